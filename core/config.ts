@@ -1,0 +1,49 @@
+// Build settings, read once from EXPO_PUBLIC_* variables (inlined by the bundler) and checked at load.
+const env = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  webHost: process.env.EXPO_PUBLIC_WEB_HOST,
+  imageHosts: process.env.EXPO_PUBLIC_IMAGE_HOSTS,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
+  appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+};
+
+export const IS_DEV_BUILD = typeof __DEV__ !== "undefined" && __DEV__;
+
+const DEFAULT_BASE_URL = "https://vemo.kr";
+
+function readBaseUrl(raw: string | undefined): string {
+  const value = (raw ?? "").trim() || DEFAULT_BASE_URL;
+  // On web the app may be served by the service itself: "same-origin" picks the page's origin.
+  if (value === "same-origin" && typeof location !== "undefined") return location.origin;
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    throw new Error("EXPO_PUBLIC_API_BASE_URL is not a valid URL");
+  }
+  const local = parsed.hostname === "127.0.0.1" || parsed.hostname === "localhost";
+  if (parsed.protocol !== "https:" && !(parsed.protocol === "http:" && (local || IS_DEV_BUILD))) {
+    throw new Error("EXPO_PUBLIC_API_BASE_URL must use https");
+  }
+  return parsed.origin;
+}
+
+export const API_BASE_URL: string = readBaseUrl(env.apiBaseUrl);
+
+/** Host name of the service's web pages (links, quick surveys). */
+export const WEB_HOST: string = (env.webHost ?? "").trim() || new URL(API_BASE_URL).hostname;
+
+/** Image hosts whose full addresses go through the service's image optimiser. */
+export const IMAGE_HOSTS: readonly string[] = (env.imageHosts ?? "images.vemo.kr,cdn.vemo.kr")
+  .split(",")
+  .map((h) => h.trim())
+  .filter(Boolean);
+
+export const SUPPORT_EMAIL: string = (env.supportEmail ?? "").trim() || "support@vemo.kr";
+
+/** Key of the static-map vendor; empty means static maps are not shown. */
+export const MAPS_API_KEY: string = (env.mapsApiKey ?? "").trim();
+
+/** Version of this build, compared with the service's minimum supported version. */
+export const APP_VERSION: string = (env.appVersion ?? "").trim() || "1.0.0";

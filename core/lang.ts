@@ -1,0 +1,21 @@
+export const VIEWER_LANGS = ["ko", "en", "ja", "zh", "zh-TW"] as const;
+export type ViewerLang = (typeof VIEWER_LANGS)[number];
+
+/** The value when it is exactly one of the five interface languages, else the fallback. */
+export function pickLang(value: unknown, fallback: ViewerLang = "en"): ViewerLang {
+  return typeof value === "string" && (VIEWER_LANGS as readonly string[]).includes(value)
+    ? (value as ViewerLang)
+    : fallback;
+}
+
+/** Date locales by interface language. */
+export const DATE_LOCALES: Record<ViewerLang, string> = {
+  ko: "ko-KR",
+  en: "en-US",
+  ja: "ja-JP",
+  zh: "zh-CN",
+  "zh-TW": "zh-TW",
+};
+
+/** A text table keyed by language, every language with exactly the keys of English. */
+export type CopyTable<K extends string> = Record<ViewerLang, Record<K, string>>;

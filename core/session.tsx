@@ -1,0 +1,172 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { api, ApiError, STORE_KEYS, getItem, setItem } from "./api";
+import { API_BASE_URL } from "./config";
+import { errorCodeOf } from "./errors";
+import type { ViewerLang } from "./lang";
+import { registerDevicePushToken, unregisterDevicePushToken } from "./push";
+import { isAuthSession, type AuthSession, type AuthStatus, type AuthUser, type InitialHome } from "./session-types";
+import { runSocialLogin, type SocialProvider } from "@/features/auth/social";
+
+export type { AuthSession, AuthStatus, AuthUser, InitialHome, UserRole } from "./session-types";
+
+type AuthValue = {
+  status: AuthStatus;
+  user: AuthUser | null;
+  login(email: string, password: string): Promise<void>;
+  loginWithSocial(provider: SocialProvider, lang: ViewerLang): Promise<boolean>;
+  logout(): Promise<void>;
+  refreshUser(): Promise<void>;
+};
+
+const AuthContext = createContext<AuthValue | null>(null);
+
+let initialHomeSlot: InitialHome | null = null;
+
+/** The first home data of the last sign-in; only the first caller gets it. */
+export function takeInitialHome(): InitialHome | null {
+  const taken = initialHomeSlot;
+  initialHomeSlot = null;
+  return taken;
+}
+
+async function postLogin(email: string, password: string): Promise<AuthSession> {
+  const res = await fetch(`${API_BASE_URL}/api/auth/mobile/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email, password }),
+  });
+  const text = await res.text();
+  let body: any;
+  let parsed = true;
+  try {
+    body = text.trim() === "" ? {} : JSON.parse(text);
+  } catch {
+    parsed = false;
+  }
+  if (!res.ok) {
+    const data = parsed && body && typeof body === "object" ? body : undefined;
+    throw new ApiError(errorCodeOf(data, res.status), res.status, data);
+  }
+  if (!parsed) throw new SyntaxError("Unreadable sign-in reply");
+  // A 2xx without the session's parts must not sign anybody in.
+  if (!isAuthSession(body)) throw new ApiError("AUTH_FAILED", res.status, body ?? {});
+  return body;
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [status, setStatus] = useState<AuthStatus>("loading");
+  const [user, setUser] = useState<AuthUser | null>(null);
+  const pushToken = useRef<string | null>(null);
+  const pushRegistration = useRef<Promise<void> | null>(null);
+
+  const startPushRegistration = useCallback(() => {
+    const run = registerDevicePushToken()
+      .then((token) => {
+        pushToken.current = token;
+      })
+      .catch(() => {});
+    pushRegistration.current = run;
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      try {
+        const token = await getItem(STORE_KEYS.ACCESS_TOKEN);
+        if (!token) {
+          if (!cancelled) setStatus("unauthenticated");
+          return;
+        }
+        const reply = await api<{ user: AuthUser }>("/api/auth/mobile/me");
+        if (!reply?.user) throw new Error("no user");
+        await setItem(STORE_KEYS.USER, JSON.stringify(reply.user));
+        if (cancelled) return;
+        setUser(reply.user);
+        setStatus("authenticated");
+        startPushRegistration();
+      } catch {
+        // Tokens stay: only a failed refresh deletes them, so an offline start can restore next time.
+        if (!cancelled) {
+          setUser(null);
+          setStatus("unauthenticated");
+        }
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [startPushRegistration]);
+
+  const complete = useCallback(
+    async (session: AuthSession) => {
+      await setItem(STORE_KEYS.ACCESS_TOKEN, session.accessToken);
+      await setItem(STORE_KEYS.REFRESH_TOKEN, session.refreshToken);
+      await setItem(STORE_KEYS.USER, JSON.stringify(session.user));
+      initialHomeSlot = session.initialHome ?? null;
+      setUser(session.user);
+      setStatus("authenticated");
+      startPushRegistration();
+    },
+    [startPushRegistration],
+  );
+
+  const login = useCallback(
+    async (email: string, password: string) => {
+      await complete(await postLogin(email, password));
+    },
+    [complete],
+  );
+
+  const loginWithSocial = useCallback(
+    async (provider: SocialProvider, lang: ViewerLang) => {
+      const session = await runSocialLogin(provider, lang);
+      if (!session) return false;
+      if (!isAuthSession(session)) throw new ApiError("AUTH_FAILED", 200, {});
+      await complete(session);
+      return true;
+    },
+    [complete],
+  );
+
+  const logout = useCallback(async () => {
+    // A registration still in flight would leave a live token behind: wait for it, then remove it.
+    if (pushRegistration.current) await pushRegistration.current;
+    const token = pushToken.current;
+    if (token) await unregisterDevicePushToken(token).catch(() => {});
+    await Promise.all([
+      setItem(STORE_KEYS.ACCESS_TOKEN, null),
+      setItem(STORE_KEYS.REFRESH_TOKEN, null),
+      setItem(STORE_KEYS.USER, null),
+    ]);
+    pushToken.current = null;
+    pushRegistration.current = null;
+    setUser(null);
+    setStatus("unauthenticated");
+  }, []);
+
+  const refreshUser = useCallback(async () => {
+    try {
+      const reply = await api<{ user: AuthUser }>("/api/auth/mobile/me");
+      if (!reply?.user) return;
+      setUser(reply.user);
+      await setItem(STORE_KEYS.USER, JSON.stringify(reply.user));
+    } catch (e) {
+      if (e instanceof ApiError && e.status === 401) {
+        setUser(null);
+        setStatus("unauthenticated");
+      }
+    }
+  }, []);
+
+  const value = useMemo<AuthValue>(
+    () => ({ status, user, login, loginWithSocial, logout, refreshUser }),
+    [status, user, login, loginWithSocial, logout, refreshUser],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error("useAuth must be used inside <AuthProvider>");
+  return value;
+}

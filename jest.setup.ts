@@ -1,0 +1,5 @@
+// Process time zone is set to one far from Korea in scripts, so device-vs-Korea mix-ups show.
+import "react-native-gesture-handler/jestSetup";
+
+jest.mock("@/platform/secure-store", () => require("@/platform/secure-store/memory"));
+jest.mock("@/platform/kv-store", () => require("@/platform/kv-store/memory"));

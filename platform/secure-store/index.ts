@@ -1,0 +1,10 @@
+import * as ExpoSecureStore from "expo-secure-store";
+import type { SecureStore } from "./types";
+
+const store = {
+  getItem: (key: string) => ExpoSecureStore.getItemAsync(key),
+  setItem: (key: string, value: string) => ExpoSecureStore.setItemAsync(key, value),
+  deleteItem: (key: string) => ExpoSecureStore.deleteItemAsync(key),
+} satisfies SecureStore;
+
+export const { getItem, setItem, deleteItem } = store;
