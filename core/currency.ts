@@ -1,0 +1,95 @@
+import { roundDiv, roundHalfUp, roundMul } from "./money";
+
+export type CurrencyCode = "KRW" | "JPY" | "CNY" | "TWD" | "USD" | "HKD" | "SGD";
+
+/** Won for one unit of a currency, as the service sends it; bad entries fall back per currency. */
+export type FxRates = Partial<Record<string, unknown>>;
+
+type CurrencyInfo = { symbol: string; decimals: 0 | 2; fallbackKrw: number };
+
+const CURRENCIES: Record<CurrencyCode, CurrencyInfo> = {
+  KRW: { symbol: "₩", decimals: 0, fallbackKrw: 1 },
+  JPY: { symbol: "¥", decimals: 0, fallbackKrw: 9 },
+  CNY: { symbol: "¥", decimals: 2, fallbackKrw: 200 },
+  TWD: { symbol: "NT$", decimals: 0, fallbackKrw: 45 },
+  USD: { symbol: "$", decimals: 2, fallbackKrw: 1500 },
+  HKD: { symbol: "HK$", decimals: 2, fallbackKrw: 180 },
+  SGD: { symbol: "S$", decimals: 2, fallbackKrw: 1100 },
+};
+
+const LANG_CURRENCY: Record<string, CurrencyCode> = {
+  ko: "KRW",
+  ja: "JPY",
+  zh: "CNY",
+  "zh-TW": "TWD",
+  en: "USD",
+};
+
+export const SELECTABLE_CURRENCIES: readonly CurrencyCode[] = ["CNY", "HKD", "JPY", "KRW", "SGD", "TWD", "USD"];
+
+export const FALLBACK_KRW_PER_USD = CURRENCIES.USD.fallbackKrw;
+
+function isCurrencyCode(code: string): code is CurrencyCode {
+  return Object.prototype.hasOwnProperty.call(CURRENCIES, code);
+}
+
+/** The chosen code when it names a display currency, else the default of the interface language. */
+export function currencyForLocale(lang: string, chosen?: string | null): CurrencyCode {
+  const code = typeof chosen === "string" ? chosen.trim().toUpperCase() : "";
+  if (isCurrencyCode(code)) return code;
+  return LANG_CURRENCY[lang] ?? "USD";
+}
+
+// Codes are taken as passed here: an unknown (or lower-case) code shows as USD.
+function lookup(code: string): CurrencyCode {
+  return isCurrencyCode(code) ? code : "USD";
+}
+
+function rateOf(code: CurrencyCode, rates: FxRates | null | undefined): number {
+  const value = rates?.[code];
+  return typeof value === "number" && value > 0 && Number.isFinite(value) ? value : CURRENCIES[code].fallbackKrw;
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+}
+
+/** Price text: symbol directly followed by the number, digits grouped by three. */
+export function formatInCurrency(
+  amountKrw: number,
+  code: string,
+  rates?: FxRates | null,
+  options: { exact?: boolean } = {},
+): string {
+  const currency = lookup(code);
+  const info = CURRENCIES[currency];
+  const decimals = options.exact ? info.decimals : 0;
+  const won = Number.isFinite(amountKrw) ? amountKrw : 0;
+  const rate = currency === "KRW" ? 1 : rateOf(currency, rates);
+  // Whole units, or hundredths when decimals are shown, rounded once on the exact quotient.
+  const units = roundDiv(won, rate, decimals);
+  const negative = units < 0;
+  const abs = String(Math.abs(units)).padStart(decimals + 1, "0");
+  const whole = decimals ? abs.slice(0, -decimals) : abs;
+  const frac = decimals ? `.${abs.slice(-decimals)}` : "";
+  return `${info.symbol}${negative ? "-" : ""}${groupThousands(whole)}${frac}`;
+}
+
+/** A won amount in whole units of the viewer's currency. */
+export function formatGuestPrice(amountKrw: number, lang: string, rates?: FxRates | null, chosen?: string | null): string {
+  return formatInCurrency(amountKrw, currencyForLocale(lang, chosen), rates);
+}
+
+/** An amount in a currency as whole won. */
+export function convertToKrw(amount: number, code: string, rates?: FxRates | null): number {
+  const currency = lookup(code);
+  if (currency === "KRW") return roundHalfUp(amount);
+  return roundMul(amount, rateOf(currency, rates));
+}
+
+/** Won as whole units of a currency. */
+export function convertFromKrw(amountKrw: number, code: string, rates?: FxRates | null): number {
+  const currency = lookup(code);
+  if (currency === "KRW") return roundHalfUp(amountKrw);
+  return roundDiv(amountKrw, rateOf(currency, rates));
+}
