@@ -1,0 +1,64 @@
+// The stand-in service as one Hono app; server.ts puts it on a socket.
+import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import { HTTPException } from "hono/http-exception";
+import { errorReply } from "./http";
+import { type Recorder, createRecorder, recordAndInject } from "./recorder";
+import { authRoutes } from "./routes/auth";
+import { meRoutes } from "./routes/me";
+import { publicRoutes } from "./routes/public";
+import { imageRoutes, webExportRoutes } from "./routes/static";
+import { testControlRoutes } from "./routes/test-controls";
+import { type State, createState } from "./state";
+import type { ServiceOptions } from "./types";
+
+export const DEFAULT_OPTIONS: ServiceOptions = {
+  testMode: false,
+  accessTokenTtlMs: 15 * 60_000,
+  refreshTokenTtlMs: 30 * 24 * 60 * 60_000,
+  staticDir: null,
+  verbose: false,
+};
+
+export interface Service {
+  app: Hono;
+  state: State;
+  recorder: Recorder;
+}
+
+export function createService(given: Partial<ServiceOptions> = {}): Service {
+  const options = { ...DEFAULT_OPTIONS, ...given };
+  const state = createState(options);
+  const recorder = createRecorder();
+  const app = new Hono();
+
+  app.onError((err) => {
+    if (err instanceof HTTPException) return err.getResponse();
+    process.stderr.write(`dev-service: ${err.stack ?? err}\n`);
+    return errorReply(500, "SERVER_ERROR");
+  });
+  app.notFound((c) => (c.req.path.startsWith("/api/") ? errorReply(404, "NOT_FOUND") : c.text("Not found", 404)));
+
+  if (options.verbose) {
+    app.use("*", async (c, next) => {
+      await next();
+      process.stderr.write(`${c.req.method} ${c.req.path} ${c.res.status}\n`);
+    });
+  }
+  app.use("/api/*", bodyLimit({ maxSize: 1024 * 1024, onError: () => errorReply(413, "PAYLOAD_TOO_LARGE") }));
+
+  if (options.testMode) {
+    app.use("*", recordAndInject(recorder));
+    app.route("/__test", testControlRoutes(state, recorder, { accessTokenTtlMs: options.accessTokenTtlMs }));
+  }
+  app.all("/__test/*", (c) => c.text("Not found", 404));
+
+  app.route("/api/auth", authRoutes(state));
+  app.route("/api/me", meRoutes(state));
+  app.route("/api", publicRoutes(state));
+  app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
+  app.route("/", imageRoutes());
+  if (options.staticDir) app.route("/", webExportRoutes(options.staticDir));
+
+  return { app, state, recorder };
+}

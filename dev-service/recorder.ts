@@ -1,0 +1,125 @@
+// Test mode only: the log of requests received and the queue of injected failures and delays.
+import type { MiddlewareHandler } from "hono";
+import { sleep } from "./http";
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number | null;
+}
+
+export interface FaultRule {
+  path: string;
+  method: string | null;
+  remaining: number;
+  status: number | null;
+  body: unknown;
+  contentType: string | null;
+  delayMs: number;
+}
+
+export interface Recorder {
+  log: LoggedRequest[];
+  rules: FaultRule[];
+  seq: number;
+}
+
+const LOG_LIMIT = 5000;
+const SECRET_HEADERS = new Set(["authorization", "cookie", "x-vemo-mobile-token"]);
+const SECRET_FIELDS = new Set(["password", "newPassword", "currentPassword", "refreshToken", "accessToken", "secret"]);
+
+export function createRecorder(): Recorder {
+  return { log: [], rules: [], seq: 0 };
+}
+
+export function clearRecorder(recorder: Recorder): void {
+  recorder.log = [];
+  recorder.rules = [];
+}
+
+function redactHeader(name: string, value: string): string {
+  if (!SECRET_HEADERS.has(name)) return value;
+  // Keep the scheme so a test can still see that a bearer token was sent.
+  return /^Bearer\s/i.test(value) ? "Bearer [redacted]" : "[redacted]";
+}
+
+function redactBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactBody);
+  if (!value || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_FIELDS.has(k) && v != null ? "[redacted]" : redactBody(v)]),
+  );
+}
+
+function readableBody(text: string): unknown {
+  if (text === "") return null;
+  try {
+    return redactBody(JSON.parse(text));
+  } catch {
+    return text.length > 2000 ? `${text.slice(0, 2000)}…` : text;
+  }
+}
+
+function matches(rule: FaultRule, method: string, path: string): boolean {
+  if (rule.remaining <= 0) return false;
+  if (rule.method && rule.method !== method) return false;
+  return rule.path.endsWith("*") ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
+}
+
+function faultReply(rule: FaultRule): Response {
+  const status = rule.status!;
+  if (typeof rule.body === "string") {
+    return new Response(rule.body, { status, headers: { "content-type": rule.contentType ?? "text/html" } });
+  }
+  return new Response(JSON.stringify(rule.body ?? { error: "SERVER_ERROR" }), {
+    status,
+    headers: { "content-type": rule.contentType ?? "application/json" },
+  });
+}
+
+const LOGGED_PREFIXES = ["/api/", "/_next/", "/download/"];
+
+export function recordAndInject(recorder: Recorder): MiddlewareHandler {
+  return async (c, next) => {
+    const url = new URL(c.req.url);
+    const path = url.pathname;
+    if (path.startsWith("/__test/")) return next();
+
+    let entry: LoggedRequest | null = null;
+    if (LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((value, name) => {
+        headers[name] = redactHeader(name, value);
+      });
+      entry = {
+        seq: ++recorder.seq,
+        at: new Date().toISOString(),
+        method: c.req.method,
+        path,
+        query: url.search,
+        headers,
+        body: readableBody(await c.req.text()),
+        status: null,
+      };
+      recorder.log.push(entry);
+      if (recorder.log.length > LOG_LIMIT) recorder.log.shift();
+    }
+
+    const rule = recorder.rules.find((r) => matches(r, c.req.method, path));
+    if (rule) {
+      rule.remaining -= 1;
+      if (rule.delayMs > 0) await sleep(rule.delayMs);
+      if (rule.status !== null) {
+        if (entry) entry.status = rule.status;
+        return faultReply(rule);
+      }
+    }
+    await next();
+    if (entry) entry.status = c.res.status;
+  };
+}
