@@ -1,0 +1,18 @@
+import type { AppInfo } from "./types";
+
+function browserLanguage(): string | null {
+  const tag = typeof navigator === "undefined" ? "" : navigator.languages?.[0] ?? navigator.language ?? "";
+  return tag.split("-")[0] || null;
+}
+
+// The browser has no push project, device name or calendar of its own.
+const appInfo = {
+  projectId: () => null,
+  isDevHost: () => false,
+  isPhysicalDevice: () => true,
+  deviceName: () => null,
+  deviceLanguage: browserLanguage,
+  deviceTimeZone: () => null,
+} satisfies AppInfo;
+
+export const { projectId, isDevHost, isPhysicalDevice, deviceName, deviceLanguage, deviceTimeZone }: AppInfo = appInfo;
