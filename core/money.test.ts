@@ -1,4 +1,4 @@
-import { roundDiv, roundHalfUp, roundMul } from "./money";
+import { roundDiv, roundHalfUp, roundLinear, roundMul } from "./money";
 
 describe("roundHalfUp", () => {
   it.each([
@@ -44,4 +44,12 @@ describe("exact products and quotients", () => {
 it("roundDiv scales by powers of ten before rounding", () => {
   expect(roundDiv(79000, 1400, 2)).toBe(5643);
   expect(roundDiv(1.005, 1, 2)).toBe(101);
+});
+
+it.each([
+  [[[79000, 1], [3.3, 5], [-3, 5]], 79002], // 79000 + 0.3 x 5 = 79001.5
+  [[[100, 1], [-0.5, 1]], 100],
+  [[[1, 0.1], [1, 0.2], [1, 0.2]], 1], // 0.5 exactly
+])("roundLinear(%j) = %p", (terms, expected) => {
+  expect(roundLinear(terms as [number, number][])).toBe(expected);
 });

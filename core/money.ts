@@ -48,10 +48,7 @@ function toNumber(b: bigint): number {
 
 /** round(a x b), exact on the decimal values of a and b. */
 export function roundMul(a: number, b: number): number {
-  if (!Number.isFinite(a) || !Number.isFinite(b)) return roundHalfUp(a * b);
-  const x = toDecimal(a);
-  const y = toDecimal(b);
-  return toNumber(divRoundHalfUp(x.m * y.m, 10n ** BigInt(x.s + y.s)));
+  return roundLinear([[a, b]]);
 }
 
 /** round(a x 10^digits / b), exact on the decimal values of a and b; b must not be 0. */
@@ -61,4 +58,20 @@ export function roundDiv(a: number, b: number, digits = 0): number {
   const y = toDecimal(b);
   // (x.m / 10^x.s) / (y.m / 10^y.s) = x.m * 10^y.s / (y.m * 10^x.s)
   return toNumber(divRoundHalfUp(x.m * 10n ** BigInt(y.s + digits), y.m * 10n ** BigInt(x.s)));
+}
+
+/** round((a1 x b1 + a2 x b2 + ...) x 10^digits), summed exactly before the one rounding. */
+export function roundLinear(terms: readonly (readonly [number, number])[], digits = 0): number {
+  if (terms.some(([a, b]) => !Number.isFinite(a) || !Number.isFinite(b))) {
+    return roundHalfUp(terms.reduce((sum, [a, b]) => sum + a * b, 0) * 10 ** digits);
+  }
+  const products = terms.map(([a, b]) => {
+    const x = toDecimal(a);
+    const y = toDecimal(b);
+    return { m: x.m * y.m, s: x.s + y.s };
+  });
+  const scale = Math.max(0, ...products.map((p) => p.s));
+  const sum = products.reduce((acc, p) => acc + p.m * 10n ** BigInt(scale - p.s), 0n);
+  const shift = scale - digits;
+  return toNumber(shift >= 0 ? divRoundHalfUp(sum, 10n ** BigInt(shift)) : sum * 10n ** BigInt(-shift));
 }
