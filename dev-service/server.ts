@@ -1,3 +1,4 @@
+import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { type Service, createService } from "./app";
@@ -16,7 +17,12 @@ export function startService(port: number, options: Partial<ServiceOptions> = {}
       resolve({
         ...service,
         url: `http://127.0.0.1:${info.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Idle keep-alive sockets would hold close() open.
+            (server as Server).closeAllConnections?.();
+          }),
       });
     });
     server.once("error", reject);
