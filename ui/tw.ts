@@ -1,0 +1,11 @@
+import { create } from "twrnc";
+import { TW_CONFIG } from "./tw-config";
+
+/**
+ * Utility-class style helper: `tw\`px-4 text-ink/40\`` for a template, `tw.style(a, flag && b)`
+ * for conditional parts (false, null and undefined parts are skipped; later parts win).
+ */
+export const tw = create(TW_CONFIG);
+
+export { COLORS } from "./tw-config";
+export type { ColorToken } from "./tw-config";
