@@ -102,6 +102,7 @@ describe("routeForSystemLink", () => {
     ["vemo://guest-app/discover", "/(tabs)/discover"],
     ["vemo:///", "/"],
     ["vemo://", "/"],
+    ["exp+vemo:///", "/"],
     ["vemo://auth?code=abc", null],
     ["vemo:///auth?error=EMAIL_TAKEN", null],
     ["vemo://settings", "/(tabs)"],

@@ -110,7 +110,8 @@ function isAuthReturnLink(link: string): boolean {
 }
 
 function isRootLink(link: string): boolean {
-  return link === "" || link === "/" || /^vemo:\/\/\/?$/.test(link);
+  // The router hands over the app's root address (also under a development scheme) on a plain start.
+  return link === "" || link === "/" || /^[a-z][a-z0-9+.-]*:\/\/\/?$/i.test(link);
 }
 
 /**
