@@ -85,6 +85,8 @@ export function webExportRoutes(staticDir: string) {
       const hashed = path.startsWith("/_expo/static/");
       return fileReply(file, hashed ? "public, max-age=31536000, immutable" : "no-cache");
     }
+    // The real service has its own icon; an export without one should not log a 404 each visit.
+    if (path === "/favicon.ico") return c.body(null, 204);
     // A missing asset is a 404; any other path is a screen of the single-page app.
     if (extname(path) !== "") return c.text("Not found", 404);
     const index = await fileInside(root, "/index.html");

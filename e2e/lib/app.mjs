@@ -1,0 +1,53 @@
+// Page helpers for the app's screens, by data-testid (react-native-web renders testID so).
+export const GUEST = { email: "guest@vemo.test", password: "guest-demo-2026" };
+export const HOST = { email: "host@vemo.test", password: "host-demo-2026" };
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+export async function openLogin(page) {
+  await page.goto("/");
+  await byTestId(page, "login.email").waitFor({ state: "visible" });
+}
+
+export async function fillLogin(page, { email, password }) {
+  await byTestId(page, "login.email").fill(email);
+  await byTestId(page, "login.password").fill(password);
+  await byTestId(page, "login.submit").click();
+}
+
+export async function signIn(page, account) {
+  await openLogin(page);
+  await fillLogin(page, account);
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+}
+
+/** The labels of the tab bar in order, without icon glyphs and without the badge. */
+export async function tabLabels(page) {
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+  return page.locator('[data-testid^="tabs.button."]').evaluateAll((buttons) =>
+    buttons.filter((b) => /^tabs\.button\.[a-z]+$/.test(b.dataset.testid ?? "")).map((button) => {
+      const copy = button.cloneNode(true);
+      copy.querySelectorAll('[data-testid^="tabs.badge."]').forEach((badge) => badge.remove());
+      // Icon fonts draw their glyphs from the private-use area.
+      return (copy.textContent ?? "").replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, "").trim();
+    }),
+  );
+}
+
+/** Polls check() until it returns a truthy value. */
+export async function waitUntil(check, { timeoutMs = 15_000, intervalMs = 200, what = "condition" } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let last;
+  while (Date.now() < deadline) {
+    last = await check();
+    if (last) return last;
+    await new Promise((r) => setTimeout(r, intervalMs));
+  }
+  throw new Error(`waited ${timeoutMs} ms for ${what}; last value: ${JSON.stringify(last)}`);
+}
+
+export function expectEqual(actual, expected, what) {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}

@@ -1,0 +1,81 @@
+// Builds the web export served by dev-service, and tells whether an existing one is stale.
+import { spawn } from "node:child_process";
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
+
+// The app calls the service on the page's own origin, so one export serves any port.
+export const WEB_ENV = { EXPO_PUBLIC_API_BASE_URL: "same-origin" };
+
+const SOURCES = ["routes", "core", "ui", "features", "platform", "assets", "app.json", "package.json",
+  "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js"];
+const STAMP = ".web-build.json";
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = 0;
+  for (const name of readdirSync(path)) {
+    if (name === "node_modules" || name.startsWith(".")) continue;
+    newest = Math.max(newest, newestMtime(join(path, name)));
+  }
+  return newest;
+}
+
+/** The service address an export was built for: from its stamp, else from the bundle itself. */
+function builtFor(outDir) {
+  try {
+    const stamp = JSON.parse(readFileSync(join(outDir, STAMP), "utf8"));
+    return { apiBaseUrl: stamp.apiBaseUrl, builtAt: stamp.builtAt };
+  } catch {
+    // Built by plain `expo export` (npm run export:web): the setting is inlined as a call argument.
+    const jsDir = join(outDir, "_expo/static/js/web");
+    const bundles = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith(".js")) : [];
+    const sameOrigin = bundles.some((f) => readFileSync(join(jsDir, f), "utf8").includes('("same-origin")'));
+    return { apiBaseUrl: sameOrigin ? "same-origin" : null, builtAt: statSync(join(outDir, "index.html")).mtimeMs };
+  }
+}
+
+/** Why the export in outDir must be (re)built, or null when it is current. */
+export function staleReason(outDir = join(ROOT, "dist")) {
+  if (!existsSync(join(outDir, "index.html"))) return "no web export yet";
+  const built = builtFor(outDir);
+  if (built.apiBaseUrl !== WEB_ENV.EXPO_PUBLIC_API_BASE_URL) return "the export points at another service";
+  const newest = Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
+  if (newest > built.builtAt) return "sources changed since the last export";
+  return null;
+}
+
+export function run(cmd, args, { env = {}, cwd = ROOT, quiet = false } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { cwd, env: { ...process.env, ...env }, stdio: quiet ? "pipe" : "inherit" });
+    let output = "";
+    child.stdout?.on("data", (d) => (output += d));
+    child.stderr?.on("data", (d) => (output += d));
+    child.on("error", reject);
+    child.on("exit", (code) => (code === 0 ? resolve(output) : reject(new Error(`${cmd} ${args.join(" ")} exited with ${code}\n${output.slice(-4000)}`))));
+  });
+}
+
+/** expo export for one platform; the web one gets the stamp that staleReason reads. */
+export async function exportPlatform(platform, outDir, { quiet = false, extraEnv = {} } = {}) {
+  const startedAt = Date.now();
+  const env = { CI: "1", EXPO_OFFLINE: "1", ...(platform === "web" ? WEB_ENV : {}), ...extraEnv };
+  await run("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir], { env, quiet });
+  if (platform === "web") {
+    writeFileSync(join(outDir, STAMP), JSON.stringify({ builtAt: startedAt, apiBaseUrl: WEB_ENV.EXPO_PUBLIC_API_BASE_URL }));
+  }
+  return Date.now() - startedAt;
+}
+
+/** Builds dist/ when it is missing or stale; returns what it did. */
+export async function ensureWebExport({ force = false, quiet = false } = {}) {
+  const outDir = join(ROOT, "dist");
+  const reason = force ? "forced" : staleReason(outDir);
+  if (!reason) return { built: false, outDir };
+  process.stderr.write(`Building the web export (${reason}) …\n`);
+  await exportPlatform("web", outDir, { quiet });
+  return { built: true, outDir, reason };
+}

@@ -1,0 +1,43 @@
+// npm start: builds the web export when missing or stale, then serves it with dev-service.
+// Usage: npm start [-- --port 8787] [--rebuild]
+import { spawn } from "node:child_process";
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+import { ROOT, ensureWebExport } from "./lib/web-build.mjs";
+
+const { values } = parseArgs({
+  options: {
+    port: { type: "string", default: process.env.PORT ?? "8787" },
+    rebuild: { type: "boolean", default: false },
+  },
+});
+
+const DEMO_ACCOUNTS = [
+  ["Guest", "guest@vemo.test", "guest-demo-2026"],
+  ["Host", "host@vemo.test", "host-demo-2026"],
+  ["Host (Kakao sign-up, no password)", "kakao-host@vemo.test", "—"],
+];
+
+await ensureWebExport({ force: values.rebuild });
+
+const child = spawn(
+  process.execPath,
+  ["--import", "tsx", "dev-service/main.ts", "--port", values.port, "--static", join(ROOT, "dist")],
+  { cwd: ROOT, stdio: ["inherit", "pipe", "inherit"] },
+);
+
+child.stdout.on("data", (chunk) => {
+  const text = String(chunk);
+  process.stdout.write(text);
+  const match = /listening on (http:\/\/\S+)/.exec(text);
+  if (!match) return;
+  const width = Math.max(...DEMO_ACCOUNTS.map(([role]) => role.length));
+  process.stdout.write(`\nOpen ${match[1]} in a browser (a phone-sized window suits it best).\n\nDemo accounts:\n`);
+  for (const [role, email, password] of DEMO_ACCOUNTS) {
+    process.stdout.write(`  ${role.padEnd(width)}  ${email.padEnd(22)}  ${password}\n`);
+  }
+  process.stdout.write("\nStop with Ctrl+C.\n");
+});
+
+for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => child.kill(signal));
+child.on("exit", (code) => process.exit(code ?? 0));
