@@ -37,7 +37,7 @@ export const WEB_HOST: string = (env.webHost ?? "").trim() || new URL(API_BASE_U
 /** Image hosts whose full addresses go through the service's image optimiser. */
 export const IMAGE_HOSTS: readonly string[] = (env.imageHosts ?? "images.vemo.kr,cdn.vemo.kr")
   .split(",")
-  .map((h) => h.trim())
+  .map((h: string) => h.trim())
   .filter(Boolean);
 
 export const SUPPORT_EMAIL: string = (env.supportEmail ?? "").trim() || "support@vemo.kr";

@@ -1,0 +1,100 @@
+import { act, render } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { BADGE_POLL_MS, refreshBadges, resetBadgeStoreForTests, useBadges } from "./badges";
+import { json, stubFetch } from "@/test-utils/fetch";
+
+let mockStatus = "authenticated";
+jest.mock("./session", () => ({ useAuth: () => ({ status: mockStatus }) }));
+
+function Probe({ id = "probe" }: { id?: string }) {
+  const b = useBadges();
+  return <Text testID={id}>{`${b.unreadChat},${b.pendingRequests},${b.unreadNotifications},${b.unreadSupport}`}</Text>;
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetBadgeStoreForTests();
+  mockStatus = "authenticated";
+});
+afterEach(() => jest.useRealTimers());
+
+describe("badge counts", () => {
+  it("reads missing counts as 0 and polls every 10 s while shown", async () => {
+    const f = stubFetch({ "GET /api/me/badges": [json(200, { unreadChat: 3 }), json(200, { unreadChat: 5, unreadSupport: 1 })] });
+    const screen = render(<Probe />);
+    await flush();
+    expect(screen.getByTestId("probe")).toHaveTextContent("3,0,0,0");
+    await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS));
+    await flush();
+    expect(screen.getByTestId("probe")).toHaveTextContent("5,0,0,1");
+    expect(f.count("GET", "/api/me/badges")).toBe(2);
+  });
+
+  it("stops polling when the last subscriber unmounts", async () => {
+    const f = stubFetch({ "GET /api/me/badges": json(200, {}) });
+    const screen = render(<Probe />);
+    await flush();
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS * 3));
+    expect(f.count("GET", "/api/me/badges")).toBe(1);
+  });
+
+  it("three refreshes at once send one request", async () => {
+    const f = stubFetch({ "GET /api/me/badges": json(200, { unreadChat: 1 }) });
+    render(<Probe />);
+    await flush();
+    await act(async () => {
+      await Promise.all([refreshBadges(), refreshBadges(), refreshBadges()]);
+    });
+    expect(f.count("GET", "/api/me/badges")).toBe(2);
+  });
+
+  it("tells subscribers only when a count changed", async () => {
+    stubFetch({ "GET /api/me/badges": json(200, { unreadChat: 2 }) });
+    let renders = 0;
+    function Counting() {
+      useBadges();
+      renders += 1;
+      return null;
+    }
+    render(<Counting />);
+    await flush();
+    const after = renders;
+    await act(async () => {
+      await refreshBadges();
+      await refreshBadges();
+    });
+    expect(renders).toBe(after);
+  });
+
+  it("keeps the counts when a load fails", async () => {
+    stubFetch({ "GET /api/me/badges": [json(200, { unreadChat: 4 }), json(500, {})] });
+    const screen = render(<Probe />);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS));
+    await flush();
+    expect(screen.getByTestId("probe")).toHaveTextContent("4,0,0,0");
+  });
+
+  it("sends nothing while signed out and drops a reply that lands after sign-out", async () => {
+    let release: (r: Response) => void = () => {};
+    const f = stubFetch({ "GET /api/me/badges": () => new Promise<Response>((r) => (release = r)) });
+    const screen = render(<Probe />);
+    await flush();
+    mockStatus = "unauthenticated";
+    screen.rerender(<Probe />);
+    release(json(200, { unreadChat: 9 }));
+    await flush();
+    expect(screen.getByTestId("probe")).toHaveTextContent("0,0,0,0");
+    await act(async () => {
+      await refreshBadges();
+    });
+    expect(f.count("GET", "/api/me/badges")).toBe(1);
+  });
+});

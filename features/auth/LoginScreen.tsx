@@ -1,0 +1,246 @@
+import { useRef, useState } from "react";
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { useRouter } from "expo-router";
+import { ApiError } from "@/core/api";
+import { useAuth } from "@/core/session";
+import { VemoLogo } from "@/ui/VemoLogo";
+import { LanguageChip } from "./LanguageChip";
+import { LOGIN_COPY, LOGIN_TAGLINE, loginErrorText } from "./login-copy";
+import { usePreLoginLang } from "./pre-login-lang";
+import { requestPasswordMail } from "./forgot-password-api";
+import { SocialAccountCard } from "./SocialAccountCard";
+import { SocialLoginButtons } from "./SocialLoginButtons";
+
+function socialProvidersOf(error: unknown): string[] | null {
+  if (!(error instanceof ApiError)) return null;
+  const list = error.data?.socialProviders;
+  return Array.isArray(list) ? list.filter((p): p is string => typeof p === "string") : null;
+}
+
+export function LoginScreen() {
+  const router = useRouter();
+  const { login } = useAuth();
+  const [lang, setLang] = usePreLoginLang();
+  const t = LOGIN_COPY[lang];
+
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [showPassword, setShowPassword] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [signingIn, setSigningIn] = useState(false);
+  const [cardProviders, setCardProviders] = useState<string[] | null>(null);
+  const [mailSending, setMailSending] = useState(false);
+  const [mailSent, setMailSent] = useState(false);
+  const [mailMessage, setMailMessage] = useState<string | null>(null);
+  // Refs refuse a second press in the same frame, before state has re-rendered.
+  const submitting = useRef(false);
+  const sendingMail = useRef(false);
+
+  const clearCard = () => {
+    setCardProviders(null);
+    setMailSent(false);
+    setMailMessage(null);
+  };
+
+  const onSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setError(null);
+    clearCard();
+    setSigningIn(true);
+    try {
+      await login(email.trim(), password);
+    } catch (e) {
+      const providers = socialProvidersOf(e);
+      if (providers) setCardProviders(providers);
+      else setError(e instanceof ApiError ? loginErrorText(lang, e.code) : t.networkError);
+    } finally {
+      submitting.current = false;
+      setSigningIn(false);
+    }
+  };
+
+  const sendSetPasswordMail = async () => {
+    if (sendingMail.current) return;
+    sendingMail.current = true;
+    setMailSending(true);
+    setMailMessage(null);
+    try {
+      const reply = await requestPasswordMail(email);
+      if (!reply.ok) setMailMessage(t.social.failed);
+      else if (reply.data.cooldown) setMailMessage(t.social.cooldown);
+      else if (reply.data.throttled) setMailMessage(t.social.throttled);
+      else setMailSent(true);
+    } catch {
+      setMailMessage(t.social.failed);
+    } finally {
+      sendingMail.current = false;
+      setMailSending(false);
+    }
+  };
+
+  const onEmailChange = (value: string) => {
+    setEmail(value);
+    if (cardProviders) clearCard();
+  };
+
+  const canSubmit = !signingIn && email !== "" && password !== "";
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />
+        <View style={styles.brand}>
+          <VemoLogo height={40} />
+          <Text style={styles.tagline}>{LOGIN_TAGLINE}</Text>
+        </View>
+
+        <View style={styles.field}>
+          <Ionicons name="mail-outline" size={18} color="#5C5067" />
+          <TextInput
+            testID="login.email"
+            accessibilityLabel={t.emailPlaceholder}
+            style={styles.input}
+            placeholder={t.emailPlaceholder}
+            placeholderTextColor="#5C506780"
+            value={email}
+            onChangeText={onEmailChange}
+            editable={!signingIn}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+          />
+        </View>
+        <View style={styles.field}>
+          <Ionicons name="lock-closed-outline" size={18} color="#5C5067" />
+          <TextInput
+            testID="login.password"
+            accessibilityLabel={t.passwordPlaceholder}
+            style={styles.input}
+            placeholder={t.passwordPlaceholder}
+            placeholderTextColor="#5C506780"
+            value={password}
+            onChangeText={setPassword}
+            editable={!signingIn}
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={onSubmit}
+          />
+          <Pressable
+            testID="login.togglePassword"
+            accessibilityRole="button"
+            accessibilityLabel={showPassword ? "Hide password" : "Show password"}
+            onPress={() => setShowPassword((v) => !v)}
+            hitSlop={8}
+          >
+            <Ionicons name={showPassword ? "eye-outline" : "eye-off-outline"} size={18} color="#5C5067" />
+          </Pressable>
+        </View>
+
+        {error ? (
+          <Text style={styles.error} testID="login.error" accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+
+        {cardProviders ? (
+          <SocialAccountCard
+            lang={lang}
+            providers={cardProviders}
+            email={email.trim()}
+            sending={mailSending}
+            sent={mailSent}
+            message={mailMessage}
+            onSend={sendSetPasswordMail}
+          />
+        ) : null}
+
+        <Pressable
+          testID="login.submit"
+          accessibilityRole="button"
+          accessibilityLabel={t.cta}
+          accessibilityState={{ disabled: !canSubmit, busy: signingIn }}
+          disabled={!canSubmit}
+          onPress={onSubmit}
+          style={[styles.cta, !canSubmit && styles.ctaDisabled]}
+        >
+          {signingIn ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.ctaText}>{t.cta}</Text>}
+        </Pressable>
+
+        <SocialLoginButtons
+          lang={lang}
+          disabled={signingIn}
+          onError={(message) => {
+            setError(message);
+            if (message === null) clearCard();
+          }}
+        />
+
+        <View style={styles.links}>
+          <Pressable
+            testID="login.forgotEmail"
+            accessibilityRole="link"
+            accessibilityLabel={t.forgotEmail}
+            onPress={() => router.push({ pathname: "/forgot-password", params: { mode: "email" } })}
+          >
+            <Text style={styles.link}>{t.forgotEmail}</Text>
+          </Pressable>
+          <Pressable
+            testID="login.forgotPassword"
+            accessibilityRole="link"
+            accessibilityLabel={t.forgotPassword}
+            onPress={() => router.push("/forgot-password")}
+          >
+            <Text style={styles.link}>{t.forgotPassword}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          testID="login.signup"
+          accessibilityRole="link"
+          accessibilityLabel={`${t.noAccount} ${t.signup}`}
+          onPress={() => router.push("/signup")}
+          style={styles.signupLine}
+        >
+          <Text style={styles.muted}>
+            {t.noAccount} <Text style={styles.signup}>{t.signup}</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#FFFFFF" },
+  content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 12, maxWidth: 480, width: "100%", alignSelf: "center" },
+  brand: { alignItems: "center", gap: 8, marginVertical: 24 },
+  tagline: { fontSize: 11, letterSpacing: 2, color: "#5C5067", fontFamily: "Inter_600SemiBold" },
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    height: 50,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: "#2B24381F",
+    paddingHorizontal: 18,
+    backgroundColor: "#FFFFFF",
+  },
+  input: { flex: 1, fontSize: 15, color: "#2B2438", fontFamily: "Inter_400Regular", height: "100%" },
+  error: { color: "#C0392B", fontSize: 13, textAlign: "center" },
+  cta: { height: 50, borderRadius: 999, backgroundColor: "#F5A285", alignItems: "center", justifyContent: "center", marginTop: 4 },
+  ctaDisabled: { opacity: 0.5 },
+  ctaText: { color: "#FFFFFF", fontSize: 16, fontFamily: "Inter_700Bold" },
+  links: { flexDirection: "row", justifyContent: "space-between", marginTop: 8 },
+  link: { fontSize: 13, color: "#F5A285", fontFamily: "Inter_500Medium" },
+  signupLine: { alignItems: "center", marginTop: 12 },
+  muted: { fontSize: 14, color: "#5C5067" },
+  signup: { color: "#F5A285", fontFamily: "Inter_700Bold" },
+});

@@ -1,0 +1,8 @@
+import { Redirect, Stack } from "expo-router";
+import { useAuth } from "@/core/session";
+
+export default function AuthLayout() {
+  const { status } = useAuth();
+  if (status === "authenticated") return <Redirect href="/(tabs)" />;
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,21 @@
+import { Redirect } from "expo-router";
+import { Tabs } from "expo-router/js-tabs";
+import { useAuth } from "@/core/session";
+import { BottomTabs } from "@/ui/BottomTabs";
+
+export default function TabsLayout() {
+  const { status } = useAuth();
+  if (status === "loading") return null;
+  if (status === "unauthenticated") return <Redirect href="/(auth)/login" />;
+  return (
+    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <BottomTabs {...props} />}>
+      <Tabs.Screen name="index" options={{ title: "Home" }} />
+      <Tabs.Screen name="discover" options={{ title: "Discover" }} />
+      <Tabs.Screen name="requests" options={{ title: "Requests" }} />
+      <Tabs.Screen name="experiences" options={{ title: "Experiences" }} />
+      <Tabs.Screen name="chat" options={{ title: "Chat" }} />
+      <Tabs.Screen name="schedule" options={{ title: "Schedule" }} />
+      <Tabs.Screen name="mypage" options={{ title: "My" }} />
+    </Tabs>
+  );
+}

@@ -1,0 +1,64 @@
+import { useEffect } from "react";
+import { View } from "react-native";
+import { Stack } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { AuthProvider } from "@/core/session";
+import { useForegroundUpdateCheck, useStartGates, useVoiceNotificationRouting } from "@/core/root-effects";
+import { registerLiveKitGlobals, registerVoiceBackgroundEvents, ActiveVoiceRoomBanner } from "@/features/voice";
+import * as splash from "@/platform/splash";
+import { useFonts } from "@/ui/fonts";
+import { GlobalToastOverlay } from "@/ui/GlobalToastOverlay";
+import { applyTextDefaults } from "@/ui/text-defaults";
+
+applyTextDefaults();
+try {
+  registerLiveKitGlobals();
+} catch {
+  // A missing voice client must not stop the start.
+}
+registerVoiceBackgroundEvents();
+splash.keep();
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts();
+  const { updateSettled, gateSettled } = useStartGates();
+  useForegroundUpdateCheck();
+  useVoiceNotificationRouting();
+
+  const ready = (fontsLoaded || !!fontError) && updateSettled && gateSettled;
+  useEffect(() => {
+    if (ready) splash.hide();
+  }, [ready]);
+
+  if (!ready) return <View style={{ flex: 1, backgroundColor: "#FFFFFF" }} testID="root.blank" />;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="(auth)" />
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="chat/[threadId]" />
+            <Stack.Screen name="experiences/[id]" />
+            <Stack.Screen name="experiences/new" options={{ presentation: "modal" }} />
+            <Stack.Screen name="vemo/[id]" />
+            <Stack.Screen name="me/profile-host" />
+            <Stack.Screen name="me/interview" />
+            <Stack.Screen name="me/profile-guest" />
+            <Stack.Screen name="me/history" />
+            <Stack.Screen name="me/reviews" />
+            <Stack.Screen name="me/stub" />
+            <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
+          </Stack>
+          <StatusBar style="dark" />
+          <ActiveVoiceRoomBanner />
+          <GlobalToastOverlay />
+        </AuthProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from "@/ui/Placeholder";
+
+export default function LiveScreen() {
+  return <Placeholder name="LiveScreen" />;
+}

@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# The whole test suite: both type-checks, Jest, the Android and web exports, and the browser tests.
+# Ends with one line "N passed, N failed" over Jest and the browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1
+mkdir -p .test-results
+status=0
+step() { echo; echo "== $1"; }
+
+step "type-check (phone)"; npx tsc --noEmit -p tsconfig.json || status=1
+step "type-check (web)"; npx tsc --noEmit -p tsconfig.web.json || status=1
+
+step "jest"
+npx jest --ci --silent --json --outputFile=.test-results/jest.json || status=1
+
+step "export android"; npx expo export --platform android --output-dir dist-android >.test-results/export-android.log 2>&1 \
+  && echo "android bundle ok" || { tail -40 .test-results/export-android.log; status=1; }
+step "export web"; npx expo export --platform web --output-dir dist >.test-results/export-web.log 2>&1 \
+  && echo "web bundle ok" || { tail -40 .test-results/export-web.log; status=1; }
+
+e2e_ok=0
+if [ -f e2e/run.mjs ] && [ -d dist ]; then
+  step "browser tests"
+  node e2e/run.mjs --results .test-results/e2e.json || { status=1; e2e_ok=1; }
+fi
+
+node -e '
+const fs = require("fs");
+let passed = 0, failed = 0;
+try { const j = JSON.parse(fs.readFileSync(".test-results/jest.json", "utf8")); passed += j.numPassedTests; failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0); } catch { failed += 1; }
+try { const e = JSON.parse(fs.readFileSync(".test-results/e2e.json", "utf8")); passed += e.passed; failed += e.failed; } catch {}
+if (process.argv[1] !== "0" && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+' "$status"
+exit $status
