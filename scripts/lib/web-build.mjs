@@ -60,10 +60,11 @@ export function run(cmd, args, { env = {}, cwd = ROOT, quiet = false } = {}) {
 }
 
 /** expo export for one platform; the web one gets the stamp that staleReason reads. */
-export async function exportPlatform(platform, outDir, { quiet = false, extraEnv = {} } = {}) {
+export async function exportPlatform(platform, outDir, { quiet = false, extraEnv = {}, cwd = ROOT } = {}) {
   const startedAt = Date.now();
   const env = { CI: "1", EXPO_OFFLINE: "1", ...(platform === "web" ? WEB_ENV : {}), ...extraEnv };
-  await run("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir], { env, quiet });
+  const expo = join(ROOT, "node_modules/.bin/expo");
+  await run(expo, ["export", "--platform", platform, "--output-dir", outDir], { env, quiet, cwd });
   if (platform === "web") {
     writeFileSync(join(outDir, STAMP), JSON.stringify({ builtAt: startedAt, apiBaseUrl: WEB_ENV.EXPO_PUBLIC_API_BASE_URL }));
   }

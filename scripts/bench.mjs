@@ -1,0 +1,141 @@
+// npm run bench: bundle sizes, time to an interactive login screen (against a one-screen app of the
+// same stack), the requests from cold start to the first tab, and the JS heap after sign-in.
+// Prints a table; never fails on the figures. Builds into .bench/ (ignored by git).
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { ROOT, exportPlatform } from "./lib/web-build.mjs";
+import { PHONE, launchChromium } from "../e2e/lib/browser.mjs";
+import { controls, startDevService } from "../e2e/lib/service.mjs";
+import { GUEST, byTestId, signIn } from "../e2e/lib/app.mjs";
+
+const BENCH = join(ROOT, ".bench");
+const RUNS = 5;
+
+function filesUnder(dir, test) {
+  let found = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) found = found.concat(filesUnder(path, test));
+    else if (test(name)) found.push(path);
+  }
+  return found;
+}
+
+function bundleSize(dir, test) {
+  const files = filesUnder(dir, test);
+  const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  return { files: files.length, bytes, gzip };
+}
+
+/** A one-screen expo-router app beside the repo's node_modules, as the baseline. */
+function writeMinimalApp(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, "app"), { recursive: true });
+  writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "bench-minimal", private: true, main: "expo-router/entry" }));
+  writeFileSync(
+    join(dir, "app.json"),
+    JSON.stringify({ expo: { name: "minimal", slug: "minimal", platforms: ["web"], web: { bundler: "metro", output: "single" }, plugins: ["expo-router"] } }),
+  );
+  writeFileSync(
+    join(dir, "metro.config.js"),
+    `const { getDefaultConfig } = require("expo/metro-config");\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(ROOT)}];\nconfig.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, "node_modules"))}];\nmodule.exports = config;\n`,
+  );
+  writeFileSync(
+    join(dir, "app/index.tsx"),
+    `import { useState } from "react";\nimport { Pressable, Text, TextInput, View } from "react-native";\n\nexport default function Screen() {\n  const [email, setEmail] = useState("");\n  return (\n    <View style={{ flex: 1, justifyContent: "center", padding: 24 }}>\n      <TextInput testID="login.email" value={email} onChangeText={setEmail} placeholder="Email" />\n      <Pressable testID="login.submit" accessibilityLabel="Sign in"><Text>Sign in</Text></Pressable>\n    </View>\n  );\n}\n`,
+  );
+}
+
+async function timeToInteractive(browser, url) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext(PHONE); // a new context has an empty cache: cold
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(url);
+    const email = byTestId(page, "login.email");
+    await email.waitFor({ state: "visible", timeout: 60_000 });
+    await email.fill("a"); // interactive: the field takes input
+    times.push(Date.now() - started);
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function signInFigures(browser, server) {
+  const service = controls(server.url);
+  await service.reset();
+  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
+  const page = await context.newPage();
+  await signIn(page, GUEST);
+  await page.waitForTimeout(1000); // the first tab's own loads
+  const requests = await service.requests();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = await cdp.send("Runtime.getHeapUsage");
+  await context.close();
+  const byPath = new Map();
+  for (const r of requests) byPath.set(`${r.method} ${r.path}`, (byPath.get(`${r.method} ${r.path}`) ?? 0) + 1);
+  return { byPath, heapUsed: heap.usedSize };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main() {
+  mkdirSync(BENCH, { recursive: true });
+  const log = (text) => process.stderr.write(`${text}\n`);
+  log("Exporting android …");
+  await exportPlatform("android", join(BENCH, "android"), { quiet: true });
+  log("Exporting web …");
+  await exportPlatform("web", join(BENCH, "web"), { quiet: true });
+  log("Exporting the one-screen baseline …");
+  const minimal = join(BENCH, "minimal");
+  writeMinimalApp(minimal);
+  try {
+    await exportPlatform("web", join(BENCH, "minimal-dist"), { quiet: true, cwd: minimal });
+  } finally {
+    // Its sources would otherwise fall under the repo's type-check.
+    rmSync(minimal, { recursive: true, force: true });
+  }
+
+  const android = bundleSize(join(BENCH, "android"), (n) => n.endsWith(".hbc"));
+  const web = bundleSize(join(BENCH, "web/_expo/static/js"), (n) => n.endsWith(".js"));
+  const baseline = bundleSize(join(BENCH, "minimal-dist/_expo/static/js"), (n) => n.endsWith(".js"));
+
+  const app = await startDevService({ staticDir: join(BENCH, "web") });
+  const base = await startDevService({ staticDir: join(BENCH, "minimal-dist"), testMode: false });
+  const browser = await launchChromium();
+  try {
+    log("Measuring …");
+    const appMs = await timeToInteractive(browser, app.url);
+    const baseMs = await timeToInteractive(browser, base.url);
+    const { byPath, heapUsed } = await signInFigures(browser, app);
+
+    const rows = [
+      ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
+      ["Web JS bundle", `${kb(web.bytes)}, gzip ${kb(web.gzip)}`],
+      ["Baseline web JS bundle", `${kb(baseline.bytes)}, gzip ${kb(baseline.gzip)}`],
+      [`Login interactive, cold (median of ${RUNS})`, `${appMs} ms`],
+      [`Baseline interactive, cold (median of ${RUNS})`, `${baseMs} ms`],
+      ["Ratio app / baseline", `${(appMs / baseMs).toFixed(2)}`],
+      ["JS heap after sign-in (after GC)", kb(heapUsed)],
+    ];
+    const width = Math.max(...rows.map(([k]) => k.length));
+    process.stdout.write("\n");
+    for (const [k, v] of rows) process.stdout.write(`${k.padEnd(width)}  ${v}\n`);
+    process.stdout.write("\nRequests from cold start to the first tab after sign-in (guest):\n");
+    for (const [path, count] of [...byPath].sort()) process.stdout.write(`  ${String(count).padStart(3)}  ${path}\n`);
+  } finally {
+    await browser.close();
+    await app.stop();
+    await base.stop();
+  }
+}
+
+main().catch((err) => {
+  process.stderr.write(`bench failed: ${err.stack ?? err}\n`);
+  process.exitCode = 1;
+});
