@@ -16,20 +16,24 @@ npx jest --ci --silent --json --outputFile=.test-results/jest.json || status=1
 
 step "export android"; npx expo export --platform android --output-dir dist-android >.test-results/export-android.log 2>&1 \
   && echo "android bundle ok" || { tail -40 .test-results/export-android.log; status=1; }
-step "export web"; npx expo export --platform web --output-dir dist >.test-results/export-web.log 2>&1 \
+step "export web"; EXPO_PUBLIC_API_BASE_URL=same-origin npx expo export --platform web --output-dir dist >.test-results/export-web.log 2>&1 \
   && echo "web bundle ok" || { tail -40 .test-results/export-web.log; status=1; }
 
-e2e_ok=0
 if [ -f e2e/run.mjs ] && [ -d dist ]; then
   step "browser tests"
-  node e2e/run.mjs --results .test-results/e2e.json || { status=1; e2e_ok=1; }
+  node e2e/run.mjs 2>&1 | tee .test-results/e2e.log
+  [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
 fi
 
 node -e '
 const fs = require("fs");
 let passed = 0, failed = 0;
 try { const j = JSON.parse(fs.readFileSync(".test-results/jest.json", "utf8")); passed += j.numPassedTests; failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0); } catch { failed += 1; }
-try { const e = JSON.parse(fs.readFileSync(".test-results/e2e.json", "utf8")); passed += e.passed; failed += e.failed; } catch {}
+try {
+  const lines = fs.readFileSync(".test-results/e2e.log", "utf8").trim().split("\n").reverse();
+  const m = lines.map((l) => /^(\d+) passed, (\d+) failed/.exec(l.trim())).find(Boolean);
+  if (m) { passed += Number(m[1]); failed += Number(m[2]); }
+} catch {}
 if (process.argv[1] !== "0" && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);
 ' "$status"
