@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { router } from "expo-router";
+import { api } from "@/core/api";
+import { externalVemoUrl, safeRoute } from "@/core/links";
+import { openExternalUrl } from "@/platform/open-url";
+import type { AppNotification } from "./notifications-copy";
+
+type ListReply = { items?: AppNotification[] | null; unread?: number | null };
+
+function countUnread(items: AppNotification[]): number {
+  return items.filter((item) => !item.isRead).length;
+}
+
+/**
+ * The bell panel's list: loaded at each opening (replies that land after the panel was hidden
+ * or reopened are dropped), row taps that open links and mark read, and "mark all read".
+ */
+export function useNotificationsList(
+  visible: boolean,
+  onClose: () => void,
+  onUnreadChange?: (count: number) => void,
+) {
+  const [items, setItems] = useState<AppNotification[]>([]);
+  const [loading, setLoading] = useState(true);
+  const opening = useRef(0);
+  const report = useRef(onUnreadChange);
+  report.current = onUnreadChange;
+  const shown = useRef(items);
+  shown.current = items;
+
+  useEffect(() => {
+    const current = ++opening.current;
+    if (!visible) return;
+    setLoading(true);
+    api<ListReply>("/api/me/notifications")
+      .then((reply) => {
+        if (current !== opening.current) return;
+        setItems(Array.isArray(reply?.items) ? reply.items : []);
+        report.current?.(typeof reply?.unread === "number" ? reply.unread : 0);
+        setLoading(false);
+      })
+      .catch(() => {
+        if (current === opening.current) setLoading(false);
+      });
+  }, [visible]);
+
+  const openRow = useCallback(
+    (item: AppNotification) => {
+      const route = safeRoute(item.linkUrl);
+      const page = route ? null : externalVemoUrl(item.linkUrl);
+      if (route) {
+        onClose();
+        try {
+          router.push(route);
+        } catch {
+          // A route the router refuses is dropped.
+        }
+      } else if (page) {
+        onClose();
+        openExternalUrl(page).catch(() => {});
+      }
+      if (item.isRead) return;
+      api("/api/me/notifications", { method: "PATCH", body: JSON.stringify({ notificationId: item.id }) }).catch(() => {});
+      const before = countUnread(shown.current);
+      setItems((list) => list.map((row) => (row.id === item.id ? { ...row, isRead: true } : row)));
+      report.current?.(Math.max(0, before - 1));
+    },
+    [onClose],
+  );
+
+  const markAllRead = useCallback(() => {
+    api("/api/me/notifications", { method: "PATCH", body: JSON.stringify({ markAllRead: true }) })
+      .then(() => {
+        setItems((list) => list.map((row) => ({ ...row, isRead: true })));
+        report.current?.(0);
+      })
+      .catch(() => {});
+  }, []);
+
+  return { items, loading, unread: countUnread(items), openRow, markAllRead };
+}
