@@ -1,7 +1,7 @@
 import { STORE_KEYS, getItem, setItem } from "./api";
 import { API_BASE_URL } from "./config";
 import { fakePicker, resetFakePicker } from "@/platform/image-picker/fake";
-import type { RawImage } from "@/platform/image-picker/types";
+import type { PickOutcome, RawImage } from "@/platform/image-picker/types";
 import {
   MAX_UPLOAD_BYTES,
   UploadCancelledError,
@@ -245,9 +245,9 @@ describe("pickAndUpload", () => {
     expect(fakePicker.encodes).toEqual([]);
   });
 
-  it.each([
-    ["cancel", { canceled: true } as const],
-    ["no image", { canceled: false, images: [] } as const],
+  it.each<[string, PickOutcome]>([
+    ["cancel", { canceled: true }],
+    ["no image", { canceled: false, images: [] }],
   ])("%s gives UploadCancelledError", async (_name, outcome) => {
     fakePicker.outcome = outcome;
     const fetchMock = stubFetch();
