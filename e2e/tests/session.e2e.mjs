@@ -66,3 +66,17 @@ test("an expired access token is refreshed once, transparently, on the next scre
   expectEqual(refreshes.map((r) => r.status), [200], "refresh requests");
   expectEqual(await byTestId(page, "login.email").count(), 0, "login fields after the refresh");
 });
+
+test("a language picked on the login screen switches its texts and survives a reload", async ({ page }) => {
+  await openLogin(page);
+  const submit = byTestId(page, "login.submit");
+  expectEqual((await submit.innerText()).trim(), "Sign in", "English button text");
+  await byTestId(page, "login.lang").click();
+  await byTestId(page, "login.lang.option.ko").click();
+  await waitUntil(async () => (await byTestId(page, "login.lang").innerText()).includes("한국어"), { what: "the chip in Korean" });
+  const korean = (await submit.innerText()).trim();
+  if (korean === "Sign in") throw new Error("the button kept its English text");
+  await page.reload();
+  await byTestId(page, "login.email").waitFor({ state: "visible" });
+  await waitUntil(async () => (await submit.innerText()).trim() === korean, { what: "the Korean button text after reload" });
+});
