@@ -82,7 +82,8 @@ describe("runSocialLogin", () => {
     expect(count("POST", "/api/auth/mobile/social/exchange")).toBe(0);
   });
 
-  it.each([
+  type Replies = { prepare?: Response; exchange?: Response };
+  it.each<[string, Replies, object]>([
     ["a prepare refusal without JSON", { prepare: text(503, "down") }, { code: "HTTP_503", status: 503 }],
     ["an exchange refusal", { exchange: json(409, { error: "EMAIL_TAKEN" }) }, { code: "EMAIL_TAKEN", status: 409 }],
     ["an exchange without tokens", { exchange: json(200, { user: { id: "u1" } }) }, { code: "AUTH_FAILED" }],
