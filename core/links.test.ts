@@ -108,6 +108,9 @@ describe("routeForSystemLink", () => {
     ["vemo://settings", "/(tabs)"],
     ["vemo://chat/x?m=%3Cb%3E", "/(tabs)"],
     ["https://evil.example/", "/(tabs)"],
+    ["//evil.example/chat/x", "/(tabs)"],
+    ["intent://chat/x#Intent;end", "/(tabs)"],
+    ["/discover", "/discover"],
   ])("%p opens %p", (link, route) => {
     expect(routeForSystemLink(link)).toBe(route);
   });

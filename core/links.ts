@@ -117,10 +117,13 @@ function isRootLink(link: string): boolean {
 /**
  * The route for a link the operating system hands to the app. The social sign-in's
  * return link opens nothing (its browser session takes it); a refused link opens home.
+ * A bare path carries no scheme, so it never came from another app (the router's own
+ * start and tests hand those over): it opens as the route table says.
  */
 export function routeForSystemLink(link: string): string | null {
   const text = link.trim();
   if (isAuthReturnLink(text)) return null;
   if (isRootLink(text)) return "/";
+  if (text.startsWith("/") && !text.startsWith("//")) return text;
   return safeRoute(text) ?? HOME_ROUTE;
 }
