@@ -40,12 +40,13 @@ function DialogCard({ dialog }: { dialog: PendingDialog }) {
   }, [safeIndex]);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    // No animation: the web modal takes Escape only once shown, and a fade would delay that.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
       <View style={tw`flex-1 items-center justify-center px-6`}>
         <Pressable
           testID="dialog.backdrop"
           accessibilityLabel={cancel?.text ?? title}
-          focusable={false}
+          tabIndex={-1}
           onPress={dismiss}
           style={tw`absolute inset-0 bg-ink/40`}
         />
