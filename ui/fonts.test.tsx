@@ -1,7 +1,7 @@
 import { Text } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import type { ViewerLang } from "@/core/lang";
-import { FONT_FILES, fontDisplay, fontKr, fontOrbu, fontWeight } from "./fonts";
+import { FONT_FILES, fontDisplay, fontKr, fontOrbu, fontWeight, useFonts } from "./fonts";
 import { tw } from "./tw";
 
 describe("font helpers", () => {
@@ -45,5 +45,12 @@ describe("font helpers", () => {
   it("keeps the class colour and takes the helper's family when put last", () => {
     render(<Text style={[tw`text-ink/40 font-semibold`, fontWeight("bold")]}>Hi</Text>);
     expect(screen.getByText("Hi")).toHaveStyle({ color: "rgba(43, 36, 56, 0.4)", fontFamily: "Inter_700Bold" });
+  });
+});
+
+describe("useFonts", () => {
+  it("reports loaded and no error once every family is registered", async () => {
+    const { result } = renderHook(() => useFonts());
+    await waitFor(() => expect(result.current).toEqual([true, null]));
   });
 });
