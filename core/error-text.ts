@@ -60,6 +60,6 @@ export function friendlyApiError(error: unknown, fallback?: string): string | un
   const suspended = suspendedApiMessage(error);
   if (suspended) return suspended;
   if (HANGUL_SYLLABLE.test(error.code)) return error.code;
-  if (Object.hasOwn(BY_CODE, error.code)) return BY_CODE[error.code];
+  if (Object.prototype.hasOwnProperty.call(BY_CODE, error.code)) return BY_CODE[error.code];
   return byStatus(error.status) ?? fallback;
 }

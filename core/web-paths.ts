@@ -46,7 +46,7 @@ function mapGuestPath(path: string): string {
   if (rest.startsWith("/chat/")) return rest;
   const mypage = /^\/mypage\/([^/]+)(\/.*)?$/.exec(rest);
   if (mypage) {
-    const page = Object.hasOwn(GUEST_MYPAGE_SECTIONS, mypage[1]) ? GUEST_MYPAGE_SECTIONS[mypage[1]] : null;
+    const page = Object.prototype.hasOwnProperty.call(GUEST_MYPAGE_SECTIONS, mypage[1]) ? GUEST_MYPAGE_SECTIONS[mypage[1]] : null;
     return page ? `/me/${page}${mypage[2] ?? ""}` : path;
   }
   if (rest.startsWith("/vemos/")) return "/vemo/" + rest.slice("/vemos/".length);
