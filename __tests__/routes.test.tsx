@@ -46,9 +46,9 @@ beforeEach(() => {
 describe("redirects by session", () => {
   it("a cold start without a session lands on the login screen", async () => {
     service(null);
-    renderRouter("./routes", { initialUrl: "/" });
+    const router = renderRouter("./routes", { initialUrl: "/" });
     expect(await screen.findByTestId("login.submit")).toBeOnTheScreen();
-    expect(screen).toHavePathname("/login");
+    expect(router.getPathname()).toBe("/login");
   });
 
   it("a signed-out user who opens a tab lands on the login screen", async () => {
@@ -72,8 +72,8 @@ describe("redirects by session", () => {
   it("/discover shows the discover tab inside the tab group", async () => {
     await signedIn();
     service(GUEST);
-    renderRouter("./routes", { initialUrl: "/discover" });
-    await waitFor(() => expect(screen).toHavePathname("/discover"));
+    const router = renderRouter("./routes", { initialUrl: "/discover" });
+    await waitFor(() => expect(router.getPathname()).toBe("/discover"));
     expect(await screen.findByTestId("tabs.bar")).toBeOnTheScreen();
   });
 
