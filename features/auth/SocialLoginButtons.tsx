@@ -36,7 +36,7 @@ export function SocialLoginButtons({ lang, disabled = false, onError, style }: S
   useEffect(() => {
     let live = true;
     fetchSocialProviders().then((list) => {
-      if (live) setProviders(list);
+      if (live && list.length > 0) setProviders(list);
     });
     return () => {
       live = false;
