@@ -3,3 +3,5 @@ import "react-native-gesture-handler/jestSetup";
 
 jest.mock("@/platform/secure-store", () => require("@/platform/secure-store/memory"));
 jest.mock("@/platform/kv-store", () => require("@/platform/kv-store/memory"));
+// Dialogs go through the web queue in tests, so component tests can press their buttons via DialogHost.
+jest.mock("@/platform/dialog", () => require("@/platform/dialog/queue"));

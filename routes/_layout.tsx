@@ -9,6 +9,7 @@ import { useForegroundUpdateCheck, useStartGates, useVoiceNotificationRouting } 
 import { registerLiveKitGlobals, registerVoiceBackgroundEvents, ActiveVoiceRoomBanner } from "@/features/voice";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/fonts";
+import { DialogHost } from "@/ui/DialogHost";
 import { GlobalToastOverlay } from "@/ui/GlobalToastOverlay";
 import { applyTextDefaults } from "@/ui/text-defaults";
 
@@ -57,6 +58,7 @@ export default function RootLayout() {
           <StatusBar style="dark" />
           <ActiveVoiceRoomBanner />
           <GlobalToastOverlay />
+          <DialogHost />
         </AuthProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

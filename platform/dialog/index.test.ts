@@ -1,3 +1,5 @@
+// The setup file routes dialogs through the web queue; this file tests the phone variant itself.
+jest.unmock("@/platform/dialog");
 import { Alert, type AlertButton, type AlertOptions } from "react-native";
 import { confirm, currentDialog, showAlert } from "./index";
 
