@@ -7,6 +7,7 @@ import { type Recorder, createRecorder, recordAndInject } from "./recorder";
 import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { publicRoutes } from "./routes/public";
+import { socialRoutes } from "./routes/social";
 import { imageRoutes, webExportRoutes } from "./routes/static";
 import { testControlRoutes } from "./routes/test-controls";
 import { type State, createState } from "./state";
@@ -56,6 +57,7 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   app.route("/api/auth", authRoutes(state));
   app.route("/api/me", meRoutes(state));
   app.route("/api", publicRoutes(state));
+  app.route("/api", socialRoutes(state));
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
   app.route("/", imageRoutes());
   if (options.staticDir) app.route("/", webExportRoutes(options.staticDir));

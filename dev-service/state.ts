@@ -20,6 +20,12 @@ export interface PushRegistration {
   deviceName: string | null;
 }
 
+export interface SocialAttempt {
+  secret: string;
+  redirect: string;
+  expiresAt: number;
+}
+
 export interface AppVersionSetting {
   minSupportedVersion: string;
   latestVersion: string;
@@ -38,6 +44,11 @@ export interface State {
   appVersion: AppVersionSetting;
   /** Failed sign-ins per e-mail, as instants, for the rate limit. */
   loginFailures: Map<string, number[]>;
+  /** Providers offered for social sign-in, in the order to show. */
+  socialProviders: string[];
+  /** Social sign-in attempts by `state`, and their one-time codes. */
+  socialAttempts: Map<string, SocialAttempt>;
+  socialCodes: Map<string, { state: string; userId: string; expiresAt: number }>;
   /** Set-password mails "sent", newest last. */
   mails: { email: string; at: number; delivered: boolean }[];
 }
@@ -83,6 +94,9 @@ export function resetState(state: State, now = Date.now()): void {
   state.appVersion = { ...DEFAULT_APP_VERSION };
   state.loginFailures = new Map();
   state.mails = [];
+  state.socialProviders = ["kakao"];
+  state.socialAttempts = new Map();
+  state.socialCodes = new Map();
 }
 
 export function findAccountByEmail(state: State, email: string): Account | undefined {

@@ -70,9 +70,11 @@ async function signInFigures(browser, server) {
   await service.reset();
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   const page = await context.newPage();
+  // Every request the page makes, files included, not only the service calls.
+  const requests = [];
+  page.on("request", (req) => requests.push({ method: req.method(), path: new URL(req.url()).pathname }));
   await signIn(page, GUEST);
   await page.waitForTimeout(1000); // the first tab's own loads
-  const requests = await service.requests();
   const cdp = await context.newCDPSession(page);
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = await cdp.send("Runtime.getHeapUsage");
@@ -127,7 +129,9 @@ async function main() {
     process.stdout.write("\n");
     for (const [k, v] of rows) process.stdout.write(`${k.padEnd(width)}  ${v}\n`);
     process.stdout.write("\nRequests from cold start to the first tab after sign-in (guest):\n");
+    const total = [...byPath.values()].reduce((a, b) => a + b, 0);
     for (const [path, count] of [...byPath].sort()) process.stdout.write(`  ${String(count).padStart(3)}  ${path}\n`);
+    process.stdout.write(`  ${String(total).padStart(3)}  in all\n`);
   } finally {
     await browser.close();
     await app.stop();

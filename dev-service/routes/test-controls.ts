@@ -90,6 +90,15 @@ export function testControlRoutes(state: State, recorder: Recorder, defaults: { 
     return c.json({ ok: true, appVersion: state.appVersion });
   });
 
+  app.post("/social-providers", async (c) => {
+    const providers = (await jsonBody(c)).providers;
+    if (!Array.isArray(providers) || providers.some((p) => typeof p !== "string")) {
+      refuse(400, "INVALID_FIELD", { field: "providers" });
+    }
+    state.socialProviders = providers;
+    return c.json({ ok: true });
+  });
+
   app.get("/mails", (c) => c.json({ mails: state.mails }));
 
   app.get("/push-tokens", (c) => c.json({ pushTokens: Object.fromEntries(state.pushTokens) }));

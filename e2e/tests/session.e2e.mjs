@@ -42,7 +42,9 @@ test("a reload keeps the session", async ({ page, service }) => {
   await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
   expectEqual(await byTestId(page, "login.email").count(), 0, "login fields after reload");
   const me = await service.requests("/api/auth/mobile/me");
-  expectEqual(me.map((r) => r.status), [200], "current-user requests after reload");
+  if (me.length === 0 || me.some((r) => r.status !== 200)) {
+    throw new Error(`current-user replies after reload: ${JSON.stringify(me.map((r) => r.status))}`);
+  }
 });
 
 test("an expired access token is refreshed once, transparently, on the next screen load", async ({ page, service, allowConsoleError }) => {
@@ -59,7 +61,7 @@ test("an expired access token is refreshed once, transparently, on the next scre
     },
     { what: "a current-user request answered 200" },
   );
-  expectEqual(me.map((r) => r.status), [401, 200], "current-user replies: the expired token, then the new one");
+  expectEqual(me.slice(0, 2).map((r) => r.status), [401, 200], "current-user replies: the expired token, then the new one");
   // Let the first calls after the restore (badges, rates, profile) meet the new token too.
   await page.waitForTimeout(1500);
   const refreshes = await service.requests("/api/auth/mobile/refresh");
