@@ -1,0 +1,27 @@
+import { act, screen } from "@testing-library/react-native";
+import { renderRouter } from "expo-router/testing-library";
+import { Slot } from "expo-router";
+import { Text } from "react-native";
+import { simulateNotificationTap } from "@/platform/push/index.web";
+import { useNotificationRouting } from "./notification-routing";
+
+jest.mock("@/platform/push", () => require("@/platform/push/index.web"));
+jest.mock("./badges", () => ({ refreshBadges: jest.fn(async () => {}) }));
+
+function Layout() {
+  useNotificationRouting();
+  return <Slot />;
+}
+
+it("a tapped notification opens its screen in the router, a refused link nothing", async () => {
+  renderRouter(
+    { _layout: Layout, index: () => <Text>home</Text>, "chat/[threadId]": () => <Text>chat room</Text> },
+    { initialUrl: "/" },
+  );
+  expect(await screen.findByText("home")).toBeTruthy();
+  act(() => simulateNotificationTap({ url: "/chat/x?m=%3Cb%3E" }));
+  expect(screen).toHavePathname("/");
+  act(() => simulateNotificationTap({ url: "vemo://chat/abc" }));
+  expect(await screen.findByText("chat room")).toBeTruthy();
+  expect(screen).toHavePathname("/chat/abc");
+});
