@@ -1,5 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
-import { renderRouter } from "expo-router/testing-library";
+import { act, renderRouter, screen } from "expo-router/testing-library";
 import { Slot } from "expo-router";
 import { Text } from "react-native";
 import { simulateNotificationTap } from "@/platform/push/index.web";
