@@ -1,4 +1,8 @@
 // Page helpers for the app's screens, by data-testid (react-native-web renders testID so).
+import { readFileSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { ROOT } from "../../scripts/lib/web-build.mjs";
+
 export const GUEST = { email: "guest@vemo.test", password: "guest-demo-2026" };
 export const HOST = { email: "host@vemo.test", password: "host-demo-2026" };
 
@@ -50,4 +54,14 @@ export function expectEqual(actual, expected, what) {
   const a = JSON.stringify(actual);
   const e = JSON.stringify(expected);
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
+
+/** Whether the web export under test bundles a text (a testID, say): a screen nothing imports is left out. */
+export function exportContains(text) {
+  const dir = join(ROOT, "dist/_expo/static/js/web");
+  try {
+    return readdirSync(dir).some((name) => name.endsWith(".js") && readFileSync(join(dir, name), "utf8").includes(text));
+  } catch {
+    return false;
+  }
 }

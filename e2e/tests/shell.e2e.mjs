@@ -1,19 +1,6 @@
 // Version gate, the unread-chat badge, the not-found screen.
-import { readFileSync, readdirSync } from "node:fs";
-import { join } from "node:path";
-import { ROOT } from "../../scripts/lib/web-build.mjs";
-import { GUEST, byTestId, signIn, waitUntil } from "../lib/app.mjs";
+import { GUEST, byTestId, exportContains, signIn, waitUntil } from "../lib/app.mjs";
 import { test } from "../lib/harness.mjs";
-
-/** Whether the web export under test bundles a text: a screen that nothing imports is left out. */
-function exportContains(text) {
-  const dir = join(ROOT, "dist/_expo/static/js/web");
-  try {
-    return readdirSync(dir).some((name) => name.endsWith(".js") && readFileSync(join(dir, name), "utf8").includes(text));
-  } catch {
-    return false;
-  }
-}
 
 test(
   "a minimum version above the app's shows only the force-update screen",
