@@ -13,14 +13,14 @@ function Layout() {
 }
 
 it("a tapped notification opens its screen in the router, a refused link nothing", async () => {
-  renderRouter(
+  const router = renderRouter(
     { _layout: Layout, index: () => <Text>home</Text>, "chat/[threadId]": () => <Text>chat room</Text> },
     { initialUrl: "/" },
   );
   expect(await screen.findByText("home")).toBeTruthy();
   act(() => simulateNotificationTap({ url: "/chat/x?m=%3Cb%3E" }));
-  expect(screen).toHavePathname("/");
+  expect(router.getPathname()).toBe("/");
   act(() => simulateNotificationTap({ url: "vemo://chat/abc" }));
   expect(await screen.findByText("chat room")).toBeTruthy();
-  expect(screen).toHavePathname("/chat/abc");
+  expect(router.getPathname()).toBe("/chat/abc");
 });
