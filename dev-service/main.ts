@@ -31,6 +31,10 @@ const service = await startService(port, {
   staticDir: values.static ?? null,
   verbose: values.verbose,
   ...(ttlSeconds ? { accessTokenTtlMs: ttlSeconds * 1000 } : {}),
+}).catch((err: NodeJS.ErrnoException) => {
+  const hint = err.code === "EADDRINUSE" ? `port ${port} is in use; pick another with --port` : err.message;
+  process.stderr.write(`dev-service: ${hint}\n`);
+  process.exit(1);
 });
 
 // One machine-readable line first: the test runner waits for it.
