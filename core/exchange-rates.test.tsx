@@ -76,6 +76,22 @@ describe("ExchangeRateProvider", () => {
     expect(screen.getByTestId("rates").props.children).toBe("null");
   });
 
+  it("drops a reply that arrives after the provider is gone", async () => {
+    let answer: (r: Response) => void = () => {};
+    jest.spyOn(global, "fetch").mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const errors = jest.spyOn(console, "error").mockImplementation(() => {});
+    const { unmount } = render(
+      <ExchangeRateProvider>
+        <ShowRates />
+      </ExchangeRateProvider>,
+    );
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    unmount();
+    answer(json({ krwPerUsd: 1400 }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it("gives null outside the provider", () => {
     render(<ShowRates />);
     expect(screen.getByTestId("rates").props.children).toBe("null");

@@ -12,6 +12,11 @@ export function roundHalfUp(x: number): number {
 
 type Decimal = { m: bigint; s: number }; // value = m / 10^s
 
+// Built from text: some bundler presets rewrite `**` into Math.pow, which refuses BigInt.
+function pow10(n: number): bigint {
+  return BigInt(`1${"0".repeat(n)}`);
+}
+
 function toDecimal(x: number): Decimal {
   const [mantissa, expText] = String(x).toLowerCase().split("e");
   const exp = expText ? Number(expText) : 0;
@@ -20,7 +25,7 @@ function toDecimal(x: number): Decimal {
   let m = BigInt(whole + frac);
   let s = frac.length - exp;
   if (s < 0) {
-    m *= 10n ** BigInt(-s);
+    m *= pow10(-s);
     s = 0;
   }
   return { m: negative ? -m : m, s };
@@ -57,7 +62,7 @@ export function roundDiv(a: number, b: number, digits = 0): number {
   const x = toDecimal(a);
   const y = toDecimal(b);
   // (x.m / 10^x.s) / (y.m / 10^y.s) = x.m * 10^y.s / (y.m * 10^x.s)
-  return toNumber(divRoundHalfUp(x.m * 10n ** BigInt(y.s + digits), y.m * 10n ** BigInt(x.s)));
+  return toNumber(divRoundHalfUp(x.m * pow10(y.s + digits), y.m * pow10(x.s)));
 }
 
 /** round((a1 x b1 + a2 x b2 + ...) x 10^digits), summed exactly before the one rounding. */
@@ -71,7 +76,7 @@ export function roundLinear(terms: readonly (readonly [number, number])[], digit
     return { m: x.m * y.m, s: x.s + y.s };
   });
   const scale = Math.max(0, ...products.map((p) => p.s));
-  const sum = products.reduce((acc, p) => acc + p.m * 10n ** BigInt(scale - p.s), 0n);
+  const sum = products.reduce((acc, p) => acc + p.m * pow10(scale - p.s), 0n);
   const shift = scale - digits;
-  return toNumber(shift >= 0 ? divRoundHalfUp(sum, 10n ** BigInt(shift)) : sum * 10n ** BigInt(-shift));
+  return toNumber(shift >= 0 ? divRoundHalfUp(sum, pow10(shift)) : sum * pow10(-shift));
 }
