@@ -5,3 +5,5 @@ jest.mock("@/platform/secure-store", () => require("@/platform/secure-store/memo
 jest.mock("@/platform/kv-store", () => require("@/platform/kv-store/memory"));
 // Dialogs go through the web queue in tests, so component tests can press their buttons via DialogHost.
 jest.mock("@/platform/dialog", () => require("@/platform/dialog/queue"));
+// Push is off in tests as on the web; its variant carries the hook that delivers a notification tap.
+jest.mock("@/platform/push", () => require("@/platform/push/index.web"));

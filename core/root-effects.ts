@@ -38,7 +38,7 @@ export function useForegroundUpdateCheck(): void {
       const now = Date.now();
       if (last.current !== 0 && now - last.current < FOREGROUND_CHECK_MS) return;
       last.current = now;
-      void checkAndApplyUpdate().catch(() => {});
+      void checkAndApplyUpdate({ atForeground: true }).catch(() => {});
     });
     return () => sub.remove();
   }, []);

@@ -4,6 +4,7 @@ import { API_BASE_URL } from "./config";
 import { errorCodeOf } from "./errors";
 import type { ViewerLang } from "./lang";
 import { registerDevicePushToken, unregisterDevicePushToken } from "./push";
+import { holdUpdateRestart } from "./updates";
 import { isAuthSession, type AuthSession, type AuthStatus, type AuthUser, type InitialHome } from "./session-types";
 import { runSocialLogin, type SocialProvider } from "@/features/auth/social";
 
@@ -112,18 +113,28 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(
     async (email: string, password: string) => {
-      await complete(await postLogin(email, password));
+      const release = holdUpdateRestart();
+      try {
+        await complete(await postLogin(email, password));
+      } finally {
+        release();
+      }
     },
     [complete],
   );
 
   const loginWithSocial = useCallback(
     async (provider: SocialProvider, lang: ViewerLang) => {
-      const session = await runSocialLogin(provider, lang);
-      if (!session) return false;
-      if (!isAuthSession(session)) throw new ApiError("AUTH_FAILED", 200, {});
-      await complete(session);
-      return true;
+      const release = holdUpdateRestart();
+      try {
+        const session = await runSocialLogin(provider, lang);
+        if (!session) return false;
+        if (!isAuthSession(session)) throw new ApiError("AUTH_FAILED", 200, {});
+        await complete(session);
+        return true;
+      } finally {
+        release();
+      }
     },
     [complete],
   );

@@ -4,12 +4,16 @@ import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { initAnalytics } from "@/core/analytics";
+import { useNotificationRouting } from "@/core/notification-routing";
+import { AnalyticsIdentifier, ScreenTracker } from "@/core/screen-tracker";
 import { AuthProvider } from "@/core/session";
 import { useForegroundUpdateCheck, useStartGates, useVoiceNotificationRouting } from "@/core/root-effects";
 import { registerLiveKitGlobals, registerVoiceBackgroundEvents, ActiveVoiceRoomBanner } from "@/features/voice";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/fonts";
 import { DialogHost } from "@/ui/DialogHost";
+import { ForceUpdateModal } from "@/ui/ForceUpdateModal";
 import { GlobalToastOverlay } from "@/ui/GlobalToastOverlay";
 import { applyTextDefaults } from "@/ui/text-defaults";
 
@@ -20,13 +24,15 @@ try {
   // A missing voice client must not stop the start.
 }
 registerVoiceBackgroundEvents();
+initAnalytics();
 splash.keep();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts();
-  const { updateSettled, gateSettled } = useStartGates();
+  const { updateSettled, gateSettled, gate } = useStartGates();
   useForegroundUpdateCheck();
   useVoiceNotificationRouting();
+  useNotificationRouting();
 
   const ready = (fontsLoaded || !!fontError) && updateSettled && gateSettled;
   useEffect(() => {
@@ -35,10 +41,22 @@ export default function RootLayout() {
 
   if (!ready) return <View style={{ flex: 1, backgroundColor: "#FFFFFF" }} testID="root.blank" />;
 
+  if (gate.status === "force-update") {
+    return (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <ForceUpdateModal storeUrl={gate.storeUrl} apkUrl={gate.apkUrl} />
+          <StatusBar style="dark" />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AuthProvider>
+          <ScreenTracker />
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="index" />
             <Stack.Screen name="(auth)" />
@@ -55,6 +73,7 @@ export default function RootLayout() {
             <Stack.Screen name="me/stub" />
             <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
           </Stack>
+          <AnalyticsIdentifier />
           <StatusBar style="dark" />
           <ActiveVoiceRoomBanner />
           <GlobalToastOverlay />
