@@ -1,0 +1,55 @@
+import { Pressable, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import type { ViewerLang } from "@/core/lang";
+import { tw } from "@/ui/tw";
+import { fontWeight } from "@/ui/fonts";
+import { FILTER_COPY } from "../filter-copy";
+import { dateChips } from "./hours";
+import type { DatePanel } from "./use-date-panel";
+
+/** The chip row's date chip: opens and closes the panel, counts the chosen dates. */
+export function DateChipButton({ panel, lang }: { panel: DatePanel; lang: ViewerLang }) {
+  const count = panel.dates.length;
+  const label = `${FILTER_COPY[lang].date}${count > 0 ? ` ${count}` : ""}`;
+  const filled = count > 0;
+  const outlined = !filled && panel.panelOpen;
+  return (
+    <Pressable
+      testID="discover.chip.date"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: panel.panelOpen }}
+      onPress={panel.togglePanel}
+      style={tw.style(
+        `flex-row items-center gap-1 h-9 px-3 rounded-full border`,
+        filled ? `bg-peach border-peach` : outlined ? `bg-white border-peach` : `bg-white border-line`,
+      )}
+    >
+      <Ionicons name="calendar-outline" size={14} color={filled ? "#FFFFFF" : "#2B2438"} />
+      <Text style={[tw.style(`text-xs`, filled ? `text-white` : `text-ink`), fontWeight("semibold")]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The chosen dates as chips, one per date and run of hours; the × removes the whole date. */
+export function ChosenDateChips({ panel }: { panel: DatePanel }) {
+  if (panel.dates.length === 0) return null;
+  return (
+    <View testID="dates.chips" style={tw`flex-row flex-wrap gap-2 px-5 pt-2`}>
+      {dateChips(panel.dates, panel.hours, panel.allDay).map((chip) => (
+        <View key={chip.key} style={tw`flex-row items-center gap-1 h-8 pl-3 pr-2 rounded-full bg-peach-pale border border-peach-soft`}>
+          <Text style={[tw`text-xs text-ink`, fontWeight("semibold")]}>{chip.label}</Text>
+          <Pressable
+            testID={`dates.chip.remove.${chip.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${chip.label}`}
+            onPress={() => panel.removeDate(chip.date)}
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={14} color="#5C5067" />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { ActivityIndicator, Pressable, Switch, Text, View } from "react-native";
+import { tw, COLORS } from "@/ui/tw";
+import { fontWeight } from "@/ui/fonts";
+import { DateCalendar } from "./DateCalendar";
+import { DraggableTimeBar } from "./DraggableTimeBar";
+import { MIN_CONSECUTIVE_HOURS, hasMinConsecutiveHours } from "./hours";
+import type { DatePanel } from "./use-date-panel";
+
+/** Under the chips while open: calendar; with dates, the hour card, the hint and "Find hosts". */
+export function DatePanelView({ panel }: { panel: DatePanel }) {
+  if (!panel.panelOpen) return null;
+  const hasDates = panel.dates.length > 0;
+  const showHint = !panel.allDay && !hasMinConsecutiveHours(panel.hours);
+  return (
+    <View testID="dates.panel" style={tw`px-5 pt-2 gap-3`}>
+      <DateCalendar
+        month={panel.month}
+        today={panel.today}
+        chosen={panel.dates}
+        onShowMonth={panel.showMonth}
+        onPressDay={panel.pressDay}
+      />
+      {hasDates ? (
+        <>
+          <View style={tw`bg-white rounded-2xl border border-line p-3 gap-3`}>
+            <View style={tw`flex-row items-center`}>
+              <Text style={[tw`flex-1 text-sm text-ink`, fontWeight("bold")]}>All day</Text>
+              {!panel.allDay && panel.hours.size > 0 ? (
+                <Pressable testID="dates.hours.clear" accessibilityRole="button" accessibilityLabel="Clear" onPress={panel.clearHours} style={tw`mr-3`} hitSlop={6}>
+                  <Text style={[tw`text-xs text-muted underline`, fontWeight("medium")]}>Clear</Text>
+                </Pressable>
+              ) : null}
+              <Switch
+                testID="dates.allDay"
+                accessibilityLabel="All day"
+                value={panel.allDay}
+                onValueChange={panel.toggleAllDay}
+                trackColor={{ true: COLORS.peach, false: COLORS.line }}
+              />
+            </View>
+            {!panel.allDay ? <DraggableTimeBar selectedHours={panel.hours} onChangeHours={panel.setHours} /> : null}
+          </View>
+          {showHint ? (
+            <Text testID="dates.hint" style={[tw`text-xs text-red-500`, fontWeight("medium")]}>
+              {`Select at least ${MIN_CONSECUTIVE_HOURS} consecutive hours`}
+            </Text>
+          ) : null}
+          <Pressable
+            testID="dates.find"
+            accessibilityRole="button"
+            accessibilityLabel="Find hosts"
+            accessibilityState={{ disabled: !panel.canSearch }}
+            disabled={!panel.canSearch}
+            onPress={() => void panel.findHosts()}
+            style={tw.style(`h-12 rounded-full flex-row items-center justify-center gap-2 bg-ink`, !panel.canSearch && `opacity-40`)}
+          >
+            {panel.searching ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+            <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{panel.searching ? "Searching..." : "Find hosts"}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}

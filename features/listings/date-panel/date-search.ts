@@ -1,0 +1,29 @@
+// The date search: pages of the recommendation endpoint, one after the other.
+import { api } from "@/core/api";
+import type { RecommendationPage, VemoCard } from "../types";
+import type { DatePreference } from "./hours";
+
+export const DATE_SEARCH_MAX_PAGES = 20;
+
+/**
+ * All pages (at most 20) while the service says there are more; any failed page fails the whole
+ * search. Hosts keep page order; a host repeated on a later page is kept once, where it came first,
+ * so list keys stay unique.
+ */
+export async function runDateSearch(dates: readonly DatePreference[]): Promise<VemoCard[]> {
+  const hosts: VemoCard[] = [];
+  const seen = new Set<string>();
+  for (let page = 0; page < DATE_SEARCH_MAX_PAGES; page++) {
+    const reply = await api<RecommendationPage>("/api/recommendations/hosts", {
+      method: "POST",
+      body: JSON.stringify({ dates, page }),
+    });
+    for (const host of reply?.hosts ?? []) {
+      if (seen.has(host.id)) continue;
+      seen.add(host.id);
+      hosts.push(host);
+    }
+    if (reply?.hasMore !== true) break;
+  }
+  return hosts;
+}

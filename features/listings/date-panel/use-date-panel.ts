@@ -1,0 +1,120 @@
+// The discover tab's date state and date search, kept in memory while the tab is mounted.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { koreaToday } from "@/core/korea-time";
+import type { VemoCard } from "../types";
+import { currentKoreaMonth, shiftMonth, toggleDate, type MonthShown } from "./calendar";
+import { runDateSearch } from "./date-search";
+import { buildDatePreferences, hasMinConsecutiveHours } from "./hours";
+
+export type DatePanelState = {
+  dates: string[];
+  hours: Set<number>;
+  allDay: boolean;
+  panelOpen: boolean;
+  month: MonthShown;
+  /** Korea's date when the panel last drew: days before it cannot be chosen. */
+  today: string;
+  results: VemoCard[];
+  searchDone: boolean;
+  searching: boolean;
+};
+
+export type DatePanel = DatePanelState & {
+  canSearch: boolean;
+  togglePanel(): void;
+  showMonth(by: number): void;
+  pressDay(date: string): void;
+  removeDate(date: string): void;
+  setHours(hours: Set<number>): void;
+  clearHours(): void;
+  toggleAllDay(): void;
+  /** "Find hosts", also the pull-to-refresh of dates mode; nothing without dates or while running. */
+  findHosts(): Promise<void>;
+};
+
+export function useDatePanel(): DatePanel {
+  const [dates, setDates] = useState<string[]>([]);
+  const [hours, setHoursState] = useState<Set<number>>(() => new Set());
+  const [allDay, setAllDay] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [month, setMonth] = useState<MonthShown>(() => currentKoreaMonth());
+  const [results, setResults] = useState<VemoCard[]>([]);
+  const [searchDone, setSearchDone] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const latest = useRef({ dates, hours, allDay });
+  latest.current = { dates, hours, allDay };
+  // A run whose generation has passed (last date removed, unmount) lands nowhere.
+  const generation = useRef(0);
+  const running = useRef(false);
+
+  useEffect(() => () => void (generation.current += 1), []);
+
+  const removeDate = useCallback((date: string) => {
+    const prev = latest.current.dates;
+    if (!prev.includes(date)) return;
+    const next = prev.filter((d) => d !== date);
+    latest.current = { ...latest.current, dates: next };
+    setDates(next);
+    if (next.length === 0) {
+      generation.current += 1;
+      setResults([]);
+      setSearchDone(false);
+    }
+  }, []);
+
+  const pressDay = useCallback(
+    (date: string) => {
+      const prev = latest.current.dates;
+      if (prev.includes(date)) return removeDate(date);
+      const next = toggleDate(prev, date);
+      latest.current = { ...latest.current, dates: next };
+      setDates(next);
+    },
+    [removeDate],
+  );
+
+  const findHosts = useCallback(async () => {
+    const { dates: chosen, hours: chosenHours, allDay: whole } = latest.current;
+    if (chosen.length === 0 || running.current) return;
+    running.current = true;
+    const run = ++generation.current;
+    setSearching(true);
+    let found: VemoCard[] = [];
+    try {
+      found = await runDateSearch(buildDatePreferences(chosen, chosenHours, whole));
+    } catch {
+      found = [];
+    }
+    running.current = false;
+    if (run !== generation.current) return setSearching(false);
+    setResults(found);
+    setSearchDone(true);
+    setSearching(false);
+  }, []);
+
+  return {
+    dates,
+    hours,
+    allDay,
+    panelOpen,
+    month,
+    today: koreaToday(),
+    results,
+    searchDone,
+    searching,
+    canSearch: !searching && (allDay || hasMinConsecutiveHours(hours)),
+    togglePanel: useCallback(() => setPanelOpen((open) => !open), []),
+    showMonth: useCallback((by: number) => setMonth((m) => shiftMonth(m, by)), []),
+    pressDay,
+    removeDate,
+    setHours: useCallback((next: Set<number>) => setHoursState(new Set(next)), []),
+    clearHours: useCallback(() => setHoursState(new Set()), []),
+    toggleAllDay: useCallback(() => {
+      setAllDay((on) => {
+        if (!on) setHoursState(new Set());
+        return !on;
+      });
+    }, []),
+    findHosts,
+  };
+}
