@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/Placeholder";
-
-export default function ForgotPasswordScreen() {
-  return <Placeholder name="ForgotPasswordScreen" />;
-}
+export { ForgotPasswordScreen as default } from "@/features/auth/ForgotPasswordScreen";
