@@ -7,3 +7,7 @@ jest.mock("@/platform/kv-store", () => require("@/platform/kv-store/memory"));
 jest.mock("@/platform/dialog", () => require("@/platform/dialog/queue"));
 // Push is off in tests as on the web; its variant carries the hook that delivers a notification tap.
 jest.mock("@/platform/push", () => require("@/platform/push/index.web"));
+// Worklets' own mock, so widgets that animate on the UI thread render in tests.
+jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
+// Picking images returns fake assets in tests.
+jest.mock("@/platform/image-picker", () => require("@/platform/image-picker/fake"));

@@ -34,8 +34,11 @@ export const API_BASE_URL: string = readBaseUrl(env.apiBaseUrl);
 /** Host name of the service's web pages (links, quick surveys). */
 export const WEB_HOST: string = (env.webHost ?? "").trim() || new URL(API_BASE_URL).hostname;
 
-/** Image hosts whose full addresses go through the service's image optimiser. */
-export const IMAGE_HOSTS: readonly string[] = (env.imageHosts ?? "images.vemo.kr,cdn.vemo.kr")
+/**
+ * Image hosts whose full addresses go through the service's image optimiser, in this order: the
+ * public photo site's host (matched exactly), then the blob store's public host suffix.
+ */
+export const IMAGE_HOSTS: readonly string[] = (env.imageHosts ?? "images.unsplash.com,public.blob.vercel-storage.com")
   .split(",")
   .map((h: string) => h.trim())
   .filter(Boolean);

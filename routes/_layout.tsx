@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { initAnalytics } from "@/core/analytics";
 import { useNotificationRouting } from "@/core/notification-routing";
 import { AnalyticsIdentifier, ScreenTracker } from "@/core/screen-tracker";
+import { ExchangeRateProvider } from "@/core/exchange-rates";
 import { AuthProvider } from "@/core/session";
 import { useForegroundUpdateCheck, useStartGates, useVoiceNotificationRouting } from "@/core/root-effects";
 import { registerLiveKitGlobals, registerVoiceBackgroundEvents, ActiveVoiceRoomBanner } from "@/features/voice";
@@ -56,28 +57,30 @@ export default function RootLayout() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AuthProvider>
-          <ScreenTracker />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="index" />
-            <Stack.Screen name="(auth)" />
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="chat/[threadId]" />
-            <Stack.Screen name="experiences/[id]" />
-            <Stack.Screen name="experiences/new" options={{ presentation: "modal" }} />
-            <Stack.Screen name="vemo/[id]" />
-            <Stack.Screen name="me/profile-host" />
-            <Stack.Screen name="me/interview" />
-            <Stack.Screen name="me/profile-guest" />
-            <Stack.Screen name="me/history" />
-            <Stack.Screen name="me/reviews" />
-            <Stack.Screen name="me/stub" />
-            <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
-          </Stack>
-          <AnalyticsIdentifier />
-          <StatusBar style="dark" />
-          <ActiveVoiceRoomBanner />
-          <GlobalToastOverlay />
-          <DialogHost />
+          <ExchangeRateProvider>
+            <ScreenTracker />
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="index" />
+              <Stack.Screen name="(auth)" />
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="chat/[threadId]" />
+              <Stack.Screen name="experiences/[id]" />
+              <Stack.Screen name="experiences/new" options={{ presentation: "modal" }} />
+              <Stack.Screen name="vemo/[id]" />
+              <Stack.Screen name="me/profile-host" />
+              <Stack.Screen name="me/interview" />
+              <Stack.Screen name="me/profile-guest" />
+              <Stack.Screen name="me/history" />
+              <Stack.Screen name="me/reviews" />
+              <Stack.Screen name="me/stub" />
+              <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
+            </Stack>
+            <AnalyticsIdentifier />
+            <StatusBar style="dark" />
+            <ActiveVoiceRoomBanner />
+            <GlobalToastOverlay />
+            <DialogHost />
+          </ExchangeRateProvider>
         </AuthProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,5 +1,5 @@
 import { Placeholder } from "@/ui/Placeholder";
 
 export default function ChatListScreen() {
-  return <Placeholder name="ChatListScreen" />;
+  return <Placeholder name="ChatListScreen" tab />;
 }

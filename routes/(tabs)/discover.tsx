@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/Placeholder";
-
-export default function DiscoverTab() {
-  return <Placeholder name="DiscoverTab" />;
-}
+export { DiscoverTab as default } from "@/features/listings/DiscoverTab";

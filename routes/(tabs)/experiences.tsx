@@ -1,5 +1,5 @@
 import { Placeholder } from "@/ui/Placeholder";
 
 export default function ExperiencesScreen() {
-  return <Placeholder name="ExperiencesScreen" />;
+  return <Placeholder name="ExperiencesScreen" tab />;
 }

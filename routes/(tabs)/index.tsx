@@ -1,5 +1,5 @@
 import { Placeholder } from "@/ui/Placeholder";
 
 export default function HomeScreen() {
-  return <Placeholder name="HomeScreen" />;
+  return <Placeholder name="HomeScreen" tab />;
 }

@@ -1,5 +1,5 @@
 import { Placeholder } from "@/ui/Placeholder";
 
 export default function MypageScreen() {
-  return <Placeholder name="MypageScreen" />;
+  return <Placeholder name="MypageScreen" tab />;
 }

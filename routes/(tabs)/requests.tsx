@@ -1,5 +1,5 @@
 import { Placeholder } from "@/ui/Placeholder";
 
 export default function RequestsScreen() {
-  return <Placeholder name="RequestsScreen" />;
+  return <Placeholder name="RequestsScreen" tab />;
 }

@@ -1,5 +1,5 @@
 import { Placeholder } from "@/ui/Placeholder";
 
 export default function ScheduleScreen() {
-  return <Placeholder name="ScheduleScreen" />;
+  return <Placeholder name="ScheduleScreen" tab />;
 }
