@@ -33,6 +33,7 @@ describe("server with a web export", () => {
     assert.equal((await get("/_expo/static/js/missing.js")).status, 404);
     assert.equal((await get("/..%2F..%2Fetc%2Fpasswd.txt")).status, 404);
     assert.equal((await get("/%2e%2e/package.json")).status, 404);
+    assert.equal((await get("/download/apk")).status, 404);
   });
 
   it("serves demo photos through the image optimiser path", async () => {

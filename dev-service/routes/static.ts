@@ -71,6 +71,9 @@ export function imageRoutes() {
     return file ? fileReply(file, "public, max-age=3600") : errorReply(404, "NOT_FOUND");
   });
 
+  // The force-update screen links here; the local service has no app package to give.
+  app.get("/download/apk", (c) => c.text("No app package is served by the local service.", 404));
+
   return app;
 }
 
