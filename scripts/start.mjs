@@ -18,7 +18,12 @@ const DEMO_ACCOUNTS = [
   ["Host (Kakao sign-up, no password)", "kakao-host@vemo.test", "—"],
 ];
 
-await ensureWebExport({ force: values.rebuild });
+try {
+  await ensureWebExport({ force: values.rebuild });
+} catch (err) {
+  process.stderr.write(`\nThe web export failed (${err.message.split("\n")[0]}); see the output above.\n`);
+  process.exit(1);
+}
 
 const child = spawn(
   process.execPath,
