@@ -2,7 +2,7 @@ import { act, renderRouter, screen } from "expo-router/testing-library";
 import { Slot } from "expo-router";
 import { Text } from "react-native";
 import { simulateNotificationTap } from "@/platform/push/index.web";
-import { useNotificationRouting } from "./notification-routing";
+import { markSessionSettled, useNotificationRouting } from "./notification-routing";
 
 jest.mock("@/platform/push", () => require("@/platform/push/index.web"));
 jest.mock("./badges", () => ({ refreshBadges: jest.fn(async () => {}) }));
@@ -11,6 +11,8 @@ function Layout() {
   useNotificationRouting();
   return <Slot />;
 }
+
+beforeEach(() => markSessionSettled(true));
 
 it("a tapped notification opens its screen in the router, a refused link nothing", async () => {
   const router = renderRouter(

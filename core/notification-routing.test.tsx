@@ -5,7 +5,12 @@ import { simulateNotificationTap } from "@/platform/push/index.web";
 import type { NotificationFacility } from "@/platform/push/types";
 import { openExternalUrl } from "@/platform/open-url";
 import { refreshBadges } from "./badges";
-import { handleNotificationUrl, resetNotificationRoutingForTests, useNotificationRouting } from "./notification-routing";
+import {
+  handleNotificationUrl,
+  markSessionSettled,
+  resetNotificationRoutingForTests,
+  useNotificationRouting,
+} from "./notification-routing";
 
 jest.mock("./config", () => ({ WEB_HOST: "vemo.kr", API_BASE_URL: "https://vemo.kr" }));
 jest.mock("@/platform/app-info", () => ({ isDevHost: () => false, isPhysicalDevice: () => true }));
@@ -27,6 +32,7 @@ function Root() {
 beforeEach(() => {
   jest.clearAllMocks();
   resetNotificationRoutingForTests();
+  markSessionSettled(true);
   ready = true;
   for (const key of Object.keys(navListeners)) delete navListeners[key];
   jest.mocked(useNavigationContainerRef).mockReturnValue({
@@ -48,6 +54,7 @@ describe("handleNotificationUrl", () => {
     ["", null, null],
     [42, null, null],
   ])("%p opens route %p or page %p", (url, route, page) => {
+    render(<Root />);
     handleNotificationUrl(url);
     expect(pushRoute.mock.calls).toEqual(route ? [[route]] : []);
     expect(jest.mocked(openExternalUrl).mock.calls).toEqual(page ? [[page]] : []);
@@ -70,8 +77,9 @@ describe("useNotificationRouting", () => {
     expect(pushRoute).toHaveBeenCalledWith("/me/coupons");
   });
 
-  it("routes the launching notification once the navigator is mounted, and clears it", () => {
+  it("routes the launching notification once the navigator is mounted and the session settled, then clears it", () => {
     ready = false;
+    markSessionSettled(false);
     pushRoute.mockImplementation(() => {
       if (!ready) throw new Error("Attempted to navigate before mounting the Root Layout component.");
     });
@@ -85,12 +93,14 @@ describe("useNotificationRouting", () => {
     } as unknown as NotificationFacility;
     jest.mocked(push.loadNotifications).mockReturnValue(notifications);
     render(<Root />);
-    expect(notifications.clearLaunch).toHaveBeenCalledTimes(1);
-    expect(pushRoute).toHaveBeenCalledTimes(1);
     ready = true;
     navListeners.ready.forEach((listener) => listener());
+    expect(pushRoute).not.toHaveBeenCalled();
+    expect(notifications.clearLaunch).not.toHaveBeenCalled();
+    markSessionSettled(true);
+    expect(pushRoute).toHaveBeenCalledTimes(1);
     expect(pushRoute).toHaveBeenLastCalledWith("/chat/launch");
-    expect(pushRoute).toHaveBeenCalledTimes(2);
+    expect(notifications.clearLaunch).toHaveBeenCalledTimes(1);
 
     received();
     expect(refreshBadges).toHaveBeenCalledTimes(1);

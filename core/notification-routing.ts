@@ -6,31 +6,41 @@ import { openExternalUrl } from "@/platform/open-url";
 import { refreshBadges } from "./badges";
 import { externalVemoUrl, safeRoute } from "./links";
 import { loadNotifications } from "./push";
+import { useAuth } from "./session";
 
-// A route asked for before any navigator is mounted (the app launched by a tap shows its
-// start gates first); it is opened as soon as the navigator is ready.
+// A route asked for before the root stack is mounted and the session has settled (the app
+// launched by a tap shows its start gates, then restores the session); it is opened as soon as
+// both hold, and only then is the launching notification cleared.
 let pendingRoute: string | null = null;
+let afterPending: (() => void) | null = null;
 let navigatorReady = false;
+let sessionSettled = false;
 
-function openRoute(route: string): void {
+function openRoute(route: string, after?: () => void): void {
+  if (!navigatorReady || !sessionSettled) {
+    pendingRoute = route;
+    afterPending = after ?? null;
+    return;
+  }
   try {
     router.push(route);
   } catch {
-    // Before the navigator mounts, keep the route for later; otherwise the refusal is dropped.
-    if (!navigatorReady) pendingRoute = route;
+    // A push the router refuses is dropped.
   }
+  after?.();
 }
 
 /** Opens what a notification's `url` names: an in-app route, or a quick-survey page in the browser. */
-export function handleNotificationUrl(url: unknown): void {
-  if (typeof url !== "string" || url === "") return;
+export function handleNotificationUrl(url: unknown, after?: () => void): void {
+  if (typeof url !== "string" || url === "") return after?.();
   const route = safeRoute(url);
   if (route) {
-    openRoute(route);
+    openRoute(route, after);
     return;
   }
   const external = externalVemoUrl(url);
   if (external) openExternalUrl(external).catch(() => {});
+  after?.();
 }
 
 function handleTap(data: NotificationData): void {
@@ -39,10 +49,23 @@ function handleTap(data: NotificationData): void {
 }
 
 function flushPending(): void {
-  navigatorReady = true;
+  if (!navigatorReady || !sessionSettled) return;
   const route = pendingRoute;
+  const after = afterPending ?? undefined;
   pendingRoute = null;
-  if (route) openRoute(route);
+  afterPending = null;
+  if (route) openRoute(route, after);
+}
+
+function markNavigatorReady(): void {
+  navigatorReady = true;
+  flushPending();
+}
+
+/** Called from inside the session provider once the stored session has been checked. */
+export function markSessionSettled(settled: boolean): void {
+  sessionSettled = settled;
+  flushPending();
 }
 
 /**
@@ -53,10 +76,10 @@ export function useNotificationRouting(): void {
   const navigation = useNavigationContainerRef();
 
   useEffect(() => {
-    if (navigation.isReady()) flushPending();
-    const offReady = navigation.addListener("ready", flushPending);
+    if (navigation.isReady()) markNavigatorReady();
+    const offReady = navigation.addListener("ready", markNavigatorReady);
     const offState = navigation.addListener("state", () => {
-      if (navigation.isReady()) flushPending();
+      if (navigation.isReady()) markNavigatorReady();
     });
     return () => {
       offReady();
@@ -70,12 +93,13 @@ export function useNotificationRouting(): void {
     if (notifications) {
       const launch = notifications.launchData();
       if (launch) {
-        handleNotificationUrl(launch.url);
-        try {
-          notifications.clearLaunch();
-        } catch {
-          // Clearing is best effort.
-        }
+        handleNotificationUrl(launch.url, () => {
+          try {
+            notifications.clearLaunch();
+          } catch {
+            // Clearing is best effort.
+          }
+        });
       }
       offs.push(notifications.onReceived(() => void refreshBadges()));
       offs.push(notifications.onTapped(handleTap));
@@ -87,5 +111,14 @@ export function useNotificationRouting(): void {
 /** Test hook: forget a held route and the navigator's readiness. */
 export function resetNotificationRoutingForTests(): void {
   pendingRoute = null;
+  afterPending = null;
   navigatorReady = false;
+  sessionSettled = false;
+}
+
+/** Mounted inside the session provider: lets a held launch route open once the session settled. */
+export function NotificationRouteGate() {
+  const { status } = useAuth();
+  useEffect(() => markSessionSettled(status !== "loading"), [status]);
+  return null;
 }

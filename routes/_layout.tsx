@@ -5,7 +5,7 @@ import { StatusBar } from "expo-status-bar";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { initAnalytics } from "@/core/analytics";
-import { useNotificationRouting } from "@/core/notification-routing";
+import { NotificationRouteGate, useNotificationRouting } from "@/core/notification-routing";
 import { AnalyticsIdentifier, ScreenTracker } from "@/core/screen-tracker";
 import { ExchangeRateProvider } from "@/core/exchange-rates";
 import { AuthProvider } from "@/core/session";
@@ -58,6 +58,7 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <AuthProvider>
           <ExchangeRateProvider>
+            <NotificationRouteGate />
             <ScreenTracker />
             <Stack screenOptions={{ headerShown: false }}>
               <Stack.Screen name="index" />
