@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/Placeholder";
-
-export default function SignupScreen() {
-  return <Placeholder name="SignupScreen" />;
-}
+export { SignupScreen as default } from "@/features/auth/SignupScreen";
