@@ -5,6 +5,7 @@ import { HTTPException } from "hono/http-exception";
 import { errorReply } from "./http";
 import { type Recorder, createRecorder, recordAndInject } from "./recorder";
 import { authRoutes } from "./routes/auth";
+import { discoverRoutes, discoverTestRoutes } from "./routes/discover";
 import { meRoutes } from "./routes/me";
 import { publicRoutes } from "./routes/public";
 import { socialRoutes } from "./routes/social";
@@ -51,12 +52,14 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   if (options.testMode) {
     app.use("*", recordAndInject(recorder));
     app.route("/__test", testControlRoutes(state, recorder, { accessTokenTtlMs: options.accessTokenTtlMs }));
+    app.route("/__test/discover", discoverTestRoutes(state));
   }
   app.all("/__test/*", (c) => c.text("Not found", 404));
 
   app.route("/api/auth", authRoutes(state));
   app.route("/api/me", meRoutes(state));
   app.route("/api", publicRoutes(state));
+  app.route("/api", discoverRoutes(state));
   app.route("/api", socialRoutes(state));
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
   app.route("/", imageRoutes());
