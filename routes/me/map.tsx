@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/Placeholder";
-
-export default function MapScreen() {
-  return <Placeholder name="MapScreen" />;
-}
+export { MapScreen as default } from "@/features/listings/map/MapScreen";

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { Stack, useRouter } from "expo-router";
+import { Ionicons } from "@expo/vector-icons";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { api } from "@/core/api";
+import { MapView, requestLocationPermission, type MapMarker } from "@/platform/maps";
+import { AppHeader } from "@/ui/AppHeader";
+import { fontWeight } from "@/ui/fonts";
+import { SHADOW } from "@/ui/shadow";
+import { tw } from "@/ui/tw";
+import type { HostListReply } from "../types";
+import { MAP_FALLBACK_COORD, MAP_ZOOM } from "./map-coords";
+import { MAP_COPY } from "./map-copy";
+import { MAP_HOSTS_PATH, mapHostsFromReply, type MapHost } from "./map-hosts";
+import { MapHostList } from "./MapHostList";
+import { MapHostSheet } from "./MapHostSheet";
+
+type Permission = "unknown" | "granted" | "refused";
+
+/** Up to 60 hosts on a map of Seoul, placed by area; a marker opens the host's sheet. */
+export function MapScreen() {
+  const router = useRouter();
+  const [hosts, setHosts] = useState<MapHost[]>([]);
+  const [selected, setSelected] = useState<MapHost | null>(null);
+  const [permission, setPermission] = useState<Permission>("unknown");
+  const [asking, setAsking] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    api<HostListReply>(MAP_HOSTS_PATH)
+      .then((reply) => live && setHosts(mapHostsFromReply(reply)))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const askLocation = useCallback(async () => {
+    if (!requestLocationPermission) return setPermission("refused");
+    setAsking(true);
+    try {
+      setPermission((await requestLocationPermission()) ? "granted" : "refused");
+    } catch {
+      setPermission("refused");
+    } finally {
+      setAsking(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void askLocation();
+  }, [askLocation]);
+
+  const markers = useMemo<MapMarker[]>(
+    () => hosts.map((h) => ({ id: h.id, coordinate: h.coordinate, title: h.name, description: h.areas[0] ?? "" })),
+    [hosts],
+  );
+  const openMarker = useCallback((id: string) => setSelected(hosts.find((h) => h.id === id) ?? null), [hosts]);
+  const viewProfile = (host: MapHost) => {
+    setSelected(null);
+    router.push({ pathname: "/vemo/[id]", params: { id: host.id } });
+  };
+
+  return (
+    <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <AppHeader title={MAP_COPY.title} showBack />
+      {MapView ? (
+        <View style={tw`flex-1`}>
+          <MapView
+            style={tw`flex-1`}
+            center={MAP_FALLBACK_COORD}
+            zoom={MAP_ZOOM}
+            markers={markers}
+            showsUserLocation={permission === "granted"}
+            onMarkerPress={openMarker}
+          />
+          {permission === "refused" ? (
+            <View testID="map.refused" style={[tw`absolute top-3 left-3 right-3 rounded-2xl bg-white p-3`, SHADOW.floating]}>
+              <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{MAP_COPY.refusedTitle}</Text>
+              <Text style={[tw`text-xs text-muted mt-1`, fontWeight("regular")]}>{MAP_COPY.refusedLine}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            testID="map.locate"
+            accessibilityRole="button"
+            accessibilityLabel={MAP_COPY.myLocation}
+            onPress={() => void askLocation()}
+            style={[tw`absolute bottom-6 right-4 w-12 h-12 rounded-full bg-white items-center justify-center`, SHADOW.floating]}
+          >
+            {asking ? <ActivityIndicator size="small" color="#2B2438" /> : <Ionicons name="locate" size={22} color="#2B2438" />}
+          </Pressable>
+        </View>
+      ) : (
+        <MapHostList hosts={hosts} onOpen={setSelected} />
+      )}
+      <MapHostSheet host={selected} onClose={() => setSelected(null)} onViewProfile={viewProfile} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { json, stubFetch } from "@/test-utils/fetch";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }), Stack: { Screen: () => null } }));
+
+const mockPermission = jest.fn<Promise<boolean>, []>();
+let mockWithMap = true;
+jest.mock("@/platform/maps", () => {
+  const { Pressable, Text, View } = require("react-native");
+  return {
+    get MapView() {
+      if (!mockWithMap) return null;
+      return ({ markers, showsUserLocation, onMarkerPress }: any) => (
+        <View testID="fake.map" accessibilityState={{ checked: showsUserLocation }}>
+          {markers.map((m: any) => (
+            <Pressable key={m.id} testID={`fake.marker.${m.id}`} onPress={() => onMarkerPress(m.id)}>
+              <Text>{`${m.title}|${m.description}|${m.coordinate.latitude.toFixed(5)}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      );
+    },
+    requestLocationPermission: () => mockPermission(),
+  };
+});
+
+import { MapScreen } from "../MapScreen";
+
+const HOSTS = [
+  { id: "abc", name: "서연", photo: null, areas: ["Bukchon", "Gangnam"] },
+  { id: "v2", name: "민준" },
+];
+
+async function mount() {
+  render(<MapScreen />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  mockPush.mockReset();
+  mockPermission.mockReset();
+  mockWithMap = true;
+});
+
+describe("hosts map", () => {
+  it("asks for 60 hosts, places them and opens a host's sheet and listing", async () => {
+    const { calls } = stubFetch({ "GET /api/discover/hosts": json(200, { hosts: HOSTS }) });
+    mockPermission.mockResolvedValue(true);
+    await mount();
+    expect(calls[0].path).toBe("/api/discover/hosts?limit=60");
+    expect(screen.getByTestId("fake.marker.abc")).toHaveTextContent(`서연|Bukchon|${(37.4979 - 0.00406).toFixed(5)}`);
+    expect(screen.getByTestId("fake.map").props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(screen.getByTestId("fake.marker.v2"));
+    expect(screen.getByTestId("map.sheet.name")).toHaveTextContent("민준");
+    expect(screen.queryByTestId("map.sheet.areas")).toBeNull();
+    fireEvent.press(screen.getByTestId("fake.marker.abc"));
+    expect(screen.getByTestId("map.sheet.areas")).toHaveTextContent("Bukchon · Gangnam");
+    fireEvent.press(screen.getByTestId("map.sheet.profile"));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: "/vemo/[id]", params: { id: "abc" } });
+  });
+
+  it("shows the refused banner until the location button gets a grant", async () => {
+    stubFetch({ "GET /api/discover/hosts": json(500, {}) });
+    mockPermission.mockRejectedValueOnce(new Error("no")).mockResolvedValueOnce(true);
+    await mount();
+    expect(screen.getByTestId("map.refused")).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^fake\.marker/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId("map.locate")));
+    expect(screen.queryByTestId("map.refused")).toBeNull();
+    expect(screen.getByTestId("fake.map").props.accessibilityState.checked).toBe(true);
+  });
+
+  it("without a map view shows the note and a host list that opens the sheet", async () => {
+    mockWithMap = false;
+    stubFetch({ "GET /api/discover/hosts": json(200, { hosts: HOSTS }) });
+    mockPermission.mockResolvedValue(false);
+    await mount();
+    expect(screen.getByTestId("map.unsupported")).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId("map.host.abc"));
+    expect(screen.getByTestId("map.sheet.name")).toHaveTextContent("서연");
+  });
+});
