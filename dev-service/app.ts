@@ -8,6 +8,8 @@ import { authRoutes } from "./routes/auth";
 import { discoverRoutes, discoverTestRoutes } from "./routes/discover";
 import { meRoutes } from "./routes/me";
 import { publicRoutes } from "./routes/public";
+import { signupRoutes } from "./routes/signup";
+import { smsRoutes } from "./routes/sms";
 import { socialRoutes } from "./routes/social";
 import { imageRoutes, webExportRoutes } from "./routes/static";
 import { testControlRoutes } from "./routes/test-controls";
@@ -57,6 +59,8 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   app.all("/__test/*", (c) => c.text("Not found", 404));
 
   app.route("/api/auth", authRoutes(state));
+  app.route("/api/auth", signupRoutes(state));
+  app.route("/api/auth", smsRoutes(state));
   app.route("/api/me", meRoutes(state));
   app.route("/api", publicRoutes(state));
   app.route("/api", discoverRoutes(state));
