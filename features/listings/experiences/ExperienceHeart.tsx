@@ -1,0 +1,37 @@
+import { Pressable, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { tw } from "@/ui/tw";
+import { useExperienceFavorites } from "./ExperienceFavorites";
+
+const PEACH = "#F5A285";
+
+type Props = { expId: string; variant?: "overlay" | "plain"; light?: boolean; testID?: string };
+
+/** The favourite mark of one experience; a tap toggles it without opening what lies beneath. */
+export function ExperienceHeart({ expId, variant = "overlay", light = false, testID }: Props) {
+  const favorites = useExperienceFavorites();
+  if (!favorites) return null;
+  const on = favorites.isFavorited(expId);
+  const size = variant === "overlay" ? 24 : 22;
+  const outline = light ? "#FFFFFF" : "rgba(43,36,56,0.5)";
+  return (
+    <Pressable
+      testID={testID ?? `exp.heart.${expId}`}
+      accessibilityRole="button"
+      accessibilityLabel="Favorite"
+      accessibilityState={{ selected: on }}
+      // The count is not drawn; screen readers get it with the mark.
+      accessibilityValue={{ text: String(favorites.getCount(expId)) }}
+      hitSlop={8}
+      onPress={() => void favorites.toggle(expId)}
+      style={({ pressed }) => [
+        variant === "overlay" ? tw`absolute top-2 right-2 w-8 h-8 items-center justify-center` : null,
+        { transform: [{ scale: pressed ? 0.86 : 1 }] },
+      ]}
+    >
+      <View pointerEvents="none">
+        <Ionicons name={on ? "heart" : "heart-outline"} size={size} color={on ? PEACH : outline} />
+      </View>
+    </Pressable>
+  );
+}
