@@ -1,27 +1,6 @@
 // The bell of the tab-screen header: dev-service's notifications, a read mark, mark all read.
-import { readFileSync, readdirSync, statSync } from "node:fs";
-import { join } from "node:path";
-import { ROOT } from "../../scripts/lib/web-build.mjs";
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../lib/app.mjs";
 import { test } from "../lib/harness.mjs";
-
-function screensMount(text, dirs = ["features", "routes"]) {
-  const walk = (dir) =>
-    readdirSync(dir).some((name) => {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) return walk(path);
-      return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) && readFileSync(path, "utf8").includes(text);
-    });
-  return dirs.some((dir) => {
-    try {
-      return walk(join(ROOT, dir));
-    } catch {
-      return false;
-    }
-  });
-}
-
-const SKIP = screensMount("<BrandedHeader") ? null : "no tab screen shows the branded header yet";
 
 async function openBell(page) {
   await byTestId(page, "header.bell").first().click();
@@ -45,7 +24,7 @@ test(
     );
     expectEqual(patches[0].body, { notificationId: "n_g1" }, "read mark body");
   },
-  { skip: SKIP, timeoutMs: 45_000 },
+  { timeoutMs: 45_000 },
 );
 
 test(
@@ -57,5 +36,5 @@ test(
     await byTestId(page, "notifications.readAll").waitFor({ state: "hidden" });
     expectEqual(await page.locator('[data-testid^="notifications.unread."]').count(), 0, "unread dots");
   },
-  { skip: SKIP, timeoutMs: 45_000 },
+  { timeoutMs: 45_000 },
 );
