@@ -13,6 +13,7 @@ import { smsRoutes } from "./routes/sms";
 import { socialRoutes } from "./routes/social";
 import { imageRoutes, webExportRoutes } from "./routes/static";
 import { testControlRoutes } from "./routes/test-controls";
+import { MAX_UPLOAD_BYTES, uploadRoutes, uploadedFileRoutes } from "./routes/upload";
 import { type State, createState } from "./state";
 import type { ServiceOptions } from "./types";
 
@@ -49,7 +50,9 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
       process.stderr.write(`${c.req.method} ${c.req.path} ${c.res.status}\n`);
     });
   }
-  app.use("/api/*", bodyLimit({ maxSize: 1024 * 1024, onError: () => errorReply(413, "PAYLOAD_TOO_LARGE") }));
+  const jsonLimit = bodyLimit({ maxSize: 1024 * 1024, onError: () => errorReply(413, "PAYLOAD_TOO_LARGE") });
+  const uploadLimit = bodyLimit({ maxSize: MAX_UPLOAD_BYTES + 64 * 1024, onError: () => errorReply(413, "FILE_TOO_LARGE") });
+  app.use("/api/*", (c, next) => (c.req.path === "/api/upload/mobile" ? uploadLimit(c, next) : jsonLimit(c, next)));
 
   if (options.testMode) {
     app.use("*", recordAndInject(recorder));
@@ -65,8 +68,10 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   app.route("/api", publicRoutes(state));
   app.route("/api", discoverRoutes(state));
   app.route("/api", socialRoutes(state));
+  app.route("/api", uploadRoutes(state));
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
   app.route("/", imageRoutes());
+  app.route("/", uploadedFileRoutes(state));
   if (options.staticDir) app.route("/", webExportRoutes(options.staticDir));
 
   return { app, state, recorder };

@@ -1,0 +1,61 @@
+// Image upload: multipart "file" in, an address of the stored copy out; the copy is served back.
+import { randomBytes } from "node:crypto";
+import { Hono } from "hono";
+import { errorReply } from "../http";
+import { type AppEnv, requireUser } from "../session";
+import type { State } from "../state";
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const KEEP = 200;
+const EXTENSIONS: Record<string, string> = {
+  "image/jpeg": "jpg",
+  "image/png": "png",
+  "image/webp": "webp",
+  "image/heic": "heic",
+  "image/gif": "gif",
+};
+
+type Stored = { type: string; data: ArrayBuffer };
+const stores = new WeakMap<State, Map<string, Stored>>();
+
+function storeOf(state: State): Map<string, Stored> {
+  let store = stores.get(state);
+  if (!store) stores.set(state, (store = new Map()));
+  return store;
+}
+
+export function uploadRoutes(state: State) {
+  const app = new Hono<AppEnv>();
+
+  app.post("/upload/mobile", requireUser(state), async (c) => {
+    let form: Record<string, unknown>;
+    try {
+      form = await c.req.parseBody();
+    } catch {
+      return errorReply(400, "INVALID_BODY");
+    }
+    const file = form.file;
+    if (!(file instanceof File)) return errorReply(400, "FILE_REQUIRED");
+    const ext = EXTENSIONS[file.type];
+    if (!ext) return errorReply(415, "INVALID_TYPE");
+    if (file.size > MAX_UPLOAD_BYTES) return errorReply(413, "FILE_TOO_LARGE");
+    const store = storeOf(state);
+    const name = `${randomBytes(8).toString("hex")}.${ext}`;
+    store.set(name, { type: file.type, data: await file.arrayBuffer() });
+    // Oldest copies go first, so a long demo session stays small.
+    while (store.size > KEEP) store.delete(store.keys().next().value as string);
+    return c.json({ url: `/uploads/${name}` });
+  });
+
+  return app;
+}
+
+export function uploadedFileRoutes(state: State) {
+  const app = new Hono();
+  app.get("/uploads/:name", (c) => {
+    const stored = storeOf(state).get(c.req.param("name"));
+    if (!stored) return c.text("Not found", 404);
+    return new Response(stored.data, { headers: { "content-type": stored.type, "cache-control": "no-store" } });
+  });
+  return app;
+}
