@@ -8,6 +8,7 @@ import { ROOT, exportPlatform } from "./lib/web-build.mjs";
 import { PHONE, launchChromium } from "../e2e/lib/browser.mjs";
 import { controls, startDevService } from "../e2e/lib/service.mjs";
 import { GUEST, byTestId, signIn } from "../e2e/lib/app.mjs";
+import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -115,6 +116,7 @@ async function main() {
     const appMs = await timeToInteractive(browser, app.url);
     const baseMs = await timeToInteractive(browser, base.url);
     const { byPath, heapUsed } = await signInFigures(browser, app);
+    const discover = await discoverScrollFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -124,6 +126,7 @@ async function main() {
       [`Baseline interactive, cold (median of ${RUNS})`, `${baseMs} ms`],
       ["Ratio app / baseline", `${(appMs / baseMs).toFixed(2)}`],
       ["JS heap after sign-in (after GC)", kb(heapUsed)],
+      ...discoverRows(discover),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");

@@ -1,0 +1,80 @@
+// The discover list against a 1,000-host catalogue: scrolls to its end in Chromium and reports the
+// most host cards mounted at one time and the longest frame seen on the way.
+import { PHONE } from "../../e2e/lib/browser.mjs";
+import { controls } from "../../e2e/lib/service.mjs";
+import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+
+export const CATALOGUE_SIZE = 1000;
+const CARD_NAMES = '[data-testid^="discover.card."][data-testid$=".name"]';
+
+async function setCatalogue(baseUrl, size) {
+  const res = await fetch(`${baseUrl}/__test/discover/catalogue`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ size }),
+  });
+  if (!res.ok) throw new Error(`catalogue control failed: ${res.status}`);
+}
+
+/** Counts the mounted cards and the gap between animation frames on every frame. */
+function watchFrames(selector) {
+  const stats = { maxCards: 0, longestFrameMs: 0, frames: 0 };
+  let last = 0;
+  const tick = (t) => {
+    if (last) stats.longestFrameMs = Math.max(stats.longestFrameMs, t - last);
+    last = t;
+    stats.frames += 1;
+    stats.maxCards = Math.max(stats.maxCards, document.querySelectorAll(selector).length);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__discoverBench = stats;
+}
+
+export async function discoverScrollFigures(browser, server, { timeoutMs = 240_000 } = {}) {
+  const service = controls(server.url);
+  await service.reset();
+  await setCatalogue(server.url, CATALOGUE_SIZE);
+  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
+  const page = await context.newPage();
+  try {
+    await signIn(page, GUEST);
+    await byTestId(page, "tabs.button.discover").click();
+    await page.locator(CARD_NAMES).first().waitFor({ state: "visible", timeout: 60_000 });
+    await page.evaluate(watchFrames, CARD_NAMES);
+    const started = Date.now();
+    const list = byTestId(page, "discover.list");
+    let atEndSince = 0;
+    while (Date.now() - started < timeoutMs) {
+      const { atEnd } = await list.evaluate((el) => {
+        el.scrollTop += 1200; // a fast fling, every 50 ms
+        return { atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 };
+      });
+      if (atEnd) {
+        atEndSince ||= Date.now();
+        const pages = (await service.requests("/api/recommendations/hosts")).filter((r) => r.status === 200);
+        const last = pages.at(-1);
+        // The end: the last page is in and the list has stopped growing for a second.
+        if (last && (last.body?.page + 1) * 20 >= CATALOGUE_SIZE && Date.now() - atEndSince > 1000) break;
+      } else {
+        atEndSince = 0;
+      }
+      await page.waitForTimeout(50);
+    }
+    const seconds = (Date.now() - started) / 1000;
+    const stats = await page.evaluate(() => window.__discoverBench);
+    const pages = (await service.requests("/api/recommendations/hosts")).length;
+    return { ...stats, pages, seconds, hosts: CATALOGUE_SIZE };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Rows for the bench table. */
+export function discoverRows(figures) {
+  return [
+    [`Discover list, ${figures.hosts} hosts: most cards mounted`, `${figures.maxCards}`],
+    ["Discover list: longest frame while scrolling", `${figures.longestFrameMs.toFixed(1)} ms`],
+    ["Discover list: pages loaded, time to the end", `${figures.pages}, ${figures.seconds.toFixed(1)} s`],
+  ];
+}
