@@ -84,6 +84,27 @@ describe("reset link", () => {
   });
 });
 
+describe("tabs and language", () => {
+  it("tapping the open tab empties its form", async () => {
+    stubFetch({});
+    await mount();
+    fireEvent.changeText(screen.getByTestId("forgot.email"), "mia@vemo.test");
+    await press("forgot.tab.password");
+    expect(screen.getByTestId("forgot.email").props.value).toBe("");
+  });
+
+  it("a shown error keeps its language when another one is picked", async () => {
+    stubFetch({ "POST /api/auth/forgot-password": json(200, { cooldown: true }) });
+    await mount();
+    fireEvent.changeText(screen.getByTestId("forgot.email"), "mia@vemo.test");
+    await press("forgot.submitPassword");
+    await press("forgot.lang");
+    await press("forgot.lang.option.ko");
+    expect(screen.getByTestId("forgot.submitPassword")).toHaveTextContent("재설정 링크 보내기");
+    expect(screen.getByTestId("forgot.resetError")).toHaveTextContent("Please wait a moment before trying again. (1 per 5 min)");
+  });
+});
+
 describe("e-mail lookup", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
