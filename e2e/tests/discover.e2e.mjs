@@ -69,6 +69,15 @@ test("browse mode pages to the end of the list", async ({ page, service }) => {
   const pages = (await service.requests("/api/recommendations/hosts")).map((r) => r.body.page);
   expectEqual(pages, [0, 1], "browse pages asked for");
   expectEqual(await byTestId(page, "discover.paging.more").count(), 0, "more button after the last page");
+  // Cards load exactly the prefetched addresses: each photo is fetched once, at the card's size.
+  await page.waitForTimeout(1600);
+  const images = await service.requests("/_next/image");
+  const byQuery = new Map();
+  for (const r of images) byQuery.set(r.query, (byQuery.get(r.query) ?? 0) + 1);
+  const repeated = [...byQuery].filter(([, n]) => n > 1);
+  expectEqual(repeated, [], "photos fetched more than once");
+  const sizes = new Set(images.map((r) => new URLSearchParams(r.query).get("w") + "/" + new URLSearchParams(r.query).get("q")));
+  expectEqual([...sizes], ["384/62"], "photo sizes");
 });
 
 test("a favourite stays marked after a reload", async ({ page, service }) => {

@@ -123,15 +123,14 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
     reportView(exp.id);
   }, [reportView]);
 
+  const hostsRef = useRef(hosts);
+  hostsRef.current = hosts;
   const browseHosts = useCallback(() => {
     setPlanOpen(false);
     setTimeout(() => {
       if (hostsRef.current.length > 0) list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
     }, PLAN_SCROLL_DELAY_MS);
   }, []);
-  const hostsRef = useRef(hosts);
-  hostsRef.current = hosts;
-
   const { DateChip, DatePanel, ExperienceModal } = slots;
   const header = (
     <View>

@@ -115,10 +115,10 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
             <Section title={copy.place}>{chips("areas", FILTER_PLACES, (k) => areaLabel(k, lang))}</Section>
           </ScrollView>
           <View style={tw`flex-row border-t border-line px-5 pb-6 pt-3`}>
-            <Pressable testID="filters.reset" accessibilityRole="button" accessibilityLabel={copy.reset} onPress={() => onChange(EMPTY_FILTERS)} style={tw`mr-2 flex-1 items-center rounded-full border border-line py-3`}>
+            <Pressable testID="filters.reset" accessibilityRole="button" accessibilityLabel={copy.reset} onPress={() => onChange(EMPTY_FILTERS)} style={[tw`mr-2 items-center rounded-full border border-line py-3`, { flex: 1 }]}>
               <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{copy.reset}</Text>
             </Pressable>
-            <Pressable testID="filters.apply" accessibilityRole="button" accessibilityLabel={copy.apply} onPress={onClose} style={tw`flex-[2] items-center rounded-full bg-ink py-3`}>
+            <Pressable testID="filters.apply" accessibilityRole="button" accessibilityLabel={copy.apply} onPress={onClose} style={[tw`items-center rounded-full bg-ink py-3`, { flex: 2 }]}>
               <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{count > 0 ? `${copy.apply} (${count})` : copy.apply}</Text>
             </Pressable>
           </View>
