@@ -19,8 +19,11 @@ describe("social sign-in", () => {
   it("runs prepare, start page and exchange into a session, and the code works once", async () => {
     const { call } = testService();
     const { prepared, accept } = await startPage(call);
-    assert.ok(accept?.startsWith(`${REDIRECT}?code=`), accept);
-    const code = new URL(accept!).searchParams.get("code");
+    const back = new URL(accept!);
+    assert.equal(`${back.protocol}//${back.host}${back.pathname}`, REDIRECT);
+    assert.equal(back.searchParams.get("state"), prepared.state);
+    const code = back.searchParams.get("code");
+    assert.ok(code);
     const session = await call("POST", "/api/auth/mobile/social/exchange", { code, secret: prepared.secret });
     assert.equal(session.status, 200);
     assert.equal(session.json.user.email, "kakao-host@vemo.test");
@@ -51,7 +54,7 @@ describe("social sign-in", () => {
     const prepared = (await call("POST", "/api/auth/mobile/social/prepare", { redirect: REDIRECT })).json;
     const res = await call("GET", `/api/auth/mobile/social/start?provider=naver&state=${prepared.state}`);
     assert.equal(res.status, 302);
-    assert.equal(res.headers.get("location"), `${REDIRECT}?error=PROVIDER_NOT_ENABLED`);
+    assert.equal(res.headers.get("location"), `${REDIRECT}?state=${prepared.state}&error=PROVIDER_NOT_ENABLED`);
     assert.equal((await call("GET", "/api/auth/mobile/social/start?provider=kakao&state=nope")).status, 400);
   });
 });

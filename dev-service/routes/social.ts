@@ -46,18 +46,19 @@ export function socialRoutes(state: State) {
 
   app.get("/auth/mobile/social/start", (c) => {
     const provider = c.req.query("provider") ?? "";
-    const attempt = state.socialAttempts.get(c.req.query("state") ?? "");
+    const attemptKey = c.req.query("state") ?? "";
+    const attempt = state.socialAttempts.get(attemptKey);
     if (!attempt || attempt.expiresAt <= Date.now()) return errorReply(400, "INVALID_STATE");
-    if (!state.socialProviders.includes(provider)) {
-      return c.redirect(withQuery(attempt.redirect, "error", "PROVIDER_NOT_ENABLED"));
-    }
+    // Every return carries the attempt's state, as a real provider hands it back.
+    const back = (key: string, value: string) => withQuery(withQuery(attempt.redirect, "state", attemptKey), key, value);
+    if (!state.socialProviders.includes(provider)) return c.redirect(back("error", "PROVIDER_NOT_ENABLED"));
     const account = accountFor(state, provider);
-    const decline = withQuery(attempt.redirect, "error", "AUTH_FAILED");
+    const decline = back("error", "AUTH_FAILED");
     let accept = decline;
     if (account) {
       const code = newToken("sc");
-      state.socialCodes.set(code, { state: c.req.query("state")!, userId: account.user.id, expiresAt: attempt.expiresAt });
-      accept = withQuery(attempt.redirect, "code", code);
+      state.socialCodes.set(code, { state: attemptKey, userId: account.user.id, expiresAt: attempt.expiresAt });
+      accept = back("code", code);
     }
     const label = LABELS[provider] ?? provider;
     const who = account ? `${account.user.nickname ?? account.user.name} (${account.user.email})` : "nobody";
