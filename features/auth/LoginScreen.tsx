@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { ApiError } from "@/core/api";
 import { useAuth } from "@/core/session";
 import { VemoLogo } from "@/ui/VemoLogo";
+import { EyeToggle, FilledInput, PrimaryButton } from "./AuthParts";
 import { LanguageChip } from "./LanguageChip";
 import { LOGIN_COPY, LOGIN_TAGLINE, loginErrorText } from "./login-copy";
 import { usePreLoginLang } from "./pre-login-lang";
@@ -96,53 +96,35 @@ export function LoginScreen() {
           <Text style={styles.tagline}>{LOGIN_TAGLINE}</Text>
         </View>
 
-        <View style={styles.field}>
-          <Ionicons name="mail-outline" size={18} color="#5C5067" />
-          <TextInput
-            testID="login.email"
-            accessibilityLabel={t.emailPlaceholder}
-            style={styles.input}
-            placeholder={t.emailPlaceholder}
-            placeholderTextColor="#5C506780"
-            value={email}
-            onChangeText={onEmailChange}
-            editable={!signingIn}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-          />
-        </View>
-        <View style={styles.field}>
-          <Ionicons name="lock-closed-outline" size={18} color="#5C5067" />
-          <TextInput
-            testID="login.password"
-            accessibilityLabel={t.passwordPlaceholder}
-            style={styles.input}
-            placeholder={t.passwordPlaceholder}
-            placeholderTextColor="#5C506780"
-            value={password}
-            onChangeText={setPassword}
-            editable={!signingIn}
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="go"
-            onSubmitEditing={onSubmit}
-          />
-          <Pressable
-            testID="login.togglePassword"
-            accessibilityRole="button"
-            accessibilityLabel={showPassword ? "Hide password" : "Show password"}
-            onPress={() => setShowPassword((v) => !v)}
-            hitSlop={8}
-          >
-            <Ionicons name={showPassword ? "eye-outline" : "eye-off-outline"} size={18} color="#5C5067" />
-          </Pressable>
-        </View>
+        <FilledInput
+          testID="login.email"
+          icon="mail-outline"
+          placeholder={t.emailPlaceholder}
+          value={email}
+          onChangeText={onEmailChange}
+          editable={!signingIn}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <FilledInput
+          testID="login.password"
+          icon="lock-closed-outline"
+          placeholder={t.passwordPlaceholder}
+          value={password}
+          onChangeText={setPassword}
+          editable={!signingIn}
+          secureTextEntry={!showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
+          trailing={<EyeToggle shown={showPassword} onToggle={() => setShowPassword((v) => !v)} testID="login.togglePassword" />}
+        />
 
         {error ? (
           <Text style={styles.error} testID="login.error" accessibilityRole="alert">
@@ -162,17 +144,7 @@ export function LoginScreen() {
           />
         ) : null}
 
-        <Pressable
-          testID="login.submit"
-          accessibilityRole="button"
-          accessibilityLabel={t.cta}
-          accessibilityState={{ disabled: !canSubmit, busy: signingIn }}
-          disabled={!canSubmit}
-          onPress={onSubmit}
-          style={[styles.cta, !canSubmit && styles.ctaDisabled]}
-        >
-          {signingIn ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.ctaText}>{t.cta}</Text>}
-        </Pressable>
+        <PrimaryButton label={t.cta} onPress={onSubmit} disabled={!canSubmit} busy={signingIn} testID="login.submit" />
 
         <SocialLoginButtons
           lang={lang}
@@ -222,22 +194,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 12, maxWidth: 480, width: "100%", alignSelf: "center" },
   brand: { alignItems: "center", gap: 8, marginVertical: 24 },
   tagline: { fontSize: 11, letterSpacing: 2, color: "#5C5067", fontFamily: "Inter_600SemiBold" },
-  field: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 10,
-    height: 50,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: "#2B24381F",
-    paddingHorizontal: 18,
-    backgroundColor: "#FFFFFF",
-  },
-  input: { flex: 1, fontSize: 15, color: "#2B2438", fontFamily: "Inter_400Regular", height: "100%" },
   error: { color: "#C0392B", fontSize: 13, textAlign: "center" },
-  cta: { height: 50, borderRadius: 999, backgroundColor: "#F5A285", alignItems: "center", justifyContent: "center", marginTop: 4 },
-  ctaDisabled: { opacity: 0.5 },
-  ctaText: { color: "#FFFFFF", fontSize: 16, fontFamily: "Inter_700Bold" },
   links: { flexDirection: "row", justifyContent: "space-between", marginTop: 8 },
   link: { fontSize: 13, color: "#F5A285", fontFamily: "Inter_500Medium" },
   signupLine: { alignItems: "center", marginTop: 12 },
