@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { AuthProvider } from "@/core/session";
+import { onGlobalToast } from "@/core/toast";
+import { resetMemoryStore } from "@/platform/secure-store/memory";
+import type { Experience } from "../../experiences";
+import { ExperienceModal } from "../ExperienceModal";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const host = (id: string, extra = {}) => ({ id, name: `Host ${id}`, ...extra });
+const exp = (extra: Partial<Experience> = {}): Experience => ({ id: "e1", themeId: "t", title: "Bukchon walk", match: {}, ...extra });
+
+async function mount(experience: Experience, handlers = { onClose: jest.fn(), onAskHost: jest.fn(), onOpenExperience: jest.fn() }) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AuthProvider>
+        <ExperienceModal experience={experience} themes={[{ id: "t", category: "Life", experiences: [experience] }]} lang="en" {...handlers} />
+      </AuthProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return handlers;
+}
+
+beforeEach(() => {
+  resetMemoryStore();
+  mockPush.mockReset();
+});
+
+describe("experience sheet", () => {
+  it("selects the only host, so Book closes and opens its listing", async () => {
+    const h = await mount(exp({ pinnedHosts: [host("v1")] }));
+    expect(screen.getByTestId("exp.sheet.host.v1").props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId("exp.sheet.book"));
+    expect(h.onClose).toHaveBeenCalled();
+    expect(mockPush).toHaveBeenCalledWith({ pathname: "/vemo/[id]", params: { id: "v1" } });
+  });
+
+  it("with several hosts asks for a pick first, then asks the picked host", async () => {
+    const toasts: string[] = [];
+    const off = onGlobalToast((text, tone) => toasts.push(`${tone}:${text}`));
+    const h = await mount(exp({ pinnedHosts: [host("v1"), host("v2", { intro: "I grew up here" })] }));
+    expect(screen.getByTestId("exp.sheet.hostsTitle")).toHaveTextContent("Hosts for this experience  ·  2");
+    fireEvent.press(screen.getByTestId("exp.sheet.book"));
+    expect(toasts).toEqual(["error:Please pick a host first"]);
+    expect(mockPush).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId("exp.sheet.host.v2"));
+    expect(screen.getByTestId("exp.sheet.intro")).toHaveTextContent("“I grew up here”HHost v2");
+    fireEvent.press(screen.getByTestId("exp.sheet.ask"));
+    expect(h.onAskHost).toHaveBeenCalledWith(expect.objectContaining({ id: "v2", name: "Host v2" }));
+    fireEvent.press(screen.getByTestId("exp.sheet.host.v2"));
+    expect(screen.queryByTestId("exp.sheet.intro")).toBeNull();
+    off();
+  });
+
+  it.each([
+    ["no hosts", exp(), "Hosts for this experience", true],
+    ["a host-made experience", exp({ sourceType: "host", host: { name: "A" }, pinnedHosts: [host("v1")] }), "Run by this host", false],
+  ])("%s", async (_name, e, title, empty) => {
+    await mount(e);
+    expect(screen.getByTestId("exp.sheet.hostsTitle")).toHaveTextContent(title, { exact: true });
+    expect(!!screen.queryByTestId("exp.sheet.noHosts")).toBe(empty);
+    expect(!!screen.queryByTestId("exp.sheet.book")).toBe(!empty);
+  });
+
+  it("shows one bullet per non-empty note line and no arrows for one picture", async () => {
+    await mount(exp({ notes: "Wear shoes\n\nBring cash", image: "/demo/a.png" }));
+    expect(screen.getByTestId("exp.sheet.notes")).toHaveTextContent("GOOD TO KNOW• Wear shoes• Bring cash");
+    expect(screen.queryByTestId("exp.sheet.next")).toBeNull();
+  });
+});

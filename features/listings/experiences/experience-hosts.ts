@@ -1,0 +1,71 @@
+// The experience sheet's host tiles and its related and similar rows.
+import { MOBILE_CATEGORIES, normalizeTag } from "@/core/categories";
+import { formatGuestPrice, type FxRates } from "@/core/currency";
+import type { ViewerLang } from "@/core/lang";
+import { roundDiv } from "@/core/money";
+import { hostCardPricing } from "@/core/pricing";
+import { expT, fillPlaceholder } from "../exp-copy";
+import type { Experience, ExperienceTheme, PinnedHost } from "../experiences";
+
+export const SHEET_ROW_LIMIT = 8;
+
+/** One tile per pinned host, in the service's order. */
+export type HostTileRecord = PinnedHost & { specialties: string[]; intro: string | null; reviewCount: 0 };
+
+export function hostTiles(exp: Experience): HostTileRecord[] {
+  return (exp.pinnedHosts ?? []).map((h) => ({ ...h, specialties: h.specialties ?? [], intro: h.intro ?? null, reviewCount: 0 }));
+}
+
+/** "from ₩45,000/person · Up to 3 guests"; empty when the host has no price. */
+export function hostPriceLine(host: PinnedHost, lang: ViewerLang, rates: FxRates | null, currency: string | null): string {
+  const { maxSize, lowestPerPerson, startKrw } = hostCardPricing(host);
+  const perPerson = maxSize >= 2 && lowestPerPerson !== null;
+  const amount = perPerson ? roundDiv(lowestPerPerson!, 1000) * 1000 : startKrw;
+  if (amount === null) return "";
+  const guests = maxSize >= 2 ? fillPlaceholder(expT("maxGuests", lang), "n", maxSize) : expT("soloOnly", lang);
+  return (
+    expT("priceFromPrefix", lang) +
+    formatGuestPrice(amount, lang, rates, currency) +
+    expT("perPersonSuffix", lang) +
+    (perPerson ? expT("priceFromSuffix", lang) : "") +
+    " · " +
+    guests
+  );
+}
+
+function tagSet(exp: Experience): Set<string> {
+  const tags = new Set((exp.match?.interests ?? []).map(normalizeTag));
+  for (const key of exp.match?.categories ?? []) {
+    const category = MOBILE_CATEGORIES.find((c) => c.key === key);
+    for (const tag of category?.tags ?? []) tags.add(normalizeTag(tag));
+  }
+  return tags;
+}
+
+/** Up to three specialties, those that match the experience first, each group in its own order. */
+export function tileSpecialties(host: HostTileRecord, exp: Experience): string[] {
+  const tags = tagSet(exp);
+  const matching = host.specialties.filter((s) => tags.has(normalizeTag(s)));
+  const others = host.specialties.filter((s) => !tags.has(normalizeTag(s)));
+  return [...matching, ...others].slice(0, 3);
+}
+
+function findAll(ids: readonly string[], all: readonly Experience[], skip: (id: string) => boolean): Experience[] {
+  const found: Experience[] = [];
+  for (const id of ids) {
+    if (skip(id)) continue;
+    const exp = all.find((e) => e.id === id);
+    if (exp) found.push(exp);
+    if (found.length === SHEET_ROW_LIMIT) break;
+  }
+  return found;
+}
+
+/** Experiences that pair well with this one, then those like it that are not already paired. */
+export function relatedAndSimilar(exp: Experience, themes: readonly ExperienceTheme[]) {
+  const all = themes.flatMap((t) => t.experiences ?? []);
+  const relatedIds = exp.relatedIds ?? [];
+  const related = findAll(relatedIds, all, (id) => id === exp.id);
+  const similar = findAll(exp.similarIds ?? [], all, (id) => id === exp.id || relatedIds.includes(id));
+  return { related, similar };
+}

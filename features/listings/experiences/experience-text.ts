@@ -1,0 +1,55 @@
+// What the experience card and sheet show of a record: categories, places, hosts, pictures.
+import type { ViewerLang } from "@/core/lang";
+import { expT } from "../exp-copy";
+import type { Experience, ExperienceTheme, PinnedHost } from "../experiences";
+
+/** Made and run by a host: only with the host record too (ordering looks at `sourceType` alone). */
+export function isHostMade(exp: Experience): boolean {
+  return exp.sourceType === "host" && !!exp.host;
+}
+
+export function themeCategory(exp: Experience, themes: readonly ExperienceTheme[]): string | null {
+  return themes.find((t) => t.id === exp.themeId)?.category ?? null;
+}
+
+/** The experience's own labels, else its theme's one. */
+export function categoryList(exp: Experience, themeLabel: string | null | undefined): string[] {
+  if (exp.categories && exp.categories.length > 0) return exp.categories;
+  return themeLabel ? [themeLabel] : [];
+}
+
+export function placeList(exp: Experience): string[] {
+  if (exp.areas && exp.areas.length > 0) return exp.areas;
+  return exp.area ? [exp.area] : [];
+}
+
+/** The card's place: "Anywhere", or the first two places and how many more. */
+export function cardPlace(exp: Experience, lang: ViewerLang): { text: string; more: number } {
+  if (exp.anywhere) return { text: expT("anywhere", lang), more: 0 };
+  const places = placeList(exp);
+  return { text: places.slice(0, 2).join(", "), more: Math.max(0, places.length - 2) };
+}
+
+/** The sheet's place: "Anywhere", or every place joined by " · ". */
+export function sheetPlace(exp: Experience, lang: ViewerLang): string {
+  if (exp.anywhere) return expT("anywhere", lang);
+  return placeList(exp).join(" · ");
+}
+
+export function pinnedWithPhoto(exp: Experience): PinnedHost[] {
+  return (exp.pinnedHosts ?? []).filter((h) => !!h.photo);
+}
+
+export function galleryOf(exp: Experience): string[] {
+  if (exp.images && exp.images.length > 0) return exp.images;
+  return exp.image ? [exp.image] : [];
+}
+
+/** Practical notes, one per non-empty line. */
+export function noteLines(notes: string | null | undefined): string[] {
+  return (notes ?? "").split(/\r?\n/).map((l) => l.trim()).filter((l) => l !== "");
+}
+
+export function wrapIndex(index: number, step: 1 | -1, count: number): number {
+  return count > 0 ? (index + step + count) % count : 0;
+}
