@@ -25,8 +25,8 @@ export type TrendingRowsProps = {
 
 export type ExperienceRowProps = {
   title: string;
-  items: Experience[];
-  themes: ExperienceTheme[];
+  items: readonly Experience[];
+  themes: readonly ExperienceTheme[];
   lang: ViewerLang;
   onPick: (experience: Experience) => void;
   onPlanYourOwn?: () => void;
@@ -34,7 +34,7 @@ export type ExperienceRowProps = {
 
 export type ExperienceModalProps = {
   experience: Experience | null;
-  themes: ExperienceTheme[];
+  themes: readonly ExperienceTheme[];
   lang: ViewerLang;
   onClose: () => void;
   onOpenExperience: (experience: Experience) => void;

@@ -43,9 +43,7 @@ export type Favorite = {
 };
 
 /** A host as the inquiry start needs it: a whole card, or the id, name and photo of an experience's host. */
-export type InquiryHost = Pick<VemoCard, "id"> &
-  Partial<Pick<VemoCard, "name" | "photo">> &
-  ResponseStats;
+export type InquiryHost = ResponseStats & { id: string; name?: string | null; photo?: string | null };
 
 /** Which list the tab shows. */
 export type DiscoverMode = "search" | "dates" | "browse";
