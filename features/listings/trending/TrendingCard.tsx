@@ -1,0 +1,53 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { Image } from "expo-image";
+import { optimizedImageUrl } from "@/core/image-url";
+import type { ViewerLang } from "@/core/lang";
+import { fontWeight } from "@/ui/fonts";
+import { tw } from "@/ui/tw";
+import { VemoLogo } from "@/ui/VemoLogo";
+import type { VemoCard } from "../types";
+import { topMatchWord, trendingLine } from "./trending-copy";
+
+export const TRENDING_CARD_WIDTH = 156;
+const BLURHASH = "L6PZfSi_.AyE_3t7t7R**0o#DgR4";
+
+type Props = { host: VemoCard; index: number; recommended: boolean; lang: ViewerLang; onPress: (host: VemoCard) => void };
+
+function TrendingCardView({ host, index, recommended, lang, onPress }: Props) {
+  const photo = optimizedImageUrl(host.photo || host.coverPhoto, 640, 65);
+  return (
+    <Pressable
+      testID={`trending.card.${host.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={host.name}
+      onPress={() => onPress(host)}
+      style={[{ width: TRENDING_CARD_WIDTH, transform: [{ rotate: index % 2 === 0 ? "-3deg" : "3deg" }] }, tw`bg-white rounded-2xl p-2`]}
+    >
+      <View style={[tw`rounded-xl overflow-hidden bg-peach-pale items-center justify-center`, { aspectRatio: 4 / 5 }]}>
+        {photo ? (
+          <Image
+            source={{ uri: photo, cacheKey: host.id }}
+            placeholder={{ blurhash: BLURHASH }}
+            transition={120}
+            priority={index < 3 ? "high" : "normal"}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={tw`absolute inset-0`}
+          />
+        ) : (
+          <VemoLogo height={22} color="#F5A285" />
+        )}
+        {recommended ? (
+          <View testID={`trending.card.${host.id}.badge`} style={tw`absolute top-1.5 left-1.5 px-1.5 py-0.5 rounded-full bg-white/90`}>
+            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`★ ${topMatchWord(lang)}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={[tw`mt-2 text-sm text-ink`, fontWeight("bold")]}>{host.name}</Text>
+      <Text numberOfLines={1} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>{trendingLine(host.rating, host.specialties)}</Text>
+    </Pressable>
+  );
+}
+
+export const TrendingCard = memo(TrendingCardView);

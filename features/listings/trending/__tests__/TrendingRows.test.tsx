@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { json, stubFetch } from "@/test-utils/fetch";
+import { reviewStars, trendingLine, voiceTint, REVIEW_AVATAR_TINTS } from "../trending-copy";
+import { TrendingRows } from "../TrendingRows";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+
+const HOSTS = [
+  { id: "t1", name: "서연", rating: 4.25, specialties: ["Cafe", "Dessert", "Food"], isRecommended: true },
+  { id: "t2", name: "민준", rating: 0, specialties: ["Hanbok", "Palace", "Tea", "Walk"] },
+];
+const REVIEWS = [
+  { id: "r1", reviewer: "", rating: 4.5, text: "Great day", textOriginal: "최고의 하루", hostName: "서연", vemoId: "t1" },
+  { id: "r2", reviewer: "mia", rating: 4.4, text: "Lovely", hostName: "민준", vemoId: "t2" },
+];
+
+beforeEach(() => mockPush.mockReset());
+
+describe("trending and review rows", () => {
+  it("badges only hosts recommended in the browse list and opens listings", async () => {
+    const { calls } = stubFetch({
+      "GET /api/discover/hosts": json(200, { hosts: HOSTS }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: REVIEWS }),
+    });
+    const onHosts = jest.fn();
+    const view = render(<TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={onHosts} />);
+    await act(async () => {});
+    expect(calls.map((c) => c.path)).toEqual([
+      "/api/discover/hosts?mode=trending&limit=6&lang=en",
+      "/api/discover/recent-reviews?lang=en&limit=8",
+    ]);
+    expect(onHosts).toHaveBeenLastCalledWith(HOSTS);
+    expect(screen.queryByTestId("trending.card.t1.badge")).toBeNull();
+    view.rerender(<TrendingRows lang="en" recommendedIds={["t1"]} onTrendingHosts={onHosts} />);
+    expect(screen.getByTestId("trending.card.t1.badge")).toHaveTextContent("★ Top match");
+
+    fireEvent.press(screen.getByTestId("trending.card.t2"));
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: "/vemo/[id]", params: { id: "t2" } });
+    fireEvent.press(screen.getByTestId("review.card.r1.toggle"));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("review.card.r1.text")).toHaveTextContent("최고의 하루");
+    expect(screen.getByTestId("review.card.r2.text")).toHaveTextContent("Lovely");
+    expect(screen.queryByTestId("review.card.r2.toggle")).toBeNull();
+    fireEvent.press(screen.getByTestId("review.card.r2"));
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: "/vemo/[id]", params: { id: "t2" } });
+  });
+
+  it("drops a late reply for the earlier language and keeps lists on failure", async () => {
+    let lateEn!: () => void;
+    stubFetch({
+      "GET /api/discover/hosts": (call) =>
+        call.path.includes("lang=en")
+          ? new Promise<Response>((r) => (lateEn = () => r(json(200, { hosts: [HOSTS[0]] }))))
+          : json(200, { hosts: [HOSTS[1]] }),
+      "GET /api/discover/recent-reviews": json(500, {}),
+    });
+    const view = render(<TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={() => {}} />);
+    await act(async () => {});
+    view.rerender(<TrendingRows lang="ko" recommendedIds={[]} onTrendingHosts={() => {}} />);
+    await act(async () => {});
+    await act(async () => lateEn());
+    expect(screen.getByTestId("trending.card.t2")).toBeOnTheScreen();
+    expect(screen.queryByTestId("trending.card.t1")).toBeNull();
+    expect(screen.queryByTestId("reviews.row")).toBeNull();
+  });
+});
+
+describe("card texts", () => {
+  it.each([
+    [4.25, ["Cafe", "Dessert", "Food"], "★ 4.3 · Cafe · Dessert"],
+    [0, ["Hanbok", "Palace", "Tea", "Walk"], "Hanbok · Palace · Tea"],
+    [null, [], ""],
+  ])("rating %p with %j reads %j", (rating, specialties, line) => {
+    expect(trendingLine(rating, specialties)).toBe(line);
+  });
+
+  it.each([
+    [4.5, 5],
+    [4.4, 4],
+    [0, 0],
+  ])("rating %p shows %d stars", (rating, n) => {
+    expect(reviewStars(rating)).toHaveLength(n);
+  });
+
+  it("gives an empty name the tint of ?", () => {
+    expect(voiceTint("")).toBe(REVIEW_AVATAR_TINTS["?".charCodeAt(0) % 5]);
+    expect(voiceTint("mia")).toBe(voiceTint("mia"));
+  });
+});

@@ -1,0 +1,2 @@
+export { TrendingRows } from "./TrendingRows";
+export type { RecentReview } from "./use-trending";

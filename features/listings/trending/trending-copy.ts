@@ -1,0 +1,46 @@
+// Texts and colours of the trending and review rows.
+import type { CopyTable, ViewerLang } from "@/core/lang";
+
+const EN = { title: "Recent reviews", host: "Host {name}", original: "View original", translation: "View translation" };
+
+export const RECENT_REVIEWS_COPY: CopyTable<keyof typeof EN> = {
+  en: EN,
+  ko: { title: "최근 리뷰", host: "호스트 {name}", original: "원문 보기", translation: "번역 보기" },
+  ja: { title: "最近のレビュー", host: "ホスト {name}", original: "原文を見る", translation: "翻訳を見る" },
+  zh: { title: "最新评价", host: "Host {name}", original: "查看原文", translation: "查看翻译" },
+  "zh-TW": { title: "最新評價", host: "Host {name}", original: "查看原文", translation: "查看翻譯" },
+};
+
+export function reviewHostText(name: string, lang: ViewerLang): string {
+  return RECENT_REVIEWS_COPY[lang].host.replace("{name}", name);
+}
+
+const TOP_MATCH: Partial<Record<ViewerLang, string>> = { ko: "추천", ja: "おすすめ", zh: "推荐", "zh-TW": "推薦" };
+
+export function topMatchWord(lang: ViewerLang): string {
+  return TOP_MATCH[lang] ?? "Top match";
+}
+
+export const REVIEW_AVATAR_TINTS = ["#F5A285", "#8FBFA6", "#9AA7D8", "#E0A6C0", "#D9B278"] as const;
+export const REVIEW_CARD_TINTS = ["#FFE9DB33", "#EBE5F833", "#DDF0E433", "#FFEFC933", "#FFE6EF33"] as const;
+
+/** The same name always gets the same avatar colour: its UTF-16 code units summed, modulo 5. */
+export function voiceTint(name: string): string {
+  const key = name === "" ? "?" : name;
+  let sum = 0;
+  for (let i = 0; i < key.length; i++) sum += key.charCodeAt(i);
+  return REVIEW_AVATAR_TINTS[sum % REVIEW_AVATAR_TINTS.length];
+}
+
+/** "★ 4.3 · Cafe · Dessert": the rating with one decimal when above 0, then two specialties (three without). */
+export function trendingLine(rating: number | null | undefined, specialties: readonly string[] | null | undefined): string {
+  const rated = typeof rating === "number" && rating > 0;
+  const tags = (specialties ?? []).slice(0, rated ? 2 : 3).join(" · ");
+  if (!rated) return tags;
+  return `★ ${rating!.toFixed(1)}${tags ? ` · ${tags}` : ""}`;
+}
+
+export function reviewStars(rating: number | null | undefined): string {
+  const n = Math.max(0, Math.round(typeof rating === "number" && Number.isFinite(rating) ? rating : 0));
+  return "★".repeat(n);
+}

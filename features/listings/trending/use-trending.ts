@@ -1,0 +1,45 @@
+// Trending hosts and recent reviews: loaded on mount and per language; a failure keeps the list.
+import { useEffect, useState } from "react";
+import { api } from "@/core/api";
+import type { ViewerLang } from "@/core/lang";
+import type { HostListReply, VemoCard } from "../types";
+
+export type RecentReview = {
+  id: string;
+  reviewer?: string | null;
+  rating?: number | null;
+  text?: string | null;
+  textOriginal?: string | null;
+  hostName?: string | null;
+  hostPhoto?: string | null;
+  vemoId: string;
+};
+
+export function trendingPath(lang: ViewerLang): string {
+  return `/api/discover/hosts?${new URLSearchParams({ mode: "trending", limit: "6", lang }).toString()}`;
+}
+
+export function reviewsPath(lang: ViewerLang): string {
+  return `/api/discover/recent-reviews?lang=${encodeURIComponent(lang)}&limit=8`;
+}
+
+export function useTrending(lang: ViewerLang) {
+  const [hosts, setHosts] = useState<VemoCard[]>([]);
+  const [reviews, setReviews] = useState<RecentReview[]>([]);
+
+  useEffect(() => {
+    // Replies for an earlier language, or after unmount, are dropped.
+    let live = true;
+    api<HostListReply>(trendingPath(lang))
+      .then((reply) => live && setHosts(reply?.hosts ?? []))
+      .catch(() => {});
+    api<{ reviews?: RecentReview[] }>(reviewsPath(lang))
+      .then((reply) => live && setReviews(reply?.reviews ?? []))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+
+  return { hosts, reviews };
+}
