@@ -23,6 +23,7 @@ type Props = {
   loading: boolean;
   refreshing: boolean;
   hostCount: number;
+  recommendedIds: readonly string[];
   slots: DiscoverSlots;
   themes: ExperienceTheme[];
   rows: ExperienceRow[];
@@ -32,7 +33,7 @@ type Props = {
   onTrendingHosts: (hosts: VemoCard[]) => void;
 };
 
-export function ModeBody({ mode, lang, loading, refreshing, hostCount, slots, themes, rows, related, onPick, onPlanYourOwn, onTrendingHosts }: Props) {
+export function ModeBody({ mode, lang, loading, refreshing, hostCount, recommendedIds, slots, themes, rows, related, onPick, onPlanYourOwn, onTrendingHosts }: Props) {
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
     return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color="#F5A285" />;
@@ -62,7 +63,7 @@ export function ModeBody({ mode, lang, loading, refreshing, hostCount, slots, th
   if (mode === "dates") return title(copy.dates);
   return (
     <View>
-      <TrendingRows lang={lang} onTrendingHosts={onTrendingHosts} />
+      <TrendingRows lang={lang} recommendedIds={recommendedIds} onTrendingHosts={onTrendingHosts} />
       {rows.map((row) => (
         <Row
           key={row.key}

@@ -131,6 +131,7 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
       if (hostsRef.current.length > 0) list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
     }, PLAN_SCROLL_DELAY_MS);
   }, []);
+  const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
   const { DateChip, DatePanel, ExperienceModal } = slots;
   const header = (
     <View>
@@ -150,6 +151,7 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
         loading={d.loading}
         refreshing={refreshing}
         hostCount={hosts.length}
+        recommendedIds={recommendedIds}
         slots={slots}
         themes={d.themes}
         rows={d.rows}

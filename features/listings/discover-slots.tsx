@@ -19,6 +19,8 @@ export type DatePlaceProps<P extends DateSource> = { panel: P; lang: ViewerLang 
 
 export type TrendingRowsProps = {
   lang: ViewerLang;
+  /** Ids of the browse list's hosts marked as top matches: the trending cards badge these. */
+  recommendedIds: readonly string[];
   /** The trending hosts as loaded, so the tab can prefetch their photos. */
   onTrendingHosts: (hosts: VemoCard[]) => void;
 };
