@@ -1,1 +1,1 @@
-export { DiscoverTab as default } from "@/features/listings/DiscoverTab";
+export { DiscoverScreen as default } from "@/features/listings/DiscoverScreen";
