@@ -1,0 +1,65 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { Image } from "expo-image";
+import { LinearGradient } from "expo-linear-gradient";
+import { Ionicons } from "@expo/vector-icons";
+import { optimizedImageUrl } from "@/core/image-url";
+import type { ViewerLang } from "@/core/lang";
+import { fontWeight } from "@/ui/fonts";
+import { SHADOW } from "@/ui/shadow";
+import { tw } from "@/ui/tw";
+import { VemoLogo } from "@/ui/VemoLogo";
+import { expT } from "../exp-copy";
+import { ExperienceHeart } from "../experiences/ExperienceHeart";
+import { TILE_HEIGHT, TILE_WIDTH, cardPlaces, tileCategoryLine, tilePlaceLine, type ActivityCard } from "./activity-cards";
+
+type Props = { card: ActivityCard; index: number; lang: ViewerLang; onOpen: (index: number) => void };
+
+function CarouselTileView({ card, index, lang, onOpen }: Props) {
+  const photo = card.photos[0] ? optimizedImageUrl(card.photos[0], 384) : null;
+  const place = tilePlaceLine(cardPlaces(card, lang));
+  const category = tileCategoryLine(card.categories);
+  return (
+    <Pressable
+      testID={`carousel.tile.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={card.title || card.lines[0] || "Activity"}
+      onPress={() => onOpen(index)}
+      style={[tw`rounded-2xl overflow-hidden bg-white`, { width: TILE_WIDTH, height: TILE_HEIGHT }, SHADOW.card]}
+    >
+      {photo ? (
+        <Image source={{ uri: photo }} style={tw`absolute inset-0`} contentFit="cover" contentPosition="top" cachePolicy="memory-disk" transition={120} />
+      ) : (
+        <LinearGradient colors={["#FFF3EC", "#EBE5F8"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={tw`absolute inset-0 items-center justify-center`}>
+          <VemoLogo height={26} color="rgba(245,162,133,0.6)" />
+        </LinearGradient>
+      )}
+      <LinearGradient pointerEvents="none" colors={["rgba(43,36,56,0)", "rgba(43,36,56,0.85)"]} locations={[0.4, 1]} style={tw`absolute inset-0`} />
+      {card.expId ? <ExperienceHeart expId={card.expId} variant="overlay" light testID={`carousel.tile.${index}.heart`} /> : null}
+      <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
+        {card.period ? (
+          <View style={tw`px-2 py-0.5 rounded-full bg-white/90`}>
+            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{card.period}</Text>
+          </View>
+        ) : null}
+        {card.sourceType === "host" ? (
+          <View style={tw`px-2 py-0.5 rounded-full bg-lav`}>
+            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={tw`absolute left-3 right-3 bottom-3 gap-0.5`}>
+        {category ? <Text numberOfLines={1} style={[tw`text-[10px] text-white/80 tracking-wide`, fontWeight("bold")]}>{category}</Text> : null}
+        {card.title ? <Text numberOfLines={2} style={[tw`text-base text-white`, fontWeight("bold")]}>{card.title}</Text> : null}
+        {place ? (
+          <View style={tw`flex-row items-center gap-1`}>
+            <Ionicons name="location-outline" size={12} color="#FFFFFF" />
+            <Text testID={`carousel.tile.${index}.place`} numberOfLines={1} style={[tw`text-[11px] text-white`, fontWeight("medium")]}>{place}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const CarouselTile = memo(CarouselTileView);

@@ -1,0 +1,2 @@
+export { ActivityCardsCarouselM } from "./ActivityCardsCarouselM";
+export type { ActivityCard } from "./activity-cards";
