@@ -6,6 +6,7 @@ import { errorReply } from "./http";
 import { type Recorder, createRecorder, recordAndInject } from "./recorder";
 import { authRoutes } from "./routes/auth";
 import { discoverRoutes, discoverTestRoutes } from "./routes/discover";
+import { availabilityTestRoutes, discoverExtraRoutes } from "./routes/discover-extras";
 import { meRoutes } from "./routes/me";
 import { publicRoutes } from "./routes/public";
 import { signupRoutes } from "./routes/signup";
@@ -58,6 +59,7 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
     app.use("*", recordAndInject(recorder));
     app.route("/__test", testControlRoutes(state, recorder, { accessTokenTtlMs: options.accessTokenTtlMs }));
     app.route("/__test/discover", discoverTestRoutes(state));
+    app.route("/__test/availability", availabilityTestRoutes(state));
   }
   app.all("/__test/*", (c) => c.text("Not found", 404));
 
@@ -66,6 +68,7 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   app.route("/api/auth", smsRoutes(state));
   app.route("/api/me", meRoutes(state));
   app.route("/api", publicRoutes(state));
+  app.route("/api", discoverExtraRoutes(state));
   app.route("/api", discoverRoutes(state));
   app.route("/api", socialRoutes(state));
   app.route("/api", uploadRoutes(state));
