@@ -20,7 +20,7 @@ async function cardIds(page) {
 
 async function searches(service) {
   return (await service.requests("/api/discover/hosts"))
-    .filter((r) => r.method === "GET")
+    .filter((r) => r.method === "GET" && !r.query.includes("mode=trending"))
     .map((r) => ({ ...r, query: r.query.replace(/^\?/, "") }));
 }
 
@@ -77,7 +77,8 @@ test("browse mode pages to the end of the list", async ({ page, service }) => {
   const repeated = [...byQuery].filter(([, n]) => n > 1);
   expectEqual(repeated, [], "photos fetched more than once");
   const sizes = new Set(images.map((r) => new URLSearchParams(r.query).get("w") + "/" + new URLSearchParams(r.query).get("q")));
-  expectEqual([...sizes], ["384/62"], "photo sizes");
+  // Host cards 384/62; trending and experience cards 640/65, their host faces 64/60, review hosts 96/70.
+  expectEqual([...sizes].sort(), ["384/62", "64/60", "640/65", "96/70"], "photo sizes");
 });
 
 test("a favourite stays marked after a reload", async ({ page, service }) => {
