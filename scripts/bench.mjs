@@ -8,6 +8,7 @@ import { ROOT, exportPlatform } from "./lib/web-build.mjs";
 import { PHONE, launchChromium } from "../e2e/lib/browser.mjs";
 import { controls, startDevService } from "../e2e/lib/service.mjs";
 import { GUEST, byTestId, signIn } from "../e2e/lib/app.mjs";
+import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
@@ -117,6 +118,7 @@ async function main() {
     const baseMs = await timeToInteractive(browser, base.url);
     const { byPath, heapUsed } = await signInFigures(browser, app);
     const discover = await discoverScrollFigures(browser, app);
+    const dateSearch = await dateSearchFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -127,6 +129,7 @@ async function main() {
       ["Ratio app / baseline", `${(appMs / baseMs).toFixed(2)}`],
       ["JS heap after sign-in (after GC)", kb(heapUsed)],
       ...discoverRows(discover),
+      ...dateSearchRows(dateSearch),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");
