@@ -1,7 +1,7 @@
 // The date panel, trending and review rows, experience rows and sheet in the discover tab's places.
 import { ChosenDateChips, DateChipButton, DatePanelView, useDatePanel, type DatePanel } from "./date-panel";
 import { withDatePanel, type DatePlaceProps, type DiscoverSlots, type ExperienceModalProps } from "./discover-slots";
-import { ExperienceModal, MonthlyExperienceRow } from "./experiences/index";
+import { ExperienceModal, MonthlyExperienceRow } from "./experience-widgets";
 import { TrendingRows } from "./trending";
 
 function DatePanelPlace({ panel }: DatePlaceProps<DatePanel>) {

@@ -7,8 +7,8 @@ import type { ViewerLang } from "@/core/lang";
 import { fontWeight } from "@/ui/fonts";
 import { tw } from "@/ui/tw";
 import { expT } from "../exp-copy";
-import { ExperienceHeart } from "../experiences/ExperienceHeart";
-import { noteLines, wrapIndex } from "../experiences/experience-text";
+import { ExperienceHeart } from "../experience-widgets/ExperienceHeart";
+import { noteLines, wrapIndex } from "../experience-widgets/experience-text";
 import { cardPlaces, type ActivityCard } from "./activity-cards";
 import { CAROUSEL_COPY } from "./carousel-copy";
 

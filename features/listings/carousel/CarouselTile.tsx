@@ -10,7 +10,7 @@ import { SHADOW } from "@/ui/shadow";
 import { tw } from "@/ui/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
 import { expT } from "../exp-copy";
-import { ExperienceHeart } from "../experiences/ExperienceHeart";
+import { ExperienceHeart } from "../experience-widgets/ExperienceHeart";
 import { TILE_HEIGHT, TILE_WIDTH, cardPlaces, tileCategoryLine, tilePlaceLine, type ActivityCard } from "./activity-cards";
 
 type Props = { card: ActivityCard; index: number; lang: ViewerLang; onOpen: (index: number) => void };

@@ -6,7 +6,7 @@ import type { ViewerLang } from "@/core/lang";
 import { fontWeight } from "@/ui/fonts";
 import { tw } from "@/ui/tw";
 import { DISCOVER_LIST_COPY } from "../discover-copy";
-import { RowArrow, useRowArrows } from "../experiences/row-arrows";
+import { RowArrow, useRowArrows } from "../experience-widgets/row-arrows";
 import type { VemoCard } from "../types";
 import { ReviewCard } from "./ReviewCard";
 import { RECENT_REVIEWS_COPY } from "./trending-copy";
