@@ -48,6 +48,45 @@ export function FilledInput({ icon, trailing, style, placeholder, containerStyle
   );
 }
 
+/** The e-mail field of the sign-in screens: mail icon, e-mail keyboard and autofill. */
+export function EmailInput(props: Omit<FieldProps, "icon">) {
+  return (
+    <FilledInput
+      icon="mail-outline"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      {...props}
+    />
+  );
+}
+
+type PasswordProps = Omit<FieldProps, "icon" | "trailing" | "secureTextEntry"> & {
+  shown: boolean;
+  onToggleShown: () => void;
+  toggleTestID: string;
+  /** "current-password" on sign-in, "new-password" where one is chosen. */
+  purpose?: "current" | "new";
+};
+
+/** A password field with the eye button that shows or hides its characters. */
+export function PasswordInput({ shown, onToggleShown, toggleTestID, purpose = "current", ...props }: PasswordProps) {
+  return (
+    <FilledInput
+      icon="lock-closed-outline"
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={purpose === "new" ? "new-password" : "current-password"}
+      textContentType={purpose === "new" ? "newPassword" : "password"}
+      trailing={<EyeToggle shown={shown} onToggle={onToggleShown} testID={toggleTestID} />}
+      {...props}
+    />
+  );
+}
+
 export function EyeToggle({ shown, onToggle, testID }: { shown: boolean; onToggle: () => void; testID: string }) {
   return (
     <Pressable

@@ -4,7 +4,7 @@ import { useRouter } from "expo-router";
 import { ApiError } from "@/core/api";
 import { useAuth } from "@/core/session";
 import { VemoLogo } from "@/ui/VemoLogo";
-import { EyeToggle, FilledInput, PrimaryButton } from "./AuthParts";
+import { EmailInput, PasswordInput, PrimaryButton } from "./AuthParts";
 import { LanguageChip } from "./LanguageChip";
 import { LOGIN_COPY, LOGIN_TAGLINE, loginErrorText } from "./login-copy";
 import { usePreLoginLang } from "./pre-login-lang";
@@ -96,34 +96,24 @@ export function LoginScreen() {
           <Text style={styles.tagline}>{LOGIN_TAGLINE}</Text>
         </View>
 
-        <FilledInput
+        <EmailInput
           testID="login.email"
-          icon="mail-outline"
           placeholder={t.emailPlaceholder}
           value={email}
           onChangeText={onEmailChange}
           editable={!signingIn}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
         />
-        <FilledInput
+        <PasswordInput
           testID="login.password"
-          icon="lock-closed-outline"
           placeholder={t.passwordPlaceholder}
           value={password}
           onChangeText={setPassword}
           editable={!signingIn}
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
           returnKeyType="go"
           onSubmitEditing={onSubmit}
-          trailing={<EyeToggle shown={showPassword} onToggle={() => setShowPassword((v) => !v)} testID="login.togglePassword" />}
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((v) => !v)}
+          toggleTestID="login.togglePassword"
         />
 
         {error ? (

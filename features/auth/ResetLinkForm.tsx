@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import { requestPasswordMail, type ForgotPasswordReply } from "./forgot-password-api";
 import type { ForgotPasswordCopy } from "./forgot-password-copy";
 import { EMAIL_PATTERN, resetOutcome } from "./forgot-password-logic";
-import { FilledInput, PrimaryButton, authStyles } from "./AuthParts";
+import { EmailInput, PrimaryButton, authStyles } from "./AuthParts";
 
 type Props = { t: ForgotPasswordCopy; onSent: () => void };
 
@@ -38,20 +38,14 @@ export function ResetLinkForm({ t, onSent }: Props) {
 
   return (
     <>
-      <FilledInput
+      <EmailInput
         testID="forgot.email"
-        icon="mail-outline"
         placeholder={t.emailPlaceholder}
         value={email}
         onChangeText={(value) => {
           setEmail(value);
           setError(null);
         }}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
       />
       {error ? (
         <Text testID="forgot.resetError" accessibilityRole="alert" style={authStyles.hint}>

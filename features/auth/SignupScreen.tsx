@@ -7,7 +7,7 @@ import { useAuth } from "@/core/session";
 import { openExternalUrl } from "@/platform/open-url";
 import { fontWeight } from "@/ui/fonts";
 import { VemoLogo } from "@/ui/VemoLogo";
-import { AuthHeader, EyeToggle, FilledInput, PrimaryButton, authStyles } from "./AuthParts";
+import { AuthHeader, EmailInput, FilledInput, PasswordInput, PrimaryButton, authStyles } from "./AuthParts";
 import { usePreLoginLang } from "./pre-login-lang";
 import { SIGNUP_COPY } from "./signup-copy";
 import { Consents, GenderChips, MatchLine, PasswordChecklist, PendingPage } from "./SignupParts";
@@ -127,44 +127,27 @@ export function SignupScreen() {
           <Text style={[authStyles.subtitle, fontWeight("semibold")]}>{t.subtitle}</Text>
         </View>
 
-        <FilledInput
-          testID="signup.email"
-          icon="mail-outline"
-          placeholder={t.email}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
-        <FilledInput
+        <EmailInput testID="signup.email" placeholder={t.email} value={email} onChangeText={setEmail} />
+        <PasswordInput
           testID="signup.password"
-          icon="lock-closed-outline"
           placeholder={t.password}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          trailing={<EyeToggle testID="signup.togglePassword" shown={showPassword} onToggle={() => setShowPassword((v) => !v)} />}
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((v) => !v)}
+          toggleTestID="signup.togglePassword"
+          purpose="new"
         />
         {password !== "" ? <PasswordChecklist t={t} password={password} /> : null}
-        <FilledInput
+        <PasswordInput
           testID="signup.passwordConfirm"
-          icon="lock-closed-outline"
           placeholder={t.passwordConfirm}
           value={confirm}
           onChangeText={setConfirm}
-          secureTextEntry={!showConfirm}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          trailing={<EyeToggle testID="signup.toggleConfirm" shown={showConfirm} onToggle={() => setShowConfirm((v) => !v)} />}
+          shown={showConfirm}
+          onToggleShown={() => setShowConfirm((v) => !v)}
+          toggleTestID="signup.toggleConfirm"
+          purpose="new"
         />
         {confirm !== "" ? <MatchLine t={t} matches={confirm === password} /> : null}
         <View style={styles.names}>{lastNameFirst(lang) ? [lastField, firstField] : [firstField, lastField]}</View>
