@@ -21,7 +21,7 @@ export function ExperienceHeart({ expId, variant = "overlay", light = false, tes
       accessibilityLabel="Favorite"
       accessibilityState={{ selected: on }}
       // The count is not drawn; screen readers get it with the mark.
-      accessibilityValue={{ text: String(favorites.getCount(expId)) }}
+      aria-valuetext={String(favorites.getCount(expId))}
       hitSlop={8}
       onPress={() => void favorites.toggle(expId)}
       style={({ pressed }) => [

@@ -33,7 +33,7 @@ async function mount(routes: Parameters<typeof stubFetch>[0], user = { id: "u1",
 }
 
 const heart = () => screen.getByTestId("exp.heart.e1");
-const state = () => ({ on: heart().props.accessibilityState.selected, count: Number(heart().props.accessibilityValue.text) });
+const state = () => ({ on: heart().props.accessibilityState.selected, count: Number(heart().props["aria-valuetext"]) });
 async function tap() {
   await act(async () => fireEvent.press(heart()));
 }
