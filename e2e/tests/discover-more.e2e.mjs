@@ -35,8 +35,17 @@ test("two dates and a run of hours show only the hosts free then", async ({ page
   const dates = [day(month, 12), day(month, 3)];
   for (const d of dates) await byTestId(page, `dates.day.${d}`).click();
   await byTestId(page, "dates.hint").waitFor({ state: "visible" });
-  // Cells let the touch through to their row, which paints the hour under the pointer.
-  for (const h of [9, 10, 11]) await byTestId(page, `dates.hour.${h}`).click({ force: true });
+  // A drag along the row paints every hour it passes.
+  const centre = async (h) => {
+    const box = await byTestId(page, `dates.hour.${h}`).boundingBox();
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  };
+  const [x9, y] = await centre(9);
+  const [x11] = await centre(11);
+  await page.mouse.move(x9, y);
+  await page.mouse.down();
+  await page.mouse.move(x11, y, { steps: 8 });
+  await page.mouse.up();
   expectEqual((await byTestId(page, "dates.hours.summary").innerText()).trim(), "9–12 (3h)", "summary");
   expectEqual(await byTestId(page, "dates.hint").count(), 0, "hint once three hours are chosen");
   await service.clearRequests();
