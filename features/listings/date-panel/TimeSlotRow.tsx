@@ -31,13 +31,15 @@ export function TimeSlotRow({ hours, selectedHours, latest }: Props) {
     latest.current.onChange(next);
   };
 
-  const onGrant = (e: GestureResponderEvent) => {
+  // Returning true keeps the touch from native views too: the enclosing list must not scroll.
+  const onGrant = (e: GestureResponderEvent): boolean => {
     const { locationX, pageX } = e.nativeEvent;
     const hour = hourAt(locationX, width.current, hours);
-    if (hour === null) return;
+    if (hour === null) return true;
     // Moves are read by page position: the element under a moving finger may be another one.
     stroke.current = { adding: !latest.current.hours.has(hour), painted: new Set(), rowPageX: pageX - locationX };
     paint(hour);
+    return true;
   };
 
   const onMove = (e: GestureResponderEvent) => {
