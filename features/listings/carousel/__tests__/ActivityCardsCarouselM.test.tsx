@@ -94,4 +94,15 @@ describe("activity card carousel", () => {
     expect(screen.queryByTestId("carousel.window.title")).toBeNull();
     expect(screen.getByTestId("carousel.window.notes")).toHaveTextContent("GOOD TO KNOW• Bring cash• Wear shoes");
   });
+
+  it("the pager wraps: previous on the first photo shows the last, next on the last the first", () => {
+    mount([card({ title: "Walk", photos: ["/a.png", "/b.png", "/c.png"] })]);
+    fireEvent.press(screen.getByTestId("carousel.tile.0"));
+    fireEvent(screen.getByTestId("carousel.window"), "layout", { nativeEvent: { layout: { width: 360, height: 600 } } });
+    expect(screen.getByTestId("carousel.window.counter")).toHaveTextContent("1/3");
+    fireEvent.press(screen.getByTestId("carousel.window.prev"));
+    expect(screen.getByTestId("carousel.window.counter")).toHaveTextContent("3/3");
+    fireEvent.press(screen.getByTestId("carousel.window.next"));
+    expect(screen.getByTestId("carousel.window.counter")).toHaveTextContent("1/3");
+  });
 });
