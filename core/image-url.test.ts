@@ -2,7 +2,7 @@
 process.env.TZ = "America/Los_Angeles";
 
 import { API_BASE_URL, IMAGE_HOSTS } from "./config";
-import { absoluteUrl, formatPreferredSchedule, optimizedImageUrl, safeImageUrl } from "./image-url";
+import { absoluteUrl, formatPreferredSchedule, optimizedImageUrl } from "./image-url";
 
 const [PHOTO, BLOB] = IMAGE_HOSTS;
 const OPT = `${API_BASE_URL}/_next/image?url=`;
@@ -19,18 +19,6 @@ describe("absoluteUrl", () => {
     [undefined, null],
   ])("%p -> %p", (address, expected) => {
     expect(absoluteUrl(address)).toBe(expected);
-  });
-});
-
-describe("safeImageUrl", () => {
-  it.each([
-    ["/uploads/a.jpg", `${API_BASE_URL}/uploads/a.jpg`],
-    ["file:///tmp/a.jpg", "file:///tmp/a.jpg"],
-    ["javascript:alert(1)", null],
-    ["data:text/html,<b>", null],
-    ["", null],
-  ])("%p -> %p", (address, expected) => {
-    expect(safeImageUrl(address)).toBe(expected);
   });
 });
 

@@ -12,15 +12,6 @@ export function absoluteUrl(address: string | null | undefined): string | null {
   return address;
 }
 
-// Schemes an image source may use: web addresses and the device's own files and picks.
-const IMAGE_SCHEMES = /^(https?:\/\/|file:\/\/|content:\/\/|ph:\/\/|assets-library:\/\/|blob:|data:image\/)/i;
-
-/** Like `absoluteUrl`, but only for addresses a picture may be loaded from (never javascript: and the like). */
-export function safeImageUrl(address: string | null | undefined): string | null {
-  const url = absoluteUrl(address);
-  return url && IMAGE_SCHEMES.test(url) ? url : null;
-}
-
 const [PHOTO_HOST = "", BLOB_SUFFIX = ""] = IMAGE_HOSTS.map((h) => h.toLowerCase());
 
 /** Host part of a full address: after "//", up to "/", "?" or "#", without a port. */
