@@ -5,3 +5,4 @@ export { orderExperiences, type Experience, type ExperienceTheme, type ImageCred
 export { openHostInquiry, useHostInquiry, draftParams } from "./inquiry";
 export type { Favorite, InquiryHost, ResponseStats, VemoCard } from "./types";
 export { DISCOVER_SLOTS, withDatePanel, type DateSource, type DiscoverSlots } from "./discover-slots";
+export { ExperienceFavoritesProvider, useExperienceFavorites, type ExperienceFavorites } from "./experience-widgets";
