@@ -11,3 +11,5 @@ jest.mock("@/platform/push", () => require("@/platform/push/index.web"));
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
 // Picking images returns fake assets in tests.
 jest.mock("@/platform/image-picker", () => require("@/platform/image-picker/fake"));
+// The map's native view is not in tests; the screens show their no-map note as on the web.
+jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));

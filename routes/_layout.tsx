@@ -10,6 +10,7 @@ import { AnalyticsIdentifier, ScreenTracker } from "@/core/screen-tracker";
 import { ExchangeRateProvider } from "@/core/exchange-rates";
 import { AuthProvider } from "@/core/session";
 import { useForegroundUpdateCheck, useStartGates, useVoiceNotificationRouting } from "@/core/root-effects";
+import { ExperienceFavoritesProvider } from "@/features/listings";
 import { registerLiveKitGlobals, registerVoiceBackgroundEvents, ActiveVoiceRoomBanner } from "@/features/voice";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/fonts";
@@ -58,29 +59,31 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <AuthProvider>
           <ExchangeRateProvider>
-            <NotificationRouteGate />
-            <ScreenTracker />
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="index" />
-              <Stack.Screen name="(auth)" />
-              <Stack.Screen name="(tabs)" />
-              <Stack.Screen name="chat/[threadId]" />
-              <Stack.Screen name="experiences/[id]" />
-              <Stack.Screen name="experiences/new" options={{ presentation: "modal" }} />
-              <Stack.Screen name="vemo/[id]" />
-              <Stack.Screen name="me/profile-host" />
-              <Stack.Screen name="me/interview" />
-              <Stack.Screen name="me/profile-guest" />
-              <Stack.Screen name="me/history" />
-              <Stack.Screen name="me/reviews" />
-              <Stack.Screen name="me/stub" />
-              <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
-            </Stack>
-            <AnalyticsIdentifier />
-            <StatusBar style="dark" />
-            <ActiveVoiceRoomBanner />
-            <GlobalToastOverlay />
-            <DialogHost />
+            <ExperienceFavoritesProvider>
+              <NotificationRouteGate />
+              <ScreenTracker />
+              <Stack screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="index" />
+                <Stack.Screen name="(auth)" />
+                <Stack.Screen name="(tabs)" />
+                <Stack.Screen name="chat/[threadId]" />
+                <Stack.Screen name="experiences/[id]" />
+                <Stack.Screen name="experiences/new" options={{ presentation: "modal" }} />
+                <Stack.Screen name="vemo/[id]" />
+                <Stack.Screen name="me/profile-host" />
+                <Stack.Screen name="me/interview" />
+                <Stack.Screen name="me/profile-guest" />
+                <Stack.Screen name="me/history" />
+                <Stack.Screen name="me/reviews" />
+                <Stack.Screen name="me/stub" />
+                <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
+              </Stack>
+              <AnalyticsIdentifier />
+              <StatusBar style="dark" />
+              <ActiveVoiceRoomBanner />
+              <GlobalToastOverlay />
+              <DialogHost />
+            </ExperienceFavoritesProvider>
           </ExchangeRateProvider>
         </AuthProvider>
       </SafeAreaProvider>

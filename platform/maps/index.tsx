@@ -1,0 +1,42 @@
+import { PermissionsAndroid } from "react-native";
+import RNMapView, { Marker } from "react-native-maps";
+import { MAPS_API_KEY } from "@/core/config";
+import type { HostsMapViewProps, MapsFacility } from "./types";
+
+function HostsMapView({ center, zoom, markers, showsUserLocation, onMarkerPress, style }: HostsMapViewProps) {
+  return (
+    <RNMapView
+      style={style}
+      initialCamera={{ center, zoom, heading: 0, pitch: 0 }}
+      showsUserLocation={showsUserLocation}
+      followsUserLocation={false}
+      showsMyLocationButton={false}
+      testID="map.view"
+    >
+      {markers.map((m) => (
+        <Marker
+          key={m.id}
+          identifier={m.id}
+          coordinate={m.coordinate}
+          title={m.title}
+          description={m.description}
+          onPress={() => onMarkerPress(m.id)}
+        />
+      ))}
+    </RNMapView>
+  );
+}
+
+async function requestLocation(): Promise<boolean> {
+  const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+  return result === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+// Google's map view on Android needs the build's key (app.config.js); without one the screen shows its note.
+const maps = {
+  MapView: MAPS_API_KEY !== "" ? HostsMapView : null,
+  requestLocationPermission: requestLocation,
+} satisfies MapsFacility;
+
+export const { MapView, requestLocationPermission } = maps;
+export type { HostsMapViewProps, LatLng, MapMarker } from "./types";
