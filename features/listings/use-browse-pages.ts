@@ -3,16 +3,26 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { api } from "@/core/api";
 import type { RecommendationPage, VemoCard } from "./types";
 
-/** Hosts not yet listed, first occurrence kept, so list keys stay unique across pages. */
-export function appendUnique(list: readonly VemoCard[], page: readonly VemoCard[]): VemoCard[] {
+/**
+ * Hosts not yet listed, first occurrence kept, so list keys stay unique across pages. Entries
+ * without a text id are dropped, and a missing name reads as "", so one bad record cannot break
+ * the list.
+ */
+export function appendUnique(list: readonly VemoCard[], page: readonly unknown[]): VemoCard[] {
   const seen = new Set(list.map((h) => h.id));
   const added: VemoCard[] = [];
-  for (const host of page) {
-    if (!host || typeof host.id !== "string" || seen.has(host.id)) continue;
+  for (const entry of page) {
+    const host = entry as VemoCard | null;
+    if (!host || typeof host !== "object" || typeof host.id !== "string" || seen.has(host.id)) continue;
     seen.add(host.id);
-    added.push(host);
+    added.push(typeof host.name === "string" ? host : { ...host, name: "" });
   }
   return added.length === 0 ? (list as VemoCard[]) : [...list, ...added];
+}
+
+/** A host list field of a reply as the screens can draw it: a list, unique ids, names as texts. */
+export function hostList(value: unknown): VemoCard[] {
+  return Array.isArray(value) ? appendUnique([], value) : [];
 }
 
 export function useBrowsePages() {

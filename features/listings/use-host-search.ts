@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { api } from "@/core/api";
 import type { HostListReply, VemoCard } from "./types";
+import { hostList } from "./use-browse-pages";
 
 type SearchInput = { active: boolean; key: string; query: string; delayMs: number };
 
@@ -28,7 +29,7 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
     try {
       const reply = await api<HostListReply>(`/api/discover/hosts?${q}`);
       if (mine !== seq.current) return; // a later query was sent meanwhile
-      setResults(Array.isArray(reply?.hosts) ? reply.hosts : []);
+      setResults(hostList(reply?.hosts));
     } catch {
       if (mine !== seq.current) return;
       lastAsked.current = null;

@@ -1,6 +1,7 @@
 // The date search: pages of the recommendation endpoint, one after the other.
 import { api } from "@/core/api";
 import type { RecommendationPage, VemoCard } from "../types";
+import { appendUnique } from "../use-browse-pages";
 import type { DatePreference } from "./hours";
 
 export const DATE_SEARCH_MAX_PAGES = 20;
@@ -11,18 +12,13 @@ export const DATE_SEARCH_MAX_PAGES = 20;
  * so list keys stay unique.
  */
 export async function runDateSearch(dates: readonly DatePreference[]): Promise<VemoCard[]> {
-  const hosts: VemoCard[] = [];
-  const seen = new Set<string>();
+  let hosts: VemoCard[] = [];
   for (let page = 0; page < DATE_SEARCH_MAX_PAGES; page++) {
     const reply = await api<RecommendationPage>("/api/recommendations/hosts", {
       method: "POST",
       body: JSON.stringify({ dates, page }),
     });
-    for (const host of reply?.hosts ?? []) {
-      if (seen.has(host.id)) continue;
-      seen.add(host.id);
-      hosts.push(host);
-    }
+    if (Array.isArray(reply?.hosts)) hosts = appendUnique(hosts, reply.hosts);
     if (reply?.hasMore !== true) break;
   }
   return hosts;

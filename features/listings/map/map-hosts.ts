@@ -1,4 +1,5 @@
 import type { HostListReply } from "../types";
+import { hostList } from "../use-browse-pages";
 import type { LatLng } from "@/platform/maps";
 import { pickCoord } from "./map-coords";
 
@@ -7,7 +8,7 @@ export type MapHost = { id: string; name: string; photo: string | null; areas: s
 export const MAP_HOSTS_PATH = "/api/discover/hosts?limit=60";
 
 export function mapHostsFromReply(reply: HostListReply | null | undefined): MapHost[] {
-  return (reply?.hosts ?? []).map((host) => {
+  return hostList(reply?.hosts).map((host) => {
     const areas = Array.isArray(host.areas) ? host.areas : [];
     return { id: host.id, name: host.name, photo: host.photo ?? null, areas, coordinate: pickCoord(areas, host.id) };
   });

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { api } from "@/core/api";
 import type { ViewerLang } from "@/core/lang";
 import type { HostListReply, VemoCard } from "../types";
+import { hostList } from "../use-browse-pages";
 
 export type RecentReview = {
   id: string;
@@ -23,6 +24,20 @@ export function reviewsPath(lang: ViewerLang): string {
   return `/api/discover/recent-reviews?lang=${encodeURIComponent(lang)}&limit=8`;
 }
 
+/** Reviews as the row can draw them: entries with text ids, each id once (the first kept). */
+export function reviewList(value: unknown): RecentReview[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const out: RecentReview[] = [];
+  for (const entry of value) {
+    const review = entry as RecentReview | null;
+    if (!review || typeof review !== "object" || typeof review.id !== "string" || seen.has(review.id)) continue;
+    seen.add(review.id);
+    out.push(review);
+  }
+  return out;
+}
+
 export function useTrending(lang: ViewerLang) {
   const [hosts, setHosts] = useState<VemoCard[]>([]);
   const [reviews, setReviews] = useState<RecentReview[]>([]);
@@ -31,10 +46,10 @@ export function useTrending(lang: ViewerLang) {
     // Replies for an earlier language, or after unmount, are dropped.
     let live = true;
     api<HostListReply>(trendingPath(lang))
-      .then((reply) => live && setHosts(reply?.hosts ?? []))
+      .then((reply) => live && setHosts(hostList(reply?.hosts)))
       .catch(() => {});
     api<{ reviews?: RecentReview[] }>(reviewsPath(lang))
-      .then((reply) => live && setReviews(reply?.reviews ?? []))
+      .then((reply) => live && setReviews(reviewList(reply?.reviews)))
       .catch(() => {});
     return () => {
       live = false;
