@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { clearViewerLangCache, setDisplayCurrencyCache, useDisplayCurrency, useViewerLang } from "./viewer";
 import { pickLang } from "./lang";
@@ -83,5 +83,24 @@ describe("viewer language and currency", () => {
     clearViewerLangCache();
     render(<Probe />);
     await waitFor(() => expect(f.count("GET", "/api/me/guest-profile")).toBe(2));
+  });
+
+  it("a reply that lands after the cache was cleared does not fill it", async () => {
+    mockUser = { id: "u1", role: "guest" };
+    let answerOld: (r: Response) => void = () => {};
+    const f = stubFetch({
+      "GET /api/me/guest-profile": [
+        () => new Promise<Response>((resolve) => (answerOld = resolve)),
+        json(200, { preferredLanguage: "zh", displayCurrency: "CNY" }),
+      ],
+    });
+    const first = render(<Probe id="old" />);
+    await waitFor(() => expect(f.calls).toHaveLength(1));
+    first.unmount();
+    clearViewerLangCache();
+    await act(async () => answerOld(json(200, { preferredLanguage: "ja", displayCurrency: "JPY" })));
+    render(<Probe id="new" />);
+    await waitFor(() => expect(screen.getByTestId("new")).toHaveTextContent("zh|CNY"));
+    expect(f.count("GET", "/api/me/guest-profile")).toBe(2);
   });
 });

@@ -9,6 +9,8 @@ type Cache = { key: string | null; lang: ViewerLang | null; currency: string | n
 // undefined currency = not loaded; null = automatic (the language decides).
 const cache: Cache = { key: null, lang: null, currency: undefined };
 let inFlight: { key: string; promise: Promise<void> } | null = null;
+// Bumped by every new load and by a clear, so a reply that lands after either is dropped.
+let epoch = 0;
 
 function keyOf(user: AuthUser): string {
   return `${user.id}:${user.role}`;
@@ -23,8 +25,10 @@ function loadViewer(user: AuthUser): Promise<void> {
   const key = keyOf(user);
   if (inFlight?.key === key) return inFlight.promise;
   const path = user.role === "host" ? "/api/me/vemo-profile" : "/api/me/guest-profile";
+  const mine = ++epoch;
   const promise = api<Record<string, unknown>>(path)
     .then((profile) => {
+      if (mine !== epoch) return;
       cache.key = key;
       cache.lang = pickLang(profile?.preferredLanguage ?? null, roleDefault(user));
       cache.currency = typeof profile?.displayCurrency === "string" ? profile.displayCurrency : null;
@@ -99,4 +103,5 @@ export function clearViewerLangCache(): void {
   cache.lang = null;
   cache.currency = undefined;
   inFlight = null;
+  epoch += 1;
 }
