@@ -29,6 +29,9 @@ async function knownFavoriteId(listingId: string, old: string): Promise<string |
 export function useFavorites() {
   const mapRef = useRef<Map<string, string>>(new Map());
   const flightRef = useRef<Set<string>>(new Set());
+  // Listing id to the number of its latest toggle: a load sent before that toggle knows nothing of it.
+  const editsRef = useRef<Map<string, number>>(new Map());
+  const editCount = useRef(0);
   const [favorites, setFavorites] = useState<FavoritesMap>(mapRef.current);
   const [inFlight, setInFlight] = useState<ReadonlySet<string>>(flightRef.current);
 
@@ -37,11 +40,17 @@ export function useFavorites() {
     setInFlight(new Set(flightRef.current));
   }, []);
 
-  /** Reloads the map; a failure keeps it. Listings with a change in flight keep their current mark. */
+  /**
+   * Reloads the map; a failure keeps it. Listings toggled since the load was sent, or with a change
+   * in flight, keep their current mark.
+   */
   const loadFavorites = useCallback(async (): Promise<void> => {
+    const sentAfter = editCount.current;
     try {
       const fresh = await fetchFavorites();
-      for (const id of flightRef.current) {
+      const changed = new Set(flightRef.current);
+      for (const [id, edit] of editsRef.current) if (edit > sentAfter) changed.add(id);
+      for (const id of changed) {
         const current = mapRef.current.get(id);
         if (current === undefined) fresh.delete(id);
         else fresh.set(id, current);
@@ -58,6 +67,7 @@ export function useFavorites() {
       if (flightRef.current.has(listingId)) return;
       const old = mapRef.current.get(listingId);
       flightRef.current.add(listingId);
+      editsRef.current.set(listingId, ++editCount.current);
       if (old !== undefined) mapRef.current.delete(listingId);
       else mapRef.current.set(listingId, PENDING);
       publish();

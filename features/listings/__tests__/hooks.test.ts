@@ -114,6 +114,19 @@ describe("favourites", () => {
       "DELETE /api/me/favorites/f10",
     ]);
   });
+
+  it("a load sent before a toggle does not undo that toggle when its reply comes last", async () => {
+    let loaded: (r: Response) => void = () => {};
+    stubFetch({
+      "GET /api/me/favorites": () => new Promise<Response>((r) => (loaded = r)),
+      "POST /api/me/favorites": json(200, { favorite: { id: "f1" } }),
+    });
+    const { result } = renderHook(() => useFavorites());
+    await act(async () => void result.current.loadFavorites());
+    await act(() => result.current.toggleFavorite("v1"));
+    await act(async () => loaded(json(200, { items: [{ favoriteId: "f7", targetType: "vemo", targetId: "v7" }] })));
+    expect(Object.fromEntries(result.current.favorites)).toEqual({ v7: "f7", v1: "f1" });
+  });
 });
 
 describe("inquiry start", () => {
