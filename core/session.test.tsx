@@ -140,6 +140,31 @@ describe("logout and refreshUser", () => {
     expect(screen.getByTestId("status")).toHaveTextContent(shown);
   });
 
+  it.each([
+    ["answered 200 after sign-out", json(200, { user: GUEST }), false, "unauthenticated:-"],
+    ["answered 401 after sign-out and a new sign-in", json(401, {}), true, "authenticated:h1"],
+  ])("a refreshUser %s changes nothing", async (_name, reply, signInAgain, shown) => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
+    let answer: (r: Response) => void = () => {};
+    const HOST = { id: "h1", role: "host" };
+    stubFetch({
+      "GET /api/auth/mobile/me": [json(200, { user: GUEST }), () => new Promise<Response>((r) => (answer = r))],
+      "POST /api/auth/mobile/login": json(200, { ...SESSION, user: HOST }),
+      "POST /api/auth/mobile/refresh": json(401, {}),
+    });
+    const screen = await mount();
+    const late = auth.refreshUser();
+    await act(() => auth.logout());
+    if (signInAgain) await act(() => auth.login("a", "b"));
+    await act(async () => {
+      answer(reply);
+      await late;
+    });
+    expect(screen.getByTestId("status")).toHaveTextContent(shown);
+    const stored = peekMemoryStore()[STORE_KEYS.USER];
+    expect(stored === undefined ? null : JSON.parse(stored)).toEqual(signInAgain ? HOST : null);
+  });
+
   it("useAuth outside the provider fails with its message", () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow("useAuth must be used inside <AuthProvider>");

@@ -59,6 +59,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<AuthUser | null>(null);
   const pushToken = useRef<string | null>(null);
   const pushRegistration = useRef<Promise<void> | null>(null);
+  // Bumped by every sign-in and sign-out, so a user reply asked for before one of them is dropped.
+  const epoch = useRef(0);
 
   const startPushRegistration = useCallback(() => {
     const run = registerDevicePushToken()
@@ -71,23 +73,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let cancelled = false;
+    const mine = epoch.current;
+    const stale = () => cancelled || mine !== epoch.current;
     (async () => {
       try {
         const token = await getItem(STORE_KEYS.ACCESS_TOKEN);
         if (!token) {
-          if (!cancelled) setStatus("unauthenticated");
+          if (!stale()) setStatus("unauthenticated");
           return;
         }
         const reply = await api<{ user: AuthUser }>("/api/auth/mobile/me");
         if (!reply?.user) throw new Error("no user");
+        if (stale()) return;
         await setItem(STORE_KEYS.USER, JSON.stringify(reply.user));
-        if (cancelled) return;
+        if (stale()) return;
         setUser(reply.user);
         setStatus("authenticated");
         startPushRegistration();
       } catch {
         // Tokens stay: only a failed refresh deletes them, so an offline start can restore next time.
-        if (!cancelled) {
+        if (!stale()) {
           setUser(null);
           setStatus("unauthenticated");
         }
@@ -100,6 +105,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const complete = useCallback(
     async (session: AuthSession) => {
+      epoch.current += 1;
       await setItem(STORE_KEYS.ACCESS_TOKEN, session.accessToken);
       await setItem(STORE_KEYS.REFRESH_TOKEN, session.refreshToken);
       await setItem(STORE_KEYS.USER, JSON.stringify(session.user));
@@ -140,6 +146,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
+    epoch.current += 1;
     // A registration still in flight would leave a live token behind: wait for it, then remove it.
     if (pushRegistration.current) await pushRegistration.current;
     const token = pushToken.current;
@@ -156,13 +163,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const refreshUser = useCallback(async () => {
+    const mine = epoch.current;
     try {
       const reply = await api<{ user: AuthUser }>("/api/auth/mobile/me");
-      if (!reply?.user) return;
+      if (!reply?.user || mine !== epoch.current) return;
       setUser(reply.user);
       await setItem(STORE_KEYS.USER, JSON.stringify(reply.user));
     } catch (e) {
-      if (e instanceof ApiError && e.status === 401) {
+      if (e instanceof ApiError && e.status === 401 && mine === epoch.current) {
         setUser(null);
         setStatus("unauthenticated");
       }
