@@ -4,6 +4,7 @@ import { useAuth } from "@/core/session";
 import {
   EMPTY_FAVORITES,
   PENDING_MARK,
+  keepEdited,
   mapsFromReply,
   withMark,
   withoutMark,
@@ -40,6 +41,9 @@ export function ExperienceFavoritesProvider({ children }: { children: ReactNode 
   const inFlight = useRef(new Set<string>());
   // Bumped for every new user (or none): answers for an earlier one are dropped.
   const owner = useRef(0);
+  // Experience id to the number of its latest toggle: the load keeps marks toggled after it was sent.
+  const edits = useRef(new Map<string, number>());
+  const editCount = useRef(0);
 
   const update = useCallback((next: (m: FavoriteMaps) => FavoriteMaps) => {
     current.current = next(current.current);
@@ -49,11 +53,13 @@ export function ExperienceFavoritesProvider({ children }: { children: ReactNode 
   useEffect(() => {
     const mine = ++owner.current;
     inFlight.current = new Set();
+    edits.current = new Map();
     update(() => EMPTY_FAVORITES);
     if (!userId) return;
+    const sentAfter = editCount.current;
     api<FavoriteCountsReply>(COUNTS_PATH)
       .then((reply) => {
-        if (owner.current === mine) update(() => mapsFromReply(reply));
+        if (owner.current === mine) update((now) => keepEdited(mapsFromReply(reply), now, edits.current, sentAfter));
       })
       .catch(() => {});
   }, [userId, update]);
@@ -72,6 +78,7 @@ export function ExperienceFavoritesProvider({ children }: { children: ReactNode 
       const mine = owner.current;
       const flight = inFlight.current;
       flight.add(expId);
+      edits.current.set(expId, ++editCount.current);
       const former = current.current.marks[expId];
       const live = () => owner.current === mine;
       if (former !== undefined) update((m) => withoutMark(m, expId, -1));

@@ -45,3 +45,22 @@ export function withoutMark(maps: FavoriteMaps, id: string, step: 1 | -1 | 0): F
   const { [id]: _gone, ...marks } = maps.marks;
   return { counts: step === 0 ? maps.counts : stepCount(maps, id, step), marks };
 }
+
+/** The loaded maps, except that experiences toggled after the load was sent keep their mark and count now. */
+export function keepEdited(
+  loaded: FavoriteMaps,
+  now: FavoriteMaps,
+  edits: ReadonlyMap<string, number>,
+  sentAfter: number,
+): FavoriteMaps {
+  const counts = { ...loaded.counts };
+  const marks = { ...loaded.marks };
+  for (const [id, edit] of edits) {
+    if (edit <= sentAfter) continue;
+    if (Object.prototype.hasOwnProperty.call(now.counts, id)) counts[id] = now.counts[id];
+    else delete counts[id];
+    if (Object.prototype.hasOwnProperty.call(now.marks, id)) marks[id] = now.marks[id];
+    else delete marks[id];
+  }
+  return { counts, marks };
+}

@@ -77,6 +77,18 @@ describe("experience favourite toggles", () => {
     expect(state()).toEqual({ on: true, count: 1 });
   });
 
+  it("a tap before the load's reply keeps its mark when that reply comes later", async () => {
+    let loaded!: () => void;
+    await mount({
+      "GET /api/experiences/favorite-counts": () => new Promise<Response>((r) => (loaded = () => r(json(200, { counts: { e1: 2 } })))),
+      "POST /api/me/favorites": json(200, { favorite: { id: "f3" } }),
+    });
+    await tap();
+    expect(state()).toEqual({ on: true, count: 1 });
+    await act(async () => loaded());
+    expect(state()).toEqual({ on: true, count: 1 });
+  });
+
   it("sign-out drops the user's marks", async () => {
     await mount({ "GET /api/experiences/favorite-counts": json(200, { counts: { e1: 2 }, mine: { e1: "f1" } }) });
     expect(state()).toEqual({ on: true, count: 2 });
