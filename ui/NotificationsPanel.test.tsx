@@ -123,6 +123,13 @@ describe("NotificationsDropdown", () => {
     expect(screen.getByTestId("notifications.avatar.logo")).toBeTruthy();
   });
 
+  it("leaves out rows that are not records instead of crashing", async () => {
+    stubFetch({ "GET /api/me/notifications": json(200, { items: [null, row("ok"), 7], unread: 1 }) });
+    show();
+    expect(await screen.findByTestId("notifications.row.ok")).toBeTruthy();
+    expect(screen.queryByText("View all", { exact: false })).toBeNull();
+  });
+
   it("shows the empty state when the first load fails", async () => {
     stubFetch({ "GET /api/me/notifications": json(500, {}) });
     const { onUnreadChange } = show();

@@ -7,6 +7,11 @@ import type { AppNotification } from "./notifications-copy";
 
 type ListReply = { items?: AppNotification[] | null; unread?: number | null };
 
+/** The reply's rows; anything that is not a row record (null, a number) is left out rather than drawn. */
+function rowsOf(items: unknown): AppNotification[] {
+  return Array.isArray(items) ? items.filter((row) => row !== null && typeof row === "object") : [];
+}
+
 function countUnread(items: AppNotification[]): number {
   return items.filter((item) => !item.isRead).length;
 }
@@ -35,7 +40,7 @@ export function useNotificationsList(
     api<ListReply>("/api/me/notifications")
       .then((reply) => {
         if (current !== opening.current) return;
-        setItems(Array.isArray(reply?.items) ? reply.items : []);
+        setItems(rowsOf(reply?.items));
         report.current?.(typeof reply?.unread === "number" ? reply.unread : 0);
         setLoading(false);
       })
