@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import type { ViewerLang } from "@/core/lang";
 import { LOGIN_COPY } from "./login-copy";
-import { PROVIDER_LABELS } from "./social";
+import { PROVIDER_LABELS, type SocialProvider } from "./social";
 
 /** "Kakao / Naver" from the service's provider ids; unknown ids unchanged; none gives "SNS". */
 export function providerLabel(providers: readonly string[]): string {
   const labels = providers
-    .map((id) => (PROVIDER_LABELS as Record<string, string>)[id] ?? id)
+    .map((id) => (Object.prototype.hasOwnProperty.call(PROVIDER_LABELS, id) ? PROVIDER_LABELS[id as SocialProvider] : id))
     .filter((label) => label !== "");
   return labels.length ? labels.join(" / ") : "SNS";
 }
@@ -26,8 +26,9 @@ export function SocialAccountCard({ lang, providers, email, sending, sent, messa
   const t = LOGIN_COPY[lang].social;
   return (
     <View style={styles.card} testID="login.socialCard">
-      <Text style={styles.title}>{t.title.replace("{provider}", providerLabel(providers))}</Text>
-      <Text style={styles.body}>{t.body.replace("{email}", email)}</Text>
+      <Text style={styles.title}>{t.title.replace("{provider}", () => providerLabel(providers))}</Text>
+      {/* A replacer function: "$&" and the like in a typed address stay as typed. */}
+      <Text style={styles.body}>{t.body.replace("{email}", () => email)}</Text>
       {sent ? (
         <Text style={styles.sent} testID="login.socialCard.sent">
           {t.sent}

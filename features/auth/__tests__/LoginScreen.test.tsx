@@ -65,6 +65,7 @@ describe("social-account card", () => {
     [["kakao", "naver"], "Kakao / Naver"],
     [[], "SNS"],
     [["weibo", ""], "weibo"],
+    [["constructor", "toString"], "constructor / toString"],
   ])("titles providers %j as %s", (ids, label) => {
     expect(providerLabel(ids)).toBe(label);
   });
@@ -85,6 +86,16 @@ describe("social-account card", () => {
     expect(JSON.parse(bodyOf(f.calls, "/api/auth/forgot-password"))).toEqual({ email: "k@vemo.test" });
     fireEvent.changeText(screen.getByTestId("login.email"), "other@vemo.test");
     expect(screen.queryByTestId("login.socialCard")).toBeNull();
+  });
+
+  it("names the typed address exactly, even with $ signs in it", async () => {
+    stubFetch({ "POST /api/auth/mobile/login": json(401, { error: "SOCIAL_ACCOUNT", socialProviders: ["$&"] }) });
+    mount();
+    await signIn("a$&b$'@vemo.test");
+    expect(await screen.findByText("You signed up with $&")).toBeOnTheScreen();
+    expect(screen.getByText(/^The app needs a password/)).toHaveTextContent(
+      "The app needs a password to sign in. We'll email a set-password link to a$&b$'@vemo.test.",
+    );
   });
 
   it.each([
