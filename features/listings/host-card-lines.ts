@@ -15,17 +15,22 @@ function namesKorean(entry: string): boolean {
   return KOREAN_NAMES.some((name) => lower.includes(name));
 }
 
+/** The texts of a list field; anything else the service sends counts as an empty list. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
+}
+
 /** The first two languages as chips, Korean ones moved last, and "+n" for the rest. */
 export function languageChips(languages: readonly string[] | null | undefined): { chips: string[]; more: number } {
-  const list = languages ?? [];
+  const list = textList(languages);
   const ordered = [...list.filter((l) => !namesKorean(l)), ...list.filter(namesKorean)];
   return { chips: ordered.slice(0, 2), more: Math.max(0, ordered.length - 2) };
 }
 
 /** The two strongest display categories, ties in catalog order, as labels joined by " · ". */
 export function categoryLine(card: Pick<VemoCard, "specialties" | "categoryKeys">, lang: ViewerLang): string {
-  const specialties = card.specialties ?? [];
-  const keys = hostDisplayCategoryKeys(specialties, card.categoryKeys as string[] | null | undefined);
+  const specialties = textList(card.specialties);
+  const keys = hostDisplayCategoryKeys(specialties, textList(card.categoryKeys));
   const catalogIndex = (key: string) => MOBILE_CATEGORIES.findIndex((c) => c.key === key);
   const ranked = [...keys].sort(
     (a, b) => categoryMatchStrength(specialties, b) - categoryMatchStrength(specialties, a) || catalogIndex(a) - catalogIndex(b),
@@ -65,9 +70,9 @@ export function priceLine(
 
 /** "4.8 (12)", or "" when the host has no rating yet. */
 export function ratingText(card: Pick<VemoCard, "rating" | "reviewCount">): string {
-  const rating = card.rating ?? 0;
-  if (!(rating > 0)) return "";
-  return `${rating.toFixed(1)} (${card.reviewCount ?? 0})`;
+  const rating = card.rating;
+  if (typeof rating !== "number" || !(rating > 0) || !Number.isFinite(rating)) return "";
+  return `${rating.toFixed(1)} (${typeof card.reviewCount === "number" ? card.reviewCount : 0})`;
 }
 
 /** The card photo: `photo`, else `coverPhoto`. */

@@ -49,8 +49,11 @@ describe("language chips", () => {
     [["한국어"], ["한국어"], 0],
     [["English", "korean (native)", "Thai"], ["English", "Thai"], 1],
     [undefined, [], 0],
+    // Values the service should never send draw an empty or partial line, not a crash.
+    ["English", [], 0],
+    [[null, "Thai", 3], ["Thai"], 0],
   ])("%j", (languages, chips, more) => {
-    expect(languageChips(languages)).toEqual({ chips, more });
+    expect(languageChips(languages as string[])).toEqual({ chips, more });
   });
 });
 
@@ -65,6 +68,10 @@ describe("category line", () => {
     expect(categoryLine(card(), "en")).toBe("");
   });
 
+  it("reads list fields that are no lists as empty", () => {
+    expect(categoryLine(card({ specialties: "Cafe" as never, categoryKeys: {} as never }), "en")).toBe("");
+  });
+
   it("uses stored keys when there are any", () => {
     expect(categoryLine(card({ categoryKeys: ["kpop_idols"], specialties: ["Cafe"] }), "en")).toBe("K-Pop & Idols");
   });
@@ -73,6 +80,8 @@ describe("category line", () => {
 it.each([
   [card({ rating: 4.86, reviewCount: 12 }), "4.9 (12)"],
   [card({ rating: 0, reviewCount: 3 }), ""],
+  [card({ rating: "4.5" as never, reviewCount: 3 }), ""],
+  [card({ rating: 4.5, reviewCount: "many" as never }), "4.5 (0)"],
 ])("rating text %#", (c, text) => {
   expect(ratingText(c)).toBe(text);
 });

@@ -20,7 +20,7 @@ type Props = {
 };
 
 function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, onPress }: Props) {
-  const name = review.reviewer ?? "";
+  const name = typeof review.reviewer === "string" ? review.reviewer : "";
   const copy = RECENT_REVIEWS_COPY[lang];
   const hasOriginal = typeof review.textOriginal === "string";
   const body = showOriginal ? review.textOriginal ?? review.text : review.text;

@@ -1,5 +1,6 @@
 // Texts and colours of the trending and review rows.
 import type { CopyTable, ViewerLang } from "@/core/lang";
+import { textList } from "../host-card-lines";
 
 const EN = { title: "Recent reviews", host: "Host {name}", original: "View original", translation: "View translation" };
 
@@ -12,7 +13,8 @@ export const RECENT_REVIEWS_COPY: CopyTable<keyof typeof EN> = {
 };
 
 export function reviewHostText(name: string, lang: ViewerLang): string {
-  return RECENT_REVIEWS_COPY[lang].host.replace("{name}", name);
+  // A replacer function: "$&" and the like in a host's name stay as written.
+  return RECENT_REVIEWS_COPY[lang].host.replace("{name}", () => name);
 }
 
 const TOP_MATCH: Partial<Record<ViewerLang, string>> = { ko: "추천", ja: "おすすめ", zh: "推荐", "zh-TW": "推薦" };
@@ -34,13 +36,14 @@ export function voiceTint(name: string): string {
 
 /** "★ 4.3 · Cafe · Dessert": the rating with one decimal when above 0, then two specialties (three without). */
 export function trendingLine(rating: number | null | undefined, specialties: readonly string[] | null | undefined): string {
-  const rated = typeof rating === "number" && rating > 0;
-  const tags = (specialties ?? []).slice(0, rated ? 2 : 3).join(" · ");
+  const rated = typeof rating === "number" && rating > 0 && Number.isFinite(rating);
+  const tags = textList(specialties).slice(0, rated ? 2 : 3).join(" · ");
   if (!rated) return tags;
   return `★ ${rating!.toFixed(1)}${tags ? ` · ${tags}` : ""}`;
 }
 
 export function reviewStars(rating: number | null | undefined): string {
-  const n = Math.max(0, Math.round(typeof rating === "number" && Number.isFinite(rating) ? rating : 0));
+  // Held to five stars: an absurd rating must not build an endless text.
+  const n = Math.min(5, Math.max(0, Math.round(typeof rating === "number" && Number.isFinite(rating) ? rating : 0)));
   return "★".repeat(n);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
-import { reviewStars, trendingLine, voiceTint, REVIEW_AVATAR_TINTS } from "../trending-copy";
+import { reviewHostText, reviewStars, trendingLine, voiceTint, REVIEW_AVATAR_TINTS } from "../trending-copy";
 import { TrendingRows } from "../TrendingRows";
 
 const mockPush = jest.fn();
@@ -71,16 +71,22 @@ describe("card texts", () => {
     [4.25, ["Cafe", "Dessert", "Food"], "★ 4.3 · Cafe · Dessert"],
     [0, ["Hanbok", "Palace", "Tea", "Walk"], "Hanbok · Palace · Tea"],
     [null, [], ""],
+    [4, "Cafe", "★ 4.0"],
   ])("rating %p with %j reads %j", (rating, specialties, line) => {
-    expect(trendingLine(rating, specialties)).toBe(line);
+    expect(trendingLine(rating, specialties as string[])).toBe(line);
   });
 
   it.each([
     [4.5, 5],
     [4.4, 4],
     [0, 0],
+    [1e12, 5],
   ])("rating %p shows %d stars", (rating, n) => {
     expect(reviewStars(rating)).toHaveLength(n);
+  });
+
+  it("names the host as written, $ signs included", () => {
+    expect(reviewHostText("Jay$'s $&", "en")).toBe("Host Jay$'s $&");
   });
 
   it("gives an empty name the tint of ?", () => {
