@@ -51,6 +51,16 @@ describe("optimizedImageUrl", () => {
   });
 });
 
+describe("values that are not texts count as absent", () => {
+  it.each([[42], [{ url: "/a.jpg" }], [["/a.jpg"]], [true]])("%j", (value) => {
+    const hostile = value as unknown as string;
+    expect(absoluteUrl(hostile)).toBeNull();
+    expect(optimizedImageUrl(hostile)).toBeNull();
+    expect(formatPreferredSchedule(hostile, "14:00", "en")).toBe("14:00");
+    expect(formatPreferredSchedule(null, hostile, "en")).toBeNull();
+  });
+});
+
 describe("formatPreferredSchedule", () => {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -6,7 +6,8 @@ import { koreaNowParts } from "./korea-time";
 
 /** Addresses the service stores (full or a path on the service) made loadable; null when empty. */
 export function absoluteUrl(address: string | null | undefined): string | null {
-  if (!address) return null;
+  // A record may hold something other than a text here; it counts as no address.
+  if (!address || typeof address !== "string") return null;
   if (address.startsWith("http://") || address.startsWith("https://")) return address;
   if (address.startsWith("/")) return `${API_BASE_URL}${address}`;
   return address;
@@ -38,7 +39,7 @@ function encodeComponent(text: string): string {
 
 /** The service's image optimiser for its own paths and the allowed image hosts; others load directly. */
 export function optimizedImageUrl(address: string | null | undefined, width = 384, quality = 75): string | null {
-  if (!address) return null;
+  if (!address || typeof address !== "string") return null;
   if (!address.startsWith("http") && !address.startsWith("/")) return address;
   const full = address.startsWith("http://") || address.startsWith("https://");
   const optimise = address.startsWith("/") || (full && isAllowedImageHost(hostPart(address)));
@@ -64,8 +65,8 @@ export function formatPreferredSchedule(
   time: string | null | undefined,
   lang: string = "ko",
 ): string | null {
-  const d = (date ?? "").trim();
-  const t = (time ?? "").trim();
+  const d = typeof date === "string" ? date.trim() : "";
+  const t = typeof time === "string" ? time.trim() : "";
   if (!d) return t || null;
   const suffix = t ? ` ${t}` : "";
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(d);
