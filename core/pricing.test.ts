@@ -162,6 +162,7 @@ describe("card pricing", () => {
       { pricingConfigured: true, hostSuggestedEnabled: true, hostSuggestedBaseKrw: 90000, extraPersonRate: 50, guestLedEnabled: true, guestLedBaseKrw: 70000 },
       { maxSize: 3, lowestPerPerson: 46667, startKrw: 70000 },
     ],
+    ["accepted sizes not sent as a list", { vemoCampus: true, acceptableGroupSizes: "1:2" as never }, { maxSize: 3, lowestPerPerson: 38333, startKrw: 60000 }],
   ])("%s", (_name, listing, expected) => {
     expect(hostCardPricing(listing)).toEqual(expected);
   });

@@ -210,7 +210,8 @@ export function perPersonKrw(total: number, guests: number): number {
 
 /** Largest group that the host accepts: the largest number in the accepted ratios, at most 3; 3 when none. */
 export function acceptedMaxGroupSize(acceptable: Maybe<readonly unknown[]>): number {
-  const numbers = (acceptable ?? [])
+  // A value that is not a list (a lone text, say) counts as absent rather than crashing the card.
+  const numbers = (Array.isArray(acceptable) ? acceptable : [])
     .filter((t): t is string => typeof t === "string")
     .flatMap((t) => t.match(/\d+/g) ?? [])
     .map(Number);
