@@ -1,7 +1,8 @@
 // The search field above the list, with a turning example search as its placeholder.
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Pressable, TextInput, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
+import { useFocusEffect } from "expo-router";
 import type { ViewerLang } from "@/core/lang";
 import { tw } from "@/ui/tw";
 import { PLACEHOLDER_TURN_MS, SEARCH_EXAMPLES, SEARCH_PREFIX } from "./discover-copy";
@@ -10,13 +11,22 @@ type Props = { value: string; onChange: (text: string) => void; lang: ViewerLang
 
 export function SearchField({ value, onChange, lang }: Props) {
   const [example, setExample] = useState(0);
+  const [focused, setFocused] = useState(true);
   const empty = value === "";
 
+  // The tab stays mounted behind the others: nobody sees the placeholder turn then.
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
   useEffect(() => {
-    if (!empty) return;
+    if (!empty || !focused) return;
     const timer = setInterval(() => setExample((i) => (i + 1) % 7), PLACEHOLDER_TURN_MS);
     return () => clearInterval(timer);
-  }, [empty, lang]);
+  }, [empty, focused, lang]);
 
   return (
     <View style={tw`mx-5 my-2 h-11 flex-row items-center rounded-full border border-line bg-white px-4`}>
