@@ -80,7 +80,17 @@ export type SignupRequest = {
 
 /** POST "/api/auth/signup" as a guest; the form has no phone field, so only the default dial code goes. */
 export async function postSignup(request: SignupRequest) {
-  const body = { ...request, role: "guest", phone: "+82", verificationId: null };
+  const body = {
+    email: request.email,
+    password: request.password,
+    firstName: request.firstName,
+    lastName: request.lastName,
+    role: "guest",
+    gender: request.gender,
+    phone: "+82",
+    verificationId: null,
+    lang: request.lang,
+  };
   const { res, data } = await publicPost("/api/auth/signup", body, { "x-vemo-client": "mobile" });
   return { ok: res.ok, status: res.status, data };
 }

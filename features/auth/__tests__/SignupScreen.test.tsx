@@ -49,17 +49,20 @@ describe("SignupScreen", () => {
     await submit();
     const signup = f.calls.find((c) => c.path === "/api/auth/signup")!;
     expect(signup.headers.get("x-vemo-client")).toBe("mobile");
-    expect(JSON.parse(signup.body!)).toEqual({
-      email: "mia@vemo.test",
-      password: "abcdefgh ",
-      firstName: "Mia",
-      lastName: "Park",
-      gender: "non-binary",
-      lang: "en",
-      role: "guest",
-      phone: "+82",
-      verificationId: null,
-    });
+    // The fields in the service's order, compared as sent.
+    expect(signup.body).toBe(
+      JSON.stringify({
+        email: "mia@vemo.test",
+        password: "abcdefgh ",
+        firstName: "Mia",
+        lastName: "Park",
+        role: "guest",
+        gender: "non-binary",
+        phone: "+82",
+        verificationId: null,
+        lang: "en",
+      }),
+    );
     expect(JSON.parse(f.calls.find((c) => c.path === "/api/auth/mobile/login")!.body!)).toEqual({
       email: "mia@vemo.test",
       password: "abcdefgh ",
