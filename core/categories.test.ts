@@ -76,3 +76,14 @@ describe("match strength", () => {
     expect(hostCategoriesFull(["Temple"]).map((c) => c.key)).toEqual(["local_life", "wellness"]);
   });
 });
+
+describe("values that are not lists count as empty", () => {
+  it.each([["Yoga"], [{ 0: "Yoga" }], [7]])("%j", (value) => {
+    const hostile = value as unknown as string[];
+    expect(categoryKeysFromSpecialties(hostile)).toEqual([]);
+    expect(categoryKeysFromKeys(hostile)).toEqual([]);
+    expect(categoryMatchStrength(hostile, "wellness")).toBe(0);
+    expect(hostCategoriesFull(hostile)).toEqual([]);
+    expect(hostDisplayCategoryLabels(hostile, hostile)).toEqual([]);
+  });
+});

@@ -105,6 +105,11 @@ function holds(key: CategoryKey, specialty: unknown): boolean {
   return typeof specialty === "string" && TAG_SETS.get(key)!.has(normalizeTag(specialty));
 }
 
+// A missing list, or a value that is not a list at all, counts as empty.
+function listOf(value: readonly string[] | null | undefined): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 function inCatalogOrder(found: ReadonlySet<string>): CategoryKey[] {
   return MOBILE_CATEGORIES.filter((c) => found.has(c.key)).map((c) => c.key);
 }
@@ -112,7 +117,7 @@ function inCatalogOrder(found: ReadonlySet<string>): CategoryKey[] {
 /** Each specialty counts for the first category holding it; result in catalog order. */
 export function categoryKeysFromSpecialties(specialties: readonly string[] | null | undefined): CategoryKey[] {
   const found = new Set<string>();
-  for (const s of specialties ?? []) {
+  for (const s of listOf(specialties)) {
     const first = MOBILE_CATEGORIES.find((c) => holds(c.key, s));
     if (first) found.add(first.key);
   }
@@ -121,7 +126,7 @@ export function categoryKeysFromSpecialties(specialties: readonly string[] | nul
 
 /** The known keys among the given ones, once each, in catalog order. */
 export function categoryKeysFromKeys(keys: readonly string[] | null | undefined): CategoryKey[] {
-  return inCatalogOrder(new Set(keys ?? []));
+  return inCatalogOrder(new Set(listOf(keys).filter((k): k is string => typeof k === "string")));
 }
 
 /** Stored keys when any is known, else the categories of the specialties. */
@@ -136,12 +141,12 @@ export function hostDisplayCategoryKeys(
 /** How many specialties (repeats included) fall into the category. */
 export function categoryMatchStrength(specialties: readonly string[] | null | undefined, key: string): number {
   if (!TAG_SETS.has(key as CategoryKey)) return 0;
-  return (specialties ?? []).filter((s) => holds(key as CategoryKey, s)).length;
+  return listOf(specialties).filter((s) => holds(key as CategoryKey, s)).length;
 }
 
 /** Every category that any specialty falls into; a shared tag counts for both. */
 export function hostCategoriesFull(specialties: readonly string[] | null | undefined): MobileCategory[] {
-  return MOBILE_CATEGORIES.filter((c) => (specialties ?? []).some((s) => holds(c.key, s)));
+  return MOBILE_CATEGORIES.filter((c) => listOf(specialties).some((s) => holds(c.key, s)));
 }
 
 export function hostCategoryLabels(specialties: readonly string[] | null | undefined): string[] {
