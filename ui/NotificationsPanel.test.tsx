@@ -91,6 +91,31 @@ describe("NotificationsDropdown", () => {
     expect(service.calls).toHaveLength(1);
   });
 
+  it("takes a fast second tap, before the panel has redrawn, as no tap", async () => {
+    const service = stubFetch({
+      "GET /api/me/notifications": json(200, { items: [row("a", { linkUrl: "vemo://chat/t1" }), row("b"), row("c")], unread: 3 }),
+      "PATCH /api/me/notifications": json(200, { ok: true }),
+    });
+    const { onClose, onUnreadChange } = show();
+    const b = await screen.findByTestId("notifications.row.b");
+    const c = screen.getByTestId("notifications.row.c");
+    act(() => {
+      fireEvent.press(b);
+      fireEvent.press(b);
+      fireEvent.press(c);
+    });
+    expect(onUnreadChange.mock.calls.slice(1)).toEqual([[2], [1]]);
+    const a = screen.getByTestId("notifications.row.a");
+    act(() => {
+      fireEvent.press(a);
+      fireEvent.press(a);
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(router.push).mock.calls).toEqual([["/chat/t1"]]);
+    await act(async () => {});
+    expect(service.calls.slice(1).map((c) => JSON.parse(c.body!).notificationId)).toEqual(["b", "c", "a"]);
+  });
+
   it.each([
     "https://evil.example/quick-survey/s1",
     "http://vemo.kr/quick-survey/s1",

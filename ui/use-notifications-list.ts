@@ -32,9 +32,15 @@ export function useNotificationsList(
   report.current = onUnreadChange;
   const shown = useRef(items);
   shown.current = items;
+  // Taps of this opening that were already handled: a fast second tap lands before the panel
+  // has redrawn (or hidden), and must not open the screen twice or mark the row twice.
+  const leaving = useRef(false);
+  const marked = useRef(new Set<string>());
 
   useEffect(() => {
     const current = ++opening.current;
+    leaving.current = false;
+    marked.current = new Set();
     if (!visible) return;
     setLoading(true);
     api<ListReply>("/api/me/notifications")
@@ -51,8 +57,10 @@ export function useNotificationsList(
 
   const openRow = useCallback(
     (item: AppNotification) => {
+      if (leaving.current) return;
       const route = safeRoute(item.linkUrl);
       const page = route ? null : externalVemoUrl(item.linkUrl);
+      if (route || page) leaving.current = true;
       if (route) {
         onClose();
         try {
@@ -64,9 +72,10 @@ export function useNotificationsList(
         onClose();
         openExternalUrl(page).catch(() => {});
       }
-      if (item.isRead) return;
+      if (item.isRead || marked.current.has(item.id)) return;
+      const before = shown.current.filter((row) => !row.isRead && !marked.current.has(row.id)).length;
+      marked.current.add(item.id);
       api("/api/me/notifications", { method: "PATCH", body: JSON.stringify({ notificationId: item.id }) }).catch(() => {});
-      const before = countUnread(shown.current);
       setItems((list) => list.map((row) => (row.id === item.id ? { ...row, isRead: true } : row)));
       report.current?.(Math.max(0, before - 1));
     },
