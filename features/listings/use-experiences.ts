@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { api } from "@/core/api";
 import type { ViewerLang } from "@/core/lang";
-import type { ExperienceTheme, MonthlyExperiencesReply } from "./experiences";
+import { themeList, type ExperienceTheme, type MonthlyExperiencesReply } from "./experiences";
 
 export function useExperienceThemes(lang: ViewerLang) {
   const [themes, setThemes] = useState<ExperienceTheme[]>([]);
@@ -11,7 +11,7 @@ export function useExperienceThemes(lang: ViewerLang) {
     let current = true; // a reply for an earlier language, or after unmount, is dropped
     api<MonthlyExperiencesReply>(`/api/monthly-experiences?lang=${encodeURIComponent(lang)}`)
       .then((reply) => {
-        if (current) setThemes(Array.isArray(reply?.themes) ? reply.themes : []);
+        if (current) setThemes(themeList(reply?.themes));
       })
       .catch(() => {
         if (current) setThemes([]);

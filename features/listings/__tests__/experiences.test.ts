@@ -1,6 +1,7 @@
 import { VIEWER_LANGS } from "@/core/lang";
 import { EXP_COPY, expT, fillPlaceholder, hostsCountLabel } from "../exp-copy";
-import { orderExperiences, type Experience } from "../experiences";
+import { experienceRows } from "../discover-logic";
+import { orderExperiences, themeList, type Experience } from "../experiences";
 
 const exp = (id: string, extra: Partial<Experience> = {}): Experience => ({ id, themeId: "t", title: id, match: {}, ...extra });
 const ids = (list: Experience[]) => list.map((e) => e.id);
@@ -57,5 +58,24 @@ describe("experience texts", () => {
   it("replaces only the first placeholder", () => {
     expect(fillPlaceholder("{n} and {n}", "n", 2)).toBe("2 and {n}");
     expect(fillPlaceholder(expT("maxGuests", "en"), "n", 3)).toBe("Up to 3 guests");
+  });
+});
+
+describe("themeList", () => {
+  const shape = (value: unknown) => themeList(value).map((t) => [t.id, t.experiences.map((e) => e.id)]);
+
+  it.each([
+    ["no list", { t: 1 }, []],
+    ["null and id-less themes dropped", [null, { category: "x", experiences: [] }, { id: "t1", category: "C", experiences: [exp("a")] }], [["t1", ["a"]]]],
+    ["experiences that are no list count as none", [{ id: "t1", category: "C", experiences: { id: "a" } }], [["t1", []]]],
+    ["bad experiences dropped", [{ id: "t1", category: "C", experiences: [null, "a", { title: "no id" }, exp("b")] }], [["t1", ["b"]]]],
+    ["an id repeated in a later theme kept once", [{ id: "t1", category: "C", experiences: [exp("a")] }, { id: "t2", category: "D", experiences: [exp("a"), exp("b")] }], [["t1", ["a"]], ["t2", ["b"]]]],
+  ])("%s", (_name, value, expected) => {
+    expect(shape(value)).toEqual(expected);
+  });
+
+  it("gives rows the tab can build without failing", () => {
+    const rows = experienceRows(themeList([null, { id: "t1", category: "C", experiences: [null, exp("a")] }]));
+    expect(rows.map((r) => [r.key, ids(r.items)])).toEqual([["all", ["a"]]]);
   });
 });

@@ -3,7 +3,9 @@ import { router } from "expo-router";
 import { showGlobalToast } from "@/core/toast";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { useHostInquiry } from "../inquiry";
+import { experienceRows } from "../discover-logic";
 import { useBrowsePages } from "../use-browse-pages";
+import { useExperienceThemes } from "../use-experiences";
 import { useFavorites } from "../use-favorites";
 import { useHostSearch } from "../use-host-search";
 
@@ -193,3 +195,12 @@ describe("inquiry start", () => {
   });
 });
 
+
+describe("experience themes", () => {
+  it("a reply with broken themes still gives rows the tab can draw", async () => {
+    stubFetch({ "GET /api/monthly-experiences": json(200, { themes: [null, { id: "t1", category: "C", experiences: [null, { id: "e1", themeId: "t1", title: "E", match: {} }] }] }) });
+    const { result } = renderHook(() => useExperienceThemes("en"));
+    await flush();
+    expect(experienceRows(result.current).map((r) => r.items.map((e) => e.id))).toEqual([["e1"]]);
+  });
+});
