@@ -12,7 +12,7 @@ import { VemoLogo } from "@/ui/VemoLogo";
 import { expT } from "../exp-copy";
 import type { Experience } from "../experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
-import { galleryOf, isHostMade, sheetPlace, wrapIndex } from "./experience-text";
+import { creditLink, galleryOf, isHostMade, sheetPlace, wrapIndex } from "./experience-text";
 
 const HEADER_HEIGHT = 200;
 const MAX_DOTS = 6;
@@ -42,6 +42,7 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
   const pictures = galleryOf(exp);
   const shown = pictures[index] ?? exp.image ?? null;
   const credit = (shown ? exp.imageSources?.[shown] : undefined) ?? exp.source ?? null;
+  const creditUrl = creditLink(credit?.url);
   const place = sheetPlace(exp, lang);
 
   // Arrows here and in the full-screen viewer move the index; the pager follows it.
@@ -124,8 +125,8 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
           testID="exp.sheet.credit"
           accessibilityRole="link"
           accessibilityLabel={`© ${credit.name}`}
-          disabled={!credit.url}
-          onPress={() => credit.url && void openExternalUrl(credit.url).catch(() => {})}
+          disabled={!creditUrl}
+          onPress={() => creditUrl && void openExternalUrl(creditUrl).catch(() => {})}
           style={tw`absolute right-2 bottom-1`}
         >
           <Text numberOfLines={1} style={[tw`text-[9px] text-white/60`, fontWeight("regular")]}>{`© ${credit.name}`}</Text>

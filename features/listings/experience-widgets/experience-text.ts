@@ -53,3 +53,12 @@ export function noteLines(notes: string | null | undefined): string[] {
 export function wrapIndex(index: number, step: 1 | -1, count: number): number {
   return count > 0 ? (index + step + count) % count : 0;
 }
+
+/**
+ * A picture credit's page, only as an http(s) address without blanks or backslashes: the
+ * service passes on what the picture's source gave, and another scheme would run or open
+ * something else than a web page.
+ */
+export function creditLink(url: unknown): string | null {
+  return typeof url === "string" && /^https?:\/\/[^\s\\]+$/i.test(url) ? url : null;
+}

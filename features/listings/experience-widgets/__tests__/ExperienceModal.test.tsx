@@ -8,6 +8,8 @@ import { ExperienceModal } from "../ExperienceModal";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+const mockOpen = jest.fn(async (_url: string) => {});
+jest.mock("@/platform/open-url", () => ({ openExternalUrl: (url: string) => mockOpen(url) }));
 
 const host = (id: string, extra = {}) => ({ id, name: `Host ${id}`, ...extra });
 const exp = (extra: Partial<Experience> = {}): Experience => ({ id: "e1", themeId: "t", title: "Bukchon walk", match: {}, ...extra });
@@ -27,6 +29,7 @@ async function mount(experience: Experience, handlers = { onClose: jest.fn(), on
 beforeEach(() => {
   resetMemoryStore();
   mockPush.mockReset();
+  mockOpen.mockClear();
 });
 
 describe("experience sheet", () => {
@@ -70,5 +73,18 @@ describe("experience sheet", () => {
     await mount(exp({ notes: "Wear shoes\n\nBring cash", image: "/demo/a.png" }));
     expect(screen.getByTestId("exp.sheet.notes")).toHaveTextContent("GOOD TO KNOW• Wear shoes• Bring cash");
     expect(screen.queryByTestId("exp.sheet.next")).toBeNull();
+  });
+});
+
+describe("picture credit", () => {
+  it.each([
+    ["a web page opens", "https://photos.example/by/jin", ["https://photos.example/by/jin"]],
+    ["a script address takes no tap", "javascript:alert(1)", []],
+    ["another app's scheme takes no tap", "intent://pay#Intent;end", []],
+    ["an address with a blank takes no tap", "https://a.example/x y", []],
+  ])("%s", async (_name, url, opened) => {
+    await mount(exp({ image: "https://img.example/a.jpg", source: { name: "Jin", url } }));
+    fireEvent.press(screen.getByTestId("exp.sheet.credit"));
+    expect(mockOpen.mock.calls.map((c) => c[0])).toEqual(opened);
   });
 });
