@@ -56,7 +56,8 @@ export async function fetchSocialProviders(): Promise<SocialProvider[]> {
     const res = await fetch(`${API_BASE_URL}/api/public/social-providers`);
     if (!res.ok) return [];
     const list = (await readBody(res)).providers;
-    return Array.isArray(list) ? list.filter(isSocialProvider) : [];
+    // Each provider once, where it first came: one button per provider, keyed by its id.
+    return Array.isArray(list) ? [...new Set(list.filter(isSocialProvider))] : [];
   } catch {
     return [];
   }
