@@ -19,6 +19,8 @@ describe("currencyForLocale", () => {
     ["fr", undefined, "USD"],
     ["ko", "  usd ", "USD"],
     ["ja", "hkd", "HKD"],
+    ["constructor", null, "USD"],
+    ["toString", undefined, "USD"],
   ])("%p with chosen %p gives %p", (lang, chosen, expected) => {
     expect(currencyForLocale(lang, chosen)).toBe(expected);
   });

@@ -37,7 +37,8 @@ function isCurrencyCode(code: string): code is CurrencyCode {
 export function currencyForLocale(lang: string, chosen?: string | null): CurrencyCode {
   const code = typeof chosen === "string" ? chosen.trim().toUpperCase() : "";
   if (isCurrencyCode(code)) return code;
-  return LANG_CURRENCY[lang] ?? "USD";
+  // Own keys only: a language text such as "constructor" must not reach an inherited member.
+  return Object.prototype.hasOwnProperty.call(LANG_CURRENCY, lang) ? LANG_CURRENCY[lang] : "USD";
 }
 
 // Codes are taken as passed here: an unknown (or lower-case) code shows as USD.
