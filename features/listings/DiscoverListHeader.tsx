@@ -9,7 +9,7 @@ import type { ExperienceRow } from "./discover-logic";
 import type { DiscoverSlots } from "./discover-slots";
 import { expT, type ExpCopyKey } from "./exp-copy";
 import type { Experience, ExperienceTheme } from "./experiences";
-import type { DiscoverMode, VemoCard } from "./types";
+import type { DiscoverMode } from "./types";
 
 const ROW_TITLES: Record<ExperienceRow["key"], ExpCopyKey> = {
   seasonal: "seasonalTitle",
@@ -23,17 +23,20 @@ type Props = {
   loading: boolean;
   refreshing: boolean;
   hostCount: number;
-  recommendedIds: readonly string[];
   slots: DiscoverSlots;
   themes: ExperienceTheme[];
   rows: ExperienceRow[];
   related: Experience[];
   onPick: (experience: Experience) => void;
   onPlanYourOwn: () => void;
-  onTrendingHosts: (hosts: VemoCard[]) => void;
 };
 
-export function ModeBody({ mode, lang, loading, refreshing, hostCount, recommendedIds, slots, themes, rows, related, onPick, onPlanYourOwn, onTrendingHosts }: Props) {
+/** Whether the browse mode's rows show: not while its first page loads, and only with hosts. */
+export function browseRowsShown(mode: DiscoverMode, loading: boolean, refreshing: boolean, hostCount: number): boolean {
+  return mode === "browse" && !(loading && !refreshing) && (hostCount > 0 || refreshing);
+}
+
+export function ModeBody({ mode, lang, loading, refreshing, hostCount, slots, themes, rows, related, onPick, onPlanYourOwn }: Props) {
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
     return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color="#F5A285" />;
@@ -46,7 +49,7 @@ export function ModeBody({ mode, lang, loading, refreshing, hostCount, recommend
       </View>
     );
   }
-  const { ExperienceRow: Row, TrendingRows } = slots;
+  const { ExperienceRow: Row } = slots;
   const title = (text: string) => (
     <Text testID="discover.title" style={[tw`mx-5 mb-3 mt-4 text-[17px] text-ink`, fontWeight("bold")]}>
       {text}
@@ -63,7 +66,7 @@ export function ModeBody({ mode, lang, loading, refreshing, hostCount, recommend
   if (mode === "dates") return title(copy.dates);
   return (
     <View>
-      <TrendingRows lang={lang} recommendedIds={recommendedIds} onTrendingHosts={onTrendingHosts} />
+      {/* The trending and review rows come just above, drawn by the tab so that they stay mounted. */}
       {rows.map((row) => (
         <Row
           key={row.key}

@@ -10,7 +10,7 @@ import { BrandedHeader } from "@/ui/BrandedHeader";
 import { tw } from "@/ui/tw";
 import { ChipRow } from "./ChipRow";
 import { DISCOVER_SLOTS, type DiscoverSlots } from "./discover-slots";
-import { ModeBody } from "./DiscoverListHeader";
+import { ModeBody, browseRowsShown } from "./DiscoverListHeader";
 import type { Experience } from "./experiences";
 import { FilterSheet } from "./FilterSheet";
 import { activeFilterCount, toggleMember } from "./filters";
@@ -132,7 +132,7 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
     }, PLAN_SCROLL_DELAY_MS);
   }, []);
   const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
-  const { DateChip, DatePanel, ExperienceModal } = slots;
+  const { DateChip, DatePanel, ExperienceModal, TrendingRows } = slots;
   const header = (
     <View>
       <ChipRow
@@ -145,20 +145,25 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
       />
       <DatePanel panel={panel} lang={lang} />
       <View style={tw`mx-5 h-px bg-line`} />
+      {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
+      <TrendingRows
+        lang={lang}
+        recommendedIds={recommendedIds}
+        onTrendingHosts={setTrending}
+        hidden={!browseRowsShown(mode, d.loading, refreshing, hosts.length)}
+      />
       <ModeBody
         mode={mode}
         lang={lang}
         loading={d.loading}
         refreshing={refreshing}
         hostCount={hosts.length}
-        recommendedIds={recommendedIds}
         slots={slots}
         themes={d.themes}
         rows={d.rows}
         related={d.related}
         onPick={pick}
         onPlanYourOwn={() => setPlanOpen(true)}
-        onTrendingHosts={setTrending}
       />
     </View>
   );

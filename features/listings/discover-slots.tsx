@@ -23,6 +23,8 @@ export type TrendingRowsProps = {
   recommendedIds: readonly string[];
   /** The trending hosts as loaded, so the tab can prefetch their photos. */
   onTrendingHosts: (hosts: VemoCard[]) => void;
+  /** Out of browse mode, or with no browse hosts: drawn as nothing but kept mounted, so the lists load only on mount and per language. */
+  hidden: boolean;
 };
 
 export type ExperienceRowProps = {

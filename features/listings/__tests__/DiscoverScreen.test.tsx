@@ -59,3 +59,29 @@ it("places the rows in browse mode and shows the date results after Find hosts",
   fireEvent.press(screen.getByTestId(`dates.chip.remove.${koreaToday()}`));
   expect(screen.getByText("All hosts")).toBeOnTheScreen();
 });
+
+it("loads the trending hosts and reviews once, not again on each return to browse mode", async () => {
+  const { calls } = stubFetch({
+    "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
+    "GET /api/discover/hosts": json(200, { hosts: [host("b1")] }),
+    "GET /api/discover/recent-reviews": json(200, { reviews: [{ id: "r1", reviewer: "Mia", rating: 5, text: "Fun", textOriginal: "재밌어요", vemoId: "b1" }] }),
+    "GET /api/me/favorites": json(200, { items: [] }),
+    "GET /api/monthly-experiences": json(200, { themes: [] }),
+  });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <DiscoverScreen />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId("review.card.r1.toggle"));
+  expect(screen.getByTestId("review.card.r1.text")).toHaveTextContent("재밌어요");
+  const chip = screen.getAllByTestId(/^discover\.category\./)[0];
+  await act(async () => fireEvent.press(chip));
+  expect(screen.queryByTestId("trending.row")).toBeNull();
+  await act(async () => fireEvent.press(chip));
+  expect(screen.getByTestId("trending.row")).toBeOnTheScreen();
+  expect(screen.getByTestId("review.card.r1.text")).toHaveTextContent("재밌어요");
+  expect(calls.filter((c) => c.path.includes("mode=trending"))).toHaveLength(1);
+  expect(calls.filter((c) => c.path.startsWith("/api/discover/recent-reviews"))).toHaveLength(1);
+});

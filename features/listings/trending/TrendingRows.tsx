@@ -18,6 +18,7 @@ type Props = {
   /** Ids of the browse list's hosts the service marks as top matches. */
   recommendedIds: readonly string[];
   onTrendingHosts: (hosts: VemoCard[]) => void;
+  hidden?: boolean;
 };
 
 const TRENDING_STEP = 344;
@@ -28,7 +29,7 @@ function openListing(id: string) {
 }
 
 /** Browse mode's trending hosts, then the recent reviews; an empty list leaves its row out. */
-export function TrendingRows({ lang, recommendedIds, onTrendingHosts }: Props) {
+export function TrendingRows({ lang, recommendedIds, onTrendingHosts, hidden = false }: Props) {
   const { hosts, reviews } = useTrending(lang);
   const [originals, setOriginals] = useState<ReadonlySet<string>>(() => new Set());
   const trendingList = useRef<ScrollView>(null);
@@ -63,6 +64,7 @@ export function TrendingRows({ lang, recommendedIds, onTrendingHosts }: Props) {
   const scrollReviews = (delta: number) =>
     reviewList.current?.scrollTo({ x: Math.max(0, reviewArrows.offset.current + delta), animated: true });
 
+  if (hidden) return null;
   const recommended = new Set(recommendedIds);
   return (
     <View>
