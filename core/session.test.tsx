@@ -1,7 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { STORE_KEYS, getItem, setItem } from "./api";
-import { AuthProvider, takeInitialHome, useAuth } from "./session";
+import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, useAuth } from "./session";
 import * as push from "./push";
 import { peekMemoryStore, resetMemoryStore } from "@/platform/secure-store/memory";
 import { json, stubFetch, text } from "@/test-utils/fetch";
@@ -117,6 +117,28 @@ describe("logout and refreshUser", () => {
     expect(mockedPush.unregisterDevicePushToken).toHaveBeenCalledWith("push-1");
     expect(peekMemoryStore()).toEqual({});
     expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated:-");
+  });
+
+  it("gives up waiting for a hanging registration, which then removes its own token", async () => {
+    let yieldToken: (t: string) => void = () => {};
+    mockedPush.registerDevicePushToken.mockImplementation(() => new Promise((r) => (yieldToken = r)));
+    stubFetch({ "POST /api/auth/mobile/login": json(200, SESSION) });
+    const screen = await mount();
+    await act(() => auth.login("a", "b"));
+    jest.useFakeTimers();
+    try {
+      const out = auth.logout();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PUSH_WAIT_MS);
+      });
+      await act(() => out);
+      expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated:-");
+      expect(mockedPush.unregisterDevicePushToken).not.toHaveBeenCalled();
+      await act(async () => yieldToken("late-1"));
+      expect(mockedPush.unregisterDevicePushToken).toHaveBeenCalledWith("late-1");
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("without a registered token sends no removal and keeps the pre-login language", async () => {

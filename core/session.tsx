@@ -54,21 +54,38 @@ async function postLogin(email: string, password: string): Promise<AuthSession> 
   return body;
 }
 
+/** The push registration of this run: its token once known. */
+type PushRun = { token: string | null; abandoned: boolean; done: Promise<void> };
+
+/** How long sign-out waits for a push registration still in flight. */
+export const PUSH_WAIT_MS = 5000;
+
+function settlesWithin(promise: Promise<void>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return Promise.race([promise.then(() => true), late]).finally(() => clearTimeout(timer));
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<AuthStatus>("loading");
   const [user, setUser] = useState<AuthUser | null>(null);
-  const pushToken = useRef<string | null>(null);
-  const pushRegistration = useRef<Promise<void> | null>(null);
+  const pushRun = useRef<PushRun | null>(null);
   // Bumped by every sign-in and sign-out, so a user reply asked for before one of them is dropped.
   const epoch = useRef(0);
 
   const startPushRegistration = useCallback(() => {
-    const run = registerDevicePushToken()
+    const run: PushRun = { token: null, abandoned: false, done: Promise.resolve() };
+    run.done = registerDevicePushToken()
       .then((token) => {
-        pushToken.current = token;
+        // Signed out while it ran and gave up waiting: the token must not stay registered.
+        if (run.abandoned) {
+          if (token) void unregisterDevicePushToken(token).catch(() => {});
+        } else run.token = token;
       })
       .catch(() => {});
-    pushRegistration.current = run;
+    pushRun.current = run;
   }, []);
 
   useEffect(() => {
@@ -147,17 +164,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     epoch.current += 1;
-    // A registration still in flight would leave a live token behind: wait for it, then remove it.
-    if (pushRegistration.current) await pushRegistration.current;
-    const token = pushToken.current;
-    if (token) await unregisterDevicePushToken(token).catch(() => {});
+    // A registration still in flight would leave a live token behind: wait for it (for a while),
+    // then remove it; one that takes longer removes its own token when it lands.
+    const run = pushRun.current;
+    pushRun.current = null;
+    if (run && (await settlesWithin(run.done, PUSH_WAIT_MS))) {
+      if (run.token) await unregisterDevicePushToken(run.token).catch(() => {});
+    } else if (run) run.abandoned = true;
     await Promise.all([
       setItem(STORE_KEYS.ACCESS_TOKEN, null),
       setItem(STORE_KEYS.REFRESH_TOKEN, null),
       setItem(STORE_KEYS.USER, null),
     ]);
-    pushToken.current = null;
-    pushRegistration.current = null;
     setUser(null);
     setStatus("unauthenticated");
   }, []);

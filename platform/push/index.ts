@@ -1,7 +1,11 @@
-import type * as ExpoNotifications from "expo-notifications";
+import * as ExpoNotifications from "expo-notifications";
 import type { NotificationData, NotificationFacility, PushFacility, PushPermission } from "./types";
 
 type Module = typeof ExpoNotifications;
+
+function idOf(response: ExpoNotifications.NotificationResponse | null | undefined): string | null {
+  return response?.notification?.request?.identifier ?? null;
+}
 
 function dataOf(response: ExpoNotifications.NotificationResponse | null | undefined): NotificationData | null {
   const data = response?.notification?.request?.content?.data;
@@ -14,6 +18,8 @@ function permissionOf(result: { status: string }): PushPermission {
 
 function wrap(N: Module): NotificationFacility {
   let presentationInstalled = false;
+  // The notification that launched the app can reach the tap listener too; it is routed once.
+  let launchId: string | null = null;
   return {
     installPresentation() {
       if (presentationInstalled) return;
@@ -41,7 +47,11 @@ function wrap(N: Module): NotificationFacility {
       const token = await N.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
       return typeof token?.data === "string" ? token.data : "";
     },
-    launchData: () => dataOf(N.getLastNotificationResponse()),
+    launchData() {
+      const response = N.getLastNotificationResponse();
+      launchId = idOf(response);
+      return dataOf(response);
+    },
     clearLaunch: () => N.clearLastNotificationResponse(),
     onReceived(listener) {
       const subscription = N.addNotificationReceivedListener(() => listener());
@@ -49,6 +59,8 @@ function wrap(N: Module): NotificationFacility {
     },
     onTapped(listener) {
       const subscription = N.addNotificationResponseReceivedListener((response) => {
+        const id = idOf(response);
+        if (id !== null && id === launchId) return;
         listener(dataOf(response) ?? {});
       });
       return () => subscription.remove();
@@ -56,17 +68,11 @@ function wrap(N: Module): NotificationFacility {
   };
 }
 
-let loaded: NotificationFacility | null | undefined;
+let loaded: NotificationFacility | null = null;
 
 const push = {
   loadNotifications() {
-    if (loaded !== undefined) return loaded;
-    try {
-      // Loaded on first use: the module must not be touched where push is off.
-      loaded = wrap(require("expo-notifications") as Module);
-    } catch {
-      loaded = null;
-    }
+    loaded ??= wrap(ExpoNotifications);
     return loaded;
   },
   onSimulatedTap: () => () => {},
