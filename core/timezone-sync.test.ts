@@ -29,6 +29,12 @@ describe("autoSyncTimezone", () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it("two syncs that meet share one request", async () => {
+    fetchMock.mockImplementation(async () => new Response("{}", { status: 200 }));
+    await Promise.all([autoSyncTimezone(), autoSyncTimezone()]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it("sends again after a failed request, and never fails itself", async () => {
     fetchMock.mockResolvedValueOnce(new Response("{}", { status: 500 }));
     fetchMock.mockRejectedValueOnce(new TypeError("Network request failed"));
