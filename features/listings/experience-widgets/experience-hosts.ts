@@ -12,8 +12,25 @@ export const SHEET_ROW_LIMIT = 8;
 /** One tile per pinned host, in the service's order. */
 export type HostTileRecord = PinnedHost & { specialties: string[]; intro: string | null; reviewCount: 0 };
 
+/** The pinned hosts the sheet can draw and select: records with a text id, each id once (the first kept). */
+export function pinnedHostList(exp: Experience): PinnedHost[] {
+  const sent: unknown = exp.pinnedHosts;
+  if (!Array.isArray(sent)) return [];
+  const seen = new Set<string>();
+  return sent.filter((h): h is PinnedHost => {
+    if (!h || typeof h !== "object" || typeof h.id !== "string" || seen.has(h.id)) return false;
+    seen.add(h.id);
+    return true;
+  });
+}
+
 export function hostTiles(exp: Experience): HostTileRecord[] {
-  return (exp.pinnedHosts ?? []).map((h) => ({ ...h, specialties: h.specialties ?? [], intro: h.intro ?? null, reviewCount: 0 }));
+  return pinnedHostList(exp).map((h) => ({
+    ...h,
+    specialties: Array.isArray(h.specialties) ? h.specialties.filter((t): t is string => typeof t === "string") : [],
+    intro: h.intro ?? null,
+    reviewCount: 0,
+  }));
 }
 
 /** "from ₩45,000/person · Up to 3 guests"; empty when the host has no price. */
@@ -50,12 +67,14 @@ export function tileSpecialties(host: HostTileRecord, exp: Experience): string[]
   return [...matching, ...others].slice(0, 3);
 }
 
-function findAll(ids: readonly string[], all: readonly Experience[], skip: (id: string) => boolean): Experience[] {
+function findAll(ids: unknown, all: readonly Experience[], skip: (id: string) => boolean): Experience[] {
   const found: Experience[] = [];
+  if (!Array.isArray(ids)) return found;
   for (const id of ids) {
-    if (skip(id)) continue;
+    if (typeof id !== "string" || skip(id)) continue;
     const exp = all.find((e) => e.id === id);
-    if (exp) found.push(exp);
+    // An id listed twice shows once: the row's cards are keyed by id.
+    if (exp && !found.includes(exp)) found.push(exp);
     if (found.length === SHEET_ROW_LIMIT) break;
   }
   return found;
@@ -64,8 +83,8 @@ function findAll(ids: readonly string[], all: readonly Experience[], skip: (id: 
 /** Experiences that pair well with this one, then those like it that are not already paired. */
 export function relatedAndSimilar(exp: Experience, themes: readonly ExperienceTheme[]) {
   const all = themes.flatMap((t) => t.experiences ?? []);
-  const relatedIds = exp.relatedIds ?? [];
+  const relatedIds: unknown[] = Array.isArray(exp.relatedIds) ? exp.relatedIds : [];
   const related = findAll(relatedIds, all, (id) => id === exp.id);
-  const similar = findAll(exp.similarIds ?? [], all, (id) => id === exp.id || relatedIds.includes(id));
+  const similar = findAll(exp.similarIds, all, (id) => id === exp.id || relatedIds.includes(id));
   return { related, similar };
 }

@@ -2,6 +2,7 @@
 import type { ViewerLang } from "@/core/lang";
 import { expT } from "../exp-copy";
 import type { Experience, ExperienceTheme, PinnedHost } from "../experiences";
+import { pinnedHostList } from "./experience-hosts";
 
 /** Made and run by a host: only with the host record too (ordering looks at `sourceType` alone). */
 export function isHostMade(exp: Experience): boolean {
@@ -37,7 +38,7 @@ export function sheetPlace(exp: Experience, lang: ViewerLang): string {
 }
 
 export function pinnedWithPhoto(exp: Experience): PinnedHost[] {
-  return (exp.pinnedHosts ?? []).filter((h) => !!h.photo);
+  return pinnedHostList(exp).filter((h) => !!h.photo);
 }
 
 export function galleryOf(exp: Experience): string[] {

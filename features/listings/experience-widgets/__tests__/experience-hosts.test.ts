@@ -16,10 +16,25 @@ describe("related and similar rows", () => {
     ["related ids drop from similar even when not found", { relatedIds: ["ghost"], similarIds: ["ghost", "e5"] }, [], ["e5"]],
     ["at most eight", { similarIds: others.map((e) => e.id) }, [], others.slice(0, 8).map((e) => e.id)],
     ["none without ids", {}, [], []],
+    ["an id listed twice shows once", { relatedIds: ["e1", "e1"], similarIds: ["e2", "e2"] }, ["e1"], ["e2"]],
+    ["id lists that are no lists count as none", { relatedIds: "e1" as never, similarIds: { e2: 1 } as never }, [], []],
   ])("%s", (_name, ids, related, similar) => {
     const lists = relatedAndSimilar(exp("me", ids), themes);
     expect(lists.related.map((e) => e.id)).toEqual(related);
     expect(lists.similar.map((e) => e.id)).toEqual(similar);
+  });
+});
+
+describe("host tiles", () => {
+  it.each([
+    ["no list", "v1", []],
+    ["null, id-less and repeated hosts dropped", [null, { name: "no id" }, { id: "v1", name: "A" }, { id: "v1", name: "B" }], [["v1", "A"]]],
+  ])("%s", (_name, pinnedHosts, expected) => {
+    expect(hostTiles(exp("x", { pinnedHosts: pinnedHosts as never })).map((h) => [h.id, h.name])).toEqual(expected);
+  });
+
+  it("reads specialties that are no list as none", () => {
+    expect(hostTiles(exp("x", { pinnedHosts: [{ id: "v1", specialties: "Cafe" as never }] }))[0].specialties).toEqual([]);
   });
 });
 
