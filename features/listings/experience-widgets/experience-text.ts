@@ -1,6 +1,7 @@
 // What the experience card and sheet show of a record: categories, places, hosts, pictures.
 import type { ViewerLang } from "@/core/lang";
 import { expT } from "../exp-copy";
+import { textList } from "../host-card-lines";
 import type { Experience, ExperienceTheme, PinnedHost } from "../experiences";
 import { pinnedHostList } from "./experience-hosts";
 
@@ -15,13 +16,15 @@ export function themeCategory(exp: Experience, themes: readonly ExperienceTheme[
 
 /** The experience's own labels, else its theme's one. */
 export function categoryList(exp: Experience, themeLabel: string | null | undefined): string[] {
-  if (exp.categories && exp.categories.length > 0) return exp.categories;
-  return themeLabel ? [themeLabel] : [];
+  const own = textList(exp.categories);
+  if (own.length > 0) return own;
+  return typeof themeLabel === "string" && themeLabel ? [themeLabel] : [];
 }
 
 export function placeList(exp: Experience): string[] {
-  if (exp.areas && exp.areas.length > 0) return exp.areas;
-  return exp.area ? [exp.area] : [];
+  const areas = textList(exp.areas);
+  if (areas.length > 0) return areas;
+  return typeof exp.area === "string" && exp.area ? [exp.area] : [];
 }
 
 /** The card's place: "Anywhere", or the first two places and how many more. */
@@ -42,13 +45,14 @@ export function pinnedWithPhoto(exp: Experience): PinnedHost[] {
 }
 
 export function galleryOf(exp: Experience): string[] {
-  if (exp.images && exp.images.length > 0) return exp.images;
-  return exp.image ? [exp.image] : [];
+  const images = textList(exp.images);
+  if (images.length > 0) return images;
+  return typeof exp.image === "string" && exp.image ? [exp.image] : [];
 }
 
 /** Practical notes, one per non-empty line. */
 export function noteLines(notes: string | null | undefined): string[] {
-  return (notes ?? "").split(/\r?\n/).map((l) => l.trim()).filter((l) => l !== "");
+  return (typeof notes === "string" ? notes : "").split(/\r?\n/).map((l) => l.trim()).filter((l) => l !== "");
 }
 
 export function wrapIndex(index: number, step: 1 | -1, count: number): number {

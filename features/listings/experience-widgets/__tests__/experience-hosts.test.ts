@@ -1,6 +1,6 @@
 import type { Experience, ExperienceTheme } from "../../experiences";
 import { hostPriceLine, hostTiles, relatedAndSimilar, tileSpecialties } from "../experience-hosts";
-import { cardPlace, categoryList, isHostMade } from "../experience-text";
+import { cardPlace, categoryList, galleryOf, isHostMade, noteLines, sheetPlace } from "../experience-text";
 
 const exp = (id: string, extra: Partial<Experience> = {}): Experience => ({ id, themeId: "t", title: id, match: {}, ...extra });
 
@@ -72,5 +72,16 @@ describe("tile specialties and card texts", () => {
     expect(categoryList(exp("x"), "Food")).toEqual(["Food"]);
     expect(categoryList(exp("x"), null)).toEqual([]);
     expect(categoryList(exp("x", { categories: ["A", "B"] }), "Food")).toEqual(["A", "B"]);
+  });
+});
+
+describe("experience fields of the wrong type", () => {
+  it.each([
+    ["categories as a text", () => categoryList(exp("x", { categories: "Food" as never }), "Life"), ["Life"]],
+    ["areas as a text", () => sheetPlace(exp("x", { areas: "Hongdae" as never, area: "Mangwon" }), "en"), "Mangwon"],
+    ["images as a text", () => galleryOf(exp("x", { images: "a.jpg" as never, image: "b.jpg" })), ["b.jpg"]],
+    ["notes as a number", () => noteLines(5 as never), []],
+  ])("%s draw as if absent", (_name, run, expected) => {
+    expect(run()).toEqual(expected);
   });
 });
