@@ -32,6 +32,9 @@ export function useFavorites() {
   // Listing id to the number of its latest toggle: a load sent before that toggle knows nothing of it.
   const editsRef = useRef<Map<string, number>>(new Map());
   const editCount = useRef(0);
+  // Loads are numbered: a reply older than the one already applied is dropped.
+  const loadCount = useRef(0);
+  const appliedLoad = useRef(0);
   const [favorites, setFavorites] = useState<FavoritesMap>(mapRef.current);
   const [inFlight, setInFlight] = useState<ReadonlySet<string>>(flightRef.current);
 
@@ -46,8 +49,11 @@ export function useFavorites() {
    */
   const loadFavorites = useCallback(async (): Promise<void> => {
     const sentAfter = editCount.current;
+    const mine = ++loadCount.current;
     try {
       const fresh = await fetchFavorites();
+      if (mine < appliedLoad.current) return;
+      appliedLoad.current = mine;
       const changed = new Set(flightRef.current);
       for (const [id, edit] of editsRef.current) if (edit > sentAfter) changed.add(id);
       for (const id of changed) {

@@ -117,6 +117,19 @@ describe("favourites", () => {
     ]);
   });
 
+  it("an older load's reply that comes last does not replace the newer one", async () => {
+    const replies: ((r: Response) => void)[] = [];
+    stubFetch({ "GET /api/me/favorites": () => new Promise<Response>((r) => replies.push(r)) });
+    const { result } = renderHook(() => useFavorites());
+    await act(async () => {
+      void result.current.loadFavorites();
+      void result.current.loadFavorites();
+    });
+    await act(async () => replies[1](json(200, { items: [{ favoriteId: "f2", targetType: "vemo", targetId: "v2" }] })));
+    await act(async () => replies[0](json(200, { items: [{ favoriteId: "f1", targetType: "vemo", targetId: "v1" }] })));
+    expect(Object.fromEntries(result.current.favorites)).toEqual({ v2: "f2" });
+  });
+
   it("a load sent before a toggle does not undo that toggle when its reply comes last", async () => {
     let loaded: (r: Response) => void = () => {};
     stubFetch({
