@@ -1,21 +1,11 @@
 // The date search at its longest: 20 pages asked one after another. With a 1,000-host catalogue
 // most hosts are free on a weekday, so every page says there is more; reports the wall time from
 // "Find hosts" to the shown results, and the pages asked.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { GUEST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
+import { byTestId, waitUntil } from "../../e2e/lib/app.mjs";
+import { openDiscover } from "./discover-setup.mjs";
 
 const CATALOGUE_SIZE = 1000;
 const RUNS = 3;
-
-async function setCatalogue(baseUrl, size) {
-  const res = await fetch(`${baseUrl}/__test/discover/catalogue`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ size }),
-  });
-  if (!res.ok) throw new Error(`catalogue control failed: ${res.status}`);
-}
 
 /** The first Wednesday of Korea's next month: a weekday most demo hosts work. */
 function wednesdayNextMonth() {
@@ -27,14 +17,8 @@ function wednesdayNextMonth() {
 }
 
 export async function dateSearchFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  await setCatalogue(server.url, CATALOGUE_SIZE);
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  const page = await context.newPage();
+  const { service, context, page } = await openDiscover(browser, server, CATALOGUE_SIZE);
   try {
-    await signIn(page, GUEST);
-    await byTestId(page, "tabs.button.discover").click();
     await byTestId(page, "discover.chip.date").click();
     await byTestId(page, "dates.month.next").click();
     await byTestId(page, `dates.day.${wednesdayNextMonth()}`).click();

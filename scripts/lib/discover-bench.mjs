@@ -1,20 +1,10 @@
 // The discover list against a 1,000-host catalogue: scrolls to its end in Chromium and reports the
 // most host cards mounted at one time and the longest frame seen on the way.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+import { byTestId } from "../../e2e/lib/app.mjs";
+import { openDiscover } from "./discover-setup.mjs";
 
 export const CATALOGUE_SIZE = 1000;
 const CARD_NAMES = '[data-testid^="discover.card."][data-testid$=".name"]';
-
-async function setCatalogue(baseUrl, size) {
-  const res = await fetch(`${baseUrl}/__test/discover/catalogue`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ size }),
-  });
-  if (!res.ok) throw new Error(`catalogue control failed: ${res.status}`);
-}
 
 /** Counts the mounted cards and the gap between animation frames on every frame. */
 function watchFrames(selector) {
@@ -32,14 +22,8 @@ function watchFrames(selector) {
 }
 
 export async function discoverScrollFigures(browser, server, { timeoutMs = 240_000 } = {}) {
-  const service = controls(server.url);
-  await service.reset();
-  await setCatalogue(server.url, CATALOGUE_SIZE);
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  const page = await context.newPage();
+  const { service, context, page } = await openDiscover(browser, server, CATALOGUE_SIZE);
   try {
-    await signIn(page, GUEST);
-    await byTestId(page, "tabs.button.discover").click();
     await page.locator(CARD_NAMES).first().waitFor({ state: "visible", timeout: 60_000 });
     await page.evaluate(watchFrames, CARD_NAMES);
     const started = Date.now();
