@@ -12,8 +12,6 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
   const [running, setRunning] = useState(false);
   const seq = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The query of the latest request unless it failed: the same query is not asked twice.
-  const lastAsked = useRef<string | null>(null);
   const queryRef = useRef(query);
   queryRef.current = query;
 
@@ -24,7 +22,6 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
 
   const send = useCallback(async (q: string): Promise<void> => {
     const mine = ++seq.current;
-    lastAsked.current = q;
     setRunning(true);
     try {
       const reply = await api<HostListReply>(`/api/discover/hosts?${q}`);
@@ -32,19 +29,18 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
       setResults(hostList(reply?.hosts));
     } catch {
       if (mine !== seq.current) return;
-      lastAsked.current = null;
       setResults([]);
     } finally {
       if (mine === seq.current) setRunning(false);
     }
   }, []);
 
+  // Every change of an input asks again, even when the query text comes out the same: a language
+  // or currency change, or blanks around the text.
   useEffect(() => {
     cancelScheduled();
     if (!active) return;
-    const q = queryRef.current;
-    if (q === lastAsked.current) return;
-    if (delayMs <= 0) void send(q);
+    if (delayMs <= 0) void send(queryRef.current);
     else timer.current = setTimeout(() => void send(queryRef.current), delayMs);
     return cancelScheduled;
   }, [active, key, delayMs, send]);

@@ -71,9 +71,33 @@ describe("host search", () => {
     await act(async () => release(json(200, { hosts: [host("old")] })));
     expect(result.current.results.map((h) => h.id)).toEqual(["new"]);
     expect(result.current.running).toBe(false);
-    // The same query again sends nothing.
+    // Rendering with the same inputs sends nothing.
     rerender(input("priceMin=1", 0));
-    rerender({ ...input("priceMin=1", 0), key: "other" });
+    expect(service.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ["a change of surrounding spaces", "cafe", "cafe ", 300],
+    ["a language change", "en|cafe", "ja|cafe", 300],
+    ["a filter removed and chosen again", "c1", "c1 again", 0],
+  ])("%s sends the search again, though the query text is the same", async (_name, firstKey, nextKey, delayMs) => {
+    const service = stubFetch({ "GET /api/discover/hosts": json(200, { hosts: [] }) });
+    const props = (key: string) => ({ active: true, key, query: "q=cafe&limit=30", delayMs });
+    const { rerender } = renderHook((p: ReturnType<typeof props>) => useHostSearch(p), { initialProps: props(firstKey) });
+    await act(async () => void jest.advanceTimersByTime(300));
+    rerender(props(nextKey));
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(service.calls.map((c) => c.path)).toEqual(["/api/discover/hosts?q=cafe&limit=30", "/api/discover/hosts?q=cafe&limit=30"]);
+  });
+
+  it("sends again when the search becomes active again with the former query", async () => {
+    const service = stubFetch({ "GET /api/discover/hosts": json(200, { hosts: [] }) });
+    const props = (active: boolean) => ({ active, key: "cafe", query: "q=cafe&limit=30", delayMs: 300 });
+    const { rerender } = renderHook((p: ReturnType<typeof props>) => useHostSearch(p), { initialProps: props(true) });
+    await act(async () => void jest.advanceTimersByTime(300));
+    rerender(props(false));
+    rerender(props(true));
+    await act(async () => void jest.advanceTimersByTime(300));
     expect(service.calls).toHaveLength(2);
   });
 });
