@@ -3,7 +3,6 @@ import { API_BASE_URL } from "./config";
 import { fakePicker, resetFakePicker } from "@/platform/image-picker/fake";
 import type { PickOutcome, RawImage } from "@/platform/image-picker/types";
 import {
-  MAX_UPLOAD_BYTES,
   UploadCancelledError,
   UploadError,
   pickAndUpload,
@@ -161,7 +160,6 @@ describe("uploadAsset", () => {
   it.each<[string, Response | Error, string]>([
     ["2xx without url", json({ ok: true }), "NO_URL"],
     ["2xx with an empty url", json({ url: "" }), "NO_URL"],
-    ["2xx that is not JSON", new Response("<html>", { status: 200 }), "NO_URL"],
     ["service refusal", json({ error: "INVALID_TYPE" }, 415), "INVALID_TYPE"],
     ["refusal without a code", new Response("oops", { status: 502 }), "HTTP_502"],
     ["transport failure", new TypeError("x".repeat(200)), `NETWORK:${"x".repeat(80)}`],
@@ -170,19 +168,11 @@ describe("uploadAsset", () => {
     expect(await codeOf(uploadAsset(asset(10, 10)))).toBe(code);
   });
 
-  it("refuses a file above the size limit before sending", async () => {
-    const picked = asset(10, 10);
-    fakePicker.sizes[picked.uri] = MAX_UPLOAD_BYTES + 1;
-    const fetchMock = stubFetch();
-    expect(await codeOf(uploadAsset(picked))).toBe("FILE_TOO_LARGE");
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-
-  it("sends a file of exactly the limit", async () => {
-    const picked = asset(10, 10);
-    fakePicker.sizes[picked.uri] = MAX_UPLOAD_BYTES;
-    stubFetch(json({ url: "/u/1.jpg" }));
-    expect(await uploadAsset(picked)).toBe("/u/1.jpg");
+  it("fails a 2xx body that is not JSON with an ordinary error", async () => {
+    stubFetch(new Response("<html>", { status: 200 }));
+    const failure = await uploadAsset(asset(10, 10)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(UploadError);
   });
 });
 

@@ -13,7 +13,7 @@ export {
   type PickedAsset,
 } from "./upload-pick";
 
-/** Largest file the upload sends (10 MiB). */
+/** The service's size limit (10 MiB), for callers that check before uploading; the service enforces it. */
 export const MAX_UPLOAD_BYTES = 10485760;
 
 function messageOf(e: unknown): string {
@@ -45,10 +45,6 @@ export async function uploadAsset(asset: PickedAsset, { maxDim }: { maxDim?: num
   let file = asset;
   if (maxDim !== undefined && Math.max(asset.width, asset.height) > maxDim) file = await reencode(asset, maxDim);
 
-  // Checked here so an oversized file is never sent; an unreadable size is left to the service.
-  const bytes = await picker.fileSize(file.uri);
-  if (bytes !== null && bytes > MAX_UPLOAD_BYTES) throw new UploadError("FILE_TOO_LARGE");
-
   const token = await getItem(STORE_KEYS.ACCESS_TOKEN);
   let res = await send(file, token);
   if (res.status === 401 && token) {
@@ -56,13 +52,15 @@ export async function uploadAsset(asset: PickedAsset, { maxDim }: { maxDim?: num
     if (fresh) res = await send(file, fresh);
   }
 
-  const body = await readJson(res);
   if (res.ok) {
-    // A success without an address would leave the caller nothing to send on.
-    if (typeof body.url === "string" && body.url !== "") return body.url;
+    // A success body that is not JSON fails as an ordinary error; one without an address
+    // would leave the caller nothing to send on.
+    const body: unknown = JSON.parse(await res.text());
+    const url = body && typeof body === "object" ? (body as { url?: unknown }).url : undefined;
+    if (typeof url === "string" && url !== "") return url;
     throw new UploadError("NO_URL");
   }
-  const error = body.error;
+  const error = (await readJson(res)).error;
   throw new UploadError(typeof error === "string" && error !== "" ? error : `HTTP_${res.status}`);
 }
 
