@@ -126,6 +126,31 @@ describe("token refresh", () => {
   });
 });
 
+describe("token refresh racing a sign-out or a new sign-in", () => {
+  function deferred() {
+    let resolve!: (r: Response) => void;
+    const promise = new Promise<Response>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it.each([
+    ["a sign-out", null, null, json(200, { accessToken: "new", refreshToken: "r2" })],
+    ["a new sign-in", "a-next", "r-next", json(200, { accessToken: "new", refreshToken: "r2" })],
+    ["a new sign-in, the refresh refused", "a-next", "r-next", json(401, { error: "INVALID_REFRESH" })],
+  ])("%s while the refresh runs keeps what it stored", async (_name, access, refresh, reply) => {
+    await storeTokens("old", "r1");
+    const held = deferred();
+    stubFetch({ "GET /api/x": json(401, {}), [REFRESH]: () => held.promise });
+    const call = api("/api/x").catch((e) => e);
+    await new Promise((r) => setTimeout(r, 0));
+    await storeTokens(access, refresh);
+    held.resolve(reply);
+    await expect(call).resolves.toMatchObject({ code: "UNAUTHORIZED", status: 401 });
+    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe(access);
+    expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBe(refresh);
+  });
+});
+
 describe("storage", () => {
   it("setItem with nothing deletes the key", async () => {
     await setItem("vemo.x", "1");

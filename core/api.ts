@@ -53,6 +53,8 @@ async function runRefresh(): Promise<string | null> {
   if (typeof access !== "string" || access === "" || typeof refresh !== "string" || refresh === "") {
     return null;
   }
+  // A sign-out or a new sign-in while this ran owns the storage now: its tokens must not be overwritten.
+  if ((await getItem(STORE_KEYS.REFRESH_TOKEN)) !== refreshToken) return null;
   await setItem(STORE_KEYS.ACCESS_TOKEN, access);
   await setItem(STORE_KEYS.REFRESH_TOKEN, refresh);
   return access;
@@ -77,8 +79,11 @@ export async function api<T = any>(path: string, options: RequestInit = {}): Pro
   if (res.status === 401 && token) {
     const fresh = await tryRefresh();
     if (!fresh) {
-      await setItem(STORE_KEYS.ACCESS_TOKEN, null);
-      await setItem(STORE_KEYS.REFRESH_TOKEN, null);
+      // Only the session that sent this call loses its tokens, not one signed in meanwhile.
+      if ((await getItem(STORE_KEYS.ACCESS_TOKEN)) === token) {
+        await setItem(STORE_KEYS.ACCESS_TOKEN, null);
+        await setItem(STORE_KEYS.REFRESH_TOKEN, null);
+      }
       throw new ApiError("UNAUTHORIZED", 401);
     }
     res = await fetch(url, { ...options, headers: buildHeaders(options.headers, fresh, options.body) });
