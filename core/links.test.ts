@@ -1,4 +1,4 @@
-import { externalVemoUrl, routeForSystemLink, safeImageUrl, safeRoute, safeStoreUrl } from "./links";
+import { externalVemoUrl, quickSurveyPageUrl, routeForSystemLink, safeImageUrl, safeRoute, safeStoreUrl } from "./links";
 
 jest.mock("./config", () => ({ WEB_HOST: "vemo.kr" }));
 
@@ -51,25 +51,49 @@ describe("safeRoute", () => {
   });
 });
 
-describe("externalVemoUrl", () => {
+describe("externalVemoUrl (push links)", () => {
   it.each([
     ["https://vemo.kr/quick-survey/abc", "https://vemo.kr/quick-survey/abc"],
-    ["https://WWW.Vemo.KR/Quick-Survey/abc?x=1", "https://WWW.Vemo.KR/Quick-Survey/abc?x=1"],
+    ["https://WWW.Vemo.KR/quick-survey/abc?x=1", "https://WWW.Vemo.KR/quick-survey/abc?x=1"],
+    ["https://vemo.kr/deeper/quick-survey/abc", "https://vemo.kr/deeper/quick-survey/abc"],
+    ["https://vemo.kr/en/quick-survey/", "https://vemo.kr/en/quick-survey/"],
+    ["https://vemo.kr/Quick-Survey/abc", null],
+    ["https://vemo.kr/quick-survey", null],
     ["https://vemo.kr/quick-survey/a b", null],
     ["https://vemo.kr/quick-survey/\\@evil.example", null],
     ["https://vemoXkr/quick-survey/abc", null],
     ["http://vemo.kr/quick-survey/abc", null],
     ["https://evil.example/quick-survey/abc", null],
+    ["https://evil.example/?next=https://vemo.kr/quick-survey/abc", null],
     ["https://vemo.kr.evil.example/quick-survey/abc", null],
+    ["https://vemo.krx/quick-survey/abc", null],
     ["https://vemo.kr@evil.example/quick-survey/abc", null],
     ["https://user:pw@vemo.kr/quick-survey/abc", null],
-    ["https://vemo.kr/deeper/quick-survey/abc", null],
     ["https://vemo.kr/quick-surveys/abc", null],
     ["https://vemo.kr:8443/quick-survey/abc", null],
     ["/quick-survey/abc", null],
     [null, null],
   ])("%p gives %p", (address, expected) => {
     expect(externalVemoUrl(address)).toBe(expected);
+  });
+});
+
+describe("quickSurveyPageUrl (bell rows)", () => {
+  it.each([
+    ["https://vemo.kr/quick-survey/abc", "https://vemo.kr/quick-survey/abc"],
+    ["https://WWW.Vemo.KR/Quick-Survey/abc?x=1", "https://WWW.Vemo.KR/Quick-Survey/abc?x=1"],
+    ["HTTPS://vemo.kr/quick-survey/abc", "HTTPS://vemo.kr/quick-survey/abc"],
+    ["https://vemo.kr/deeper/quick-survey/abc", null],
+    ["https://vemo.kr/quick-survey/a b", null],
+    ["https://vemo.kr/quick-survey/\\@evil.example", null],
+    ["http://vemo.kr/quick-survey/abc", null],
+    ["https://evil.example/quick-survey/abc", null],
+    ["https://vemo.kr.evil.example/quick-survey/abc", null],
+    ["https://vemo.kr@evil.example/quick-survey/abc", null],
+    ["https://vemo.kr:8443/quick-survey/abc", null],
+    [42, null],
+  ])("%p gives %p", (address, expected) => {
+    expect(quickSurveyPageUrl(address)).toBe(expected);
   });
 });
 

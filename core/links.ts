@@ -85,16 +85,27 @@ function escapeRegExp(text: string): string {
 // so the browser cannot read a different host or path than this check did.
 const URL_REST = "[A-Za-z0-9\\-._~%!$&()*+,;=:@/?#\\[\\]]*";
 
+/** An https address on the service's own web host ("www." allowed, no user-info or port). */
+function serviceAddressPattern(restAfterHost: string): RegExp {
+  const host = escapeRegExp(WEB_HOST);
+  return new RegExp(`^https://(?:www\\.)?${host}${restAfterHost}$`, "i");
+}
+
 /**
- * A quick-survey page of the service's own web host, to open in the browser: https,
- * the web host with or without "www.", no user-info or port, "quick-survey" as the first
- * path segment. Checked by pattern, not by the platform's URL parser, which varies.
+ * A quick-survey page of the service's web host that a tapped push opens in the browser:
+ * "/quick-survey/" anywhere after the host. Checked by pattern, not by the platform's URL
+ * parser, which varies.
  */
 export function externalVemoUrl(address: string | null | undefined): string | null {
   if (typeof address !== "string") return null;
-  const host = escapeRegExp(WEB_HOST);
-  const pattern = new RegExp(`^https://(?:www\\.)?${host}/quick-survey/${URL_REST}$`, "i");
-  return pattern.test(address) ? address : null;
+  const onServiceHost = serviceAddressPattern(`(?:[/?#]${URL_REST})?`).test(address);
+  return onServiceHost && address.includes("/quick-survey/") ? address : null;
+}
+
+/** The stricter form for bell rows: "quick-survey" as the first path segment, any letter case. */
+export function quickSurveyPageUrl(address: unknown): string | null {
+  if (typeof address !== "string") return null;
+  return serviceAddressPattern(`/quick-survey/${URL_REST}`).test(address) ? address : null;
 }
 
 const STORE_URL = new RegExp(`^(?:https://[A-Za-z0-9.-]+(?::[0-9]+)?(?:[/?#]${URL_REST})?|market://${URL_REST})$`);

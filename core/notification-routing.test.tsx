@@ -49,6 +49,7 @@ describe("handleNotificationUrl", () => {
     ["vemo://chat/abc", "/chat/abc", null],
     ["/guest-app/vemos/7", "/vemo/7", null],
     ["https://vemo.kr/quick-survey/s1", null, "https://vemo.kr/quick-survey/s1"],
+    ["https://www.vemo.kr/en/quick-survey/s1", null, "https://www.vemo.kr/en/quick-survey/s1"],
     ["https://evil.example/quick-survey/s1", null, null],
     ["/settings", null, null],
     ["", null, null],

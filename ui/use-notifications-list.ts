@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { router } from "expo-router";
 import { api } from "@/core/api";
-import { externalVemoUrl, safeRoute } from "@/core/links";
+import { quickSurveyPageUrl, safeRoute } from "@/core/links";
 import { openExternalUrl } from "@/platform/open-url";
 import type { AppNotification } from "./notifications-copy";
 
@@ -59,7 +59,7 @@ export function useNotificationsList(
     (item: AppNotification) => {
       if (leaving.current) return;
       const route = safeRoute(item.linkUrl);
-      const page = route ? null : externalVemoUrl(item.linkUrl);
+      const page = route ? null : quickSurveyPageUrl(item.linkUrl);
       if (route || page) leaving.current = true;
       if (route) {
         onClose();
