@@ -45,13 +45,14 @@ async function ensureAllowed(notifications: NotificationFacility): Promise<boole
 }
 
 /**
- * Registers this device's push token at the service after sign-in; yields the token, or
- * null when push is off, refused or anything fails. Never rejects: the session does not wait.
+ * Registers this device's push token at the service after sign-in; yields the token, or null
+ * when push is off, refused, or the token request or its registration fails. A failing set-up
+ * or permission step rejects: the push prompt can tell it apart, the session ignores it.
  */
 export async function registerDevicePushToken(): Promise<string | null> {
+  const notifications = pushUsable();
+  if (!notifications || !(await ensureAllowed(notifications))) return null;
   try {
-    const notifications = pushUsable();
-    if (!notifications || !(await ensureAllowed(notifications))) return null;
     const token = await notifications.getPushToken(appInfo.projectId());
     if (!token) return null;
     await api("/api/me/push-token", {
