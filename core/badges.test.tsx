@@ -97,4 +97,25 @@ describe("badge counts", () => {
     });
     expect(f.count("GET", "/api/me/badges")).toBe(1);
   });
+  it("a sign-in right after a sign-out loads at once, not by joining the dropped load", async () => {
+    const held: ((r: Response) => void)[] = [];
+    const f = stubFetch({ "GET /api/me/badges": () => new Promise<Response>((r) => held.push(r)) });
+    const screen = render(<Probe />);
+    await flush();
+    mockStatus = "unauthenticated";
+    screen.rerender(<Probe />);
+    mockStatus = "authenticated";
+    screen.rerender(<Probe />);
+    await flush();
+    expect(f.count("GET", "/api/me/badges")).toBe(2);
+    held[0](json(200, { unreadChat: 9 }));
+    await flush();
+    await act(async () => {
+      void refreshBadges();
+    });
+    expect(f.count("GET", "/api/me/badges")).toBe(2);
+    held[1](json(200, { unreadChat: 2 }));
+    await flush();
+    expect(screen.getByTestId("probe")).toHaveTextContent("2,0,0,0");
+  });
 });

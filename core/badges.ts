@@ -49,7 +49,7 @@ export function refreshBadges(): Promise<void> {
     })
     .catch(() => {})
     .finally(() => {
-      inFlight = null;
+      if (inFlight === run) inFlight = null;
     });
   inFlight = run;
   return run;
@@ -80,7 +80,11 @@ export function useBadges(): BadgeCounts & { refresh: () => Promise<void> } {
   useEffect(() => {
     const authed = status === "authenticated";
     if (!authed) {
-      if (signedIn) generation += 1;
+      if (signedIn) {
+        // The load of the ended session is dropped; the next sign-in must not join it.
+        generation += 1;
+        inFlight = null;
+      }
       signedIn = false;
       if (FIELDS.some((f) => counts[f] > 0)) {
         counts = ZERO;
