@@ -36,8 +36,13 @@ export function LoginScreen() {
   // Refs refuse a second press in the same frame, before state has re-rendered.
   const submitting = useRef(false);
   const sendingMail = useRef(false);
+  // Bumped whenever the card goes, so a mail answer for an earlier card changes nothing.
+  const cardVersion = useRef(0);
 
   const clearCard = () => {
+    cardVersion.current += 1;
+    sendingMail.current = false;
+    setMailSending(false);
     setCardProviders(null);
     setMailSent(false);
     setMailMessage(null);
@@ -63,21 +68,24 @@ export function LoginScreen() {
 
   const sendSetPasswordMail = async () => {
     if (sendingMail.current) return;
+    const version = cardVersion.current;
     sendingMail.current = true;
     setMailSending(true);
     setMailMessage(null);
+    let message: string | null = null;
     try {
       const reply = await requestPasswordMail(email);
-      if (!reply.ok) setMailMessage(t.social.failed);
-      else if (reply.data.cooldown) setMailMessage(t.social.cooldown);
-      else if (reply.data.throttled) setMailMessage(t.social.throttled);
-      else setMailSent(true);
+      if (!reply.ok) message = t.social.failed;
+      else if (reply.data.cooldown) message = t.social.cooldown;
+      else if (reply.data.throttled) message = t.social.throttled;
     } catch {
-      setMailMessage(t.social.failed);
-    } finally {
-      sendingMail.current = false;
-      setMailSending(false);
+      message = t.social.failed;
     }
+    if (version !== cardVersion.current) return;
+    sendingMail.current = false;
+    setMailSending(false);
+    if (message) setMailMessage(message);
+    else setMailSent(true);
   };
 
   const onEmailChange = (value: string) => {

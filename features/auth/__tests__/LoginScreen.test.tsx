@@ -88,6 +88,22 @@ describe("social-account card", () => {
     expect(screen.queryByTestId("login.socialCard")).toBeNull();
   });
 
+  it("drops the answer of a mail sent from a card that has since gone", async () => {
+    let answer: (r: Response) => void = () => {};
+    stubFetch({
+      "POST /api/auth/mobile/login": json(401, { error: "SOCIAL_ACCOUNT", socialProviders: ["kakao"] }),
+      "POST /api/auth/forgot-password": () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    mount();
+    await signIn("old@vemo.test");
+    fireEvent.press(await screen.findByTestId("login.socialCard.send"));
+    await signIn("new@vemo.test");
+    expect(await screen.findByText(/new@vemo\.test/)).toBeOnTheScreen();
+    await act(async () => answer(json(200, {})));
+    expect(screen.queryByTestId("login.socialCard.sent")).toBeNull();
+    expect(screen.getByTestId("login.socialCard.send")).toBeEnabled();
+  });
+
   it("names the typed address exactly, even with $ signs in it", async () => {
     stubFetch({ "POST /api/auth/mobile/login": json(401, { error: "SOCIAL_ACCOUNT", socialProviders: ["$&"] }) });
     mount();
