@@ -7,14 +7,20 @@ import { SHADOW } from "./shadow";
 import { tw } from "./tw";
 import { VemoLogo } from "./VemoLogo";
 
+// Row texts as the service sent them; anything that is not a text counts as absent.
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
 function Avatar({ item }: { item: AppNotification }) {
   const photo = safeImageUrl(optimizedImageUrl(item.senderPhoto, 128, 70));
   const circle = tw`h-9 w-9 items-center justify-center overflow-hidden rounded-full`;
   if (photo) return <Image source={{ uri: photo }} style={circle} accessibilityIgnoresInvertColors />;
-  if (item.senderName && item.senderName !== "vemo") {
+  const senderName = textOf(item.senderName);
+  if (senderName && senderName !== "vemo") {
     return (
       <View style={[circle, tw`bg-peach-soft`]}>
-        <Text style={[tw`text-sm text-peach`, fontWeight("bold")]}>{Array.from(item.senderName)[0]}</Text>
+        <Text style={[tw`text-sm text-peach`, fontWeight("bold")]}>{Array.from(senderName)[0]}</Text>
       </View>
     );
   }
@@ -29,11 +35,13 @@ type NotificationRowProps = { item: AppNotification; onPress: (item: AppNotifica
 
 export function NotificationRow({ item, onPress }: NotificationRowProps) {
   const unread = !item.isRead;
+  const title = textOf(item.title);
+  const body = textOf(item.body);
   return (
     <Pressable
       testID={`notifications.row.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={title}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         tw`mb-2 flex-row items-start rounded-2xl bg-white p-3`,
@@ -44,8 +52,8 @@ export function NotificationRow({ item, onPress }: NotificationRowProps) {
       <Avatar item={item} />
       <View style={tw`ml-3 flex-1`}>
         <Text style={[tw`text-[12px] leading-4`, unread ? tw`text-ink` : tw`text-ink/60`]}>
-          <Text style={fontWeight("bold")}>{item.title}</Text>
-          {item.body ? <Text style={[fontWeight("regular"), tw`text-muted`]}>{` — ${item.body}`}</Text> : null}
+          <Text style={fontWeight("bold")}>{title}</Text>
+          {body ? <Text style={[fontWeight("regular"), tw`text-muted`]}>{` — ${body}`}</Text> : null}
         </Text>
         <Text style={[tw`mt-1 text-[10px]`, unread ? tw`text-peach` : tw`text-ink/40`, fontWeight("medium")]}>
           {timeAgo(item.createdAt)}

@@ -155,6 +155,14 @@ describe("NotificationsDropdown", () => {
     expect(screen.queryByText("View all", { exact: false })).toBeNull();
   });
 
+  it("draws a row whose title or body is not a text as if that part were absent", async () => {
+    const odd = { title: { ko: "x" }, body: ["y"], senderName: 5 } as unknown as Partial<AppNotification>;
+    stubFetch({ "GET /api/me/notifications": json(200, { items: [row("odd", odd), row("ok", { body: "fine" })], unread: 2 }) });
+    show();
+    expect(await screen.findByTestId("notifications.row.odd")).toBeTruthy();
+    expect(screen.getByText("Title ok")).toBeTruthy();
+  });
+
   it("shows the empty state when the first load fails", async () => {
     stubFetch({ "GET /api/me/notifications": json(500, {}) });
     const { onUnreadChange } = show();
