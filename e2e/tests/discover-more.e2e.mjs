@@ -102,15 +102,13 @@ test("an experience's host leads to the listing's route", async ({ page }) => {
   expectEqual(await byTestId(page, "exp.sheet").count(), 0, "sheet closed");
 });
 
-test("the hosts map on the web: the note, the host list and a host's sheet", async ({ page, service }) => {
+test("the hosts map on the web: only the note, after the host list request", async ({ page, service }) => {
   await signIn(page, GUEST);
   await service.clearRequests();
   await page.goto("/me/map");
   await byTestId(page, "map.unsupported").waitFor({ state: "visible" });
+  await waitUntil(async () => (await service.requests("/api/discover/hosts")).length > 0, { what: "the map host list request" });
   const [asked] = await service.requests("/api/discover/hosts");
   expectEqual(asked.query.replace(/^\?/, ""), "limit=60", "map host list query");
-  await byTestId(page, "map.host.v_minjun").click();
-  expectEqual((await byTestId(page, "map.sheet.areas").innerText()).trim(), "Bukchon · Jongno", "sheet areas");
-  await byTestId(page, "map.sheet.profile").click();
-  await page.waitForURL(/\/vemo\/v_minjun/);
+  expectEqual(await byTestId(page, "map.locate").count(), 0, "no map controls");
 });

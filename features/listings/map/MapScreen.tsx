@@ -13,7 +13,6 @@ import type { HostListReply } from "../types";
 import { MAP_FALLBACK_COORD, MAP_ZOOM } from "./map-coords";
 import { MAP_COPY } from "./map-copy";
 import { MAP_HOSTS_PATH, mapHostsFromReply, type MapHost } from "./map-hosts";
-import { MapHostList } from "./MapHostList";
 import { MapHostSheet } from "./MapHostSheet";
 
 type Permission = "unknown" | "granted" | "refused";
@@ -93,7 +92,9 @@ export function MapScreen() {
           </Pressable>
         </View>
       ) : (
-        <MapHostList hosts={hosts} onOpen={setSelected} />
+        <View testID="map.unsupported" style={tw`flex-1 items-center justify-center px-8`}>
+          <Text style={[tw`text-sm text-muted text-center`, fontWeight("regular")]}>{MAP_COPY.noMapView}</Text>
+        </View>
       )}
       <MapHostSheet host={selected} onClose={() => setSelected(null)} onViewProfile={viewProfile} />
     </SafeAreaView>

@@ -72,13 +72,14 @@ describe("hosts map", () => {
     expect(screen.getByTestId("fake.map").props.accessibilityState.checked).toBe(true);
   });
 
-  it("without a map view shows the note and a host list that opens the sheet", async () => {
+  it("without a map view shows only the header and the note", async () => {
     mockWithMap = false;
     stubFetch({ "GET /api/discover/hosts": json(200, { hosts: HOSTS }) });
     mockPermission.mockResolvedValue(false);
     await mount();
-    expect(screen.getByTestId("map.unsupported")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("map.host.abc"));
-    expect(screen.getByTestId("map.sheet.name")).toHaveTextContent("서연");
+    expect(screen.getByTestId("map.unsupported")).toHaveTextContent(/개발 빌드/);
+    expect(screen.queryByText("서연")).toBeNull();
+    expect(screen.queryByTestId("map.refused")).toBeNull();
+    expect(screen.queryByTestId("map.locate")).toBeNull();
   });
 });
