@@ -5,7 +5,6 @@ const env = {
   imageHosts: process.env.EXPO_PUBLIC_IMAGE_HOSTS,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
-  appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
 };
 
 export const IS_DEV_BUILD = typeof __DEV__ !== "undefined" && __DEV__;
@@ -47,6 +46,3 @@ export const SUPPORT_EMAIL: string = (env.supportEmail ?? "").trim() || "support
 
 /** Key of the static-map vendor; empty means static maps are not shown. */
 export const MAPS_API_KEY: string = (env.mapsApiKey ?? "").trim();
-
-/** Version of this build, compared with the service's minimum supported version. */
-export const APP_VERSION: string = (env.appVersion ?? "").trim() || "1.0.0";

@@ -1,6 +1,8 @@
 import { checkVersionGate, compareVersions, VERSION_GATE_TIMEOUT_MS } from "./version-gate";
 
-jest.mock("./config", () => ({ API_BASE_URL: "https://api.test", APP_VERSION: "1.9.5" }));
+jest.mock("./config", () => ({ API_BASE_URL: "https://api.test" }));
+const mockAppVersion = jest.fn<string | null, []>(() => "1.9.5");
+jest.mock("@/platform/app-info", () => ({ appVersion: () => mockAppVersion() }));
 
 const FORCE = { status: "force-update", storeUrl: "https://play.example/app", apkUrl: "https://api.test/download/apk" };
 
@@ -55,7 +57,18 @@ describe("checkVersionGate", () => {
 
   it("passes without asking when the app has no version", async () => {
     await expect(checkVersionGate("")).resolves.toEqual({ status: "ok" });
+    mockAppVersion.mockReturnValueOnce(null);
+    await expect(checkVersionGate()).resolves.toEqual({ status: "ok" });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["below the minimum", "1.9.5", FORCE],
+    ["at the minimum", "1.10.0", { status: "ok" }],
+  ])("compares the version of the app's configuration: %s", async (_name, version, expected) => {
+    mockAppVersion.mockReturnValueOnce(version);
+    fetchMock.mockResolvedValue(reply({ minSupportedVersion: "1.10.0", android: { storeUrl: FORCE.storeUrl } }));
+    await expect(checkVersionGate()).resolves.toEqual(expected);
   });
 
   it("gives up after the time limit and aborts the request", async () => {

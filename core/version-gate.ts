@@ -1,4 +1,5 @@
-import { API_BASE_URL, APP_VERSION } from "./config";
+import * as appInfo from "@/platform/app-info";
+import { API_BASE_URL } from "./config";
 
 /** The gate's outcome: go on, or only the force-update screen with where to get the app. */
 export type AppVersionInfo = { status: "ok" } | { status: "force-update"; storeUrl: string; apkUrl: string };
@@ -52,7 +53,7 @@ function storeUrlOf(body: Record<string, unknown>): string | null {
 }
 
 /** Asks the service for the lowest supported version. Fails open: every failure is "ok". */
-export async function checkVersionGate(appVersion: string = APP_VERSION): Promise<AppVersionInfo> {
+export async function checkVersionGate(appVersion: string | null = appInfo.appVersion()): Promise<AppVersionInfo> {
   if (!appVersion) return OK;
   try {
     const reply = await fetchJsonWithin(`${API_BASE_URL}/api/public/app-version`, VERSION_GATE_TIMEOUT_MS);

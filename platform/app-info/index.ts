@@ -16,6 +16,8 @@ const appInfo = {
   deviceName: () => Device.deviceName ?? null,
   deviceLanguage: () => Localization.getLocales()[0]?.languageCode ?? null,
   deviceTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? null,
+  appVersion: () => Constants.expoConfig?.version?.trim() || null,
 } satisfies AppInfo;
 
-export const { projectId, isDevHost, isPhysicalDevice, deviceName, deviceLanguage, deviceTimeZone }: AppInfo = appInfo;
+export const { projectId, isDevHost, isPhysicalDevice, deviceName, deviceLanguage, deviceTimeZone, appVersion }: AppInfo =
+  appInfo;

@@ -1,3 +1,4 @@
+import Constants from "expo-constants";
 import type { AppInfo } from "./types";
 
 function browserLanguage(): string | null {
@@ -13,6 +14,9 @@ const appInfo = {
   deviceName: () => null,
   deviceLanguage: browserLanguage,
   deviceTimeZone: () => null,
+  // The web export carries the app's configuration too.
+  appVersion: () => Constants.expoConfig?.version?.trim() || null,
 } satisfies AppInfo;
 
-export const { projectId, isDevHost, isPhysicalDevice, deviceName, deviceLanguage, deviceTimeZone }: AppInfo = appInfo;
+export const { projectId, isDevHost, isPhysicalDevice, deviceName, deviceLanguage, deviceTimeZone, appVersion }: AppInfo =
+  appInfo;

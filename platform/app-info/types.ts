@@ -11,4 +11,6 @@ export type AppInfo = {
   deviceLanguage(): string | null;
   /** Time-zone name of the device's first calendar, or null. */
   deviceTimeZone(): string | null;
+  /** The dotted version of the app's configuration, or null when it has none. */
+  appVersion(): string | null;
 };
