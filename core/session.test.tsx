@@ -87,6 +87,7 @@ describe("login", () => {
   it.each([
     ["a JSON refusal", json(401, { error: "INVALID_CREDENTIALS" }), "INVALID_CREDENTIALS", 401, { error: "INVALID_CREDENTIALS" }],
     ["an HTML 500", text(500, "<html>"), "HTTP_500", 500, undefined],
+    ["an empty 502", new Response("", { status: 502 }), "HTTP_502", 502, undefined],
     ["a 2xx without the session's parts", json(200, { user: GUEST }), "AUTH_FAILED", 200, { user: GUEST }],
   ])("fails on %s and stores nothing", async (_name, reply, code, status, data) => {
     stubFetch({ "POST /api/auth/mobile/login": reply });

@@ -45,7 +45,8 @@ async function postLogin(email: string, password: string): Promise<AuthSession> 
     parsed = false;
   }
   if (!res.ok) {
-    const data = parsed && body && typeof body === "object" ? body : undefined;
+    // An empty refusal body is no JSON either: such an error has no data.
+    const data = parsed && text.trim() !== "" && body && typeof body === "object" ? body : undefined;
     throw new ApiError(errorCodeOf(data, res.status), res.status, data);
   }
   if (!parsed) throw new SyntaxError("Unreadable sign-in reply");
