@@ -89,15 +89,18 @@ export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, star
     smsInFlight.current = true;
     setSmsBusy(true);
     setSmsError(null);
+    const version = numberVersion.current;
     const e164 = toE164(dialCode, phone);
     const reply = await attempt(() => verifySmsCode(e164, code, "find_email"));
-    if (live.current && reply?.ok) {
+    // An answer for a number changed meanwhile proves nothing about the one now asked about.
+    const current = live.current && version === numberVersion.current;
+    if (current && reply?.ok) {
       const id = typeof reply.data.verificationId === "string" ? reply.data.verificationId : null;
       setVerified(true);
       setVerificationId(id);
       // The verify counts as in flight until the lookup after it has finished.
       await runLookup(e164, id);
-    } else if (live.current) {
+    } else if (current) {
       setSmsError(t[verifyErrorKey(reply)]);
     }
     smsInFlight.current = false;

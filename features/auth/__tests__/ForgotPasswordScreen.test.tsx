@@ -207,6 +207,25 @@ describe("e-mail lookup", () => {
     expect(screen.queryByTestId("forgot.code")).toBeNull();
   });
 
+  it("a verify answer for a number changed meanwhile neither verifies nor looks up", async () => {
+    let answer: (r: Response) => void = () => {};
+    const f = stubFetch({
+      ...SMS_OK,
+      "POST /api/auth/sms/verify": () => new Promise<Response>((resolve) => (answer = resolve)),
+      "POST /api/auth/find-email": json(200, { email: "mia@vemo.test" }),
+    });
+    await mount("email");
+    fireEvent.changeText(screen.getByTestId("forgot.phone"), "01012345678");
+    await press("forgot.sendCode");
+    fireEvent.changeText(screen.getByTestId("forgot.code"), "123456");
+    await press("forgot.confirmCode");
+    fireEvent.changeText(screen.getByTestId("forgot.phone"), "01099998888");
+    await act(async () => answer(json(200, { verificationId: "ver_1" })));
+    expect(f.count("POST", "/api/auth/find-email")).toBe(0);
+    expect(screen.queryByTestId("forgot.result.found")).toBeNull();
+    expect(screen.getByTestId("forgot.phone").props.editable).not.toBe(false);
+  });
+
   it("groups +82 numbers and leaves other dial codes bare", async () => {
     stubFetch({});
     await mount("email");
