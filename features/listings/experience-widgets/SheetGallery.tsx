@@ -12,7 +12,7 @@ import { VemoLogo } from "@/ui/VemoLogo";
 import { expT } from "../exp-copy";
 import type { Experience } from "../experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
-import { creditLink, galleryOf, isHostMade, sheetPlace, wrapIndex } from "./experience-text";
+import { creditLink, galleryOf, isHostMade, pictureCredit, sheetPlace, wrapIndex } from "./experience-text";
 
 const HEADER_HEIGHT = 200;
 const MAX_DOTS = 6;
@@ -41,7 +41,7 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
   const pager = useRef<ScrollView>(null);
   const pictures = galleryOf(exp);
   const shown = pictures[index] ?? exp.image ?? null;
-  const credit = (shown ? exp.imageSources?.[shown] : undefined) ?? exp.source ?? null;
+  const credit = pictureCredit(exp, shown);
   const creditUrl = creditLink(credit?.url);
   const place = sheetPlace(exp, lang);
 

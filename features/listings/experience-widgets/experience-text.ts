@@ -2,7 +2,7 @@
 import type { ViewerLang } from "@/core/lang";
 import { expT } from "../exp-copy";
 import { textList } from "../host-card-lines";
-import type { Experience, ExperienceTheme, PinnedHost } from "../experiences";
+import type { Experience, ExperienceTheme, ImageCredit, PinnedHost } from "../experiences";
 import { pinnedHostList } from "./experience-hosts";
 
 /** Made and run by a host: only with the host record too (ordering looks at `sourceType` alone). */
@@ -66,4 +66,19 @@ export function wrapIndex(index: number, step: 1 | -1, count: number): number {
  */
 export function creditLink(url: unknown): string | null {
   return typeof url === "string" && /^https?:\/\/[^\s\\]+$/i.test(url) ? url : null;
+}
+
+function creditOf(value: unknown): ImageCredit | null {
+  const credit = value as ImageCredit | null;
+  return credit && typeof credit === "object" && typeof credit.name === "string" && credit.name !== "" ? credit : null;
+}
+
+/** The credit of the picture on display, else the experience's; one without a name counts as none. */
+export function pictureCredit(exp: Experience, shown: string | null): ImageCredit | null {
+  const sources: unknown = exp.imageSources;
+  const own =
+    shown && sources && typeof sources === "object" && Object.prototype.hasOwnProperty.call(sources, shown)
+      ? creditOf((sources as Record<string, unknown>)[shown])
+      : null;
+  return own ?? creditOf(exp.source);
 }

@@ -87,4 +87,15 @@ describe("picture credit", () => {
     fireEvent.press(screen.getByTestId("exp.sheet.credit"));
     expect(mockOpen.mock.calls.map((c) => c[0])).toEqual(opened);
   });
+
+  it.each([
+    ["the picture's own credit", { imageSources: { "/a.jpg": { name: "Jin" } }, source: { name: "Bo" } }, "© Jin"],
+    ["the experience's credit when the picture has none", { imageSources: { "/b.jpg": { name: "Jin" } }, source: { name: "Bo" } }, "© Bo"],
+    ["the experience's credit when the picture's has no name", { imageSources: { "/a.jpg": { url: "https://x.example" } }, source: { name: "Bo" } }, "© Bo"],
+    ["no credit when neither has a name", { source: "Bo" }, null],
+  ])("shows %s", async (_name, extra, text) => {
+    await mount(exp({ image: "/a.jpg", ...(extra as Partial<Experience>) }));
+    if (text === null) expect(screen.queryByTestId("exp.sheet.credit")).toBeNull();
+    else expect(screen.getByTestId("exp.sheet.credit")).toHaveTextContent(text);
+  });
 });
