@@ -1,9 +1,9 @@
-import { useState } from "react";
+import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import type { ViewerLang } from "@/core/lang";
 import { fontWeight } from "@/ui/fonts";
-import { flagFromIso, localizedName, searchCountries } from "./countries";
+import { flagFromIso, localizedName, searchCountries, type Country } from "./countries";
 
 const PICKER_COPY = {
   en: { title: "Select country", search: "Search country" },
@@ -21,10 +21,40 @@ type Props = {
   onClose: () => void;
 };
 
+type RowProps = { country: Country; lang: ViewerLang; selected: boolean; onPress: (code: string) => void };
+
+const CountryRow = memo(function CountryRow({ country, lang, selected, onPress }: RowProps) {
+  const name = localizedName(country, lang);
+  return (
+    <Pressable
+      testID={`countryPicker.option.${country.iso}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${country.code}`}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(country.code)}
+      style={[styles.row, selected && styles.rowSelected]}
+    >
+      <Text style={styles.flag}>{flagFromIso(country.iso)}</Text>
+      <Text numberOfLines={1} style={[styles.name, selected && fontWeight("bold")]}>
+        {name}
+      </Text>
+      <Text style={[styles.code, selected && styles.codeSelected]}>{country.code}</Text>
+    </Pressable>
+  );
+});
+
 /** Full-screen dial-code list with a search; the host hides it from both callbacks. */
 export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: Props) {
   const [query, setQuery] = useState("");
   const t = PICKER_COPY[lang];
+  const matches = useMemo(() => searchCountries(query), [query]);
+  // Hosts pass new callbacks on every redraw; the rows keep one stable handler.
+  const onPickRef = useRef(onPick);
+  onPickRef.current = onPick;
+  const pick = useCallback((code: string) => {
+    setQuery("");
+    onPickRef.current(code);
+  }, []);
   const close = () => {
     setQuery("");
     onClose();
@@ -51,32 +81,13 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
           autoCapitalize="none"
         />
         <FlatList
-          data={searchCountries(query)}
+          data={matches}
           keyExtractor={(item) => item.code}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => {
-            const selected = item.code === selectedCode;
-            const name = localizedName(item, lang);
-            return (
-              <Pressable
-                testID={`countryPicker.option.${item.iso}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${name} ${item.code}`}
-                accessibilityState={{ selected }}
-                onPress={() => {
-                  setQuery("");
-                  onPick(item.code);
-                }}
-                style={[styles.row, selected && styles.rowSelected]}
-              >
-                <Text style={styles.flag}>{flagFromIso(item.iso)}</Text>
-                <Text numberOfLines={1} style={[styles.name, selected && fontWeight("bold")]}>
-                  {name}
-                </Text>
-                <Text style={[styles.code, selected && styles.codeSelected]}>{item.code}</Text>
-              </Pressable>
-            );
-          }}
+          extraData={selectedCode}
+          renderItem={({ item }) => (
+            <CountryRow country={item} lang={lang} selected={item.code === selectedCode} onPress={pick} />
+          )}
         />
       </View>
     </Modal>
