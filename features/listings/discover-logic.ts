@@ -2,6 +2,7 @@
 import type { CategoryKey } from "@/core/categories";
 import { orderExperiences, type Experience, type ExperienceTheme } from "./experiences";
 import { filterQueryEntries, filtersActive, joinedSet, type FilterState, type PriceContext } from "./filters";
+import { textList } from "./host-card-lines";
 import type { DiscoverMode } from "./types";
 
 export const SEARCH_LIMIT = "30";
@@ -79,16 +80,19 @@ function haystack(exp: Experience, theme: ExperienceTheme | undefined): string {
     exp.title,
     exp.blurb,
     exp.area,
-    ...(exp.areas ?? []),
-    ...(exp.categories ?? []),
+    ...textList(exp.areas),
+    ...textList(exp.categories),
     theme?.category,
-    ...(exp.match?.categories ?? []),
-    ...(exp.match?.interests ?? []),
+    ...textList(exp.match?.categories),
+    ...textList(exp.match?.interests),
   ];
   return parts.filter((p): p is string => typeof p === "string" && p !== "").join(" ").toLowerCase();
 }
 
-/** Search mode's row: by chosen categories and the text, in theme order, not re-ordered. */
+/**
+ * Search mode's row: by chosen categories and the text, in theme order, not re-ordered. List
+ * fields of the wrong type count as absent, so one odd record cannot break the tab.
+ */
 export function relatedExperiences(
   themes: readonly ExperienceTheme[],
   text: string,
@@ -101,7 +105,7 @@ export function relatedExperiences(
     const theme = byId.get(exp.themeId);
     const categoryOk =
       categories.length === 0 ||
-      categories.some((c) => (exp.match?.categories ?? []).includes(c) || c === theme?.id);
+      categories.some((c) => textList(exp.match?.categories).includes(c) || c === theme?.id);
     if (!categoryOk) continue;
     if (needle !== "" && !haystack(exp, theme).includes(needle)) continue;
     found.push(exp);

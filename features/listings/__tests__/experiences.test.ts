@@ -1,6 +1,6 @@
 import { VIEWER_LANGS } from "@/core/lang";
 import { EXP_COPY, expT, fillPlaceholder, hostsCountLabel } from "../exp-copy";
-import { experienceRows } from "../discover-logic";
+import { experienceRows, relatedExperiences } from "../discover-logic";
 import { orderExperiences, themeList, type Experience } from "../experiences";
 
 const exp = (id: string, extra: Partial<Experience> = {}): Experience => ({ id, themeId: "t", title: id, match: {}, ...extra });
@@ -77,5 +77,44 @@ describe("themeList", () => {
   it("gives rows the tab can build without failing", () => {
     const rows = experienceRows(themeList([null, { id: "t1", category: "C", experiences: [null, exp("a")] }]));
     expect(rows.map((r) => [r.key, ids(r.items)])).toEqual([["all", ["a"]]]);
+  });
+});
+
+describe("related experiences", () => {
+  const themes = [
+    {
+      id: "food_cafe",
+      category: "Food",
+      experiences: [
+        exp("dessert", { themeId: "food_cafe", title: "Seongsu desserts", area: "Seongsu" }),
+        exp("bbq", { themeId: "food_cafe", title: "BBQ night", match: { interests: ["Late-night Food"] } }),
+      ],
+    },
+    {
+      id: "t2",
+      category: "Culture",
+      experiences: [
+        exp("palace", { themeId: "t2", title: "Palace walk", match: { categories: ["local_life"] } }),
+        // Fields of the wrong type count as absent.
+        exp("odd", { themeId: "t2", title: "Odd", areas: 5, categories: {}, match: { categories: 7, interests: "cafe" } } as never),
+      ],
+    },
+  ];
+
+  it.each([
+    ["no text and no category: all, in theme order", "", [], ["dessert", "bbq", "palace", "odd"]],
+    ["the text in a title, trimmed and case-blind", "  SEONGSU ", [], ["dessert"]],
+    ["the text in the theme's category", "culture", [], ["palace", "odd"]],
+    ["the text in the match interests", "late-night", [], ["bbq"]],
+    ["a category equal to the theme id", "", ["food_cafe"], ["dessert", "bbq"]],
+    ["a category among the match categories", "", ["local_life"], ["palace"]],
+    ["a category and text together", "bbq", ["food_cafe", "local_life"], ["bbq"]],
+  ] as const)("%s", (_name, text, categories, expected) => {
+    expect(ids(relatedExperiences(themeList(themes), text, categories))).toEqual(expected);
+  });
+
+  it("keeps at most 12", () => {
+    const many = Array.from({ length: 15 }, (_, i) => exp(`e${i}`));
+    expect(relatedExperiences([{ id: "t", category: "C", experiences: many }], "", [])).toHaveLength(12);
   });
 });

@@ -10,6 +10,7 @@ import { useDisplayCurrency } from "@/core/viewer";
 import { fontWeight } from "@/ui/fonts";
 import { tw } from "@/ui/tw";
 import { expT } from "../exp-copy";
+import { textList } from "../host-card-lines";
 import type { Experience, ExperienceTheme } from "../experiences";
 import { hostPriceLine, hostTiles, relatedAndSimilar, tileSpecialties, type HostTileRecord } from "./experience-hosts";
 import { categoryList, galleryOf, isHostMade, noteLines, themeCategory, wrapIndex } from "./experience-text";
@@ -86,8 +87,8 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
             />
             <View style={tw`px-5 pt-4 gap-3`}>
               {exp.blurb ? <Text style={[tw`text-sm text-ink leading-5`, fontWeight("regular")]}>{exp.blurb}</Text> : null}
-              {(exp.highlights ?? []).map((line, i) => (
-                <View key={i} style={tw`flex-row gap-2`}>
+              {textList(exp.highlights).map((line, i) => (
+                <View key={i} testID="exp.sheet.highlight" style={tw`flex-row gap-2`}>
                   <Ionicons name="checkmark" size={16} color="#F5A285" />
                   <Text style={[tw`flex-1 text-sm text-ink`, fontWeight("regular")]}>{line}</Text>
                 </View>

@@ -6,6 +6,7 @@ import { roundDiv } from "@/core/money";
 import { hostCardPricing } from "@/core/pricing";
 import { expT, fillPlaceholder } from "../exp-copy";
 import type { Experience, ExperienceTheme, PinnedHost } from "../experiences";
+import { textList } from "../host-card-lines";
 
 export const SHEET_ROW_LIMIT = 8;
 
@@ -50,9 +51,10 @@ export function hostPriceLine(host: PinnedHost, lang: ViewerLang, rates: FxRates
   );
 }
 
+// Match fields of the wrong type count as absent.
 function tagSet(exp: Experience): Set<string> {
-  const tags = new Set((exp.match?.interests ?? []).map(normalizeTag));
-  for (const key of exp.match?.categories ?? []) {
+  const tags = new Set(textList(exp.match?.interests).map(normalizeTag));
+  for (const key of textList(exp.match?.categories)) {
     const category = MOBILE_CATEGORIES.find((c) => c.key === key);
     for (const tag of category?.tags ?? []) tags.add(normalizeTag(tag));
   }

@@ -69,6 +69,15 @@ describe("experience sheet", () => {
     expect(!!screen.queryByTestId("exp.sheet.book")).toBe(!empty);
   });
 
+  it.each([
+    ["a list", ["Tea included", 5, "Small group"], 2],
+    ["a text instead of a list", "Tea included", 0],
+  ])("draws highlights given as %s", async (_name, highlights, lines) => {
+    await mount(exp({ highlights } as never));
+    expect(screen.getByTestId("exp.sheet.title")).toHaveTextContent("Bukchon walk");
+    expect(screen.queryAllByTestId("exp.sheet.highlight")).toHaveLength(lines);
+  });
+
   it("shows one bullet per non-empty note line and no arrows for one picture", async () => {
     await mount(exp({ notes: "Wear shoes\n\nBring cash", image: "/demo/a.png" }));
     expect(screen.getByTestId("exp.sheet.notes")).toHaveTextContent("GOOD TO KNOW• Wear shoes• Bring cash");

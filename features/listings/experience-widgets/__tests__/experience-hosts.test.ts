@@ -57,6 +57,12 @@ describe("tile specialties and card texts", () => {
     expect(tileSpecialties(tile, e)).toEqual(["night-walk", "Cafe", "Hiking"]);
   });
 
+  it("counts match fields of the wrong type as absent", () => {
+    const e = exp("x", { match: { categories: 7, interests: ["Palace", 3] } as never });
+    const [tile] = hostTiles(exp("y", { pinnedHosts: [{ id: "h", specialties: ["Hiking", "Palace"] }] }));
+    expect(tileSpecialties(tile, e)).toEqual(["Palace", "Hiking"]);
+  });
+
   it.each([
     ["two places and a count", { areas: ["Hongdae", "Yeonnam", "Mangwon"] }, { text: "Hongdae, Yeonnam", more: 1 }],
     ["anywhere wins", { anywhere: true, areas: ["Hongdae"], area: "Jongno" }, { text: "Anywhere", more: 0 }],
