@@ -1,5 +1,5 @@
 // Test mode only: the log of requests received and the queue of injected failures and delays.
-import type { MiddlewareHandler } from "hono";
+import type { Context, MiddlewareHandler } from "hono";
 import { sleep } from "./http";
 
 export interface LoggedRequest {
@@ -56,8 +56,18 @@ function redactBody(value: unknown): unknown {
   );
 }
 
+const TEXT_TYPES = /^(application\/(json|x-www-form-urlencoded)|text\/)/i;
+
+/** The body for the log. Read as bytes, so a binary upload reaches its handler unchanged. */
+async function loggedBody(c: Context): Promise<unknown> {
+  const bytes = await c.req.arrayBuffer();
+  if (bytes.byteLength === 0) return null;
+  const type = c.req.header("content-type") ?? "";
+  if (type !== "" && !TEXT_TYPES.test(type)) return `[${type.split(";")[0]}, ${bytes.byteLength} bytes]`;
+  return readableBody(new TextDecoder().decode(bytes));
+}
+
 function readableBody(text: string): unknown {
-  if (text === "") return null;
   try {
     return redactBody(JSON.parse(text));
   } catch {
@@ -103,7 +113,7 @@ export function recordAndInject(recorder: Recorder): MiddlewareHandler {
         path,
         query: url.search,
         headers,
-        body: readableBody(await c.req.text()),
+        body: await loggedBody(c),
         status: null,
       };
       recorder.log.push(entry);

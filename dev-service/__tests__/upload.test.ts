@@ -25,6 +25,20 @@ describe("image upload", () => {
     assert.equal((await served.arrayBuffer()).byteLength, 16);
   });
 
+  it("keeps the bytes of a binary photo while test mode logs the request", async () => {
+    const service = testService();
+    const { accessToken } = await service.signIn();
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x80, 0x81, 0xfe, 0x00, 0xc3, 0xff, 0xd9]);
+    const body = new FormData();
+    body.append("file", new File([bytes], "photo.jpg", { type: "image/jpeg" }));
+    const res = await service.app.request("/api/upload/mobile", { method: "POST", headers: { authorization: `Bearer ${accessToken}` }, body });
+    const { url } = (await res.json()) as { url: string };
+    const served = new Uint8Array(await (await service.app.request(url)).arrayBuffer());
+    assert.deepEqual([...served], [...bytes]);
+    const logged = (await service.call("GET", "/__test/requests?path=/api/upload/mobile")).json.requests[0];
+    assert.match(logged.body, /^\[multipart\/form-data, \d+ bytes\]$/);
+  });
+
   const refusals: [string, () => RequestInit, boolean, number, string][] = [
     ["without a token", () => ({ method: "POST", body: form("image/jpeg") }), false, 401, "UNAUTHORIZED"],
     ["a text file", () => ({ method: "POST", body: form("text/plain") }), true, 415, "INVALID_TYPE"],
