@@ -58,3 +58,22 @@ export function optionalCount(body: JsonObject, field: string): number | undefin
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+export const LANGS = ["ko", "en", "ja", "zh", "zh-TW"] as const;
+export type Lang = (typeof LANGS)[number];
+
+/** A whole-number query value of at least 1, capped at `max`; absent gives the fallback. */
+export function queryLimit(c: Context, name: string, fallback: number, max: number): number {
+  const raw = c.req.query(name);
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1) refuse(400, "INVALID_FIELD", { field: name });
+  return Math.min(max, Number(raw));
+}
+
+/** The `lang` query value: one of the interface languages; absent gives English. */
+export function queryLang(c: Context): Lang {
+  const raw = c.req.query("lang");
+  if (raw === undefined) return "en";
+  if (!(LANGS as readonly string[]).includes(raw)) refuse(400, "INVALID_FIELD", { field: "lang" });
+  return raw as Lang;
+}

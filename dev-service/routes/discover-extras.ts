@@ -1,22 +1,23 @@
 // Discovery beside the host lists: recent reviews, experience favourite counts, and the date
 // search over the demo hosts' availability (the recommendation endpoint's pages with `dates`).
 import { Hono, type Context, type Next } from "hono";
-import { errorReply, jsonBody, optionalCount, refuse } from "../http";
+import { errorReply, jsonBody, optionalCount, queryLang, queryLimit, refuse } from "../http";
 import { availabilityOf, freeFor, type DateWish } from "../fixtures/availability";
 import { DEMO_EXPERIENCE_FAVORITE_COUNTS, DEMO_REVIEWS } from "../fixtures/reviews";
 import { type AppEnv, bearerToken, requireUser } from "../session";
 import { type State, userOf } from "../state";
 import { PAGE_SIZE, discoverData } from "./discover";
 
-const LANGS = ["ko", "en", "ja", "zh", "zh-TW"] as const;
-type Lang = (typeof LANGS)[number];
-
-function langOf(value: string | undefined): Lang {
-  return (LANGS as readonly string[]).includes(value ?? "") ? (value as Lang) : "en";
-}
-
 function hour(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 24;
+}
+
+/** "YYYY-MM-DD" naming a day that exists (no 2026-02-30). */
+function isCalendarDate(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const [y, m, d] = text.split("-").map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d));
+  return day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
 }
 
 /** The date list exactly as the client must send it; anything else is refused. */
@@ -24,7 +25,7 @@ export function parseWishes(value: unknown): DateWish[] {
   if (!Array.isArray(value) || value.length === 0 || value.length > 10) refuse(400, "INVALID_FIELD", { field: "dates" });
   return value.map((raw) => {
     const w = raw as Record<string, unknown>;
-    const dateOk = typeof w?.date === "string" && /^\d{4}-\d{2}-\d{2}$/.test(w.date);
+    const dateOk = typeof w?.date === "string" && isCalendarDate(w.date);
     if (!dateOk) refuse(400, "INVALID_FIELD", { field: "dates.date" });
     if (w.timePreference === "any") return { date: w.date as string, timePreference: "any" };
     if (w.timePreference !== "custom" || !hour(w.customStart) || !hour(w.customEnd) || w.customStart >= w.customEnd) {
@@ -54,8 +55,8 @@ export function discoverExtraRoutes(state: State) {
   const auth = requireUser(state);
 
   app.get("/discover/recent-reviews", auth, (c) => {
-    const lang = langOf(c.req.query("lang"));
-    const limit = Math.min(20, Math.max(1, Number(c.req.query("limit")) || 8));
+    const lang = queryLang(c);
+    const limit = queryLimit(c, "limit", 8, 20);
     const hosts = new Map(discoverData(state).hosts.map((h) => [h.id, h]));
     const reviews = DEMO_REVIEWS.filter((r) => hosts.has(r.vemoId))
       .sort((a, b) => a.daysAgo - b.daysAgo)

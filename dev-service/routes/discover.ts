@@ -1,7 +1,7 @@
 // Discovery: host search and lists, recommendation pages, monthly experiences, favourites and the
 // inquiry look-up. Its data lives beside the service state and starts afresh on every reset.
 import { Hono } from "hono";
-import { errorReply, jsonBody, optionalCount, optionalString, refuse, requiredString } from "../http";
+import { errorReply, jsonBody, optionalCount, optionalString, queryLang, queryLimit, refuse, requiredString } from "../http";
 import { DEMO_BLOCKS, DEMO_INQUIRY_THREADS, type DemoHost, hostCatalogue } from "../fixtures/hosts";
 import { DEMO_THEMES } from "../fixtures/experiences";
 import { type AppEnv, requireUser } from "../session";
@@ -9,6 +9,7 @@ import type { State } from "../state";
 
 export const PAGE_SIZE = 20;
 const MAX_LIMIT = 100;
+const EXPERIENCE_IDS = new Set(DEMO_THEMES.flatMap((theme) => theme.experiences.map((e) => e.id)));
 
 interface FavoriteRecord {
   favoriteId: string;
@@ -97,8 +98,15 @@ export function discoverRoutes(state: State) {
 
   app.get("/discover/hosts", auth, (c) => {
     const data = discoverData(state);
-    const limit = Math.min(MAX_LIMIT, Math.max(1, Number(c.req.query("limit")) || 30));
-    if (c.req.query("mode") === "trending") {
+    const limit = queryLimit(c, "limit", 30, MAX_LIMIT);
+    const mode = c.req.query("mode");
+    if (mode !== undefined && mode !== "trending") refuse(400, "INVALID_FIELD", { field: "mode" });
+    for (const field of ["priceMin", "priceMax"]) {
+      const price = c.req.query(field);
+      if (price !== undefined && !/^\d+$/.test(price)) refuse(400, "INVALID_FIELD", { field });
+    }
+    if (mode === "trending") {
+      queryLang(c);
       const trending = [...data.hosts].sort((a, b) => b.reviewCount - a.reviewCount).slice(0, limit);
       return c.json({ hosts: trending.map(card) });
     }
@@ -114,14 +122,16 @@ export function discoverRoutes(state: State) {
       const marked = browseOrder(data.hosts).map((h, i) => ({ ...card(h), dateMatched: i % 3 === 0, dateNear: i % 5 === 1 }));
       return c.json(page(marked, n));
     }
+    if (body.mode === undefined) refuse(400, "MISSING_FIELD", { field: "mode" });
     if (body.mode !== "browse") refuse(400, "INVALID_FIELD", { field: "mode" });
     return c.json(page(browseOrder(data.hosts).map(card), n));
   });
 
-  app.get("/monthly-experiences", auth, (c) => c.json({ themes: DEMO_THEMES, lang: c.req.query("lang") ?? "en" }));
+  app.get("/monthly-experiences", auth, (c) => c.json({ themes: DEMO_THEMES, lang: queryLang(c) }));
 
   app.post("/experiences/:id/view", auth, async (c) => {
     const body = await jsonBody(c);
+    if (!EXPERIENCE_IDS.has(c.req.param("id"))) return errorReply(404, "EXPERIENCE_NOT_FOUND");
     discoverData(state).views.push({ experienceId: c.req.param("id"), userId: c.get("user").id });
     return c.json({ ok: true, source: optionalString(body, "source") ?? null });
   });
@@ -129,6 +139,7 @@ export function discoverRoutes(state: State) {
   app.get("/me/favorites", auth, (c) => {
     const data = discoverData(state);
     const type = c.req.query("type");
+    if (type !== undefined && type !== "vemo" && type !== "experience") refuse(400, "INVALID_FIELD", { field: "type" });
     const mine = (data.favorites.get(c.get("user").id) ?? []).filter((f) => !type || f.targetType === type);
     const byId = new Map(data.hosts.map((h) => [h.id, h]));
     const items = mine.map((f) => {
@@ -146,6 +157,7 @@ export function discoverRoutes(state: State) {
     if (targetType !== "vemo" && targetType !== "experience") refuse(400, "INVALID_FIELD", { field: "targetType" });
     const data = discoverData(state);
     if (targetType === "vemo" && !data.hosts.some((h) => h.id === targetId)) return errorReply(404, "VEMO_NOT_FOUND");
+    if (targetType === "experience" && !EXPERIENCE_IDS.has(targetId)) return errorReply(404, "EXPERIENCE_NOT_FOUND");
     const userId = c.get("user").id;
     const mine = data.favorites.get(userId) ?? [];
     let favorite = mine.find((f) => f.targetType === targetType && f.targetId === targetId);
@@ -169,6 +181,7 @@ export function discoverRoutes(state: State) {
 
   app.get("/chat/inquiry", auth, (c) => {
     const vemoId = c.req.query("vemoId") ?? "";
+    if (vemoId === "") refuse(400, "MISSING_FIELD", { field: "vemoId" });
     const userId = c.get("user").id;
     if (!discoverData(state).hosts.some((h) => h.id === vemoId)) return errorReply(404, "VEMO_NOT_FOUND");
     if ((DEMO_BLOCKS[userId] ?? []).includes(vemoId)) return errorReply(403, "HOST_BLOCKED");

@@ -23,7 +23,8 @@ const clientIp = (c: Context) => c.req.header("x-forwarded-for")?.split(",")[0].
 export function smsRoutes(state: State) {
   const app = new Hono();
 
-  app.post("/mobile/sms-token", (c) => {
+  app.post("/mobile/sms-token", async (c) => {
+    await jsonBody(c);
     const token = newToken("smt");
     extrasOf(state).smsTokens.set(token, Date.now() + TOKEN_TTL_MS);
     return c.json({ token });
