@@ -72,4 +72,21 @@ describe("discover endpoints", () => {
     assert.ok(json.themes.length > 0);
     assert.equal((await send("POST", "/api/experiences/exp_bukchon_hanbok/view", { source: "app" })).status, 200);
   });
+
+  it("answers the experiences' texts in the asked language, ids and matching untouched", async () => {
+    const { get } = await guest();
+    const cases: [string, string, string, string][] = [
+      ["en", "Food & Cafe", "Seongsu dessert cafe hop", "3 hours"],
+      ["ko", "맛집 & 카페", "성수 디저트 카페 투어", "3시간"],
+      ["ja", "グルメ & カフェ", "聖水デザートカフェ巡り", "3時間"],
+      ["zh", "美食与咖啡", "圣水甜品咖啡馆巡游", "3小时"],
+      ["zh-TW", "美食與咖啡", "聖水甜點咖啡廳巡禮", "3小時"],
+    ];
+    for (const [lang, category, title, duration] of cases) {
+      const [theme] = (await get(`/api/monthly-experiences?lang=${encodeURIComponent(lang)}`)).json.themes;
+      const [first] = theme.experiences;
+      assert.deepEqual([theme.id, theme.category, first.id, first.title, first.duration], ["food_cafe", category, "exp_seongsu_dessert", title, duration]);
+      assert.deepEqual(first.match, { categories: ["food_cafe"], interests: ["cafe", "dessert"] });
+    }
+  });
 });

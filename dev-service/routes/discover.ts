@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import { errorReply, jsonBody, optionalCount, optionalString, queryLang, queryLimit, refuse, requiredString } from "../http";
 import { DEMO_BLOCKS, DEMO_INQUIRY_THREADS, type DemoHost, hostCatalogue } from "../fixtures/hosts";
 import { DEMO_THEMES } from "../fixtures/experiences";
+import { themesIn } from "../fixtures/experience-texts";
 import { type AppEnv, requireUser } from "../session";
 import type { State } from "../state";
 
@@ -127,7 +128,10 @@ export function discoverRoutes(state: State) {
     return c.json(page(browseOrder(data.hosts).map(card), n));
   });
 
-  app.get("/monthly-experiences", auth, (c) => c.json({ themes: DEMO_THEMES, lang: queryLang(c) }));
+  app.get("/monthly-experiences", auth, (c) => {
+    const lang = queryLang(c);
+    return c.json({ themes: themesIn(lang), lang });
+  });
 
   app.post("/experiences/:id/view", auth, async (c) => {
     const body = await jsonBody(c);
