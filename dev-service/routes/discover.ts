@@ -1,7 +1,7 @@
 // Discovery: host search and lists, recommendation pages, monthly experiences, favourites and the
 // inquiry look-up. Its data lives beside the service state and starts afresh on every reset.
 import { Hono } from "hono";
-import { errorReply, jsonBody, optionalCount, optionalString, queryLang, queryLimit, refuse, requiredString } from "../http";
+import { type Lang, errorReply, jsonBody, optionalCount, optionalString, queryLang, queryLimit, refuse, requiredString } from "../http";
 import { DEMO_BLOCKS, DEMO_INQUIRY_THREADS, type DemoHost, hostCatalogue } from "../fixtures/hosts";
 import { DEMO_THEMES } from "../fixtures/experiences";
 import { themesIn } from "../fixtures/experience-texts";
@@ -10,6 +10,7 @@ import type { State } from "../state";
 
 export const PAGE_SIZE = 20;
 const MAX_LIMIT = 100;
+const SPOKEN: Record<Lang, string> = { ko: "Korean", en: "English", ja: "Japanese", zh: "Chinese", "zh-TW": "Chinese" };
 const EXPERIENCE_IDS = new Set(DEMO_THEMES.flatMap((theme) => theme.experiences.map((e) => e.id)));
 
 interface FavoriteRecord {
@@ -107,8 +108,10 @@ export function discoverRoutes(state: State) {
       if (price !== undefined && !/^\d+$/.test(price)) refuse(400, "INVALID_FIELD", { field });
     }
     if (mode === "trending") {
-      queryLang(c);
-      const trending = [...data.hosts].sort((a, b) => b.reviewCount - a.reviewCount).slice(0, limit);
+      // Picked for the viewer: hosts who speak the viewer's language first, then the most reviewed.
+      const spoken = SPOKEN[queryLang(c)];
+      const speaks = (host: DemoHost) => Number(host.languages.includes(spoken));
+      const trending = [...data.hosts].sort((a, b) => speaks(b) - speaks(a) || b.reviewCount - a.reviewCount).slice(0, limit);
       return c.json({ hosts: trending.map(card) });
     }
     return c.json({ hosts: searchHosts(data.hosts, (name) => c.req.query(name)).slice(0, limit).map(card) });
