@@ -12,9 +12,11 @@ function escapeHtml(text: string): string {
 
 /** The browser may only be sent back to the app's own link or to this service's origin. */
 function allowedRedirect(redirect: string, requestUrl: string): boolean {
-  if (/^vemo:\/\/[^\s<>"']*$/i.test(redirect)) return true;
   try {
-    return new URL(redirect).origin === new URL(requestUrl).origin;
+    // Parsed in both cases: the start page builds the return address from it.
+    const url = new URL(redirect);
+    if (/^vemo:\/\/[^\s<>"']*$/i.test(redirect)) return true;
+    return url.origin === new URL(requestUrl).origin;
   } catch {
     return false;
   }
