@@ -77,3 +77,10 @@ export function queryLang(c: Context): Lang {
   if (!(LANGS as readonly string[]).includes(raw)) refuse(400, "INVALID_FIELD", { field: "lang" });
   return raw as Lang;
 }
+
+/** An optional body field `lang`: one of the interface languages. */
+export function optionalLang(body: JsonObject): Lang | undefined {
+  const value = optionalString(body, "lang");
+  if (value !== undefined && !(LANGS as readonly string[]).includes(value)) refuse(400, "INVALID_FIELD", { field: "lang" });
+  return value as Lang | undefined;
+}

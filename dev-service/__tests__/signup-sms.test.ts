@@ -33,6 +33,8 @@ describe("sign-up", () => {
     ["a long password without a digit", { password: "Abcdefghijklm" }, 400, "PASSWORD_WEAK_LONG"],
     ["a host", { role: "host" }, 400, "ROLE_NOT_ALLOWED"],
     ["a blocked address", { email: "x@blocked.vemo.test" }, 403, "SIGNUP_BLOCKED"],
+    ["a language outside the five", { lang: "fr" }, 400, "INVALID_FIELD"],
+    ["a phone that is not a text", { phone: 82 }, 400, "INVALID_FIELD"],
   ];
   for (const [name, change, status, error] of refusals) {
     it(`refuses ${name}`, async () => {
@@ -51,12 +53,12 @@ describe("sign-up", () => {
 });
 
 describe("SMS codes and the e-mail lookup", () => {
-  async function send(service: ReturnType<typeof testService>, phone = PHONE) {
+  async function send(service: ReturnType<typeof testService>, phone = PHONE, lang: unknown = "en") {
     const token = (await service.call("POST", "/api/auth/mobile/sms-token", {})).json.token;
     const res = await service.app.request("/api/auth/sms/send", {
       method: "POST",
       headers: { "content-type": "application/json", "x-vemo-mobile-token": token },
-      body: JSON.stringify({ phone, purpose: "find_email", lang: "en" }),
+      body: JSON.stringify({ phone, purpose: "find_email", lang }),
     });
     return { status: res.status, json: await res.json(), token };
   }
@@ -82,6 +84,13 @@ describe("SMS codes and the e-mail lookup", () => {
     assert.equal((await send(service)).json.error, "TOO_SOON");
     const wrong = await service.call("POST", "/api/auth/sms/verify", { phone: PHONE, code: "000000", purpose: "find_email" });
     assert.equal(wrong.json.error, "INVALID_CODE");
+  });
+
+  it("refuses a send whose language is not one of the five", async () => {
+    for (const lang of ["de", 3]) {
+      const res = await send(testService(), PHONE, lang);
+      assert.deepEqual([res.status, res.json], [400, { error: "INVALID_FIELD", field: "lang" }]);
+    }
   });
 
   it("answers no e-mail for a verified number without an account", async () => {

@@ -1,7 +1,7 @@
 // Guest sign-up. Demo rules: addresses at confirm.vemo.test must confirm their e-mail first
 // (the answer is `pending` and no account can sign in yet); blocked.vemo.test is refused.
 import { Hono } from "hono";
-import { jsonBody, optionalString, refuse, requiredString } from "../http";
+import { jsonBody, optionalLang, optionalString, refuse, requiredString } from "../http";
 import { type State, findAccountByEmail, newToken } from "../state";
 import { addAccount, extrasOf, newUser } from "./auth-extras-store";
 
@@ -31,7 +31,10 @@ export function signupRoutes(state: State) {
     const lastName = requiredString(body, "lastName").trim();
     const gender = optionalString(body, "gender");
     if (!gender || !GENDERS.has(gender)) refuse(400, "INVALID_FIELD", { field: "gender" });
-    const lang = optionalString(body, "lang") ?? null;
+    const lang = optionalLang(body) ?? null;
+    // The form has no phone field: it sends the bare dial code and no verification.
+    optionalString(body, "phone");
+    optionalString(body, "verificationId");
 
     const key = email.toLowerCase();
     const extras = extrasOf(state);

@@ -2,7 +2,7 @@
 // verification unlocks. In test mode every code is 123456; otherwise it is printed to stderr.
 import { randomInt } from "node:crypto";
 import { Hono, type Context } from "hono";
-import { errorReply, jsonBody, optionalString } from "../http";
+import { errorReply, jsonBody, optionalLang, optionalString } from "../http";
 import { type State, newToken, userOf } from "../state";
 import { extrasOf } from "./auth-extras-store";
 
@@ -34,6 +34,7 @@ export function smsRoutes(state: State) {
     const body = await jsonBody(c);
     const phone = optionalString(body, "phone") ?? "";
     const purpose = optionalString(body, "purpose") ?? "";
+    optionalLang(body);
     const extras = extrasOf(state);
     const now = Date.now();
 
