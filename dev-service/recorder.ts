@@ -81,8 +81,11 @@ function matches(rule: FaultRule, method: string, path: string): boolean {
   return rule.path.endsWith("*") ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
 }
 
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
 function faultReply(rule: FaultRule): Response {
   const status = rule.status!;
+  if (NULL_BODY_STATUSES.has(status)) return new Response(null, { status });
   if (typeof rule.body === "string") {
     return new Response(rule.body, { status, headers: { "content-type": rule.contentType ?? "text/html" } });
   }

@@ -43,6 +43,15 @@ describe("test controls", () => {
     assert.match(html.headers.get("content-type")!, /text\/html/);
   });
 
+  it("answers an injected 204 or 304 without a body", async () => {
+    const { call } = testService();
+    for (const status of [204, 304]) {
+      await call("POST", "/__test/faults", { path: "/api/exchange-rate", status });
+      const res = await call("GET", "/api/exchange-rate");
+      assert.deepEqual([res.status, res.text], [status, ""]);
+    }
+  });
+
   it("delays a reply without changing it, for one method only", async () => {
     const { call } = testService();
     await call("POST", "/__test/faults", { path: "/api/exchange-rate", method: "get", delayMs: 120 });
