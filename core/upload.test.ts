@@ -1,5 +1,6 @@
 import { STORE_KEYS, getItem, setItem } from "./api";
 import { API_BASE_URL } from "./config";
+import { isUpdateRestartHeld } from "./updates";
 import { fakePicker, resetFakePicker } from "@/platform/image-picker/fake";
 import type { PickOutcome, RawImage } from "@/platform/image-picker/types";
 import {
@@ -173,6 +174,22 @@ describe("uploadAsset", () => {
     const failure = await uploadAsset(asset(10, 10)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(UploadError);
+  });
+
+  it.each<[string, Response | Error]>([
+    ["succeeds", json({ url: "/u/1.jpg" })],
+    ["is refused", json({ error: "INVALID_TYPE" }, 415)],
+    ["cannot reach the service", new TypeError("offline")],
+  ])("holds off an update restart while it runs, and lets go when it %s", async (_name, reply) => {
+    const heldDuringSend: boolean[] = [];
+    jest.spyOn(global, "fetch").mockImplementation(async () => {
+      heldDuringSend.push(isUpdateRestartHeld());
+      if (reply instanceof Error) throw reply;
+      return reply;
+    });
+    await uploadAsset(asset(10, 10)).catch(() => {});
+    expect(heldDuringSend).toEqual([true]);
+    expect(isUpdateRestartHeld()).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import * as picker from "@/platform/image-picker";
 import { STORE_KEYS, getItem, tryRefresh } from "./api";
 import { API_BASE_URL } from "./config";
+import { holdUpdateRestart } from "./updates";
 import { UploadCancelledError, UploadError } from "./upload-errors";
 import { pickImages, reencode, type PickImagesOptions, type PickedAsset } from "./upload-pick";
 
@@ -41,7 +42,17 @@ async function readJson(res: Response): Promise<Record<string, unknown>> {
 }
 
 /** Uploads one picked image and gives the stored image's address. */
-export async function uploadAsset(asset: PickedAsset, { maxDim }: { maxDim?: number } = {}): Promise<string> {
+export async function uploadAsset(asset: PickedAsset, options: { maxDim?: number } = {}): Promise<string> {
+  // A restart into an update would drop the upload half-way.
+  const release = holdUpdateRestart();
+  try {
+    return await upload(asset, options);
+  } finally {
+    release();
+  }
+}
+
+async function upload(asset: PickedAsset, { maxDim }: { maxDim?: number }): Promise<string> {
   let file = asset;
   if (maxDim !== undefined && Math.max(asset.width, asset.height) > maxDim) file = await reencode(asset, maxDim);
 
