@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole test suite: both type-checks, Jest, the Android and web exports, and the browser tests.
+# The whole test suite: the type-checks, Jest, the Android and web exports, and the browser tests.
 # Ends with one line "N passed, N failed" over Jest and the browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -10,6 +10,7 @@ step() { echo; echo "== $1"; }
 
 step "type-check (phone)"; npx tsc --noEmit -p tsconfig.json || status=1
 step "type-check (web)"; npx tsc --noEmit -p tsconfig.web.json || status=1
+step "type-check (dev-service)"; npx tsc --noEmit -p dev-service/tsconfig.json || status=1
 
 step "jest"
 npx jest --ci --silent --json --outputFile=.test-results/jest.json || status=1

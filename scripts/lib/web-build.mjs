@@ -9,7 +9,7 @@ export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, ""
 export const WEB_ENV = { EXPO_PUBLIC_API_BASE_URL: "same-origin" };
 
 const SOURCES = ["routes", "core", "ui", "features", "platform", "assets", "app.json", "package.json",
-  "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js"];
+  "package-lock.json", "tsconfig.json", "tsconfig.web.json", "app.config.js", "babel.config.js", "metro.config.js"];
 const STAMP = ".web-build.json";
 
 function newestMtime(path) {
