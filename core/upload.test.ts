@@ -4,6 +4,7 @@ import { isUpdateRestartHeld } from "./updates";
 import { fakePicker, resetFakePicker } from "@/platform/image-picker/fake";
 import type { PickOutcome, RawImage } from "@/platform/image-picker/types";
 import {
+  MAX_UPLOAD_BYTES,
   UploadCancelledError,
   UploadError,
   pickAndUpload,
@@ -167,6 +168,17 @@ describe("uploadAsset", () => {
   ])("%s", async (_name, reply, code) => {
     stubFetch(reply);
     expect(await codeOf(uploadAsset(asset(10, 10)))).toBe(code);
+  });
+
+  it.each([
+    ["refuses a file above the limit before sending", MAX_UPLOAD_BYTES + 1, "FILE_TOO_LARGE", 0],
+    ["sends a file of exactly the limit", MAX_UPLOAD_BYTES, "RESOLVED", 1],
+  ])("%s", async (_name, bytes, code, sends) => {
+    const picked = asset(10, 10);
+    fakePicker.sizes[picked.uri] = bytes;
+    const fetchMock = stubFetch(json({ url: "/u/1.jpg" }));
+    expect(await codeOf(uploadAsset(picked))).toBe(code);
+    expect(fetchMock).toHaveBeenCalledTimes(sends);
   });
 
   it("fails a 2xx body that is not JSON with an ordinary error", async () => {

@@ -14,7 +14,7 @@ export {
   type PickedAsset,
 } from "./upload-pick";
 
-/** The service's size limit (10 MiB), for callers that check before uploading; the service enforces it. */
+/** Largest file the upload sends (10 MiB), the service's own limit. */
 export const MAX_UPLOAD_BYTES = 10485760;
 
 function messageOf(e: unknown): string {
@@ -55,6 +55,11 @@ export async function uploadAsset(asset: PickedAsset, options: { maxDim?: number
 async function upload(asset: PickedAsset, { maxDim }: { maxDim?: number }): Promise<string> {
   let file = asset;
   if (maxDim !== undefined && Math.max(asset.width, asset.height) > maxDim) file = await reencode(asset, maxDim);
+
+  // A file the service would refuse is not sent over a phone's data at all; an unreadable
+  // size is left to the service.
+  const bytes = await picker.fileSize(file.uri);
+  if (bytes !== null && bytes > MAX_UPLOAD_BYTES) throw new UploadError("FILE_TOO_LARGE");
 
   const token = await getItem(STORE_KEYS.ACCESS_TOKEN);
   let res = await send(file, token);

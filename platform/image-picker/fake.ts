@@ -6,12 +6,13 @@ type FakeState = {
   permission: boolean;
   outcome: PickOutcome;
   encodeFails: boolean;
+  sizes: Record<string, number>;
   launches: { source: PickSource; options: PickOptions }[];
   encodes: { uri: string; size: TargetSize | null; compress: number }[];
 };
 
 function initial(): FakeState {
-  return { permission: true, outcome: { canceled: true }, encodeFails: false, launches: [], encodes: [] };
+  return { permission: true, outcome: { canceled: true }, encodeFails: false, sizes: {}, launches: [], encodes: [] };
 }
 
 /** Tests script the picker through this record and read what was asked of it. */
@@ -53,6 +54,9 @@ const facility = {
   async appendFile(form, field, { uri, mimeType }) {
     form.append(field, new Blob([`bytes of ${uri}`], { type: mimeType }), "upload");
   },
+  async fileSize(uri) {
+    return fakePicker.sizes[uri] ?? 1024;
+  },
 } satisfies ImagePickerFacility;
 
-export const { requestPermission, launch, encodeJpeg, appendFile } = facility;
+export const { requestPermission, launch, encodeJpeg, appendFile, fileSize } = facility;

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from "expo-image-manipulator";
 import * as ExpoImagePicker from "expo-image-picker";
-import { partName } from "./shared";
+import { partName, sizeByFetch } from "./shared";
 import type { ImagePickerFacility, PickOutcome } from "./types";
 
 // The library's web typings give the module's class rather than its instance; this file is the phone's.
@@ -59,6 +59,7 @@ const facility = {
     form.append(field, { uri, type: mimeType, name: partName(uri) } as unknown as Blob);
   },
 
+  fileSize: sizeByFetch,
 } satisfies ImagePickerFacility;
 
-export const { requestPermission, launch, encodeJpeg, appendFile } = facility;
+export const { requestPermission, launch, encodeJpeg, appendFile, fileSize } = facility;

@@ -1,4 +1,4 @@
-import { partName } from "./shared";
+import { partName, sizeByFetch } from "./shared";
 import type { ImagePickerFacility, PickOutcome, PickSource, RawImage } from "./types";
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
@@ -84,6 +84,7 @@ const facility = {
     form.append(field, typed, partName(uri));
   },
 
+  fileSize: sizeByFetch,
 } satisfies ImagePickerFacility;
 
-export const { requestPermission, launch, encodeJpeg, appendFile } = facility;
+export const { requestPermission, launch, encodeJpeg, appendFile, fileSize } = facility;

@@ -5,3 +5,12 @@ export function partName(uri: string): string {
   return last && /^[\w.-]+$/.test(last) ? last : "upload.jpg";
 }
 
+/** Reads a local file's size through the platform's own fetch of local addresses. */
+export async function sizeByFetch(uri: string): Promise<number | null> {
+  try {
+    const blob = await (await fetch(uri)).blob();
+    return typeof blob.size === "number" ? blob.size : null;
+  } catch {
+    return null;
+  }
+}

@@ -27,4 +27,6 @@ export type ImagePickerFacility = {
   encodeJpeg(uri: string, size: TargetSize | null, compress: number): Promise<EncodedImage>;
   /** Appends the local file under `field` to a multipart body. */
   appendFile(form: FormData, field: string, file: { uri: string; mimeType: string }): Promise<void>;
+  /** Size of a local file in bytes, or null when it cannot be read. */
+  fileSize(uri: string): Promise<number | null>;
 };
