@@ -6,7 +6,7 @@ import type { BottomTabBarProps } from "expo-router/js-tabs";
 import { useAuth } from "@/core/session";
 import { useBadges } from "@/core/badges";
 import { checkUnsavedGuard } from "@/core/unsaved-guard";
-import { badgeText, isTabCurrent, tabsForRole, type TabEntry, type TabIcon } from "./tab-sets";
+import { TAB_BAR_HEIGHT, badgeText, isTabCurrent, tabsForRole, type TabEntry, type TabIcon } from "./tab-sets";
 
 const ACCENT = "#F5A285";
 const MUTED = "#5C506780";
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderTopColor: "#2B243822",
     paddingTop: 6,
   },
-  button: { flex: 1, height: 52, alignItems: "center", justifyContent: "center", gap: 2 },
+  button: { flex: 1, height: TAB_BAR_HEIGHT - 6, alignItems: "center", justifyContent: "center", gap: 2 },
   marker: { position: "absolute", top: -6, width: 24, height: 3, borderRadius: 2 },
   markerOn: { backgroundColor: ACCENT },
   label: { fontSize: 11 },

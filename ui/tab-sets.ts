@@ -1,5 +1,8 @@
 import type { UserRole } from "@/core/session-types";
 
+/** The bar's own height above the bottom safe-area inset: 52 for the buttons and 6 above them. */
+export const TAB_BAR_HEIGHT = 58;
+
 export type TabIcon = "home" | "compass" | "chat" | "calendar" | "person";
 export type TabEntry = { route: string; label: string; icon: TabIcon };
 

@@ -81,6 +81,27 @@ test("browse mode pages to the end of the list", async ({ page, service }) => {
   expectEqual([...sizes].sort(), ["384/62", "64/60", "640/65", "96/70"], "photo sizes");
 });
 
+test("the scroll-down button floats clear of the tab bar and scrolls the list on", async ({ page }) => {
+  await openDiscover(page);
+  await byTestId(page, "discover.card.v_seoyeon.name").waitFor({ state: "visible" });
+  const list = byTestId(page, "discover.list");
+  const scrollTop = (to) =>
+    list.evaluate((el, top) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector("div");
+      if (top !== null) scroller.scrollTop = top;
+      return scroller.scrollTop;
+    }, to ?? null);
+  // The button shows once a scroll has found more than a screen's worth below.
+  await scrollTop(300);
+  const button = byTestId(page, "discover.scrollDown");
+  await button.waitFor({ state: "visible" });
+  const [box, bar] = [await button.boundingBox(), await byTestId(page, "tabs.bar").boundingBox()];
+  if (box.y + box.height > bar.y) throw new Error(`the button (bottom ${box.y + box.height}) reaches under the tab bar (top ${bar.y})`);
+  const before = await scrollTop();
+  await button.click();
+  await waitUntil(async () => (await scrollTop()) >= before + 400, { what: "the list scrolled on" });
+});
+
 test("a favourite stays marked after a reload", async ({ page, service }) => {
   await openDiscover(page);
   const heart = byTestId(page, "discover.card.v_jiwoo.favorite");

@@ -1,9 +1,11 @@
 // Browse mode's paging footer, the floating scroll-down button and the custom-experience sheet.
 import { ActivityIndicator, Modal, Pressable, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { ViewerLang } from "@/core/lang";
 import { fontWeight } from "@/ui/fonts";
 import { SHADOW } from "@/ui/shadow";
+import { TAB_BAR_HEIGHT } from "@/ui/tab-sets";
 import { tw } from "@/ui/tw";
 import { expT } from "./exp-copy";
 
@@ -18,8 +20,10 @@ export function PagingFooter({ running, hasMore, onMore }: { running: boolean; h
 }
 
 export function ScrollDownButton({ onPress }: { onPress: () => void }) {
+  // The tab bar lies over the screen's bottom, so the 20 px are counted from its top edge.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View pointerEvents="box-none" style={tw`absolute bottom-5 left-0 right-0 items-center`}>
+    <View pointerEvents="box-none" style={[tw`absolute left-0 right-0 items-center`, { bottom: TAB_BAR_HEIGHT + bottom + 20 }]}>
       <Pressable
         testID="discover.scrollDown"
         accessibilityRole="button"
