@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { AppState, Text, type AppStateStatus } from "react-native";
 import { BADGE_POLL_MS, refreshBadges, resetBadgeStoreForTests, useBadges } from "./badges";
 import { json, stubFetch } from "@/test-utils/fetch";
 
@@ -117,5 +117,65 @@ describe("badge counts", () => {
     held[1](json(200, { unreadChat: 2 }));
     await flush();
     expect(screen.getByTestId("probe")).toHaveTextContent("2,0,0,0");
+  });
+
+  describe("in the background", () => {
+    let onChange: (state: AppStateStatus) => void = () => {};
+    const initial = AppState.currentState;
+    const setCurrent = (state: unknown) => ((AppState as { currentState: unknown }).currentState = state);
+    beforeEach(() => {
+      jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+        onChange = listener as (state: AppStateStatus) => void;
+        return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+      });
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      setCurrent(initial);
+    });
+
+    it.each([
+      ["background", 1],
+      ["inactive", 4],
+    ] as const)("once the app is %s, three poll periods leave %i requests in all", async (state, total) => {
+      const f = stubFetch({ "GET /api/me/badges": json(200, {}) });
+      render(<Probe />);
+      await flush();
+      act(() => onChange(state));
+      for (let i = 0; i < 3; i++) {
+        await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS));
+        await flush();
+      }
+      expect(f.count("GET", "/api/me/badges")).toBe(total);
+    });
+
+    it("waits there and loads at once on return, then polls again", async () => {
+      const f = stubFetch({ "GET /api/me/badges": [json(200, { unreadChat: 1 }), json(200, { unreadChat: 2 }), json(200, { unreadChat: 3 })] });
+      const screen = render(<Probe />);
+      await flush();
+      act(() => onChange("background"));
+      await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS * 5));
+      expect(f.count("GET", "/api/me/badges")).toBe(1);
+      await act(async () => onChange("active"));
+      await flush();
+      expect(screen.getByTestId("probe")).toHaveTextContent("2,0,0,0");
+      await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS));
+      await flush();
+      expect(screen.getByTestId("probe")).toHaveTextContent("3,0,0,0");
+      expect(f.count("GET", "/api/me/badges")).toBe(3);
+    });
+
+    it("a widget shown while the app is in the background loads once and starts no timer", async () => {
+      setCurrent("background");
+      const f = stubFetch({ "GET /api/me/badges": json(200, {}) });
+      render(<Probe />);
+      await flush();
+      await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS * 3));
+      expect(f.count("GET", "/api/me/badges")).toBe(1);
+      await act(async () => onChange("active"));
+      await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS));
+      await flush();
+      expect(f.count("GET", "/api/me/badges")).toBe(3);
+    });
   });
 });

@@ -55,19 +55,33 @@ export function refreshBadges(): Promise<void> {
   return run;
 }
 
-function startPoll(): void {
+function startTimer(): void {
   if (!timer) timer = setInterval(() => void refreshBadges(), BADGE_POLL_MS);
+}
+
+function stopTimer(): void {
+  if (timer) clearInterval(timer);
+  timer = null;
+}
+
+// Nobody sees the counts while the app is in the background (on the web: a hidden tab, whose
+// timers the browser does not stop): the timer waits there, and the return loads them at once.
+function startPoll(): void {
+  if (AppState.currentState !== "background") startTimer();
   if (!activation) {
     activation = AppState.addEventListener("change", (state) => {
-      if (state === "active") void refreshBadges();
+      if (state === "background") stopTimer();
+      else if (state === "active") {
+        startTimer();
+        void refreshBadges();
+      }
     });
   }
 }
 
 function stopPollIfIdle(): void {
   if (subscribers.size > 0) return;
-  if (timer) clearInterval(timer);
-  timer = null;
+  stopTimer();
   activation?.remove();
   activation = null;
 }
