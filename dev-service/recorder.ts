@@ -31,7 +31,19 @@ export interface Recorder {
 
 const LOG_LIMIT = 5000;
 const SECRET_HEADERS = new Set(["authorization", "cookie", "x-vemo-mobile-token"]);
-const SECRET_FIELDS = new Set(["password", "newPassword", "currentPassword", "refreshToken", "accessToken", "secret"]);
+// Body fields that prove something: passwords, session and device tokens, the social secret and
+// one-time code, the SMS code and the verification it earns.
+const SECRET_FIELDS = new Set([
+  "password",
+  "newPassword",
+  "currentPassword",
+  "refreshToken",
+  "accessToken",
+  "token",
+  "secret",
+  "code",
+  "verificationId",
+]);
 
 export function createRecorder(): Recorder {
   return { log: [], rules: [], seq: 0 };

@@ -82,6 +82,23 @@ describe("test controls", () => {
     assert.equal(filtered.length, 1);
   });
 
+  it("logs push tokens, SMS codes, verification ids and social codes redacted", async () => {
+    const { call, signIn } = testService();
+    const { accessToken } = await signIn();
+    const sent = [
+      ["/api/me/push-token", { token: "ExponentPushToken[device-1]", platform: "android" }, { token: "[redacted]", platform: "android" }],
+      ["/api/auth/sms/verify", { phone: "+821012345678", code: "654321", purpose: "find_email" }, { phone: "+821012345678", code: "[redacted]", purpose: "find_email" }],
+      ["/api/auth/find-email", { phone: "+821012345678", verificationId: "ver_kept-secret" }, { phone: "+821012345678", verificationId: "[redacted]" }],
+      ["/api/auth/mobile/social/exchange", { code: "sc_one-time", secret: "ss_pair" }, { code: "[redacted]", secret: "[redacted]" }],
+    ] as const;
+    for (const [path, body] of sent) await call("POST", path, body, accessToken);
+    const log = (await call("GET", "/__test/requests")).json.requests;
+    for (const [path, , logged] of sent) {
+      assert.deepEqual(log.find((r: any) => r.path === path)?.body, logged, path);
+    }
+    for (const raw of ["device-1", "654321", "kept-secret", "one-time"]) assert.ok(!JSON.stringify(log).includes(raw), raw);
+  });
+
   it("sets badge counts, the minimum version and the token lifetime", async () => {
     const { call, signIn } = testService();
     await call("POST", "/__test/badges", { email: GUEST.email, unreadChat: 120 });
