@@ -19,7 +19,8 @@ export const ALLOWED_ROUTE_PREFIXES = [
 export const HOME_ROUTE = "/(tabs)";
 
 const APP_SCHEME = "vemo://";
-const FORBIDDEN_CHARS = /[<>'"]/;
+// URL parsers read a backslash as "/", so "\..\" climbs out of a route like "/../".
+const FORBIDDEN_CHARS = /[<>'"\\]/;
 // C0 controls and DEL, raw or percent-encoded.
 const CONTROL_CHARS = /[\u0000-\u001f\u007f]/;
 
