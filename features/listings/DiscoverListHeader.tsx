@@ -1,4 +1,5 @@
 // The list header's body for the current mode: a spinner, the mode's rows and title, or "none".
+import { memo } from "react";
 import { ActivityIndicator, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import type { ViewerLang } from "@/core/lang";
@@ -36,7 +37,7 @@ export function browseRowsShown(mode: DiscoverMode, loading: boolean, refreshing
   return mode === "browse" && !(loading && !refreshing) && (hostCount > 0 || refreshing);
 }
 
-export function ModeBody({ mode, lang, loading, refreshing, hostCount, slots, themes, rows, related, onPick, onPlanYourOwn }: Props) {
+function ModeBodyView({ mode, lang, loading, refreshing, hostCount, slots, themes, rows, related, onPick, onPlanYourOwn }: Props) {
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
     return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color="#F5A285" />;
@@ -87,3 +88,9 @@ export function ModeBody({ mode, lang, loading, refreshing, hostCount, slots, th
     </View>
   );
 }
+
+/**
+ * Redrawn only when its inputs change: the tab redraws on every favourite, note, hour painted or
+ * day picked, and the experience rows above the host list need none of those.
+ */
+export const ModeBody = memo(ModeBodyView);

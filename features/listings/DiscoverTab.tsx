@@ -131,6 +131,7 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
       if (hostsRef.current.length > 0) list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
     }, PLAN_SCROLL_DELAY_MS);
   }, []);
+  const openPlan = useCallback(() => setPlanOpen(true), []);
   const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
   const { DateChip, DatePanel, ExperienceModal, TrendingRows } = slots;
   const header = (
@@ -163,7 +164,7 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
         rows={d.rows}
         related={d.related}
         onPick={pick}
-        onPlanYourOwn={() => setPlanOpen(true)}
+        onPlanYourOwn={openPlan}
       />
     </View>
   );

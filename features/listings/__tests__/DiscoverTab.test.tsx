@@ -1,7 +1,10 @@
+import { memo, useState } from "react";
+import { Text } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { DiscoverTab } from "../DiscoverTab";
+import { DISCOVER_SLOTS, type DiscoverSlots, type ExperienceRowProps } from "../discover-slots";
 
 jest.mock("@/core/viewer", () => ({ useViewerLang: () => "en", useDisplayCurrency: () => null }));
 jest.mock("@/ui/BrandedHeader", () => ({ BrandedHeader: () => null }));
@@ -72,4 +75,55 @@ it("favourites only as the only filter sends the limit alone and shows the favou
   expect(screen.queryByTestId("discover.card.s1")).toBeNull();
   expect(screen.getByTestId("discover.card.s2")).toBeTruthy();
   expect(screen.getByText("Apply (1)")).toBeTruthy();
+});
+
+it("a favourite, a note or a date-panel change redraws the host cards but not the rows above them", async () => {
+  let rowDraws = 0;
+  let trendingDraws = 0;
+  function CountingRow({ title }: ExperienceRowProps) {
+    rowDraws += 1;
+    return <Text>{title}</Text>;
+  }
+  // A slot that keeps its props stable is memoised like the real rows; the tab must not break that.
+  const CountingTrending = memo(function CountingTrending() {
+    trendingDraws += 1;
+    return null;
+  });
+  const panel = { dates: [], results: [], searchDone: false, searching: false, findHosts: async () => {} };
+  let redraw: () => void = () => {};
+  const slots: DiscoverSlots = {
+    ...DISCOVER_SLOTS,
+    useDatePanel: () => {
+      const [, setTick] = useState(0);
+      redraw = () => setTick((n) => n + 1);
+      return panel;
+    },
+    TrendingRows: CountingTrending,
+    ExperienceRow: CountingRow,
+  };
+  stubFetch({
+    "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
+    "GET /api/me/favorites": json(200, { items: [] }),
+    "POST /api/me/favorites": json(200, { favorite: { id: "f9" } }),
+    "GET /api/monthly-experiences": json(200, {
+      themes: [{ id: "food_cafe", category: "Food", experiences: [{ id: "e1", themeId: "food_cafe", title: "Cafe hop", period: "May" }] }],
+    }),
+  });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <DiscoverTab slots={slots} />
+    </SafeAreaProvider>,
+  );
+  await settle();
+  expect(rowDraws).toBeGreaterThan(0);
+  const [rows, trending] = [rowDraws, trendingDraws];
+
+  await act(async () => fireEvent.press(screen.getByTestId("discover.card.b1.favorite")));
+  expect(screen.getByTestId("discover.card.b1.favorite").props.accessibilityState.selected).toBe(true);
+  fireEvent.press(screen.getByTestId("discover.card.b2.anyLanguage"));
+  expect(screen.getByTestId("discover.card.b2.languageNote")).toBeTruthy();
+  act(() => redraw());
+
+  expect(rowDraws).toBe(rows);
+  expect(trendingDraws).toBe(trending);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { router } from "expo-router";
 import { track } from "@/core/analytics";
@@ -29,7 +29,7 @@ function openListing(id: string) {
 }
 
 /** Browse mode's trending hosts, then the recent reviews; an empty list leaves its row out. */
-export function TrendingRows({ lang, recommendedIds, onTrendingHosts, hidden = false }: Props) {
+function TrendingRowsView({ lang, recommendedIds, onTrendingHosts, hidden = false }: Props) {
   const { hosts, reviews } = useTrending(lang);
   const [originals, setOriginals] = useState<ReadonlySet<string>>(() => new Set());
   const trendingList = useRef<ScrollView>(null);
@@ -123,3 +123,6 @@ export function TrendingRows({ lang, recommendedIds, onTrendingHosts, hidden = f
     </View>
   );
 }
+
+/** Redrawn only when its inputs change, not with every redraw of the discover tab around it. */
+export const TrendingRows = memo(TrendingRowsView);
