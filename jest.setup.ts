@@ -1,8 +1,8 @@
 // Process time zone is set to one far from Korea in scripts, so device-vs-Korea mix-ups show.
 import "react-native-gesture-handler/jestSetup";
 
-jest.mock("@/platform/secure-store", () => require("@/platform/secure-store/memory"));
-jest.mock("@/platform/kv-store", () => require("@/platform/kv-store/memory"));
+jest.mock("@/platform/secure-store", () => require("@/platform/secure-store/fake"));
+jest.mock("@/platform/kv-store", () => require("@/platform/kv-store/fake"));
 // Dialogs go through the web queue in tests, so component tests can press their buttons via DialogHost.
 jest.mock("@/platform/dialog", () => require("@/platform/dialog/queue"));
 // Push is off in tests as on the web; its variant carries the hook that delivers a notification tap.

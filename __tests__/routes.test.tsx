@@ -1,14 +1,14 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { STORE_KEYS, setItem } from "@/core/api";
-import { resetBadgeStoreForTests } from "@/core/badges";
-import { clearViewerLangCache } from "@/core/viewer";
-import { resetMemoryStore } from "@/platform/secure-store/memory";
+import { STORE_KEYS, setItem } from "@/core/service/api";
+import { resetBadgeStoreForTests } from "@/core/shell/badges";
+import { clearViewerLangCache } from "@/core/i18n/viewer";
+import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 
 // The start gates are tested on their own; here they are open from the first render, so the
 // router sees the initial path while its navigator mounts.
-jest.mock("@/core/root-effects", () => ({
-  ...jest.requireActual("@/core/root-effects"),
+jest.mock("@/core/shell/root-effects", () => ({
+  ...jest.requireActual("@/core/shell/root-effects"),
   useStartGates: () => ({ updateSettled: true, gateSettled: true, gate: { status: "ok" } }),
 }));
 jest.setTimeout(30000);

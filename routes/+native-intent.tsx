@@ -1,4 +1,4 @@
-import { routeForSystemLink } from "@/core/links";
+import { routeForSystemLink } from "@/core/links/links";
 
 // Links the operating system hands to the app come from strangers: only checked routes open.
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string | null {

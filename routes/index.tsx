@@ -1,6 +1,6 @@
 import { Redirect } from "expo-router";
 import { ActivityIndicator, View } from "react-native";
-import { useAuth } from "@/core/session";
+import { useAuth } from "@/core/session/session";
 
 export default function Index() {
   const { status } = useAuth();

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { fontWeight } from "./fonts";
-import { COLORS } from "./tw";
+import { fontWeight } from "./theme/fonts";
+import { COLORS } from "./theme/tw";
 
 export type BadgeTone = "peach" | "pink" | "mint" | "lav" | "counter" | "butter" | "muted" | "default";
 

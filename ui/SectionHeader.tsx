@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { fontWeight } from "./fonts";
-import { COLORS } from "./tw";
+import { fontWeight } from "./theme/fonts";
+import { COLORS } from "./theme/tw";
 
 type Props = {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { fontWeight } from "./fonts";
-import { tw } from "./tw";
+import { fontWeight } from "./theme/fonts";
+import { tw } from "./theme/tw";
 
 export type SubTab = { label: string; badge?: number };
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Platform, StyleSheet, Text, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
-import type { ToastTone } from "@/core/toast";
-import { fontWeight } from "./fonts";
+import type { ToastTone } from "@/core/shell/toast";
+import { fontWeight } from "./theme/fonts";
 
 // Glyph inside a 16 x 16 circle: a check mark, an "i" and an exclamation mark.
 const GLYPHS: Record<ToastTone, string> = {

@@ -5,7 +5,7 @@ import { LivePulseDot } from "./LivePulseDot";
 import { SectionHeader } from "./SectionHeader";
 import { SubTabs } from "./SubTabs";
 import { Toast } from "./Toast";
-import { COLORS } from "./tw";
+import { COLORS } from "./theme/tw";
 
 function flat(style: unknown) {
   return StyleSheet.flatten(style as never) as Record<string, unknown>;

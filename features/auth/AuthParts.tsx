@@ -1,9 +1,9 @@
 import type { ComponentProps, ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
-import type { ViewerLang } from "@/core/lang";
-import { fontWeight } from "@/ui/fonts";
-import { LanguageChip } from "./LanguageChip";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { LanguageChip } from "./login/LanguageChip";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 

@@ -1,6 +1,6 @@
 // Host listings as the service's discover and recommendation lists send them; passed on unchanged.
-import type { CategoryKey } from "@/core/categories";
-import type { ListingPricing } from "@/core/pricing";
+import type { CategoryKey } from "@/core/catalogs/categories";
+import type { ListingPricing } from "@/core/money/pricing";
 
 /** The host's reply statistics, handed to the chat draft when an inquiry starts. */
 export type ResponseStats = {

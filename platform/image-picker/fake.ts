@@ -1,5 +1,5 @@
 // Jest stand-in: fake assets, a scriptable picker and a JPEG encoder that only computes sizes.
-import { roundHalfUp } from "@/core/money";
+import { roundHalfUp } from "@/core/money/money";
 import type { EncodedImage, ImagePickerFacility, PickOptions, PickOutcome, PickSource, TargetSize } from "./types";
 
 type FakeState = {

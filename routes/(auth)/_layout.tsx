@@ -1,5 +1,5 @@
 import { Redirect, Stack } from "expo-router";
-import { useAuth } from "@/core/session";
+import { useAuth } from "@/core/session/session";
 
 export default function AuthLayout() {
   const { status } = useAuth();

@@ -1,7 +1,7 @@
 import { Redirect } from "expo-router";
 import { Tabs } from "expo-router/js-tabs";
-import { useAuth } from "@/core/session";
-import { BottomTabs } from "@/ui/BottomTabs";
+import { useAuth } from "@/core/session/session";
+import { BottomTabs } from "@/ui/shell/BottomTabs";
 
 export default function TabsLayout() {
   const { status } = useAuth();

@@ -1,1 +1,1 @@
-export { DiscoverScreen as default } from "@/features/listings/DiscoverScreen";
+export { DiscoverScreen as default } from "@/features/listings/discover/DiscoverScreen";

@@ -1,4 +1,4 @@
-import { Placeholder } from "@/ui/Placeholder";
+import { Placeholder } from "@/ui/shell/Placeholder";
 
 export default function HistoryScreen() {
   return <Placeholder name="HistoryScreen" />;

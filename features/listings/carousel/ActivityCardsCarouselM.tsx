@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/lang";
+import type { ViewerLang } from "@/core/i18n/lang";
 import { confirm } from "@/platform/dialog";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { TILE_STEP, activeTileIndex, type ActivityCard } from "./activity-cards";
 import { CAROUSEL_COPY } from "./carousel-copy";
 import { CardWindow } from "./CardWindow";

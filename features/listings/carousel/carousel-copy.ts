@@ -1,5 +1,5 @@
 // Texts of the activity-card section. The ask and book texts follow the chat's inquiry wording.
-import type { CopyTable } from "@/core/lang";
+import type { CopyTable } from "@/core/i18n/lang";
 
 const EN = {
   title: "Things you can do together",

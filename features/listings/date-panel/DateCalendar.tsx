@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
-import { dateKey } from "@/core/korea-time";
-import { tw } from "@/ui/tw";
-import { fontWeight } from "@/ui/fonts";
+import { dateKey } from "@/core/time/korea-time";
+import { tw } from "@/ui/theme/tw";
+import { fontWeight } from "@/ui/theme/fonts";
 import { WEEKDAY_INITIALS, dayDisabled, monthCells, monthTitle, type MonthShown } from "./calendar";
 
 type Props = {

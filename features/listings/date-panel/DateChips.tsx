@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
-import type { ViewerLang } from "@/core/lang";
-import { tw } from "@/ui/tw";
-import { fontWeight } from "@/ui/fonts";
-import { FILTER_COPY } from "../filter-copy";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { tw } from "@/ui/theme/tw";
+import { fontWeight } from "@/ui/theme/fonts";
+import { FILTER_COPY } from "../discover/filter-copy";
 import { dateChips } from "./hours";
 import type { DatePanel } from "./use-date-panel";
 

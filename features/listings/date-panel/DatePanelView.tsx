@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Switch, Text, View } from "react-native";
-import { tw, COLORS } from "@/ui/tw";
-import { fontWeight } from "@/ui/fonts";
+import { tw, COLORS } from "@/ui/theme/tw";
+import { fontWeight } from "@/ui/theme/fonts";
 import { DateCalendar } from "./DateCalendar";
 import { DraggableTimeBar } from "./DraggableTimeBar";
 import { MIN_CONSECUTIVE_HOURS, hasMinConsecutiveHours } from "./hours";

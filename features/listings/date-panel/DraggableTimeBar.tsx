@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { Pressable, Text, View } from "react-native";
-import { tw } from "@/ui/tw";
-import { fontWeight } from "@/ui/fonts";
+import { tw } from "@/ui/theme/tw";
+import { fontWeight } from "@/ui/theme/fonts";
 import { TIME_BAR_AM, TIME_BAR_PM, TIME_PRESETS, hoursSummary, presetChosen, togglePreset } from "./hours";
 import { TimeSlotRow, type HoursHandle } from "./TimeSlotRow";
 

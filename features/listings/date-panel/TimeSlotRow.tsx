@@ -1,7 +1,7 @@
 import { useRef, type RefObject } from "react";
 import { Text, View, type GestureResponderEvent } from "react-native";
-import { tw } from "@/ui/tw";
-import { fontWeight } from "@/ui/fonts";
+import { tw } from "@/ui/theme/tw";
+import { fontWeight } from "@/ui/theme/fonts";
 import { hourAt, hourLabel } from "./hours";
 
 export type HoursHandle = { hours: ReadonlySet<number>; onChange: (next: Set<number>) => void };

@@ -1,5 +1,5 @@
 // The calendar of the date panel. Meeting dates are Korean dates, so "today" is Korea's.
-import { dateKey, koreaNowParts, weekdayOf } from "@/core/korea-time";
+import { dateKey, koreaNowParts, weekdayOf } from "@/core/time/korea-time";
 import { MAX_DATES } from "./hours";
 
 export type MonthShown = { year: number; month: number };

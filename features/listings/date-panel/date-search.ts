@@ -1,7 +1,7 @@
 // The date search: pages of the recommendation endpoint, one after the other.
-import { api } from "@/core/api";
+import { api } from "@/core/service/api";
 import type { RecommendationPage, VemoCard } from "../types";
-import { appendUnique } from "../use-browse-pages";
+import { appendUnique } from "../discover/use-browse-pages";
 import type { DatePreference } from "./hours";
 
 export const DATE_SEARCH_MAX_PAGES = 20;

@@ -1,6 +1,6 @@
 // The discover tab's date state and date search, kept in memory while the tab is mounted.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { koreaToday } from "@/core/korea-time";
+import { koreaToday } from "@/core/time/korea-time";
 import type { VemoCard } from "../types";
 import { currentKoreaMonth, shiftMonth, toggleDate, type MonthShown } from "./calendar";
 import { runDateSearch } from "./date-search";

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { api } from "@/core/api";
-import { useAuth } from "@/core/session";
+import { api } from "@/core/service/api";
+import { useAuth } from "@/core/session/session";
 import {
   EMPTY_FAVORITES,
   PENDING_MARK,

@@ -1,6 +1,6 @@
 import { Pressable, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
-import { tw } from "@/ui/tw";
+import { tw } from "@/ui/theme/tw";
 import { useExperienceFavorites } from "./ExperienceFavorites";
 
 const PEACH = "#F5A285";

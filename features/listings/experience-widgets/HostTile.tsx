@@ -2,11 +2,11 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import { Ionicons } from "@expo/vector-icons";
-import { optimizedImageUrl } from "@/core/image-url";
-import type { ViewerLang } from "@/core/lang";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
-import { expT } from "../exp-copy";
+import { optimizedImageUrl } from "@/core/media/image-url";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { expT } from "./exp-copy";
 import type { HostTileRecord } from "./experience-hosts";
 
 export const HOST_TILE_WIDTH = 150;

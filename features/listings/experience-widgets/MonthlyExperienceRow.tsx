@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef } from "react";
 import { FlatList, Pressable, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
-import type { ViewerLang } from "@/core/lang";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
-import { expT } from "../exp-copy";
-import type { Experience, ExperienceTheme } from "../experiences";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { expT } from "./exp-copy";
+import type { Experience, ExperienceTheme } from "./experiences";
 import { EXP_CARD_HEIGHT, EXP_CARD_STEP, EXP_CARD_WIDTH, ExperienceCard } from "./ExperienceCard";
 import { RowArrow, useRowArrows } from "./row-arrows";
 

@@ -2,8 +2,8 @@ import { Modal, Pressable, View, useWindowDimensions } from "react-native";
 import { Image } from "expo-image";
 import { Ionicons } from "@expo/vector-icons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { absoluteUrl, optimizedImageUrl } from "@/core/image-url";
-import { tw } from "@/ui/tw";
+import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { tw } from "@/ui/theme/tw";
 
 type Props = {
   open: boolean;

@@ -3,14 +3,14 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from "react-na
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { Ionicons } from "@expo/vector-icons";
-import { optimizedImageUrl } from "@/core/image-url";
-import type { ViewerLang } from "@/core/lang";
+import { optimizedImageUrl } from "@/core/media/image-url";
+import type { ViewerLang } from "@/core/i18n/lang";
 import { openExternalUrl } from "@/platform/open-url";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
-import { expT } from "../exp-copy";
-import type { Experience } from "../experiences";
+import { expT } from "./exp-copy";
+import type { Experience } from "./experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
 import { creditLink, galleryOf, isHostMade, pictureCredit, sheetPlace, wrapIndex } from "./experience-text";
 

@@ -1,8 +1,8 @@
 import { Text, View } from "react-native";
 import { Image } from "expo-image";
-import { optimizedImageUrl } from "@/core/image-url";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
+import { optimizedImageUrl } from "@/core/media/image-url";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import type { HostTileRecord } from "./experience-hosts";
 
 /** "Good to know": one bullet per non-empty line; nothing without lines. */

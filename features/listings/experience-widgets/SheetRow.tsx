@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, Text, View } from "react-native";
 import { Image } from "expo-image";
-import { optimizedImageUrl } from "@/core/image-url";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
-import type { Experience } from "../experiences";
+import { optimizedImageUrl } from "@/core/media/image-url";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { Experience } from "./experiences";
 
 /** The sheet's small row of related or similar experiences. */
 export function SheetRow({ title, items, onOpen, testID }: { title: string; items: Experience[]; onOpen: (e: Experience) => void; testID: string }) {

@@ -1,12 +1,12 @@
 // The experience sheet's host tiles and its related and similar rows.
-import { MOBILE_CATEGORIES, normalizeTag } from "@/core/categories";
-import { formatGuestPrice, type FxRates } from "@/core/currency";
-import type { ViewerLang } from "@/core/lang";
-import { roundDiv } from "@/core/money";
-import { hostCardPricing } from "@/core/pricing";
-import { expT, fillPlaceholder } from "../exp-copy";
-import type { Experience, ExperienceTheme, PinnedHost } from "../experiences";
-import { textList } from "../host-card-lines";
+import { MOBILE_CATEGORIES, normalizeTag } from "@/core/catalogs/categories";
+import { formatGuestPrice, type FxRates } from "@/core/money/currency";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { roundDiv } from "@/core/money/money";
+import { hostCardPricing } from "@/core/money/pricing";
+import { expT, fillPlaceholder } from "./exp-copy";
+import type { Experience, ExperienceTheme, PinnedHost } from "./experiences";
+import { textList } from "../host-card/host-card-lines";
 
 export const SHEET_ROW_LIMIT = 8;
 

@@ -1,8 +1,8 @@
 // What the experience card and sheet show of a record: categories, places, hosts, pictures.
-import type { ViewerLang } from "@/core/lang";
-import { expT } from "../exp-copy";
-import { textList } from "../host-card-lines";
-import type { Experience, ExperienceTheme, ImageCredit, PinnedHost } from "../experiences";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { expT } from "./exp-copy";
+import { textList } from "../host-card/host-card-lines";
+import type { Experience, ExperienceTheme, ImageCredit, PinnedHost } from "./experiences";
 import { pinnedHostList } from "./experience-hosts";
 
 /** Made and run by a host: only with the host record too (ordering looks at `sourceType` alone). */

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from "react";
 import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
-import { SHADOW } from "@/ui/shadow";
-import { tw } from "@/ui/tw";
+import { SHADOW } from "@/ui/theme/shadow";
+import { tw } from "@/ui/theme/tw";
 
 type Flags = { back: boolean; forward: boolean };
 

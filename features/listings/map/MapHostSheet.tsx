@@ -1,9 +1,9 @@
 import { Image } from "expo-image";
 import { Pressable, Text, View } from "react-native";
-import { optimizedImageUrl } from "@/core/image-url";
+import { optimizedImageUrl } from "@/core/media/image-url";
 import { BottomSheet } from "@/ui/BottomSheet";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { MAP_COPY } from "./map-copy";
 import type { MapHost } from "./map-hosts";
 

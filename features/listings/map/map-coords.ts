@@ -1,5 +1,5 @@
 // Hosts have no map position of their own: each sits near its area's point, spread by its id.
-import type { AreaKey } from "@/core/catalogs";
+import type { AreaKey } from "@/core/catalogs/catalogs";
 import type { LatLng } from "@/platform/maps";
 
 export const AREA_COORDS: Partial<Record<AreaKey, LatLng>> = {

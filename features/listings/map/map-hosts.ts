@@ -1,5 +1,5 @@
 import type { HostListReply } from "../types";
-import { hostList } from "../use-browse-pages";
+import { hostList } from "../discover/use-browse-pages";
 import type { LatLng } from "@/platform/maps";
 import { pickCoord } from "./map-coords";
 

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
-import { optimizedImageUrl } from "@/core/image-url";
-import type { ViewerLang } from "@/core/lang";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
+import { optimizedImageUrl } from "@/core/media/image-url";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
 import type { VemoCard } from "../types";
 import { topMatchWord, trendingLine } from "./trending-copy";

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { router } from "expo-router";
-import { track } from "@/core/analytics";
-import type { ViewerLang } from "@/core/lang";
-import { fontWeight } from "@/ui/fonts";
-import { tw } from "@/ui/tw";
-import { DISCOVER_LIST_COPY } from "../discover-copy";
+import { track } from "@/core/shell/analytics";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { DISCOVER_LIST_COPY } from "../discover/discover-copy";
 import { RowArrow, useRowArrows } from "../experience-widgets/row-arrows";
 import type { VemoCard } from "../types";
 import { ReviewCard } from "./ReviewCard";

@@ -1,6 +1,6 @@
 // Texts and colours of the trending and review rows.
-import type { CopyTable, ViewerLang } from "@/core/lang";
-import { textList } from "../host-card-lines";
+import type { CopyTable, ViewerLang } from "@/core/i18n/lang";
+import { textList } from "../host-card/host-card-lines";
 
 const EN = { title: "Recent reviews", host: "Host {name}", original: "View original", translation: "View translation" };
 

@@ -1,9 +1,9 @@
 // Trending hosts and recent reviews: loaded on mount and per language; a failure keeps the list.
 import { useEffect, useState } from "react";
-import { api } from "@/core/api";
-import type { ViewerLang } from "@/core/lang";
+import { api } from "@/core/service/api";
+import type { ViewerLang } from "@/core/i18n/lang";
 import type { HostListReply, VemoCard } from "../types";
-import { hostList } from "../use-browse-pages";
+import { hostList } from "../discover/use-browse-pages";
 
 export type RecentReview = {
   id: string;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { DialogHost } from "@/ui/DialogHost";
+import { DialogHost } from "@/ui/shell/DialogHost";
 import { activeTileIndex, cardPlaces, tileCategoryLine, tilePlaceLine, type ActivityCard } from "../activity-cards";
 import { ActivityCardsCarouselM } from "../ActivityCardsCarouselM";
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { koreaToday } from "@/core/korea-time";
+import { koreaToday } from "@/core/time/korea-time";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { ChosenDateChips, DateChipButton, DatePanelView, useDatePanel } from "..";
 

@@ -1,4 +1,4 @@
-import { koreaToday } from "@/core/korea-time";
+import { koreaToday } from "@/core/time/korea-time";
 import { currentKoreaMonth, dayDisabled, monthCells, monthTitle, shiftMonth, toggleDate } from "../calendar";
 import {
   buildDatePreferences,

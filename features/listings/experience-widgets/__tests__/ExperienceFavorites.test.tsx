@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { STORE_KEYS, setItem } from "@/core/api";
-import { AuthProvider, useAuth } from "@/core/session";
-import { resetMemoryStore } from "@/platform/secure-store/memory";
+import { STORE_KEYS, setItem } from "@/core/service/api";
+import { AuthProvider, useAuth } from "@/core/session/session";
+import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { Pressable, Text } from "react-native";
 import { ExperienceFavoritesProvider } from "../ExperienceFavorites";

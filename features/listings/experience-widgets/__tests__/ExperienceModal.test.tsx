@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { AuthProvider } from "@/core/session";
-import { onGlobalToast } from "@/core/toast";
-import { resetMemoryStore } from "@/platform/secure-store/memory";
-import type { Experience } from "../../experiences";
+import { AuthProvider } from "@/core/session/session";
+import { onGlobalToast } from "@/core/shell/toast";
+import { resetMemoryStore } from "@/platform/secure-store/fake";
+import type { Experience } from "../experiences";
 import { ExperienceModal } from "../ExperienceModal";
 
 const mockPush = jest.fn();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { Experience } from "../../experiences";
+import type { Experience } from "../experiences";
 import { ExperienceCard } from "../ExperienceCard";
 import { MonthlyExperienceRow } from "../MonthlyExperienceRow";
 

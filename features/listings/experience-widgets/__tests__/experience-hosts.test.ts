@@ -1,4 +1,4 @@
-import type { Experience, ExperienceTheme } from "../../experiences";
+import type { Experience, ExperienceTheme } from "../experiences";
 import { hostPriceLine, hostTiles, relatedAndSimilar, tileSpecialties } from "../experience-hosts";
 import { cardPlace, categoryList, galleryOf, isHostMade, noteLines, sheetPlace } from "../experience-text";
 

@@ -1,0 +1,79 @@
+import { API_BASE_URL, IMAGE_HOSTS } from "../config";
+import type { ViewerLang } from "../i18n/lang";
+import { koreaNowParts } from "../time/korea-time";
+
+// Photos are plain picture loads: none of these addresses ever carries the bearer token.
+
+/** Addresses the service stores (full or a path on the service) made loadable; null when empty. */
+export function absoluteUrl(address: string | null | undefined): string | null {
+  // A record may hold something other than a text here; it counts as no address.
+  if (!address || typeof address !== "string") return null;
+  if (address.startsWith("http://") || address.startsWith("https://")) return address;
+  if (address.startsWith("/")) return `${API_BASE_URL}${address}`;
+  return address;
+}
+
+const [PHOTO_HOST = "", BLOB_SUFFIX = ""] = IMAGE_HOSTS.map((h) => h.toLowerCase());
+
+/** Host part of a full address: after "//", up to "/", "?" or "#", without a port. */
+function hostPart(address: string): string {
+  const rest = address.slice(address.indexOf("//") + 2);
+  const end = rest.search(/[/?#]/);
+  return (end === -1 ? rest : rest.slice(0, end)).replace(/:\d*$/, "").toLowerCase();
+}
+
+function isAllowedImageHost(host: string): boolean {
+  // Only plain host names: user info ("a@b") or backslashes could make the optimiser read another host.
+  if (!/^[a-z0-9.-]+$/.test(host)) return false;
+  return (PHOTO_HOST !== "" && host === PHOTO_HOST) || (BLOB_SUFFIX !== "" && host.endsWith(`.${BLOB_SUFFIX}`));
+}
+
+function encodeComponent(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate cannot be encoded; replace it rather than fail the whole picture.
+    return encodeURIComponent(text.replace(/[\uD800-\uDFFF]/g, "\uFFFD"));
+  }
+}
+
+/** The service's image optimiser for its own paths and the allowed image hosts; others load directly. */
+export function optimizedImageUrl(address: string | null | undefined, width = 384, quality = 75): string | null {
+  if (!address || typeof address !== "string") return null;
+  if (!address.startsWith("http") && !address.startsWith("/")) return address;
+  const full = address.startsWith("http://") || address.startsWith("https://");
+  const optimise = address.startsWith("/") || (full && isAllowedImageHost(hostPart(address)));
+  if (!optimise) return absoluteUrl(address);
+  return `${API_BASE_URL}/_next/image?url=${encodeComponent(address)}&w=${width}&q=${quality}`;
+}
+
+const WEEKDAY_NAMES: Record<ViewerLang, readonly string[]> = {
+  ko: ["일", "월", "화", "수", "목", "금", "토"],
+  en: ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"],
+  ja: ["日", "月", "火", "水", "木", "金", "土"],
+  zh: ["周日", "周一", "周二", "周三", "周四", "周五", "周六"],
+  "zh-TW": ["週日", "週一", "週二", "週三", "週四", "週五", "週六"],
+};
+
+function weekdayNames(lang: string): readonly string[] {
+  return Object.prototype.hasOwnProperty.call(WEEKDAY_NAMES, lang) ? WEEKDAY_NAMES[lang as ViewerLang] : WEEKDAY_NAMES.ko;
+}
+
+/** A guest's preferred date and time as "3/5(Thu) 14:00"; the year only when it is not this year in Korea. */
+export function formatPreferredSchedule(
+  date: string | null | undefined,
+  time: string | null | undefined,
+  lang: string = "ko",
+): string | null {
+  const d = typeof date === "string" ? date.trim() : "";
+  const t = typeof time === "string" ? time.trim() : "";
+  if (!d) return t || null;
+  const suffix = t ? ` ${t}` : "";
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(d);
+  if (!match) return `${d}${suffix}`;
+  const [year, month, day] = match.slice(1).map(Number);
+  // Weekday of the calendar date itself, independent of any time zone.
+  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+  const prefix = year !== koreaNowParts().year ? `${year}/` : "";
+  return `${prefix}${month}/${day}(${weekdayNames(lang)[weekday]})${suffix}`;
+}

@@ -1,0 +1,195 @@
+import { act, render, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { STORE_KEYS, getItem, setItem } from "../service/api";
+import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, useAuth } from "./session";
+import * as push from "../device/push";
+import { peekMemoryStore, resetMemoryStore } from "@/platform/secure-store/fake";
+import { json, stubFetch, text } from "@/test-utils/fetch";
+
+jest.mock("../device/push", () => ({
+  registerDevicePushToken: jest.fn(async () => null),
+  unregisterDevicePushToken: jest.fn(async () => {}),
+}));
+const mockedPush = push as jest.Mocked<typeof push>;
+
+const GUEST = { id: "g1", role: "guest", name: "Mia" };
+const SESSION = { accessToken: "a1", refreshToken: "r1", user: GUEST };
+
+let auth: ReturnType<typeof useAuth>;
+function Probe() {
+  auth = useAuth();
+  return <Text testID="status">{`${auth.status}:${auth.user?.id ?? "-"}`}</Text>;
+}
+
+async function mount() {
+  const screen = render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId("status")).not.toHaveTextContent(/^loading/));
+  return screen;
+}
+
+beforeEach(() => {
+  resetMemoryStore();
+  mockedPush.registerDevicePushToken.mockReset().mockResolvedValue(null);
+  mockedPush.unregisterDevicePushToken.mockReset().mockResolvedValue();
+});
+
+describe("restore at start", () => {
+  it("without a stored token is signed out and sends nothing", async () => {
+    const f = stubFetch({});
+    const screen = await mount();
+    expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated:-");
+    expect(f.calls).toHaveLength(0);
+  });
+
+  it("offline is signed out and keeps both tokens", async () => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
+    await setItem(STORE_KEYS.REFRESH_TOKEN, "r1");
+    stubFetch({ "GET /api/auth/mobile/me": new TypeError("Network request failed") });
+    const screen = await mount();
+    expect(screen.getByTestId("status")).toHaveTextContent(/^unauthenticated/);
+    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe("a1");
+    expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBe("r1");
+  });
+
+  it("with an expired token restores through one refresh", async () => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "old");
+    await setItem(STORE_KEYS.REFRESH_TOKEN, "r1");
+    const f = stubFetch({
+      "GET /api/auth/mobile/me": (c) =>
+        c.headers.get("authorization") === "Bearer new" ? json(200, { user: GUEST }) : json(401, {}),
+      "POST /api/auth/mobile/refresh": json(200, { accessToken: "new", refreshToken: "r2" }),
+    });
+    const screen = await mount();
+    expect(screen.getByTestId("status")).toHaveTextContent("authenticated:g1");
+    expect(f.count("POST", "/api/auth/mobile/refresh")).toBe(1);
+    expect(JSON.parse(peekMemoryStore()[STORE_KEYS.USER])).toEqual(GUEST);
+  });
+});
+
+describe("login", () => {
+  it("stores the session, hands out initialHome once and registers the push token", async () => {
+    const f = stubFetch({ "POST /api/auth/mobile/login": json(200, { ...SESSION, initialHome: { pendingCount: 2 } }) });
+    const screen = await mount();
+    await act(() => auth.login("mia@x.kr", " pw "));
+    expect(screen.getByTestId("status")).toHaveTextContent("authenticated:g1");
+    expect(JSON.parse(f.calls[0].body!)).toEqual({ email: "mia@x.kr", password: " pw " });
+    expect(f.calls[0].headers.has("authorization")).toBe(false);
+    expect(peekMemoryStore()).toMatchObject({ [STORE_KEYS.ACCESS_TOKEN]: "a1", [STORE_KEYS.REFRESH_TOKEN]: "r1" });
+    expect(takeInitialHome()).toEqual({ pendingCount: 2 });
+    expect(takeInitialHome()).toBeNull();
+    expect(mockedPush.registerDevicePushToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a JSON refusal", json(401, { error: "INVALID_CREDENTIALS" }), "INVALID_CREDENTIALS", 401, { error: "INVALID_CREDENTIALS" }],
+    ["an HTML 500", text(500, "<html>"), "HTTP_500", 500, undefined],
+    ["an empty 502", new Response("", { status: 502 }), "HTTP_502", 502, undefined],
+    ["a 2xx without the session's parts", json(200, { user: GUEST }), "AUTH_FAILED", 200, { user: GUEST }],
+  ])("fails on %s and stores nothing", async (_name, reply, code, status, data) => {
+    stubFetch({ "POST /api/auth/mobile/login": reply });
+    const screen = await mount();
+    const error = await auth.login("a", "b").catch((e) => e);
+    expect(error).toMatchObject({ code, status });
+    expect(error.data).toEqual(data);
+    expect(peekMemoryStore()).toEqual({});
+    expect(screen.getByTestId("status")).toHaveTextContent(/^unauthenticated/);
+  });
+});
+
+describe("logout and refreshUser", () => {
+  it("waits for a push registration in flight, then removes that token", async () => {
+    let yieldToken: (t: string) => void = () => {};
+    mockedPush.registerDevicePushToken.mockImplementation(() => new Promise((r) => (yieldToken = r)));
+    stubFetch({ "POST /api/auth/mobile/login": json(200, SESSION) });
+    const screen = await mount();
+    await act(() => auth.login("a", "b"));
+    let done = false;
+    const out = auth.logout().then(() => (done = true));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(done).toBe(false);
+    yieldToken("push-1");
+    await act(() => out);
+    expect(mockedPush.unregisterDevicePushToken).toHaveBeenCalledWith("push-1");
+    expect(peekMemoryStore()).toEqual({});
+    expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated:-");
+  });
+
+  it("gives up waiting for a hanging registration, which then removes its own token", async () => {
+    let yieldToken: (t: string) => void = () => {};
+    mockedPush.registerDevicePushToken.mockImplementation(() => new Promise((r) => (yieldToken = r)));
+    stubFetch({ "POST /api/auth/mobile/login": json(200, SESSION) });
+    const screen = await mount();
+    await act(() => auth.login("a", "b"));
+    jest.useFakeTimers();
+    try {
+      const out = auth.logout();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PUSH_WAIT_MS);
+      });
+      await act(() => out);
+      expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated:-");
+      expect(mockedPush.unregisterDevicePushToken).not.toHaveBeenCalled();
+      await act(async () => yieldToken("late-1"));
+      expect(mockedPush.unregisterDevicePushToken).toHaveBeenCalledWith("late-1");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("without a registered token sends no removal and keeps the pre-login language", async () => {
+    stubFetch({ "POST /api/auth/mobile/login": json(200, SESSION) });
+    await mount();
+    await setItem(STORE_KEYS.PRE_LOGIN_LANG, "ja");
+    await act(() => auth.login("a", "b"));
+    await act(() => auth.logout());
+    expect(mockedPush.unregisterDevicePushToken).not.toHaveBeenCalled();
+    expect(peekMemoryStore()).toEqual({ [STORE_KEYS.PRE_LOGIN_LANG]: "ja" });
+  });
+
+  it.each([
+    [500, "authenticated:g1"],
+    [401, "unauthenticated:-"],
+  ])("refreshUser answered %s leaves %s", async (status, shown) => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
+    stubFetch({ "GET /api/auth/mobile/me": [json(200, { user: GUEST }), json(status, {})] });
+    const screen = await mount();
+    await act(() => auth.refreshUser());
+    expect(screen.getByTestId("status")).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ["answered 200 after sign-out", json(200, { user: GUEST }), false, "unauthenticated:-"],
+    ["answered 401 after sign-out and a new sign-in", json(401, {}), true, "authenticated:h1"],
+  ])("a refreshUser %s changes nothing", async (_name, reply, signInAgain, shown) => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
+    let answer: (r: Response) => void = () => {};
+    const HOST = { id: "h1", role: "host" };
+    stubFetch({
+      "GET /api/auth/mobile/me": [json(200, { user: GUEST }), () => new Promise<Response>((r) => (answer = r))],
+      "POST /api/auth/mobile/login": json(200, { ...SESSION, user: HOST }),
+      "POST /api/auth/mobile/refresh": json(401, {}),
+    });
+    const screen = await mount();
+    const late = auth.refreshUser();
+    await act(() => auth.logout());
+    if (signInAgain) await act(() => auth.login("a", "b"));
+    await act(async () => {
+      answer(reply);
+      await late;
+    });
+    expect(screen.getByTestId("status")).toHaveTextContent(shown);
+    const stored = peekMemoryStore()[STORE_KEYS.USER];
+    expect(stored === undefined ? null : JSON.parse(stored)).toEqual(signInAgain ? HOST : null);
+  });
+
+  it("useAuth outside the provider fails with its message", () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow("useAuth must be used inside <AuthProvider>");
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { ApiError } from "@/core/service/api";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { useAuth } from "@/core/session/session";
+import { fontWeight } from "@/ui/theme/fonts";
+import { PROVIDER_LABELS, fetchSocialProviders, type SocialProvider } from "./social";
+import { socialCopy, socialErrorText } from "./social-copy";
+import { SocialLogo } from "./SocialLogo";
+
+export type SocialLoginButtonsProps = {
+  lang: ViewerLang;
+  disabled?: boolean;
+  /** A text to show in the screen's error line, or null to clear it (and the social-account card). */
+  onError: (message: string | null) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const LOOKS: Record<SocialProvider, { bg: string; fg: string; border?: string }> = {
+  google: { bg: "#FFFFFF", fg: "#2B2438", border: "rgba(43,36,56,0.12)" },
+  apple: { bg: "#000000", fg: "#FFFFFF" },
+  line: { bg: "#06C755", fg: "#FFFFFF" },
+  kakao: { bg: "#FEE500", fg: "#191919" },
+  naver: { bg: "#03C75A", fg: "#FFFFFF" },
+};
+
+/** The social sign-in buttons; the provider list comes from the service. */
+export function SocialLoginButtons({ lang, disabled = false, onError, style }: SocialLoginButtonsProps) {
+  const { loginWithSocial } = useAuth();
+  const [providers, setProviders] = useState<SocialProvider[]>([]);
+  const [running, setRunning] = useState<SocialProvider | null>(null);
+  // Refuses a second press in the same frame, before `running` has re-rendered.
+  const busy = useRef(false);
+  const t = socialCopy(lang);
+
+  useEffect(() => {
+    let live = true;
+    fetchSocialProviders().then((list) => {
+      if (live && list.length > 0) setProviders(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (providers.length === 0) return null;
+
+  const start = async (provider: SocialProvider) => {
+    if (busy.current || disabled) return;
+    busy.current = true;
+    onError(null);
+    setRunning(provider);
+    try {
+      await loginWithSocial(provider, lang);
+    } catch (e) {
+      onError(e instanceof ApiError ? socialErrorText(lang, e.code) : t.networkError);
+    } finally {
+      busy.current = false;
+      setRunning(null);
+    }
+  };
+
+  const locked = disabled || running !== null;
+  return (
+    <View style={[styles.wrap, style]} testID="social">
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.or}>{t.or}</Text>
+        <View style={styles.line} />
+      </View>
+      {providers.map((provider) => {
+        const look = LOOKS[provider];
+        const label = t.continueWith.replace("{provider}", PROVIDER_LABELS[provider] ?? provider);
+        return (
+          <Pressable
+            key={provider}
+            testID={`social.${provider}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ disabled: locked, busy: running === provider }}
+            disabled={locked}
+            onPress={() => start(provider)}
+            style={[
+              styles.button,
+              { backgroundColor: look.bg },
+              look.border ? { borderWidth: 1, borderColor: look.border } : null,
+              locked && styles.dimmed,
+            ]}
+          >
+            {running === provider ? (
+              <ActivityIndicator color={look.fg} />
+            ) : (
+              <>
+                <SocialLogo provider={provider} />
+                <Text style={[styles.label, { color: look.fg }, fontWeight("semibold")]}>{label}</Text>
+              </>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 10, marginTop: 8 },
+  divider: { flexDirection: "row", alignItems: "center", gap: 10, marginVertical: 4 },
+  line: { flex: 1, height: 1, backgroundColor: "#ECE6EF" },
+  or: { fontSize: 12, color: "#5C5067" },
+  button: { height: 48, borderRadius: 999, flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 10 },
+  dimmed: { opacity: 0.5 },
+  label: { fontSize: 15 },
+});

@@ -1,0 +1,68 @@
+// Opening a chat with a listing's host: the existing inquiry thread, or the draft of a first one.
+import { useCallback, useRef, useState } from "react";
+import { router } from "expo-router";
+import { track } from "@/core/shell/analytics";
+import { api, ApiError } from "@/core/service/api";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { showGlobalToast } from "@/core/shell/toast";
+import { INQUIRY_START_COPY } from "../listings/host-card/card-copy";
+import type { InquiryHost } from "../listings/types";
+
+const SOURCE = "discover_card";
+
+function numberText(value: number | null | undefined): string {
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+/** The draft's route parameters, all texts, empty where the host record lacks them. */
+export function draftParams(host: InquiryHost): Record<string, string> {
+  return {
+    threadId: "new",
+    vemoId: host.id,
+    hostName: host.name ?? "",
+    hostPhoto: host.photo ?? "",
+    respBucket: host.responseBucket ?? "",
+    respRate: numberText(host.responseRate30d),
+    respSample: numberText(host.responseSample30d),
+    respTz: host.timezone ?? "",
+    respLang: host.preferredLanguage ?? "",
+  };
+}
+
+/** One attempt: looks up the thread and opens it or the draft; never throws, failures become a toast. */
+export async function openHostInquiry(host: InquiryHost, lang: ViewerLang): Promise<void> {
+  try {
+    const reply = await api<{ threadId?: string | null }>(`/api/chat/inquiry?vemoId=${encodeURIComponent(host.id)}`);
+    track("inquiry_started", { vemo_id: host.id, source: SOURCE });
+    const threadId = typeof reply?.threadId === "string" ? reply.threadId : "";
+    if (threadId !== "") router.push({ pathname: "/chat/[threadId]", params: { threadId } });
+    else router.push({ pathname: "/chat/[threadId]", params: draftParams(host) });
+  } catch (error) {
+    const copy = INQUIRY_START_COPY[lang];
+    const blocked = error instanceof ApiError && error.code === "HOST_BLOCKED";
+    showGlobalToast(blocked ? copy.hostBlocked : copy.startError, "error");
+  }
+}
+
+/** The tab's inquiry start: one at a time, whichever card or sheet asks; others are dropped. */
+export function useHostInquiry(lang: ViewerLang) {
+  const [inquiringId, setInquiringId] = useState<string | null>(null);
+  const running = useRef(false);
+  const langRef = useRef(lang);
+  langRef.current = lang;
+
+  const startHostInquiry = useCallback(async (host: InquiryHost): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    track("inquiry_cta_clicked", { vemo_id: host.id, source: SOURCE });
+    setInquiringId(host.id);
+    try {
+      await openHostInquiry(host, langRef.current);
+    } finally {
+      running.current = false;
+      setInquiringId(null);
+    }
+  }, []);
+
+  return { inquiringId, startHostInquiry };
+}

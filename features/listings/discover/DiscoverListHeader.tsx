@@ -1,0 +1,96 @@
+// The list header's body for the current mode: a spinner, the mode's rows and title, or "none".
+import { memo } from "react";
+import { ActivityIndicator, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { DISCOVER_LIST_COPY } from "./discover-copy";
+import type { ExperienceRow } from "./discover-logic";
+import type { DiscoverSlots } from "./discover-slots";
+import { expT, type ExpCopyKey } from "../experience-widgets/exp-copy";
+import type { Experience, ExperienceTheme } from "../experience-widgets/experiences";
+import type { DiscoverMode } from "../types";
+
+const ROW_TITLES: Record<ExperienceRow["key"], ExpCopyKey> = {
+  seasonal: "seasonalTitle",
+  trending: "trendingTitle",
+  all: "allTitle",
+};
+
+type Props = {
+  mode: DiscoverMode;
+  lang: ViewerLang;
+  loading: boolean;
+  refreshing: boolean;
+  hostCount: number;
+  slots: DiscoverSlots;
+  themes: ExperienceTheme[];
+  rows: ExperienceRow[];
+  related: Experience[];
+  onPick: (experience: Experience) => void;
+  onPlanYourOwn: () => void;
+};
+
+/** Whether the browse mode's rows show: not while its first page loads, and only with hosts. */
+export function browseRowsShown(mode: DiscoverMode, loading: boolean, refreshing: boolean, hostCount: number): boolean {
+  return mode === "browse" && !(loading && !refreshing) && (hostCount > 0 || refreshing);
+}
+
+function ModeBodyView({ mode, lang, loading, refreshing, hostCount, slots, themes, rows, related, onPick, onPlanYourOwn }: Props) {
+  const copy = DISCOVER_LIST_COPY[lang];
+  if (loading && !refreshing) {
+    return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color="#F5A285" />;
+  }
+  if (hostCount === 0 && !refreshing) {
+    return (
+      <View testID="discover.none" style={tw`items-center py-12`}>
+        <Ionicons name="search" size={28} color="rgba(92,80,103,0.4)" />
+        <Text style={tw`mt-2 text-[13px] text-muted`}>{copy.none}</Text>
+      </View>
+    );
+  }
+  const { ExperienceRow: Row } = slots;
+  const title = (text: string) => (
+    <Text testID="discover.title" style={[tw`mx-5 mb-3 mt-4 text-[17px] text-ink`, fontWeight("bold")]}>
+      {text}
+    </Text>
+  );
+  if (mode === "search") {
+    return (
+      <View>
+        {related.length > 0 ? <Row title={expT("relatedTitle", lang)} items={related} themes={themes} lang={lang} onPick={onPick} /> : null}
+        {title(copy.search)}
+      </View>
+    );
+  }
+  if (mode === "dates") return title(copy.dates);
+  return (
+    <View>
+      {/* The trending and review rows come just above, drawn by the tab so that they stay mounted. */}
+      {rows.map((row) => (
+        <Row
+          key={row.key}
+          title={expT(ROW_TITLES[row.key], lang)}
+          items={row.items}
+          themes={themes}
+          lang={lang}
+          onPick={onPick}
+          onPlanYourOwn={row.key === "all" ? onPlanYourOwn : undefined}
+        />
+      ))}
+      {hostCount > 0 ? (
+        <>
+          <View style={tw`mx-5 mt-4 h-px bg-line`} />
+          {title(copy.all)}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Redrawn only when its inputs change: the tab redraws on every favourite, note, hour painted or
+ * day picked, and the experience rows above the host list need none of those.
+ */
+export const ModeBody = memo(ModeBodyView);

@@ -1,0 +1,215 @@
+// The guest's discover tab: search, filters, dates and the paged host list.
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { FlatList, RefreshControl, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { router, useFocusEffect } from "expo-router";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { track } from "@/core/shell/analytics";
+import type { CategoryKey } from "@/core/catalogs/categories";
+import { TAB_BAR_BOTTOM_PAD } from "@/core/shell/unsaved-guard";
+import { BrandedHeader } from "@/ui/shell/BrandedHeader";
+import { tw } from "@/ui/theme/tw";
+import { ChipRow } from "./ChipRow";
+import { DISCOVER_SLOTS, type DiscoverSlots } from "./discover-slots";
+import { ModeBody, browseRowsShown } from "./DiscoverListHeader";
+import type { Experience } from "../experience-widgets/experiences";
+import { FilterSheet } from "./FilterSheet";
+import { activeFilterCount, toggleMember } from "./filters";
+import { HostCard } from "../host-card/HostCard";
+import { useHostInquiry } from "../../chat/contract";
+import { CustomExperienceSheet, PagingFooter, ScrollDownButton } from "./ListExtras";
+import type { VemoCard } from "../types";
+import { SearchField } from "./SearchField";
+import { useDiscover } from "./use-discover";
+import { useExperienceViewReport } from "../experience-widgets/use-experiences";
+import { CARD_IMAGE, TRENDING_IMAGE, useImagePrefetch } from "./use-image-prefetch";
+
+const MORE_BELOW_PX = 240;
+const SCROLL_STEP_PX = 480;
+const PLAN_SCROLL_DELAY_MS = 120;
+
+export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots }) {
+  const insets = useSafeAreaInsets();
+  const panel = slots.useDatePanel();
+  const d = useDiscover(panel);
+  const { lang, mode, hosts, favorites, browse } = d;
+  const { inquiringId, startHostInquiry } = useHostInquiry(lang);
+  const reportView = useExperienceViewReport();
+  const list = useRef<FlatList<VemoCard>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [planOpen, setPlanOpen] = useState(false);
+  const [shown, setShown] = useState<Experience | null>(null);
+  const [notes, setNotes] = useState<{ verified: string | null; language: string | null }>({ verified: null, language: null });
+  const [trending, setTrending] = useState<VemoCard[]>([]);
+  const [moreBelow, setMoreBelow] = useState(false);
+  const offset = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      void favorites.loadFavorites();
+    }, [favorites.loadFavorites]),
+  );
+  // Page 0 once per mount: not on focus, not on a language change.
+  useEffect(() => {
+    void browse.loadPage(0);
+  }, [browse.loadPage]);
+
+  useImagePrefetch(
+    useMemo(
+      () => [
+        { hosts: d.search.results, ...CARD_IMAGE },
+        { hosts: browse.hosts, ...CARD_IMAGE },
+        { hosts: trending, ...TRENDING_IMAGE },
+      ],
+      [d.search.results, browse.hosts, trending],
+    ),
+  );
+
+  // Card callbacks read the latest mode and text through a ref, so they stay the same functions.
+  const now = useRef({ mode, text: d.text });
+  now.current = { mode, text: d.text };
+  const openCard = useCallback((card: VemoCard) => {
+    const { mode: m, text } = now.current;
+    const source = m === "dates" ? "recommendations" : text.trim() !== "" ? "search" : "discover";
+    track("host_card_tapped", { vemo_id: card.id, source, rating: card.rating, review_count: card.reviewCount, matched: !!card.dateMatched });
+    router.push({ pathname: "/vemo/[id]", params: { id: card.id } });
+  }, []);
+  const ask = useCallback((card: VemoCard) => void startHostInquiry(card), [startHostInquiry]);
+  const toggleFavorite = useCallback((id: string) => void favorites.toggleFavorite(id), [favorites.toggleFavorite]);
+  const toggleVerified = useCallback((id: string) => setNotes((n) => ({ ...n, verified: n.verified === id ? null : id })), []);
+  const toggleLanguage = useCallback((id: string) => setNotes((n) => ({ ...n, language: n.language === id ? null : id })), []);
+
+  const renderItem: ListRenderItem<VemoCard> = useCallback(
+    ({ item }) => (
+      <HostCard
+        card={item}
+        lang={lang}
+        rates={d.rates}
+        currency={d.currency}
+        datesMode={mode === "dates"}
+        favorite={favorites.favorites.has(item.id)}
+        favoriteBusy={favorites.inFlight.has(item.id)}
+        inquiring={inquiringId === item.id}
+        verifiedOpen={notes.verified === item.id}
+        languageOpen={notes.language === item.id}
+        onOpen={openCard}
+        onAsk={ask}
+        onToggleFavorite={toggleFavorite}
+        onToggleVerifiedNote={toggleVerified}
+        onToggleLanguageNote={toggleLanguage}
+      />
+    ),
+    [lang, d.rates, d.currency, mode, favorites.favorites, favorites.inFlight, inquiringId, notes, openCard, ask, toggleFavorite, toggleVerified, toggleLanguage],
+  );
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    offset.current = contentOffset.y;
+    const below = contentSize.height - (contentOffset.y + layoutMeasurement.height) > MORE_BELOW_PX;
+    setMoreBelow((was) => (was === below ? was : below));
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (now.current.mode === "browse") browse.loadNext();
+  }, [browse.loadNext]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void d.refreshAll().finally(() => setRefreshing(false));
+  }, [d.refreshAll]);
+
+  const pick = useCallback((exp: Experience) => {
+    setShown(exp);
+    reportView(exp.id);
+  }, [reportView]);
+
+  const hostsRef = useRef(hosts);
+  hostsRef.current = hosts;
+  const browseHosts = useCallback(() => {
+    setPlanOpen(false);
+    setTimeout(() => {
+      if (hostsRef.current.length > 0) list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
+    }, PLAN_SCROLL_DELAY_MS);
+  }, []);
+  const openPlan = useCallback(() => setPlanOpen(true), []);
+  const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
+  const { DateChip, DatePanel, ExperienceModal, TrendingRows } = slots;
+  const header = (
+    <View>
+      <ChipRow
+        lang={lang}
+        activeCount={activeFilterCount(d.filters)}
+        chosen={d.filters.categories}
+        onOpenFilters={() => setFilterOpen(true)}
+        onToggleCategory={(key: CategoryKey) => d.setFilters((f) => ({ ...f, categories: toggleMember(f.categories, key) }))}
+        dateChip={<DateChip panel={panel} lang={lang} />}
+      />
+      <DatePanel panel={panel} lang={lang} />
+      <View style={tw`mx-5 h-px bg-line`} />
+      {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
+      <TrendingRows
+        lang={lang}
+        recommendedIds={recommendedIds}
+        onTrendingHosts={setTrending}
+        hidden={!browseRowsShown(mode, d.loading, refreshing, hosts.length)}
+      />
+      <ModeBody
+        mode={mode}
+        lang={lang}
+        loading={d.loading}
+        refreshing={refreshing}
+        hostCount={hosts.length}
+        slots={slots}
+        themes={d.themes}
+        rows={d.rows}
+        related={d.related}
+        onPick={pick}
+        onPlanYourOwn={openPlan}
+      />
+    </View>
+  );
+
+  return (
+    <View testID="discover.screen" style={[tw`flex-1 bg-paper`, { paddingTop: insets.top }]}>
+      <BrandedHeader />
+      <SearchField value={d.text} onChange={d.setText} lang={lang} />
+      <FlatList
+        ref={list}
+        testID="discover.list"
+        data={d.loading ? EMPTY : hosts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={mode === "browse" ? <PagingFooter running={browse.nextRunning} hasMore={browse.hasMore} onMore={browse.loadNext} /> : null}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD }}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={9}
+        removeClippedSubviews
+        scrollEventThrottle={64}
+        onScroll={onScroll}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.6}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      {moreBelow ? <ScrollDownButton onPress={() => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true })} /> : null}
+      <CustomExperienceSheet visible={planOpen} lang={lang} onClose={() => setPlanOpen(false)} onBrowse={browseHosts} />
+      <ExperienceModal
+        experience={shown}
+        themes={d.themes}
+        lang={lang}
+        onClose={() => setShown(null)}
+        onOpenExperience={pick}
+        onAskHost={(host) => {
+          setShown(null);
+          void startHostInquiry({ id: host.id, name: host.name, photo: host.photo });
+        }}
+      />
+      <FilterSheet visible={filterOpen} filters={d.filters} onChange={d.setFilters} onClose={() => setFilterOpen(false)} lang={lang} currency={d.currency} />
+    </View>
+  );
+}
+
+const EMPTY: VemoCard[] = [];
+const keyOf = (card: VemoCard) => card.id;

@@ -1,0 +1,129 @@
+// The sheet that edits every filter. Changes apply as they are made; "Apply" only closes it.
+import type { ReactNode } from "react";
+import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { areaLabel, categoryLabel, languageLabel } from "@/core/catalogs/catalogs";
+import { MOBILE_CATEGORIES } from "@/core/catalogs/categories";
+import { currencyForLocale, formatInCurrency } from "@/core/money/currency";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { FILTER_COPY } from "./filter-copy";
+import {
+  activeFilterCount, digitsOnly, EMPTY_FILTERS, FILTER_GROUP_SIZES, FILTER_LANGUAGES, FILTER_PLACES, toggleMember,
+  type FilterSetName, type FilterState,
+} from "./filters";
+
+type Props = {
+  visible: boolean;
+  filters: FilterState;
+  onChange: (next: FilterState) => void;
+  onClose: () => void;
+  lang: ViewerLang;
+  currency: string | null;
+};
+
+/** The display currency's symbol: its price text without the number. */
+export function currencySymbol(lang: ViewerLang, chosen: string | null): string {
+  return formatInCurrency(0, currencyForLocale(lang, chosen)).replace(/[-\d.,]+$/, "");
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={tw`mt-5`}>
+      <Text style={[tw`mb-2 text-[13px] text-ink`, fontWeight("bold")]}>{title}</Text>
+      <View style={tw`flex-row flex-wrap`}>{children}</View>
+    </View>
+  );
+}
+
+function SheetChip({ id, label, on, onPress }: { id: string; label: string; on: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={[tw`mb-2 mr-2 rounded-full border px-3 py-1.5`, on ? tw`border-ink bg-ink` : tw`border-line bg-white`]}
+    >
+      <Text style={[tw`text-[12px]`, on ? tw`text-white` : tw`text-ink`, fontWeight("semibold")]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function FilterSheet({ visible, filters, onChange, onClose, lang, currency }: Props) {
+  const copy = FILTER_COPY[lang];
+  const count = activeFilterCount(filters);
+  const symbol = currencySymbol(lang, currency);
+  const toggle = (name: FilterSetName, value: string) =>
+    onChange({ ...filters, [name]: toggleMember(filters[name] as readonly string[], value) });
+  const chips = (name: FilterSetName, values: readonly string[], label: (v: string) => string) =>
+    values.map((v) => (
+      <SheetChip key={v} id={`filters.${name}.${v}`} label={label(v)} on={(filters[name] as readonly string[]).includes(v)} onPress={() => toggle(name, v)} />
+    ));
+  const priceField = (field: "priceMin" | "priceMax") => (
+    <View style={tw`h-10 flex-1 flex-row items-center rounded-xl border border-line px-3`}>
+      <Text style={tw`mr-1 text-[13px] text-muted`}>{symbol}</Text>
+      <TextInput
+        testID={`filters.${field}`}
+        accessibilityLabel={copy[field]}
+        value={filters[field]}
+        onChangeText={(text) => onChange({ ...filters, [field]: digitsOnly(text) })}
+        placeholder={copy[field]}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        style={tw`flex-1 text-[14px] text-ink`}
+      />
+    </View>
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={tw`flex-1 justify-end`}>
+        <Pressable testID="filters.backdrop" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tw`absolute inset-0 bg-black/40`} />
+        <View testID="filters.sheet" style={[tw`rounded-t-3xl bg-white`, { maxHeight: "85%" }]}>
+          <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
+            <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.filters}</Text>
+            <Pressable testID="filters.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+              <Ionicons name="close" size={22} color="#2B2438" />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={tw`px-5 pb-4`} keyboardShouldPersistTaps="handled">
+            <Pressable
+              testID="filters.favorites"
+              accessibilityRole="switch"
+              accessibilityLabel={copy.favorites}
+              accessibilityState={{ checked: filters.favoritesOnly }}
+              onPress={() => onChange({ ...filters, favoritesOnly: !filters.favoritesOnly })}
+              style={tw`flex-row items-center rounded-2xl bg-pink-pale px-3 py-2.5`}
+            >
+              <Ionicons name={filters.favoritesOnly ? "heart" : "heart-outline"} size={18} color="#FF8FB8" />
+              <Text style={[tw`ml-2 flex-1 text-[13px] text-ink`, fontWeight("semibold")]}>{copy.favorites}</Text>
+              <Switch value={filters.favoritesOnly} onValueChange={(on) => onChange({ ...filters, favoritesOnly: on })} />
+            </Pressable>
+            <Section title={copy.category}>{chips("categories", MOBILE_CATEGORIES.map((c) => c.key), (k) => categoryLabel(k, lang))}</Section>
+            <Section title={copy.language}>{chips("languages", FILTER_LANGUAGES, (k) => languageLabel(k, lang))}</Section>
+            <Section title={copy.groupSize}>{chips("groupSizes", FILTER_GROUP_SIZES, (k) => k)}</Section>
+            <Section title={copy.price}>
+              <View style={tw`flex-1 flex-row items-center`}>
+                {priceField("priceMin")}
+                <Text style={tw`mx-2 text-muted`}>–</Text>
+                {priceField("priceMax")}
+              </View>
+            </Section>
+            <Section title={copy.place}>{chips("areas", FILTER_PLACES, (k) => areaLabel(k, lang))}</Section>
+          </ScrollView>
+          <View style={tw`flex-row border-t border-line px-5 pb-6 pt-3`}>
+            <Pressable testID="filters.reset" accessibilityRole="button" accessibilityLabel={copy.reset} onPress={() => onChange(EMPTY_FILTERS)} style={[tw`mr-2 items-center rounded-full border border-line py-3`, { flex: 1 }]}>
+              <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{copy.reset}</Text>
+            </Pressable>
+            <Pressable testID="filters.apply" accessibilityRole="button" accessibilityLabel={copy.apply} onPress={onClose} style={[tw`items-center rounded-full bg-ink py-3`, { flex: 2 }]}>
+              <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{count > 0 ? `${copy.apply} (${count})` : copy.apply}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,64 @@
+// Browse mode's paging footer, the floating scroll-down button and the custom-experience sheet.
+import { ActivityIndicator, Modal, Pressable, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { SHADOW } from "@/ui/theme/shadow";
+import { TAB_BAR_HEIGHT } from "@/ui/shell/tab-sets";
+import { tw } from "@/ui/theme/tw";
+import { expT } from "../experience-widgets/exp-copy";
+
+export function PagingFooter({ running, hasMore, onMore }: { running: boolean; hasMore: boolean; onMore: () => void }) {
+  if (running) return <ActivityIndicator testID="discover.paging.loading" style={tw`my-6`} color="#F5A285" />;
+  if (!hasMore) return null;
+  return (
+    <Pressable testID="discover.paging.more" accessibilityRole="button" accessibilityLabel="Load more hosts" onPress={onMore} style={tw`my-4 items-center self-center rounded-full bg-sand p-2`}>
+      <Ionicons name="chevron-down" size={20} color="#2B2438" />
+    </Pressable>
+  );
+}
+
+export function ScrollDownButton({ onPress }: { onPress: () => void }) {
+  // The tab bar lies over the screen's bottom, so the 20 px are counted from its top edge.
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View pointerEvents="box-none" style={[tw`absolute left-0 right-0 items-center`, { bottom: TAB_BAR_HEIGHT + bottom + 20 }]}>
+      <Pressable
+        testID="discover.scrollDown"
+        accessibilityRole="button"
+        accessibilityLabel="Scroll down"
+        onPress={onPress}
+        style={[tw`h-11 w-11 items-center justify-center rounded-full bg-ink`, SHADOW.floating]}
+      >
+        <Ionicons name="chevron-down" size={22} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+type SheetProps = { visible: boolean; lang: ViewerLang; onClose: () => void; onBrowse: () => void };
+
+export function CustomExperienceSheet({ visible, lang, onClose, onBrowse }: SheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={tw`flex-1 justify-end`}>
+        <Pressable testID="discover.plan.backdrop" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tw`absolute inset-0 bg-black/40`} />
+        <View testID="discover.plan.sheet" style={tw`rounded-t-3xl bg-white px-6 pb-8 pt-6`}>
+          <Ionicons name="create-outline" size={28} color="#F5A285" />
+          <Text style={[tw`mt-3 text-[18px] text-ink`, fontWeight("bold")]}>{expT("planSheetTitle", lang)}</Text>
+          <Text style={tw`mt-2 text-[14px] leading-5 text-muted`}>{expT("planSheetBody", lang)}</Text>
+          <Pressable
+            testID="discover.plan.browse"
+            accessibilityRole="button"
+            accessibilityLabel={expT("browseHostsCta", lang)}
+            onPress={onBrowse}
+            style={tw`mt-5 items-center rounded-full bg-ink py-3`}
+          >
+            <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{expT("browseHostsCta", lang)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,52 @@
+// The search field above the list, with a turning example search as its placeholder.
+import { useCallback, useEffect, useState } from "react";
+import { Pressable, TextInput, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { useFocusEffect } from "expo-router";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { tw } from "@/ui/theme/tw";
+import { PLACEHOLDER_TURN_MS, SEARCH_EXAMPLES, SEARCH_PREFIX } from "./discover-copy";
+
+type Props = { value: string; onChange: (text: string) => void; lang: ViewerLang };
+
+export function SearchField({ value, onChange, lang }: Props) {
+  const [example, setExample] = useState(0);
+  const [focused, setFocused] = useState(true);
+  const empty = value === "";
+
+  // The tab stays mounted behind the others: nobody sees the placeholder turn then.
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!empty || !focused) return;
+    const timer = setInterval(() => setExample((i) => (i + 1) % 7), PLACEHOLDER_TURN_MS);
+    return () => clearInterval(timer);
+  }, [empty, focused, lang]);
+
+  return (
+    <View style={tw`mx-5 my-2 h-11 flex-row items-center rounded-full border border-line bg-white px-4`}>
+      <Ionicons name="search" size={16} color="#5C5067" />
+      <TextInput
+        testID="discover.search"
+        accessibilityLabel="Search hosts"
+        value={value}
+        onChangeText={onChange}
+        placeholder={`${SEARCH_PREFIX[lang]}${SEARCH_EXAMPLES[lang][example]}`}
+        placeholderTextColor="rgba(92,80,103,0.5)"
+        returnKeyType="search"
+        autoCorrect={false}
+        style={tw`ml-2 flex-1 text-[14px] text-ink`}
+      />
+      {!empty ? (
+        <Pressable testID="discover.search.clear" accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => onChange("")}>
+          <Ionicons name="close-circle" size={18} color="#5C5067" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { json, stubFetch } from "@/test-utils/fetch";
+import { runDateSearch } from "../../date-panel/date-search";
+import { mapHostsFromReply } from "../../map/map-hosts";
+import { reviewList } from "../../trending/use-trending";
+import { hostList } from "../use-browse-pages";
+
+// Replies the service should never send, but which must not break a list.
+describe("host lists from the service", () => {
+  it.each([
+    ["no list", undefined, []],
+    ["a text instead of a list", "abc", []],
+    ["an object instead of a list", { id: "a" }, []],
+    ["null, numbers and texts among hosts", [null, 5, "x", { id: "a", name: "A" }], [["a", "A"]]],
+    ["entries without a text id", [{ name: "no id" }, { id: 7, name: "n" }, { id: "b", name: "B" }], [["b", "B"]]],
+    ["a repeated id, the first kept", [{ id: "a", name: "first" }, { id: "a", name: "second" }], [["a", "first"]]],
+    ["a missing name reads as an empty text", [{ id: "a", name: null }], [["a", ""]]],
+  ])("%s", (_name, value, expected) => {
+    expect(hostList(value).map((h) => [h.id, h.name])).toEqual(expected);
+  });
+
+  it("the date search skips bad entries and survives a page whose hosts are no list", async () => {
+    stubFetch({
+      "POST /api/recommendations/hosts": [
+        json(200, { hosts: [null, { id: "a", name: "A" }], hasMore: true }),
+        json(200, { hosts: "oops", hasMore: true }),
+        json(200, { hosts: [{ id: "b", name: "B" }], hasMore: false }),
+      ],
+    });
+    const hosts = await runDateSearch([{ date: "2026-05-12", timePreference: "any" }]);
+    expect(hosts.map((h) => h.id)).toEqual(["a", "b"]);
+  });
+
+  it("the map drops a host without an id instead of losing every marker", () => {
+    const hosts = mapHostsFromReply({ hosts: [{ name: "x" }, { id: "a", name: "A" }] as never });
+    expect(hosts.map((h) => h.id)).toEqual(["a"]);
+  });
+
+  it.each([
+    ["no list", null, []],
+    ["bad entries and a repeated id", [null, { text: "no id" }, { id: "r1" }, { id: "r1" }, { id: "r2" }], ["r1", "r2"]],
+  ])("reviews: %s", (_name, value, ids) => {
+    expect(reviewList(value).map((r) => r.id)).toEqual(ids);
+  });
+});

@@ -1,0 +1,69 @@
+// The discover tab's state: text, filters, dates, the three lists and which one shows.
+import { useCallback, useMemo, useRef, useState } from "react";
+import { useFxRates } from "@/core/money/exchange-rates";
+import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
+import {
+  buildSearchQuery, discoverMode, experienceRows, relatedExperiences, searchDelayMs, searchInputsKey,
+} from "./discover-logic";
+import { EMPTY_FILTERS, filtersActive, type FilterState } from "./filters";
+import { useBrowsePages } from "./use-browse-pages";
+import { useExperienceThemes } from "../experience-widgets/use-experiences";
+import { useFavorites } from "../experience-widgets/use-favorites";
+import { useHostSearch } from "./use-host-search";
+import type { DateSource } from "./discover-slots";
+
+export function useDiscover(dateSource: DateSource) {
+  const lang = useViewerLang();
+  const currency = useDisplayCurrency();
+  const rates = useFxRates();
+  const [text, setText] = useState("");
+  const [filters, setFilters] = useState<FilterState>(EMPTY_FILTERS);
+
+  const browse = useBrowsePages();
+  const dateSearch = dateSource;
+  const favorites = useFavorites();
+  const themes = useExperienceThemes(lang);
+
+  // The rates are read when the query is built; new rates alone schedule nothing.
+  const ratesRef = useRef(rates);
+  ratesRef.current = rates;
+  const key = searchInputsKey(text, filters, { lang, currency, rates: null });
+  // The key holds every input of the query, so the query is built anew exactly when it changes.
+  const query = useMemo(() => buildSearchQuery(text, filters, { lang, currency, rates: ratesRef.current }), [key]);
+  const searchActive = text.trim() !== "" || filtersActive(filters);
+  const search = useHostSearch({ active: searchActive, key, query, delayMs: searchDelayMs(text) });
+
+  const mode = discoverMode(text, filters, dateSearch.searchDone);
+
+  const hosts = useMemo(() => {
+    if (mode === "dates") return dateSearch.results;
+    if (mode === "browse") return browse.hosts;
+    if (!filters.favoritesOnly) return search.results;
+    return search.results.filter((h) => favorites.favorites.has(h.id));
+  }, [mode, dateSearch.results, browse.hosts, search.results, filters.favoritesOnly, favorites.favorites]);
+
+  const loading = mode === "search" ? search.running : mode === "dates" ? dateSearch.searching : browse.firstRunning;
+  const rows = useMemo(() => experienceRows(themes), [themes]);
+  const related = useMemo(
+    () => (mode === "search" ? relatedExperiences(themes, text, filters.categories) : []),
+    [mode, themes, text, filters.categories],
+  );
+
+  const dateRef = useRef(dateSearch);
+  dateRef.current = dateSearch;
+
+  /** Pull-to-refresh: dates first, then the search, else browse page 0; the favourites beside it. */
+  const refreshAll = useCallback((): Promise<unknown> => {
+    let list: Promise<void>;
+    const dates = dateRef.current;
+    if (dates.searchDone && dates.dates.length > 0) list = dates.findHosts();
+    else if (searchActive) list = search.searchNow();
+    else list = browse.loadPage(0);
+    return Promise.allSettled([list, favorites.loadFavorites()]);
+  }, [searchActive, search.searchNow, browse.loadPage, favorites.loadFavorites]);
+
+  return {
+    lang, currency, rates, text, setText, filters, setFilters, mode, hosts, loading,
+    browse, search, dateSearch, favorites, themes, rows, related, refreshAll,
+  };
+}

@@ -1,0 +1,55 @@
+// Search mode's requests: scheduled on each change of its inputs, numbered so that only the
+// reply to the latest query is shown.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { api } from "@/core/service/api";
+import type { HostListReply, VemoCard } from "../types";
+import { hostList } from "./use-browse-pages";
+
+type SearchInput = { active: boolean; key: string; query: string; delayMs: number };
+
+export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
+  const [results, setResults] = useState<VemoCard[]>([]);
+  const [running, setRunning] = useState(false);
+  const seq = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const queryRef = useRef(query);
+  queryRef.current = query;
+
+  const cancelScheduled = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const send = useCallback(async (q: string): Promise<void> => {
+    const mine = ++seq.current;
+    setRunning(true);
+    try {
+      const reply = await api<HostListReply>(`/api/discover/hosts?${q}`);
+      if (mine !== seq.current) return; // a later query was sent meanwhile
+      setResults(hostList(reply?.hosts));
+    } catch {
+      if (mine !== seq.current) return;
+      setResults([]);
+    } finally {
+      if (mine === seq.current) setRunning(false);
+    }
+  }, []);
+
+  // Every change of an input asks again, even when the query text comes out the same: a language
+  // or currency change, or blanks around the text.
+  useEffect(() => {
+    cancelScheduled();
+    if (!active) return;
+    if (delayMs <= 0) void send(queryRef.current);
+    else timer.current = setTimeout(() => void send(queryRef.current), delayMs);
+    return cancelScheduled;
+  }, [active, key, delayMs, send]);
+
+  /** Pull-to-refresh: the current query at once, even when it was asked before. */
+  const searchNow = useCallback((): Promise<void> => {
+    cancelScheduled();
+    return send(queryRef.current);
+  }, [send]);
+
+  return { results, running, searchNow };
+}

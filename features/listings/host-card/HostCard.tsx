@@ -1,0 +1,167 @@
+// One row of the discover tab's host list. It holds no state: marks, notes and the running
+// inquiry are the tab's, handed in as flags so that an unchanged row does not redraw.
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import type { FxRates } from "@/core/money/currency";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { SHADOW } from "@/ui/theme/shadow";
+import { tw } from "@/ui/theme/tw";
+import { CARD_COPY, INQUIRY_START_COPY } from "./card-copy";
+import { cardPhoto, categoryLine, guestsBadge, languageChips, priceLine, ratingText } from "./host-card-lines";
+import { CardNote, CardPhoto, Chip, OverlayBadge } from "./HostCardParts";
+import type { VemoCard } from "../types";
+
+export type HostCardActions = {
+  onOpen: (card: VemoCard) => void;
+  onAsk: (card: VemoCard) => void;
+  onToggleFavorite: (id: string) => void;
+  onToggleVerifiedNote: (id: string) => void;
+  onToggleLanguageNote: (id: string) => void;
+};
+
+export type HostCardProps = HostCardActions & {
+  card: VemoCard;
+  lang: ViewerLang;
+  rates: FxRates | null;
+  currency: string | null;
+  datesMode: boolean;
+  favorite: boolean;
+  favoriteBusy: boolean;
+  inquiring: boolean;
+  verifiedOpen: boolean;
+  languageOpen: boolean;
+};
+
+function HostCardView(props: HostCardProps) {
+  const { card, lang, rates, currency, datesMode, favorite, favoriteBusy, inquiring, verifiedOpen, languageOpen } = props;
+  const copy = CARD_COPY[lang];
+  const id = card.id;
+  const { chips, more } = languageChips(card.languages);
+  const price = priceLine(card, lang, rates, currency);
+  const interests = card.matchedInterests?.length ?? 0;
+  const showClose = datesMode && !card.dateMatched && !!card.dateNear;
+
+  return (
+    <Pressable
+      testID={`discover.card.${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={card.name}
+      onPress={() => props.onOpen(card)}
+      style={[tw`mx-5 mb-3 flex-row rounded-2xl bg-white`, SHADOW.card]}
+    >
+      <CardPhoto id={id} name={card.name} address={cardPhoto(card)}>
+        <View style={tw`absolute left-1.5 top-1.5`}>
+          {card.isRecommended ? <OverlayBadge testID={`discover.card.${id}.top`} icon="star" text={copy.recommended} /> : null}
+          {card.vemoCampus ? <OverlayBadge testID={`discover.card.${id}.campus`} icon="school" text={copy.campus} /> : null}
+        </View>
+        <View style={tw`absolute bottom-1 left-1 right-1 flex-row flex-wrap`}>
+          {card.dateMatched ? <Chip tone="mint" text={copy.dateMatch} /> : null}
+          {showClose ? <Chip tone="accent" text={copy.closeDate} /> : null}
+          {interests > 0 ? <Chip tone="accent" text={`${interests}${copy.interestsSuffix}`} /> : null}
+        </View>
+      </CardPhoto>
+
+      <View style={tw`flex-1 p-3 pr-2`}>
+        <View style={tw`flex-row items-center pr-9`}>
+          <Text testID={`discover.card.${id}.name`} numberOfLines={1} style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}>
+            {card.name}
+          </Text>
+          {card.verified ? (
+            <Pressable
+              testID={`discover.card.${id}.verified`}
+              accessibilityRole="button"
+              accessibilityLabel={copy.verified}
+              onPress={() => props.onToggleVerifiedNote(id)}
+              style={tw`ml-1 flex-row items-center rounded-full bg-mint-soft px-1.5 py-0.5`}
+            >
+              <Ionicons name="checkmark-circle" size={10} color="#3E8E5E" />
+              <Text style={[tw`ml-0.5 text-[9px] text-ink-2`, fontWeight("bold")]}>{copy.verified}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {verifiedOpen && card.verified ? (
+          <CardNote
+            testID={`discover.card.${id}.verifiedNote`}
+            label={copy.verified}
+            title={copy.verified}
+            lines={[copy.verifiedNote, copy.verifiedNote2]}
+            onClose={() => props.onToggleVerifiedNote(id)}
+          />
+        ) : null}
+
+        <Text testID={`discover.card.${id}.categories`} numberOfLines={1} style={tw`mt-0.5 text-[11px] text-muted`}>
+          {categoryLine(card, lang)}
+        </Text>
+
+        <View style={tw`flex-row flex-wrap items-center`}>
+          {chips.map((language) => (
+            <Chip key={language} text={language} testID={`discover.card.${id}.language`} />
+          ))}
+          {more > 0 ? <Text style={tw`mt-1 mr-1 text-[10px] text-muted`}>{`+${more}`}</Text> : null}
+          <Pressable
+            testID={`discover.card.${id}.anyLanguage`}
+            accessibilityRole="button"
+            accessibilityLabel={copy.anyLanguage}
+            onPress={() => props.onToggleLanguageNote(id)}
+          >
+            <Chip icon="information-circle-outline" tone="accent" text={copy.anyLanguage} />
+          </Pressable>
+        </View>
+        {languageOpen ? (
+          <CardNote testID={`discover.card.${id}.languageNote`} label={copy.anyLanguage} lines={[copy.languageNote]} onClose={() => props.onToggleLanguageNote(id)} />
+        ) : null}
+
+        <View style={tw`flex-row flex-wrap`}>
+          <Chip icon="checkmark" tone="mint" text={copy.freeCancel} />
+          <Chip icon="people-outline" text={guestsBadge(card, lang)} testID={`discover.card.${id}.guests`} />
+        </View>
+
+        <Text style={tw`mt-1 h-4 text-[11px] text-ink-2`}>{ratingText(card) ? `★ ${ratingText(card)}` : ""}</Text>
+        {price ? (
+          <Text testID={`discover.card.${id}.price`} numberOfLines={2} style={[tw`text-right text-[13px] text-ink`, fontWeight("bold")]}>
+            {price}
+          </Text>
+        ) : null}
+
+        <View style={tw`mt-2 flex-row`}>
+          <Pressable
+            testID={`discover.card.${id}.ask`}
+            accessibilityRole="button"
+            accessibilityLabel={copy.ask}
+            disabled={inquiring}
+            onPress={() => props.onAsk(card)}
+            style={[tw`mr-2 flex-1 items-center rounded-full border border-peach py-1.5`, inquiring && tw`opacity-50`]}
+          >
+            <Text style={[tw`text-[12px] text-peach`, fontWeight("bold")]}>{inquiring ? INQUIRY_START_COPY[lang].starting : copy.ask}</Text>
+          </Pressable>
+          <Pressable
+            testID={`discover.card.${id}.details`}
+            accessibilityRole="button"
+            accessibilityLabel={copy.details}
+            onPress={() => props.onOpen(card)}
+            style={tw`flex-1 items-center rounded-full bg-peach py-1.5`}
+          >
+            <Text style={[tw`text-[12px] text-white`, fontWeight("bold")]}>{copy.details}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <Pressable
+        testID={`discover.card.${id}.favorite`}
+        accessibilityRole="button"
+        accessibilityLabel={favorite ? copy.favoriteRemove : copy.favoriteAdd}
+        accessibilityState={{ selected: favorite, disabled: favoriteBusy }}
+        disabled={favoriteBusy}
+        hitSlop={8}
+        onPress={() => props.onToggleFavorite(id)}
+        style={({ pressed }) => [tw`absolute right-2 top-2 h-[30px] w-[30px] items-center justify-center`, pressed && { transform: [{ scale: 0.86 }] }]}
+      >
+        <Ionicons name={favorite ? "heart" : "heart-outline"} size={20} color={favorite ? "#FF8FB8" : "#5C5067"} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export const HostCard = memo(HostCardView);

@@ -1,0 +1,71 @@
+// Small pieces of the host card: photo panel, chips and the two notes.
+import type { ReactNode } from "react";
+import { Pressable, Text, View } from "react-native";
+import { Image } from "expo-image";
+import { Ionicons } from "@expo/vector-icons";
+import { optimizedImageUrl } from "@/core/media/image-url";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { CARD_IMAGE } from "../discover/use-image-prefetch";
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export function Chip({ icon, text, tone = "plain", testID }: { icon?: IconName; text: string; tone?: "plain" | "accent" | "mint"; testID?: string }) {
+  const ground = tone === "accent" ? tw`bg-peach-pale` : tone === "mint" ? tw`bg-mint-soft` : tw`bg-sand`;
+  return (
+    <View testID={testID} style={[tw`mr-1 mt-1 flex-row items-center rounded-full px-2 py-0.5`, ground]}>
+      {icon ? <Ionicons name={icon} size={10} color="#5C5067" style={tw`mr-0.5`} /> : null}
+      <Text numberOfLines={1} style={[tw`text-[10px] text-ink-2`, fontWeight("semibold")]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function OverlayBadge({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
+  return (
+    <View testID={testID} style={tw`mb-1 flex-row items-center self-start rounded-full bg-ink/80 px-1.5 py-0.5`}>
+      <Ionicons name={icon} size={9} color="#FFFFFF" />
+      <Text style={[tw`ml-0.5 text-[9px] text-white`, fontWeight("bold")]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The card photo at the size the tab prefetches, so a prefetched row downloads nothing new. */
+export function CardPhoto({ id, name, address, children }: { id: string; name: string; address: string | null; children?: ReactNode }) {
+  const uri = optimizedImageUrl(address, CARD_IMAGE.width, CARD_IMAGE.quality);
+  return (
+    <View style={tw`w-[120px] self-stretch overflow-hidden rounded-l-2xl bg-lav-soft`}>
+      {uri ? (
+        <Image
+          testID={`discover.card.${id}.photo`}
+          source={{ uri }}
+          style={tw`absolute inset-0`}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          recyclingKey={id}
+          transition={120}
+          accessibilityLabel={name}
+        />
+      ) : (
+        <View style={tw`absolute inset-0 items-center justify-center`}>
+          <Text style={[tw`text-4xl text-lav`, fontWeight("extrabold")]}>{name.slice(0, 1)}</Text>
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+export function CardNote({ title, lines, onClose, testID, label }: { title?: string; lines: string[]; onClose: () => void; testID: string; label: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onClose} style={tw`mt-1 rounded-xl bg-ink px-2.5 py-2`}>
+      {title ? <Text style={[tw`text-[11px] text-white`, fontWeight("bold")]}>{title}</Text> : null}
+      {lines.map((line) => (
+        <Text key={line} style={tw`mt-0.5 text-[10px] text-white/90`}>
+          {line}
+        </Text>
+      ))}
+    </Pressable>
+  );
+}

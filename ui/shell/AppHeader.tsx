@@ -1,0 +1,72 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { useRouter, type Href } from "expo-router";
+import { fontWeight } from "../theme/fonts";
+import { tw } from "../theme/tw";
+
+const SLOT_WIDTH = 52;
+
+const BACK_SHADOW = {
+  shadowColor: "#F5A285",
+  shadowOpacity: 0.09,
+  shadowRadius: 16,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 2,
+};
+
+type AppHeaderProps = {
+  title?: string;
+  showBack?: boolean;
+  backHref?: string;
+  rightAction?: ReactNode;
+  transparent?: boolean;
+};
+
+/** The bar of pushed screens: back button, centred title, optional right slot. */
+export function AppHeader({ title, showBack = false, backHref, rightAction, transparent = false }: AppHeaderProps) {
+  const router = useRouter();
+  const goBack = () => {
+    if (backHref) router.push(backHref as Href);
+    else router.back();
+  };
+
+  return (
+    <View
+      testID="header.app"
+      style={[
+        tw`h-[52px] flex-row items-center px-2`,
+        transparent ? tw`bg-transparent` : tw`border-b border-line bg-white`,
+        !transparent && { borderBottomWidth: StyleSheet.hairlineWidth },
+      ]}
+    >
+      <View style={{ width: SLOT_WIDTH }}>
+        {showBack ? (
+          <Pressable
+            testID="header.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            hitSlop={4}
+            style={[tw`h-10 w-10 items-center justify-center rounded-full bg-white`, BACK_SHADOW]}
+          >
+            <Ionicons name="chevron-back" size={18} color="#2B2438" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={tw`flex-1 items-center`}>
+        {title ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+            style={[{ fontSize: 17, letterSpacing: -0.17 }, transparent ? tw`text-white` : tw`text-ink`, fontWeight("bold")]}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[tw`items-end`, { width: SLOT_WIDTH }]}>{rightAction}</View>
+    </View>
+  );
+}

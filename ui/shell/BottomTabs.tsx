@@ -1,0 +1,114 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import type { BottomTabBarProps } from "expo-router/js-tabs";
+import { useAuth } from "@/core/session/session";
+import { useBadges } from "@/core/shell/badges";
+import { checkUnsavedGuard } from "@/core/shell/unsaved-guard";
+import { TAB_BAR_HEIGHT, badgeText, isTabCurrent, tabsForRole, type TabEntry, type TabIcon } from "./tab-sets";
+
+const ACCENT = "#F5A285";
+const MUTED = "#5C506780";
+
+const ICONS: Record<TabIcon, [keyof typeof Ionicons.glyphMap, keyof typeof Ionicons.glyphMap]> = {
+  home: ["home", "home-outline"],
+  compass: ["compass", "compass-outline"],
+  chat: ["chatbubble", "chatbubble-outline"],
+  calendar: ["calendar", "calendar-outline"],
+  person: ["person", "person-outline"],
+};
+
+type ButtonProps = { entry: TabEntry; current: boolean; badge: string | null; onPress: () => void };
+
+const TabButton = memo(function TabButton({ entry, current, badge, onPress }: ButtonProps) {
+  const color = current ? ACCENT : MUTED;
+  return (
+    <Pressable
+      testID={`tabs.button.${entry.route}`}
+      accessibilityRole="tab"
+      accessibilityLabel={entry.label}
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={[styles.marker, current && styles.markerOn]} />
+      <View>
+        <Ionicons name={ICONS[entry.icon][current ? 0 : 1]} size={22} color={color} />
+        {badge ? (
+          <View style={styles.badge} testID={`tabs.badge.${entry.route}`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.label, { color, fontFamily: current ? "Inter_700Bold" : "Inter_500Medium" }]}>
+        {entry.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The tab bar: each role's own buttons, the unread-chat badge, and the unsaved-changes guard. */
+export function BottomTabs({ state, navigation }: BottomTabBarProps) {
+  const { user } = useAuth();
+  const { unreadChat } = useBadges();
+  const insets = useSafeAreaInsets();
+  const isGuest = user?.role === "guest";
+  const currentRoute = state.routes[state.index]?.name ?? "";
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tabs.bar">
+      {tabsForRole(user?.role).map((entry) => {
+        const route = state.routes.find((r) => r.name === entry.route);
+        if (!route) return null;
+        const current = isTabCurrent(entry, currentRoute, isGuest);
+        const go = () => navigation.navigate(route.name);
+        const onPress = () => {
+          if (!current && checkUnsavedGuard(go)) return;
+          const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+          if (!current && !event.defaultPrevented) go();
+        };
+        return (
+          <TabButton
+            key={entry.route}
+            entry={entry}
+            current={current}
+            badge={entry.route === "chat" ? badgeText(unreadChat) : null}
+            onPress={onPress}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: "row",
+    backgroundColor: "#FFFFFF",
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: "#2B243822",
+    paddingTop: 6,
+  },
+  button: { flex: 1, height: TAB_BAR_HEIGHT - 6, alignItems: "center", justifyContent: "center", gap: 2 },
+  marker: { position: "absolute", top: -6, width: 24, height: 3, borderRadius: 2 },
+  markerOn: { backgroundColor: ACCENT },
+  label: { fontSize: 11 },
+  badge: {
+    position: "absolute",
+    top: -4,
+    left: 14,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: "#FF5A5F",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badgeText: { color: "#FFFFFF", fontSize: 10, fontFamily: "Inter_700Bold" },
+});

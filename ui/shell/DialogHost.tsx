@@ -1,0 +1,91 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import { Modal, Pressable, Text, View } from "react-native";
+import { answerDialog, currentDialog, subscribeDialogs } from "@/platform/dialog";
+import type { DialogButton, PendingDialog } from "@/platform/dialog/types";
+import { fontWeight } from "../theme/fonts";
+import { SHADOW } from "../theme/shadow";
+import { tw } from "../theme/tw";
+
+type Focusable = { focus?: () => void };
+
+const BUTTON_CLASSES: Record<NonNullable<DialogButton["style"]>, [string, string]> = {
+  cancel: ["bg-sand", "text-ink"],
+  default: ["bg-ink", "text-white"],
+  destructive: ["bg-red-500", "text-white"],
+};
+
+/**
+ * Draws the queued dialogs (web and tests), one at a time; Escape and the backdrop cancel.
+ * Mount once in the root layout. Where the platform draws its own alerts the queue stays empty.
+ */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  if (!dialog) return null;
+  return <DialogCard key={dialog.id} dialog={dialog} />;
+}
+
+function DialogCard({ dialog }: { dialog: PendingDialog }) {
+  const { id, title, message, buttons } = dialog;
+  const dismiss = () => answerDialog(id, null);
+  const cancel = buttons.find((b) => b.style === "cancel");
+  // Focus starts on the first choice that is not destructive (cancel, being first, when there is
+  // one), so Enter never confirms a destructive action; with none, on the card itself.
+  const safeIndex = buttons.findIndex((b) => b.style !== "destructive");
+  const safeRef = useRef<View>(null);
+  const cardRef = useRef<View>(null);
+
+  useEffect(() => {
+    const target = (safeIndex >= 0 ? safeRef.current : cardRef.current) as Focusable | null;
+    target?.focus?.();
+  }, [safeIndex]);
+
+  return (
+    // No animation: the web modal takes Escape only once shown, and a fade would delay that.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+      <View style={tw`flex-1 items-center justify-center px-6`}>
+        <Pressable
+          testID="dialog.backdrop"
+          accessibilityLabel={cancel?.text ?? title}
+          tabIndex={-1}
+          onPress={dismiss}
+          style={tw`absolute inset-0 bg-ink/40`}
+        />
+        <View
+          ref={cardRef}
+          focusable={safeIndex < 0}
+          role="alertdialog"
+          aria-modal
+          aria-label={title}
+          style={[tw`w-full max-w-[340px] rounded-2xl bg-white p-5`, SHADOW.floating]}
+        >
+          <Text testID="dialog.title" role="heading" style={[tw`text-[17px] leading-6 text-ink`, fontWeight("bold")]}>
+            {title}
+          </Text>
+          {message ? (
+            <Text testID="dialog.message" style={[tw`mt-2 text-sm text-muted`, fontWeight("regular")]}>
+              {message}
+            </Text>
+          ) : null}
+          <View style={tw`mt-5 flex-row flex-wrap justify-end gap-2`}>
+            {buttons.map((button, index) => {
+              const [bg, text] = BUTTON_CLASSES[button.style ?? "default"];
+              return (
+                <Pressable
+                  key={index}
+                  ref={index === safeIndex ? safeRef : undefined}
+                  testID={`dialog.button.${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                  onPress={() => answerDialog(id, index)}
+                  style={({ pressed }) => tw.style("rounded-full px-4 py-2.5", bg, pressed && "opacity-70")}
+                >
+                  <Text style={[tw`text-sm ${text}`, fontWeight("semibold")]}>{button.text}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

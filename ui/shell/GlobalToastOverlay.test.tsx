@@ -1,0 +1,36 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { showGlobalToast } from "@/core/shell/toast";
+import { GLOBAL_TOAST_MS, GlobalToastOverlay } from "./GlobalToastOverlay";
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("global toast", () => {
+  it("shows a check mark by default and a warning sign for errors", () => {
+    render(<GlobalToastOverlay />);
+    act(() => showGlobalToast("Saved"));
+    expect(screen.getByText("✓")).toBeOnTheScreen();
+    act(() => showGlobalToast("Failed", "error"));
+    expect(screen.getByText("⚠")).toBeOnTheScreen();
+    expect(screen.getByText("Failed")).toBeOnTheScreen();
+  });
+
+  it("gives a toast that replaced another its full time", () => {
+    render(<GlobalToastOverlay />);
+    act(() => showGlobalToast("first"));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => showGlobalToast("second"));
+    act(() => jest.advanceTimersByTime(GLOBAL_TOAST_MS - 1));
+    expect(screen.getByText("second")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText("second")).toBeNull();
+  });
+
+  it("drops toasts while no overlay is mounted", () => {
+    const view = render(<GlobalToastOverlay />);
+    view.unmount();
+    act(() => showGlobalToast("lost"));
+    render(<GlobalToastOverlay />);
+    expect(screen.queryByText("lost")).toBeNull();
+  });
+});

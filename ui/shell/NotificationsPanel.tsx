@@ -1,0 +1,91 @@
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useViewerLang } from "@/core/i18n/viewer";
+import { fontWeight } from "../theme/fonts";
+import { NotificationRow } from "./NotificationRow";
+import { MAX_NOTIFICATION_ROWS, NOTIFICATIONS_COPY } from "./notifications-copy";
+import { SHADOW } from "../theme/shadow";
+import { tw } from "../theme/tw";
+import { useNotificationsList } from "./use-notifications-list";
+
+/** Height of the branded header the panel hangs under. */
+export const BRANDED_HEADER_HEIGHT = 44;
+
+type NotificationsDropdownProps = {
+  visible: boolean;
+  onClose: () => void;
+  onUnreadChange?: (count: number) => void;
+};
+
+function EmptyState({ title, desc }: { title: string; desc: string }) {
+  return (
+    <View style={tw`items-center px-6 py-10`}>
+      <View style={tw`h-12 w-12 items-center justify-center rounded-full bg-sand`}>
+        <Ionicons name="notifications-outline" size={22} color="#5C5067" />
+      </View>
+      <Text style={[tw`mt-3 text-sm text-ink`, fontWeight("bold")]}>{title}</Text>
+      <Text style={[tw`mt-1 text-center text-xs text-muted`, fontWeight("regular")]}>{desc}</Text>
+    </View>
+  );
+}
+
+/** The bell's panel: the first rows of the in-app notifications under the tab-screen header. */
+export function NotificationsDropdown({ visible, onClose, onUnreadChange }: NotificationsDropdownProps) {
+  const copy = NOTIFICATIONS_COPY[useViewerLang()];
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { items, loading, unread, openRow, markAllRead } = useNotificationsList(visible, onClose, onUnreadChange);
+  const hidden = items.length - MAX_NOTIFICATION_ROWS;
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <Pressable
+        testID="notifications.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={tw`absolute inset-0`}
+      />
+      <View
+        testID="notifications.panel"
+        style={[
+          tw`absolute overflow-hidden rounded-2xl bg-white`,
+          SHADOW.floating,
+          { top: insets.top + BRANDED_HEADER_HEIGHT + 4, right: 12, width: Math.min(360, width - 24), maxHeight: 440 },
+        ]}
+      >
+        <View style={tw`flex-row items-center justify-between px-4 pb-2 pt-3`}>
+          <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+          {unread > 0 ? (
+            <Pressable
+              testID="notifications.readAll"
+              accessibilityRole="button"
+              accessibilityLabel={copy.readAll}
+              onPress={markAllRead}
+              hitSlop={6}
+            >
+              <Text style={[tw`text-xs text-peach`, fontWeight("semibold")]}>{copy.readAll}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <ScrollView contentContainerStyle={tw`px-3 pb-3`}>
+          {loading ? (
+            <ActivityIndicator testID="notifications.loading" color="#F5A285" style={tw`py-10`} />
+          ) : items.length === 0 ? (
+            <EmptyState title={copy.empty} desc={copy.emptyDesc} />
+          ) : (
+            items
+              .slice(0, MAX_NOTIFICATION_ROWS)
+              .map((item) => <NotificationRow key={item.id} item={item} onPress={openRow} />)
+          )}
+          {!loading && hidden > 0 ? (
+            <Text testID="notifications.viewAll" style={[tw`pt-1 text-center text-xs text-muted`, fontWeight("medium")]}>
+              {`${copy.viewAll}: +${hidden}`}
+            </Text>
+          ) : null}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,70 @@
+import type { CopyTable } from "@/core/i18n/lang";
+
+const EN = {
+  title: "Notifications",
+  readAll: "Mark all read",
+  empty: "All caught up",
+  emptyDesc: "We'll let you know as soon as something happens",
+  viewAll: "View all",
+};
+
+export const NOTIFICATIONS_COPY = {
+  ko: {
+    title: "알림",
+    readAll: "모두 읽음",
+    empty: "새 알림이 없어요",
+    emptyDesc: "새로운 소식이 생기면 바로 알려드릴게요",
+    viewAll: "전체 보기",
+  },
+  en: EN,
+  ja: {
+    title: "お知らせ",
+    readAll: "すべて既読にする",
+    empty: "新しいお知らせはありません",
+    emptyDesc: "何かあればすぐにお知らせします",
+    viewAll: "すべて表示",
+  },
+  zh: {
+    title: "通知",
+    readAll: "全部标为已读",
+    empty: "暂无新通知",
+    emptyDesc: "有新动态时会第一时间通知你",
+    viewAll: "查看全部",
+  },
+  "zh-TW": {
+    title: "通知",
+    readAll: "全部標為已讀",
+    empty: "沒有新通知",
+    emptyDesc: "有新動態時會第一時間通知你",
+    viewAll: "查看全部",
+  },
+} satisfies CopyTable<keyof typeof EN>;
+
+/** One row of the service's in-app notification list. */
+export type AppNotification = {
+  id: string;
+  title: string;
+  body?: string | null;
+  createdAt: string;
+  isRead: boolean;
+  linkUrl?: string | null;
+  senderName?: string | null;
+  senderPhoto?: string | null;
+};
+
+/** Rows drawn at most; the rest are counted in the footer. */
+export const MAX_NOTIFICATION_ROWS = 6;
+
+/** The row's relative time, in Korean for every viewer; whole minutes, rounded down. */
+export function timeAgo(createdAt: string, now: number = Date.now()): string {
+  const at = Date.parse(createdAt);
+  if (Number.isNaN(at)) return "";
+  const minutes = Math.floor((now - at) / 60000);
+  if (minutes < 1) return "방금";
+  if (minutes < 60) return `${minutes}분 전`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${hours}시간 전`;
+  const days = Math.floor(hours / 24);
+  if (days < 7) return `${days}일 전`;
+  return `${Math.floor(days / 7)}주 전`;
+}
