@@ -1,0 +1,67 @@
+// Expo's own rules plus the house's boundaries (see STYLE.md).
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+const RAW_COLOUR = {
+  selector: "Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
+  message: "Colours come from the theme (ui/theme), not raw hex values.",
+};
+const RAW_COLOUR_IN_TEMPLATE = {
+  selector: "TemplateElement[value.raw=/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]",
+  message: "Colours come from the theme (ui/theme), not raw hex values.",
+};
+
+const FEATURES = ["auth", "listings", "chat", "bookings", "home", "meeting", "voice", "host-experiences", "host-account", "mypage"];
+
+// A feature may use another feature's index.ts or contract.ts, never its other files.
+const featureZones = FEATURES.map((name) => ({
+  target: `./features/!(${name})/**/*`,
+  from: `./features/${name}`,
+  except: ["./index.ts", "./contract.ts"],
+  message: "Import another feature through its index.ts or contract.ts.",
+}));
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/**", "dist-android/**", ".expo/**", "node_modules/**", ".test-results/**", ".bench/**", "e2e/artifacts/**", "**/*.json"],
+  },
+  {
+    settings: { "import/resolver": { typescript: { project: "./tsconfig.json" } } },
+    rules: {
+      "no-console": "error",
+      // The React Compiler's rules: this app is not compiled by it, and the latest-value ref
+      // written during render is a deliberate pattern here.
+      "react-hooks/refs": "off",
+      "react-hooks/set-state-in-effect": "off",
+      "react-hooks/immutability": "off",
+      "react-hooks/globals": "off",
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+      "no-restricted-syntax": ["error", RAW_COLOUR, RAW_COLOUR_IN_TEMPLATE],
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            { target: "./core", from: ["./features", "./ui", "./routes"], message: "core imports no features, ui or routes." },
+            { target: "./ui", from: ["./features", "./routes"], message: "ui imports no features or routes." },
+            { target: "./platform", from: ["./core", "./features", "./ui", "./routes"], message: "platform imports nothing of the app." },
+            { target: "./features", from: ["./routes"], message: "features do not import route files." },
+            { target: ["./core", "./ui", "./features", "./platform", "./routes"], from: ["./dev-service", "./e2e", "./scripts", "./test-utils/../dev-service"], message: "The app imports nothing of dev-service, e2e or scripts." },
+            { target: "./e2e", from: "./scripts", message: "e2e may not import scripts (scripts may import e2e/lib)." },
+            ...featureZones,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The theme is where colours are defined; tests may name colours they assert.
+    files: ["ui/theme/**", "**/*.test.ts", "**/*.test.tsx", "**/__tests__/**", "app.config.js", "dev-service/**", "e2e/**", "scripts/**"],
+    rules: { "no-restricted-syntax": "off" },
+  },
+  {
+    // Tools and the stand-in service print to the terminal.
+    files: ["dev-service/**", "e2e/**", "scripts/**", "jest.global-setup.js"],
+    rules: { "no-console": "off" },
+  },
+]);
