@@ -14,7 +14,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 function keyShape(value: unknown, prefix = ""): string[] {
-  if (!value || typeof value !== "object" || Array.isArray(value)) return [prefix];
+  // A list (the search examples) must be as long as English's.
+  if (Array.isArray(value)) return [`${prefix}[${value.length}]`];
+  if (!value || typeof value !== "object") return [prefix];
   return Object.keys(value)
     .sort()
     .flatMap((k) => keyShape((value as Record<string, unknown>)[k], prefix ? `${prefix}.${k}` : k));

@@ -1,4 +1,4 @@
-import type { CopyTable } from "../i18n/lang";
+import type { CopyTable } from "../i18n/copy";
 
 const EN = {
   "Seoul All": "All Seoul",
@@ -61,4 +61,4 @@ export const AREA_LABELS = {
     Jamsil: "蠶室", Garosugil: "林蔭道", Yeouido: "汝矣島", Yongsan: "龍山", Dongmyo: "東廟",
     Ikseondong: "益善洞", "Seoul Forest": "首爾林", Haebangchon: "解放村",
   },
-} satisfies CopyTable<AreaKey>;
+} satisfies CopyTable<typeof EN>;

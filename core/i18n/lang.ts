@@ -16,6 +16,3 @@ export const DATE_LOCALES: Record<ViewerLang, string> = {
   zh: "zh-CN",
   "zh-TW": "zh-TW",
 };
-
-/** A text table keyed by language, every language with exactly the keys of English. */
-export type CopyTable<K extends string> = Record<ViewerLang, Record<K, string>>;

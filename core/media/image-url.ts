@@ -1,4 +1,5 @@
 import { API_BASE_URL, IMAGE_HOSTS } from "../config";
+import type { CopyTable } from "../i18n/copy";
 import type { ViewerLang } from "../i18n/lang";
 import { koreaNowParts } from "../time/korea-time";
 
@@ -47,16 +48,18 @@ export function optimizedImageUrl(address: string | null | undefined, width = 38
   return `${API_BASE_URL}/_next/image?url=${encodeComponent(address)}&w=${width}&q=${quality}`;
 }
 
-const WEEKDAY_NAMES: Record<ViewerLang, readonly string[]> = {
-  ko: ["일", "월", "화", "수", "목", "금", "토"],
-  en: ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"],
-  ja: ["日", "月", "火", "水", "木", "金", "土"],
-  zh: ["周日", "周一", "周二", "周三", "周四", "周五", "周六"],
-  "zh-TW": ["週日", "週一", "週二", "週三", "週四", "週五", "週六"],
-};
+const WEEKDAY_EN = { days: ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const };
+
+const WEEKDAY_COPY = {
+  ko: { days: ["일", "월", "화", "수", "목", "금", "토"] },
+  en: WEEKDAY_EN,
+  ja: { days: ["日", "月", "火", "水", "木", "金", "土"] },
+  zh: { days: ["周日", "周一", "周二", "周三", "周四", "周五", "周六"] },
+  "zh-TW": { days: ["週日", "週一", "週二", "週三", "週四", "週五", "週六"] },
+} satisfies CopyTable<typeof WEEKDAY_EN>;
 
 function weekdayNames(lang: string): readonly string[] {
-  return Object.prototype.hasOwnProperty.call(WEEKDAY_NAMES, lang) ? WEEKDAY_NAMES[lang as ViewerLang] : WEEKDAY_NAMES.ko;
+  return Object.prototype.hasOwnProperty.call(WEEKDAY_COPY, lang) ? WEEKDAY_COPY[lang as ViewerLang].days : WEEKDAY_COPY.ko.days;
 }
 
 /** A guest's preferred date and time as "3/5(Thu) 14:00"; the year only when it is not this year in Korea. */

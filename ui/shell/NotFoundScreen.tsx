@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
-import type { CopyTable } from "@/core/i18n/lang";
+import type { CopyTable } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 
 const EN = {
@@ -17,7 +17,7 @@ export const NOT_FOUND_COPY = {
   ja: { title: "ページが見つかりません", sub: "この画面は移動したか、もう存在しない可能性があります。", back: "‹ 戻る", home: "ホームへ" },
   zh: { title: "找不到页面", sub: "该页面可能已移动或不再存在。", back: "‹ 返回", home: "返回首页" },
   "zh-TW": { title: "找不到頁面", sub: "此畫面可能已移動或不再存在。", back: "‹ 返回", home: "回到首頁" },
-} satisfies CopyTable<keyof typeof EN>;
+} satisfies CopyTable<typeof EN>;
 
 export function NotFoundScreen() {
   const router = useRouter();

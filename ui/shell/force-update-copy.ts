@@ -1,4 +1,4 @@
-import type { CopyTable } from "@/core/i18n/lang";
+import type { CopyTable } from "@/core/i18n/copy";
 
 const EN = {
   title: "Update required",
@@ -33,4 +33,4 @@ export const FORCE_UPDATE_COPY = {
     button: "立即更新",
     apkLink: "無法開啟 Google Play？直接下載 APK",
   },
-} satisfies CopyTable<keyof typeof EN>;
+} satisfies CopyTable<typeof EN>;

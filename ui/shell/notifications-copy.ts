@@ -1,4 +1,4 @@
-import type { CopyTable } from "@/core/i18n/lang";
+import type { CopyTable } from "@/core/i18n/copy";
 
 const EN = {
   title: "Notifications",
@@ -38,7 +38,7 @@ export const NOTIFICATIONS_COPY = {
     emptyDesc: "有新動態時會第一時間通知你",
     viewAll: "查看全部",
   },
-} satisfies CopyTable<keyof typeof EN>;
+} satisfies CopyTable<typeof EN>;
 
 /** One row of the service's in-app notification list. */
 export type AppNotification = {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { LOGIN_COPY } from "./login-copy";
 import { PROVIDER_LABELS, type SocialProvider } from "../social/social";
@@ -26,9 +27,8 @@ export function SocialAccountCard({ lang, providers, email, sending, sent, messa
   const t = LOGIN_COPY[lang].social;
   return (
     <View style={styles.card} testID="login.socialCard">
-      <Text style={styles.title}>{t.title.replace("{provider}", () => providerLabel(providers))}</Text>
-      {/* A replacer function: "$&" and the like in a typed address stay as typed. */}
-      <Text style={styles.body}>{t.body.replace("{email}", () => email)}</Text>
+      <Text style={styles.title}>{fill(t.title, { provider: providerLabel(providers) })}</Text>
+      <Text style={styles.body}>{fill(t.body, { email })}</Text>
       {sent ? (
         <Text style={styles.sent} testID="login.socialCard.sent">
           {t.sent}

@@ -1,3 +1,4 @@
+import type { CopyTable } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 
 const EN = {
@@ -25,10 +26,6 @@ const EN = {
     throttled: "We can't send the email right now. Please try again shortly.",
     failed: "Couldn't send the email. Please try again shortly.",
   },
-};
-
-type LoginCopy = {
-  [K in keyof typeof EN]: (typeof EN)[K] extends string ? string : Record<keyof (typeof EN)[K], string>;
 };
 
 export const LOGIN_COPY = {
@@ -137,7 +134,7 @@ export const LOGIN_COPY = {
       failed: "無法寄送郵件，請稍後再試。",
     },
   },
-} satisfies Record<ViewerLang, LoginCopy>;
+} satisfies CopyTable<typeof EN>;
 
 export const LOGIN_TAGLINE = "FIND YOUR KIND OF SEOUL";
 

@@ -1,17 +1,20 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
+import type { CopyTable } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { flagFromIso, localizedName, searchCountries, type Country } from "./countries";
 
-const PICKER_COPY = {
-  en: { title: "Select country", search: "Search country" },
+const PICKER_EN = { title: "Select country", search: "Search country" };
+
+const COUNTRY_PICKER_COPY = {
+  en: PICKER_EN,
   ko: { title: "국가 선택", search: "국가 검색" },
   ja: { title: "国を選択", search: "国を検索" },
   zh: { title: "选择国家/地区", search: "搜索国家/地区" },
   "zh-TW": { title: "選擇國家/地區", search: "搜尋國家/地區" },
-} satisfies Record<ViewerLang, { title: string; search: string }>;
+} satisfies CopyTable<typeof PICKER_EN>;
 
 type Props = {
   visible: boolean;
@@ -46,7 +49,7 @@ const CountryRow = memo(function CountryRow({ country, lang, selected, onPress }
 /** Full-screen dial-code list with a search; the host hides it from both callbacks. */
 export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: Props) {
   const [query, setQuery] = useState("");
-  const t = PICKER_COPY[lang];
+  const t = COUNTRY_PICKER_COPY[lang];
   const matches = useMemo(() => searchCountries(query), [query]);
   // Hosts pass new callbacks on every redraw; the rows keep one stable handler.
   const onPickRef = useRef(onPick);

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SUPPORT_EMAIL } from "@/core/config";
+import { fill } from "@/core/i18n/copy";
 import { fontDisplay, fontWeight } from "@/ui/theme/fonts";
 import { VemoLogo } from "@/ui/VemoLogo";
 import { AuthHeader, PrimaryButton, authStyles } from "../AuthParts";
@@ -67,7 +68,7 @@ export function ForgotPasswordScreen() {
               ))}
             </View>
             <Text style={styles.help}>
-              {mode === "password" ? t.helpPassword : t.helpEmail.replace("{support}", SUPPORT_EMAIL)}
+              {mode === "password" ? t.helpPassword : fill(t.helpEmail, { support: SUPPORT_EMAIL })}
             </Text>
             {mode === "password" ? (
               <ResetLinkForm key={formKey} t={t} onSent={() => setResult({ kind: "reset" })} />

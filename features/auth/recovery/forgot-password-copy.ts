@@ -1,4 +1,5 @@
-import type { ViewerLang } from "@/core/i18n/lang";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import type { Copy, CopyTable } from "@/core/i18n/copy";
 
 const EN = {
   subtitlePassword: "Reset your password",
@@ -28,12 +29,12 @@ const EN = {
   smsErrorExpired: "Code expired. Please request again.",
   smsErrorAttempts: "Too many attempts.",
   cooldownError: "Please wait a moment before trying again. (1 per 5 min)",
-  networkError: "Network error. Check your connection.",
-  tryAgainError: "Something went wrong. Please try again shortly.",
-  retryLookup: "Try again",
+  networkError: COMMON_COPY.en.networkError,
+  tryAgainError: COMMON_COPY.en.tryAgainShortly,
+  retryLookup: COMMON_COPY.en.retry,
 };
 
-export type ForgotPasswordCopy = Record<keyof typeof EN, string>;
+export type ForgotPasswordCopy = Copy<typeof EN>;
 
 export const FORGOT_PASSWORD_COPY = {
   en: EN,
@@ -65,9 +66,9 @@ export const FORGOT_PASSWORD_COPY = {
     smsErrorExpired: "인증번호가 만료됐어요. 다시 요청해 주세요.",
     smsErrorAttempts: "시도 횟수를 초과했어요.",
     cooldownError: "잠시 후 다시 시도해 주세요. (5분에 1회)",
-    networkError: "네트워크 오류예요. 연결을 확인해 주세요.",
-    tryAgainError: "문제가 생겼어요. 잠시 후 다시 시도해 주세요.",
-    retryLookup: "다시 시도",
+    networkError: COMMON_COPY.ko.networkError,
+    tryAgainError: COMMON_COPY.ko.tryAgainShortly,
+    retryLookup: COMMON_COPY.ko.retry,
   },
   ja: {
     subtitlePassword: "パスワードの再設定",
@@ -97,9 +98,9 @@ export const FORGOT_PASSWORD_COPY = {
     smsErrorExpired: "コードの有効期限が切れました。もう一度リクエストしてください。",
     smsErrorAttempts: "試行回数が多すぎます。",
     cooldownError: "しばらくしてからもう一度お試しください。（5分に1回）",
-    networkError: "ネットワークエラーです。接続を確認してください。",
-    tryAgainError: "問題が発生しました。しばらくしてからお試しください。",
-    retryLookup: "もう一度試す",
+    networkError: COMMON_COPY.ja.networkError,
+    tryAgainError: COMMON_COPY.ja.tryAgainShortly,
+    retryLookup: COMMON_COPY.ja.retry,
   },
   zh: {
     subtitlePassword: "重置密码",
@@ -129,9 +130,9 @@ export const FORGOT_PASSWORD_COPY = {
     smsErrorExpired: "验证码已过期，请重新获取。",
     smsErrorAttempts: "尝试次数过多。",
     cooldownError: "请稍后再试。（每5分钟1次）",
-    networkError: "网络错误，请检查网络连接。",
-    tryAgainError: "出了点问题，请稍后再试。",
-    retryLookup: "重试",
+    networkError: COMMON_COPY.zh.networkError,
+    tryAgainError: COMMON_COPY.zh.tryAgainShortly,
+    retryLookup: COMMON_COPY.zh.retry,
   },
   "zh-TW": {
     subtitlePassword: "重設密碼",
@@ -161,8 +162,8 @@ export const FORGOT_PASSWORD_COPY = {
     smsErrorExpired: "驗證碼已過期，請重新取得。",
     smsErrorAttempts: "嘗試次數過多。",
     cooldownError: "請稍後再試。（每5分鐘1次）",
-    networkError: "網路錯誤，請檢查網路連線。",
-    tryAgainError: "發生問題，請稍後再試。",
-    retryLookup: "再試一次",
+    networkError: COMMON_COPY["zh-TW"].networkError,
+    tryAgainError: COMMON_COPY["zh-TW"].tryAgainShortly,
+    retryLookup: COMMON_COPY["zh-TW"].retry,
   },
-} satisfies Record<ViewerLang, ForgotPasswordCopy>;
+} satisfies CopyTable<typeof EN>;

@@ -1,4 +1,5 @@
-import type { ViewerLang } from "@/core/i18n/lang";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import type { Copy, CopyTable } from "@/core/i18n/copy";
 
 const EN = {
   subtitle: "Sign up",
@@ -40,10 +41,10 @@ const EN = {
   errPasswordWeakLong: "Must include uppercase, lowercase, and number.",
   errPhoneNotVerified: "Please verify your phone number.",
   errEmailTaken: "This email is already in use.",
-  errServer: "Something went wrong. Please try again shortly.",
+  errServer: COMMON_COPY.en.tryAgainShortly,
 };
 
-export type SignupCopy = Record<keyof typeof EN, string>;
+export type SignupCopy = Copy<typeof EN>;
 
 export const SIGNUP_COPY = {
   en: EN,
@@ -87,7 +88,7 @@ export const SIGNUP_COPY = {
     errPasswordWeakLong: "대문자, 소문자, 숫자를 포함해야 해요.",
     errPhoneNotVerified: "전화번호를 인증해 주세요.",
     errEmailTaken: "이미 사용 중인 이메일이에요.",
-    errServer: "문제가 생겼어요. 잠시 후 다시 시도해 주세요.",
+    errServer: COMMON_COPY.ko.tryAgainShortly,
   },
   ja: {
     subtitle: "新規登録",
@@ -129,7 +130,7 @@ export const SIGNUP_COPY = {
     errPasswordWeakLong: "大文字・小文字・数字を含めてください。",
     errPhoneNotVerified: "電話番号を認証してください。",
     errEmailTaken: "このメールアドレスはすでに使われています。",
-    errServer: "問題が発生しました。しばらくしてからお試しください。",
+    errServer: COMMON_COPY.ja.tryAgainShortly,
   },
   zh: {
     subtitle: "注册",
@@ -171,7 +172,7 @@ export const SIGNUP_COPY = {
     errPasswordWeakLong: "须包含大写字母、小写字母和数字。",
     errPhoneNotVerified: "请验证手机号码。",
     errEmailTaken: "该邮箱已被使用。",
-    errServer: "出了点问题，请稍后再试。",
+    errServer: COMMON_COPY.zh.tryAgainShortly,
   },
   "zh-TW": {
     subtitle: "註冊",
@@ -213,6 +214,6 @@ export const SIGNUP_COPY = {
     errPasswordWeakLong: "須包含大寫字母、小寫字母和數字。",
     errPhoneNotVerified: "請驗證手機號碼。",
     errEmailTaken: "此電子郵件已被使用。",
-    errServer: "發生問題，請稍後再試。",
+    errServer: COMMON_COPY["zh-TW"].tryAgainShortly,
   },
-} satisfies Record<ViewerLang, SignupCopy>;
+} satisfies CopyTable<typeof EN>;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { ApiError } from "@/core/service/api";
+import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { useAuth } from "@/core/session/session";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -70,7 +71,7 @@ export function SocialLoginButtons({ lang, disabled = false, onError, style }: S
       </View>
       {providers.map((provider) => {
         const look = LOOKS[provider];
-        const label = t.continueWith.replace("{provider}", PROVIDER_LABELS[provider] ?? provider);
+        const label = fill(t.continueWith, { provider: PROVIDER_LABELS[provider] ?? provider });
         return (
           <Pressable
             key={provider}

@@ -1,10 +1,12 @@
-import { pickLang, type ViewerLang } from "@/core/i18n/lang";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import type { Copy, CopyTable } from "@/core/i18n/copy";
+import { pickLang } from "@/core/i18n/lang";
 
 const EN = {
   or: "or",
   continueWith: "Continue with {provider}",
   failed: "Sign-in didn't finish. Please try again.",
-  networkError: "Network error. Check your connection.",
+  networkError: COMMON_COPY.en.networkError,
   errors: {
     AUTH_FAILED: "Sign-in didn't finish. Please try again.",
     EMAIL_TAKEN: "This email already has a password account. Sign in with your email and password.",
@@ -16,9 +18,7 @@ const EN = {
   },
 };
 
-type SocialCopy = {
-  [K in keyof typeof EN]: (typeof EN)[K] extends string ? string : Record<keyof (typeof EN)[K], string>;
-};
+type SocialCopy = Copy<typeof EN>;
 
 export const SOCIAL_COPY = {
   en: EN,
@@ -26,7 +26,7 @@ export const SOCIAL_COPY = {
     or: "또는",
     continueWith: "{provider}로 계속하기",
     failed: "로그인이 완료되지 않았어요. 다시 시도해 주세요.",
-    networkError: "네트워크 오류예요. 연결을 확인해 주세요.",
+    networkError: COMMON_COPY.ko.networkError,
     errors: {
       AUTH_FAILED: "로그인이 완료되지 않았어요. 다시 시도해 주세요.",
       EMAIL_TAKEN: "이 이메일은 이미 비밀번호 계정이 있어요. 이메일과 비밀번호로 로그인해 주세요.",
@@ -41,7 +41,7 @@ export const SOCIAL_COPY = {
     or: "または",
     continueWith: "{provider}で続ける",
     failed: "サインインが完了しませんでした。もう一度お試しください。",
-    networkError: "ネットワークエラーです。接続を確認してください。",
+    networkError: COMMON_COPY.ja.networkError,
     errors: {
       AUTH_FAILED: "サインインが完了しませんでした。もう一度お試しください。",
       EMAIL_TAKEN: "このメールにはパスワードのアカウントがあります。メールとパスワードでサインインしてください。",
@@ -56,7 +56,7 @@ export const SOCIAL_COPY = {
     or: "或",
     continueWith: "使用 {provider} 继续",
     failed: "登录未完成，请重试。",
-    networkError: "网络错误，请检查网络连接。",
+    networkError: COMMON_COPY.zh.networkError,
     errors: {
       AUTH_FAILED: "登录未完成，请重试。",
       EMAIL_TAKEN: "该邮箱已有密码账户，请使用邮箱和密码登录。",
@@ -71,7 +71,7 @@ export const SOCIAL_COPY = {
     or: "或",
     continueWith: "使用 {provider} 繼續",
     failed: "登入未完成，請再試一次。",
-    networkError: "網路錯誤，請檢查網路連線。",
+    networkError: COMMON_COPY["zh-TW"].networkError,
     errors: {
       AUTH_FAILED: "登入未完成，請再試一次。",
       EMAIL_TAKEN: "此電子郵件已有密碼帳號，請使用電子郵件和密碼登入。",
@@ -82,7 +82,7 @@ export const SOCIAL_COPY = {
       RATE_LIMITED: "嘗試次數過多，請一分鐘後再試。",
     },
   },
-} satisfies Record<ViewerLang, SocialCopy>;
+} satisfies CopyTable<typeof EN>;
 
 /** The texts for a language; a language outside the five reads English. */
 export function socialCopy(lang: string): SocialCopy {

@@ -1,5 +1,6 @@
 // Texts of the activity-card section. The ask and book texts follow the chat's inquiry wording.
-import type { CopyTable } from "@/core/i18n/lang";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import type { CopyTable } from "@/core/i18n/copy";
 
 const EN = {
   title: "Things you can do together",
@@ -9,10 +10,10 @@ const EN = {
   aboutCardConfirm: "Start an inquiry chat with the host about this experience?",
   aboutCardConfirmYes: "Yes, ask the host",
   aboutCardCancel: "Cancel",
-  starting: "Opening…",
+  starting: COMMON_COPY.en.opening,
 };
 
-export const CAROUSEL_COPY: CopyTable<keyof typeof EN> = {
+export const CAROUSEL_COPY = {
   en: EN,
   ko: {
     title: "함께 할 수 있는 것들",
@@ -22,7 +23,7 @@ export const CAROUSEL_COPY: CopyTable<keyof typeof EN> = {
     aboutCardConfirm: "이 체험에 대해 호스트와 문의 채팅을 시작할까요?",
     aboutCardConfirmYes: "네, 문의할게요",
     aboutCardCancel: "취소",
-    starting: "여는 중…",
+    starting: COMMON_COPY.ko.opening,
   },
   ja: {
     title: "一緒にできること",
@@ -32,7 +33,7 @@ export const CAROUSEL_COPY: CopyTable<keyof typeof EN> = {
     aboutCardConfirm: "この体験についてホストと問い合わせチャットを始めますか？",
     aboutCardConfirmYes: "はい、問い合わせます",
     aboutCardCancel: "キャンセル",
-    starting: "開いています…",
+    starting: COMMON_COPY.ja.opening,
   },
   zh: {
     title: "可以一起做的事",
@@ -42,7 +43,7 @@ export const CAROUSEL_COPY: CopyTable<keyof typeof EN> = {
     aboutCardConfirm: "要就这个体验和 Host 开始咨询聊天吗？",
     aboutCardConfirmYes: "是的，咨询 Host",
     aboutCardCancel: "取消",
-    starting: "正在打开…",
+    starting: COMMON_COPY.zh.opening,
   },
   "zh-TW": {
     title: "可以一起做的事",
@@ -52,6 +53,6 @@ export const CAROUSEL_COPY: CopyTable<keyof typeof EN> = {
     aboutCardConfirm: "要就這個體驗和 Host 開始諮詢聊天嗎？",
     aboutCardConfirmYes: "是的，詢問 Host",
     aboutCardCancel: "取消",
-    starting: "正在開啟…",
+    starting: COMMON_COPY["zh-TW"].opening,
   },
-};
+} satisfies CopyTable<typeof EN>;

@@ -5,7 +5,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { useFocusEffect } from "expo-router";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
-import { PLACEHOLDER_TURN_MS, SEARCH_EXAMPLES, SEARCH_PREFIX } from "./discover-copy";
+import { PLACEHOLDER_TURN_MS, SEARCH_COPY } from "./discover-copy";
 
 type Props = { value: string; onChange: (text: string) => void; lang: ViewerLang };
 
@@ -36,7 +36,7 @@ export function SearchField({ value, onChange, lang }: Props) {
         accessibilityLabel="Search hosts"
         value={value}
         onChangeText={onChange}
-        placeholder={`${SEARCH_PREFIX[lang]}${SEARCH_EXAMPLES[lang][example]}`}
+        placeholder={`${SEARCH_COPY[lang].prefix}${SEARCH_COPY[lang].examples[example]}`}
         placeholderTextColor="rgba(92,80,103,0.5)"
         returnKeyType="search"
         autoCorrect={false}

@@ -1,10 +1,11 @@
 // The experience sheet's host tiles and its related and similar rows.
 import { MOBILE_CATEGORIES, normalizeTag } from "@/core/catalogs/categories";
 import { formatGuestPrice, type FxRates } from "@/core/money/currency";
+import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { roundDiv } from "@/core/money/money";
 import { hostCardPricing } from "@/core/money/pricing";
-import { expT, fillPlaceholder } from "./exp-copy";
+import { expT } from "./exp-copy";
 import type { Experience, ExperienceTheme, PinnedHost } from "./experiences";
 import { textList } from "../host-card/host-card-lines";
 
@@ -40,7 +41,7 @@ export function hostPriceLine(host: PinnedHost, lang: ViewerLang, rates: FxRates
   const perPerson = maxSize >= 2 && lowestPerPerson !== null;
   const amount = perPerson ? roundDiv(lowestPerPerson!, 1000) * 1000 : startKrw;
   if (amount === null) return "";
-  const guests = maxSize >= 2 ? fillPlaceholder(expT("maxGuests", lang), "n", maxSize) : expT("soloOnly", lang);
+  const guests = maxSize >= 2 ? fill(expT("maxGuests", lang), { n: maxSize }) : expT("soloOnly", lang);
   return (
     expT("priceFromPrefix", lang) +
     formatGuestPrice(amount, lang, rates, currency) +

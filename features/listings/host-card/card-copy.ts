@@ -1,5 +1,6 @@
 // Texts of the host card. Some stay English in every language: the date chip and the interests count.
-import type { CopyTable } from "@/core/i18n/lang";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import type { CopyTable } from "@/core/i18n/copy";
 
 const EN = {
   campus: "vemo campus",
@@ -19,7 +20,7 @@ const EN = {
   favoriteRemove: "Remove from favorites",
 };
 
-export const CARD_COPY: CopyTable<keyof typeof EN> = {
+export const CARD_COPY = {
   en: EN,
   ko: {
     campus: "vemo 캠퍼스", recommended: "추천", dateMatch: "Date match", closeDate: "가까운 날짜 — 요청해 보세요",
@@ -53,19 +54,19 @@ export const CARD_COPY: CopyTable<keyof typeof EN> = {
     languageNote: "聊天訊息會自動翻譯，見面時提供即時語音口譯。",
     freeCancel: "免費取消", ask: "諮詢 Host", details: "查看詳情", favoriteAdd: "收藏", favoriteRemove: "取消收藏",
   },
-};
+} satisfies CopyTable<typeof EN>;
 
 const INQUIRY_EN = {
-  starting: "Opening…",
+  starting: COMMON_COPY.en.opening,
   hostBlocked: "You can't message this host.",
   startError: "Couldn't open the chat. Please try again.",
 };
 
 /** The chat's inquiry texts that the inquiry start shows. */
-export const INQUIRY_START_COPY: CopyTable<keyof typeof INQUIRY_EN> = {
+export const INQUIRY_START_COPY = {
   en: INQUIRY_EN,
-  ko: { starting: "여는 중…", hostBlocked: "이 호스트에게는 메시지를 보낼 수 없어요.", startError: "채팅을 열지 못했어요. 다시 시도해 주세요." },
-  ja: { starting: "開いています…", hostBlocked: "このホストにはメッセージを送れません。", startError: "チャットを開けませんでした。もう一度お試しください。" },
-  zh: { starting: "正在打开…", hostBlocked: "你无法给这位 Host 发消息。", startError: "无法打开聊天，请重试。" },
-  "zh-TW": { starting: "正在開啟…", hostBlocked: "你無法傳訊息給這位 Host。", startError: "無法開啟聊天，請再試一次。" },
-};
+  ko: { starting: COMMON_COPY.ko.opening, hostBlocked: "이 호스트에게는 메시지를 보낼 수 없어요.", startError: "채팅을 열지 못했어요. 다시 시도해 주세요." },
+  ja: { starting: COMMON_COPY.ja.opening, hostBlocked: "このホストにはメッセージを送れません。", startError: "チャットを開けませんでした。もう一度お試しください。" },
+  zh: { starting: COMMON_COPY.zh.opening, hostBlocked: "你无法给这位 Host 发消息。", startError: "无法打开聊天，请重试。" },
+  "zh-TW": { starting: COMMON_COPY["zh-TW"].opening, hostBlocked: "你無法傳訊息給這位 Host。", startError: "無法開啟聊天，請再試一次。" },
+} satisfies CopyTable<typeof INQUIRY_EN>;

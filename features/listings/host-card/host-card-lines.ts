@@ -2,10 +2,11 @@
 import { categoryMatchStrength, hostDisplayCategoryKeys, MOBILE_CATEGORIES } from "@/core/catalogs/categories";
 import { categoryLabel } from "@/core/catalogs/catalogs";
 import { formatGuestPrice, type FxRates } from "@/core/money/currency";
+import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { roundDiv } from "@/core/money/money";
 import { hostCardPricing } from "@/core/money/pricing";
-import { expT, fillPlaceholder } from "../experience-widgets/exp-copy";
+import { expT } from "../experience-widgets/exp-copy";
 import type { VemoCard } from "../types";
 
 const KOREAN_NAMES = ["korean", "한국어", "韓国語", "韩语", "韓語"];
@@ -44,9 +45,9 @@ export function categoryLine(card: Pick<VemoCard, "specialties" | "categoryKeys"
 export function guestsBadge(card: VemoCard, lang: ViewerLang): string {
   if (card.minGuests === null) return expT("inquiryOnlyBadge", lang);
   const min = card.minGuests ?? 1;
-  if (min > 1) return fillPlaceholder(expT("minGuestsBadge", lang), "n", min);
+  if (min > 1) return fill(expT("minGuestsBadge", lang), { n: min });
   const { maxSize } = hostCardPricing(card);
-  if (maxSize >= 2) return fillPlaceholder(expT("maxGuests", lang), "n", maxSize);
+  if (maxSize >= 2) return fill(expT("maxGuests", lang), { n: maxSize });
   return expT("soloOnly", lang);
 }
 

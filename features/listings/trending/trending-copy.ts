@@ -1,26 +1,26 @@
 // Texts and colours of the trending and review rows.
-import type { CopyTable, ViewerLang } from "@/core/i18n/lang";
+import { fill, type CopyTable } from "@/core/i18n/copy";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { CARD_COPY } from "../host-card/card-copy";
 import { textList } from "../host-card/host-card-lines";
 
 const EN = { title: "Recent reviews", host: "Host {name}", original: "View original", translation: "View translation" };
 
-export const RECENT_REVIEWS_COPY: CopyTable<keyof typeof EN> = {
+export const RECENT_REVIEWS_COPY = {
   en: EN,
   ko: { title: "최근 리뷰", host: "호스트 {name}", original: "원문 보기", translation: "번역 보기" },
   ja: { title: "最近のレビュー", host: "ホスト {name}", original: "原文を見る", translation: "翻訳を見る" },
   zh: { title: "最新评价", host: "Host {name}", original: "查看原文", translation: "查看翻译" },
   "zh-TW": { title: "最新評價", host: "Host {name}", original: "查看原文", translation: "查看翻譯" },
-};
+} satisfies CopyTable<typeof EN>;
 
 export function reviewHostText(name: string, lang: ViewerLang): string {
-  // A replacer function: "$&" and the like in a host's name stay as written.
-  return RECENT_REVIEWS_COPY[lang].host.replace("{name}", () => name);
+  return fill(RECENT_REVIEWS_COPY[lang].host, { name });
 }
 
-const TOP_MATCH: Partial<Record<ViewerLang, string>> = { ko: "추천", ja: "おすすめ", zh: "推荐", "zh-TW": "推薦" };
-
+/** The trending card's badge says what the host card's does. */
 export function topMatchWord(lang: ViewerLang): string {
-  return TOP_MATCH[lang] ?? "Top match";
+  return CARD_COPY[lang].recommended;
 }
 
 export const REVIEW_AVATAR_TINTS = ["#F5A285", "#8FBFA6", "#9AA7D8", "#E0A6C0", "#D9B278"] as const;

@@ -1,5 +1,6 @@
+import { fill } from "@/core/i18n/copy";
 import { VIEWER_LANGS } from "@/core/i18n/lang";
-import { EXP_COPY, expT, fillPlaceholder, hostsCountLabel } from "../exp-copy";
+import { EXP_COPY, expT, hostsCountLabel } from "../exp-copy";
 import { experienceRows, relatedExperiences } from "../../discover/discover-logic";
 import { orderExperiences, themeList, type Experience } from "../experiences";
 
@@ -35,7 +36,7 @@ describe("experience texts", () => {
     expect(expT("priceFromPrefix", lang)).toBe("from ");
     expect(expT("priceFromSuffix", lang)).toBe("");
     expect(expT("hot", lang).startsWith("🔥 ")).toBe(true);
-    for (const key of Object.keys(EXP_COPY) as (keyof typeof EXP_COPY)[]) expect(typeof EXP_COPY[key][lang]).toBe("string");
+    for (const key of Object.keys(EXP_COPY.en) as (keyof typeof EXP_COPY.en)[]) expect(typeof EXP_COPY[lang][key]).toBe("string");
   });
 
   it.each(["ko", "ja", "zh", "zh-TW"] as const)("%s puts {price} last in totalShort", (lang) => {
@@ -55,9 +56,12 @@ describe("experience texts", () => {
     expect(hostsCountLabel(count, lang)).toBe(text);
   });
 
-  it("replaces only the first placeholder", () => {
-    expect(fillPlaceholder("{n} and {n}", "n", 2)).toBe("2 and {n}");
-    expect(fillPlaceholder(expT("maxGuests", "en"), "n", 3)).toBe("Up to 3 guests");
+  it.each([
+    ["maxGuests", "en", "Up to 3 guests"],
+    ["minGuestsBadge", "ko", "3명 이상"],
+    ["guestsN", "ja", "3名"],
+  ] as const)("fills {n} in %s (%s)", (key, lang, text) => {
+    expect(fill(expT(key, lang), { n: 3 })).toBe(text);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
-import { reviewHostText, reviewStars, trendingLine, voiceTint, REVIEW_AVATAR_TINTS } from "../trending-copy";
+import { reviewHostText, reviewStars, topMatchWord, trendingLine, voiceTint, REVIEW_AVATAR_TINTS } from "../trending-copy";
 import { TrendingRows } from "../TrendingRows";
 
 const mockPush = jest.fn();
@@ -87,6 +87,16 @@ describe("card texts", () => {
 
   it("names the host as written, $ signs included", () => {
     expect(reviewHostText("Jay$'s $&", "en")).toBe("Host Jay$'s $&");
+  });
+
+  it.each([
+    ["en", "Top match"],
+    ["ko", "추천"],
+    ["ja", "おすすめ"],
+    ["zh", "推荐"],
+    ["zh-TW", "推薦"],
+  ] as const)("badges a top match in %s as %s", (lang, word) => {
+    expect(topMatchWord(lang)).toBe(word);
   });
 
   it("gives an empty name the tint of ?", () => {
