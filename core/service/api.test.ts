@@ -1,4 +1,6 @@
-import { api, ApiError, STORE_KEYS, getItem, setItem, tryRefresh } from "./api";
+import { api, ApiError } from "./api";
+import { tryRefresh } from "./bearer";
+import { STORE_KEYS, getItem, setItem } from "./storage";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
 

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { STORE_KEYS, getItem, setItem } from "../service/api";
+import { STORE_KEYS, getItem, setItem } from "../service/storage";
 import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, useAuth } from "./session";
 import * as push from "../device/push";
 import { peekMemoryStore, resetMemoryStore } from "@/platform/secure-store/fake";

@@ -1,0 +1,26 @@
+import { API_BASE_URL } from "../config";
+import { api } from "../service/api";
+import { ApiError } from "../service/errors";
+import { objectOf, readBody, refusalError, successValue } from "../service/reply";
+import { isAuthSession, type AuthSession, type AuthUser } from "./session-types";
+
+/** The signed-in user as the service has them now. */
+export function fetchMe(): Promise<{ user?: AuthUser | null }> {
+  return api<{ user?: AuthUser | null }>("/api/auth/mobile/me");
+}
+
+/** The password sign-in, sent without a token. */
+export async function postLogin(email: string, password: string): Promise<AuthSession> {
+  const res = await fetch(`${API_BASE_URL}/api/auth/mobile/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email, password }),
+  });
+  const body = await readBody(res);
+  // An empty or unreadable refusal has no data.
+  if (!res.ok) throw refusalError(res, objectOf(body));
+  const value = successValue(body);
+  // A 2xx without the session's parts must not sign anybody in.
+  if (!isAuthSession(value)) throw new ApiError("AUTH_FAILED", res.status, (value ?? {}) as Record<string, unknown>);
+  return value;
+}
