@@ -55,7 +55,7 @@ export async function registerDevicePushToken(): Promise<string | null> {
   try {
     const token = await notifications.getPushToken(appInfo.projectId());
     if (!token) return null;
-    await api("/api/me/push-token", {
+    await api<unknown>("/api/me/push-token", {
       method: "POST",
       body: JSON.stringify({ token, platform: "android", deviceName: appInfo.deviceName() ?? null }),
     });
@@ -68,7 +68,7 @@ export async function registerDevicePushToken(): Promise<string | null> {
 /** Removes a token registered in this run at the service; failures are ignored. */
 export async function unregisterDevicePushToken(token: string): Promise<void> {
   try {
-    await api("/api/me/push-token", { method: "DELETE", body: JSON.stringify({ token }) });
+    await api<unknown>("/api/me/push-token", { method: "DELETE", body: JSON.stringify({ token }) });
   } catch {
     // The service drops stale tokens itself when pushes to them fail.
   }
