@@ -1,7 +1,7 @@
 import { API_BASE_URL } from "../config";
 import { dropTokensOf, sendWithBearer } from "./bearer";
 import { ApiError } from "./errors";
-import { readJsonReply, readObject } from "./reply";
+import { readJsonReply } from "./reply";
 
 export { ApiError, isApiError } from "./errors";
 
@@ -26,20 +26,4 @@ export async function api<T = any>(path: string, options: RequestInit = {}): Pro
     throw new ApiError("UNAUTHORIZED", 401);
   }
   return (await readJsonReply(reply.res)) as T;
-}
-
-/** For requests sent before a session exists: JSON body, no token, every body read as an object. */
-export async function publicPost(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${API_BASE_URL}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", ...headers },
-    body: JSON.stringify(body),
-  });
-  return { res, data: await readObject(res) };
-}
-
-/** A GET without a token; every body read as an object. */
-export async function publicGet(path: string) {
-  const res = await fetch(`${API_BASE_URL}${path}`);
-  return { res, data: await readObject(res) };
 }

@@ -1,5 +1,5 @@
-import { API_BASE_URL } from "../config";
-import { readBody, successValue } from "./reply";
+import { publicSend } from "./public-request";
+import { successValue } from "./reply";
 import { singleFlight } from "./single-flight";
 import { STORE_KEYS, getItem, setItem } from "./storage";
 
@@ -8,13 +8,9 @@ const refreshFlight = singleFlight<string | null>();
 async function runRefresh(): Promise<string | null> {
   const refreshToken = await getItem(STORE_KEYS.REFRESH_TOKEN);
   if (!refreshToken) return null;
-  const res = await fetch(`${API_BASE_URL}/api/auth/mobile/refresh`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ refreshToken }),
-  });
+  const { res, body: reply } = await publicSend("/api/auth/mobile/refresh", { refreshToken });
   if (!res.ok) return null;
-  const body = successValue(await readBody(res)) as { accessToken?: unknown; refreshToken?: unknown } | null;
+  const body = successValue(reply) as { accessToken?: unknown; refreshToken?: unknown } | null;
   const access = body?.accessToken;
   const refresh = body?.refreshToken;
   // A reply without both tokens is no refresh: never store "undefined" as a token.

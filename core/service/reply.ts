@@ -32,11 +32,6 @@ export function objectOf(body: ReplyBody): Record<string, unknown> | undefined {
   return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
-/** A reply body as an object: anything that is not a JSON object reads as {}. */
-export async function readObject(res: Response): Promise<Record<string, unknown>> {
-  return objectOf(await readBody(res)) ?? {};
-}
-
 /** The success value of a reply, or an ApiError with its `error` code and its body ({} when it is no object). */
 export async function readJsonReply(res: Response): Promise<unknown> {
   const body = await readBody(res);

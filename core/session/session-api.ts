@@ -1,7 +1,7 @@
-import { API_BASE_URL } from "../config";
 import { api } from "../service/api";
 import { ApiError } from "../service/errors";
-import { objectOf, readBody, refusalError, successValue } from "../service/reply";
+import { publicSend } from "../service/public-request";
+import { objectOf, refusalError, successValue } from "../service/reply";
 import { isAuthSession, type AuthSession, type AuthUser } from "./session-types";
 
 /** The signed-in user as the service has them now. */
@@ -11,12 +11,7 @@ export function fetchMe(): Promise<{ user?: AuthUser | null }> {
 
 /** The password sign-in, sent without a token. */
 export async function postLogin(email: string, password: string): Promise<AuthSession> {
-  const res = await fetch(`${API_BASE_URL}/api/auth/mobile/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password }),
-  });
-  const body = await readBody(res);
+  const { res, body } = await publicSend("/api/auth/mobile/login", { email, password });
   // An empty or unreadable refusal has no data.
   if (!res.ok) throw refusalError(res, objectOf(body));
   const value = successValue(body);

@@ -1,7 +1,7 @@
 // The sign-in feature's endpoints; all of them are sent before a session exists, without a token.
 import { API_BASE_URL } from "@/core/config";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { publicGet, publicPost } from "@/core/service/api";
+import { publicGet, publicPost } from "@/core/service/public-request";
 import { ApiError } from "@/core/service/errors";
 import { refusalError } from "@/core/service/reply";
 import { isAuthSession, type AuthSession } from "@/core/session/session-types";
