@@ -53,7 +53,7 @@ async function upload(asset: PickedAsset, { maxDim }: { maxDim?: number }): Prom
   const bytes = await picker.fileSize(file.uri);
   if (bytes !== null && bytes > MAX_UPLOAD_BYTES) throw new UploadError("FILE_TOO_LARGE");
 
-  // A failed refresh lets the 401 stand as the upload's own error, and leaves the tokens to the client.
+  // A failed refresh lets the 401 stand as the upload's error; the tokens are left for the next service call to settle.
   const { res } = await sendWithBearer((token) => send(file, token), { refreshErrors: "stand" });
   const body = await readBody(res);
   if (res.ok) {
