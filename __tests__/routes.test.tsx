@@ -1,5 +1,5 @@
 import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { STORE_KEYS, setItem } from "@/core/service/api";
+import { STORE_KEYS, setItem } from "@/core/service/storage";
 import { resetBadgeStoreForTests } from "@/core/shell/badges";
 import { clearViewerLangCache } from "@/core/i18n/viewer";
 import { resetMemoryStore } from "@/platform/secure-store/fake";

@@ -9,9 +9,14 @@ import { NotificationRouteGate, useNotificationRouting } from "@/core/links/noti
 import { AnalyticsIdentifier, ScreenTracker } from "@/core/shell/screen-tracker";
 import { ExchangeRateProvider } from "@/core/money/exchange-rates";
 import { AuthProvider } from "@/core/session/session";
-import { useForegroundUpdateCheck, useStartGates, useVoiceNotificationRouting } from "@/core/shell/root-effects";
+import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
 import { ExperienceFavoritesProvider } from "@/features/listings";
-import { registerLiveKitGlobals, registerVoiceBackgroundEvents, ActiveVoiceRoomBanner } from "@/features/voice";
+import {
+  registerLiveKitGlobals,
+  registerVoiceBackgroundEvents,
+  useVoiceNotificationRouting,
+  ActiveVoiceRoomBanner,
+} from "@/features/voice";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/theme/fonts";
 import { DialogHost } from "@/ui/shell/DialogHost";

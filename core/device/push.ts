@@ -3,6 +3,8 @@ import * as push from "@/platform/push";
 import type { AndroidChannel, NotificationFacility, PushPermission } from "@/platform/push/types";
 import { api } from "../service/api";
 
+const PUSH_TOKEN_PATH = "/api/me/push-token";
+
 /** Inside the platform's general development host app push is off altogether. */
 export const IS_DEV_HOST: boolean = appInfo.isDevHost();
 
@@ -55,7 +57,7 @@ export async function registerDevicePushToken(): Promise<string | null> {
   try {
     const token = await notifications.getPushToken(appInfo.projectId());
     if (!token) return null;
-    await api("/api/me/push-token", {
+    await api<unknown>(PUSH_TOKEN_PATH, {
       method: "POST",
       body: JSON.stringify({ token, platform: "android", deviceName: appInfo.deviceName() ?? null }),
     });
@@ -68,7 +70,7 @@ export async function registerDevicePushToken(): Promise<string | null> {
 /** Removes a token registered in this run at the service; failures are ignored. */
 export async function unregisterDevicePushToken(token: string): Promise<void> {
   try {
-    await api("/api/me/push-token", { method: "DELETE", body: JSON.stringify({ token }) });
+    await api<unknown>(PUSH_TOKEN_PATH, { method: "DELETE", body: JSON.stringify({ token }) });
   } catch {
     // The service drops stale tokens itself when pushes to them fail.
   }

@@ -1,9 +1,10 @@
 import * as appInfo from "@/platform/app-info";
 import { api } from "../service/api";
+import { singleFlight } from "../service/single-flight";
 
 // The zone last sent in this run; memory only, so a restart sends it once more.
 let lastSent: string | null = null;
-let inFlight: { zone: string; promise: Promise<void> } | null = null;
+const send = singleFlight<void>();
 
 function readZone(read: () => string | null | undefined): string {
   try {
@@ -25,23 +26,21 @@ export function autoSyncTimezone(): Promise<void> {
   const zone = deviceTimeZone();
   if (!zone || zone === lastSent) return Promise.resolve();
   // Two sign-in effects meeting share one request for the same zone.
-  if (inFlight?.zone === zone) return inFlight.promise;
-  const promise = api("/api/me/preferences", { method: "POST", body: JSON.stringify({ timezone: zone }) })
-    .then(() => {
-      lastSent = zone;
-    })
-    .catch(() => {
-      // Not remembered, so the next sign-in sends it again.
-    })
-    .finally(() => {
-      if (inFlight?.promise === promise) inFlight = null;
-    });
-  inFlight = { zone, promise };
-  return promise;
+  return send.run(
+    () =>
+      api<unknown>("/api/me/preferences", { method: "POST", body: JSON.stringify({ timezone: zone }) })
+        .then(() => {
+          lastSent = zone;
+        })
+        .catch(() => {
+          // Not remembered, so the next sign-in sends it again.
+        }),
+    zone,
+  );
 }
 
 /** Test hook: forget the zone last sent. */
 export function resetTimezoneSyncForTests(): void {
   lastSent = null;
-  inFlight = null;
+  send.forget();
 }

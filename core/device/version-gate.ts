@@ -1,5 +1,6 @@
 import * as appInfo from "@/platform/app-info";
 import { API_BASE_URL } from "../config";
+import { readBody, successValue } from "../service/reply";
 
 /** The gate's outcome: go on, or only the force-update screen with where to get the app. */
 export type AppVersionInfo = { status: "ok" } | { status: "force-update"; storeUrl: string; apkUrl: string };
@@ -36,7 +37,7 @@ async function fetchJsonWithin(url: string, ms: number): Promise<{ ok: boolean; 
   const load = (async () => {
     const res = await fetch(url, { signal: controller.signal });
     if (!res.ok) return { ok: false, body: null };
-    return { ok: true, body: JSON.parse(await res.text()) as unknown };
+    return { ok: true, body: successValue(await readBody(res)) };
   })();
   try {
     return await Promise.race([load, expired]);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { api } from "../service/api";
+import { latestOnly, singleFlight } from "../service/single-flight";
 import { pickLang, type ViewerLang } from "./lang";
 import { useAuth } from "../session/session";
 import type { AuthUser } from "../session/session-types";
@@ -8,9 +9,9 @@ type Cache = { key: string | null; lang: ViewerLang | null; currency: string | n
 
 // undefined currency = not loaded; null = automatic (the language decides).
 const cache: Cache = { key: null, lang: null, currency: undefined };
-let inFlight: { key: string; promise: Promise<void> } | null = null;
-// Bumped by every new load and by a clear, so a reply that lands after either is dropped.
-let epoch = 0;
+const load = singleFlight<void>();
+// Each new load and each clear drop the replies asked for before them.
+const profileReplies = latestOnly();
 
 function keyOf(user: AuthUser): string {
   return `${user.id}:${user.role}`;
@@ -23,21 +24,16 @@ function roleDefault(user: AuthUser | null): ViewerLang {
 /** One profile request per user at a time, shared by every screen that asks meanwhile. */
 function loadViewer(user: AuthUser): Promise<void> {
   const key = keyOf(user);
-  if (inFlight?.key === key) return inFlight.promise;
-  const path = user.role === "host" ? "/api/me/vemo-profile" : "/api/me/guest-profile";
-  const mine = ++epoch;
-  const promise = api<Record<string, unknown>>(path)
-    .then((profile) => {
-      if (mine !== epoch) return;
+  return load.run(() => {
+    const wanted = profileReplies.next();
+    const path = user.role === "host" ? "/api/me/vemo-profile" : "/api/me/guest-profile";
+    return api<Record<string, unknown> | null>(path).then((profile) => {
+      if (!wanted()) return;
       cache.key = key;
       cache.lang = pickLang(profile?.preferredLanguage ?? null, roleDefault(user));
       cache.currency = typeof profile?.displayCurrency === "string" ? profile.displayCurrency : null;
-    })
-    .finally(() => {
-      if (inFlight?.promise === promise) inFlight = null;
     });
-  inFlight = { key, promise };
-  return promise;
+  }, key);
 }
 
 /** The viewer's interface language: cached per user, else the role default until loaded. */
@@ -102,6 +98,6 @@ export function clearViewerLangCache(): void {
   cache.key = null;
   cache.lang = null;
   cache.currency = undefined;
-  inFlight = null;
-  epoch += 1;
+  load.forget();
+  profileReplies.invalidate();
 }

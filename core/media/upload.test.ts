@@ -1,4 +1,4 @@
-import { STORE_KEYS, getItem, setItem } from "../service/api";
+import { STORE_KEYS, getItem, setItem } from "../service/storage";
 import { API_BASE_URL } from "../config";
 import { isUpdateRestartHeld } from "../device/updates";
 import { fakePicker, resetFakePicker } from "@/platform/image-picker/fake";

@@ -1,6 +1,7 @@
 import * as picker from "@/platform/image-picker";
-import { STORE_KEYS, getItem, tryRefresh } from "../service/api";
 import { API_BASE_URL } from "../config";
+import { sendWithBearer } from "../service/bearer";
+import { objectOf, readBody } from "../service/reply";
 import { holdUpdateRestart } from "../device/updates";
 import { UploadCancelledError, UploadError } from "./upload-errors";
 import { pickImages, reencode, type PickImagesOptions, type PickedAsset } from "./upload-pick";
@@ -32,15 +33,6 @@ async function send(asset: PickedAsset, token: string | null): Promise<Response>
   }
 }
 
-async function readJson(res: Response): Promise<Record<string, unknown>> {
-  try {
-    const body = JSON.parse(await res.text());
-    return body && typeof body === "object" && !Array.isArray(body) ? body : {};
-  } catch {
-    return {};
-  }
-}
-
 /** Uploads one picked image and gives the stored image's address. */
 export async function uploadAsset(asset: PickedAsset, options: { maxDim?: number } = {}): Promise<string> {
   // A restart into an update would drop the upload half-way.
@@ -61,22 +53,18 @@ async function upload(asset: PickedAsset, { maxDim }: { maxDim?: number }): Prom
   const bytes = await picker.fileSize(file.uri);
   if (bytes !== null && bytes > MAX_UPLOAD_BYTES) throw new UploadError("FILE_TOO_LARGE");
 
-  const token = await getItem(STORE_KEYS.ACCESS_TOKEN);
-  let res = await send(file, token);
-  if (res.status === 401 && token) {
-    const fresh = await tryRefresh().catch(() => null);
-    if (fresh) res = await send(file, fresh);
-  }
-
+  // A failed refresh lets the 401 stand as the upload's error; the tokens are left for the next service call to settle.
+  const { res } = await sendWithBearer((token) => send(file, token), { refreshErrors: "stand" });
+  const body = await readBody(res);
   if (res.ok) {
     // A success body that is not JSON fails as an ordinary error; one without an address
     // would leave the caller nothing to send on.
-    const body: unknown = JSON.parse(await res.text());
-    const url = body && typeof body === "object" ? (body as { url?: unknown }).url : undefined;
+    if (body.kind !== "json") throw body.kind === "unreadable" ? body.error : new SyntaxError("Empty upload reply");
+    const url = (objectOf(body) ?? {}).url;
     if (typeof url === "string" && url !== "") return url;
     throw new UploadError("NO_URL");
   }
-  const error = (await readJson(res)).error;
+  const error = objectOf(body)?.error;
   throw new UploadError(typeof error === "string" && error !== "" ? error : `HTTP_${res.status}`);
 }
 

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { STORE_KEYS, setItem } from "../service/api";
+import { STORE_KEYS, setItem } from "../service/storage";
 import { ExchangeRateProvider, ratesFromReply, useFxRates } from "./exchange-rates";
 
 function ShowRates() {

@@ -13,15 +13,20 @@ export function ratesFromReply(reply: unknown): FxRates | null {
   return null;
 }
 
+/** The service's rates, or null when its reply carries none. */
+export async function fetchExchangeRates(): Promise<FxRates | null> {
+  return ratesFromReply(await api<unknown>("/api/exchange-rate"));
+}
+
 /** Loads the service's exchange rates once for the screens it wraps; prices use fallbacks meanwhile. */
 export function ExchangeRateProvider({ children }: { children: ReactNode }) {
   const [rates, setRates] = useState<FxRates | null>(null);
 
   useEffect(() => {
     let alive = true;
-    api("/api/exchange-rate")
-      .then((reply) => {
-        if (alive) setRates(ratesFromReply(reply));
+    fetchExchangeRates()
+      .then((next) => {
+        if (alive) setRates(next);
       })
       .catch(() => {
         // No rates: every price keeps the fallback rates.

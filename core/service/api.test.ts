@@ -1,4 +1,6 @@
-import { api, ApiError, STORE_KEYS, getItem, setItem, tryRefresh } from "./api";
+import { api, ApiError } from "./api";
+import { tryRefresh } from "./bearer";
+import { STORE_KEYS, getItem, setItem } from "./storage";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
 
@@ -45,7 +47,7 @@ describe("api", () => {
     ["HTML body", text(502, "<html>bad</html>"), "HTTP_502", {}],
   ])("turns a refusal into ApiError: %s", async (_name, reply, code, data) => {
     stubFetch({ "GET /api/x": reply });
-    const error: ApiError = await api("/api/x").catch((e) => e);
+    const error = await api<never>("/api/x").catch((e: ApiError) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ code, status: reply.status, data, message: code, name: "ApiError" });
   });
@@ -82,7 +84,7 @@ describe("token refresh", () => {
   ])("a refresh %s deletes both tokens and fails UNAUTHORIZED without data", async (_name, reply) => {
     await storeTokens("old", "r1");
     stubFetch({ "GET /api/x": json(401, {}), [REFRESH]: reply });
-    const error: ApiError = await api("/api/x").catch((e) => e);
+    const error = await api<never>("/api/x").catch((e: ApiError) => e);
     expect(error).toMatchObject({ code: "UNAUTHORIZED", status: 401 });
     expect(error.data).toBeUndefined();
     expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBeNull();

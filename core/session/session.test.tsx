@@ -1,7 +1,8 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { STORE_KEYS, getItem, setItem } from "../service/api";
-import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, useAuth } from "./session";
+import { STORE_KEYS, getItem, setItem } from "../service/storage";
+import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, useAuth, type AuthSession } from "./session";
+import { isUpdateRestartHeld } from "../device/updates";
 import * as push from "../device/push";
 import { peekMemoryStore, resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
@@ -97,6 +98,28 @@ describe("login", () => {
     expect(error.data).toEqual(data);
     expect(peekMemoryStore()).toEqual({});
     expect(screen.getByTestId("status")).toHaveTextContent(/^unauthenticated/);
+  });
+});
+
+describe("loginWithSocial", () => {
+  it.each<[string, unknown, boolean | string, string]>([
+    ["a session signs in", SESSION, true, "authenticated:g1"],
+    ["no session (the user came back without one) changes nothing", null, false, "unauthenticated:-"],
+    ["a session without its parts fails", { user: GUEST }, "AUTH_FAILED", "unauthenticated:-"],
+  ])("%s", async (_name, obtained, outcome, shown) => {
+    stubFetch({});
+    const screen = await mount();
+    let heldWhileObtaining = false;
+    const obtain = async () => {
+      heldWhileObtaining = isUpdateRestartHeld();
+      return obtained as AuthSession | null;
+    };
+    const result = await act(() => auth.loginWithSocial(obtain).catch((e) => e.code));
+    expect(result).toBe(outcome);
+    expect(heldWhileObtaining).toBe(true);
+    expect(isUpdateRestartHeld()).toBe(false);
+    expect(screen.getByTestId("status")).toHaveTextContent(shown);
+    expect(peekMemoryStore()[STORE_KEYS.ACCESS_TOKEN]).toBe(outcome === true ? "a1" : undefined);
   });
 });
 

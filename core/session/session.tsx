@@ -1,12 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { api, ApiError, STORE_KEYS, getItem, setItem } from "../service/api";
-import { API_BASE_URL } from "../config";
-import { errorCodeOf } from "../service/errors";
-import type { ViewerLang } from "../i18n/lang";
+import { ApiError } from "../service/errors";
+import { latestOnly } from "../service/single-flight";
+import { STORE_KEYS, getItem, setItem } from "../service/storage";
 import { registerDevicePushToken, unregisterDevicePushToken } from "../device/push";
 import { holdUpdateRestart } from "../device/updates";
+import { fetchMe, postLogin } from "./session-api";
 import { isAuthSession, type AuthSession, type AuthStatus, type AuthUser, type InitialHome } from "./session-types";
-import { runSocialLogin, type SocialProvider } from "@/features/auth/social/social";
 
 export type { AuthSession, AuthStatus, AuthUser, InitialHome, UserRole } from "./session-types";
 
@@ -14,7 +13,11 @@ type AuthValue = {
   status: AuthStatus;
   user: AuthUser | null;
   login(email: string, password: string): Promise<void>;
-  loginWithSocial(provider: SocialProvider, lang: ViewerLang): Promise<boolean>;
+  /**
+   * Signs in with the session a browser sign-in obtained (the auth feature runs the exchange);
+   * false when it came back without one.
+   */
+  loginWithSocial(obtainSession: () => Promise<AuthSession | null>): Promise<boolean>;
   logout(): Promise<void>;
   refreshUser(): Promise<void>;
 };
@@ -28,31 +31,6 @@ export function takeInitialHome(): InitialHome | null {
   const taken = initialHomeSlot;
   initialHomeSlot = null;
   return taken;
-}
-
-async function postLogin(email: string, password: string): Promise<AuthSession> {
-  const res = await fetch(`${API_BASE_URL}/api/auth/mobile/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password }),
-  });
-  const text = await res.text();
-  let body: any;
-  let parsed = true;
-  try {
-    body = text.trim() === "" ? {} : JSON.parse(text);
-  } catch {
-    parsed = false;
-  }
-  if (!res.ok) {
-    // An empty refusal body is no JSON either: such an error has no data.
-    const data = parsed && text.trim() !== "" && body && typeof body === "object" ? body : undefined;
-    throw new ApiError(errorCodeOf(data, res.status), res.status, data);
-  }
-  if (!parsed) throw new SyntaxError("Unreadable sign-in reply");
-  // A 2xx without the session's parts must not sign anybody in.
-  if (!isAuthSession(body)) throw new ApiError("AUTH_FAILED", res.status, body ?? {});
-  return body;
 }
 
 /** The push registration of this run: its token once known. */
@@ -73,8 +51,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<AuthStatus>("loading");
   const [user, setUser] = useState<AuthUser | null>(null);
   const pushRun = useRef<PushRun | null>(null);
-  // Bumped by every sign-in and sign-out, so a user reply asked for before one of them is dropped.
-  const epoch = useRef(0);
+  // Every sign-in and sign-out invalidates it, so a user reply asked for before one of them is dropped.
+  const [userReplies] = useState(latestOnly);
 
   const startPushRegistration = useCallback(() => {
     const run: PushRun = { token: null, abandoned: false, done: Promise.resolve() };
@@ -91,8 +69,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let cancelled = false;
-    const mine = epoch.current;
-    const stale = () => cancelled || mine !== epoch.current;
+    const current = userReplies.current();
+    const stale = () => cancelled || !current();
     (async () => {
       try {
         const token = await getItem(STORE_KEYS.ACCESS_TOKEN);
@@ -100,7 +78,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (!stale()) setStatus("unauthenticated");
           return;
         }
-        const reply = await api<{ user: AuthUser }>("/api/auth/mobile/me");
+        const reply = await fetchMe();
         if (!reply?.user) throw new Error("no user");
         if (stale()) return;
         await setItem(STORE_KEYS.USER, JSON.stringify(reply.user));
@@ -119,11 +97,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       cancelled = true;
     };
-  }, [startPushRegistration]);
+  }, [startPushRegistration, userReplies]);
 
   const complete = useCallback(
     async (session: AuthSession) => {
-      epoch.current += 1;
+      userReplies.invalidate();
       await setItem(STORE_KEYS.ACCESS_TOKEN, session.accessToken);
       await setItem(STORE_KEYS.REFRESH_TOKEN, session.refreshToken);
       await setItem(STORE_KEYS.USER, JSON.stringify(session.user));
@@ -132,7 +110,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setStatus("authenticated");
       startPushRegistration();
     },
-    [startPushRegistration],
+    [startPushRegistration, userReplies],
   );
 
   const login = useCallback(
@@ -148,10 +126,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const loginWithSocial = useCallback(
-    async (provider: SocialProvider, lang: ViewerLang) => {
+    async (obtainSession: () => Promise<AuthSession | null>) => {
       const release = holdUpdateRestart();
       try {
-        const session = await runSocialLogin(provider, lang);
+        const session = await obtainSession();
         if (!session) return false;
         if (!isAuthSession(session)) throw new ApiError("AUTH_FAILED", 200, {});
         await complete(session);
@@ -164,7 +142,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
-    epoch.current += 1;
+    userReplies.invalidate();
     // A registration still in flight would leave a live token behind: wait for it (for a while),
     // then remove it; one that takes longer removes its own token when it lands.
     const run = pushRun.current;
@@ -179,22 +157,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     ]);
     setUser(null);
     setStatus("unauthenticated");
-  }, []);
+  }, [userReplies]);
 
   const refreshUser = useCallback(async () => {
-    const mine = epoch.current;
+    const current = userReplies.current();
     try {
-      const reply = await api<{ user: AuthUser }>("/api/auth/mobile/me");
-      if (!reply?.user || mine !== epoch.current) return;
+      const reply = await fetchMe();
+      if (!reply?.user || !current()) return;
       setUser(reply.user);
       await setItem(STORE_KEYS.USER, JSON.stringify(reply.user));
     } catch (e) {
-      if (e instanceof ApiError && e.status === 401 && mine === epoch.current) {
+      if (e instanceof ApiError && e.status === 401 && current()) {
         setUser(null);
         setStatus("unauthenticated");
       }
     }
-  }, []);
+  }, [userReplies]);
 
   const value = useMemo<AuthValue>(
     () => ({ status, user, login, loginWithSocial, logout, refreshUser }),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { AppState, type NativeEventSubscription } from "react-native";
 import { api } from "../service/api";
+import { latestOnly, singleFlight } from "../service/single-flight";
 import { useAuth } from "../session/session";
 
 export type BadgeCounts = {
@@ -18,9 +19,9 @@ type Subscriber = (counts: BadgeCounts) => void;
 
 let counts: BadgeCounts = ZERO;
 let signedIn = false;
-// Bumped at sign-out, so a reply that lands afterwards is dropped.
-let generation = 0;
-let inFlight: Promise<void> | null = null;
+// Invalidated at sign-out, so a reply that lands afterwards is dropped.
+const sessionReplies = latestOnly();
+const load = singleFlight<void>();
 let timer: ReturnType<typeof setInterval> | null = null;
 let activation: NativeEventSubscription | null = null;
 const subscribers = new Set<Subscriber>();
@@ -35,24 +36,22 @@ function publish(next: BadgeCounts): void {
   subscribers.forEach((s) => s(next));
 }
 
-/** Loads the counts now (single flight); resolves at once when nobody is signed in. Never fails. */
-export function refreshBadges(): Promise<void> {
-  if (!signedIn) return Promise.resolve();
-  if (inFlight) return inFlight;
-  const asked = generation;
-  const run = api<Partial<Record<keyof BadgeCounts, unknown>>>("/api/me/badges")
+function loadCounts(): Promise<void> {
+  const wanted = sessionReplies.current();
+  return api<Partial<Record<keyof BadgeCounts, unknown>> | null>("/api/me/badges")
     .then((reply) => {
-      if (asked !== generation || !signedIn) return;
+      if (!wanted() || !signedIn) return;
       const next = { ...ZERO };
       for (const f of FIELDS) next[f] = toCount(reply?.[f]);
       publish(next);
     })
-    .catch(() => {})
-    .finally(() => {
-      if (inFlight === run) inFlight = null;
-    });
-  inFlight = run;
-  return run;
+    .catch(() => {});
+}
+
+/** Loads the counts now (single flight); resolves at once when nobody is signed in. Never fails. */
+export function refreshBadges(): Promise<void> {
+  if (!signedIn) return Promise.resolve();
+  return load.run(loadCounts);
 }
 
 function startTimer(): void {
@@ -96,8 +95,8 @@ export function useBadges(): BadgeCounts & { refresh: () => Promise<void> } {
     if (!authed) {
       if (signedIn) {
         // The load of the ended session is dropped; the next sign-in must not join it.
-        generation += 1;
-        inFlight = null;
+        sessionReplies.invalidate();
+        load.forget();
       }
       signedIn = false;
       if (FIELDS.some((f) => counts[f] > 0)) {
@@ -126,6 +125,6 @@ export function resetBadgeStoreForTests(): void {
   stopPollIfIdle();
   counts = ZERO;
   signedIn = false;
-  inFlight = null;
-  generation += 1;
+  load.forget();
+  sessionReplies.invalidate();
 }

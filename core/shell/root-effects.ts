@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
-import { useRouter } from "expo-router";
 import { checkAndApplyUpdate, checkVersionGate, type AppVersionInfo } from "../device/updates";
-import {
-  clearOrphanVoiceForegroundService,
-  getInitialVoiceThreadId,
-  registerVoiceForegroundEvents,
-} from "@/features/voice";
 
 export const FOREGROUND_CHECK_MS = 60000;
 
@@ -42,23 +36,4 @@ export function useForegroundUpdateCheck(): void {
     });
     return () => sub.remove();
   }, []);
-}
-
-/** The voice notification's launch and taps open the voice room. */
-export function useVoiceNotificationRouting(): void {
-  const router = useRouter();
-  useEffect(() => {
-    const open = (threadId: string) => {
-      try {
-        router.push({ pathname: "/voice/[threadId]", params: { threadId } });
-      } catch {
-        // The stack may not be mounted yet; the tap is dropped.
-      }
-    };
-    const off = registerVoiceForegroundEvents(open);
-    getInitialVoiceThreadId()
-      .then((threadId) => (threadId ? open(threadId) : clearOrphanVoiceForegroundService()))
-      .catch(() => {});
-    return off;
-  }, [router]);
 }

@@ -1,5 +1,4 @@
 // Jest stand-in: fake assets, a scriptable picker and a JPEG encoder that only computes sizes.
-import { roundHalfUp } from "@/core/money/money";
 import type { EncodedImage, ImagePickerFacility, PickOptions, PickOutcome, PickSource, TargetSize } from "./types";
 
 type FakeState = {
@@ -26,6 +25,12 @@ export function resetFakePicker(): void {
 function sizeOf(uri: string): { width: number; height: number } {
   const match = /^fake:\/\/(\d+)x(\d+)\//.exec(uri);
   return match ? { width: Number(match[1]), height: Number(match[2]) } : { width: 100, height: 100 };
+}
+
+// Halves up, like the real encoder's sizes; dimensions are positive.
+function roundHalfUp(x: number): number {
+  const floor = Math.floor(x);
+  return x - floor >= 0.5 ? floor + 1 : floor;
 }
 
 const facility = {

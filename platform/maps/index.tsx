@@ -1,6 +1,5 @@
 import { PermissionsAndroid } from "react-native";
 import RNMapView, { Marker } from "react-native-maps";
-import { MAPS_API_KEY } from "@/core/config";
 import type { HostsMapViewProps, MapsFacility } from "./types";
 
 function HostsMapView({ center, zoom, markers, showsUserLocation, onMarkerPress, style }: HostsMapViewProps) {
@@ -32,9 +31,12 @@ async function requestLocation(): Promise<boolean> {
   return result === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-// Google's map view on Android needs the build's key (app.config.js); without one the screen shows its note.
+// Google's map view on Android needs the build's key (app.config.js writes it into the manifest);
+// without one the screen shows its note. Read here, as platform takes nothing from the app's config.
+const HAS_MAPS_KEY = (process.env.EXPO_PUBLIC_MAPS_API_KEY ?? "").trim() !== "";
+
 const maps = {
-  MapView: MAPS_API_KEY !== "" ? HostsMapView : null,
+  MapView: HAS_MAPS_KEY ? HostsMapView : null,
   requestLocationPermission: requestLocation,
 } satisfies MapsFacility;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
-import { STORE_KEYS, setItem } from "@/core/service/api";
+import { STORE_KEYS, setItem } from "@/core/service/storage";
 import * as appInfo from "@/platform/app-info";
 import { openExternalUrl } from "@/platform/open-url";
 import { resetMemoryStore } from "@/platform/secure-store/fake";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { BackHandler, Pressable, Text, View } from "react-native";
-import { STORE_KEYS, getItem } from "@/core/service/api";
+import { STORE_KEYS, getItem } from "@/core/service/storage";
 import { pickLang, VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { safeStoreUrl } from "@/core/links/links";
 import * as appInfo from "@/platform/app-info";

@@ -41,16 +41,7 @@ export const NOTIFICATIONS_COPY = {
 } satisfies CopyTable<typeof EN>;
 
 /** One row of the service's in-app notification list. */
-export type AppNotification = {
-  id: string;
-  title: string;
-  body?: string | null;
-  createdAt: string;
-  isRead: boolean;
-  linkUrl?: string | null;
-  senderName?: string | null;
-  senderPhoto?: string | null;
-};
+export type { AppNotification } from "@/core/shell/notifications-api";
 
 /** Rows drawn at most; the rest are counted in the footer. */
 export const MAX_NOTIFICATION_ROWS = 6;

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { router } from "expo-router";
-import { api } from "@/core/service/api";
 import { quickSurveyPageUrl, safeRoute } from "@/core/links/links";
+import { latestOnly } from "@/core/service/single-flight";
+import {
+  fetchNotifications,
+  markAllNotificationsRead,
+  markNotificationRead,
+  type AppNotification,
+} from "@/core/shell/notifications-api";
 import { openExternalUrl } from "@/platform/open-url";
-import type { AppNotification } from "./notifications-copy";
-
-type ListReply = { items?: AppNotification[] | null; unread?: number | null };
-
-/** The reply's rows; anything that is not a row record (null, a number) is left out rather than drawn. */
-function rowsOf(items: unknown): AppNotification[] {
-  return Array.isArray(items) ? items.filter((row) => row !== null && typeof row === "object") : [];
-}
 
 function countUnread(items: AppNotification[]): number {
   return items.filter((item) => !item.isRead).length;
@@ -27,7 +25,7 @@ export function useNotificationsList(
 ) {
   const [items, setItems] = useState<AppNotification[]>([]);
   const [loading, setLoading] = useState(true);
-  const opening = useRef(0);
+  const [openings] = useState(latestOnly);
   const report = useRef(onUnreadChange);
   report.current = onUnreadChange;
   const shown = useRef(items);
@@ -38,22 +36,22 @@ export function useNotificationsList(
   const marked = useRef(new Set<string>());
 
   useEffect(() => {
-    const current = ++opening.current;
+    const current = openings.next();
     leaving.current = false;
     marked.current = new Set();
     if (!visible) return;
     setLoading(true);
-    api<ListReply>("/api/me/notifications")
+    fetchNotifications()
       .then((reply) => {
-        if (current !== opening.current) return;
-        setItems(rowsOf(reply?.items));
-        report.current?.(typeof reply?.unread === "number" ? reply.unread : 0);
+        if (!current()) return;
+        setItems(reply.items);
+        report.current?.(reply.unread);
         setLoading(false);
       })
       .catch(() => {
-        if (current === opening.current) setLoading(false);
+        if (current()) setLoading(false);
       });
-  }, [visible]);
+  }, [visible, openings]);
 
   const openRow = useCallback(
     (item: AppNotification) => {
@@ -75,7 +73,7 @@ export function useNotificationsList(
       if (item.isRead || marked.current.has(item.id)) return;
       const before = shown.current.filter((row) => !row.isRead && !marked.current.has(row.id)).length;
       marked.current.add(item.id);
-      api("/api/me/notifications", { method: "PATCH", body: JSON.stringify({ notificationId: item.id }) }).catch(() => {});
+      markNotificationRead(item.id).catch(() => {});
       setItems((list) => list.map((row) => (row.id === item.id ? { ...row, isRead: true } : row)));
       report.current?.(Math.max(0, before - 1));
     },
@@ -83,7 +81,7 @@ export function useNotificationsList(
   );
 
   const markAllRead = useCallback(() => {
-    api("/api/me/notifications", { method: "PATCH", body: JSON.stringify({ markAllRead: true }) })
+    markAllNotificationsRead()
       .then(() => {
         setItems((list) => list.map((row) => ({ ...row, isRead: true })));
         report.current?.(0);

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-nati
 import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { LOGIN_COPY } from "./login-copy";
-import { PROVIDER_LABELS, type SocialProvider } from "../social/social";
+import { PROVIDER_LABELS, type SocialProvider } from "../social/providers";
 
 /** "Kakao / Naver" from the service's provider ids; unknown ids unchanged; none gives "SNS". */
 export function providerLabel(providers: readonly string[]): string {

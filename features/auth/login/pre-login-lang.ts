@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { STORE_KEYS, getItem, setItem } from "@/core/service/api";
+import { STORE_KEYS, getItem, setItem } from "@/core/service/storage";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 
 /** Menu labels, the same in every interface language. */

@@ -7,9 +7,10 @@ import { FilledInput, PrimaryButton, authStyles } from "../AuthParts";
 import { CountryPicker } from "../phone/CountryPicker";
 import { findCountryByCode, flagFromIso } from "../phone/countries";
 import type { ForgotPasswordCopy } from "./forgot-password-copy";
-import { findEmail, lookupOutcome, sendErrorKey, verifyErrorKey } from "./forgot-password-logic";
+import { findEmail, verifySmsCode, type SmsReply } from "../api";
+import { lookupOutcome, sendErrorKey, verifyErrorKey } from "./forgot-password-logic";
 import { formatPhoneInput, toE164 } from "../phone/phone";
-import { sendSmsCode, verifySmsCode, type SmsReply } from "../phone/sms";
+import { sendSmsCode } from "../phone/sms";
 
 export type LookupResult = { email: string | null };
 

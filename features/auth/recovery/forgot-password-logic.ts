@@ -1,7 +1,5 @@
-import { publicPost } from "@/core/service/api";
+import type { ForgotPasswordReply, SmsReply } from "../api";
 import type { ForgotPasswordCopy } from "./forgot-password-copy";
-import type { ForgotPasswordReply } from "../api";
-import type { SmsReply } from "../phone/sms";
 
 type CopyKey = keyof ForgotPasswordCopy;
 
@@ -55,10 +53,4 @@ export function lookupOutcome(reply: SmsReply | null): LookupOutcome {
   }
   if (VERIFICATION_GONE.has(errorOf(reply.data))) return { kind: "error", key: "smsErrorExpired", verifyAgain: true };
   return { kind: "error", key: "tryAgainError", verifyAgain: false };
-}
-
-/** POST "/api/auth/find-email" with the verified number and the proof of its verification. */
-export async function findEmail(phone: string, verificationId: string | null): Promise<SmsReply> {
-  const { res, data } = await publicPost("/api/auth/find-email", { phone, verificationId });
-  return { ok: res.ok, status: res.status, data };
 }

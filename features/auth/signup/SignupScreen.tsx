@@ -11,7 +11,8 @@ import { AuthHeader, EmailInput, FilledInput, PasswordInput, PrimaryButton, auth
 import { usePreLoginLang } from "../login/pre-login-lang";
 import { SIGNUP_COPY } from "./signup-copy";
 import { Consents, GenderChips, MatchLine, PasswordChecklist, PendingPage } from "./SignupParts";
-import { canSubmitSignup, lastNameFirst, postSignup, signupErrorText, type Gender } from "./signup-rules";
+import { postSignup } from "../api";
+import { canSubmitSignup, lastNameFirst, signupErrorText, type Gender } from "./signup-rules";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
 
 const openPage = (path: string) => openExternalUrl(`${API_BASE_URL}${path}`).catch(() => {});

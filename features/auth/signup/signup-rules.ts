@@ -1,4 +1,3 @@
-import { publicPost } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { SignupCopy } from "./signup-copy";
 
@@ -67,30 +66,4 @@ export function signupErrorText(t: SignupCopy, data: Record<string, unknown>): s
   if (code === "SIGNUP_BLOCKED" && typeof data.message === "string" && data.message !== "") return data.message;
   if (typeof code === "string" && Object.prototype.hasOwnProperty.call(ERROR_KEYS, code)) return t[ERROR_KEYS[code]];
   return t.errServer;
-}
-
-export type SignupRequest = {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-  gender: Gender;
-  lang: ViewerLang;
-};
-
-/** POST "/api/auth/signup" as a guest; the form has no phone field, so only the default dial code goes. */
-export async function postSignup(request: SignupRequest) {
-  const body = {
-    email: request.email,
-    password: request.password,
-    firstName: request.firstName,
-    lastName: request.lastName,
-    role: "guest",
-    gender: request.gender,
-    phone: "+82",
-    verificationId: null,
-    lang: request.lang,
-  };
-  const { res, data } = await publicPost("/api/auth/signup", body, { "x-vemo-client": "mobile" });
-  return { ok: res.ok, status: res.status, data };
 }

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { ApiError } from "@/core/service/api";
+import { ApiError } from "@/core/service/errors";
 import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { useAuth } from "@/core/session/session";
 import { fontWeight } from "@/ui/theme/fonts";
-import { PROVIDER_LABELS, fetchSocialProviders, type SocialProvider } from "./social";
+import { fetchSocialProviders } from "../api";
+import { PROVIDER_LABELS, type SocialProvider } from "./providers";
+import { runSocialLogin } from "./social";
 import { socialCopy, socialErrorText } from "./social-copy";
 import { SocialLogo } from "./SocialLogo";
 
@@ -52,7 +54,7 @@ export function SocialLoginButtons({ lang, disabled = false, onError, style }: S
     onError(null);
     setRunning(provider);
     try {
-      await loginWithSocial(provider, lang);
+      await loginWithSocial(() => runSocialLogin(provider, lang));
     } catch (e) {
       onError(e instanceof ApiError ? socialErrorText(lang, e.code) : t.networkError);
     } finally {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { STORE_KEYS, getItem, setItem } from "@/core/service/api";
+import { STORE_KEYS, getItem, setItem } from "@/core/service/storage";
 import { AuthProvider } from "@/core/session/session";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text, type Call } from "@/test-utils/fetch";

@@ -1,7 +1,7 @@
-import { ApiError } from "@/core/service/api";
+import { ApiError } from "@/core/service/errors";
 import { openedSessions, resetAuthSessionFake, setAuthSessionResult } from "@/platform/auth-session/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
-import { fetchSocialProviders, runSocialLogin } from "../social";
+import { runSocialLogin } from "../social";
 
 jest.mock("@/platform/auth-session", () => require("@/platform/auth-session/fake"));
 jest.mock("@/platform/app-link", () => ({ appLink: (path: string) => `vemo://${path}` }));
@@ -17,22 +17,6 @@ function stubFlow(exchange: Response = json(200, SESSION)) {
 }
 
 beforeEach(() => resetAuthSessionFake());
-
-describe("fetchSocialProviders", () => {
-  it.each([
-    ["keeps the service's order", json(200, { providers: ["kakao", "google"] }), ["kakao", "google"]],
-    ["drops unknown ids and non-texts", json(200, { providers: ["naver", "facebook", 3, null, "line"] }), ["naver", "line"]],
-    ["lists a repeated id once, where it first came", json(200, { providers: ["line", "kakao", "line"] }), ["line", "kakao"]],
-    ["no providers field", json(200, {}), []],
-    ["providers not a list", json(200, { providers: "google" }), []],
-    ["error status", json(503, { providers: ["google"] }), []],
-    ["unreadable body", text(200, "<html>"), []],
-    ["no connection", new TypeError("Network request failed"), []],
-  ])("%s", async (_name, reply, expected) => {
-    stubFetch({ "GET /api/public/social-providers": reply });
-    await expect(fetchSocialProviders()).resolves.toEqual(expected);
-  });
-});
 
 describe("runSocialLogin", () => {
   it("prepares with the return address, opens the start page and exchanges the code with the secret", async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { STORE_KEYS, setItem } from "@/core/service/api";
+import { STORE_KEYS, setItem } from "@/core/service/storage";
 import { AuthProvider, useAuth } from "@/core/session/session";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
