@@ -1,16 +1,40 @@
-// npm start: builds the web export when missing or stale, then serves it with dev-service.
-// Usage: npm start [-- --port 8787] [--rebuild]
+// npm start: installs the dependencies and builds the web export when missing or stale, then
+// serves it with dev-service and its demo data. Usage: npm start [-- --help]
 import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { ROOT, ensureWebExport } from "./lib/web-build.mjs";
+import { ROOT, ensureDependencies } from "./lib/ensure-install.mjs";
 
-const { values } = parseArgs({
-  options: {
-    port: { type: "string", default: process.env.PORT ?? "8787" },
-    rebuild: { type: "boolean", default: false },
-  },
-});
+const USAGE = `Usage: npm start [-- options]
+
+Installs the dependencies when node_modules is missing or older than package-lock.json, builds the
+web export when it is missing or stale, and serves it with the local stand-in service's demo data.
+
+Options:
+  --port <n>   port to serve on (default: $PORT, else 8787)
+  --rebuild    build the web export anew even when it is current
+  --test       start the service in test mode (its /__test/ controls, see dev-service/README.md)
+  -h, --help   show this text
+`;
+
+let values;
+try {
+  ({ values } = parseArgs({
+    options: {
+      port: { type: "string", default: process.env.PORT ?? "8787" },
+      rebuild: { type: "boolean", default: false },
+      test: { type: "boolean", default: false },
+      help: { type: "boolean", short: "h", default: false },
+    },
+  }));
+} catch (err) {
+  process.stderr.write(`${err.message}\n\n${USAGE}`);
+  process.exit(2);
+}
+if (values.help) {
+  process.stdout.write(USAGE);
+  process.exit(0);
+}
 
 const DEMO_ACCOUNTS = [
   ["Guest", "guest@vemo.test", "guest-demo-2026"],
@@ -18,6 +42,15 @@ const DEMO_ACCOUNTS = [
   ["Host (Kakao sign-up, no password)", "kakao-host@vemo.test", "—"],
 ];
 
+try {
+  await ensureDependencies();
+} catch (err) {
+  process.stderr.write(`\n${err.message}\n`);
+  process.exit(1);
+}
+
+// Loaded only now: the build helpers may need what the step above installed.
+const { ensureWebExport } = await import("./lib/web-build.mjs");
 try {
   await ensureWebExport({ force: values.rebuild });
 } catch (err) {
@@ -27,7 +60,7 @@ try {
 
 const child = spawn(
   process.execPath,
-  ["--import", "tsx", "dev-service/main.ts", "--port", values.port, "--static", join(ROOT, "dist")],
+  ["--import", "tsx", "dev-service/main.ts", "--port", values.port, "--static", join(ROOT, "dist"), ...(values.test ? ["--test"] : [])],
   { cwd: ROOT, stdio: ["inherit", "pipe", "inherit"] },
 );
 
