@@ -1,9 +1,7 @@
 import { Modal } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { DialogHost } from "@/ui/shell/DialogHost";
+import { DialogHost } from "./DialogHost";
 import { answerDialog, confirm, currentDialog, showAlert } from "@/platform/dialog";
-
-jest.mock("@/platform/dialog", () => require("@/platform/dialog/queue"));
 
 const ASK = { title: "Delete photo?", message: "This cannot be undone.", confirmText: "Delete", cancelText: "Keep" };
 
