@@ -71,7 +71,7 @@ function Screen() {
   return null;
 }
 
-/** What `jest.mock("expo-router", …)` returns: the parts of the router the app uses. */
+/** The mocked module expo-router, as the Jest setup installs it: the parts the app uses. */
 export const expoRouterMock = {
   router,
   useRouter: () => router,

@@ -7,7 +7,6 @@ jest.mock("../device/updates", () => ({
   checkAndApplyUpdate: jest.fn(async () => ({ outcome: "no-update" })),
   checkVersionGate: jest.fn(async () => ({ status: "ok" })),
 }));
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 describe("foreground update check", () => {
   it("checks on the first return, then at most once per minute", () => {
