@@ -47,8 +47,8 @@ function providers({ session = true, rates = false, favourites = false, dialogs 
 }
 
 /**
- * Renders `ui` with the providers, then lets their first effects settle (the session's restore,
- * the first replies already queued in the fetch stub). `rerender` keeps the providers.
+ * Renders `ui` with the providers, then lets their first effects settle (the session's restore and
+ * whatever the fetch stub answers at once). `rerender` keeps the providers.
  */
 export async function renderWithProviders(
   ui: ReactElement,
