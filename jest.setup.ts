@@ -1,15 +1,30 @@
-// Process time zone is set to one far from Korea in scripts, so device-vs-Korea mix-ups show.
+// Jest setup for every test file. The process time zone is set far from Korea in
+// jest.global-setup.js, so mixing device time and Korea time shows.
 import "react-native-gesture-handler/jestSetup";
+import { resetRouter } from "@/test-utils/router";
 
+if (new Date(2026, 0, 1).getTimezoneOffset() === -540) {
+  throw new Error("Jest runs in Korea's time zone: jest.global-setup.js must set TZ to another one.");
+}
+
+// Platform facilities: each test gets the variant that serves Jest. That is the web variant where
+// it already does (dialogs, push, maps), else the facility's fake.ts. A test of a phone variant
+// calls `jest.unmock("@/platform/<facility>")`; a test needing more mocks the platform module.
 jest.mock("@/platform/secure-store", () => require("@/platform/secure-store/fake"));
 jest.mock("@/platform/kv-store", () => require("@/platform/kv-store/fake"));
-// Dialogs go through the web queue in tests, so component tests can press their buttons via DialogHost.
-jest.mock("@/platform/dialog", () => require("@/platform/dialog/queue"));
-// Push is off in tests as on the web; its variant carries the hook that delivers a notification tap.
+jest.mock("@/platform/image-picker", () => require("@/platform/image-picker/fake"));
+jest.mock("@/platform/auth-session", () => require("@/platform/auth-session/fake"));
+// The web queue, so component tests press a dialog's buttons in the DialogHost.
+jest.mock("@/platform/dialog", () => require("@/platform/dialog/index.web"));
+// Push is off, as on the web; its variant carries the hook that delivers a notification tap.
 jest.mock("@/platform/push", () => require("@/platform/push/index.web"));
+// No native map view: the screens show their no-map note, as on the web.
+jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));
+
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
-// Picking images returns fake assets in tests.
-jest.mock("@/platform/image-picker", () => require("@/platform/image-picker/fake"));
-// The map's native view is not in tests; the screens show their no-map note as on the web.
-jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));
+
+// The one router mock (test-utils/router.ts); tests that navigate for real unmock it and use
+// `renderRouter` from expo-router/testing-library.
+jest.mock("expo-router", () => require("@/test-utils/router").expoRouterMock);
+beforeEach(() => resetRouter());

@@ -5,6 +5,9 @@ import { clearViewerLangCache } from "@/core/i18n/viewer";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 
+// The real router, driven through the route files.
+jest.unmock("expo-router");
+
 // The start gates are tested on their own; here they are open from the first render, so the
 // router sees the initial path while its navigator mounts.
 jest.mock("@/core/shell/root-effects", () => ({

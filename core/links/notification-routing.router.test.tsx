@@ -4,7 +4,8 @@ import { Text } from "react-native";
 import { simulateNotificationTap } from "@/platform/push/index.web";
 import { markSessionSettled, useNotificationRouting } from "./notification-routing";
 
-jest.mock("@/platform/push", () => require("@/platform/push/index.web"));
+// The real router, so the tapped link is followed by its navigator.
+jest.unmock("expo-router");
 jest.mock("../shell/badges", () => ({ refreshBadges: jest.fn(async () => {}) }));
 
 function Layout() {

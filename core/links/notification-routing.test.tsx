@@ -1,9 +1,9 @@
 import { render } from "@testing-library/react-native";
-import { router, useNavigationContainerRef } from "expo-router";
 import * as push from "@/platform/push";
 import { simulateNotificationTap } from "@/platform/push/index.web";
 import type { NotificationFacility } from "@/platform/push/types";
 import { openExternalUrl } from "@/platform/open-url";
+import { emitNavigationEvent, router, setNavigatorReady } from "@/test-utils/router";
 import { refreshBadges } from "../shell/badges";
 import {
   handleNotificationUrl,
@@ -17,12 +17,8 @@ jest.mock("@/platform/app-info", () => ({ isDevHost: () => false, isPhysicalDevi
 jest.mock("@/platform/push", () => ({ ...jest.requireActual("@/platform/push/index.web"), loadNotifications: jest.fn(() => null) }));
 jest.mock("@/platform/open-url", () => ({ openExternalUrl: jest.fn(async () => {}) }));
 jest.mock("../shell/badges", () => ({ refreshBadges: jest.fn(async () => {}) }));
-jest.mock("expo-router", () => ({ router: { push: jest.fn() }, useNavigationContainerRef: jest.fn() }));
 
-const pushRoute = jest.mocked(router.push);
-type Listener = () => void;
-let ready = true;
-const navListeners: Record<string, Listener[]> = {};
+const pushRoute = router.push;
 
 function Root() {
   useNotificationRouting();
@@ -33,15 +29,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetNotificationRoutingForTests();
   markSessionSettled(true);
-  ready = true;
-  for (const key of Object.keys(navListeners)) delete navListeners[key];
-  jest.mocked(useNavigationContainerRef).mockReturnValue({
-    isReady: () => ready,
-    addListener: (event: string, listener: Listener) => {
-      (navListeners[event] ??= []).push(listener);
-      return () => {};
-    },
-  } as never);
 });
 
 describe("handleNotificationUrl", () => {
@@ -79,7 +66,8 @@ describe("useNotificationRouting", () => {
   });
 
   it("routes the launching notification once the navigator is mounted and the session settled, then clears it", () => {
-    ready = false;
+    let ready = false;
+    setNavigatorReady(false);
     markSessionSettled(false);
     pushRoute.mockImplementation(() => {
       if (!ready) throw new Error("Attempted to navigate before mounting the Root Layout component.");
@@ -95,7 +83,8 @@ describe("useNotificationRouting", () => {
     jest.mocked(push.loadNotifications).mockReturnValue(notifications);
     render(<Root />);
     ready = true;
-    navListeners.ready.forEach((listener) => listener());
+    setNavigatorReady(true);
+    emitNavigationEvent("ready");
     expect(pushRoute).not.toHaveBeenCalled();
     expect(notifications.clearLaunch).not.toHaveBeenCalled();
     markSessionSettled(true);

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from "@testing-library/react-native";
+import { act, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { STORE_KEYS, getItem, setItem } from "../service/storage";
 import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, useAuth, type AuthSession } from "./session";
@@ -6,6 +6,7 @@ import { isUpdateRestartHeld } from "../device/updates";
 import * as push from "../device/push";
 import { peekMemoryStore, resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
 
 jest.mock("../device/push", () => ({
   registerDevicePushToken: jest.fn(async () => null),
@@ -23,11 +24,7 @@ function Probe() {
 }
 
 async function mount() {
-  const screen = render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
-  );
+  const screen = await renderWithProviders(<Probe />);
   await waitFor(() => expect(screen.getByTestId("status")).not.toHaveTextContent(/^loading/));
   return screen;
 }
@@ -211,8 +208,8 @@ describe("logout and refreshUser", () => {
     expect(stored === undefined ? null : JSON.parse(stored)).toEqual(signInAgain ? HOST : null);
   });
 
-  it("useAuth outside the provider fails with its message", () => {
+  it("useAuth outside the provider fails with its message", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
-    expect(() => render(<Probe />)).toThrow("useAuth must be used inside <AuthProvider>");
+    await expect(renderWithProviders(<Probe />, { session: false })).rejects.toThrow("useAuth must be used inside <AuthProvider>");
   });
 });

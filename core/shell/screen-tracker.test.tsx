@@ -1,12 +1,11 @@
 import { act, render } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
-import { usePathname } from "expo-router";
 import { useAuth } from "../session/session";
 import { identifyUser, resetUser, track } from "./analytics";
 import { autoSyncTimezone } from "../device/timezone-sync";
 import { AnalyticsIdentifier, ScreenTracker } from "./screen-tracker";
+import { setRoute } from "@/test-utils/router";
 
-jest.mock("expo-router", () => ({ usePathname: jest.fn() }));
 jest.mock("../session/session", () => ({ useAuth: jest.fn() }));
 jest.mock("../device/timezone-sync", () => ({ autoSyncTimezone: jest.fn(async () => {}) }));
 jest.mock("./analytics", () => ({
@@ -16,7 +15,6 @@ jest.mock("./analytics", () => ({
   resetUser: jest.fn(),
 }));
 
-const pathname = jest.mocked(usePathname);
 const auth = jest.mocked(useAuth);
 let appStateListener: (state: AppStateStatus) => void = () => {};
 
@@ -32,15 +30,15 @@ afterEach(() => jest.useRealTimers());
 
 describe("ScreenTracker", () => {
   it("tracks a visit per screen name and its length", () => {
-    pathname.mockReturnValue("/chat/3f2b8c1e-9a4d-4e6f-8b2a-1c3d5e7f9a0b");
+    setRoute({ pathname: "/chat/3f2b8c1e-9a4d-4e6f-8b2a-1c3d5e7f9a0b" });
     const view = render(<ScreenTracker />);
     jest.advanceTimersByTime(5000);
-    pathname.mockReturnValue("/chat/11111111-2222-3333-4444-555555555555");
+    setRoute({ pathname: "/chat/11111111-2222-3333-4444-555555555555" });
     view.rerender(<ScreenTracker />);
     jest.advanceTimersByTime(61600);
     act(() => appStateListener("background"));
     act(() => appStateListener("active"));
-    pathname.mockReturnValue("/me/notices/42");
+    setRoute({ pathname: "/me/notices/42" });
     jest.advanceTimersByTime(400);
     view.rerender(<ScreenTracker />);
     view.unmount();
@@ -55,7 +53,7 @@ describe("ScreenTracker", () => {
   });
 
   it("ends a visit once when the app leaves the foreground twice", () => {
-    pathname.mockReturnValue("/live");
+    setRoute({ pathname: "/live" });
     render(<ScreenTracker />);
     jest.advanceTimersByTime(61600);
     act(() => appStateListener("inactive"));

@@ -1,13 +1,13 @@
 /**
  * Alerts and confirmations. The phone shows the platform alert; the web build (whose Alert does
- * nothing) queues dialogs that `ui/DialogHost.tsx`, mounted once in the root layout, draws one at a
- * time. On the phone the queue stays empty, so the host draws nothing there.
+ * nothing) queues dialogs that `ui/shell/DialogHost.tsx`, mounted once in the root layout, draws one
+ * at a time. On the phone the queue stays empty, so the host draws nothing there.
  *
- * Jest: the phone's alert cannot be pressed in a test, so tests use the queue. Map it once in the
- * Jest setup, `jest.mock("@/platform/dialog", () => require("@/platform/dialog/queue"))`, render
- * `<DialogHost />` beside the screen under test and press `dialog.button.0`, `dialog.button.1`…
- * (read `dialog.title`, `dialog.message`). Cancel-style buttons come first, so for `confirm`
- * `dialog.button.0` is cancel and `dialog.button.1` confirms.
+ * Jest: the phone's alert cannot be pressed in a test, so the Jest setup maps this facility to the
+ * web variant, and `renderWithProviders` (test-utils/render.tsx) draws `<DialogHost />` beside the
+ * screen under test. Press `dialog.button.0`, `dialog.button.1`… (read `dialog.title`,
+ * `dialog.message`). Cancel-style buttons come first, so for `confirm` `dialog.button.0` is cancel
+ * and `dialog.button.1` confirms.
  */
 export type DialogButtonStyle = "default" | "cancel" | "destructive";
 

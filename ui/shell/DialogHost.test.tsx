@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { DialogHost } from "./DialogHost";
 import { answerDialog, confirm, currentDialog, showAlert } from "@/platform/dialog";
 
-jest.mock("@/platform/dialog", () => require("@/platform/dialog/queue"));
-
 const ASK = { title: "Delete photo?", message: "This cannot be undone.", confirmText: "Delete", cancelText: "Keep" };
 
 function pending<T>(promise: Promise<T>) {

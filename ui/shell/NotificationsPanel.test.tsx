@@ -1,32 +1,27 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { router } from "expo-router";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { openExternalUrl } from "@/platform/open-url";
 import { json, stubFetch } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
+import { router } from "@/test-utils/router";
 import { timeAgo, type AppNotification } from "./notifications-copy";
 import { NotificationsDropdown } from "./NotificationsPanel";
 
 jest.mock("@/core/config", () => ({ API_BASE_URL: "https://vemo.kr", WEB_HOST: "vemo.kr", IMAGE_HOSTS: [] }));
 jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en" }));
 jest.mock("@/platform/open-url", () => ({ openExternalUrl: jest.fn(async () => {}) }));
-jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 function row(id: string, extra: Partial<AppNotification> = {}): AppNotification {
   return { id, title: `Title ${id}`, createdAt: new Date().toISOString(), isRead: false, ...extra };
 }
 
-function show(props: Partial<Parameters<typeof NotificationsDropdown>[0]> = {}) {
+async function show(props: Partial<Parameters<typeof NotificationsDropdown>[0]> = {}) {
   const onClose = jest.fn();
   const onUnreadChange = jest.fn();
   const ui = (visible: boolean) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NotificationsDropdown visible={visible} onClose={onClose} onUnreadChange={onUnreadChange} {...props} />
-    </SafeAreaProvider>
+    <NotificationsDropdown visible={visible} onClose={onClose} onUnreadChange={onUnreadChange} {...props} />
   );
-  const view = render(ui(true));
-  return { onClose, onUnreadChange, setVisible: (v: boolean) => view.rerender(ui(v)) };
+  const view = await renderWithProviders(ui(true), { insets: { top: 24 } });
+  return { user: view.user, onClose, onUnreadChange, setVisible: (v: boolean) => view.rerender(ui(v)) };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -38,12 +33,12 @@ describe("NotificationsDropdown", () => {
       "GET /api/me/notifications": json(200, { items, unread: 9 }),
       "PATCH /api/me/notifications": json(200, { ok: true }),
     });
-    const { onUnreadChange } = show();
+    const { user, onUnreadChange } = await show();
     expect(await screen.findByTestId("notifications.row.n0")).toBeTruthy();
     expect(screen.queryByTestId("notifications.row.n6")).toBeNull();
     expect(screen.getByText("View all: +1")).toBeTruthy();
     expect(onUnreadChange).toHaveBeenLastCalledWith(9);
-    fireEvent.press(screen.getByTestId("notifications.readAll"));
+    await user.press(screen.getByTestId("notifications.readAll"));
     await waitFor(() => expect(onUnreadChange).toHaveBeenLastCalledWith(0));
     expect(JSON.parse(service.calls[1].body!)).toEqual({ markAllRead: true });
     expect(screen.queryByTestId("notifications.unread.n0")).toBeNull();
@@ -55,8 +50,8 @@ describe("NotificationsDropdown", () => {
       "GET /api/me/notifications": json(200, { items: [row("a")], unread: 1 }),
       "PATCH /api/me/notifications": json(500, {}),
     });
-    const { onUnreadChange } = show();
-    fireEvent.press(await screen.findByTestId("notifications.readAll"));
+    const { user, onUnreadChange } = await show();
+    await user.press(await screen.findByTestId("notifications.readAll"));
     await act(async () => {});
     expect(screen.getByTestId("notifications.unread.a")).toBeTruthy();
     expect(onUnreadChange).toHaveBeenCalledTimes(1);
@@ -67,8 +62,8 @@ describe("NotificationsDropdown", () => {
       "GET /api/me/notifications": json(200, { items: [row("a", { linkUrl: "/settings" }), row("b")], unread: 2 }),
       "PATCH /api/me/notifications": new TypeError("Network request failed"),
     });
-    const { onClose, onUnreadChange } = show();
-    fireEvent.press(await screen.findByTestId("notifications.row.a"));
+    const { user, onClose, onUnreadChange } = await show();
+    await user.press(await screen.findByTestId("notifications.row.a"));
     expect(onClose).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
     expect(onUnreadChange).toHaveBeenLastCalledWith(1);
@@ -82,8 +77,8 @@ describe("NotificationsDropdown", () => {
     ["a quick survey", "https://www.vemo.kr/quick-survey/s1", null, "https://www.vemo.kr/quick-survey/s1"],
   ])("opens %s of a read row without any request", async (_name, linkUrl, route, page) => {
     const service = stubFetch({ "GET /api/me/notifications": json(200, { items: [row("a", { linkUrl, isRead: true })] }) });
-    const { onClose } = show();
-    fireEvent.press(await screen.findByTestId("notifications.row.a"));
+    const { user, onClose } = await show();
+    await user.press(await screen.findByTestId("notifications.row.a"));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(jest.mocked(router.push).mock.calls).toEqual(route ? [[route]] : []);
     expect(jest.mocked(openExternalUrl).mock.calls).toEqual(page ? [[page]] : []);
@@ -96,7 +91,7 @@ describe("NotificationsDropdown", () => {
       "GET /api/me/notifications": json(200, { items: [row("a", { linkUrl: "vemo://chat/t1" }), row("b"), row("c")], unread: 3 }),
       "PATCH /api/me/notifications": json(200, { ok: true }),
     });
-    const { onClose, onUnreadChange } = show();
+    const { onClose, onUnreadChange } = await show();
     const b = await screen.findByTestId("notifications.row.b");
     const c = screen.getByTestId("notifications.row.c");
     act(() => {
@@ -122,8 +117,8 @@ describe("NotificationsDropdown", () => {
     "https://vemo.kr/a/quick-survey/s1",
   ])("does not open %p", async (linkUrl) => {
     stubFetch({ "GET /api/me/notifications": json(200, { items: [row("a", { linkUrl, isRead: true })] }) });
-    const { onClose } = show();
-    fireEvent.press(await screen.findByTestId("notifications.row.a"));
+    const { user, onClose } = await show();
+    await user.press(await screen.findByTestId("notifications.row.a"));
     expect(onClose).not.toHaveBeenCalled();
     expect(openExternalUrl).not.toHaveBeenCalled();
   });
@@ -136,7 +131,7 @@ describe("NotificationsDropdown", () => {
         json(200, { items: [row("second", { senderName: "vemo" })], unread: 1 }),
       ],
     });
-    const { setVisible, onUnreadChange } = show();
+    const { setVisible, onUnreadChange } = await show();
     const first = answer;
     setVisible(false);
     setVisible(true);
@@ -150,7 +145,7 @@ describe("NotificationsDropdown", () => {
 
   it("leaves out rows that are not records instead of crashing", async () => {
     stubFetch({ "GET /api/me/notifications": json(200, { items: [null, row("ok"), 7], unread: 1 }) });
-    show();
+    await show();
     expect(await screen.findByTestId("notifications.row.ok")).toBeTruthy();
     expect(screen.queryByText("View all", { exact: false })).toBeNull();
   });
@@ -158,14 +153,14 @@ describe("NotificationsDropdown", () => {
   it("draws a row whose title or body is not a text as if that part were absent", async () => {
     const odd = { title: { ko: "x" }, body: ["y"], senderName: 5 } as unknown as Partial<AppNotification>;
     stubFetch({ "GET /api/me/notifications": json(200, { items: [row("odd", odd), row("ok", { body: "fine" })], unread: 2 }) });
-    show();
+    await show();
     expect(await screen.findByTestId("notifications.row.odd")).toBeTruthy();
     expect(screen.getByText("Title ok")).toBeTruthy();
   });
 
   it("shows the empty state when the first load fails", async () => {
     stubFetch({ "GET /api/me/notifications": json(500, {}) });
-    const { onUnreadChange } = show();
+    const { onUnreadChange } = await show();
     expect(await screen.findByText("All caught up")).toBeTruthy();
     expect(onUnreadChange).not.toHaveBeenCalled();
   });

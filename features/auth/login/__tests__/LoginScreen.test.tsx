@@ -1,29 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { STORE_KEYS, getItem, setItem } from "@/core/service/storage";
-import { AuthProvider } from "@/core/session/session";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text, type Call } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
 import { LoginScreen } from "../LoginScreen";
 import { providerLabel } from "../SocialAccountCard";
 
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
-
 const bodyOf = (calls: Call[], path: string) => calls.find((c) => c.path === path)?.body ?? "";
 
-function mount() {
-  return render(
-    <AuthProvider>
-      <LoginScreen />
-    </AuthProvider>,
-  );
-}
-
-async function signIn(email = "mia@vemo.test", password = "pw") {
-  fireEvent.changeText(screen.getByTestId("login.email"), email);
-  fireEvent.changeText(screen.getByTestId("login.password"), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("login.submit"));
-  });
+async function mount() {
+  const { user } = await renderWithProviders(<LoginScreen />);
+  return {
+    user,
+    async signIn(email = "mia@vemo.test", password = "pw") {
+      fireEvent.changeText(screen.getByTestId("login.email"), email);
+      fireEvent.changeText(screen.getByTestId("login.password"), password);
+      await user.press(screen.getByTestId("login.submit"));
+    },
+  };
 }
 
 beforeEach(() => resetMemoryStore());
@@ -38,21 +32,21 @@ describe("login refusals", () => {
     [new TypeError("Network request failed"), "Network error. Check your connection."],
   ])("shows the error line for %#", async (reply, line) => {
     stubFetch({ "POST /api/auth/mobile/login": reply });
-    mount();
+    const { signIn } = await mount();
     await signIn();
     expect(await screen.findByTestId("login.error")).toHaveTextContent(line);
   });
 
   it("trims the e-mail but sends the password as typed", async () => {
     const f = stubFetch({ "POST /api/auth/mobile/login": json(401, { error: "INVALID_CREDENTIALS" }) });
-    mount();
+    const { signIn } = await mount();
     await signIn("  mia@vemo.test ", " p w ");
     expect(JSON.parse(bodyOf(f.calls, "/api/auth/mobile/login"))).toEqual({ email: "mia@vemo.test", password: " p w " });
   });
 
-  it("keeps the button disabled until both fields hold something", () => {
+  it("keeps the button disabled until both fields hold something", async () => {
     stubFetch({});
-    mount();
+    await mount();
     expect(screen.getByTestId("login.submit")).toBeDisabled();
     fireEvent.changeText(screen.getByTestId("login.email"), "   ");
     fireEvent.changeText(screen.getByTestId("login.password"), "x");
@@ -75,13 +69,11 @@ describe("social-account card", () => {
       "POST /api/auth/mobile/login": json(401, { error: "SOCIAL_ACCOUNT", socialProviders: ["kakao", 3] }),
       "POST /api/auth/forgot-password": json(200, {}),
     });
-    mount();
+    const { user, signIn } = await mount();
     await signIn(" k@vemo.test ");
     expect(await screen.findByText("You signed up with Kakao")).toBeOnTheScreen();
     expect(screen.queryByTestId("login.error")).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("login.socialCard.send"));
-    });
+    await user.press(screen.getByTestId("login.socialCard.send"));
     expect(await screen.findByTestId("login.socialCard.sent")).toBeOnTheScreen();
     expect(JSON.parse(bodyOf(f.calls, "/api/auth/forgot-password"))).toEqual({ email: "k@vemo.test" });
     fireEvent.changeText(screen.getByTestId("login.email"), "other@vemo.test");
@@ -94,9 +86,9 @@ describe("social-account card", () => {
       "POST /api/auth/mobile/login": json(401, { error: "SOCIAL_ACCOUNT", socialProviders: ["kakao"] }),
       "POST /api/auth/forgot-password": () => new Promise<Response>((resolve) => (answer = resolve)),
     });
-    mount();
+    const { user, signIn } = await mount();
     await signIn("old@vemo.test");
-    fireEvent.press(await screen.findByTestId("login.socialCard.send"));
+    await user.press(await screen.findByTestId("login.socialCard.send"));
     await signIn("new@vemo.test");
     expect(await screen.findByText(/new@vemo\.test/)).toBeOnTheScreen();
     await act(async () => answer(json(200, {})));
@@ -106,7 +98,7 @@ describe("social-account card", () => {
 
   it("names the typed address exactly, even with $ signs in it", async () => {
     stubFetch({ "POST /api/auth/mobile/login": json(401, { error: "SOCIAL_ACCOUNT", socialProviders: ["$&"] }) });
-    mount();
+    const { signIn } = await mount();
     await signIn("a$&b$'@vemo.test");
     expect(await screen.findByText("You signed up with $&")).toBeOnTheScreen();
     expect(screen.getByText(/^The app needs a password/)).toHaveTextContent(
@@ -124,11 +116,9 @@ describe("social-account card", () => {
       "POST /api/auth/mobile/login": json(401, { error: "SOCIAL_ACCOUNT", socialProviders: [] }),
       "POST /api/auth/forgot-password": reply,
     });
-    mount();
+    const { user, signIn } = await mount();
     await signIn();
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId("login.socialCard.send"));
-    });
+    await user.press(await screen.findByTestId("login.socialCard.send"));
     expect(await screen.findByTestId("login.socialCard.message")).toHaveTextContent(message);
   });
 });
@@ -137,10 +127,10 @@ describe("pre-login language", () => {
   it("opens in the stored language and stores a new pick", async () => {
     await setItem(STORE_KEYS.PRE_LOGIN_LANG, "ja");
     stubFetch({});
-    mount();
+    const { user } = await mount();
     expect(await screen.findByText("ログイン")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("login.lang"));
-    fireEvent.press(screen.getByTestId("login.lang.option.ko"));
+    await user.press(screen.getByTestId("login.lang"));
+    await user.press(screen.getByTestId("login.lang.option.ko"));
     expect(screen.getByText("로그인")).toBeOnTheScreen();
     await waitFor(async () => expect(await getItem(STORE_KEYS.PRE_LOGIN_LANG)).toBe("ko"));
   });
@@ -148,7 +138,7 @@ describe("pre-login language", () => {
   it("ignores a stored value that is not one of the five codes", async () => {
     await setItem(STORE_KEYS.PRE_LOGIN_LANG, "zh-tw");
     stubFetch({});
-    mount();
+    await mount();
     await act(async () => {});
     expect(screen.getByText("Sign in")).toBeOnTheScreen();
   });

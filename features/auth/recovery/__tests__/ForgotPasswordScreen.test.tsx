@@ -1,14 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
+import { router, setRoute } from "@/test-utils/router";
 import { ForgotPasswordScreen } from "../ForgotPasswordScreen";
-
-let mockParams: Record<string, string> = {};
-const mockReplace = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: jest.fn(), replace: mockReplace, back: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
-}));
 
 const SMS_OK = {
   "POST /api/auth/mobile/sms-token": json(200, { token: "tok" }),
@@ -16,16 +11,12 @@ const SMS_OK = {
   "POST /api/auth/sms/verify": json(200, { verificationId: "ver_1" }),
 };
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+let press: (testID: string) => Promise<void>;
 
 async function mount(mode?: string) {
-  mockParams = mode === undefined ? {} : { mode };
-  render(<ForgotPasswordScreen />);
-  await act(async () => {});
+  setRoute({ pathname: "/forgot-password", params: mode === undefined ? {} : { mode } });
+  const { user } = await renderWithProviders(<ForgotPasswordScreen />);
+  press = (testID) => user.press(screen.getByTestId(testID));
 }
 
 async function verifyNumber(phone = "010-1234-5678", code = "123456") {
@@ -35,10 +26,7 @@ async function verifyNumber(phone = "010-1234-5678", code = "123456") {
   await press("forgot.confirmCode");
 }
 
-beforeEach(() => {
-  resetMemoryStore();
-  mockReplace.mockClear();
-});
+beforeEach(() => resetMemoryStore());
 
 describe("mode from the route", () => {
   it.each([
@@ -119,7 +107,7 @@ describe("e-mail lookup", () => {
     expect(body("/api/auth/find-email")).toEqual({ phone: "+821012345678", verificationId: "ver_1" });
     expect(screen.getByTestId("forgot.foundEmail")).toHaveTextContent("mia@vemo.test");
     await press("forgot.backToLogin");
-    expect(mockReplace).toHaveBeenCalledWith("/login");
+    expect(router.replace).toHaveBeenCalledWith("/login");
   });
 
   it.each([

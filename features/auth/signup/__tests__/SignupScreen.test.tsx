@@ -1,51 +1,40 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { AuthProvider } from "@/core/session/session";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { openExternalUrl } from "@/platform/open-url";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
+import { router } from "@/test-utils/router";
 import { SignupScreen } from "../SignupScreen";
 
-const mockReplace = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn(), replace: mockReplace, back: jest.fn() }) }));
 jest.mock("@/platform/open-url", () => ({ openExternalUrl: jest.fn(async () => {}) }));
 
 const SESSION = { accessToken: "at", refreshToken: "rt", user: { id: "u1", role: "guest" } };
 
 async function mount() {
-  render(
-    <AuthProvider>
-      <SignupScreen />
-    </AuthProvider>,
-  );
-  await act(async () => {});
+  const { user } = await renderWithProviders(<SignupScreen />);
+  const press = (testID: string) => user.press(screen.getByTestId(testID));
+  return {
+    press,
+    async fill({ gender = true } = {}) {
+      fireEvent.changeText(screen.getByTestId("signup.email"), " mia@vemo.test ");
+      fireEvent.changeText(screen.getByTestId("signup.password"), "abcdefgh ");
+      fireEvent.changeText(screen.getByTestId("signup.passwordConfirm"), "abcdefgh ");
+      fireEvent.changeText(screen.getByTestId("signup.firstName"), " Mia ");
+      fireEvent.changeText(screen.getByTestId("signup.lastName"), "Park");
+      if (gender) await press("signup.gender.non-binary");
+      await press("signup.agree.all");
+    },
+    submit: () => press("signup.submit"),
+  };
 }
 
-function fill({ gender = true } = {}) {
-  fireEvent.changeText(screen.getByTestId("signup.email"), " mia@vemo.test ");
-  fireEvent.changeText(screen.getByTestId("signup.password"), "abcdefgh ");
-  fireEvent.changeText(screen.getByTestId("signup.passwordConfirm"), "abcdefgh ");
-  fireEvent.changeText(screen.getByTestId("signup.firstName"), " Mia ");
-  fireEvent.changeText(screen.getByTestId("signup.lastName"), "Park");
-  if (gender) fireEvent.press(screen.getByTestId("signup.gender.non-binary"));
-  fireEvent.press(screen.getByTestId("signup.agree.all"));
-}
-
-async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("signup.submit"));
-  });
-}
-
-beforeEach(() => {
-  resetMemoryStore();
-  mockReplace.mockClear();
-});
+beforeEach(() => resetMemoryStore());
 
 describe("SignupScreen", () => {
   it("sends the guest request and signs in, then replaces the route with the tabs", async () => {
     const f = stubFetch({ "POST /api/auth/signup": json(201, {}), "POST /api/auth/mobile/login": json(200, SESSION) });
-    await mount();
-    fill();
+    const { fill, submit } = await mount();
+    await fill();
     await submit();
     const signup = f.calls.find((c) => c.path === "/api/auth/signup")!;
     expect(signup.headers.get("x-vemo-client")).toBe("mobile");
@@ -67,7 +56,7 @@ describe("SignupScreen", () => {
       email: "mia@vemo.test",
       password: "abcdefgh ",
     });
-    expect(mockReplace).toHaveBeenCalledWith("/(tabs)");
+    expect(router.replace).toHaveBeenCalledWith("/(tabs)");
   });
 
   it.each([
@@ -78,11 +67,11 @@ describe("SignupScreen", () => {
     ],
   ])("shows the check-mail page when %s", async (_name, routes) => {
     stubFetch(routes);
-    await mount();
-    fill();
+    const { fill, submit } = await mount();
+    await fill();
     await submit();
     expect(screen.getByTestId("signup.pending")).toHaveTextContent(/Check your email.*mia@vemo\.test/);
-    expect(mockReplace).not.toHaveBeenCalledWith("/(tabs)");
+    expect(router.replace).not.toHaveBeenCalledWith("/(tabs)");
   });
 
   it.each([
@@ -91,8 +80,8 @@ describe("SignupScreen", () => {
     [new TypeError("Network request failed"), "Something went wrong. Please try again shortly."],
   ])("keeps the form with a hint for a refusal (%#)", async (reply, hint) => {
     stubFetch({ "POST /api/auth/signup": reply });
-    await mount();
-    fill();
+    const { fill, submit } = await mount();
+    await fill();
     await submit();
     expect(screen.getByTestId("signup.hint")).toHaveTextContent(hint);
     expect(screen.getByTestId("signup.email").props.value).toBe(" mia@vemo.test ");
@@ -100,8 +89,8 @@ describe("SignupScreen", () => {
 
   it("without a gender the button is enabled, and pressing it sends nothing", async () => {
     const f = stubFetch({});
-    await mount();
-    fill({ gender: false });
+    const { fill, submit } = await mount();
+    await fill({ gender: false });
     expect(screen.getByTestId("signup.submit")).toBeEnabled();
     await submit();
     expect(screen.getByTestId("signup.hint")).toHaveTextContent("Please select your gender.");
@@ -110,34 +99,34 @@ describe("SignupScreen", () => {
 
   it("the agree-all row checks both consents, then unchecks both", async () => {
     stubFetch({});
-    await mount();
-    fireEvent.press(screen.getByTestId("signup.agree.privacy"));
-    fireEvent.press(screen.getByTestId("signup.agree.all"));
+    const { press } = await mount();
+    await press("signup.agree.privacy");
+    await press("signup.agree.all");
     expect(screen.getByTestId("signup.agree.terms")).toBeChecked();
     expect(screen.getByTestId("signup.agree.privacy")).toBeChecked();
-    fireEvent.press(screen.getByTestId("signup.agree.all"));
+    await press("signup.agree.all");
     expect(screen.getByTestId("signup.agree.terms")).not.toBeChecked();
     expect(screen.getByTestId("signup.agree.privacy")).not.toBeChecked();
   });
 
   it("Japanese puts the last name first and keeps what was typed", async () => {
     stubFetch({});
-    await mount();
+    const { press } = await mount();
     fireEvent.changeText(screen.getByTestId("signup.firstName"), "Mia");
     fireEvent.changeText(screen.getByTestId("signup.lastName"), "Park");
     const order = () => screen.getAllByTestId(/^signup\.(first|last)Name$/).map((n) => n.props.testID);
     expect(order()).toEqual(["signup.firstName", "signup.lastName"]);
-    fireEvent.press(screen.getByTestId("signup.lang"));
-    fireEvent.press(screen.getByTestId("signup.lang.option.ja"));
+    await press("signup.lang");
+    await press("signup.lang.option.ja");
     expect(order()).toEqual(["signup.lastName", "signup.firstName"]);
     expect(screen.getByTestId("signup.firstName").props.value).toBe("Mia");
   });
 
   it("opens the consent pages and the host application on the service's web host", async () => {
     stubFetch({});
-    await mount();
-    fireEvent.press(screen.getByTestId("signup.agree.terms.open"));
-    fireEvent.press(screen.getByTestId("signup.hostApply"));
+    const { press } = await mount();
+    await press("signup.agree.terms.open");
+    await press("signup.hostApply");
     expect(jest.mocked(openExternalUrl).mock.calls.map(([url]) => url)).toEqual([
       expect.stringMatching(/^https:\/\/[^/]+\/terms$/),
       expect.stringMatching(/^https:\/\/[^/]+\/signup\?lang=en$/),

@@ -1,30 +1,18 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { AuthProvider } from "@/core/session/session";
+import { act, screen } from "@testing-library/react-native";
 import { resetAuthSessionFake, setAuthSessionResult } from "@/platform/auth-session/fake";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
 import { SocialLoginButtons } from "../SocialLoginButtons";
 
-jest.mock("@/platform/auth-session", () => require("@/platform/auth-session/fake"));
 jest.mock("@/platform/app-link", () => ({ appLink: (path: string) => `vemo://${path}` }));
 
 const PROVIDERS = json(200, { providers: ["kakao", "google"] });
 
 async function mount(lang: "en" | "zh-TW" = "en", disabled = false) {
   const onError = jest.fn();
-  render(
-    <AuthProvider>
-      <SocialLoginButtons lang={lang} disabled={disabled} onError={onError} />
-    </AuthProvider>,
-  );
-  await act(async () => {});
-  return onError;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  const { user } = await renderWithProviders(<SocialLoginButtons lang={lang} disabled={disabled} onError={onError} />);
+  return { onError, press: (testID: string) => user.press(screen.getByTestId(testID)) };
 }
 
 beforeEach(() => {
@@ -57,7 +45,7 @@ describe("SocialLoginButtons", () => {
   ])("reports %s through onError after clearing it", async (_name, routes, link, message) => {
     stubFetch({ "GET /api/public/social-providers": PROVIDERS, ...routes });
     if (link) setAuthSessionResult(link);
-    const onError = await mount();
+    const { onError, press } = await mount();
     await press("social.kakao");
     expect(onError.mock.calls).toEqual([[null], [message]]);
     expect(screen.getByTestId("social.kakao")).toBeEnabled();
@@ -69,7 +57,7 @@ describe("SocialLoginButtons", () => {
       "POST /api/auth/mobile/social/prepare": json(200, { state: "s", secret: "x" }),
     });
     setAuthSessionResult({ type: "cancel" });
-    const onError = await mount();
+    const { onError, press } = await mount();
     await press("social.google");
     expect(onError.mock.calls).toEqual([[null]]);
     expect(screen.getByTestId("social.google")).toBeEnabled();
@@ -81,7 +69,7 @@ describe("SocialLoginButtons", () => {
       "GET /api/public/social-providers": PROVIDERS,
       "POST /api/auth/mobile/social/prepare": () => new Promise<Response>((resolve) => (release = resolve)),
     });
-    await mount();
+    const { press } = await mount();
     await press("social.kakao");
     expect(screen.getByTestId("social.google")).toBeDisabled();
     await press("social.google");
@@ -91,7 +79,7 @@ describe("SocialLoginButtons", () => {
 
   it("disabled by the host screen, presses start nothing", async () => {
     const f = stubFetch({ "GET /api/public/social-providers": PROVIDERS });
-    await mount("en", true);
+    const { press } = await mount("en", true);
     await press("social.kakao");
     expect(f.count("POST", "/api/auth/mobile/social/prepare")).toBe(0);
   });

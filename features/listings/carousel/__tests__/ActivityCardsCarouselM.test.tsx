@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { DialogHost } from "@/ui/shell/DialogHost";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { activeTileIndex, cardPlaces, tileCategoryLine, tilePlaceLine, type ActivityCard } from "../activity-cards";
 import { ActivityCardsCarouselM } from "../ActivityCardsCarouselM";
 
@@ -19,15 +19,10 @@ const card = (extra: Partial<ActivityCard> = {}): ActivityCard => ({
   ...extra,
 });
 
-function mount(cards: ActivityCard[], props: Partial<{ canBook: boolean; onInquire: jest.Mock; onBook: jest.Mock }> = {}) {
+async function mount(cards: ActivityCard[], props: Partial<{ canBook: boolean; onInquire: jest.Mock; onBook: jest.Mock }> = {}) {
   const handlers = { canBook: true, onInquire: jest.fn(async () => {}), onBook: jest.fn(), ...props };
-  render(
-    <>
-      <ActivityCardsCarouselM cards={cards} lang="en" {...handlers} />
-      <DialogHost />
-    </>,
-  );
-  return handlers;
+  const { user } = await renderWithProviders(<ActivityCardsCarouselM cards={cards} lang="en" {...handlers} />);
+  return { ...handlers, press: (testID: string) => user.press(screen.getByTestId(testID)) };
 }
 
 describe("activity card texts", () => {
@@ -60,16 +55,16 @@ describe("activity card carousel", () => {
   it("asks only after the confirmation and stays busy until the inquiry ends", async () => {
     let finish!: () => void;
     const onInquire = jest.fn(() => new Promise<void>((r) => (finish = r)));
-    mount([card({ title: "Cafe hop", expId: "e1" }), card({ lines: ["Walk"] })], { onInquire });
+    const { press } = await mount([card({ title: "Cafe hop", expId: "e1" }), card({ lines: ["Walk"] })], { onInquire });
     expect(screen.getByTestId("carousel.dots")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("carousel.tile.0"));
-    fireEvent.press(screen.getByTestId("carousel.window.ask"));
+    await press("carousel.tile.0");
+    await press("carousel.window.ask");
     expect(screen.getByTestId("dialog.message")).toHaveTextContent("Start an inquiry chat with the host about this experience?");
-    await act(async () => fireEvent.press(screen.getByTestId("dialog.button.0")));
+    await press("dialog.button.0");
     expect(onInquire).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId("carousel.window.ask"));
-    await act(async () => fireEvent.press(screen.getByTestId("dialog.button.1")));
+    await press("carousel.window.ask");
+    await press("dialog.button.1");
     expect(onInquire).toHaveBeenCalledWith(expect.objectContaining({ title: "Cafe hop" }));
     expect(screen.getByTestId("carousel.window.ask")).toHaveTextContent("Opening…");
     expect(screen.getByTestId("carousel.window.ask")).toBeDisabled();
@@ -78,31 +73,31 @@ describe("activity card carousel", () => {
     expect(screen.getByTestId("carousel.window")).toBeOnTheScreen();
   });
 
-  it("Book closes the window first, then hands over the card", () => {
-    const { onBook } = mount([card({ title: "Cafe hop" })]);
+  it("Book closes the window first, then hands over the card", async () => {
+    const { onBook, press } = await mount([card({ title: "Cafe hop" })]);
     expect(screen.queryByTestId("carousel.dots")).toBeNull();
-    fireEvent.press(screen.getByTestId("carousel.tile.0"));
-    fireEvent.press(screen.getByTestId("carousel.window.book"));
+    await press("carousel.tile.0");
+    await press("carousel.window.book");
     expect(screen.queryByTestId("carousel.window")).toBeNull();
     expect(onBook).toHaveBeenCalledWith(expect.objectContaining({ title: "Cafe hop" }));
   });
 
-  it("without booking offers only the ask button; notes show one bullet per line", () => {
-    mount([card({ lines: ["Walk"], notes: "Bring cash\n\nWear shoes" })], { canBook: false });
-    fireEvent.press(screen.getByTestId("carousel.tile.0"));
+  it("without booking offers only the ask button; notes show one bullet per line", async () => {
+    const { press } = await mount([card({ lines: ["Walk"], notes: "Bring cash\n\nWear shoes" })], { canBook: false });
+    await press("carousel.tile.0");
     expect(screen.queryByTestId("carousel.window.book")).toBeNull();
     expect(screen.queryByTestId("carousel.window.title")).toBeNull();
     expect(screen.getByTestId("carousel.window.notes")).toHaveTextContent("GOOD TO KNOW• Bring cash• Wear shoes");
   });
 
-  it("the pager wraps: previous on the first photo shows the last, next on the last the first", () => {
-    mount([card({ title: "Walk", photos: ["/a.png", "/b.png", "/c.png"] })]);
-    fireEvent.press(screen.getByTestId("carousel.tile.0"));
+  it("the pager wraps: previous on the first photo shows the last, next on the last the first", async () => {
+    const { press } = await mount([card({ title: "Walk", photos: ["/a.png", "/b.png", "/c.png"] })]);
+    await press("carousel.tile.0");
     fireEvent(screen.getByTestId("carousel.window"), "layout", { nativeEvent: { layout: { width: 360, height: 600 } } });
     expect(screen.getByTestId("carousel.window.counter")).toHaveTextContent("1/3");
-    fireEvent.press(screen.getByTestId("carousel.window.prev"));
+    await press("carousel.window.prev");
     expect(screen.getByTestId("carousel.window.counter")).toHaveTextContent("3/3");
-    fireEvent.press(screen.getByTestId("carousel.window.next"));
+    await press("carousel.window.next");
     expect(screen.getByTestId("carousel.window.counter")).toHaveTextContent("1/3");
   });
 });

@@ -8,10 +8,6 @@ import { DISCOVER_SLOTS, type DiscoverSlots, type ExperienceRowProps } from "../
 
 jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en", useDisplayCurrency: () => null }));
 jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual("react");
-  return { router: { push: jest.fn() }, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const host = (id: string) => ({ id, name: `Host ${id}` });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { STORE_KEYS, setItem } from "@/core/service/storage";
-import { AuthProvider, useAuth } from "@/core/session/session";
+import { useAuth } from "@/core/session/session";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
 import { Pressable, Text } from "react-native";
-import { ExperienceFavoritesProvider } from "../ExperienceFavorites";
 import { ExperienceHeart } from "../ExperienceHeart";
 
 function SignOut() {
@@ -12,23 +12,21 @@ function SignOut() {
   return <Pressable testID="signout" accessibilityLabel="Sign out" onPress={() => void logout()}><Text>out</Text></Pressable>;
 }
 
-async function mount(routes: Parameters<typeof stubFetch>[0], user = { id: "u1", role: "guest" }) {
+async function mount(routes: Parameters<typeof stubFetch>[0], signedIn = { id: "u1", role: "guest" }) {
   await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
   const stub = stubFetch({
-    "GET /api/auth/mobile/me": json(200, { user }),
+    "GET /api/auth/mobile/me": json(200, { user: signedIn }),
     "POST /api/me/push-token": json(200, {}),
     "DELETE /api/me/push-token": json(200, {}),
     ...routes,
   });
-  render(
-    <AuthProvider>
-      <ExperienceFavoritesProvider>
-        <ExperienceHeart expId="e1" />
-        <SignOut />
-      </ExperienceFavoritesProvider>
-    </AuthProvider>,
+  await renderWithProviders(
+    <>
+      <ExperienceHeart expId="e1" />
+      <SignOut />
+    </>,
+    { favourites: true },
   );
-  await act(async () => {});
   return stub;
 }
 
@@ -110,8 +108,8 @@ describe("experience favourite toggles", () => {
 });
 
 describe("outside the provider", () => {
-  it("the heart draws nothing", () => {
-    render(<ExperienceHeart expId="e1" />);
+  it("the heart draws nothing", async () => {
+    await renderWithProviders(<ExperienceHeart expId="e1" />);
     expect(screen.queryByTestId("exp.heart.e1")).toBeNull();
   });
 });

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
-import { AuthProvider } from "@/core/session/session";
+import { screen } from "@testing-library/react-native";
 import { onGlobalToast } from "@/core/shell/toast";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
+import { renderWithProviders } from "@/test-utils/render";
+import { router } from "@/test-utils/router";
 import type { Experience } from "../experiences";
 import { ExperienceModal } from "../ExperienceModal";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
 const mockOpen = jest.fn(async (_url: string) => {});
 jest.mock("@/platform/open-url", () => ({ openExternalUrl: (url: string) => mockOpen(url) }));
 
@@ -15,20 +13,14 @@ const host = (id: string, extra = {}) => ({ id, name: `Host ${id}`, ...extra });
 const exp = (extra: Partial<Experience> = {}): Experience => ({ id: "e1", themeId: "t", title: "Bukchon walk", match: {}, ...extra });
 
 async function mount(experience: Experience, handlers = { onClose: jest.fn(), onAskHost: jest.fn(), onOpenExperience: jest.fn() }) {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AuthProvider>
-        <ExperienceModal experience={experience} themes={[{ id: "t", category: "Life", experiences: [experience] }]} lang="en" {...handlers} />
-      </AuthProvider>
-    </SafeAreaProvider>,
+  const { user } = await renderWithProviders(
+    <ExperienceModal experience={experience} themes={[{ id: "t", category: "Life", experiences: [experience] }]} lang="en" {...handlers} />,
   );
-  await act(async () => {});
-  return handlers;
+  return { ...handlers, press: (testID: string) => user.press(screen.getByTestId(testID)) };
 }
 
 beforeEach(() => {
   resetMemoryStore();
-  mockPush.mockReset();
   mockOpen.mockClear();
 });
 
@@ -36,9 +28,9 @@ describe("experience sheet", () => {
   it("selects the only host, so Book closes and opens its listing", async () => {
     const h = await mount(exp({ pinnedHosts: [host("v1")] }));
     expect(screen.getByTestId("exp.sheet.host.v1").props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByTestId("exp.sheet.book"));
+    await h.press("exp.sheet.book");
     expect(h.onClose).toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: "/vemo/[id]", params: { id: "v1" } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/vemo/[id]", params: { id: "v1" } });
   });
 
   it("with several hosts asks for a pick first, then asks the picked host", async () => {
@@ -46,15 +38,15 @@ describe("experience sheet", () => {
     const off = onGlobalToast((text, tone) => toasts.push(`${tone}:${text}`));
     const h = await mount(exp({ pinnedHosts: [host("v1"), host("v2", { intro: "I grew up here" })] }));
     expect(screen.getByTestId("exp.sheet.hostsTitle")).toHaveTextContent("Hosts for this experience  ·  2");
-    fireEvent.press(screen.getByTestId("exp.sheet.book"));
+    await h.press("exp.sheet.book");
     expect(toasts).toEqual(["error:Please pick a host first"]);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId("exp.sheet.host.v2"));
+    await h.press("exp.sheet.host.v2");
     expect(screen.getByTestId("exp.sheet.intro")).toHaveTextContent("“I grew up here”HHost v2");
-    fireEvent.press(screen.getByTestId("exp.sheet.ask"));
+    await h.press("exp.sheet.ask");
     expect(h.onAskHost).toHaveBeenCalledWith(expect.objectContaining({ id: "v2", name: "Host v2" }));
-    fireEvent.press(screen.getByTestId("exp.sheet.host.v2"));
+    await h.press("exp.sheet.host.v2");
     expect(screen.queryByTestId("exp.sheet.intro")).toBeNull();
     off();
   });
@@ -92,8 +84,8 @@ describe("picture credit", () => {
     ["another app's scheme takes no tap", "intent://pay#Intent;end", []],
     ["an address with a blank takes no tap", "https://a.example/x y", []],
   ])("%s", async (_name, url, opened) => {
-    await mount(exp({ image: "https://img.example/a.jpg", source: { name: "Jin", url } }));
-    fireEvent.press(screen.getByTestId("exp.sheet.credit"));
+    const { press } = await mount(exp({ image: "https://img.example/a.jpg", source: { name: "Jin", url } }));
+    await press("exp.sheet.credit");
     expect(mockOpen.mock.calls.map((c) => c[0])).toEqual(opened);
   });
 

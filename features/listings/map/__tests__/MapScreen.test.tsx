@@ -1,31 +1,31 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
-
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }), Stack: { Screen: () => null } }));
+import { renderWithProviders } from "@/test-utils/render";
+import { router } from "@/test-utils/router";
+import { MapScreen } from "../MapScreen";
 
 const mockPermission = jest.fn<Promise<boolean>, []>();
 let mockWithMap = true;
 jest.mock("@/platform/maps", () => {
   const { Pressable, Text, View } = require("react-native");
+  function FakeMap({ markers, showsUserLocation, onMarkerPress }: any) {
+    return (
+      <View testID="fake.map" accessibilityState={{ checked: showsUserLocation }}>
+        {markers.map((m: any) => (
+          <Pressable key={m.id} testID={`fake.marker.${m.id}`} onPress={() => onMarkerPress(m.id)}>
+            <Text>{`${m.title}|${m.description}|${m.coordinate.latitude.toFixed(5)}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
   return {
     get MapView() {
-      if (!mockWithMap) return null;
-      return ({ markers, showsUserLocation, onMarkerPress }: any) => (
-        <View testID="fake.map" accessibilityState={{ checked: showsUserLocation }}>
-          {markers.map((m: any) => (
-            <Pressable key={m.id} testID={`fake.marker.${m.id}`} onPress={() => onMarkerPress(m.id)}>
-              <Text>{`${m.title}|${m.description}|${m.coordinate.latitude.toFixed(5)}`}</Text>
-            </Pressable>
-          ))}
-        </View>
-      );
+      return mockWithMap ? FakeMap : null;
     },
     requestLocationPermission: () => mockPermission(),
   };
 });
-
-import { MapScreen } from "../MapScreen";
 
 const HOSTS = [
   { id: "abc", name: "서연", photo: null, areas: ["Bukchon", "Gangnam"] },
@@ -33,12 +33,11 @@ const HOSTS = [
 ];
 
 async function mount() {
-  render(<MapScreen />);
-  await act(async () => {});
+  const { user } = await renderWithProviders(<MapScreen />);
+  return { press: (testID: string) => user.press(screen.getByTestId(testID)) };
 }
 
 beforeEach(() => {
-  mockPush.mockReset();
   mockPermission.mockReset();
   mockWithMap = true;
 });
@@ -47,27 +46,27 @@ describe("hosts map", () => {
   it("asks for 60 hosts, places them and opens a host's sheet and listing", async () => {
     const { calls } = stubFetch({ "GET /api/discover/hosts": json(200, { hosts: HOSTS }) });
     mockPermission.mockResolvedValue(true);
-    await mount();
+    const { press } = await mount();
     expect(calls[0].path).toBe("/api/discover/hosts?limit=60");
     expect(screen.getByTestId("fake.marker.abc")).toHaveTextContent(`서연|Bukchon|${(37.4979 - 0.00406).toFixed(5)}`);
     expect(screen.getByTestId("fake.map").props.accessibilityState.checked).toBe(true);
 
-    fireEvent.press(screen.getByTestId("fake.marker.v2"));
+    await press("fake.marker.v2");
     expect(screen.getByTestId("map.sheet.name")).toHaveTextContent("민준");
     expect(screen.queryByTestId("map.sheet.areas")).toBeNull();
-    fireEvent.press(screen.getByTestId("fake.marker.abc"));
+    await press("fake.marker.abc");
     expect(screen.getByTestId("map.sheet.areas")).toHaveTextContent("Bukchon · Gangnam");
-    fireEvent.press(screen.getByTestId("map.sheet.profile"));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: "/vemo/[id]", params: { id: "abc" } });
+    await press("map.sheet.profile");
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/vemo/[id]", params: { id: "abc" } });
   });
 
   it("shows the refused banner until the location button gets a grant", async () => {
     stubFetch({ "GET /api/discover/hosts": json(500, {}) });
     mockPermission.mockRejectedValueOnce(new Error("no")).mockResolvedValueOnce(true);
-    await mount();
+    const { press } = await mount();
     expect(screen.getByTestId("map.refused")).toBeOnTheScreen();
     expect(screen.queryByTestId(/^fake\.marker/)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId("map.locate")));
+    await press("map.locate");
     expect(screen.queryByTestId("map.refused")).toBeNull();
     expect(screen.getByTestId("fake.map").props.accessibilityState.checked).toBe(true);
   });

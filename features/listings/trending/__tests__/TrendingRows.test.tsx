@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
+import { router } from "@/test-utils/router";
 import { reviewHostText, reviewStars, topMatchWord, trendingLine, voiceTint, REVIEW_AVATAR_TINTS } from "../trending-copy";
 import { TrendingRows } from "../TrendingRows";
-
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
 
 const HOSTS = [
   { id: "t1", name: "서연", rating: 4.25, specialties: ["Cafe", "Dessert", "Food"], isRecommended: true },
@@ -15,8 +14,6 @@ const REVIEWS = [
   { id: "r2", reviewer: "mia", rating: 4.4, text: "Lovely", hostName: "민준", vemoId: "t2" },
 ];
 
-beforeEach(() => mockPush.mockReset());
-
 describe("trending and review rows", () => {
   it("badges only hosts recommended in the browse list and opens listings", async () => {
     const { calls } = stubFetch({
@@ -24,26 +21,25 @@ describe("trending and review rows", () => {
       "GET /api/discover/recent-reviews": json(200, { reviews: REVIEWS }),
     });
     const onHosts = jest.fn();
-    const view = render(<TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={onHosts} />);
-    await act(async () => {});
+    const { user, rerender } = await renderWithProviders(<TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={onHosts} />);
     expect(calls.map((c) => c.path)).toEqual([
       "/api/discover/hosts?mode=trending&limit=6&lang=en",
       "/api/discover/recent-reviews?lang=en&limit=8",
     ]);
     expect(onHosts).toHaveBeenLastCalledWith(HOSTS);
     expect(screen.queryByTestId("trending.card.t1.badge")).toBeNull();
-    view.rerender(<TrendingRows lang="en" recommendedIds={["t1"]} onTrendingHosts={onHosts} />);
+    rerender(<TrendingRows lang="en" recommendedIds={["t1"]} onTrendingHosts={onHosts} />);
     expect(screen.getByTestId("trending.card.t1.badge")).toHaveTextContent("★ Top match");
 
-    fireEvent.press(screen.getByTestId("trending.card.t2"));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: "/vemo/[id]", params: { id: "t2" } });
-    fireEvent.press(screen.getByTestId("review.card.r1.toggle"));
-    expect(mockPush).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByTestId("trending.card.t2"));
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: "/vemo/[id]", params: { id: "t2" } });
+    await user.press(screen.getByTestId("review.card.r1.toggle"));
+    expect(router.push).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("review.card.r1.text")).toHaveTextContent("최고의 하루");
     expect(screen.getByTestId("review.card.r2.text")).toHaveTextContent("Lovely");
     expect(screen.queryByTestId("review.card.r2.toggle")).toBeNull();
-    fireEvent.press(screen.getByTestId("review.card.r2"));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: "/vemo/[id]", params: { id: "t2" } });
+    await user.press(screen.getByTestId("review.card.r2"));
+    expect(router.push).toHaveBeenLastCalledWith({ pathname: "/vemo/[id]", params: { id: "t2" } });
   });
 
   it("drops a late reply for the earlier language and keeps lists on failure", async () => {
@@ -55,9 +51,8 @@ describe("trending and review rows", () => {
           : json(200, { hosts: [HOSTS[1]] }),
       "GET /api/discover/recent-reviews": json(500, {}),
     });
-    const view = render(<TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={() => {}} />);
-    await act(async () => {});
-    view.rerender(<TrendingRows lang="ko" recommendedIds={[]} onTrendingHosts={() => {}} />);
+    const { rerender } = await renderWithProviders(<TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={() => {}} />);
+    rerender(<TrendingRows lang="ko" recommendedIds={[]} onTrendingHosts={() => {}} />);
     await act(async () => {});
     await act(async () => lateEn());
     expect(screen.getByTestId("trending.card.t2")).toBeOnTheScreen();
