@@ -13,3 +13,5 @@ jest.mock("react-native-worklets", () => require("react-native-worklets/lib/modu
 jest.mock("@/platform/image-picker", () => require("@/platform/image-picker/fake"));
 // The map's native view is not in tests; the screens show their no-map note as on the web.
 jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));
+// The keyboard follows on the animation thread on the phone; tests use the web variant (no keyboard).
+jest.mock("@/platform/keyboard", () => require("@/platform/keyboard/index.web"));
