@@ -20,6 +20,8 @@ jest.mock("@/platform/dialog", () => require("@/platform/dialog/index.web"));
 jest.mock("@/platform/push", () => require("@/platform/push/index.web"));
 // No native map view: the screens show their no-map note, as on the web.
 jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));
+// No keyboard height off the phone.
+jest.mock("@/platform/keyboard", () => require("@/platform/keyboard/index.web"));
 
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));

@@ -5,6 +5,7 @@ import { HTTPException } from "hono/http-exception";
 import { errorReply } from "./http";
 import { type Recorder, createRecorder, recordAndInject } from "./recorder";
 import { authRoutes } from "./routes/auth";
+import { mountChat, mountChatFallbacks, mountChatTestControls } from "./domains/chat";
 import { discoverRoutes, discoverTestRoutes } from "./routes/discover";
 import { availabilityTestRoutes, discoverExtraRoutes } from "./routes/discover-extras";
 import { meRoutes } from "./routes/me";
@@ -60,6 +61,7 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
     app.route("/__test", testControlRoutes(state, recorder, { accessTokenTtlMs: options.accessTokenTtlMs }));
     app.route("/__test/discover", discoverTestRoutes(state));
     app.route("/__test/availability", availabilityTestRoutes(state));
+    mountChatTestControls(app, state);
   }
   app.all("/__test/*", (c) => c.text("Not found", 404));
 
@@ -68,10 +70,12 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   app.route("/api/auth", smsRoutes(state));
   app.route("/api/me", meRoutes(state));
   app.route("/api", publicRoutes(state));
+  mountChat(app, state);
   app.route("/api", discoverExtraRoutes(state));
   app.route("/api", discoverRoutes(state));
   app.route("/api", socialRoutes(state));
   app.route("/api", uploadRoutes(state));
+  mountChatFallbacks(app, state);
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
   app.route("/", imageRoutes());
   app.route("/", uploadedFileRoutes(state));

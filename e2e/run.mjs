@@ -19,8 +19,11 @@ const { values } = parseArgs({
 
 /** dev-service's own tests under node's test runner; returns their pass and fail counts. */
 function runServiceUnitTests() {
-  const dir = join(ROOT, "dev-service/__tests__");
-  const files = readdirSync(dir).filter((f) => f.endsWith(".test.ts")).map((f) => join(dir, f));
+  // The service's own tests and each domain's (dev-service/domains/<name>/__tests__).
+  const files = readdirSync(join(ROOT, "dev-service"), { recursive: true })
+    .map(String)
+    .filter((f) => /(^|\/)__tests__\/[^/]+\.test\.ts$/.test(f))
+    .map((f) => join(ROOT, "dev-service", f));
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ["--import", "tsx", "--test", "--test-reporter=tap", ...files], {
       cwd: ROOT,
@@ -58,7 +61,8 @@ async function main() {
     process.stderr.write(`Note: ${reason}; testing the existing export (pass --rebuild to build it anew).\n`);
   }
 
-  for (const file of readdirSync(join(ROOT, "e2e/tests")).filter((f) => f.endsWith(".e2e.mjs")).sort()) {
+  // Browser tests sit in e2e/tests or a subsystem's folder under it (e2e/tests/<subsystem>/).
+  for (const file of readdirSync(join(ROOT, "e2e/tests"), { recursive: true }).map(String).filter((f) => f.endsWith(".e2e.mjs")).sort()) {
     await import(join(ROOT, "e2e/tests", file));
   }
   const tests = registeredTests().filter((t) => !values.grep || t.name.includes(values.grep));

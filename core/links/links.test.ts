@@ -142,3 +142,15 @@ describe("routeForSystemLink", () => {
     expect(routeForSystemLink(link)).toBe(route);
   });
 });
+
+describe("safeRoute and the chat's hints", () => {
+  it.each([
+    ["/chat/new?vemoId=v1&hostName=Evil&hostPhoto=https%3A%2F%2Fevil.example%2Fx.png&prefill=call%20me", "/chat/new?vemoId=v1"],
+    ["/chat/t1?prefill=hi", "/chat/t1"],
+    ["/chat/t1?host%4Eame=x&respBucket=within_1h#top", "/chat/t1?respBucket=within_1h#top"],
+    ["/chat/t1", "/chat/t1"],
+    ["/vemo/v1?prefill=kept", "/vemo/v1?prefill=kept"],
+  ])("%s -> %s", (link, route) => {
+    expect(safeRoute(link)).toBe(route);
+  });
+});

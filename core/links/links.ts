@@ -53,6 +53,20 @@ function isCleanRoute(route: string): boolean {
     !hasUnsafeSegments(decodedPath);
 }
 
+// A chat room takes its composer text and the draft's host name and photo from these; a link
+// from outside must not put words into the user's mouth or show a stranger's name or picture.
+const CHAT_HINTS = new Set(["prefill", "hostName", "hostPhoto"]);
+
+function withoutChatHints(route: string): string {
+  if (!route.startsWith("/chat/")) return route;
+  const cut = route.search(/[?#]/);
+  if (cut === -1 || route[cut] === "#") return route;
+  const hash = route.indexOf("#", cut);
+  const query = route.slice(cut + 1, hash === -1 ? undefined : hash);
+  const kept = query.split("&").filter((pair) => pair !== "" && !CHAT_HINTS.has(decodeOrNull(pair.split("=")[0]) ?? ""));
+  return route.slice(0, cut) + (kept.length ? `?${kept.join("&")}` : "") + (hash === -1 ? "" : route.slice(hash));
+}
+
 /**
  * Turns a link from outside the app's own code (notification, bell row, banner button,
  * app link) into a route the router may open, or null. Everything else is refused.
@@ -67,9 +81,9 @@ export function safeRoute(link: string | null | undefined): string | null {
   const path = cut === -1 ? text : text.slice(0, cut);
   const tail = cut === -1 ? "" : text.slice(cut);
 
-  const route = path === "/vemo-app" && hasSupportQuery(tail) ? "/chat/official" : mapWebPath(path) + tail;
-  if (!ALLOWED_ROUTE_PREFIXES.some((prefix) => route.startsWith(prefix))) return null;
-  return isCleanRoute(route) ? route : null;
+  const mapped = path === "/vemo-app" && hasSupportQuery(tail) ? "/chat/official" : mapWebPath(path) + tail;
+  if (!ALLOWED_ROUTE_PREFIXES.some((prefix) => mapped.startsWith(prefix))) return null;
+  return isCleanRoute(mapped) ? withoutChatHints(mapped) : null;
 }
 
 /** A photo address that may be loaded: http(s) only. */

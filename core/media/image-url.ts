@@ -29,6 +29,13 @@ function isAllowedImageHost(host: string): boolean {
   return (PHOTO_HOST !== "" && host === PHOTO_HOST) || (BLOB_SUFFIX !== "" && host.endsWith(`.${BLOB_SUFFIX}`));
 }
 
+/** A path on the service (not "//") or an https address on one of the allowed image hosts. */
+export function isServiceImageAddress(address: unknown): address is string {
+  if (typeof address !== "string" || address === "") return false;
+  if (address.startsWith("/")) return !address.startsWith("//") && !address.includes("\\");
+  return /^https:\/\//i.test(address) && isAllowedImageHost(hostPart(address));
+}
+
 function encodeComponent(text: string): string {
   try {
     return encodeURIComponent(text);

@@ -17,7 +17,7 @@ test(
 
     await byTestId(page, "notifications.row.n_g1").click();
     await byTestId(page, "notifications.panel").waitFor({ state: "hidden" });
-    await waitUntil(async () => /\/chat\/t_emily_seoyeon/.test(page.url()), { what: "the row's chat" });
+    await waitUntil(async () => /\/chat\/th_emily_seoyeon/.test(page.url()), { what: "the row's chat" });
     const patches = await waitUntil(
       async () => (await service.requests("/api/me/notifications")).filter((r) => r.method === "PATCH"),
       { what: "the read mark" },

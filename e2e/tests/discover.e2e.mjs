@@ -123,5 +123,6 @@ test("Ask host opens the draft with the host's name", async ({ page }) => {
   const url = new URL(page.url());
   expectEqual(url.searchParams.get("hostName"), "이지우", "hostName");
   expectEqual(url.searchParams.get("vemoId"), "v_jiwoo", "vemoId");
-  await page.getByText("hostName: 이지우").filter({ visible: true }).waitFor({ state: "visible" });
+  await byTestId(page, "chat.room").waitFor({ state: "visible" });
+  await page.getByText("이지우").filter({ visible: true }).first().waitFor({ state: "visible" });
 });

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ChatRoomScreen() {
-  return <Placeholder name="ChatRoomScreen" />;
-}
+export { ChatRoomScreen as default } from "@/features/chat/room/ChatRoomScreen";

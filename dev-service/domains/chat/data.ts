@@ -1,0 +1,76 @@
+// The chat's slice of the service state: threads with their messages, read marks and inquiry
+// counts. Keyed by the accounts map, which every reset replaces, so a reset starts it afresh.
+import type { State } from "../../state";
+import { demoThreads } from "./fixtures";
+
+export type Sender = "user" | "vemo" | "system";
+
+export interface MessageRecord {
+  id: string;
+  threadId: string;
+  sender: Sender;
+  type: string;
+  timestamp: string;
+  originalLang: string | null;
+  text: string | null;
+  displayText: string | null;
+  translated: boolean;
+  metadata: Record<string, unknown> | null;
+  reactions: Record<string, Sender[]> | null;
+  readAt: string | null;
+}
+
+export interface ThreadRecord {
+  id: string;
+  kind: "inquiry" | "booking" | "official";
+  guestId: string;
+  /** The host's account, when the listing has one; partners without an account never read. */
+  hostUserId: string | null;
+  vemoId: string | null;
+  officialRole?: "host" | "guest";
+  inquiryStatus?: string;
+  inquiryExpiresAt?: string | null;
+  inquiryClosedByHostAt?: string | null;
+  bookingId?: string | null;
+  bookingStatus?: string;
+  bookingTime?: { date: string; time: string } | null;
+  messages: MessageRecord[];
+}
+
+export interface ChatData {
+  threads: Map<string, ThreadRecord>;
+  readMarks: { userId: string; threadId: string; at: number }[];
+  inquiriesToday: Map<string, number>;
+  suspended: Set<string>;
+  nextId: number;
+}
+
+const DATA = new WeakMap<object, ChatData>();
+
+export function chatData(state: State, now = Date.now()): ChatData {
+  let data = DATA.get(state.accounts);
+  if (!data) {
+    data = { threads: new Map(demoThreads(now).map((t) => [t.id, t])), readMarks: [], inquiriesToday: new Map(), suspended: new Set(), nextId: 1 };
+    DATA.set(state.accounts, data);
+  }
+  return data;
+}
+
+export function newMessage(data: ChatData, thread: ThreadRecord, fields: Partial<MessageRecord> & { sender: Sender; type: string }, now = Date.now()): MessageRecord {
+  const text = fields.text ?? null;
+  const message: MessageRecord = {
+    id: `msg_${data.nextId++}`,
+    threadId: thread.id,
+    timestamp: new Date(now).toISOString(),
+    originalLang: null,
+    text,
+    displayText: text,
+    translated: false,
+    metadata: null,
+    reactions: null,
+    readAt: null,
+    ...fields,
+  };
+  thread.messages.push(message);
+  return message;
+}

@@ -1,0 +1,45 @@
+// A thread as one participant sees it: their role and language, and the other side as partner.
+import { discoverData } from "../../routes/discover";
+import type { State } from "../../state";
+import type { AuthUser } from "../../types";
+import type { ThreadRecord } from "./data";
+
+export function isParticipant(thread: ThreadRecord, user: AuthUser): boolean {
+  return user.role === "host" ? thread.hostUserId === user.id : thread.guestId === user.id;
+}
+
+function viewerLangOf(state: State, user: AuthUser): string {
+  const lang = state.accounts.get(user.id)?.profile.preferredLanguage;
+  return typeof lang === "string" ? lang : user.role === "host" ? "ko" : "en";
+}
+
+function partnerOf(state: State, thread: ThreadRecord, user: AuthUser): Record<string, unknown> {
+  if (thread.kind === "official") return { name: "vemo", photo: null };
+  if (user.role === "host") {
+    const guest = state.accounts.get(thread.guestId)?.user;
+    return { name: guest?.nickname ?? guest?.name ?? "Guest", photo: guest?.photo ?? null, userId: thread.guestId, timezone: "America/New_York" };
+  }
+  const host = discoverData(state).hosts.find((h) => h.id === thread.vemoId);
+  return {
+    name: host?.name ?? "Host",
+    photo: host?.photo ?? null,
+    vemoId: thread.vemoId,
+    responseBucket: host?.responseBucket ?? null,
+    responseRate30d: host?.responseRate30d ?? null,
+    responseSample30d: host?.responseSample30d ?? null,
+    timezone: host?.timezone ?? "Asia/Seoul",
+    preferredLanguage: host?.preferredLanguage ?? "ko",
+  };
+}
+
+export function threadView(state: State, thread: ThreadRecord, user: AuthUser) {
+  const { id: _id, guestId: _g, hostUserId: _h, vemoId: _v, messages, ...fields } = thread;
+  return {
+    ...fields,
+    viewerRole: user.role === "host" ? "host" : "guest",
+    viewerLang: viewerLangOf(state, user),
+    isOfficial: thread.kind === "official",
+    partner: partnerOf(state, thread, user),
+    messages: structuredClone(messages),
+  };
+}

@@ -1,0 +1,80 @@
+// The chat's endpoints and reply readers: every path of the room lives here, ids URI-encoded.
+import { api } from "@/core/service/api";
+import { readReactions, readThread } from "./model/thread-record";
+import type { ChatThread, MessageMetadata, MessageReactions, ResponseStats } from "./types";
+
+function post<T>(path: string, body?: unknown, method = "POST"): Promise<T> {
+  return api<T>(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+function threadIdOf(reply: unknown): string | null {
+  const id = reply && typeof reply === "object" ? (reply as { threadId?: unknown }).threadId : null;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+/** A reply that is no thread record fails like any other load. */
+export async function fetchThread(threadId: string): Promise<ChatThread> {
+  const reply = await api<unknown>(`/api/chat/messages?threadId=${encodeURIComponent(threadId)}`);
+  const thread = readThread(reply);
+  if (!thread) throw new Error("BAD_THREAD_REPLY");
+  return thread;
+}
+
+export function postReadMark(threadId: string): Promise<unknown> {
+  return post("/api/chat/read", { threadId });
+}
+
+/** The viewer's support thread id, or null when the reply names none. */
+export async function requestSupportThread(role: "host" | "guest"): Promise<string | null> {
+  return threadIdOf(await post(role === "host" ? "/api/host/support-chat" : "/api/guest/support-chat"));
+}
+
+export type OutgoingMessage =
+  | { type: "text"; text: string }
+  | { type: "photo" | "photo_album" | "location_share" | "date_proposal"; metadata: MessageMetadata };
+
+export function postMessage(threadId: string, message: OutgoingMessage): Promise<unknown> {
+  return post("/api/chat/messages", { threadId, ...message });
+}
+
+/** The message's whole reaction map after the change; null when it has none. */
+export async function patchReaction(messageId: string, emoji: string): Promise<MessageReactions | null> {
+  const reply = await post<{ reactions?: unknown }>("/api/chat/messages", { messageId, action: "react", emoji }, "PATCH");
+  return readReactions(reply?.reactions);
+}
+
+export function patchProposalAnswer(messageId: string, action: "accept" | "decline"): Promise<unknown> {
+  return post("/api/chat/messages", { messageId, action }, "PATCH");
+}
+
+/** Creates the inquiry with its first message; the thread id that holds it. */
+export async function createInquiry(vemoId: string, message: string): Promise<string> {
+  const id = threadIdOf(await post("/api/chat/inquiry", { vemoId, message }));
+  if (!id) throw new Error("NO_THREAD_ID");
+  return id;
+}
+
+export type ListingForDraft = ResponseStats & { name: string | null; photo: string | null };
+
+function textOr(value: unknown): string | null {
+  return typeof value === "string" && value !== "" ? value : null;
+}
+
+function numberOr(value: unknown): number | null {
+  return typeof value === "number" && Number.isFinite(value) ? value : null;
+}
+
+/** What the draft room takes from the listing: the host's name, photo and reply statistics. */
+export async function fetchListingForDraft(vemoId: string): Promise<ListingForDraft> {
+  const reply = await api<unknown>(`/api/me/vemo/${encodeURIComponent(vemoId)}`);
+  const vemo = (reply && typeof reply === "object" ? reply : {}) as Record<string, unknown>;
+  return {
+    name: textOr(vemo.name),
+    photo: textOr(vemo.photo),
+    responseBucket: textOr(vemo.responseBucket),
+    responseRate30d: numberOr(vemo.responseRate30d),
+    responseSample30d: numberOr(vemo.responseSample30d),
+    timezone: textOr(vemo.timezone),
+    preferredLanguage: textOr(vemo.preferredLanguage),
+  };
+}

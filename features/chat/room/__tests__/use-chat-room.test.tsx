@@ -1,0 +1,282 @@
+import { act, renderHook } from "@testing-library/react-native";
+import { answerDialog, currentDialog } from "@/platform/dialog";
+import { showGlobalToast } from "@/core/shell/toast";
+import { controlledFetch, msg } from "@/test-utils/controlled-fetch";
+import type { ChatRouteParams } from "../../types";
+import { POLL_MS, READ_MARK_GAP_MS, useChatRoom } from "../use-chat-room";
+
+const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
+let mockFocused = true;
+let mockNavState: object | undefined;
+let mockRole: "guest" | "host" = "guest";
+
+jest.mock("expo-router", () => ({
+  useRouter: () => mockRouter,
+  useIsFocused: () => mockFocused,
+  useNavigation: () => ({ getState: () => mockNavState }),
+}));
+jest.mock("@/core/session/session", () => ({ useAuth: () => ({ status: "authenticated", user: { id: "u1", role: mockRole } }) }));
+jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en" }));
+jest.mock("@/core/shell/badges", () => ({ refreshBadges: jest.fn(async () => {}) }));
+jest.mock("@/core/shell/toast", () => ({ showGlobalToast: jest.fn() }));
+
+const THREAD = "/api/chat/messages?threadId=";
+const thread = (messages: object[], extra: object = {}) => ({ viewerRole: "guest", viewerLang: "en", kind: "inquiry", inquiryStatus: "open", messages, ...extra });
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+function open(params: ChatRouteParams = { threadId: "t 1" }) {
+  const service = controlledFetch();
+  const hook = renderHook(() => useChatRoom(params));
+  return { service, hook, room: () => hook.result.current };
+}
+
+async function answerLoad(service: ReturnType<typeof controlledFetch>, body: unknown, status = 200) {
+  await flush();
+  service.next("GET", THREAD).resolve(status, body);
+  await flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockFocused = true;
+  mockNavState = undefined;
+  mockRole = "guest";
+  while (currentDialog()) answerDialog(currentDialog()!.id, null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe("loading and the poll", () => {
+  it("loads at once with the id encoded, then every 3 s, and skips ticks while a send is in flight", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([msg("m1", "hi")]));
+    expect(service.calls[0].path).toBe(`${THREAD}t%201`);
+    await tick(POLL_MS);
+    await answerLoad(service, thread([msg("m1", "hi")]));
+    act(() => room().setDraft("hello"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    const loadsBefore = service.open("GET", THREAD).length;
+    await tick(POLL_MS * 2);
+    expect(service.open("GET", THREAD).length).toBe(loadsBefore);
+    service.next("POST", "/api/chat/messages").resolve(200, { ok: true });
+    await answerLoad(service, thread([msg("m1", "hi"), msg("m2", "hello", "user", { timestamp: new Date().toISOString() })]));
+    await tick(POLL_MS);
+    expect(service.open("GET", THREAD).length).toBe(loadsBefore + 2);
+  });
+
+  it("shows the error view only when the first load fails", async () => {
+    const { service, room } = open();
+    await answerLoad(service, { error: "NOT_FOUND" }, 404);
+    expect(room().errorText).toBe("찾을 수 없어요");
+    expect(room().thread).toBeNull();
+  });
+
+  it("keeps the thread and the typed text when a poll fails, and the next good load clears the failure", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([msg("m1", "hi")]));
+    act(() => room().setDraft("half a sentence"));
+    await tick(POLL_MS);
+    await answerLoad(service, { error: "SERVER_ERROR" }, 500);
+    expect(room().errorText).toBeNull();
+    expect(room().staleText).not.toBeNull();
+    expect(room().thread?.messages.map((m) => m.id)).toEqual(["m1"]);
+    expect(room().draft).toBe("half a sentence");
+    await tick(POLL_MS);
+    await answerLoad(service, thread([msg("m1", "hi")]));
+    expect(room().staleText).toBeNull();
+  });
+
+  it("drops a load that was on its way when a send started, so the pending bubble stays", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([msg("m1", "ok", "user")]));
+    await tick(POLL_MS);
+    const late = service.next("GET", THREAD);
+    act(() => room().setDraft("ok"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    late.resolve(200, thread([msg("m1", "ok", "user")]));
+    await flush();
+    expect(room().thread?.messages.map((m) => m.id.slice(0, 4))).toEqual(["m1", "tmp-"]);
+  });
+});
+
+describe("sending", () => {
+  it("puts the text back into the empty composer when a send fails", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("are you free on Sunday?"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    service.next("POST", "/api/chat/messages").resolve(500, { error: "SERVER_ERROR" });
+    await flush();
+    expect(room().draft).toBe("are you free on Sunday?");
+    expect(room().thread?.messages).toEqual([]);
+    expect(currentDialog()?.title).toBe("오류");
+  });
+
+  it("keeps a suspended send as a failed bubble, and its resend shows the suspension text", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("hello"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    service.next("POST", "/api/chat/messages").resolve(403, { error: "ACCOUNT_SUSPENDED" });
+    await flush();
+    const failed = room().thread!.messages[0];
+    expect(failed.failed).toBe(true);
+    expect(showGlobalToast).not.toHaveBeenCalled();
+    await act(async () => room().resendMessage(failed.id));
+    await flush();
+    service.next("POST", "/api/chat/messages").resolve(403, { error: "ACCOUNT_SUSPENDED" });
+    await flush();
+    expect(showGlobalToast).toHaveBeenCalledWith(expect.stringContaining("계정이 이용 제한"), "error");
+    expect(room().thread!.messages).toHaveLength(1);
+  });
+
+  it("stops a phone number with the hard dialog and posts nothing", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("call 010-1234-5678"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    expect(currentDialog()?.title).toBe("Sharing contact info isn't allowed");
+    expect(service.open("POST", "/api/chat/messages")).toHaveLength(0);
+    expect(room().draft).toBe("call 010-1234-5678");
+  });
+
+  it("warns about a contact question and posts once on Send anyway", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("what's your phone number?"));
+    await act(async () => void room().sendMessage());
+    const dialog = currentDialog()!;
+    expect(dialog.title).toBe("Keep bookings and payments in vemo");
+    await act(async () => answerDialog(dialog.id, dialog.buttons.findIndex((b) => b.text === "Send anyway")));
+    await flush();
+    expect(service.open("POST", "/api/chat/messages").map((c) => c.body)).toEqual([{ threadId: "t 1", type: "text", text: "what's your phone number?" }]);
+    expect(currentDialog()).toBeNull();
+  });
+
+  it("creates the inquiry from the draft and opens the new thread in its place", async () => {
+    const { service, room } = open({ threadId: "new", vemoId: "v1", hostName: "Route name", hostPhoto: "https://evil.example/p.png" });
+    await flush();
+    service.next("GET", "/api/me/vemo/v1").resolve(200, { name: "서연", photo: null });
+    await flush();
+    expect(room().thread?.partner).toMatchObject({ name: "서연", photo: null });
+    act(() => room().setDraft("Hi there!"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    const created = service.next("POST", "/api/chat/inquiry");
+    expect(created.body).toEqual({ vemoId: "v1", message: "Hi there!" });
+    created.resolve(200, { threadId: "th9" });
+    await flush();
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: "/chat/[threadId]", params: { threadId: "th9" } });
+  });
+
+  it("gives the draft's text back when the first message is refused", async () => {
+    const { service, room } = open({ threadId: "new", vemoId: "v1" });
+    await flush();
+    service.next("GET", "/api/me/vemo/v1").resolve(404, { error: "VEMO_NOT_FOUND" });
+    act(() => room().setDraft("Hi there!"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    service.next("POST", "/api/chat/inquiry").resolve(429, { error: "INQUIRY_LIMIT_DAILY" });
+    await flush();
+    expect(showGlobalToast).toHaveBeenCalledWith("You've started a lot of inquiries today. Please try again tomorrow.", "error");
+    expect(room().draft).toBe("Hi there!");
+  });
+});
+
+describe("reactions", () => {
+  it("reverts only the failed message's reactions and offers none on pending messages", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([msg("m1", "a"), msg("m2", "b")]));
+    await act(async () => void room().toggleReaction("m1", "❤️"));
+    await act(async () => void room().toggleReaction("m2", "👍"));
+    await flush();
+    service.next("PATCH", "/api/chat/messages").reject(new TypeError("Network request failed"));
+    await flush();
+    service.next("PATCH", "/api/chat/messages").resolve(200, { reactions: { "👍": ["user", "vemo"] } });
+    await flush();
+    const [m1, m2] = room().thread!.messages;
+    expect(m1.reactions).toBeNull();
+    expect(m2.reactions).toEqual({ "👍": ["user", "vemo"] });
+    act(() => room().setDraft("x"));
+    await act(async () => void room().sendMessage());
+    const pendingId = room().thread!.messages.at(-1)!.id;
+    await act(async () => void room().toggleReaction(pendingId, "❤️"));
+    expect(service.open("PATCH", "/api/chat/messages")).toHaveLength(2);
+  });
+});
+
+describe("read marks", () => {
+  it("marks once after the first load and again for a newer partner message, at most every few seconds", async () => {
+    const { service } = open();
+    await answerLoad(service, thread([msg("m1", "hi")]));
+    service.next("POST", "/api/chat/read").resolve(200, {});
+    // A newer message 3 s after the first mark waits for the gap; the next load sends it.
+    await tick(POLL_MS);
+    await answerLoad(service, thread([msg("m1", "hi"), msg("m2", "new")]));
+    expect(service.open("POST", "/api/chat/read")).toHaveLength(1);
+    expect(POLL_MS * 2).toBeGreaterThanOrEqual(READ_MARK_GAP_MS);
+    await tick(POLL_MS);
+    await answerLoad(service, thread([msg("m1", "hi"), msg("m2", "new")]));
+    expect(service.open("POST", "/api/chat/read")).toHaveLength(2);
+    service.next("POST", "/api/chat/read").resolve(200, {});
+    await tick(POLL_MS * 2);
+    await answerLoad(service, thread([msg("m1", "hi"), msg("m2", "new")]));
+    expect(service.open("POST", "/api/chat/read")).toHaveLength(2);
+  });
+
+  it("sends no mark while another screen covers the room", async () => {
+    mockFocused = false;
+    const { service } = open();
+    await answerLoad(service, thread([msg("m1", "hi")]));
+    expect(service.open("POST", "/api/chat/read")).toHaveLength(0);
+  });
+});
+
+describe("pay gate", () => {
+  const unpaid = thread([], { kind: "booking", bookingStatus: "pending_payment", bookingId: "bk1" });
+
+  it("sends the guest of a focused room to the pay screen", async () => {
+    const { service } = open();
+    await answerLoad(service, unpaid);
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: "/pay/[bookingId]", params: { bookingId: "bk1" } });
+  });
+
+  it.each([
+    ["the room is covered", () => (mockFocused = false)],
+    ["that pay screen is open already", () => (mockNavState = { routes: [{ name: "chat/[threadId]" }, { name: "pay/[bookingId]", params: { bookingId: "bk1" } }] })],
+  ])("does nothing while %s", async (_case, arrange) => {
+    arrange();
+    const { service } = open();
+    await answerLoad(service, unpaid);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe("official", () => {
+  it("resolves the host's support thread and replaces the route", async () => {
+    mockRole = "host";
+    const { service } = open({ threadId: "official" });
+    await flush();
+    service.next("POST", "/api/host/support-chat").resolve(200, { threadId: "sup1" });
+    await flush();
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: "/chat/[threadId]", params: { threadId: "sup1" } });
+  });
+});

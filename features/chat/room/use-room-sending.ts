@@ -1,0 +1,248 @@
+// Everything the viewer puts into the room: texts (optimistic "tmp-" bubbles behind the contact
+// guard), the first message of a draft inquiry, photos, reactions and structured messages.
+import { useCallback, useRef, useState, type MutableRefObject } from "react";
+import { Keyboard } from "react-native";
+import { friendlyApiError, suspendedApiMessage } from "@/core/i18n/error-text";
+import { pickLang, type ViewerLang } from "@/core/i18n/lang";
+import { ApiError } from "@/core/service/errors";
+import { showGlobalToast } from "@/core/shell/toast";
+import { showAlert } from "@/platform/dialog";
+import { createInquiry, patchProposalAnswer, patchReaction, postMessage, type OutgoingMessage } from "../api";
+import type { LatestOnly } from "../chat-guards";
+import { contactSignalLevel, detectContactInfo, type ContactLevel } from "../contact/contact-detector";
+import type { ChatThread, MessageMetadata } from "../types";
+import { appendMessage, buildPendingMessage, isPending, markFailed, removeMessage, setReactions, toggledReactions } from "./merge-logic";
+import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS, ROOM_INQUIRY_COPY } from "./room-copy";
+import { viewerSenderOf } from "./room-flags-logic";
+import { sendPhotoMessage } from "./photo-send";
+
+export type InFlight = { sending: boolean; uploading: boolean; reactions: number };
+export type ContactWarning = { textArg?: string; level: ContactLevel } | null;
+export type Place = { id: string; name: string; address: string; lat: number; lng: number };
+export type DateProposalForm = { date: string | null; time: string | null; endTime?: string | null; note?: string | null };
+
+type Deps = {
+  routeId: string | undefined;
+  vemoId: string | undefined;
+  prefill: string | undefined;
+  viewerLang: ViewerLang;
+  threadRef: MutableRefObject<ChatThread | null>;
+  updateThread: (next: (prev: ChatThread | null) => ChatThread | null) => void;
+  loadThread: () => Promise<void>;
+  loads: LatestOnly;
+  inFlight: MutableRefObject<InFlight>;
+  replaceWithThread: (threadId: string) => void;
+};
+
+const errorTitle = ROOM_FAILURE_TEXTS.errorTitle;
+
+function codeOf(error: unknown): string | null {
+  return error instanceof ApiError ? error.code : null;
+}
+
+/** The guard's dialog in the room's language: hard refuses, soft lets the user send anyway. */
+function showContactWarning(lang: ViewerLang, warning: NonNullable<ContactWarning>, onChange: (w: ContactWarning) => void, resume: () => void) {
+  const t = CHAT_ROOM_COPY[lang];
+  onChange(warning);
+  const close = () => onChange(null);
+  if (warning.level === "hard") {
+    showAlert(t.contactWarnTitle, t.contactWarnBody, [{ text: t.contactWarnOk, style: "cancel", onPress: close }]);
+    return;
+  }
+  showAlert(t.contactWarnSoftTitle, t.contactWarnSoftBody, [
+    { text: t.contactWarnEdit, style: "cancel", onPress: close },
+    {
+      text: t.contactWarnSend,
+      onPress: () => {
+        close();
+        resume();
+      },
+    },
+  ]);
+}
+
+export function useRoomSending(deps: Deps) {
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const [draft, setDraftState] = useState(deps.prefill ?? "");
+  const draftRef = useRef(draft);
+  const [sending, setSending] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [contactWarning, setContactWarning] = useState<ContactWarning>(null);
+
+  const setDraft = useCallback((text: string) => {
+    draftRef.current = text;
+    setDraftState(text);
+  }, []);
+
+  const edit = (fn: (thread: ChatThread) => ChatThread) => depsRef.current.updateThread((prev) => (prev ? fn(prev) : prev));
+  const roomLang = () => pickLang(depsRef.current.threadRef.current?.viewerLang);
+
+  const sendMessage = useCallback(async (textArg?: string, resend = false, sendAnyway = false): Promise<void> => {
+    const { routeId, vemoId, viewerLang, loads, inFlight, loadThread, threadRef } = depsRef.current;
+    const fromComposer = textArg === undefined;
+    const text = (textArg ?? draftRef.current).trim();
+    if (!text || inFlight.current.sending || !routeId) return;
+    if (routeId === "new" && !vemoId) return;
+    if (!resend && !sendAnyway) {
+      const kind = detectContactInfo(text);
+      if (kind) {
+        // Nothing is posted; the composer keeps the text for editing.
+        showContactWarning(roomLang(), { textArg, level: contactSignalLevel(kind) }, setContactWarning, () => void sendMessage(textArg, false, true));
+        return;
+      }
+    }
+    inFlight.current.sending = true;
+    setSending(true);
+    // Loads already on their way were asked before this message existed: their replies are dropped.
+    loads.bump();
+    const pending = buildPendingMessage(routeId, viewerSenderOf(threadRef.current?.viewerRole), text, threadRef.current?.viewerLang, Date.now());
+    edit((t) => appendMessage(t, pending));
+    if (fromComposer) setDraft("");
+    try {
+      if (routeId === "new") {
+        const threadId = await createInquiry(vemoId!, text);
+        depsRef.current.replaceWithThread(threadId);
+      } else {
+        await postMessage(routeId, { type: "text", text });
+        await loadThread();
+      }
+    } catch (error) {
+      Keyboard.dismiss();
+      const suspended = suspendedApiMessage(error);
+      if (suspended) {
+        edit((t) => markFailed(t, pending.id));
+        if (resend) showGlobalToast(suspended, "error");
+        return;
+      }
+      edit((t) => removeMessage(t, pending.id));
+      // The words are never lost: they go back into the composer when it is still empty.
+      if (fromComposer && draftRef.current === "") setDraft(text);
+      const code = codeOf(error);
+      if (routeId === "new") {
+        const t = ROOM_INQUIRY_COPY[viewerLang];
+        const message =
+          code === "INQUIRY_LIMIT_DAILY" ? t.limitDaily : code === "HOST_BLOCKED" ? t.hostBlocked : code === "INQUIRY_CLOSED_BY_HOST" ? t.closedNotice : t.startError;
+        showGlobalToast(message, "error");
+      } else if (code === "INQUIRY_CLOSED_BY_HOST") {
+        showGlobalToast(ROOM_INQUIRY_COPY[roomLang()].closedNotice, "error");
+        await loadThread();
+      } else {
+        showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.sendFailed));
+      }
+    } finally {
+      inFlight.current.sending = false;
+      setSending(false);
+    }
+  }, [setDraft]);
+
+  const resendMessage = useCallback(
+    (id: string) => {
+      const message = depsRef.current.threadRef.current?.messages.find((m) => m.id === id);
+      if (depsRef.current.inFlight.current.sending || !message?.text) return;
+      edit((t) => removeMessage(t, id));
+      void sendMessage(message.text, true);
+    },
+    [sendMessage],
+  );
+
+  const deleteFailedMessage = useCallback((id: string) => edit((t) => removeMessage(t, id)), []);
+
+  const sendPhotos = useCallback(async (source: "library" | "camera") => {
+    const { routeId, inFlight, loadThread } = depsRef.current;
+    if (!routeId || inFlight.current.uploading) return;
+    inFlight.current.uploading = true;
+    setUploading(true);
+    try {
+      await sendPhotoMessage(routeId, source, loadThread);
+    } finally {
+      inFlight.current.uploading = false;
+      setUploading(false);
+    }
+  }, []);
+
+  const toggleReaction = useCallback(async (messageId: string, emoji: string) => {
+    const { threadRef, inFlight, loadThread } = depsRef.current;
+    const message = threadRef.current?.messages.find((m) => m.id === messageId);
+    // A pending message has no id at the service yet: nothing to react to.
+    if (!message || isPending(message)) return;
+    const before = message.reactions ?? null;
+    const sender = viewerSenderOf(threadRef.current?.viewerRole);
+    edit((t) => setReactions(t, messageId, toggledReactions(before, emoji, sender)));
+    inFlight.current.reactions += 1;
+    try {
+      const reactions = await patchReaction(messageId, emoji);
+      edit((t) => setReactions(t, messageId, reactions));
+    } catch {
+      // Only this message goes back; the rest of the room keeps what arrived meanwhile.
+      edit((t) => setReactions(t, messageId, before));
+      void loadThread();
+    } finally {
+      inFlight.current.reactions = Math.max(0, inFlight.current.reactions - 1);
+    }
+  }, []);
+
+  const postStructuredMessage = useCallback(async (message: { type: OutgoingMessage["type"]; metadata: MessageMetadata }) => {
+    const { routeId, loadThread } = depsRef.current;
+    if (!routeId) return;
+    try {
+      await postMessage(routeId, message as OutgoingMessage);
+      await loadThread();
+    } catch (error) {
+      showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.structuredFailed));
+    }
+  }, []);
+
+  const sharePlace = useCallback(
+    (place: Place) => {
+      const { name, address, lat, lng, id } = place;
+      void postStructuredMessage({ type: "location_share", metadata: { name, address, lat, lng, placeId: id } });
+    },
+    [postStructuredMessage],
+  );
+
+  /** False (with the missing-info alert) when the date or the start is not picked. */
+  const sendDateProposal = useCallback(
+    (form: DateProposalForm): boolean => {
+      if (!form.date || !form.time) {
+        const t = CHAT_ROOM_COPY[roomLang()];
+        showAlert(t.inputRequiredTitle, t.inputRequiredBody);
+        return false;
+      }
+      const metadata: MessageMetadata = { date: form.date, time: form.time };
+      if (form.endTime) metadata.endTime = form.endTime;
+      const note = form.note?.trim() ?? "";
+      if (note !== "") metadata.note = note;
+      metadata.status = "pending";
+      void postStructuredMessage({ type: "date_proposal", metadata });
+      return true;
+    },
+    [postStructuredMessage],
+  );
+
+  const answerDateProposal = useCallback(async (messageId: string, action: "accept" | "decline") => {
+    try {
+      await patchProposalAnswer(messageId, action);
+      await depsRef.current.loadThread();
+    } catch (error) {
+      showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.answerFailed));
+    }
+  }, []);
+
+  return {
+    draft,
+    setDraft,
+    sending,
+    uploading,
+    contactWarning,
+    sendMessage,
+    resendMessage,
+    deleteFailedMessage,
+    sendPhotos,
+    toggleReaction,
+    postStructuredMessage,
+    sharePlace,
+    sendDateProposal,
+    answerDateProposal,
+  };
+}
