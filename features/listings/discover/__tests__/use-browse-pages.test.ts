@@ -1,0 +1,40 @@
+import { act, renderHook } from "@testing-library/react-native";
+import { json, stubFetch } from "@/test-utils/fetch";
+import { useBrowsePages } from "../use-browse-pages";
+
+const host = (id: string) => ({ id, name: id });
+const page = (ids: string[], hasMore: boolean) => json(200, { hosts: ids.map(host), hasMore });
+const flush = () => act(async () => {});
+
+describe("browse paging", () => {
+  it("keeps pages on a failed page and asks for the same page again; drops repeated ids", async () => {
+    const service = stubFetch({
+      "POST /api/recommendations/hosts": [page(["a", "b"], true), page(["b", "c"], true), json(500, {}), page(["d"], false)],
+    });
+    const { result } = renderHook(() => useBrowsePages());
+    await act(() => result.current.loadPage(0));
+    await act(async () => result.current.loadNext());
+    await flush();
+    expect(result.current.hosts.map((h) => h.id)).toEqual(["a", "b", "c"]);
+    await act(async () => result.current.loadNext());
+    await flush();
+    expect(result.current.hosts.map((h) => h.id)).toEqual(["a", "b", "c"]);
+    await act(async () => result.current.loadNext());
+    await flush();
+    expect(result.current.hosts.map((h) => h.id)).toEqual(["a", "b", "c", "d"]);
+    expect(result.current.hasMore).toBe(false);
+    await act(async () => result.current.loadNext());
+    expect(service.calls.map((c) => JSON.parse(c.body!).page)).toEqual([0, 1, 2, 2]);
+  });
+
+  it("runs one browse request at a time", async () => {
+    const service = stubFetch({ "POST /api/recommendations/hosts": page(["a"], true) });
+    const { result } = renderHook(() => useBrowsePages());
+    await act(async () => {
+      void result.current.loadPage(0);
+      void result.current.loadPage(0);
+    });
+    await flush();
+    expect(service.calls).toHaveLength(1);
+  });
+});
