@@ -1,15 +1,7 @@
 // Host listings as the service's discover and recommendation lists send them; passed on unchanged.
 import type { CategoryKey } from "@/core/catalogs/categories";
 import type { ListingPricing } from "@/core/money/pricing";
-
-/** The host's reply statistics, handed to the chat draft when an inquiry starts. */
-export type ResponseStats = {
-  responseBucket?: string | null;
-  responseRate30d?: number | null;
-  responseSample30d?: number | null;
-  timezone?: string | null;
-  preferredLanguage?: string | null;
-};
+import type { ResponseStats } from "@/features/chat/contract";
 
 export type VemoCard = ListingPricing &
   ResponseStats & {
@@ -41,9 +33,6 @@ export type Favorite = {
   targetId: string;
   vemo?: { id: string; name?: string; photo?: string | null; specialties?: string[]; rating?: number | null };
 };
-
-/** A host as the inquiry start needs it: a whole card, or the id, name and photo of an experience's host. */
-export type InquiryHost = ResponseStats & { id: string; name?: string | null; photo?: string | null };
 
 /** Which list the tab shows. */
 export type DiscoverMode = "search" | "dates" | "browse";

@@ -15,7 +15,7 @@ import type { Experience } from "../experience-widgets/experiences";
 import { FilterSheet } from "./FilterSheet";
 import { activeFilterCount, toggleMember } from "./filters";
 import { HostCard } from "../host-card/HostCard";
-import { useHostInquiry } from "../../chat/contract";
+import { useHostInquiry } from "@/features/chat/contract";
 import { CustomExperienceSheet, PagingFooter, ScrollDownButton } from "./ListExtras";
 import type { VemoCard } from "../types";
 import { SearchField } from "./SearchField";

@@ -3,7 +3,8 @@
 import type { ComponentType } from "react";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { Experience, ExperienceTheme } from "../experience-widgets/experiences";
-import type { InquiryHost, VemoCard } from "../types";
+import type { InquiryHost } from "@/features/chat/contract";
+import type { VemoCard } from "../types";
 
 /** What the tab reads of the date panel's state: the chosen dates and the date search. */
 export type DateSource = {

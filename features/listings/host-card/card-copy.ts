@@ -54,18 +54,3 @@ export const CARD_COPY: CopyTable<keyof typeof EN> = {
     freeCancel: "免費取消", ask: "諮詢 Host", details: "查看詳情", favoriteAdd: "收藏", favoriteRemove: "取消收藏",
   },
 };
-
-const INQUIRY_EN = {
-  starting: "Opening…",
-  hostBlocked: "You can't message this host.",
-  startError: "Couldn't open the chat. Please try again.",
-};
-
-/** The chat's inquiry texts that the inquiry start shows. */
-export const INQUIRY_START_COPY: CopyTable<keyof typeof INQUIRY_EN> = {
-  en: INQUIRY_EN,
-  ko: { starting: "여는 중…", hostBlocked: "이 호스트에게는 메시지를 보낼 수 없어요.", startError: "채팅을 열지 못했어요. 다시 시도해 주세요." },
-  ja: { starting: "開いています…", hostBlocked: "このホストにはメッセージを送れません。", startError: "チャットを開けませんでした。もう一度お試しください。" },
-  zh: { starting: "正在打开…", hostBlocked: "你无法给这位 Host 发消息。", startError: "无法打开聊天，请重试。" },
-  "zh-TW": { starting: "正在開啟…", hostBlocked: "你無法傳訊息給這位 Host。", startError: "無法開啟聊天，請再試一次。" },
-};
