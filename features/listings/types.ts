@@ -34,5 +34,17 @@ export type Favorite = {
   vemo?: { id: string; name?: string; photo?: string | null; specialties?: string[]; rating?: number | null };
 };
 
+/** A guest's review as the recent-reviews row shows it. */
+export type RecentReview = {
+  id: string;
+  reviewer?: string | null;
+  rating?: number | null;
+  text?: string | null;
+  textOriginal?: string | null;
+  hostName?: string | null;
+  hostPhoto?: string | null;
+  vemoId: string;
+};
+
 /** Which list the tab shows. */
 export type DiscoverMode = "search" | "dates" | "browse";

@@ -1,9 +1,8 @@
 // Search mode's requests: scheduled on each change of its inputs, numbered so that only the
 // reply to the latest query is shown.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { api } from "@/core/service/api";
-import type { HostListReply, VemoCard } from "../types";
-import { hostList } from "./use-browse-pages";
+import { searchHosts } from "../api";
+import type { VemoCard } from "../types";
 
 type SearchInput = { active: boolean; key: string; query: string; delayMs: number };
 
@@ -24,9 +23,9 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
     const mine = ++seq.current;
     setRunning(true);
     try {
-      const reply = await api<HostListReply>(`/api/discover/hosts?${q}`);
+      const hosts = await searchHosts(q);
       if (mine !== seq.current) return; // a later query was sent meanwhile
-      setResults(hostList(reply?.hosts));
+      setResults(hosts);
     } catch {
       if (mine !== seq.current) return;
       setResults([]);

@@ -1,17 +1,17 @@
 // The monthly experiences for the viewer's language, and the views reported during this mount.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { api } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { themeList, type ExperienceTheme, type MonthlyExperiencesReply } from "./experiences";
+import { fetchExperienceThemes, reportExperienceView } from "../api";
+import type { ExperienceTheme } from "./experiences";
 
 export function useExperienceThemes(lang: ViewerLang) {
   const [themes, setThemes] = useState<ExperienceTheme[]>([]);
 
   useEffect(() => {
     let current = true; // a reply for an earlier language, or after unmount, is dropped
-    api<MonthlyExperiencesReply>(`/api/monthly-experiences?lang=${encodeURIComponent(lang)}`)
-      .then((reply) => {
-        if (current) setThemes(themeList(reply?.themes));
+    fetchExperienceThemes(lang)
+      .then((list) => {
+        if (current) setThemes(list);
       })
       .catch(() => {
         if (current) setThemes([]);
@@ -30,9 +30,6 @@ export function useExperienceViewReport() {
   return useCallback((experienceId: string) => {
     if (reported.current.has(experienceId)) return;
     reported.current.add(experienceId);
-    api(`/api/experiences/${encodeURIComponent(experienceId)}/view`, {
-      method: "POST",
-      body: JSON.stringify({ source: "app" }),
-    }).catch(() => {});
+    reportExperienceView(experienceId).catch(() => {});
   }, []);
 }
