@@ -3,7 +3,8 @@ import { api } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { DatePreference } from "./date-panel/hours";
 import type { Experience, ExperienceTheme, MonthlyExperiencesReply } from "./experience-widgets/experiences";
-import type { HostListReply, RecentReview, RecommendationPage, VemoCard } from "./types";
+import type { FavoriteMaps } from "./experience-widgets/favorite-marks";
+import type { Favorite, HostListReply, RecentReview, RecommendationPage, VemoCard } from "./types";
 
 /** One page of a recommendation list. */
 export type HostPage = { hosts: VemoCard[]; hasMore: boolean };
@@ -119,4 +120,47 @@ export async function reportExperienceView(experienceId: string): Promise<void> 
     method: "POST",
     body: JSON.stringify({ source: "app" }),
   });
+}
+
+/** What a favourite marks, as the service names it. */
+export type FavoriteTarget = "vemo" | "experience";
+
+/** The viewer's listing favourites: listing id to favourite id. */
+export async function fetchListingFavorites(): Promise<FavoriteMaps> {
+  const reply = await api<{ items?: Favorite[] }>("/api/me/favorites?type=vemo");
+  const marks = new Map<string, string>();
+  for (const item of reply?.items ?? []) {
+    if (item && typeof item.targetId === "string" && typeof item.favoriteId === "string") marks.set(item.targetId, item.favoriteId);
+  }
+  return { counts: new Map(), marks };
+}
+
+function entriesOf<V>(value: unknown, keep: (v: unknown) => v is V): Map<string, V> {
+  const out = new Map<string, V>();
+  if (isRecord(value)) for (const [id, v] of Object.entries(value)) if (keep(v)) out.set(id, v);
+  return out;
+}
+
+const isCount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isId = (v: unknown): v is string => typeof v === "string" && v !== "";
+
+/** Every experience's favourite count, and the viewer's own experience favourites (`mine`). */
+export async function fetchExperienceFavorites(): Promise<FavoriteMaps> {
+  const reply = await api<{ counts?: unknown; mine?: unknown }>("/api/experiences/favorite-counts");
+  return { counts: entriesOf(reply?.counts, isCount), marks: entriesOf(reply?.mine, isId) };
+}
+
+/** Makes a favourite; its id, or null when the reply carries none. */
+export async function addFavorite(targetType: FavoriteTarget, targetId: string): Promise<string | null> {
+  const reply = await api<{ favorite?: { id?: unknown } }>("/api/me/favorites", {
+    method: "POST",
+    body: JSON.stringify({ targetType, targetId }),
+  });
+  const id = reply?.favorite?.id;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+/** Removes a favourite by its id; the reply is not read. */
+export async function removeFavorite(favoriteId: string): Promise<void> {
+  await api<unknown>(`/api/me/favorites/${encodeURIComponent(favoriteId)}`, { method: "DELETE" });
 }
