@@ -1,5 +1,6 @@
 // Browse mode's pages of the list that the service orders for the guest.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { singleFlight } from "@/core/service/single-flight";
 import { appendUnique, fetchBrowsePage } from "../api";
 import type { VemoCard } from "../types";
 
@@ -10,7 +11,7 @@ export function useBrowsePages() {
   const [hasMore, setHasMore] = useState(false);
   const lastPage = useRef(0);
   const hasMoreRef = useRef(false);
-  const inFlight = useRef(false);
+  const asked = useRef(0);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -20,34 +21,42 @@ export function useBrowsePages() {
     };
   }, []);
 
-  /** One browse request at a time: a page asked for meanwhile is dropped. */
-  const loadPage = useCallback(async (page: number): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    if (page === 0) setFirstRunning(true);
-    else setNextRunning(true);
-    try {
-      const reply = await fetchBrowsePage(page);
-      if (!alive.current) return;
-      setHosts((list) => appendUnique(page === 0 ? [] : list, reply.hosts));
-      hasMoreRef.current = reply.hasMore;
-      setHasMore(hasMoreRef.current);
-      lastPage.current = page;
-    } catch {
-      // A later page changes nothing, so the next attempt asks for the same page.
-      if (alive.current && page === 0) setHosts([]);
-    } finally {
-      inFlight.current = false;
-      if (alive.current) {
-        setFirstRunning(false);
-        setNextRunning(false);
+  // One browse request at a time: it reads the page asked for when it starts, and a page asked for
+  // while it runs is dropped, its caller waiting for the running one.
+  const [runPage] = useState(() =>
+    singleFlight(async (): Promise<void> => {
+      const page = asked.current;
+      if (page === 0) setFirstRunning(true);
+      else setNextRunning(true);
+      try {
+        const reply = await fetchBrowsePage(page);
+        if (!alive.current) return;
+        setHosts((list) => appendUnique(page === 0 ? [] : list, reply.hosts));
+        hasMoreRef.current = reply.hasMore;
+        setHasMore(reply.hasMore);
+        lastPage.current = page;
+      } catch {
+        // A later page changes nothing, so the next attempt asks for the same page.
+        if (alive.current && page === 0) setHosts([]);
+      } finally {
+        if (alive.current) {
+          setFirstRunning(false);
+          setNextRunning(false);
+        }
       }
-    }
-  }, []);
+    }),
+  );
+
+  const loadPage = useCallback(
+    (page: number): Promise<void> => {
+      asked.current = page;
+      return runPage();
+    },
+    [runPage],
+  );
 
   const loadNext = useCallback(() => {
-    if (!hasMoreRef.current || inFlight.current) return;
-    void loadPage(lastPage.current + 1);
+    if (hasMoreRef.current) void loadPage(lastPage.current + 1);
   }, [loadPage]);
 
   return { hosts, firstRunning, nextRunning, hasMore, loadPage, loadNext };

@@ -1,6 +1,7 @@
-// Search mode's requests: scheduled on each change of its inputs, numbered so that only the
-// reply to the latest query is shown.
+// Search mode's requests: scheduled on each change of its inputs; only the reply to the latest
+// query is shown.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { latestOnly } from "@/core/service/single-flight";
 import { searchHosts } from "../api";
 import type { VemoCard } from "../types";
 
@@ -9,7 +10,7 @@ type SearchInput = { active: boolean; key: string; query: string; delayMs: numbe
 export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
   const [results, setResults] = useState<VemoCard[]>([]);
   const [running, setRunning] = useState(false);
-  const seq = useRef(0);
+  const [replies] = useState(latestOnly);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const queryRef = useRef(query);
   queryRef.current = query;
@@ -20,19 +21,19 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
   };
 
   const send = useCallback(async (q: string): Promise<void> => {
-    const mine = ++seq.current;
+    const mine = replies.next();
     setRunning(true);
     try {
       const hosts = await searchHosts(q);
-      if (mine !== seq.current) return; // a later query was sent meanwhile
+      if (!replies.isLatest(mine)) return; // a later query was sent meanwhile
       setResults(hosts);
     } catch {
-      if (mine !== seq.current) return;
+      if (!replies.isLatest(mine)) return;
       setResults([]);
     } finally {
-      if (mine === seq.current) setRunning(false);
+      if (replies.isLatest(mine)) setRunning(false);
     }
-  }, []);
+  }, [replies]);
 
   // Every change of an input asks again, even when the query text comes out the same: a language
   // or currency change, or blanks around the text.

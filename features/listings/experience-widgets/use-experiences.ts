@@ -1,25 +1,26 @@
 // The monthly experiences for the viewer's language, and the views reported during this mount.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { latestOnly } from "@/core/service/single-flight";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { fetchExperienceThemes, reportExperienceView } from "../api";
 import type { ExperienceTheme } from "./experiences";
 
 export function useExperienceThemes(lang: ViewerLang) {
   const [themes, setThemes] = useState<ExperienceTheme[]>([]);
+  const [replies] = useState(latestOnly);
 
   useEffect(() => {
-    let current = true; // a reply for an earlier language, or after unmount, is dropped
+    // A reply for an earlier language, or after unmount, is dropped.
+    const mine = replies.next();
     fetchExperienceThemes(lang)
       .then((list) => {
-        if (current) setThemes(list);
+        if (replies.isLatest(mine)) setThemes(list);
       })
       .catch(() => {
-        if (current) setThemes([]);
+        if (replies.isLatest(mine)) setThemes([]);
       });
-    return () => {
-      current = false;
-    };
-  }, [lang]);
+    return () => void replies.next();
+  }, [lang, replies]);
 
   return themes;
 }

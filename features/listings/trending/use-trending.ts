@@ -1,26 +1,26 @@
 // Trending hosts and recent reviews: loaded on mount and per language; a failure keeps the list.
 import { useEffect, useState } from "react";
 import type { ViewerLang } from "@/core/i18n/lang";
+import { latestOnly } from "@/core/service/single-flight";
 import { fetchRecentReviews, fetchTrendingHosts } from "../api";
 import type { RecentReview, VemoCard } from "../types";
 
 export function useTrending(lang: ViewerLang) {
   const [hosts, setHosts] = useState<VemoCard[]>([]);
   const [reviews, setReviews] = useState<RecentReview[]>([]);
+  const [replies] = useState(latestOnly);
 
   useEffect(() => {
     // Replies for an earlier language, or after unmount, are dropped.
-    let live = true;
+    const mine = replies.next();
     fetchTrendingHosts(lang)
-      .then((list) => live && setHosts(list))
+      .then((list) => replies.isLatest(mine) && setHosts(list))
       .catch(() => {});
     fetchRecentReviews(lang)
-      .then((list) => live && setReviews(list))
+      .then((list) => replies.isLatest(mine) && setReviews(list))
       .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [lang]);
+    return () => void replies.next();
+  }, [lang, replies]);
 
   return { hosts, reviews };
 }

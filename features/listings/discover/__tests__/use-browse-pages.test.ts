@@ -37,4 +37,19 @@ describe("browse paging", () => {
     await flush();
     expect(service.calls).toHaveLength(1);
   });
+
+  it("a caller asking while a page loads waits for that page, so a pull does not end early", async () => {
+    let release: (r: Response) => void = () => {};
+    stubFetch({ "POST /api/recommendations/hosts": () => new Promise<Response>((r) => (release = r)) });
+    const { result } = renderHook(() => useBrowsePages());
+    let waited = false;
+    await act(async () => {
+      void result.current.loadPage(0);
+      void result.current.loadPage(0).then(() => (waited = true));
+    });
+    expect(waited).toBe(false);
+    await act(async () => release(page(["a"], false)));
+    expect(waited).toBe(true);
+    expect(result.current.hosts.map((h) => h.id)).toEqual(["a"]);
+  });
 });
