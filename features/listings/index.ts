@@ -3,5 +3,4 @@ export { DiscoverTab } from "./discover/DiscoverTab";
 export { EXP_COPY, expT, hostsCountLabel, fillPlaceholder, type ExpCopyKey } from "./experience-widgets/exp-copy";
 export { orderExperiences, type Experience, type ExperienceTheme, type ImageCredit, type MonthlyExperiencesReply, type PinnedHost } from "./experience-widgets/experiences";
 export type { Favorite, VemoCard } from "./types";
-export { DISCOVER_SLOTS, withDatePanel, type DateSource, type DiscoverSlots } from "./discover/discover-slots";
 export { ExperienceFavoritesProvider, useExperienceFavorites, type ExperienceFavorites } from "./experience-widgets";
