@@ -3,9 +3,10 @@
 import { useCallback, useRef, useState } from "react";
 import { router } from "expo-router";
 import { track } from "@/core/shell/analytics";
-import { api, ApiError } from "@/core/service/api";
+import { ApiError } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { showGlobalToast } from "@/core/shell/toast";
+import { fetchInquiryThreadId } from "./api";
 import { INQUIRY_COPY } from "./inquiry-copy";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
@@ -46,9 +47,8 @@ export function draftParams(host: InquiryHost): Record<string, string> {
 /** One attempt: looks up the thread and opens it or the draft; never throws, failures become a toast. */
 export async function openHostInquiry(host: InquiryHost, lang: ViewerLang): Promise<void> {
   try {
-    const reply = await api<{ threadId?: string | null }>(`/api/chat/inquiry?vemoId=${encodeURIComponent(host.id)}`);
+    const threadId = await fetchInquiryThreadId(host.id);
     track("inquiry_started", { vemo_id: host.id, source: SOURCE });
-    const threadId = typeof reply?.threadId === "string" ? reply.threadId : "";
     if (threadId !== "") router.push({ pathname: "/chat/[threadId]", params: { threadId } });
     else router.push({ pathname: "/chat/[threadId]", params: draftParams(host) });
   } catch (error) {
