@@ -49,3 +49,9 @@ export function latestOnly(): LatestOnly {
     },
   };
 }
+
+/** A function that runs `start` single-flight: calls while it runs share its promise. */
+export function singleFlightOf<T>(start: () => Promise<T>): () => Promise<T> {
+  const flight = singleFlight<T>();
+  return () => flight.run(start);
+}

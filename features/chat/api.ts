@@ -78,3 +78,9 @@ export async function fetchListingForDraft(vemoId: string): Promise<ListingForDr
     preferredLanguage: textOr(vemo.preferredLanguage),
   };
 }
+
+/** The viewer's inquiry thread with a listing's host, or "" when there is none yet. */
+export async function fetchInquiryThreadId(vemoId: string): Promise<string> {
+  const reply = await api<{ threadId?: unknown }>(`/api/chat/inquiry?vemoId=${encodeURIComponent(vemoId)}`);
+  return typeof reply?.threadId === "string" ? reply.threadId : "";
+}

@@ -1,12 +1,27 @@
-// Opening a chat with a listing's host: the existing inquiry thread, or the draft of a first one.
+// What the screens that start an inquiry use of the chat: the host record, the texts, and the start
+// itself, which opens the existing inquiry thread or the draft of a first one.
 import { useCallback, useRef, useState } from "react";
 import { router } from "expo-router";
 import { track } from "@/core/shell/analytics";
-import { api, ApiError } from "@/core/service/api";
+import { ApiError } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { showGlobalToast } from "@/core/shell/toast";
-import { INQUIRY_START_COPY } from "../listings/host-card/card-copy";
-import type { InquiryHost } from "../listings/types";
+import { fetchInquiryThreadId } from "./api";
+import { INQUIRY_COPY } from "./inquiry-copy";
+
+export { INQUIRY_COPY } from "./inquiry-copy";
+
+/** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
+export type ResponseStats = {
+  responseBucket?: string | null;
+  responseRate30d?: number | null;
+  responseSample30d?: number | null;
+  timezone?: string | null;
+  preferredLanguage?: string | null;
+};
+
+/** A host as the inquiry start needs it: a whole listing card, or the id, name and photo of an experience's host. */
+export type InquiryHost = ResponseStats & { id: string; name?: string | null; photo?: string | null };
 
 const SOURCE = "discover_card";
 
@@ -32,13 +47,12 @@ export function draftParams(host: InquiryHost): Record<string, string> {
 /** One attempt: looks up the thread and opens it or the draft; never throws, failures become a toast. */
 export async function openHostInquiry(host: InquiryHost, lang: ViewerLang): Promise<void> {
   try {
-    const reply = await api<{ threadId?: string | null }>(`/api/chat/inquiry?vemoId=${encodeURIComponent(host.id)}`);
+    const threadId = await fetchInquiryThreadId(host.id);
     track("inquiry_started", { vemo_id: host.id, source: SOURCE });
-    const threadId = typeof reply?.threadId === "string" ? reply.threadId : "";
     if (threadId !== "") router.push({ pathname: "/chat/[threadId]", params: { threadId } });
     else router.push({ pathname: "/chat/[threadId]", params: draftParams(host) });
   } catch (error) {
-    const copy = INQUIRY_START_COPY[lang];
+    const copy = INQUIRY_COPY[lang];
     const blocked = error instanceof ApiError && error.code === "HOST_BLOCKED";
     showGlobalToast(blocked ? copy.hostBlocked : copy.startError, "error");
   }

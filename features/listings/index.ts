@@ -1,8 +1,5 @@
-// What other features may use of the listings feature.
-export { DiscoverTab } from "./discover/DiscoverTab";
-export { EXP_COPY, expT, hostsCountLabel, type ExpCopyKey } from "./experience-widgets/exp-copy";
-export { orderExperiences, type Experience, type ExperienceTheme, type ImageCredit, type MonthlyExperiencesReply, type PinnedHost } from "./experience-widgets/experiences";
-export { openHostInquiry, useHostInquiry, draftParams } from "../chat/contract";
-export type { Favorite, InquiryHost, ResponseStats, VemoCard } from "./types";
-export { DISCOVER_SLOTS, withDatePanel, type DateSource, type DiscoverSlots } from "./discover/discover-slots";
-export { ExperienceFavoritesProvider, useExperienceFavorites, type ExperienceFavorites } from "./experience-widgets";
+// What other features, and the root layout, may use of the listings feature.
+export { ExperienceFavoritesProvider } from "./experience-widgets";
+export { EXP_COPY, expT, type ExpCopyKey } from "./experience-widgets/exp-copy";
+export type { Experience, ExperienceTheme, PinnedHost } from "./experience-widgets/experiences";
+export type { Favorite, VemoCard } from "./types";

@@ -1,15 +1,7 @@
 // Host listings as the service's discover and recommendation lists send them; passed on unchanged.
 import type { CategoryKey } from "@/core/catalogs/categories";
 import type { ListingPricing } from "@/core/money/pricing";
-
-/** The host's reply statistics, handed to the chat draft when an inquiry starts. */
-export type ResponseStats = {
-  responseBucket?: string | null;
-  responseRate30d?: number | null;
-  responseSample30d?: number | null;
-  timezone?: string | null;
-  preferredLanguage?: string | null;
-};
+import type { ResponseStats } from "@/features/chat/contract";
 
 export type VemoCard = ListingPricing &
   ResponseStats & {
@@ -42,8 +34,17 @@ export type Favorite = {
   vemo?: { id: string; name?: string; photo?: string | null; specialties?: string[]; rating?: number | null };
 };
 
-/** A host as the inquiry start needs it: a whole card, or the id, name and photo of an experience's host. */
-export type InquiryHost = ResponseStats & { id: string; name?: string | null; photo?: string | null };
+/** A guest's review as the recent-reviews row shows it. */
+export type RecentReview = {
+  id: string;
+  reviewer?: string | null;
+  rating?: number | null;
+  text?: string | null;
+  textOriginal?: string | null;
+  hostName?: string | null;
+  hostPhoto?: string | null;
+  vemoId: string;
+};
 
 /** Which list the tab shows. */
 export type DiscoverMode = "search" | "dates" | "browse";

@@ -1,1 +1,1 @@
-export { DiscoverScreen as default } from "@/features/listings/discover/DiscoverScreen";
+export { DiscoverTab as default } from "@/features/listings/discover/DiscoverTab";

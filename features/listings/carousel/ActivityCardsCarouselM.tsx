@@ -5,6 +5,7 @@ import { confirm } from "@/platform/dialog";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { TILE_STEP, activeTileIndex, type ActivityCard } from "./activity-cards";
+import { INQUIRY_COPY } from "@/features/chat/contract";
 import { CAROUSEL_COPY } from "./carousel-copy";
 import { CardWindow } from "./CardWindow";
 import { CarouselTile } from "./CarouselTile";
@@ -20,6 +21,7 @@ type Props = {
 /** The listing page's activity cards: a row of tiles and a window per card with Book and ask. */
 export function ActivityCardsCarouselM({ cards, lang, onInquire, canBook, onBook }: Props) {
   const copy = CAROUSEL_COPY[lang];
+  const inquiry = INQUIRY_COPY[lang];
   const [active, setActive] = useState(0);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
@@ -41,10 +43,10 @@ export function ActivityCardsCarouselM({ cards, lang, onInquire, canBook, onBook
       confirming.current = true;
       // The dialog layer: the platform alert on the phone, our own modal on the web.
       const yes = await confirm({
-        title: copy.aboutCardCta,
-        message: copy.aboutCardConfirm,
-        confirmText: copy.aboutCardConfirmYes,
-        cancelText: copy.aboutCardCancel,
+        title: inquiry.aboutCardCta,
+        message: inquiry.aboutCardConfirm,
+        confirmText: inquiry.aboutCardConfirmYes,
+        cancelText: inquiry.aboutCardCancel,
       }).finally(() => {
         confirming.current = false;
       });
@@ -60,7 +62,7 @@ export function ActivityCardsCarouselM({ cards, lang, onInquire, canBook, onBook
         setBusy(false);
       }
     },
-    [copy, onInquire],
+    [inquiry, onInquire],
   );
 
   return (

@@ -10,7 +10,7 @@ import { expT } from "../experience-widgets/exp-copy";
 import { ExperienceHeart } from "../experience-widgets/ExperienceHeart";
 import { noteLines, wrapIndex } from "../experience-widgets/experience-text";
 import { cardPlaces, type ActivityCard } from "./activity-cards";
-import { CAROUSEL_COPY } from "./carousel-copy";
+import { INQUIRY_COPY } from "@/features/chat/contract";
 
 type Props = {
   card: ActivityCard | null;
@@ -37,7 +37,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
   const [width, setWidth] = useState(0);
   const [photo, setPhoto] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const copy = CAROUSEL_COPY[lang];
+  const inquiry = INQUIRY_COPY[lang];
 
   useEffect(() => setPhoto(0), [card]);
   if (!card) return null;
@@ -131,20 +131,20 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
               </View>
             ) : null}
             {canBook ? (
-              <Pressable testID="carousel.window.book" accessibilityRole="button" accessibilityLabel={copy.book} onPress={() => onBook(card)} style={tw`h-12 rounded-full bg-peach items-center justify-center`}>
-                <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{copy.book}</Text>
+              <Pressable testID="carousel.window.book" accessibilityRole="button" accessibilityLabel={inquiry.book} onPress={() => onBook(card)} style={tw`h-12 rounded-full bg-peach items-center justify-center`}>
+                <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{inquiry.book}</Text>
               </Pressable>
             ) : null}
             <Pressable
               testID="carousel.window.ask"
               accessibilityRole="button"
-              accessibilityLabel={busy ? copy.starting : copy.aboutCardCta}
+              accessibilityLabel={busy ? inquiry.starting : inquiry.aboutCardCta}
               accessibilityState={{ disabled: busy }}
               disabled={busy}
               onPress={() => onAsk(card)}
               style={tw.style(`h-12 rounded-full items-center justify-center`, canBook ? `border-2 border-ink bg-white` : `bg-ink`, busy && `opacity-50`)}
             >
-              <Text style={[tw.style(`text-sm`, canBook ? `text-ink` : `text-white`), fontWeight("bold")]}>{busy ? copy.starting : copy.aboutCardCta}</Text>
+              <Text style={[tw.style(`text-sm`, canBook ? `text-ink` : `text-white`), fontWeight("bold")]}>{busy ? inquiry.starting : inquiry.aboutCardCta}</Text>
             </Pressable>
           </ScrollView>
         </View>

@@ -1,7 +1,6 @@
 // The date search: pages of the recommendation endpoint, one after the other.
-import { api } from "@/core/service/api";
-import type { RecommendationPage, VemoCard } from "../types";
-import { appendUnique } from "../discover/use-browse-pages";
+import { appendUnique, fetchDatePage } from "../api";
+import type { VemoCard } from "../types";
 import type { DatePreference } from "./hours";
 
 export const DATE_SEARCH_MAX_PAGES = 20;
@@ -14,12 +13,9 @@ export const DATE_SEARCH_MAX_PAGES = 20;
 export async function runDateSearch(dates: readonly DatePreference[]): Promise<VemoCard[]> {
   let hosts: VemoCard[] = [];
   for (let page = 0; page < DATE_SEARCH_MAX_PAGES; page++) {
-    const reply = await api<RecommendationPage>("/api/recommendations/hosts", {
-      method: "POST",
-      body: JSON.stringify({ dates, page }),
-    });
-    if (Array.isArray(reply?.hosts)) hosts = appendUnique(hosts, reply.hosts);
-    if (reply?.hasMore !== true) break;
+    const reply = await fetchDatePage(dates, page);
+    hosts = appendUnique(hosts, reply.hosts);
+    if (!reply.hasMore) break;
   }
   return hosts;
 }

@@ -1,5 +1,6 @@
 // The discover tab's date state and date search, kept in memory while the tab is mounted.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { latestOnly, singleFlightOf } from "@/core/service/single-flight";
 import { koreaToday } from "@/core/time/korea-time";
 import type { VemoCard } from "../types";
 import { currentKoreaMonth, shiftMonth, toggleDate, type MonthShown } from "./calendar";
@@ -43,11 +44,10 @@ export function useDatePanel(): DatePanel {
   const [searching, setSearching] = useState(false);
   const latest = useRef({ dates, hours, allDay });
   latest.current = { dates, hours, allDay };
-  // A run whose generation has passed (last date removed, unmount) lands nowhere.
-  const generation = useRef(0);
-  const running = useRef(false);
+  // A run outdated since it started (last date removed, unmount) lands nowhere.
+  const [runs] = useState(latestOnly);
 
-  useEffect(() => () => void (generation.current += 1), []);
+  useEffect(() => () => void runs.next(), [runs]);
 
   const removeDate = useCallback((date: string) => {
     const prev = latest.current.dates;
@@ -56,11 +56,11 @@ export function useDatePanel(): DatePanel {
     latest.current = { ...latest.current, dates: next };
     setDates(next);
     if (next.length === 0) {
-      generation.current += 1;
+      runs.next();
       setResults([]);
       setSearchDone(false);
     }
-  }, []);
+  }, [runs]);
 
   const pressDay = useCallback(
     (date: string) => {
@@ -73,24 +73,29 @@ export function useDatePanel(): DatePanel {
     [removeDate],
   );
 
-  const findHosts = useCallback(async () => {
-    const { dates: chosen, hours: chosenHours, allDay: whole } = latest.current;
-    if (chosen.length === 0 || running.current) return;
-    running.current = true;
-    const run = ++generation.current;
-    setSearching(true);
-    let found: VemoCard[] = [];
-    try {
-      found = await runDateSearch(buildDatePreferences(chosen, chosenHours, whole));
-    } catch {
-      found = [];
-    }
-    running.current = false;
-    if (run !== generation.current) return setSearching(false);
-    setResults(found);
-    setSearchDone(true);
-    setSearching(false);
-  }, []);
+  // One search at a time: "Find hosts" or a pull while it runs waits for the running one.
+  const [search] = useState(() =>
+    singleFlightOf(async (): Promise<void> => {
+      const { dates: chosen, hours: chosenHours, allDay: whole } = latest.current;
+      const run = runs.next();
+      setSearching(true);
+      let found: VemoCard[] = [];
+      try {
+        found = await runDateSearch(buildDatePreferences(chosen, chosenHours, whole));
+      } catch {
+        found = [];
+      }
+      if (!run()) return setSearching(false);
+      setResults(found);
+      setSearchDone(true);
+      setSearching(false);
+    }),
+  );
+
+  const findHosts = useCallback(
+    (): Promise<void> => (latest.current.dates.length === 0 ? Promise.resolve() : search()),
+    [search],
+  );
 
   return {
     dates,

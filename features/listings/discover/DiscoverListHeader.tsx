@@ -7,9 +7,9 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DISCOVER_LIST_COPY } from "./discover-copy";
 import type { ExperienceRow } from "./discover-logic";
-import type { DiscoverSlots } from "./discover-slots";
 import { expT, type ExpCopyKey } from "../experience-widgets/exp-copy";
 import type { Experience, ExperienceTheme } from "../experience-widgets/experiences";
+import { MonthlyExperienceRow as Row } from "../experience-widgets/MonthlyExperienceRow";
 import type { DiscoverMode } from "../types";
 
 const ROW_TITLES: Record<ExperienceRow["key"], ExpCopyKey> = {
@@ -24,7 +24,6 @@ type Props = {
   loading: boolean;
   refreshing: boolean;
   hostCount: number;
-  slots: DiscoverSlots;
   themes: ExperienceTheme[];
   rows: ExperienceRow[];
   related: Experience[];
@@ -37,7 +36,7 @@ export function browseRowsShown(mode: DiscoverMode, loading: boolean, refreshing
   return mode === "browse" && !(loading && !refreshing) && (hostCount > 0 || refreshing);
 }
 
-function ModeBodyView({ mode, lang, loading, refreshing, hostCount, slots, themes, rows, related, onPick, onPlanYourOwn }: Props) {
+function ModeBodyView({ mode, lang, loading, refreshing, hostCount, themes, rows, related, onPick, onPlanYourOwn }: Props) {
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
     return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color="#F5A285" />;
@@ -50,7 +49,6 @@ function ModeBodyView({ mode, lang, loading, refreshing, hostCount, slots, theme
       </View>
     );
   }
-  const { ExperienceRow: Row } = slots;
   const title = (text: string) => (
     <Text testID="discover.title" style={[tw`mx-5 mb-3 mt-4 text-[17px] text-ink`, fontWeight("bold")]}>
       {text}

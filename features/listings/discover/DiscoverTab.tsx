@@ -9,16 +9,18 @@ import { TAB_BAR_BOTTOM_PAD } from "@/core/shell/unsaved-guard";
 import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { tw } from "@/ui/theme/tw";
 import { ChipRow } from "./ChipRow";
-import { DISCOVER_SLOTS, type DiscoverSlots } from "./discover-slots";
+import { ChosenDateChips, DateChipButton, DatePanelView } from "../date-panel";
 import { ModeBody, browseRowsShown } from "./DiscoverListHeader";
+import { ExperienceModal } from "../experience-widgets";
 import type { Experience } from "../experience-widgets/experiences";
 import { FilterSheet } from "./FilterSheet";
 import { activeFilterCount, toggleMember } from "./filters";
 import { HostCard } from "../host-card/HostCard";
-import { useHostInquiry } from "../../chat/contract";
+import { useHostInquiry } from "@/features/chat/contract";
 import { CustomExperienceSheet, PagingFooter, ScrollDownButton } from "./ListExtras";
 import type { VemoCard } from "../types";
 import { SearchField } from "./SearchField";
+import { TrendingRows } from "../trending";
 import { useDiscover } from "./use-discover";
 import { useExperienceViewReport } from "../experience-widgets/use-experiences";
 import { CARD_IMAGE, TRENDING_IMAGE, useImagePrefetch } from "./use-image-prefetch";
@@ -27,10 +29,10 @@ const MORE_BELOW_PX = 240;
 const SCROLL_STEP_PX = 480;
 const PLAN_SCROLL_DELAY_MS = 120;
 
-export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots }) {
+export function DiscoverTab() {
   const insets = useSafeAreaInsets();
-  const panel = slots.useDatePanel();
-  const d = useDiscover(panel);
+  const d = useDiscover();
+  const panel = d.dateSearch;
   const { lang, mode, hosts, favorites, browse } = d;
   const { inquiringId, startHostInquiry } = useHostInquiry(lang);
   const reportView = useExperienceViewReport();
@@ -133,7 +135,6 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
   }, []);
   const openPlan = useCallback(() => setPlanOpen(true), []);
   const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
-  const { DateChip, DatePanel, ExperienceModal, TrendingRows } = slots;
   const header = (
     <View>
       <ChipRow
@@ -142,9 +143,10 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
         chosen={d.filters.categories}
         onOpenFilters={() => setFilterOpen(true)}
         onToggleCategory={(key: CategoryKey) => d.setFilters((f) => ({ ...f, categories: toggleMember(f.categories, key) }))}
-        dateChip={<DateChip panel={panel} lang={lang} />}
+        dateChip={<DateChipButton panel={panel} lang={lang} />}
       />
-      <DatePanel panel={panel} lang={lang} />
+      <ChosenDateChips panel={panel} />
+      <DatePanelView panel={panel} />
       <View style={tw`mx-5 h-px bg-line`} />
       {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
       <TrendingRows
@@ -159,7 +161,6 @@ export function DiscoverTab({ slots = DISCOVER_SLOTS }: { slots?: DiscoverSlots 
         loading={d.loading}
         refreshing={refreshing}
         hostCount={hosts.length}
-        slots={slots}
         themes={d.themes}
         rows={d.rows}
         related={d.related}

@@ -1,29 +1,8 @@
 // Browse mode's pages of the list that the service orders for the guest.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { api } from "@/core/service/api";
-import type { RecommendationPage, VemoCard } from "../types";
-
-/**
- * Hosts not yet listed, first occurrence kept, so list keys stay unique across pages. Entries
- * without a text id are dropped, and a missing name reads as "", so one bad record cannot break
- * the list.
- */
-export function appendUnique(list: readonly VemoCard[], page: readonly unknown[]): VemoCard[] {
-  const seen = new Set(list.map((h) => h.id));
-  const added: VemoCard[] = [];
-  for (const entry of page) {
-    const host = entry as VemoCard | null;
-    if (!host || typeof host !== "object" || typeof host.id !== "string" || seen.has(host.id)) continue;
-    seen.add(host.id);
-    added.push(typeof host.name === "string" ? host : { ...host, name: "" });
-  }
-  return added.length === 0 ? (list as VemoCard[]) : [...list, ...added];
-}
-
-/** A host list field of a reply as the screens can draw it: a list, unique ids, names as texts. */
-export function hostList(value: unknown): VemoCard[] {
-  return Array.isArray(value) ? appendUnique([], value) : [];
-}
+import { singleFlightOf } from "@/core/service/single-flight";
+import { appendUnique, fetchBrowsePage } from "../api";
+import type { VemoCard } from "../types";
 
 export function useBrowsePages() {
   const [hosts, setHosts] = useState<VemoCard[]>([]);
@@ -32,7 +11,7 @@ export function useBrowsePages() {
   const [hasMore, setHasMore] = useState(false);
   const lastPage = useRef(0);
   const hasMoreRef = useRef(false);
-  const inFlight = useRef(false);
+  const asked = useRef(0);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -42,38 +21,42 @@ export function useBrowsePages() {
     };
   }, []);
 
-  /** One browse request at a time: a page asked for meanwhile is dropped. */
-  const loadPage = useCallback(async (page: number): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    if (page === 0) setFirstRunning(true);
-    else setNextRunning(true);
-    try {
-      const reply = await api<RecommendationPage>("/api/recommendations/hosts", {
-        method: "POST",
-        body: JSON.stringify({ mode: "browse", page }),
-      });
-      if (!alive.current) return;
-      const received = Array.isArray(reply?.hosts) ? reply.hosts : [];
-      setHosts((list) => appendUnique(page === 0 ? [] : list, received));
-      hasMoreRef.current = reply?.hasMore === true;
-      setHasMore(hasMoreRef.current);
-      lastPage.current = page;
-    } catch {
-      // A later page changes nothing, so the next attempt asks for the same page.
-      if (alive.current && page === 0) setHosts([]);
-    } finally {
-      inFlight.current = false;
-      if (alive.current) {
-        setFirstRunning(false);
-        setNextRunning(false);
+  // One browse request at a time: it reads the page asked for when it starts, and a page asked for
+  // while it runs is dropped, its caller waiting for the running one.
+  const [runPage] = useState(() =>
+    singleFlightOf(async (): Promise<void> => {
+      const page = asked.current;
+      if (page === 0) setFirstRunning(true);
+      else setNextRunning(true);
+      try {
+        const reply = await fetchBrowsePage(page);
+        if (!alive.current) return;
+        setHosts((list) => appendUnique(page === 0 ? [] : list, reply.hosts));
+        hasMoreRef.current = reply.hasMore;
+        setHasMore(reply.hasMore);
+        lastPage.current = page;
+      } catch {
+        // A later page changes nothing, so the next attempt asks for the same page.
+        if (alive.current && page === 0) setHosts([]);
+      } finally {
+        if (alive.current) {
+          setFirstRunning(false);
+          setNextRunning(false);
+        }
       }
-    }
-  }, []);
+    }),
+  );
+
+  const loadPage = useCallback(
+    (page: number): Promise<void> => {
+      asked.current = page;
+      return runPage();
+    },
+    [runPage],
+  );
 
   const loadNext = useCallback(() => {
-    if (!hasMoreRef.current || inFlight.current) return;
-    void loadPage(lastPage.current + 1);
+    if (hasMoreRef.current) void loadPage(lastPage.current + 1);
   }, [loadPage]);
 
   return { hosts, firstRunning, nextRunning, hasMore, loadPage, loadNext };

@@ -6,13 +6,13 @@ import {
   buildSearchQuery, discoverMode, experienceRows, relatedExperiences, searchDelayMs, searchInputsKey,
 } from "./discover-logic";
 import { EMPTY_FILTERS, filtersActive, type FilterState } from "./filters";
+import { useDatePanel } from "../date-panel";
 import { useBrowsePages } from "./use-browse-pages";
 import { useExperienceThemes } from "../experience-widgets/use-experiences";
 import { useFavorites } from "../experience-widgets/use-favorites";
 import { useHostSearch } from "./use-host-search";
-import type { DateSource } from "./discover-slots";
 
-export function useDiscover(dateSource: DateSource) {
+export function useDiscover() {
   const lang = useViewerLang();
   const currency = useDisplayCurrency();
   const rates = useFxRates();
@@ -20,7 +20,7 @@ export function useDiscover(dateSource: DateSource) {
   const [filters, setFilters] = useState<FilterState>(EMPTY_FILTERS);
 
   const browse = useBrowsePages();
-  const dateSearch = dateSource;
+  const dateSearch = useDatePanel();
   const favorites = useFavorites();
   const themes = useExperienceThemes(lang);
 

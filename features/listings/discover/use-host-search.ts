@@ -1,16 +1,16 @@
-// Search mode's requests: scheduled on each change of its inputs, numbered so that only the
-// reply to the latest query is shown.
+// Search mode's requests: scheduled on each change of its inputs; only the reply to the latest
+// query is shown.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { api } from "@/core/service/api";
-import type { HostListReply, VemoCard } from "../types";
-import { hostList } from "./use-browse-pages";
+import { latestOnly } from "@/core/service/single-flight";
+import { searchHosts } from "../api";
+import type { VemoCard } from "../types";
 
 type SearchInput = { active: boolean; key: string; query: string; delayMs: number };
 
 export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
   const [results, setResults] = useState<VemoCard[]>([]);
   const [running, setRunning] = useState(false);
-  const seq = useRef(0);
+  const [replies] = useState(latestOnly);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const queryRef = useRef(query);
   queryRef.current = query;
@@ -21,19 +21,19 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
   };
 
   const send = useCallback(async (q: string): Promise<void> => {
-    const mine = ++seq.current;
+    const mine = replies.next();
     setRunning(true);
     try {
-      const reply = await api<HostListReply>(`/api/discover/hosts?${q}`);
-      if (mine !== seq.current) return; // a later query was sent meanwhile
-      setResults(hostList(reply?.hosts));
+      const hosts = await searchHosts(q);
+      if (!mine()) return; // a later query was sent meanwhile
+      setResults(hosts);
     } catch {
-      if (mine !== seq.current) return;
+      if (!mine()) return;
       setResults([]);
     } finally {
-      if (mine === seq.current) setRunning(false);
+      if (mine()) setRunning(false);
     }
-  }, []);
+  }, [replies]);
 
   // Every change of an input asks again, even when the query text comes out the same: a language
   // or currency change, or blanks around the text.

@@ -1,16 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { api } from "@/core/service/api";
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import { useAuth } from "@/core/session/session";
-import {
-  EMPTY_FAVORITES,
-  PENDING_MARK,
-  keepEdited,
-  mapsFromReply,
-  withMark,
-  withoutMark,
-  type FavoriteCountsReply,
-  type FavoriteMaps,
-} from "./favorite-marks";
+import { fetchExperienceFavorites } from "../api";
+import { createFavoriteStore } from "./favorite-store";
 
 export type ExperienceFavorites = {
   getCount(expId: string): number;
@@ -20,8 +11,6 @@ export type ExperienceFavorites = {
 };
 
 const Context = createContext<ExperienceFavorites | null>(null);
-
-const COUNTS_PATH = "/api/experiences/favorite-counts";
 
 /** Null outside the provider: the heart then draws nothing. */
 export function useExperienceFavorites(): ExperienceFavorites | null {
@@ -36,87 +25,23 @@ export function useExperienceFavorites(): ExperienceFavorites | null {
 export function ExperienceFavoritesProvider({ children }: { children: ReactNode }) {
   const { status, user } = useAuth();
   const userId = status === "authenticated" && user ? user.id : null;
-  const [maps, setMaps] = useState<FavoriteMaps>(EMPTY_FAVORITES);
-  const current = useRef(maps);
-  const inFlight = useRef(new Set<string>());
-  // Bumped for every new user (or none): answers for an earlier one are dropped.
-  const owner = useRef(0);
-  // Experience id to the number of its latest toggle: the load keeps marks toggled after it was sent.
-  const edits = useRef(new Map<string, number>());
-  const editCount = useRef(0);
-
-  const update = useCallback((next: (m: FavoriteMaps) => FavoriteMaps) => {
-    current.current = next(current.current);
-    setMaps(current.current);
-  }, []);
+  const [store] = useState(() => createFavoriteStore("experience", fetchExperienceFavorites));
+  const { counts, marks } = useSyncExternalStore(store.subscribe, store.getState, store.getState);
 
   useEffect(() => {
-    const mine = ++owner.current;
-    inFlight.current = new Set();
-    edits.current = new Map();
-    update(() => EMPTY_FAVORITES);
-    if (!userId) return;
-    const sentAfter = editCount.current;
-    api<FavoriteCountsReply>(COUNTS_PATH)
-      .then((reply) => {
-        if (owner.current === mine) update((now) => keepEdited(mapsFromReply(reply), now, edits.current, sentAfter));
-      })
-      .catch(() => {});
-  }, [userId, update]);
+    store.reset();
+    if (userId) void store.load();
+  }, [userId, store]);
 
-  useEffect(() => () => void (owner.current += 1), []);
-
-  /** The favourite id behind a pending mark, asked of the service; null when it knows none. */
-  const resolvePending = useCallback(async (expId: string) => {
-    const reply = await api<FavoriteCountsReply>(COUNTS_PATH);
-    return mapsFromReply(reply).marks[expId] ?? null;
-  }, []);
-
-  const toggle = useCallback(
-    async (expId: string) => {
-      if (inFlight.current.has(expId)) return;
-      const mine = owner.current;
-      const flight = inFlight.current;
-      flight.add(expId);
-      edits.current.set(expId, ++editCount.current);
-      const former = current.current.marks[expId];
-      const live = () => owner.current === mine;
-      if (former !== undefined) update((m) => withoutMark(m, expId, -1));
-      else update((m) => withMark(m, expId, PENDING_MARK, 1));
-      try {
-        if (former !== undefined) {
-          const favoriteId = former === PENDING_MARK ? await resolvePending(expId) : former;
-          // Never send a removal without a real id; a favourite the service does not know is gone already.
-          if (favoriteId) await api(`/api/me/favorites/${encodeURIComponent(favoriteId)}`, { method: "DELETE" });
-        } else {
-          const reply = await api<{ favorite?: { id?: unknown } }>("/api/me/favorites", {
-            method: "POST",
-            body: JSON.stringify({ targetType: "experience", targetId: expId }),
-          });
-          const id = reply?.favorite?.id;
-          if (live() && typeof id === "string" && id !== "" && current.current.marks[expId] === PENDING_MARK) {
-            update((m) => withMark(m, expId, id, 0));
-          }
-        }
-      } catch {
-        if (live()) {
-          if (former !== undefined) update((m) => withMark(m, expId, former, 1));
-          else update((m) => withoutMark(m, expId, -1));
-        }
-      } finally {
-        flight.delete(expId);
-      }
-    },
-    [update, resolvePending],
-  );
+  useEffect(() => () => store.reset(), [store]);
 
   const value = useMemo<ExperienceFavorites>(
     () => ({
-      getCount: (expId) => maps.counts[expId] ?? 0,
-      isFavorited: (expId) => maps.marks[expId] !== undefined,
-      toggle,
+      getCount: (expId) => counts.get(expId) ?? 0,
+      isFavorited: (expId) => marks.has(expId),
+      toggle: store.toggle,
     }),
-    [maps, toggle],
+    [counts, marks, store],
   );
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

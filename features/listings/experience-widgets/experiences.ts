@@ -47,29 +47,6 @@ export type ExperienceTheme = { id: string; category: string; experiences: Exper
 
 export type MonthlyExperiencesReply = { themes?: ExperienceTheme[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === "object";
-
-/**
- * The reply's themes as the rows can use them: themes with a text id, each with a list of
- * experiences with text ids, every id once over the reply (the first kept). Records pass as sent.
- */
-export function themeList(value: unknown): ExperienceTheme[] {
-  if (!Array.isArray(value)) return [];
-  const seen = new Set<string>();
-  const themes: ExperienceTheme[] = [];
-  for (const theme of value) {
-    if (!isRecord(theme) || typeof theme.id !== "string") continue;
-    const sent: unknown[] = Array.isArray(theme.experiences) ? theme.experiences : [];
-    const experiences = sent.filter((exp): exp is Experience => {
-      if (!isRecord(exp) || typeof exp.id !== "string" || seen.has(exp.id)) return false;
-      seen.add(exp.id);
-      return true;
-    });
-    themes.push(experiences.length === sent.length && sent === theme.experiences ? (theme as ExperienceTheme) : ({ ...theme, experiences } as ExperienceTheme));
-  }
-  return themes;
-}
-
 function score(value: number | null | undefined): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }

@@ -1,25 +1,26 @@
 // The monthly experiences for the viewer's language, and the views reported during this mount.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { api } from "@/core/service/api";
+import { latestOnly } from "@/core/service/single-flight";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { themeList, type ExperienceTheme, type MonthlyExperiencesReply } from "./experiences";
+import { fetchExperienceThemes, reportExperienceView } from "../api";
+import type { ExperienceTheme } from "./experiences";
 
 export function useExperienceThemes(lang: ViewerLang) {
   const [themes, setThemes] = useState<ExperienceTheme[]>([]);
+  const [replies] = useState(latestOnly);
 
   useEffect(() => {
-    let current = true; // a reply for an earlier language, or after unmount, is dropped
-    api<MonthlyExperiencesReply>(`/api/monthly-experiences?lang=${encodeURIComponent(lang)}`)
-      .then((reply) => {
-        if (current) setThemes(themeList(reply?.themes));
+    // A reply for an earlier language, or after unmount, is dropped.
+    const mine = replies.next();
+    fetchExperienceThemes(lang)
+      .then((list) => {
+        if (mine()) setThemes(list);
       })
       .catch(() => {
-        if (current) setThemes([]);
+        if (mine()) setThemes([]);
       });
-    return () => {
-      current = false;
-    };
-  }, [lang]);
+    return () => void replies.next();
+  }, [lang, replies]);
 
   return themes;
 }
@@ -30,9 +31,6 @@ export function useExperienceViewReport() {
   return useCallback((experienceId: string) => {
     if (reported.current.has(experienceId)) return;
     reported.current.add(experienceId);
-    api(`/api/experiences/${encodeURIComponent(experienceId)}/view`, {
-      method: "POST",
-      body: JSON.stringify({ source: "app" }),
-    }).catch(() => {});
+    reportExperienceView(experienceId).catch(() => {});
   }, []);
 }

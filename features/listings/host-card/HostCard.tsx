@@ -8,7 +8,8 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import { CARD_COPY, INQUIRY_START_COPY } from "./card-copy";
+import { INQUIRY_COPY } from "@/features/chat/contract";
+import { CARD_COPY } from "./card-copy";
 import { cardPhoto, categoryLine, guestsBadge, languageChips, priceLine, ratingText } from "./host-card-lines";
 import { CardNote, CardPhoto, Chip, OverlayBadge } from "./HostCardParts";
 import type { VemoCard } from "../types";
@@ -134,7 +135,7 @@ function HostCardView(props: HostCardProps) {
             onPress={() => props.onAsk(card)}
             style={[tw`mr-2 flex-1 items-center rounded-full border border-peach py-1.5`, inquiring && tw`opacity-50`]}
           >
-            <Text style={[tw`text-[12px] text-peach`, fontWeight("bold")]}>{inquiring ? INQUIRY_START_COPY[lang].starting : copy.ask}</Text>
+            <Text style={[tw`text-[12px] text-peach`, fontWeight("bold")]}>{inquiring ? INQUIRY_COPY[lang].starting : copy.ask}</Text>
           </Pressable>
           <Pressable
             testID={`discover.card.${id}.details`}

@@ -1,5 +1,4 @@
 // Texts of the host card. Some stay English in every language: the date chip and the interests count.
-import { COMMON_COPY } from "@/core/i18n/common-copy";
 import type { CopyTable } from "@/core/i18n/copy";
 
 const EN = {
@@ -55,18 +54,3 @@ export const CARD_COPY = {
     freeCancel: "免費取消", ask: "諮詢 Host", details: "查看詳情", favoriteAdd: "收藏", favoriteRemove: "取消收藏",
   },
 } satisfies CopyTable<typeof EN>;
-
-const INQUIRY_EN = {
-  starting: COMMON_COPY.en.opening,
-  hostBlocked: "You can't message this host.",
-  startError: "Couldn't open the chat. Please try again.",
-};
-
-/** The chat's inquiry texts that the inquiry start shows. */
-export const INQUIRY_START_COPY = {
-  en: INQUIRY_EN,
-  ko: { starting: COMMON_COPY.ko.opening, hostBlocked: "이 호스트에게는 메시지를 보낼 수 없어요.", startError: "채팅을 열지 못했어요. 다시 시도해 주세요." },
-  ja: { starting: COMMON_COPY.ja.opening, hostBlocked: "このホストにはメッセージを送れません。", startError: "チャットを開けませんでした。もう一度お試しください。" },
-  zh: { starting: COMMON_COPY.zh.opening, hostBlocked: "你无法给这位 Host 发消息。", startError: "无法打开聊天，请重试。" },
-  "zh-TW": { starting: COMMON_COPY["zh-TW"].opening, hostBlocked: "你無法傳訊息給這位 Host。", startError: "無法開啟聊天，請再試一次。" },
-} satisfies CopyTable<typeof INQUIRY_EN>;

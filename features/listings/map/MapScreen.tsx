@@ -3,16 +3,15 @@ import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { Stack, useRouter } from "expo-router";
 import { Ionicons } from "@expo/vector-icons";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { api } from "@/core/service/api";
 import { MapView, requestLocationPermission, type MapMarker } from "@/platform/maps";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import type { HostListReply } from "../types";
+import { fetchMapHosts } from "../api";
 import { MAP_FALLBACK_COORD, MAP_ZOOM } from "./map-coords";
 import { MAP_COPY } from "./map-copy";
-import { MAP_HOSTS_PATH, mapHostsFromReply, type MapHost } from "./map-hosts";
+import { toMapHosts, type MapHost } from "./map-hosts";
 import { MapHostSheet } from "./MapHostSheet";
 
 type Permission = "unknown" | "granted" | "refused";
@@ -27,8 +26,8 @@ export function MapScreen() {
 
   useEffect(() => {
     let live = true;
-    api<HostListReply>(MAP_HOSTS_PATH)
-      .then((reply) => live && setHosts(mapHostsFromReply(reply)))
+    fetchMapHosts()
+      .then((list) => live && setHosts(toMapHosts(list)))
       .catch(() => {});
     return () => {
       live = false;

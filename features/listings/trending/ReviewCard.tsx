@@ -6,7 +6,7 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { RECENT_REVIEWS_COPY, REVIEW_CARD_TINTS, reviewHostText, reviewStars, voiceTint } from "./trending-copy";
-import type { RecentReview } from "./use-trending";
+import type { RecentReview } from "../types";
 
 export const REVIEW_CARD_WIDTH = 300;
 

@@ -7,11 +7,11 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DISCOVER_LIST_COPY } from "../discover/discover-copy";
 import { RowArrow, useRowArrows } from "../experience-widgets/row-arrows";
-import type { VemoCard } from "../types";
+import type { RecentReview, VemoCard } from "../types";
 import { ReviewCard } from "./ReviewCard";
 import { RECENT_REVIEWS_COPY } from "./trending-copy";
 import { TrendingCard } from "./TrendingCard";
-import { useTrending, type RecentReview } from "./use-trending";
+import { useTrending } from "./use-trending";
 
 type Props = {
   lang: ViewerLang;

@@ -1,2 +1,2 @@
 export { TrendingRows } from "./TrendingRows";
-export type { RecentReview } from "./use-trending";
+export type { RecentReview } from "../types";

@@ -34,4 +34,16 @@ describe("date search paging", () => {
     stubFetch({ "POST /api/recommendations/hosts": [page(["a", "b"], true), page(["b", "c"], false)] });
     expect((await runDateSearch(DATES)).map((h) => h.id)).toEqual(["a", "b", "c"]);
   });
+
+  it("skips bad entries and survives a page whose hosts are no list", async () => {
+    stubFetch({
+      "POST /api/recommendations/hosts": [
+        json(200, { hosts: [null, { id: "a", name: "A" }], hasMore: true }),
+        json(200, { hosts: "oops", hasMore: true }),
+        json(200, { hosts: [{ id: "b", name: "B" }], hasMore: false }),
+      ],
+    });
+    const hosts = await runDateSearch(DATES);
+    expect(hosts.map((h) => h.id)).toEqual(["a", "b"]);
+  });
 });

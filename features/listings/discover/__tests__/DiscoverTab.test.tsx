@@ -1,125 +1,198 @@
-import { memo, useState } from "react";
-import { Text } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { koreaToday } from "@/core/time/korea-time";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { DiscoverTab } from "../DiscoverTab";
-import { DISCOVER_SLOTS, type DiscoverSlots, type ExperienceRowProps } from "../discover-slots";
 
 jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en", useDisplayCurrency: () => null }));
 jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
+// Counts how often the rows above the host list draw; each still draws the real row.
+const mockDraws = { rows: 0, trending: 0 };
+jest.mock("../../experience-widgets/MonthlyExperienceRow", () => {
+  const actual = jest.requireActual("../../experience-widgets/MonthlyExperienceRow");
+  return {
+    ...actual,
+    MonthlyExperienceRow: function CountingRow(props: object) {
+      mockDraws.rows += 1;
+      return <actual.MonthlyExperienceRow {...props} />;
+    },
+  };
+});
+jest.mock("../../trending/TrendingRows", () => {
+  const { memo } = jest.requireActual("react");
+  const actual = jest.requireActual("../../trending/TrendingRows");
+  // Memoised like the real rows: drawn again only when the tab hands it new props.
+  return {
+    ...actual,
+    TrendingRows: memo(function CountingTrending(props: object) {
+      mockDraws.trending += 1;
+      return <actual.TrendingRows {...props} />;
+    }),
+  };
+});
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const host = (id: string) => ({ id, name: `Host ${id}` });
+const host = (id: string, extra = {}) => ({ id, name: `Host ${id}`, ...extra });
+const THEMES = [
+  {
+    id: "food_cafe",
+    category: "Food & Cafe",
+    experiences: [{ id: "e1", themeId: "food_cafe", title: "Cafe hop", period: "May", match: {}, pinnedHosts: [host("b1")] }],
+  },
+];
 
-function setup() {
-  const service = stubFetch({
-    "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
-    "GET /api/discover/hosts": json(200, { hosts: [host("s1"), host("s2")] }),
-    "GET /api/me/favorites": json(200, { items: [{ favoriteId: "f1", targetType: "vemo", targetId: "s2" }] }),
-    "GET /api/monthly-experiences": json(200, { themes: [] }),
-  });
+function mountTab() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <DiscoverTab />
     </SafeAreaProvider>,
   );
-  const searches = () => service.calls.filter((c) => c.path.startsWith("/api/discover/hosts")).map((c) => c.path.split("?")[1]);
+}
+
+function setup() {
+  const service = stubFetch({
+    "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
+    "GET /api/discover/hosts": json(200, { hosts: [host("s1"), host("s2")] }),
+    "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
+    "GET /api/me/favorites": json(200, { items: [{ favoriteId: "f1", targetType: "vemo", targetId: "s2" }] }),
+    "GET /api/monthly-experiences": json(200, { themes: [] }),
+  });
+  mountTab();
+  const searches = () =>
+    service.calls
+      .filter((c) => c.path.startsWith("/api/discover/hosts") && !c.path.includes("mode=trending"))
+      .map((c) => c.path.split("?")[1]);
   return { service, searches };
 }
 
 const settle = () => act(async () => void jest.advanceTimersByTime(0));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+describe("modes and requests", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-it("moves between browse and search mode, sending text late and chips at once", async () => {
-  const { searches } = setup();
-  await settle();
-  expect(screen.getByText("All hosts")).toBeTruthy();
-  expect(screen.getByTestId("discover.card.b1")).toBeTruthy();
+  it("moves between browse and search mode, sending text late and chips at once", async () => {
+    const { searches } = setup();
+    await settle();
+    expect(screen.getByText("All hosts")).toBeTruthy();
+    expect(screen.getByTestId("discover.card.b1")).toBeTruthy();
 
-  fireEvent.changeText(screen.getByTestId("discover.search"), "caf");
-  fireEvent.changeText(screen.getByTestId("discover.search"), "cafe");
-  await act(async () => void jest.advanceTimersByTime(299));
-  expect(searches()).toEqual([]);
-  await act(async () => void jest.advanceTimersByTime(1));
-  await settle();
-  expect(searches()).toEqual(["q=cafe&limit=30"]);
-  expect(screen.getByText("Search results")).toBeTruthy();
-  expect(screen.getByTestId("discover.card.s1")).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("discover.search"), "caf");
+    fireEvent.changeText(screen.getByTestId("discover.search"), "cafe");
+    await act(async () => void jest.advanceTimersByTime(299));
+    expect(searches()).toEqual([]);
+    await act(async () => void jest.advanceTimersByTime(1));
+    await settle();
+    expect(searches()).toEqual(["q=cafe&limit=30"]);
+    expect(screen.getByText("Search results")).toBeTruthy();
+    expect(screen.getByTestId("discover.card.s1")).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId("discover.category.food_cafe"));
-  fireEvent.press(screen.getByTestId("discover.search.clear"));
-  await settle();
-  expect(searches()).toEqual(["q=cafe&limit=30", "categories=food_cafe&limit=30"]);
+    fireEvent.press(screen.getByTestId("discover.category.food_cafe"));
+    fireEvent.press(screen.getByTestId("discover.search.clear"));
+    await settle();
+    expect(searches()).toEqual(["q=cafe&limit=30", "categories=food_cafe&limit=30"]);
 
-  fireEvent.press(screen.getByTestId("discover.category.food_cafe"));
-  await settle();
-  expect(searches()).toHaveLength(2);
-  expect(screen.getByText("All hosts")).toBeTruthy();
-  expect(screen.getByTestId("discover.card.b2")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("discover.category.food_cafe"));
+    await settle();
+    expect(searches()).toHaveLength(2);
+    expect(screen.getByText("All hosts")).toBeTruthy();
+    expect(screen.getByTestId("discover.card.b2")).toBeTruthy();
+  });
+
+  it("favourites only as the only filter sends the limit alone and shows the favourites", async () => {
+    const { searches } = setup();
+    await settle();
+    fireEvent.press(screen.getByTestId("discover.filters"));
+    fireEvent.press(screen.getByTestId("filters.favorites"));
+    await settle();
+    expect(searches()).toEqual(["limit=30"]);
+    expect(screen.queryByTestId("discover.card.s1")).toBeNull();
+    expect(screen.getByTestId("discover.card.s2")).toBeTruthy();
+    expect(screen.getByText("Apply (1)")).toBeTruthy();
+  });
+
+  it("a favourite, a note or a date-panel change redraws the host cards but not the rows above them", async () => {
+    stubFetch({
+      "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
+      "GET /api/discover/hosts": json(200, { hosts: [host("t1")] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "POST /api/me/favorites": json(200, { favorite: { id: "f9" } }),
+      "GET /api/monthly-experiences": json(200, { themes: THEMES }),
+    });
+    mountTab();
+    await settle();
+    expect(mockDraws.rows).toBeGreaterThan(0);
+    expect(screen.getByTestId("trending.row")).toBeOnTheScreen();
+    const { rows, trending } = mockDraws;
+
+    await act(async () => fireEvent.press(screen.getByTestId("discover.card.b1.favorite")));
+    expect(screen.getByTestId("discover.card.b1.favorite").props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId("discover.card.b2.anyLanguage"));
+    expect(screen.getByTestId("discover.card.b2.languageNote")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("discover.chip.date"));
+    fireEvent.press(screen.getByTestId(`dates.day.${koreaToday()}`));
+    expect(screen.getByTestId(`dates.chip.remove.${koreaToday()}`)).toBeOnTheScreen();
+
+    expect(mockDraws).toEqual({ rows, trending });
+  });
 });
 
-it("favourites only as the only filter sends the limit alone and shows the favourites", async () => {
-  const { searches } = setup();
-  await settle();
-  fireEvent.press(screen.getByTestId("discover.filters"));
-  fireEvent.press(screen.getByTestId("filters.favorites"));
-  await settle();
-  expect(searches()).toEqual(["limit=30"]);
-  expect(screen.queryByTestId("discover.card.s1")).toBeNull();
-  expect(screen.getByTestId("discover.card.s2")).toBeTruthy();
-  expect(screen.getByText("Apply (1)")).toBeTruthy();
-});
+describe("the rows, the sheet and the date panel in place", () => {
+  it("places the rows in browse mode and shows the date results after Find hosts", async () => {
+    const { calls } = stubFetch({
+      "POST /api/recommendations/hosts": (call) =>
+        JSON.parse(call.body ?? "{}").dates
+          ? json(200, { hosts: [host("d1", { dateMatched: true })], hasMore: false })
+          : json(200, { hosts: [host("b1", { isRecommended: true }), host("b2")], hasMore: false }),
+      "GET /api/discover/hosts": json(200, { hosts: [host("b1")] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [{ id: "r1", reviewer: "Mia", rating: 5, text: "Fun", vemoId: "b1" }] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "GET /api/monthly-experiences": json(200, { themes: THEMES }),
+      "POST /api/experiences/e1/view": json(200, {}),
+    });
+    mountTab();
+    await act(async () => {});
+    expect(screen.getByTestId("trending.card.b1.badge")).toBeOnTheScreen();
+    expect(screen.getByTestId("reviews.row")).toBeOnTheScreen();
+    expect(screen.getByText("This Month in Seoul")).toBeOnTheScreen();
 
-it("a favourite, a note or a date-panel change redraws the host cards but not the rows above them", async () => {
-  let rowDraws = 0;
-  let trendingDraws = 0;
-  function CountingRow({ title }: ExperienceRowProps) {
-    rowDraws += 1;
-    return <Text>{title}</Text>;
-  }
-  // A slot that keeps its props stable is memoised like the real rows; the tab must not break that.
-  const CountingTrending = memo(function CountingTrending() {
-    trendingDraws += 1;
-    return null;
+    fireEvent.press(screen.getAllByTestId("exp.card.e1")[0]);
+    expect(screen.getByTestId("exp.sheet.title")).toHaveTextContent("Cafe hop");
+    fireEvent.press(screen.getByTestId("exp.sheet.close"));
+
+    fireEvent.press(screen.getByTestId("discover.chip.date"));
+    fireEvent.press(screen.getByTestId(`dates.day.${koreaToday()}`));
+    fireEvent(screen.getByTestId("dates.allDay"), "valueChange", true);
+    await act(async () => fireEvent.press(screen.getByTestId("dates.find")));
+    expect(screen.getByText("Best hosts for your dates")).toBeOnTheScreen();
+    expect(screen.queryByTestId("trending.row")).toBeNull();
+    const dateCall = calls.find((c) => c.body?.includes("dates"));
+    expect(JSON.parse(dateCall!.body!)).toEqual({ dates: [{ date: koreaToday(), timePreference: "any" }], page: 0 });
+
+    fireEvent.press(screen.getByTestId(`dates.chip.remove.${koreaToday()}`));
+    expect(screen.getByText("All hosts")).toBeOnTheScreen();
   });
-  const panel = { dates: [], results: [], searchDone: false, searching: false, findHosts: async () => {} };
-  let redraw: () => void = () => {};
-  const slots: DiscoverSlots = {
-    ...DISCOVER_SLOTS,
-    useDatePanel: () => {
-      const [, setTick] = useState(0);
-      redraw = () => setTick((n) => n + 1);
-      return panel;
-    },
-    TrendingRows: CountingTrending,
-    ExperienceRow: CountingRow,
-  };
-  stubFetch({
-    "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
-    "GET /api/me/favorites": json(200, { items: [] }),
-    "POST /api/me/favorites": json(200, { favorite: { id: "f9" } }),
-    "GET /api/monthly-experiences": json(200, {
-      themes: [{ id: "food_cafe", category: "Food", experiences: [{ id: "e1", themeId: "food_cafe", title: "Cafe hop", period: "May" }] }],
-    }),
+
+  it("loads the trending hosts and reviews once, not again on each return to browse mode", async () => {
+    const { calls } = stubFetch({
+      "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
+      "GET /api/discover/hosts": json(200, { hosts: [host("b1")] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [{ id: "r1", reviewer: "Mia", rating: 5, text: "Fun", textOriginal: "재밌어요", vemoId: "b1" }] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "GET /api/monthly-experiences": json(200, { themes: [] }),
+    });
+    mountTab();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId("review.card.r1.toggle"));
+    expect(screen.getByTestId("review.card.r1.text")).toHaveTextContent("재밌어요");
+    const chip = screen.getAllByTestId(/^discover\.category\./)[0];
+    await act(async () => fireEvent.press(chip));
+    expect(screen.queryByTestId("trending.row")).toBeNull();
+    await act(async () => fireEvent.press(chip));
+    expect(screen.getByTestId("trending.row")).toBeOnTheScreen();
+    expect(screen.getByTestId("review.card.r1.text")).toHaveTextContent("재밌어요");
+    expect(calls.filter((c) => c.path.includes("mode=trending"))).toHaveLength(1);
+    expect(calls.filter((c) => c.path.startsWith("/api/discover/recent-reviews"))).toHaveLength(1);
   });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DiscoverTab slots={slots} />
-    </SafeAreaProvider>,
-  );
-  await settle();
-  expect(rowDraws).toBeGreaterThan(0);
-  const [rows, trending] = [rowDraws, trendingDraws];
-
-  await act(async () => fireEvent.press(screen.getByTestId("discover.card.b1.favorite")));
-  expect(screen.getByTestId("discover.card.b1.favorite").props.accessibilityState.selected).toBe(true);
-  fireEvent.press(screen.getByTestId("discover.card.b2.anyLanguage"));
-  expect(screen.getByTestId("discover.card.b2.languageNote")).toBeTruthy();
-  act(() => redraw());
-
-  expect(rowDraws).toBe(rows);
-  expect(trendingDraws).toBe(trending);
 });

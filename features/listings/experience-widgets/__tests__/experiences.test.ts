@@ -2,7 +2,8 @@ import { fill } from "@/core/i18n/copy";
 import { VIEWER_LANGS } from "@/core/i18n/lang";
 import { EXP_COPY, expT, hostsCountLabel } from "../exp-copy";
 import { experienceRows, relatedExperiences } from "../../discover/discover-logic";
-import { orderExperiences, themeList, type Experience } from "../experiences";
+import { themeList } from "../../api";
+import { orderExperiences, type Experience } from "../experiences";
 
 const exp = (id: string, extra: Partial<Experience> = {}): Experience => ({ id, themeId: "t", title: id, match: {}, ...extra });
 const ids = (list: Experience[]) => list.map((e) => e.id);

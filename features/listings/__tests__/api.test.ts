@@ -1,8 +1,5 @@
 import { json, stubFetch } from "@/test-utils/fetch";
-import { runDateSearch } from "../../date-panel/date-search";
-import { mapHostsFromReply } from "../../map/map-hosts";
-import { reviewList } from "../../trending/use-trending";
-import { hostList } from "../use-browse-pages";
+import { fetchMapHosts, hostList, reviewList } from "../api";
 
 // Replies the service should never send, but which must not break a list.
 describe("host lists from the service", () => {
@@ -18,21 +15,9 @@ describe("host lists from the service", () => {
     expect(hostList(value).map((h) => [h.id, h.name])).toEqual(expected);
   });
 
-  it("the date search skips bad entries and survives a page whose hosts are no list", async () => {
-    stubFetch({
-      "POST /api/recommendations/hosts": [
-        json(200, { hosts: [null, { id: "a", name: "A" }], hasMore: true }),
-        json(200, { hosts: "oops", hasMore: true }),
-        json(200, { hosts: [{ id: "b", name: "B" }], hasMore: false }),
-      ],
-    });
-    const hosts = await runDateSearch([{ date: "2026-05-12", timePreference: "any" }]);
-    expect(hosts.map((h) => h.id)).toEqual(["a", "b"]);
-  });
-
-  it("the map drops a host without an id instead of losing every marker", () => {
-    const hosts = mapHostsFromReply({ hosts: [{ name: "x" }, { id: "a", name: "A" }] as never });
-    expect(hosts.map((h) => h.id)).toEqual(["a"]);
+  it("the map's hosts drop a host without an id instead of losing every marker", async () => {
+    stubFetch({ "GET /api/discover/hosts": json(200, { hosts: [{ name: "x" }, { id: "a", name: "A" }] }) });
+    expect((await fetchMapHosts()).map((h) => h.id)).toEqual(["a"]);
   });
 
   it.each([

@@ -1,0 +1,166 @@
+// The listings' service calls and the readers of their replies: the one place that knows a path.
+import { api } from "@/core/service/api";
+import type { ViewerLang } from "@/core/i18n/lang";
+import type { DatePreference } from "./date-panel/hours";
+import type { Experience, ExperienceTheme, MonthlyExperiencesReply } from "./experience-widgets/experiences";
+import type { FavoriteMaps } from "./experience-widgets/favorite-marks";
+import type { Favorite, HostListReply, RecentReview, RecommendationPage, VemoCard } from "./types";
+
+/** One page of a recommendation list. */
+export type HostPage = { hosts: VemoCard[]; hasMore: boolean };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === "object";
+
+/**
+ * Hosts not yet listed, first occurrence kept, so list keys stay unique across pages. Entries
+ * without a text id are dropped, and a missing name reads as "", so one bad record cannot break
+ * the list.
+ */
+export function appendUnique(list: readonly VemoCard[], page: readonly unknown[]): VemoCard[] {
+  const seen = new Set(list.map((h) => h.id));
+  const added: VemoCard[] = [];
+  for (const entry of page) {
+    const host = entry as VemoCard | null;
+    if (!host || typeof host !== "object" || typeof host.id !== "string" || seen.has(host.id)) continue;
+    seen.add(host.id);
+    added.push(typeof host.name === "string" ? host : { ...host, name: "" });
+  }
+  return added.length === 0 ? (list as VemoCard[]) : [...list, ...added];
+}
+
+/** A host list field of a reply as the screens can draw it: a list, unique ids, names as texts. */
+export function hostList(value: unknown): VemoCard[] {
+  return Array.isArray(value) ? appendUnique([], value) : [];
+}
+
+/** Reviews as the row can draw them: entries with text ids, each id once (the first kept). */
+export function reviewList(value: unknown): RecentReview[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const out: RecentReview[] = [];
+  for (const entry of value) {
+    const review = entry as RecentReview | null;
+    if (!review || typeof review !== "object" || typeof review.id !== "string" || seen.has(review.id)) continue;
+    seen.add(review.id);
+    out.push(review);
+  }
+  return out;
+}
+
+/**
+ * The reply's themes as the rows can use them: themes with a text id, each with a list of
+ * experiences with text ids, every id once over the reply (the first kept). Records pass as sent.
+ */
+export function themeList(value: unknown): ExperienceTheme[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const themes: ExperienceTheme[] = [];
+  for (const theme of value) {
+    if (!isRecord(theme) || typeof theme.id !== "string") continue;
+    const sent: unknown[] = Array.isArray(theme.experiences) ? theme.experiences : [];
+    const experiences = sent.filter((exp): exp is Experience => {
+      if (!isRecord(exp) || typeof exp.id !== "string" || seen.has(exp.id)) return false;
+      seen.add(exp.id);
+      return true;
+    });
+    themes.push(experiences.length === sent.length && sent === theme.experiences ? (theme as ExperienceTheme) : ({ ...theme, experiences } as ExperienceTheme));
+  }
+  return themes;
+}
+
+function hostPage(reply: RecommendationPage | null | undefined): HostPage {
+  return { hosts: hostList(reply?.hosts), hasMore: reply?.hasMore === true };
+}
+
+/** Search mode's hosts for the query the tab built from its text and filters. */
+export async function searchHosts(query: string): Promise<VemoCard[]> {
+  const reply = await api<HostListReply>(`/api/discover/hosts?${query}`);
+  return hostList(reply?.hosts);
+}
+
+/** A page of the list the service orders for the guest (browse mode). */
+export async function fetchBrowsePage(page: number): Promise<HostPage> {
+  return hostPage(
+    await api<RecommendationPage>("/api/recommendations/hosts", { method: "POST", body: JSON.stringify({ mode: "browse", page }) }),
+  );
+}
+
+/** A page of the hosts for the chosen dates and hours. */
+export async function fetchDatePage(dates: readonly DatePreference[], page: number): Promise<HostPage> {
+  return hostPage(
+    await api<RecommendationPage>("/api/recommendations/hosts", { method: "POST", body: JSON.stringify({ dates, page }) }),
+  );
+}
+
+export async function fetchTrendingHosts(lang: ViewerLang): Promise<VemoCard[]> {
+  const query = new URLSearchParams({ mode: "trending", limit: "6", lang }).toString();
+  const reply = await api<HostListReply>(`/api/discover/hosts?${query}`);
+  return hostList(reply?.hosts);
+}
+
+export async function fetchRecentReviews(lang: ViewerLang): Promise<RecentReview[]> {
+  const reply = await api<{ reviews?: unknown }>(`/api/discover/recent-reviews?lang=${encodeURIComponent(lang)}&limit=8`);
+  return reviewList(reply?.reviews);
+}
+
+/** The hosts the map places: up to 60. */
+export async function fetchMapHosts(): Promise<VemoCard[]> {
+  const reply = await api<HostListReply>("/api/discover/hosts?limit=60");
+  return hostList(reply?.hosts);
+}
+
+export async function fetchExperienceThemes(lang: ViewerLang): Promise<ExperienceTheme[]> {
+  const reply = await api<MonthlyExperiencesReply>(`/api/monthly-experiences?lang=${encodeURIComponent(lang)}`);
+  return themeList(reply?.themes);
+}
+
+/** Tells the service an experience was shown in the sheet; the reply is not read. */
+export async function reportExperienceView(experienceId: string): Promise<void> {
+  await api<unknown>(`/api/experiences/${encodeURIComponent(experienceId)}/view`, {
+    method: "POST",
+    body: JSON.stringify({ source: "app" }),
+  });
+}
+
+/** What a favourite marks, as the service names it. */
+export type FavoriteTarget = "vemo" | "experience";
+
+/** The viewer's listing favourites: listing id to favourite id. */
+export async function fetchListingFavorites(): Promise<FavoriteMaps> {
+  const reply = await api<{ items?: Favorite[] }>("/api/me/favorites?type=vemo");
+  const marks = new Map<string, string>();
+  for (const item of reply?.items ?? []) {
+    if (item && typeof item.targetId === "string" && typeof item.favoriteId === "string") marks.set(item.targetId, item.favoriteId);
+  }
+  return { counts: new Map(), marks };
+}
+
+function entriesOf<V>(value: unknown, keep: (v: unknown) => v is V): Map<string, V> {
+  const out = new Map<string, V>();
+  if (isRecord(value)) for (const [id, v] of Object.entries(value)) if (keep(v)) out.set(id, v);
+  return out;
+}
+
+const isCount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isId = (v: unknown): v is string => typeof v === "string" && v !== "";
+
+/** Every experience's favourite count, and the viewer's own experience favourites (`mine`). */
+export async function fetchExperienceFavorites(): Promise<FavoriteMaps> {
+  const reply = await api<{ counts?: unknown; mine?: unknown }>("/api/experiences/favorite-counts");
+  return { counts: entriesOf(reply?.counts, isCount), marks: entriesOf(reply?.mine, isId) };
+}
+
+/** Makes a favourite; its id, or null when the reply carries none. */
+export async function addFavorite(targetType: FavoriteTarget, targetId: string): Promise<string | null> {
+  const reply = await api<{ favorite?: { id?: unknown } }>("/api/me/favorites", {
+    method: "POST",
+    body: JSON.stringify({ targetType, targetId }),
+  });
+  const id = reply?.favorite?.id;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+/** Removes a favourite by its id; the reply is not read. */
+export async function removeFavorite(favoriteId: string): Promise<void> {
+  await api<unknown>(`/api/me/favorites/${encodeURIComponent(favoriteId)}`, { method: "DELETE" });
+}
