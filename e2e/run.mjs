@@ -4,7 +4,7 @@ import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { ROOT, ensureWebExport, staleReason } from "../scripts/lib/web-build.mjs";
+import { ROOT, ensureWebExport, staleReason } from "./lib/web-build.mjs";
 import { launchChromium } from "./lib/browser.mjs";
 import { registeredTests, runAll } from "./lib/harness.mjs";
 import { controls, startDevService } from "./lib/service.mjs";

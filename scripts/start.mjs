@@ -3,7 +3,7 @@
 import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { ROOT, ensureWebExport } from "./lib/web-build.mjs";
+import { ROOT, ensureWebExport } from "../e2e/lib/web-build.mjs";
 
 const { values } = parseArgs({
   options: {

@@ -1,7 +1,7 @@
 // Page helpers for the app's screens, by data-testid (react-native-web renders testID so).
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { ROOT } from "../../scripts/lib/web-build.mjs";
+import { ROOT } from "./web-build.mjs";
 
 export const GUEST = { email: "guest@vemo.test", password: "guest-demo-2026" };
 export const HOST = { email: "host@vemo.test", password: "host-demo-2026" };

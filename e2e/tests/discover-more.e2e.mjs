@@ -1,7 +1,7 @@
 // Discover, continued: a date search with hours, an experience favourite, and an experience's host.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ROOT } from "../../scripts/lib/web-build.mjs";
+import { ROOT } from "../lib/web-build.mjs";
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../lib/app.mjs";
 import { test } from "../lib/harness.mjs";
 

@@ -3,8 +3,6 @@
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../lib/app.mjs";
 import { test } from "../lib/harness.mjs";
 
-const CARD = '[data-testid^="discover.card."][role="button"]';
-
 async function openDiscover(page) {
   await signIn(page, GUEST);
   await byTestId(page, "tabs.button.discover").click();
