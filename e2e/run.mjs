@@ -2,7 +2,7 @@
 // Usage: node e2e/run.mjs [--grep text] [--no-unit] [--rebuild]
 import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync } from "node:fs";
-import { join } from "node:path";
+import { join, sep } from "node:path";
 import { parseArgs } from "node:util";
 import { ROOT, ensureWebExport, staleReason } from "./lib/web-build.mjs";
 import { launchChromium } from "./lib/browser.mjs";
@@ -17,10 +17,17 @@ const { values } = parseArgs({
   },
 });
 
-/** dev-service's own tests under node's test runner; returns their pass and fail counts. */
+/** The files under `dir` whose names end in `suffix`, at any depth, in a stable order. */
+function filesUnder(dir, suffix) {
+  return readdirSync(dir, { recursive: true })
+    .filter((f) => f.endsWith(suffix) && !f.split(sep).includes("node_modules"))
+    .sort()
+    .map((f) => join(dir, f));
+}
+
+/** dev-service's own tests, wherever they sit in it, under node's test runner; returns their pass and fail counts. */
 function runServiceUnitTests() {
-  const dir = join(ROOT, "dev-service/__tests__");
-  const files = readdirSync(dir).filter((f) => f.endsWith(".test.ts")).map((f) => join(dir, f));
+  const files = filesUnder(join(ROOT, "dev-service"), ".test.ts");
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ["--import", "tsx", "--test", "--test-reporter=tap", ...files], {
       cwd: ROOT,
