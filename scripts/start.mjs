@@ -3,6 +3,7 @@
 import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
+import { DEMO_ACCOUNTS } from "../e2e/lib/app.mjs";
 import { ROOT, ensureWebExport } from "../e2e/lib/web-build.mjs";
 
 const { values } = parseArgs({
@@ -12,11 +13,14 @@ const { values } = parseArgs({
   },
 });
 
-const DEMO_ACCOUNTS = [
-  ["Guest", "guest@vemo.test", "guest-demo-2026"],
-  ["Host", "host@vemo.test", "host-demo-2026"],
-  ["Host (Kakao sign-up, no password)", "kakao-host@vemo.test", "—"],
-];
+const capitalised = (text) => text.charAt(0).toUpperCase() + text.slice(1);
+
+// [who, e-mail, password]; an account made by a social sign-up has no password.
+const SIGN_INS = Object.values(DEMO_ACCOUNTS).map(({ password, socialProviders, user }) => [
+  password === null ? `${capitalised(user.role)} (${socialProviders.map(capitalised).join(", ")} sign-up, no password)` : capitalised(user.role),
+  user.email,
+  password ?? "—",
+]);
 
 try {
   await ensureWebExport({ force: values.rebuild });
@@ -36,9 +40,9 @@ child.stdout.on("data", (chunk) => {
   process.stdout.write(text);
   const match = /listening on (http:\/\/\S+)/.exec(text);
   if (!match) return;
-  const width = Math.max(...DEMO_ACCOUNTS.map(([role]) => role.length));
+  const width = Math.max(...SIGN_INS.map(([role]) => role.length));
   process.stdout.write(`\nOpen ${match[1]} in a browser (a phone-sized window suits it best).\n\nDemo accounts:\n`);
-  for (const [role, email, password] of DEMO_ACCOUNTS) {
+  for (const [role, email, password] of SIGN_INS) {
     process.stdout.write(`  ${role.padEnd(width)}  ${email.padEnd(22)}  ${password}\n`);
   }
   process.stdout.write("\nStop with Ctrl+C.\n");
