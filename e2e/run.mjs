@@ -65,9 +65,7 @@ async function main() {
     process.stderr.write(`Note: ${reason}; testing the existing export (pass --rebuild to build it anew).\n`);
   }
 
-  for (const file of readdirSync(join(ROOT, "e2e/tests")).filter((f) => f.endsWith(".e2e.mjs")).sort()) {
-    await import(join(ROOT, "e2e/tests", file));
-  }
+  for (const file of filesUnder(join(ROOT, "e2e/tests"), ".e2e.mjs")) await import(file);
   const tests = registeredTests().filter((t) => !values.grep || t.name.includes(values.grep));
 
   const server = await startDevService({ staticDir: join(ROOT, "dist") });

@@ -1,6 +1,6 @@
 // Sign-up of a new guest, and the e-mail lookup by an SMS-verified phone.
-import { GUEST, byTestId, expectEqual, exportContains, openLogin, waitUntil } from "../lib/app.mjs";
-import { test } from "../lib/harness.mjs";
+import { GUEST, byTestId, expectEqual, exportContains, openLogin, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
 
 test(
   "a new guest signs up and lands on the tabs",

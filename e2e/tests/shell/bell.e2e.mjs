@@ -1,6 +1,6 @@
 // The bell of the tab-screen header: dev-service's notifications, a read mark, mark all read.
-import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../lib/app.mjs";
-import { test } from "../lib/harness.mjs";
+import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
 
 async function openBell(page) {
   await byTestId(page, "header.bell").first().click();

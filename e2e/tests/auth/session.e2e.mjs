@@ -1,6 +1,6 @@
 // Main road of the app shell: cold start, sign-in by role, wrong password, restore, refresh.
-import { GUEST, HOST, byTestId, expectEqual, fillLogin, openLogin, signIn, tabLabels, waitUntil } from "../lib/app.mjs";
-import { test } from "../lib/harness.mjs";
+import { GUEST, HOST, byTestId, expectEqual, fillLogin, openLogin, signIn, tabLabels, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
 
 const REFUSED = /status of 40[01]/;
 

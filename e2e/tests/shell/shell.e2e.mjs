@@ -1,6 +1,6 @@
 // Version gate, the unread-chat badge, the not-found screen.
-import { GUEST, byTestId, exportContains, signIn, waitUntil } from "../lib/app.mjs";
-import { test } from "../lib/harness.mjs";
+import { GUEST, byTestId, exportContains, signIn, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
 
 test(
   "a minimum version above the app's shows only the force-update screen",

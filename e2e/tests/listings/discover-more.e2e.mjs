@@ -1,9 +1,9 @@
 // Discover, continued: a date search with hours, an experience favourite, and an experience's host.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ROOT } from "../lib/web-build.mjs";
-import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../lib/app.mjs";
-import { test } from "../lib/harness.mjs";
+import { ROOT } from "../../lib/web-build.mjs";
+import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
 
 const favoritesMounted = readFileSync(join(ROOT, "routes/_layout.tsx"), "utf8").includes("ExperienceFavoritesProvider");
 

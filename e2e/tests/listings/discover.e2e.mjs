@@ -1,7 +1,7 @@
 // Discover tab: text search, browse paging, favourites across a reload, the inquiry draft, and
 // how many searches typing sends.
-import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../lib/app.mjs";
-import { test } from "../lib/harness.mjs";
+import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
 
 async function openDiscover(page) {
   await signIn(page, GUEST);

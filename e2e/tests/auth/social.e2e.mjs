@@ -1,6 +1,6 @@
 // Social sign-in through the popup that stands in for the browser session.
-import { byTestId, exportContains, expectEqual, openLogin, tabLabels } from "../lib/app.mjs";
-import { test } from "../lib/harness.mjs";
+import { byTestId, exportContains, expectEqual, openLogin, tabLabels } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
 
 const skip = exportContains("/api/auth/mobile/social/exchange") ? null : "the web export does not hold the social sign-in yet";
 
