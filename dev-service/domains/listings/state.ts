@@ -15,7 +15,7 @@ export interface ListingsState {
   nextFavorite: number;
 }
 
-export const DEMO_CATALOGUE_SIZE = 24;
+const DEMO_CATALOGUE_SIZE = 24;
 
 export function freshListingsState(): ListingsState {
   return { hosts: hostCatalogue(DEMO_CATALOGUE_SIZE), favorites: new Map(), views: [], nextFavorite: 1 };
