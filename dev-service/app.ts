@@ -1,23 +1,16 @@
-// The stand-in service as one Hono app; server.ts puts it on a socket.
+// The stand-in service as one Hono app; server.ts puts it on a socket. The shared plumbing is set up
+// here, and every domain of domains/index.ts is mounted in its list order.
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { HTTPException } from "hono/http-exception";
-import { errorReply } from "./http";
-import { type Recorder, createRecorder, recordAndInject } from "./recorder";
-import { authRoutes } from "./routes/auth";
-import { mountChat, mountChatFallbacks, mountChatTestControls } from "./domains/chat";
-import { discoverRoutes, discoverTestRoutes } from "./routes/discover";
-import { availabilityTestRoutes, discoverExtraRoutes } from "./routes/discover-extras";
-import { meRoutes } from "./routes/me";
-import { publicRoutes } from "./routes/public";
-import { signupRoutes } from "./routes/signup";
-import { smsRoutes } from "./routes/sms";
-import { socialRoutes } from "./routes/social";
-import { imageRoutes, webExportRoutes } from "./routes/static";
-import { testControlRoutes } from "./routes/test-controls";
-import { MAX_UPLOAD_BYTES, uploadRoutes, uploadedFileRoutes } from "./routes/upload";
+import { DOMAINS } from "./domains";
+import { MAX_UPLOAD_BYTES } from "./domains/media";
+import { errorReply } from "./shared/http";
+import { type Recorder, createRecorder, recordAndInject } from "./shared/recorder";
+import { imageRoutes, webExportRoutes } from "./shared/static";
+import { testControlRoutes } from "./shared/test-controls";
+import type { ServiceOptions } from "./shared/types";
 import { type State, createState } from "./state";
-import type { ServiceOptions } from "./types";
 
 export const DEFAULT_OPTIONS: ServiceOptions = {
   testMode: false,
@@ -37,6 +30,7 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   const options = { ...DEFAULT_OPTIONS, ...given };
   const state = createState(options);
   const recorder = createRecorder();
+  const domains = Object.values(DOMAINS);
   const app = new Hono();
 
   app.onError((err) => {
@@ -59,26 +53,14 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   if (options.testMode) {
     app.use("*", recordAndInject(recorder));
     app.route("/__test", testControlRoutes(state, recorder, { accessTokenTtlMs: options.accessTokenTtlMs }));
-    app.route("/__test/discover", discoverTestRoutes(state));
-    app.route("/__test/availability", availabilityTestRoutes(state));
-    mountChatTestControls(app, state);
+    for (const domain of domains) if (domain.testControls) app.route("/__test", domain.testControls(state));
   }
   app.all("/__test/*", (c) => c.text("Not found", 404));
 
-  app.route("/api/auth", authRoutes(state));
-  app.route("/api/auth", signupRoutes(state));
-  app.route("/api/auth", smsRoutes(state));
-  app.route("/api/me", meRoutes(state));
-  app.route("/api", publicRoutes(state));
-  mountChat(app, state);
-  app.route("/api", discoverExtraRoutes(state));
-  app.route("/api", discoverRoutes(state));
-  app.route("/api", socialRoutes(state));
-  app.route("/api", uploadRoutes(state));
-  mountChatFallbacks(app, state);
+  for (const domain of domains) app.route("/api", domain.api(state));
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
   app.route("/", imageRoutes());
-  app.route("/", uploadedFileRoutes(state));
+  for (const domain of domains) if (domain.files) app.route("/", domain.files(state));
   if (options.staticDir) app.route("/", webExportRoutes(options.staticDir));
 
   return { app, state, recorder };

@@ -2,7 +2,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { type Service, createService } from "./app";
-import type { ServiceOptions } from "./types";
+import type { ServiceOptions } from "./shared/types";
 
 export interface RunningService extends Service {
   url: string;

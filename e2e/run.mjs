@@ -2,9 +2,9 @@
 // Usage: node e2e/run.mjs [--grep text] [--no-unit] [--rebuild]
 import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync } from "node:fs";
-import { join } from "node:path";
+import { join, sep } from "node:path";
 import { parseArgs } from "node:util";
-import { ROOT, ensureWebExport, staleReason } from "../scripts/lib/web-build.mjs";
+import { ROOT, ensureWebExport, staleReason } from "./lib/web-build.mjs";
 import { launchChromium } from "./lib/browser.mjs";
 import { registeredTests, runAll } from "./lib/harness.mjs";
 import { controls, startDevService } from "./lib/service.mjs";
@@ -17,13 +17,17 @@ const { values } = parseArgs({
   },
 });
 
-/** dev-service's own tests under node's test runner; returns their pass and fail counts. */
+/** The files under `dir` whose names end in `suffix`, at any depth, in a stable order. */
+function filesUnder(dir, suffix) {
+  return readdirSync(dir, { recursive: true })
+    .filter((f) => f.endsWith(suffix) && !f.split(sep).includes("node_modules"))
+    .sort()
+    .map((f) => join(dir, f));
+}
+
+/** dev-service's own tests, wherever they sit in it, under node's test runner; returns their pass and fail counts. */
 function runServiceUnitTests() {
-  // The service's own tests and each domain's (dev-service/domains/<name>/__tests__).
-  const files = readdirSync(join(ROOT, "dev-service"), { recursive: true })
-    .map(String)
-    .filter((f) => /(^|\/)__tests__\/[^/]+\.test\.ts$/.test(f))
-    .map((f) => join(ROOT, "dev-service", f));
+  const files = filesUnder(join(ROOT, "dev-service"), ".test.ts");
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ["--import", "tsx", "--test", "--test-reporter=tap", ...files], {
       cwd: ROOT,
@@ -61,10 +65,7 @@ async function main() {
     process.stderr.write(`Note: ${reason}; testing the existing export (pass --rebuild to build it anew).\n`);
   }
 
-  // Browser tests sit in e2e/tests or a subsystem's folder under it (e2e/tests/<subsystem>/).
-  for (const file of readdirSync(join(ROOT, "e2e/tests"), { recursive: true }).map(String).filter((f) => f.endsWith(".e2e.mjs")).sort()) {
-    await import(join(ROOT, "e2e/tests", file));
-  }
+  for (const file of filesUnder(join(ROOT, "e2e/tests"), ".e2e.mjs")) await import(file);
   const tests = registeredTests().filter((t) => !values.grep || t.name.includes(values.grep));
 
   const server = await startDevService({ staticDir: join(ROOT, "dist") });

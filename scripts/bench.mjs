@@ -4,7 +4,7 @@
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { ROOT, exportPlatform } from "./lib/web-build.mjs";
+import { ROOT, exportPlatform } from "../e2e/lib/web-build.mjs";
 import { PHONE, launchChromium } from "../e2e/lib/browser.mjs";
 import { controls, startDevService } from "../e2e/lib/service.mjs";
 import { GUEST, byTestId, signIn } from "../e2e/lib/app.mjs";

@@ -4,6 +4,7 @@ import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { ROOT, ensureDependencies } from "./lib/ensure-install.mjs";
+import { DEMO_ACCOUNTS } from "../e2e/lib/app.mjs";
 
 const USAGE = `Usage: npm start [-- options]
 
@@ -36,11 +37,14 @@ if (values.help) {
   process.exit(0);
 }
 
-const DEMO_ACCOUNTS = [
-  ["Guest", "guest@vemo.test", "guest-demo-2026"],
-  ["Host", "host@vemo.test", "host-demo-2026"],
-  ["Host (Kakao sign-up, no password)", "kakao-host@vemo.test", "—"],
-];
+const capitalised = (text) => text.charAt(0).toUpperCase() + text.slice(1);
+
+// [who, e-mail, password]; an account made by a social sign-up has no password.
+const SIGN_INS = Object.values(DEMO_ACCOUNTS).map(({ password, socialProviders, user }) => [
+  password === null ? `${capitalised(user.role)} (${socialProviders.map(capitalised).join(", ")} sign-up, no password)` : capitalised(user.role),
+  user.email,
+  password ?? "—",
+]);
 
 try {
   await ensureDependencies();
@@ -50,7 +54,7 @@ try {
 }
 
 // Loaded only now: the build helpers may need what the step above installed.
-const { ensureWebExport } = await import("./lib/web-build.mjs");
+const { ensureWebExport } = await import("../e2e/lib/web-build.mjs");
 try {
   await ensureWebExport({ force: values.rebuild });
 } catch (err) {
@@ -69,9 +73,9 @@ child.stdout.on("data", (chunk) => {
   process.stdout.write(text);
   const match = /listening on (http:\/\/\S+)/.exec(text);
   if (!match) return;
-  const width = Math.max(...DEMO_ACCOUNTS.map(([role]) => role.length));
+  const width = Math.max(...SIGN_INS.map(([role]) => role.length));
   process.stdout.write(`\nOpen ${match[1]} in a browser (a phone-sized window suits it best).\n\nDemo accounts:\n`);
-  for (const [role, email, password] of DEMO_ACCOUNTS) {
+  for (const [role, email, password] of SIGN_INS) {
     process.stdout.write(`  ${role.padEnd(width)}  ${email.padEnd(22)}  ${password}\n`);
   }
   process.stdout.write("\nStop with Ctrl+C.\n");

@@ -1,10 +1,14 @@
 // Page helpers for the app's screens, by data-testid (react-native-web renders testID so).
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { ROOT } from "../../scripts/lib/web-build.mjs";
+import { ROOT } from "./web-build.mjs";
 
-export const GUEST = { email: "guest@vemo.test", password: "guest-demo-2026" };
-export const HOST = { email: "host@vemo.test", password: "host-demo-2026" };
+/** dev-service's demo accounts (guest, host, kakaoHost), read from its own fixture. */
+export const DEMO_ACCOUNTS = JSON.parse(readFileSync(join(ROOT, "dev-service/domains/auth/fixtures/demo-accounts.json"), "utf8"));
+
+// As the sign-in form takes them.
+export const GUEST = { email: DEMO_ACCOUNTS.guest.user.email, password: DEMO_ACCOUNTS.guest.password };
+export const HOST = { email: DEMO_ACCOUNTS.host.user.email, password: DEMO_ACCOUNTS.host.password };
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 

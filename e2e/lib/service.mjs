@@ -1,6 +1,6 @@
 // Starts dev-service in test mode on a free port and drives its test controls.
 import { spawn } from "node:child_process";
-import { ROOT } from "../../scripts/lib/web-build.mjs";
+import { ROOT } from "./web-build.mjs";
 
 export async function startDevService({ staticDir, testMode = true, port = 0, extraArgs = [] }) {
   const args = ["--import", "tsx", "dev-service/main.ts", "--port", String(port), "--static", staticDir, ...extraArgs];

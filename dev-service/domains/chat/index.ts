@@ -1,20 +1,12 @@
-// The chat domain of the stand-in service, mounted by app.ts.
-import type { Hono } from "hono";
-import type { State } from "../../state";
-import { chatTestRoutes } from "./controls";
-import { chatListingRoutes, chatRoutes } from "./routes";
+// Chat threads: loading and sending messages, reactions, date answers, read marks, the support
+// threads and starting an inquiry.
+import type { Domain } from "../../shared/domain";
+import { type ChatState, freshChatState } from "./state";
+import { chatTestControls } from "./test-controls";
+import { threadRoutes } from "./threads";
 
-/** Test mode only, beside the other test controls. */
-export function mountChatTestControls(app: Hono, state: State): void {
-  app.route("/__test/chat", chatTestRoutes(state));
-}
-
-/** Mounted before discovery, whose inquiry look-up answers the threads this domain does not hold. */
-export function mountChat(app: Hono, state: State): void {
-  app.route("/api", chatRoutes(state));
-}
-
-/** Mounted last: the listing record, only where no other domain answers it. */
-export function mountChatFallbacks(app: Hono, state: State): void {
-  app.route("/api", chatListingRoutes(state));
-}
+export const chat: Domain<ChatState> = {
+  freshState: freshChatState,
+  api: threadRoutes,
+  testControls: chatTestControls,
+};

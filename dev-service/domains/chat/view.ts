@@ -1,25 +1,26 @@
 // A thread as one participant sees it: their role and language, and the other side as partner.
-import { discoverData } from "../../routes/discover";
 import type { State } from "../../state";
-import type { AuthUser } from "../../types";
-import type { ThreadRecord } from "./data";
+import type { AuthUser } from "../../shared/types";
+import { accountOf, userOf } from "../auth";
+import { hostOf } from "../listings";
+import type { ThreadRecord } from "./state";
 
 export function isParticipant(thread: ThreadRecord, user: AuthUser): boolean {
   return user.role === "host" ? thread.hostUserId === user.id : thread.guestId === user.id;
 }
 
 function viewerLangOf(state: State, user: AuthUser): string {
-  const lang = state.accounts.get(user.id)?.profile.preferredLanguage;
+  const lang = accountOf(state, user.id)?.profile.preferredLanguage;
   return typeof lang === "string" ? lang : user.role === "host" ? "ko" : "en";
 }
 
 function partnerOf(state: State, thread: ThreadRecord, user: AuthUser): Record<string, unknown> {
   if (thread.kind === "official") return { name: "vemo", photo: null };
   if (user.role === "host") {
-    const guest = state.accounts.get(thread.guestId)?.user;
+    const guest = userOf(state, thread.guestId);
     return { name: guest?.nickname ?? guest?.name ?? "Guest", photo: guest?.photo ?? null, userId: thread.guestId, timezone: "America/New_York" };
   }
-  const host = discoverData(state).hosts.find((h) => h.id === thread.vemoId);
+  const host = thread.vemoId === null ? undefined : hostOf(state, thread.vemoId);
   return {
     name: host?.name ?? "Host",
     photo: host?.photo ?? null,

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { HOST, testService } from "../../../__tests__/helpers";
+import { HOST, testService } from "../../../shared/test-service";
 
 async function signedIn(account?: typeof HOST) {
   const service = testService();

@@ -1,0 +1,85 @@
+// Accounts with hashed passwords, and the look-ups the other domains use.
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import type { State } from "../../state";
+import type { AuthUser } from "../../shared/types";
+import { DEMO_ACCOUNTS, type DemoAccount } from "./fixtures/accounts";
+
+export interface Account extends DemoAccount {
+  passwordHash: Buffer | null;
+  salt: Buffer;
+}
+
+// Hashing once per process keeps a reset fast; the demo passwords never change.
+const HASHED = DEMO_ACCOUNTS.map((account) => {
+  const salt = randomBytes(16);
+  return { salt, hash: account.password === null ? null : scryptSync(account.password, salt, 32) };
+});
+
+/** The demo accounts afresh, by user id. */
+export function demoAccounts(): Map<string, Account> {
+  return new Map(
+    DEMO_ACCOUNTS.map((account, i) => [
+      account.user.id,
+      { ...structuredClone(account), passwordHash: HASHED[i].hash, salt: HASHED[i].salt },
+    ]),
+  );
+}
+
+export function verifyPassword(account: Account, password: string): boolean {
+  if (!account.passwordHash) return false;
+  const given = scryptSync(password, account.salt, 32);
+  return timingSafeEqual(given, account.passwordHash);
+}
+
+export function findAccountByEmail(state: State, email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const account of state.auth.accounts.values()) {
+    if (account.user.email?.toLowerCase() === wanted) return account;
+  }
+  return undefined;
+}
+
+export function accountOf(state: State, userId: string): Account | undefined {
+  return state.auth.accounts.get(userId);
+}
+
+export function userOf(state: State, userId: string): AuthUser | undefined {
+  return accountOf(state, userId)?.user;
+}
+
+/** The account of the host behind a listing, when the listing has one. */
+export function hostAccountOf(state: State, vemoId: string): Account | undefined {
+  for (const account of state.auth.accounts.values()) {
+    if (account.profile.vemoId === vemoId) return account;
+  }
+  return undefined;
+}
+
+/** Adds a password account the way the demo accounts are held. */
+export function addAccount(state: State, user: AuthUser, password: string, lang: string | null): Account {
+  const salt = randomBytes(16);
+  const account: Account = {
+    password: null,
+    socialProviders: [],
+    user,
+    profile: { preferredLanguage: lang, displayCurrency: null },
+    passwordHash: scryptSync(password, salt, 32),
+    salt,
+  };
+  state.auth.accounts.set(user.id, account);
+  return account;
+}
+
+export function newUser(id: string, email: string, name: string): AuthUser {
+  return {
+    id,
+    role: "guest",
+    name,
+    nickname: name.split(" ")[0] ?? name,
+    email,
+    photo: null,
+    isTestAccount: true,
+    hasApplication: false,
+    hostApproved: false,
+  };
+}

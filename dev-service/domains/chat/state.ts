@@ -1,0 +1,68 @@
+// The chat domain's slice: threads with their messages, read marks, inquiry counts per guest and
+// suspended accounts.
+import { demoThreads } from "./fixtures/threads";
+
+export type Sender = "user" | "vemo" | "system";
+
+export interface MessageRecord {
+  id: string;
+  threadId: string;
+  sender: Sender;
+  type: string;
+  timestamp: string;
+  originalLang: string | null;
+  text: string | null;
+  displayText: string | null;
+  translated: boolean;
+  metadata: Record<string, unknown> | null;
+  reactions: Record<string, Sender[]> | null;
+  readAt: string | null;
+}
+
+export interface ThreadRecord {
+  id: string;
+  kind: "inquiry" | "booking" | "official";
+  guestId: string;
+  /** The host's account, when the listing has one; partners without an account never read. */
+  hostUserId: string | null;
+  vemoId: string | null;
+  officialRole?: "host" | "guest";
+  inquiryStatus?: string;
+  inquiryExpiresAt?: string | null;
+  inquiryClosedByHostAt?: string | null;
+  bookingId?: string | null;
+  bookingStatus?: string;
+  bookingTime?: { date: string; time: string } | null;
+  messages: MessageRecord[];
+}
+
+export interface ChatState {
+  threads: Map<string, ThreadRecord>;
+  readMarks: { userId: string; threadId: string; at: number }[];
+  inquiriesToday: Map<string, number>;
+  suspended: Set<string>;
+  nextId: number;
+}
+
+export function freshChatState(now: number): ChatState {
+  return { threads: new Map(demoThreads(now).map((t) => [t.id, t])), readMarks: [], inquiriesToday: new Map(), suspended: new Set(), nextId: 1 };
+}
+
+export function newMessage(data: ChatState, thread: ThreadRecord, fields: Partial<MessageRecord> & { sender: Sender; type: string }, now = Date.now()): MessageRecord {
+  const text = fields.text ?? null;
+  const message: MessageRecord = {
+    id: `msg_${data.nextId++}`,
+    threadId: thread.id,
+    timestamp: new Date(now).toISOString(),
+    originalLang: null,
+    text,
+    displayText: text,
+    translated: false,
+    metadata: null,
+    reactions: null,
+    readAt: null,
+    ...fields,
+  };
+  thread.messages.push(message);
+  return message;
+}

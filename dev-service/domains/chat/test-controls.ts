@@ -1,0 +1,57 @@
+// Test mode, under /__test/chat: a message from the partner, a thread's booking status, an
+// account's suspension, and a look at a thread and the read marks as stored.
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { jsonBody, optionalString, refuse, requiredString } from "../../shared/http";
+import { findAccountByEmail } from "../auth";
+import { type Sender, newMessage } from "./state";
+
+const SENDERS: readonly string[] = ["user", "vemo", "system"];
+const BOOKING_STATUSES: readonly string[] = ["pending_payment", "upcoming", "in_progress", "completed", "cancelled", "cancelled_by_guest"];
+
+export function chatTestControls(state: State) {
+  const app = new Hono();
+
+  app.post("/chat/message", async (c) => {
+    const body = await jsonBody(c);
+    const data = state.chat;
+    const thread = data.threads.get(requiredString(body, "threadId"));
+    if (!thread) refuse(404, "THREAD_NOT_FOUND");
+    const sender = optionalString(body, "sender") ?? "vemo";
+    if (!SENDERS.includes(sender)) refuse(400, "INVALID_FIELD", { field: "sender" });
+    const metadata = body.metadata && typeof body.metadata === "object" ? (body.metadata as Record<string, unknown>) : null;
+    const message = newMessage(data, thread, { sender: sender as Sender, type: optionalString(body, "type") ?? "text", text: optionalString(body, "text") ?? null, metadata });
+    return c.json({ ok: true, message });
+  });
+
+  app.post("/chat/booking-status", async (c) => {
+    const body = await jsonBody(c);
+    const thread = state.chat.threads.get(requiredString(body, "threadId"));
+    if (!thread) refuse(404, "THREAD_NOT_FOUND");
+    const status = requiredString(body, "bookingStatus");
+    if (!BOOKING_STATUSES.includes(status)) refuse(400, "INVALID_FIELD", { field: "bookingStatus" });
+    thread.kind = "booking";
+    thread.bookingStatus = status;
+    thread.bookingId = optionalString(body, "bookingId") ?? thread.bookingId ?? `bk_${thread.id}`;
+    return c.json({ ok: true });
+  });
+
+  app.post("/chat/suspend", async (c) => {
+    const body = await jsonBody(c);
+    const account = findAccountByEmail(state, requiredString(body, "email"));
+    if (!account) refuse(404, "USER_NOT_FOUND");
+    if (body.suspended === false) state.chat.suspended.delete(account.user.id);
+    else state.chat.suspended.add(account.user.id);
+    return c.json({ ok: true });
+  });
+
+  app.get("/chat/threads/:id", (c) => {
+    const thread = state.chat.threads.get(c.req.param("id"));
+    if (!thread) refuse(404, "THREAD_NOT_FOUND");
+    return c.json({ thread });
+  });
+
+  app.get("/chat/read-marks", (c) => c.json({ readMarks: state.chat.readMarks }));
+
+  return app;
+}

@@ -1,0 +1,19 @@
+// The frame around every screen: the viewer's badges, profile, preferences, push token and
+// notifications, the exchange rates and the version gate.
+import { Hono } from "hono";
+import type { Domain } from "../../shared/domain";
+import { meRoutes } from "./me";
+import { publicRoutes } from "./public";
+import { type ShellState, freshShellState } from "./state";
+import { shellTestControls } from "./test-controls";
+
+export const shell: Domain<ShellState> = {
+  freshState: freshShellState,
+  api(state) {
+    const app = new Hono();
+    app.route("/me", meRoutes(state));
+    app.route("/", publicRoutes(state));
+    return app;
+  },
+  testControls: shellTestControls,
+};

@@ -1,0 +1,103 @@
+// The signed-in viewer's own records: badges, profiles, preferences, push token, notifications.
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { errorReply, jsonBody, optionalBoolean, optionalString, refuse, requiredString } from "../../shared/http";
+import { type AppEnv, requireUser } from "../../shared/session";
+import type { AuthUser } from "../../shared/types";
+import { accountOf } from "../auth";
+import { NO_BADGES } from "./state";
+
+function isTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat("en-US", { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function profileOf(state: State, user: AuthUser) {
+  const account = accountOf(state, user.id)!;
+  return { id: `p_${user.id}`, userId: user.id, ...account.profile };
+}
+
+export function meRoutes(state: State) {
+  const app = new Hono<AppEnv>();
+  const auth = requireUser(state);
+
+  app.get("/badges", auth, (c) => c.json(state.shell.badges.get(c.get("user").id) ?? NO_BADGES));
+
+  app.get("/vemo-profile", auth, (c) => {
+    const user = c.get("user");
+    if (user.role !== "host") return errorReply(403, "NOT_A_HOST");
+    return c.json(profileOf(state, user));
+  });
+
+  app.get("/guest-profile", auth, (c) => {
+    const user = c.get("user");
+    if (user.role !== "guest") return errorReply(403, "NOT_A_GUEST");
+    return c.json(profileOf(state, user));
+  });
+
+  app.post("/preferences", auth, async (c) => {
+    const body = await jsonBody(c);
+    const timezone = optionalString(body, "timezone")?.trim();
+    if (timezone !== undefined) {
+      if (timezone === "" || !isTimeZone(timezone)) refuse(400, "INVALID_TIMEZONE");
+      state.shell.timezones.set(c.get("user").id, timezone);
+    }
+    return c.json({ ok: true, timezone: state.shell.timezones.get(c.get("user").id) ?? null });
+  });
+
+  app.post("/push-token", auth, async (c) => {
+    const body = await jsonBody(c);
+    const token = requiredString(body, "token");
+    const platform = requiredString(body, "platform");
+    const deviceName = optionalString(body, "deviceName") ?? null;
+    const userId = c.get("user").id;
+    // A device token belongs to one user: signing in elsewhere moves it.
+    for (const [owner, list] of state.shell.pushTokens) {
+      state.shell.pushTokens.set(owner, list.filter((entry) => entry.token !== token));
+    }
+    const list = state.shell.pushTokens.get(userId) ?? [];
+    list.push({ token, platform, deviceName });
+    state.shell.pushTokens.set(userId, list);
+    return c.json({ ok: true });
+  });
+
+  app.delete("/push-token", auth, async (c) => {
+    const body = await jsonBody(c);
+    const token = requiredString(body, "token");
+    const userId = c.get("user").id;
+    state.shell.pushTokens.set(userId, (state.shell.pushTokens.get(userId) ?? []).filter((entry) => entry.token !== token));
+    return c.json({ ok: true });
+  });
+
+  app.get("/notifications", auth, (c) => {
+    const items = state.shell.notifications.get(c.get("user").id) ?? [];
+    return c.json({ items, unread: items.filter((n) => !n.isRead).length });
+  });
+
+  app.patch("/notifications", auth, async (c) => {
+    const body = await jsonBody(c);
+    const userId = c.get("user").id;
+    const items = state.shell.notifications.get(userId) ?? [];
+    const markAll = optionalBoolean(body, "markAllRead");
+    const id = optionalString(body, "notificationId");
+    if (markAll) {
+      for (const item of items) item.isRead = true;
+    } else if (id !== undefined) {
+      const item = items.find((n) => n.id === id);
+      if (!item) return errorReply(404, "NOTIFICATION_NOT_FOUND");
+      item.isRead = true;
+    } else {
+      refuse(400, "MISSING_FIELD", { field: "notificationId" });
+    }
+    const badges = state.shell.badges.get(userId);
+    const unread = items.filter((n) => !n.isRead).length;
+    if (badges) badges.unreadNotifications = unread;
+    return c.json({ ok: true, unread });
+  });
+
+  return app;
+}

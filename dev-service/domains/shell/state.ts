@@ -1,0 +1,67 @@
+// The shell domain's slice: what the app's frame shows around every screen, per user (badges,
+// notifications, push tokens, time zone), and the version gate's setting.
+import { DEMO_BADGES } from "./fixtures/badges";
+import { demoNotifications } from "./fixtures/notifications";
+
+export interface BadgeCounts {
+  unreadChat: number;
+  pendingRequests: number;
+  unreadNotifications: number;
+  unreadSupport: number;
+}
+
+export interface AppNotification {
+  id: string;
+  title: string;
+  body: string | null;
+  createdAt: string;
+  isRead: boolean;
+  linkUrl: string | null;
+  senderName: string | null;
+  senderPhoto: string | null;
+}
+
+export interface PushRegistration {
+  token: string;
+  platform: string;
+  deviceName: string | null;
+}
+
+export interface AppVersionSetting {
+  minSupportedVersion: string;
+  latestVersion: string;
+  storeUrl: string;
+}
+
+export interface ShellState {
+  badges: Map<string, BadgeCounts>;
+  notifications: Map<string, AppNotification[]>;
+  pushTokens: Map<string, PushRegistration[]>;
+  timezones: Map<string, string>;
+  appVersion: AppVersionSetting;
+}
+
+export const NO_BADGES: BadgeCounts = { unreadChat: 0, pendingRequests: 0, unreadNotifications: 0, unreadSupport: 0 };
+
+const DEFAULT_APP_VERSION: AppVersionSetting = {
+  minSupportedVersion: "1.0.0",
+  latestVersion: "1.0.0",
+  storeUrl: "https://play.google.com/store/apps/details?id=kr.vemo.app",
+};
+
+export function freshShellState(now: number): ShellState {
+  return {
+    badges: new Map(Object.entries(structuredClone(DEMO_BADGES))),
+    notifications: new Map(Object.entries(demoNotifications(now))),
+    pushTokens: new Map(),
+    timezones: new Map(),
+    appVersion: { ...DEFAULT_APP_VERSION },
+  };
+}
+
+/** A user's badge counts to change; a user who has none yet (a new sign-up) starts at zero. */
+export function badgesToChange(shell: ShellState, userId: string): BadgeCounts {
+  let counts = shell.badges.get(userId);
+  if (!counts) shell.badges.set(userId, (counts = { ...NO_BADGES }));
+  return counts;
+}

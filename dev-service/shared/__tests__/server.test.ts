@@ -1,0 +1,64 @@
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, describe, it } from "node:test";
+import { type RunningService, startService } from "../../server";
+
+describe("server with a web export", () => {
+  let service: RunningService;
+  before(async () => {
+    const dir = mkdtempSync(join(tmpdir(), "dev-service-"));
+    writeFileSync(join(dir, "index.html"), "<!doctype html><div id=root></div>");
+    mkdirSync(join(dir, "_expo/static/js"), { recursive: true });
+    writeFileSync(join(dir, "_expo/static/js/app-1.js"), "console.log(1)");
+    service = await startService(0, { testMode: true, staticDir: dir });
+  });
+  after(() => service.close());
+
+  const get = (path: string) => fetch(service.url + path);
+
+  it("serves files, and index.html for screens it does not know", async () => {
+    const js = await get("/_expo/static/js/app-1.js");
+    assert.equal(js.status, 200);
+    assert.match(js.headers.get("content-type")!, /javascript/);
+    for (const path of ["/", "/login", "/(tabs)/discover", "/vemo/abc"]) {
+      const res = await get(path);
+      assert.equal(res.status, 200, path);
+      assert.match(await res.text(), /id=root/);
+    }
+  });
+
+  it("answers 404 for a missing asset and for paths outside the export", async () => {
+    assert.equal((await get("/_expo/static/js/missing.js")).status, 404);
+    assert.equal((await get("/..%2F..%2Fetc%2Fpasswd.txt")).status, 404);
+    assert.equal((await get("/%2e%2e/package.json")).status, 404);
+    assert.equal((await get("/download/apk")).status, 404);
+  });
+
+  it("serves demo photos through the image optimiser path", async () => {
+    const res = await get("/_next/image?url=%2Fdemo%2Fhost-seoyeon.png&w=256&q=70");
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get("content-type"), "image/png");
+    const cases: [string, number][] = [
+      ["/_next/image?url=%2Fdemo%2Fnone.png&w=256&q=70", 404],
+      ["/_next/image?url=%2Fdemo%2F..%2Faccounts.ts&w=256", 404],
+      ["/_next/image?url=https%3A%2F%2Fimages.example.com%2Fa.jpg&w=256", 404],
+      ["/_next/image?url=%2Fdemo%2Fhost-seoyeon.png&w=abc", 400],
+      ["/_next/image?w=256", 400],
+    ];
+    for (const [path, status] of cases) assert.equal((await get(path)).status, status, path);
+  });
+
+  it("survives a broken body and keeps answering", async () => {
+    const res = await fetch(`${service.url}/api/auth/mobile/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: "\u0000\u00ff{{",
+    });
+    assert.equal(res.status, 400);
+    const big = await fetch(`${service.url}/api/auth/mobile/login`, { method: "POST", body: "x".repeat(2 * 1024 * 1024) });
+    assert.equal(big.status, 413);
+    assert.equal((await get("/api/public/app-version")).status, 200);
+  });
+});

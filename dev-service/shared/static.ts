@@ -1,0 +1,101 @@
+// The web export with fallback to index.html, the demo photos and the image optimiser path.
+import { readFile, stat } from "node:fs/promises";
+import { extname, resolve, sep } from "node:path";
+import { Hono } from "hono";
+import { errorReply } from "./http";
+
+const IMAGES_DIR = resolve(import.meta.dirname, "images");
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".map": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".webp": "image/webp",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/** Reads a file strictly inside root; null when it is missing or outside. */
+async function fileInside(root: string, urlPath: string): Promise<{ path: string; data: Buffer } | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0")) return null;
+  const path = resolve(root, `.${decoded}`);
+  if (path !== root && !path.startsWith(root + sep)) return null;
+  try {
+    if (!(await stat(path)).isFile()) return null;
+    return { path, data: await readFile(path) };
+  } catch {
+    return null;
+  }
+}
+
+function fileReply(file: { path: string; data: Buffer }, cache: string): Response {
+  const type = TYPES[extname(file.path).toLowerCase()] ?? "application/octet-stream";
+  return new Response(new Uint8Array(file.data), { headers: { "content-type": type, "cache-control": cache } });
+}
+
+export function imageRoutes() {
+  const app = new Hono();
+
+  app.get("/demo/*", async (c) => {
+    const file = await fileInside(IMAGES_DIR, c.req.path.slice("/demo".length));
+    return file ? fileReply(file, "public, max-age=3600") : errorReply(404, "NOT_FOUND");
+  });
+
+  // Only the service's own demo paths are served; the photo hosts outside are not reached from here.
+  app.get("/_next/image", async (c) => {
+    const url = c.req.query("url") ?? "";
+    const width = Number(c.req.query("w"));
+    const quality = Number(c.req.query("q") ?? "75");
+    if (!url) return errorReply(400, "MISSING_URL");
+    if (!Number.isInteger(width) || width < 16 || width > 3840) return errorReply(400, "INVALID_WIDTH");
+    if (!Number.isInteger(quality) || quality < 1 || quality > 100) return errorReply(400, "INVALID_QUALITY");
+    if (!url.startsWith("/demo/")) return errorReply(404, "NOT_FOUND");
+    const file = await fileInside(IMAGES_DIR, url.slice("/demo".length).split(/[?#]/)[0]);
+    return file ? fileReply(file, "public, max-age=3600") : errorReply(404, "NOT_FOUND");
+  });
+
+  // The force-update screen links here; the local service has no app package to give.
+  app.get("/download/apk", (c) => c.text("No app package is served by the local service.", 404));
+
+  return app;
+}
+
+export function webExportRoutes(staticDir: string) {
+  const root = resolve(staticDir);
+  const app = new Hono();
+
+  app.on(["GET", "HEAD"], "*", async (c) => {
+    const path = c.req.path;
+    const file = path === "/" ? null : await fileInside(root, path);
+    if (file) {
+      const hashed = path.startsWith("/_expo/static/");
+      return fileReply(file, hashed ? "public, max-age=31536000, immutable" : "no-cache");
+    }
+    // The real service has its own icon; an export without one should not log a 404 each visit.
+    if (path === "/favicon.ico") return c.body(null, 204);
+    // A missing asset is a 404; any other path is a screen of the single-page app.
+    if (extname(path) !== "") return c.text("Not found", 404);
+    const index = await fileInside(root, "/index.html");
+    if (!index) return c.text("The web export is missing: run `npm run export:web`.", 503);
+    return fileReply(index, "no-cache");
+  });
+
+  return app;
+}

@@ -1,0 +1,68 @@
+// Controls for the browser and unit tests that no one domain owns: reset, token lifetime, faults
+// and the request log. Mounted under /__test/ only in test mode, beside each domain's own.
+import { Hono } from "hono";
+import { type State, resetState } from "../state";
+import { jsonBody, optionalBoolean, optionalCount, optionalString, refuse, requiredString } from "./http";
+import { type Recorder, clearRecorder } from "./recorder";
+import { expireTokens } from "./session";
+
+export function testControlRoutes(state: State, recorder: Recorder, defaults: { accessTokenTtlMs: number }) {
+  const app = new Hono();
+
+  app.post("/reset", (c) => {
+    resetState(state);
+    clearRecorder(recorder);
+    state.options.accessTokenTtlMs = defaults.accessTokenTtlMs;
+    return c.json({ ok: true });
+  });
+
+  app.post("/config", async (c) => {
+    const body = await jsonBody(c);
+    const seconds = body.accessTokenTtlSeconds;
+    if (typeof seconds !== "number" || !(seconds > 0)) refuse(400, "INVALID_FIELD", { field: "accessTokenTtlSeconds" });
+    state.options.accessTokenTtlMs = Math.round(seconds * 1000);
+    return c.json({ ok: true });
+  });
+
+  app.post("/expire-tokens", async (c) => {
+    const body = await jsonBody(c);
+    expireTokens(state, optionalBoolean(body, "refresh") ?? false);
+    return c.json({ ok: true });
+  });
+
+  app.post("/faults", async (c) => {
+    const body = await jsonBody(c);
+    const path = requiredString(body, "path");
+    const status = optionalCount(body, "status") ?? null;
+    const delayMs = optionalCount(body, "delayMs") ?? 0;
+    if (status !== null && (status < 200 || status > 599)) refuse(400, "INVALID_FIELD", { field: "status" });
+    if (status === null && delayMs === 0) refuse(400, "MISSING_FIELD", { field: "status" });
+    recorder.rules.push({
+      path,
+      method: optionalString(body, "method")?.toUpperCase() ?? null,
+      remaining: optionalCount(body, "times") ?? 1,
+      status,
+      body: body.body,
+      contentType: optionalString(body, "contentType") ?? null,
+      delayMs,
+    });
+    return c.json({ ok: true });
+  });
+
+  app.delete("/faults", (c) => {
+    recorder.rules = [];
+    return c.json({ ok: true });
+  });
+
+  app.get("/requests", (c) => {
+    const path = c.req.query("path");
+    return c.json({ requests: path ? recorder.log.filter((r) => r.path === path) : recorder.log });
+  });
+
+  app.delete("/requests", (c) => {
+    recorder.log = [];
+    return c.json({ ok: true });
+  });
+
+  return app;
+}
