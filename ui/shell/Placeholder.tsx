@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname } from "expo-router";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { TAB_BAR_BOTTOM_PAD } from "@/core/shell/unsaved-guard";
+import { TAB_BAR_BOTTOM_PAD } from "./tab-sets";
 import { AppHeader } from "./AppHeader";
 import { BrandedHeader } from "./BrandedHeader";
 
