@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: withAlpha("ink", 0.132),
+    borderTopColor: withAlpha("ink", 0.13),
     paddingTop: 6,
   },
   button: { flex: 1, height: TAB_BAR_HEIGHT - 6, alignItems: "center", justifyContent: "center", gap: 2 },

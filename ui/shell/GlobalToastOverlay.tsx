@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: 10,
-    backgroundColor: withAlpha("ink", 0.932),
+    backgroundColor: withAlpha("ink", 0.93),
     borderRadius: 16,
     paddingHorizontal: 18,
     paddingVertical: 14,
