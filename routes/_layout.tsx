@@ -23,6 +23,7 @@ import { DialogHost } from "@/ui/shell/DialogHost";
 import { ForceUpdateModal } from "@/ui/shell/ForceUpdateModal";
 import { GlobalToastOverlay } from "@/ui/shell/GlobalToastOverlay";
 import { applyTextDefaults } from "@/ui/theme/text-defaults";
+import { COLORS } from "@/ui/theme/colors";
 
 applyTextDefaults();
 try {
@@ -46,7 +47,7 @@ export default function RootLayout() {
     if (ready) splash.hide();
   }, [ready]);
 
-  if (!ready) return <View style={{ flex: 1, backgroundColor: "#FFFFFF" }} testID="root.blank" />;
+  if (!ready) return <View style={{ flex: 1, backgroundColor: COLORS.white }} testID="root.blank" />;
 
   if (gate.status === "force-update") {
     return (

@@ -1,13 +1,14 @@
 import { Redirect } from "expo-router";
 import { ActivityIndicator, View } from "react-native";
 import { useAuth } from "@/core/session/session";
+import { COLORS } from "@/ui/theme/colors";
 
 export default function Index() {
   const { status } = useAuth();
   if (status === "loading") {
     return (
-      <View style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" }}>
-        <ActivityIndicator color="#F5A285" testID="index.spinner" />
+      <View style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: COLORS.white }}>
+        <ActivityIndicator color={COLORS.peach} testID="index.spinner" />
       </View>
     );
   }

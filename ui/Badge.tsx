@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { fontWeight } from "./theme/fonts";
-import { COLORS } from "./theme/tw";
+import { COLORS } from "./theme/colors";
 
 export type BadgeTone = "peach" | "pink" | "mint" | "lav" | "counter" | "butter" | "muted" | "default";
 
@@ -10,7 +10,7 @@ const TONES: Record<BadgeTone, { background: string; text: string }> = {
   pink: { background: COLORS["pink-pale"], text: COLORS.pink },
   mint: { background: COLORS["mint-soft"], text: COLORS.mint },
   lav: { background: COLORS["lav-soft"], text: COLORS.lav },
-  counter: { background: COLORS["lav-soft"], text: "#7C6FA0" },
+  counter: { background: COLORS["lav-soft"], text: COLORS["lav-ink"] },
   butter: { background: COLORS["butter-soft"], text: COLORS.ink },
   muted: { background: COLORS.line, text: COLORS["ink-2"] },
   default: { background: COLORS.line, text: COLORS["ink-2"] },

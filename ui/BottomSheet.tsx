@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
+import { COLORS, withAlpha } from "./theme/colors";
 
 export const SHEET_HIDDEN_OFFSET = 1000;
 const SLIDE_OUT_OFFSET = 800;
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingBottom: 32,
   },
   handleArea: { alignSelf: "center", paddingTop: 10, paddingBottom: 6 },
-  handle: { width: 40, height: 4, borderRadius: 999, backgroundColor: "rgba(43,36,56,0.15)" },
+  handle: { width: 40, height: 4, borderRadius: 999, backgroundColor: withAlpha("ink", 0.15) },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from "react";
 import { Animated, Platform, StyleSheet, View } from "react-native";
+import { COLORS } from "./theme/colors";
 
 const PULSE_MS = 1400;
 
 /** A solid dot with a ring that grows and fades behind it, for as long as it is shown. */
-export function LivePulseDot({ size = 6, color = "#FF8FB8" }: { size?: number; color?: string }) {
+export function LivePulseDot({ size = 6, color = COLORS.pink }: { size?: number; color?: string }) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 import type { ToastTone } from "@/core/shell/toast";
 import { fontWeight } from "./theme/fonts";
+import { COLORS, withAlpha } from "./theme/colors";
 
 // Glyph inside a 16 x 16 circle: a check mark, an "i" and an exclamation mark.
 const GLYPHS: Record<ToastTone, string> = {
@@ -12,9 +13,9 @@ const GLYPHS: Record<ToastTone, string> = {
 };
 
 const TONES: Record<ToastTone, { background: string; color: string }> = {
-  success: { background: "rgba(168,213,186,0.95)", color: "#1F7A53" },
-  info: { background: "rgba(43,36,56,0.85)", color: "#FFFFFF" },
-  error: { background: "rgba(255,221,203,0.95)", color: "#C75A3A" },
+  success: { background: withAlpha("mint", 0.95), color: COLORS["mint-ink"] },
+  info: { background: withAlpha("ink", 0.85), color: COLORS.white },
+  error: { background: withAlpha("peach-soft", 0.95), color: COLORS["peach-ink"] },
 };
 
 function ToastIcon({ tone, color }: { tone: ToastTone; color: string }) {
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 10,
     paddingHorizontal: 16,
-    shadowColor: "#2B2438",
+    shadowColor: COLORS.ink,
     shadowOpacity: 0.12,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 4 },

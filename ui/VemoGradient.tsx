@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { LinearGradient, type LinearGradientProps } from "expo-linear-gradient";
+import { COLORS, withAlpha } from "./theme/colors";
 
 type GradientSpec = Pick<LinearGradientProps, "colors" | "locations" | "start" | "end">;
 
-const BRAND = ["#F5A285", "#FF8FB8", "#C5B8E8", "#A8D5BA"] as const;
+const BRAND = [COLORS.peach, COLORS.pink, COLORS.lav, COLORS.mint] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 const ACROSS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
@@ -12,9 +13,9 @@ export const VEMO_GRADIENTS = {
   "vemo-text": { colors: BRAND, locations: [0, 0.4, 0.7, 1], ...DIAGONAL },
   "vemo-ring": { colors: BRAND, locations: [0, 0.35, 0.65, 1], ...DIAGONAL },
   "vemo-line": { colors: BRAND, locations: [0, 0.33, 0.66, 1], ...ACROSS },
-  "vemo-btn": { colors: ["#F5A285", "#FF8FB8", "#C5B8E8"], locations: [0, 0.5, 1], ...DIAGONAL },
-  // Translucent wash: the last two hex digits are the alpha.
-  "guide-banner": { colors: ["#FFDDCB66", "#EBE5F84D"], ...ACROSS },
+  "vemo-btn": { colors: [COLORS.peach, COLORS.pink, COLORS.lav], locations: [0, 0.5, 1], ...DIAGONAL },
+  // Translucent wash.
+  "guide-banner": { colors: [withAlpha("peach-soft", 0.4), withAlpha("lav-soft", 0.3)], ...ACROSS },
 } as const satisfies Record<string, GradientSpec>;
 
 export type VemoGradientVariant = keyof typeof VEMO_GRADIENTS;

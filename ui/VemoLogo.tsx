@@ -7,6 +7,7 @@ import {
   VEMO_LOGO_VIEWBOX,
   VEMO_LOGO_WORD_PATH,
 } from "./vemo-logo-paths";
+import { COLORS } from "./theme/colors";
 
 export * from "./vemo-logo-paths";
 
@@ -17,7 +18,7 @@ type VemoLogoProps = {
   dotColor?: string;
 };
 
-export function VemoLogo({ height = 18, color = "#2B2438", dotColor = VEMO_LOGO_DOT_COLOR }: VemoLogoProps) {
+export function VemoLogo({ height = 18, color = COLORS.ink, dotColor = VEMO_LOGO_DOT_COLOR }: VemoLogoProps) {
   // The box carries the size: Svg itself cuts a fractional width down to whole points.
   return (
     <View style={{ width: height * VEMO_LOGO_RATIO, height }} accessible accessibilityRole="image" accessibilityLabel="vemo">

@@ -1,10 +1,11 @@
+import { COLORS } from "./theme/colors";
 /** Wordmark geometry in view-box units; letters sit on y 97, the dot dips just below it. */
 export const VEMO_LOGO_WIDTH = 345.75;
 export const VEMO_LOGO_HEIGHT = 100;
 export const VEMO_LOGO_RATIO = VEMO_LOGO_WIDTH / VEMO_LOGO_HEIGHT;
 export const VEMO_LOGO_BASELINE = 97;
 export const VEMO_LOGO_VIEWBOX = "0 0 345.75 100";
-export const VEMO_LOGO_DOT_COLOR = "#F5A285";
+export const VEMO_LOGO_DOT_COLOR = COLORS.peach;
 
 // Lower-case geometric letters, x-height 35..97, stroke 14. Each counter is its own sub-path,
 // left open by the even-odd fill.

@@ -12,6 +12,7 @@ export const PUSH_CHANNEL: AndroidChannel = {
   id: "default",
   name: "기본 알림",
   vibrationPattern: [0, 250, 250, 250],
+  // eslint-disable-next-line no-restricted-syntax -- the theme's pink; core may not import ui/theme
   lightColor: "#FF8FB8",
 };
 

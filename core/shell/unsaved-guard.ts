@@ -17,6 +17,3 @@ export function setUnsavedGuard(next: UnsavedGuard | null): void {
 export function checkUnsavedGuard(proceed: () => void): boolean {
   return guard ? guard(proceed) : false;
 }
-
-/** Bottom padding of tab screens' scrolling content, so rows scroll clear of the tab bar. */
-export const TAB_BAR_BOTTOM_PAD = 100;

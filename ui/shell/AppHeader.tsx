@@ -4,11 +4,12 @@ import { Ionicons } from "@expo/vector-icons";
 import { useRouter, type Href } from "expo-router";
 import { fontWeight } from "../theme/fonts";
 import { tw } from "../theme/tw";
+import { COLORS } from "../theme/colors";
 
 const SLOT_WIDTH = 52;
 
 const BACK_SHADOW = {
-  shadowColor: "#F5A285",
+  shadowColor: COLORS.peach,
   shadowOpacity: 0.09,
   shadowRadius: 16,
   shadowOffset: { width: 0, height: 4 },
@@ -50,7 +51,7 @@ export function AppHeader({ title, showBack = false, backHref, rightAction, tran
             hitSlop={4}
             style={[tw`h-10 w-10 items-center justify-center rounded-full bg-white`, BACK_SHADOW]}
           >
-            <Ionicons name="chevron-back" size={18} color="#2B2438" />
+            <Ionicons name="chevron-back" size={18} color={COLORS.ink} />
           </Pressable>
         ) : null}
       </View>

@@ -7,9 +7,10 @@ import { useAuth } from "@/core/session/session";
 import { useBadges } from "@/core/shell/badges";
 import { checkUnsavedGuard } from "@/core/shell/unsaved-guard";
 import { TAB_BAR_HEIGHT, badgeText, isTabCurrent, tabsForRole, type TabEntry, type TabIcon } from "./tab-sets";
+import { COLORS, withAlpha } from "../theme/colors";
 
-const ACCENT = "#F5A285";
-const MUTED = "#5C506780";
+const ACCENT = COLORS.peach;
+const MUTED = withAlpha("muted", 0.5);
 
 const ICONS: Record<TabIcon, [keyof typeof Ionicons.glyphMap, keyof typeof Ionicons.glyphMap]> = {
   home: ["home", "home-outline"],
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: "row",
-    backgroundColor: "#FFFFFF",
+    backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: "#2B243822",
+    borderTopColor: withAlpha("ink", 0.13),
     paddingTop: 6,
   },
   button: { flex: 1, height: TAB_BAR_HEIGHT - 6, alignItems: "center", justifyContent: "center", gap: 2 },
@@ -106,9 +107,9 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: "#FF5A5F",
+    backgroundColor: COLORS.coral,
     alignItems: "center",
     justifyContent: "center",
   },
-  badgeText: { color: "#FFFFFF", fontSize: 10, fontFamily: "Inter_700Bold" },
+  badgeText: { color: COLORS.white, fontSize: 10, fontFamily: "Inter_700Bold" },
 });

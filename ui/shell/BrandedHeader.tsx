@@ -9,8 +9,9 @@ import { BRANDED_HEADER_HEIGHT, NotificationsDropdown } from "./NotificationsPan
 import { badgeText } from "./tab-sets";
 import { tw } from "../theme/tw";
 import { VemoLogo } from "../VemoLogo";
+import { withAlpha } from "../theme/colors";
 
-const ICON_COLOR = "rgba(92,80,103,0.55)";
+const ICON_COLOR = withAlpha("muted", 0.55);
 
 function RoleChip({ host }: { host: boolean }) {
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, Text, View } from "react-native";
 import { onGlobalToast, type ToastTone } from "@/core/shell/toast";
+import { COLORS, withAlpha } from "../theme/colors";
 
 export const GLOBAL_TOAST_MS = 2500;
 
@@ -44,11 +45,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: 10,
-    backgroundColor: "#2B2438EE",
+    backgroundColor: withAlpha("ink", 0.93),
     borderRadius: 16,
     paddingHorizontal: 18,
     paddingVertical: 14,
   },
-  sign: { color: "#FFFFFF", fontSize: 16 },
-  text: { color: "#FFFFFF", fontSize: 14, flexShrink: 1 },
+  sign: { color: COLORS.white, fontSize: 16 },
+  text: { color: COLORS.white, fontSize: 14, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import type { CopyTable } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { COLORS } from "../theme/colors";
 
 const EN = {
   title: "Page not found",
@@ -35,7 +36,7 @@ export function NotFoundScreen() {
         <Text style={styles.backText}>{t.back}</Text>
       </Pressable>
       <View style={styles.middle}>
-        <Ionicons name="compass-outline" size={48} color="#F5A285" />
+        <Ionicons name="compass-outline" size={48} color={COLORS.peach} />
         <Text style={styles.title}>{t.title}</Text>
         <Text style={styles.sub}>{t.sub}</Text>
         <Pressable testID="notfound.home" accessibilityRole="button" accessibilityLabel={t.home} onPress={goHome} style={styles.home}>
@@ -47,12 +48,12 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#FFFFFF", paddingTop: 48 },
+  screen: { flex: 1, backgroundColor: COLORS.white, paddingTop: 48 },
   back: { paddingHorizontal: 20, paddingVertical: 8, alignSelf: "flex-start" },
-  backText: { fontSize: 15, color: "#5C5067" },
+  backText: { fontSize: 15, color: COLORS.muted },
   middle: { flex: 1, alignItems: "center", justifyContent: "center", gap: 10, padding: 24 },
-  title: { fontSize: 20, fontFamily: "Inter_700Bold", color: "#2B2438" },
-  sub: { fontSize: 14, color: "#5C5067", textAlign: "center" },
-  home: { marginTop: 12, backgroundColor: "#F5A285", borderRadius: 999, paddingHorizontal: 24, paddingVertical: 12 },
-  homeText: { color: "#FFFFFF", fontFamily: "Inter_700Bold" },
+  title: { fontSize: 20, fontFamily: "Inter_700Bold", color: COLORS.ink },
+  sub: { fontSize: 14, color: COLORS.muted, textAlign: "center" },
+  home: { marginTop: 12, backgroundColor: COLORS.peach, borderRadius: 999, paddingHorizontal: 24, paddingVertical: 12 },
+  homeText: { color: COLORS.white, fontFamily: "Inter_700Bold" },
 });

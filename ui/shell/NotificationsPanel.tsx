@@ -8,6 +8,7 @@ import { MAX_NOTIFICATION_ROWS, NOTIFICATIONS_COPY } from "./notifications-copy"
 import { SHADOW } from "../theme/shadow";
 import { tw } from "../theme/tw";
 import { useNotificationsList } from "./use-notifications-list";
+import { COLORS } from "../theme/colors";
 
 /** Height of the branded header the panel hangs under. */
 export const BRANDED_HEADER_HEIGHT = 44;
@@ -22,7 +23,7 @@ function EmptyState({ title, desc }: { title: string; desc: string }) {
   return (
     <View style={tw`items-center px-6 py-10`}>
       <View style={tw`h-12 w-12 items-center justify-center rounded-full bg-sand`}>
-        <Ionicons name="notifications-outline" size={22} color="#5C5067" />
+        <Ionicons name="notifications-outline" size={22} color={COLORS.muted} />
       </View>
       <Text style={[tw`mt-3 text-sm text-ink`, fontWeight("bold")]}>{title}</Text>
       <Text style={[tw`mt-1 text-center text-xs text-muted`, fontWeight("regular")]}>{desc}</Text>
@@ -71,7 +72,7 @@ export function NotificationsDropdown({ visible, onClose, onUnreadChange }: Noti
         </View>
         <ScrollView contentContainerStyle={tw`px-3 pb-3`}>
           {loading ? (
-            <ActivityIndicator testID="notifications.loading" color="#F5A285" style={tw`py-10`} />
+            <ActivityIndicator testID="notifications.loading" color={COLORS.peach} style={tw`py-10`} />
           ) : items.length === 0 ? (
             <EmptyState title={copy.empty} desc={copy.emptyDesc} />
           ) : (

@@ -1,9 +1,10 @@
 import { useGlobalSearchParams, usePathname } from "expo-router";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { TAB_BAR_BOTTOM_PAD } from "@/core/shell/unsaved-guard";
+import { TAB_BAR_BOTTOM_PAD } from "./tab-sets";
 import { AppHeader } from "./AppHeader";
 import { BrandedHeader } from "./BrandedHeader";
+import { COLORS, withAlpha } from "../theme/colors";
 
 /**
  * Stands in for a screen that is not built yet: shows its route and parameters under the header
@@ -31,11 +32,11 @@ export function Placeholder({ name, tab = false }: { name: string; tab?: boolean
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#FFFFFF" },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   box: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 6 },
-  title: { fontSize: 18, color: "#2B2438", fontFamily: "Inter_700Bold" },
-  path: { fontSize: 13, color: "#5C5067" },
-  param: { fontSize: 12, color: "#5C5067" },
-  note: { marginTop: 12, fontSize: 12, color: "#5C506799" },
+  title: { fontSize: 18, color: COLORS.ink, fontFamily: "Inter_700Bold" },
+  path: { fontSize: 13, color: COLORS.muted },
+  param: { fontSize: 12, color: COLORS.muted },
+  note: { marginTop: 12, fontSize: 12, color: withAlpha("muted", 0.6) },
   spacer: { height: 24 },
 });

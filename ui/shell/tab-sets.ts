@@ -3,6 +3,9 @@ import type { UserRole } from "@/core/session/session-types";
 /** The bar's own height above the bottom safe-area inset: 52 for the buttons and 6 above them. */
 export const TAB_BAR_HEIGHT = 58;
 
+/** Bottom padding of tab screens' scrolling content, so rows scroll clear of the tab bar. */
+export const TAB_BAR_BOTTOM_PAD = 100;
+
 export type TabIcon = "home" | "compass" | "chat" | "calendar" | "person";
 export type TabEntry = { route: string; label: string; icon: TabIcon };
 

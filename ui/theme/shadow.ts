@@ -1,12 +1,11 @@
 import type { ViewStyle } from "react-native";
+import { COLORS } from "./colors";
 
 type ShadowStyle = Pick<ViewStyle, "shadowColor" | "shadowOpacity" | "shadowRadius" | "shadowOffset" | "elevation">;
 
-const INK = "#2B2438";
-
 function shadow(opacity: number, radius: number, offsetY: number, elevation: number): ShadowStyle {
   return {
-    shadowColor: INK,
+    shadowColor: COLORS.ink,
     shadowOpacity: opacity,
     shadowRadius: radius,
     shadowOffset: { width: 0, height: offsetY },

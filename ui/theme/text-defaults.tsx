@@ -1,7 +1,8 @@
 import * as ReactNative from "react-native";
 import type { TextProps, TextStyle } from "react-native";
+import { COLORS } from "./colors";
 
-const DEFAULT_TEXT_STYLE: TextStyle = { fontFamily: "Inter_400Regular", color: "#2B2438" };
+const DEFAULT_TEXT_STYLE: TextStyle = { fontFamily: "Inter_400Regular", color: COLORS.ink };
 let applied = false;
 
 /**

@@ -1,4 +1,4 @@
-import { tw } from "./tw";
+import { tw, withAlpha } from "./tw";
 
 describe("tw", () => {
   it.each([
@@ -18,6 +18,8 @@ describe("tw", () => {
     ["text-[12.5px] leading-[1.4]", { fontSize: 12.5, lineHeight: 17.5 }],
     ["bg-red-50 text-green-500 border-transparent", { backgroundColor: "#fef2f2", color: "#22c55e", borderColor: "transparent" }],
     ["text-muted bg-lav-soft", { color: "#5C5067", backgroundColor: "#EBE5F8" }],
+    ["bg-white text-black border-coral", { backgroundColor: "#FFFFFF", color: "#000000", borderColor: "#FF5A5F" }],
+    ["border-ink/12 bg-peach-wash", { borderColor: "rgba(43, 36, 56, 0.12)", backgroundColor: "#FFF4EE" }],
   ])("%s", (classes, expected) => {
     expect(tw.style(classes)).toEqual(expected);
   });
@@ -39,5 +41,19 @@ describe("tw", () => {
       paddingRight: 8,
       paddingTop: 4,
     });
+  });
+});
+
+describe("withAlpha", () => {
+  it.each([
+    ["ink", 0.12, "#2B24381F"],
+    ["muted", 0.5, "#5C506780"],
+    ["peach-soft", 0.4, "#FFDDCB66"],
+    ["lav-soft", 0.3, "#EBE5F84D"],
+    ["white", 0, "#FFFFFF00"],
+    ["ink", 1, "#2B2438FF"],
+    ["ink", 1.5, "#2B2438FF"],
+  ] as const)("%s at %s is %s", (token, opacity, expected) => {
+    expect(withAlpha(token, opacity)).toBe(expected);
   });
 });

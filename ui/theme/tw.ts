@@ -9,5 +9,5 @@ import { TW_CONFIG } from "./tw-config";
  */
 export const tw = create(TW_CONFIG);
 
-export { COLORS } from "./tw-config";
-export type { ColorToken } from "./tw-config";
+export { COLORS, withAlpha } from "./colors";
+export type { ColorToken } from "./colors";

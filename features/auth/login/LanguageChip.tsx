@@ -1,7 +1,11 @@
 import { useState } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, Text, View } from "react-native";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { LANG_LABELS } from "./pre-login-lang";
+
+const CURRENT = [tw`text-peach`, fontWeight("bold")];
 
 type Props = { lang: ViewerLang; onPick: (lang: ViewerLang) => void; testIDPrefix: string };
 
@@ -15,18 +19,18 @@ export function LanguageChip({ lang, onPick, testIDPrefix }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${LANG_LABELS[lang]} ▾`}
         onPress={() => setOpen(true)}
-        style={styles.chip}
+        style={tw`self-end rounded-full border border-ink/12 bg-white px-3 py-1.5`}
       >
-        <Text style={styles.chipText}>{LANG_LABELS[lang]} ▾</Text>
+        <Text style={[tw`text-[13px] text-ink`, fontWeight("medium")]}>{LANG_LABELS[lang]} ▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={`${testIDPrefix}.lang.backdrop`}
           accessibilityLabel="Close"
-          style={styles.backdrop}
+          style={tw`flex-1 items-center justify-center bg-ink/40`}
           onPress={() => setOpen(false)}
         >
-          <View style={styles.menu} onStartShouldSetResponder={() => true}>
+          <View style={tw`w-[220px] rounded-2xl bg-white py-1.5`} onStartShouldSetResponder={() => true}>
             {VIEWER_LANGS.map((code) => {
               const current = code === lang;
               return (
@@ -40,10 +44,10 @@ export function LanguageChip({ lang, onPick, testIDPrefix }: Props) {
                     setOpen(false);
                     onPick(code);
                   }}
-                  style={styles.option}
+                  style={tw`flex-row justify-between px-[18px] py-3`}
                 >
-                  <Text style={[styles.optionText, current && styles.optionCurrent]}>{LANG_LABELS[code]}</Text>
-                  {current ? <Text style={styles.optionCurrent}>✓</Text> : null}
+                  <Text style={[tw`text-[15px] text-ink`, fontWeight("medium"), current && CURRENT]}>{LANG_LABELS[code]}</Text>
+                  {current ? <Text style={CURRENT}>✓</Text> : null}
                 </Pressable>
               );
             })}
@@ -53,21 +57,3 @@ export function LanguageChip({ lang, onPick, testIDPrefix }: Props) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  chip: {
-    alignSelf: "flex-end",
-    borderWidth: 1,
-    borderColor: "#2B24381F",
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: "#FFFFFF",
-  },
-  chipText: { fontSize: 13, fontFamily: "Inter_500Medium", color: "#2B2438" },
-  backdrop: { flex: 1, backgroundColor: "#2B243866", alignItems: "center", justifyContent: "center" },
-  menu: { width: 220, backgroundColor: "#FFFFFF", borderRadius: 16, paddingVertical: 6 },
-  option: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 18, paddingVertical: 12 },
-  optionText: { fontSize: 15, fontFamily: "Inter_500Medium", color: "#2B2438" },
-  optionCurrent: { color: "#F5A285", fontFamily: "Inter_700Bold" },
-});

@@ -1,16 +1,23 @@
 import { useRef, useState } from "react";
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { ApiError } from "@/core/service/api";
 import { useAuth } from "@/core/session/session";
+import { Button } from "@/ui/Button";
+import { EmailInput } from "@/ui/EmailInput";
+import { PasswordInput } from "@/ui/PasswordInput";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
-import { EmailInput, PasswordInput, PrimaryButton } from "../AuthParts";
+import { AuthPage } from "../AuthPage";
 import { LanguageChip } from "./LanguageChip";
 import { LOGIN_COPY, LOGIN_TAGLINE, loginErrorText } from "./login-copy";
 import { usePreLoginLang } from "./pre-login-lang";
 import { requestPasswordMail } from "../api";
 import { SocialAccountCard } from "./SocialAccountCard";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
+
+const LINK = [tw`text-[13px] text-peach`, fontWeight("medium")];
 
 function socialProvidersOf(error: unknown): string[] | null {
   if (!(error instanceof ApiError)) return null;
@@ -96,106 +103,91 @@ export function LoginScreen() {
   const canSubmit = !signingIn && email !== "" && password !== "";
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === "ios" ? "padding" : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />
-        <View style={styles.brand}>
-          <VemoLogo height={40} />
-          <Text style={styles.tagline}>{LOGIN_TAGLINE}</Text>
-        </View>
+    <AuthPage centered>
+      <LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />
+      <View style={tw`my-6 items-center gap-2`}>
+        <VemoLogo height={40} />
+        <Text style={[tw`text-[11px] tracking-[2px] text-muted`, fontWeight("semibold")]}>{LOGIN_TAGLINE}</Text>
+      </View>
 
-        <EmailInput
-          testID="login.email"
-          placeholder={t.emailPlaceholder}
-          value={email}
-          onChangeText={onEmailChange}
-          editable={!signingIn}
-        />
-        <PasswordInput
-          testID="login.password"
-          placeholder={t.passwordPlaceholder}
-          value={password}
-          onChangeText={setPassword}
-          editable={!signingIn}
-          returnKeyType="go"
-          onSubmitEditing={onSubmit}
-          shown={showPassword}
-          onToggleShown={() => setShowPassword((v) => !v)}
-          toggleTestID="login.togglePassword"
-        />
+      <EmailInput
+        testID="login.email"
+        placeholder={t.emailPlaceholder}
+        value={email}
+        onChangeText={onEmailChange}
+        editable={!signingIn}
+      />
+      <PasswordInput
+        testID="login.password"
+        placeholder={t.passwordPlaceholder}
+        value={password}
+        onChangeText={setPassword}
+        editable={!signingIn}
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
+        shown={showPassword}
+        onToggleShown={() => setShowPassword((v) => !v)}
+        toggleTestID="login.togglePassword"
+      />
 
-        {error ? (
-          <Text style={styles.error} testID="login.error" accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
+      {error ? (
+        <Text style={tw`text-center text-[13px] text-danger`} testID="login.error" accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
 
-        {cardProviders ? (
-          <SocialAccountCard
-            lang={lang}
-            providers={cardProviders}
-            email={email.trim()}
-            sending={mailSending}
-            sent={mailSent}
-            message={mailMessage}
-            onSend={sendSetPasswordMail}
-          />
-        ) : null}
-
-        <PrimaryButton label={t.cta} onPress={onSubmit} disabled={!canSubmit} busy={signingIn} testID="login.submit" />
-
-        <SocialLoginButtons
+      {cardProviders ? (
+        <SocialAccountCard
           lang={lang}
-          disabled={signingIn}
-          onError={(message) => {
-            setError(message);
-            if (message === null) clearCard();
-          }}
+          providers={cardProviders}
+          email={email.trim()}
+          sending={mailSending}
+          sent={mailSent}
+          message={mailMessage}
+          onSend={sendSetPasswordMail}
         />
+      ) : null}
 
-        <View style={styles.links}>
-          <Pressable
-            testID="login.forgotEmail"
-            accessibilityRole="link"
-            accessibilityLabel={t.forgotEmail}
-            onPress={() => router.push({ pathname: "/forgot-password", params: { mode: "email" } })}
-          >
-            <Text style={styles.link}>{t.forgotEmail}</Text>
-          </Pressable>
-          <Pressable
-            testID="login.forgotPassword"
-            accessibilityRole="link"
-            accessibilityLabel={t.forgotPassword}
-            onPress={() => router.push("/forgot-password")}
-          >
-            <Text style={styles.link}>{t.forgotPassword}</Text>
-          </Pressable>
-        </View>
+      <Button label={t.cta} onPress={onSubmit} disabled={!canSubmit} busy={signingIn} testID="login.submit" />
+
+      <SocialLoginButtons
+        lang={lang}
+        disabled={signingIn}
+        onError={(message) => {
+          setError(message);
+          if (message === null) clearCard();
+        }}
+      />
+
+      <View style={tw`mt-2 flex-row justify-between`}>
         <Pressable
-          testID="login.signup"
+          testID="login.forgotEmail"
           accessibilityRole="link"
-          accessibilityLabel={`${t.noAccount} ${t.signup}`}
-          onPress={() => router.push("/signup")}
-          style={styles.signupLine}
+          accessibilityLabel={t.forgotEmail}
+          onPress={() => router.push({ pathname: "/forgot-password", params: { mode: "email" } })}
         >
-          <Text style={styles.muted}>
-            {t.noAccount} <Text style={styles.signup}>{t.signup}</Text>
-          </Text>
+          <Text style={LINK}>{t.forgotEmail}</Text>
         </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Pressable
+          testID="login.forgotPassword"
+          accessibilityRole="link"
+          accessibilityLabel={t.forgotPassword}
+          onPress={() => router.push("/forgot-password")}
+        >
+          <Text style={LINK}>{t.forgotPassword}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="login.signup"
+        accessibilityRole="link"
+        accessibilityLabel={`${t.noAccount} ${t.signup}`}
+        onPress={() => router.push("/signup")}
+        style={tw`mt-3 items-center`}
+      >
+        <Text style={tw`text-[14px] text-muted`}>
+          {t.noAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.signup}</Text>
+        </Text>
+      </Pressable>
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#FFFFFF" },
-  content: { flexGrow: 1, justifyContent: "center", padding: 24, gap: 12, maxWidth: 480, width: "100%", alignSelf: "center" },
-  brand: { alignItems: "center", gap: 8, marginVertical: 24 },
-  tagline: { fontSize: 11, letterSpacing: 2, color: "#5C5067", fontFamily: "Inter_600SemiBold" },
-  error: { color: "#C0392B", fontSize: 13, textAlign: "center" },
-  links: { flexDirection: "row", justifyContent: "space-between", marginTop: 8 },
-  link: { fontSize: 13, color: "#F5A285", fontFamily: "Inter_500Medium" },
-  signupLine: { alignItems: "center", marginTop: 12 },
-  muted: { fontSize: 14, color: "#5C5067" },
-  signup: { color: "#F5A285", fontFamily: "Inter_700Bold" },
-});

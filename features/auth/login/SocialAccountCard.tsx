@@ -1,6 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { LOGIN_COPY } from "./login-copy";
 import { PROVIDER_LABELS, type SocialProvider } from "../social/providers";
 
@@ -44,7 +47,7 @@ export function SocialAccountCard({ lang, providers, email, sending, sent, messa
             onPress={onSend}
             style={styles.button}
           >
-            {sending ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>{t.cta}</Text>}
+            {sending ? <ActivityIndicator color={COLORS.white} /> : <Text style={styles.buttonText}>{t.cta}</Text>}
           </Pressable>
           {message ? (
             <Text style={styles.message} testID="login.socialCard.message">
@@ -57,12 +60,12 @@ export function SocialAccountCard({ lang, providers, email, sending, sent, messa
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: "#FFF4EE", padding: 16, gap: 8 },
-  title: { fontSize: 15, fontFamily: "Inter_700Bold", color: "#2B2438" },
-  body: { fontSize: 13, color: "#5C5067", lineHeight: 19 },
-  sent: { fontSize: 13, fontFamily: "Inter_600SemiBold", color: "#2B2438" },
-  button: { marginTop: 4, height: 44, borderRadius: 999, backgroundColor: "#F5A285", alignItems: "center", justifyContent: "center" },
-  buttonText: { color: "#FFFFFF", fontFamily: "Inter_700Bold", fontSize: 14 },
-  message: { fontSize: 12, color: "#C0392B" },
-});
+const styles = {
+  card: tw`gap-2 rounded-2xl bg-peach-wash p-4`,
+  title: [tw`text-[15px] text-ink`, fontWeight("bold")],
+  body: tw`text-[13px] leading-[19px] text-muted`,
+  sent: [tw`text-[13px] text-ink`, fontWeight("semibold")],
+  button: tw`mt-1 h-11 items-center justify-center rounded-full bg-peach`,
+  buttonText: [tw`text-[14px] text-white`, fontWeight("bold")],
+  message: tw`text-[12px] text-danger`,
+};

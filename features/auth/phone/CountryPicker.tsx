@@ -1,9 +1,11 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { FlatList, Modal, Pressable, Text, TextInput, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import type { CopyTable } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { flagFromIso, localizedName, searchCountries, type Country } from "./countries";
 
 const PICKER_EN = { title: "Select country", search: "Search country" };
@@ -69,7 +71,7 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
         <View style={styles.header}>
           <Text style={[styles.title, fontWeight("bold")]}>{t.title}</Text>
           <Pressable testID="countryPicker.close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>
-            <Ionicons name="close" size={24} color="#2B2438" />
+            <Ionicons name="close" size={24} color={COLORS.ink} />
           </Pressable>
         </View>
         <TextInput
@@ -77,7 +79,7 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
           accessibilityLabel={t.search}
           style={styles.search}
           placeholder={t.search}
-          placeholderTextColor="#5C506780"
+          placeholderTextColor={withAlpha("muted", 0.5)}
           value={query}
           onChangeText={setQuery}
           autoCorrect={false}
@@ -97,24 +99,15 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#FFFFFF", paddingTop: 12 },
-  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 20, height: 52 },
-  title: { fontSize: 17, color: "#2B2438" },
-  search: {
-    marginHorizontal: 20,
-    marginBottom: 8,
-    height: 44,
-    borderRadius: 999,
-    backgroundColor: "#F3EBE2",
-    paddingHorizontal: 16,
-    fontSize: 15,
-    color: "#2B2438",
-  },
-  row: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 20, paddingVertical: 13 },
-  rowSelected: { backgroundColor: "#FFF3EC" },
-  flag: { fontSize: 20 },
-  name: { flex: 1, fontSize: 15, color: "#2B2438" },
-  code: { fontSize: 14, color: "#5C5067" },
-  codeSelected: { color: "#F5A285", fontFamily: "Inter_700Bold" },
-});
+const styles = {
+  screen: tw`flex-1 bg-white pt-3`,
+  header: tw`h-[52px] flex-row items-center justify-between px-5`,
+  title: tw`text-[17px] text-ink`,
+  search: tw`mx-5 mb-2 h-11 rounded-full bg-sand px-4 text-[15px] text-ink`,
+  row: tw`flex-row items-center gap-3 px-5 py-[13px]`,
+  rowSelected: tw`bg-peach-pale`,
+  flag: tw`text-[20px]`,
+  name: tw`flex-1 text-[15px] text-ink`,
+  code: tw`text-[14px] text-muted`,
+  codeSelected: [tw`text-peach`, fontWeight("bold")],
+};

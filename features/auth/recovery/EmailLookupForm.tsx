@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import type { ViewerLang } from "@/core/i18n/lang";
+import { Button } from "@/ui/Button";
+import { TextField } from "@/ui/TextField";
+import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
-import { FilledInput, PrimaryButton, authStyles } from "../AuthParts";
+import { tw } from "@/ui/theme/tw";
 import { CountryPicker } from "../phone/CountryPicker";
 import { findCountryByCode, flagFromIso } from "../phone/countries";
 import type { ForgotPasswordCopy } from "./forgot-password-copy";
@@ -111,8 +114,8 @@ export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, star
   const country = findCountryByCode(dialCode);
   const sendDisabled = smsBusy || countdown > 0 || verified || phone.trim() === "";
   let sendContent;
-  if (smsBusy && !codeSent) sendContent = <ActivityIndicator color="#FFFFFF" />;
-  else if (verified) sendContent = <Ionicons name="checkmark" size={20} color="#F5A285" />;
+  if (smsBusy && !codeSent) sendContent = <ActivityIndicator color={COLORS.white} />;
+  else if (verified) sendContent = <Ionicons name="checkmark" size={20} color={COLORS.peach} />;
   else sendContent = <Text style={[styles.sendText, fontWeight("bold")]}>{countdown > 0 ? `${countdown}s` : codeSent ? t.resendBtn : t.verifyBtn}</Text>;
 
   return (
@@ -133,7 +136,7 @@ export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, star
             {verified ? "" : " ▾"}
           </Text>
         </Pressable>
-        <FilledInput
+        <TextField
           testID="forgot.phone"
           icon="call-outline"
           containerStyle={styles.grow}
@@ -160,7 +163,7 @@ export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, star
       </Pressable>
       {codeSent && !verified ? (
         <View style={styles.row}>
-          <FilledInput
+          <TextField
             testID="forgot.code"
             containerStyle={styles.grow}
             placeholder={t.codePlaceholder}
@@ -184,12 +187,12 @@ export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, star
         </View>
       ) : null}
       {smsError ? (
-        <Text testID="forgot.smsError" accessibilityRole="alert" style={authStyles.hint}>
+        <Text testID="forgot.smsError" accessibilityRole="alert" style={styles.hint}>
           {smsError}
         </Text>
       ) : null}
       {verified && lookupFailed ? (
-        <PrimaryButton
+        <Button
           testID="forgot.retryLookup"
           label={t.retryLookup}
           busy={lookupBusy}
@@ -212,14 +215,15 @@ export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, star
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 8 },
-  grow: { flex: 1 },
-  dial: { height: 50, borderRadius: 999, borderWidth: 1, borderColor: "#2B24381F", paddingHorizontal: 14, justifyContent: "center" },
-  dialText: { fontSize: 15, color: "#2B2438" },
-  dimmed: { opacity: 0.5 },
-  send: { height: 48, borderRadius: 999, backgroundColor: "#2B2438", alignItems: "center", justifyContent: "center" },
-  sendVerified: { backgroundColor: "#FFF3EC" },
-  sendText: { color: "#FFFFFF", fontSize: 15 },
-  confirm: { height: 50, borderRadius: 999, backgroundColor: "#2B2438", paddingHorizontal: 18, justifyContent: "center" },
-});
+const styles = {
+  row: tw`flex-row items-center gap-2`,
+  grow: tw`flex-1`,
+  dial: tw`h-[50px] justify-center rounded-full border border-ink/12 px-3.5`,
+  dialText: tw`text-[15px] text-ink`,
+  dimmed: tw`opacity-50`,
+  send: tw`h-12 items-center justify-center rounded-full bg-ink`,
+  sendVerified: tw`bg-peach-pale`,
+  sendText: tw`text-[15px] text-white`,
+  confirm: tw`h-[50px] justify-center rounded-full bg-ink px-[18px]`,
+  hint: tw`text-center text-[13px] text-peach`,
+};

@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SUPPORT_EMAIL } from "@/core/config";
 import { fill } from "@/core/i18n/copy";
+import { Button } from "@/ui/Button";
 import { fontDisplay, fontWeight } from "@/ui/theme/fonts";
-import { VemoLogo } from "@/ui/VemoLogo";
-import { AuthHeader, PrimaryButton, authStyles } from "../AuthParts";
+import { tw } from "@/ui/theme/tw";
+import { AuthBrand, AuthHeader, AuthPage } from "../AuthPage";
 import { EmailLookupForm } from "./EmailLookupForm";
 import { FORGOT_PASSWORD_COPY } from "./forgot-password-copy";
 import { usePreLoginLang } from "../login/pre-login-lang";
@@ -35,15 +36,9 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={authStyles.screen} behavior={Platform.OS === "ios" ? "padding" : undefined}>
-      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+    <AuthPage>
         <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="forgot" />
-        <View style={authStyles.brand}>
-          <VemoLogo height={40} />
-          <Text style={[authStyles.subtitle, fontWeight("semibold")]}>
-            {mode === "password" ? t.subtitlePassword : t.subtitleEmail}
-          </Text>
-        </View>
+        <AuthBrand subtitle={mode === "password" ? t.subtitlePassword : t.subtitleEmail} />
 
         {result ? (
           <ResultPage t={t} result={result} />
@@ -88,14 +83,13 @@ export function ForgotPasswordScreen() {
         )}
 
         {result ? (
-          <PrimaryButton testID="forgot.backToLogin" label={t.backToLogin} onPress={toLogin} disabled={false} />
+          <Button testID="forgot.backToLogin" label={t.backToLogin} onPress={toLogin} />
         ) : (
           <Pressable testID="forgot.backToLogin" accessibilityRole="link" accessibilityLabel={t.backToLogin} onPress={toLogin} style={styles.back}>
-            <Text style={[authStyles.muted, authStyles.link]}>{t.backToLogin}</Text>
+            <Text style={styles.backText}>{t.backToLogin}</Text>
           </Pressable>
         )}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </AuthPage>
   );
 }
 
@@ -104,8 +98,8 @@ function ResultPage({ t, result }: { t: (typeof FORGOT_PASSWORD_COPY)["en"]; res
     return (
       <View style={styles.result} testID="forgot.result.reset">
         <Text style={[styles.resultTitle, fontDisplay("bold")]}>{t.sentTitlePassword}</Text>
-        <Text style={authStyles.muted}>{t.sentDescPassword}</Text>
-        <Text style={authStyles.muted}>{t.sentHint}</Text>
+        <Text style={styles.note}>{t.sentDescPassword}</Text>
+        <Text style={styles.note}>{t.sentHint}</Text>
       </View>
     );
   }
@@ -113,7 +107,7 @@ function ResultPage({ t, result }: { t: (typeof FORGOT_PASSWORD_COPY)["en"]; res
     return (
       <View style={styles.result} testID="forgot.result.noAccount">
         <Text style={[styles.resultTitle, fontDisplay("bold")]}>{t.sentTitleNoAccount}</Text>
-        <Text style={authStyles.muted}>{t.noAccountDesc}</Text>
+        <Text style={styles.note}>{t.noAccountDesc}</Text>
       </View>
     );
   }
@@ -129,15 +123,17 @@ function ResultPage({ t, result }: { t: (typeof FORGOT_PASSWORD_COPY)["en"]; res
   );
 }
 
-const styles = StyleSheet.create({
-  tabs: { flexDirection: "row", justifyContent: "center", gap: 28 },
-  tab: { alignItems: "center", paddingVertical: 6, gap: 6 },
-  tabText: { fontSize: 15, color: "#2B2438" },
-  tabBar: { width: 24, height: 3, borderRadius: 2, backgroundColor: "#F5A285" },
-  help: { fontSize: 13, lineHeight: 19, color: "#5C5067", textAlign: "center" },
-  back: { alignItems: "center", marginTop: 12 },
-  result: { alignItems: "center", gap: 10, marginVertical: 12 },
-  resultTitle: { fontSize: 22, color: "#2B2438", textAlign: "center" },
-  emailBox: { backgroundColor: "#FFF3EC", borderRadius: 16, paddingHorizontal: 18, paddingVertical: 14, alignSelf: "stretch" },
-  email: { fontSize: 16, color: "#2B2438", textAlign: "center" },
-});
+const styles = {
+  tabs: tw`flex-row justify-center gap-7`,
+  tab: tw`items-center gap-1.5 py-1.5`,
+  tabText: tw`text-[15px] text-ink`,
+  tabBar: tw`h-[3px] w-6 rounded-sm bg-peach`,
+  help: tw`text-center text-[13px] leading-[19px] text-muted`,
+  note: tw`text-center text-[14px] text-muted`,
+  back: tw`mt-3 items-center`,
+  backText: tw`text-center text-[14px] text-peach`,
+  result: tw`my-3 items-center gap-2.5`,
+  resultTitle: tw`text-center text-[22px] text-ink`,
+  emailBox: tw`self-stretch rounded-2xl bg-peach-pale px-[18px] py-3.5`,
+  email: tw`text-center text-[16px] text-ink`,
+};

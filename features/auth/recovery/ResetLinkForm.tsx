@@ -3,7 +3,9 @@ import { Text } from "react-native";
 import { requestPasswordMail, type ForgotPasswordReply } from "../api";
 import type { ForgotPasswordCopy } from "./forgot-password-copy";
 import { EMAIL_PATTERN, resetOutcome } from "./forgot-password-logic";
-import { EmailInput, PrimaryButton, authStyles } from "../AuthParts";
+import { Button } from "@/ui/Button";
+import { EmailInput } from "@/ui/EmailInput";
+import { tw } from "@/ui/theme/tw";
 
 type Props = { t: ForgotPasswordCopy; onSent: () => void };
 
@@ -48,11 +50,11 @@ export function ResetLinkForm({ t, onSent }: Props) {
         }}
       />
       {error ? (
-        <Text testID="forgot.resetError" accessibilityRole="alert" style={authStyles.hint}>
+        <Text testID="forgot.resetError" accessibilityRole="alert" style={tw`text-center text-[13px] text-peach`}>
           {error}
         </Text>
       ) : null}
-      <PrimaryButton
+      <Button
         testID="forgot.submitPassword"
         label={t.submitPassword}
         onPress={submit}

@@ -1,19 +1,29 @@
 import { useEffect, useRef, useState } from "react";
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { track } from "@/core/shell/analytics";
 import { API_BASE_URL } from "@/core/config";
 import { useAuth } from "@/core/session/session";
 import { openExternalUrl } from "@/platform/open-url";
+import { Button } from "@/ui/Button";
+import { EmailInput } from "@/ui/EmailInput";
+import { PasswordInput } from "@/ui/PasswordInput";
+import { TextField } from "@/ui/TextField";
 import { fontWeight } from "@/ui/theme/fonts";
-import { VemoLogo } from "@/ui/VemoLogo";
-import { AuthHeader, EmailInput, FilledInput, PasswordInput, PrimaryButton, authStyles } from "../AuthParts";
+import { tw } from "@/ui/theme/tw";
+import { AuthBrand, AuthHeader, AuthPage } from "../AuthPage";
 import { usePreLoginLang } from "../login/pre-login-lang";
 import { SIGNUP_COPY } from "./signup-copy";
-import { Consents, GenderChips, MatchLine, PasswordChecklist, PendingPage } from "./SignupParts";
+import { Consents } from "./Consents";
+import { GenderChips } from "./GenderChips";
+import { MatchLine, PasswordChecklist } from "./PasswordChecklist";
+import { PendingPage } from "./PendingPage";
 import { postSignup } from "../api";
 import { canSubmitSignup, lastNameFirst, signupErrorText, type Gender } from "./signup-rules";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
+
+const LINE = tw`mt-2 items-center`;
+const NOTE = tw`text-center text-[14px] text-muted`;
 
 const openPage = (path: string) => openExternalUrl(`${API_BASE_URL}${path}`).catch(() => {});
 
@@ -93,10 +103,10 @@ export function SignupScreen() {
   if (pending) return <PendingPage t={t} email={email.trim()} onBack={() => router.replace("/login")} />;
 
   const firstField = (
-    <FilledInput
+    <TextField
       key="first"
       testID="signup.firstName"
-      containerStyle={styles.half}
+      containerStyle={tw`flex-1`}
       placeholder={t.firstName}
       value={firstName}
       onChangeText={setFirstName}
@@ -106,10 +116,10 @@ export function SignupScreen() {
     />
   );
   const lastField = (
-    <FilledInput
+    <TextField
       key="last"
       testID="signup.lastName"
-      containerStyle={styles.half}
+      containerStyle={tw`flex-1`}
       placeholder={t.lastName}
       value={lastName}
       onChangeText={setLastName}
@@ -120,79 +130,68 @@ export function SignupScreen() {
   );
 
   return (
-    <KeyboardAvoidingView style={authStyles.screen} behavior={Platform.OS === "ios" ? "padding" : undefined}>
-      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="signup" />
-        <View style={authStyles.brand}>
-          <VemoLogo height={40} />
-          <Text style={[authStyles.subtitle, fontWeight("semibold")]}>{t.subtitle}</Text>
-        </View>
+    <AuthPage>
+      <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="signup" />
+      <AuthBrand subtitle={t.subtitle} />
 
-        <EmailInput testID="signup.email" placeholder={t.email} value={email} onChangeText={setEmail} />
-        <PasswordInput
-          testID="signup.password"
-          placeholder={t.password}
-          value={password}
-          onChangeText={setPassword}
-          shown={showPassword}
-          onToggleShown={() => setShowPassword((v) => !v)}
-          toggleTestID="signup.togglePassword"
-          purpose="new"
-        />
-        {password !== "" ? <PasswordChecklist t={t} password={password} /> : null}
-        <PasswordInput
-          testID="signup.passwordConfirm"
-          placeholder={t.passwordConfirm}
-          value={confirm}
-          onChangeText={setConfirm}
-          shown={showConfirm}
-          onToggleShown={() => setShowConfirm((v) => !v)}
-          toggleTestID="signup.toggleConfirm"
-          purpose="new"
-        />
-        {confirm !== "" ? <MatchLine t={t} matches={confirm === password} /> : null}
-        <View style={styles.names}>{lastNameFirst(lang) ? [lastField, firstField] : [firstField, lastField]}</View>
+      <EmailInput testID="signup.email" placeholder={t.email} value={email} onChangeText={setEmail} />
+      <PasswordInput
+        testID="signup.password"
+        placeholder={t.password}
+        value={password}
+        onChangeText={setPassword}
+        shown={showPassword}
+        onToggleShown={() => setShowPassword((v) => !v)}
+        toggleTestID="signup.togglePassword"
+        purpose="new"
+      />
+      {password !== "" ? <PasswordChecklist t={t} password={password} /> : null}
+      <PasswordInput
+        testID="signup.passwordConfirm"
+        placeholder={t.passwordConfirm}
+        value={confirm}
+        onChangeText={setConfirm}
+        shown={showConfirm}
+        onToggleShown={() => setShowConfirm((v) => !v)}
+        toggleTestID="signup.toggleConfirm"
+        purpose="new"
+      />
+      {confirm !== "" ? <MatchLine t={t} matches={confirm === password} /> : null}
+      <View style={tw`flex-row gap-2`}>{lastNameFirst(lang) ? [lastField, firstField] : [firstField, lastField]}</View>
 
-        <GenderChips t={t} value={gender} onChange={setGender} />
-        <Consents t={t} privacy={consents.privacy} terms={consents.terms} onChange={setConsents} onOpen={openPage} />
+      <GenderChips t={t} value={gender} onChange={setGender} />
+      <Consents t={t} privacy={consents.privacy} terms={consents.terms} onChange={setConsents} onOpen={openPage} />
 
-        {hint ? (
-          <Text testID="signup.hint" accessibilityRole="alert" style={authStyles.hint}>
-            {hint}
-          </Text>
-        ) : null}
-        <PrimaryButton testID="signup.submit" label={t.submit} onPress={submit} busy={busy} disabled={!canSubmit} />
-        <SocialLoginButtons lang={lang} disabled={busy} onError={setHint} />
+      {hint ? (
+        <Text testID="signup.hint" accessibilityRole="alert" style={tw`text-center text-[13px] text-peach`}>
+          {hint}
+        </Text>
+      ) : null}
+      <Button testID="signup.submit" label={t.submit} onPress={submit} busy={busy} disabled={!canSubmit} />
+      <SocialLoginButtons lang={lang} disabled={busy} onError={setHint} />
 
-        <Pressable
-          testID="signup.login"
-          accessibilityRole="link"
-          accessibilityLabel={`${t.haveAccount} ${t.login}`}
-          onPress={() => router.replace("/login")}
-          style={styles.line}
-        >
-          <Text style={authStyles.muted}>
-            {t.haveAccount} <Text style={[authStyles.link, fontWeight("bold")]}>{t.login}</Text>
-          </Text>
-        </Pressable>
-        <Pressable
-          testID="signup.hostApply"
-          accessibilityRole="link"
-          accessibilityLabel={`${t.hostApplyPrompt} ${t.hostApplyCta}`}
-          onPress={() => openPage(`/signup?lang=${encodeURIComponent(lang)}`)}
-          style={styles.line}
-        >
-          <Text style={authStyles.muted}>
-            {t.hostApplyPrompt} <Text style={authStyles.link}>{t.hostApplyCta}</Text>
-          </Text>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <Pressable
+        testID="signup.login"
+        accessibilityRole="link"
+        accessibilityLabel={`${t.haveAccount} ${t.login}`}
+        onPress={() => router.replace("/login")}
+        style={LINE}
+      >
+        <Text style={NOTE}>
+          {t.haveAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.login}</Text>
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="signup.hostApply"
+        accessibilityRole="link"
+        accessibilityLabel={`${t.hostApplyPrompt} ${t.hostApplyCta}`}
+        onPress={() => openPage(`/signup?lang=${encodeURIComponent(lang)}`)}
+        style={LINE}
+      >
+        <Text style={NOTE}>
+          {t.hostApplyPrompt} <Text style={tw`text-peach`}>{t.hostApplyCta}</Text>
+        </Text>
+      </Pressable>
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  names: { flexDirection: "row", gap: 8 },
-  half: { flex: 1 },
-  line: { alignItems: "center", marginTop: 8 },
-});

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { ApiError } from "@/core/service/errors";
 import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { useAuth } from "@/core/session/session";
+import { COLORS, PROVIDER_COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
 import { fetchSocialProviders } from "../api";
 import { PROVIDER_LABELS, type SocialProvider } from "./providers";
 import { runSocialLogin } from "./social";
@@ -20,11 +22,11 @@ export type SocialLoginButtonsProps = {
 };
 
 const LOOKS: Record<SocialProvider, { bg: string; fg: string; border?: string }> = {
-  google: { bg: "#FFFFFF", fg: "#2B2438", border: "rgba(43,36,56,0.12)" },
-  apple: { bg: "#000000", fg: "#FFFFFF" },
-  line: { bg: "#06C755", fg: "#FFFFFF" },
-  kakao: { bg: "#FEE500", fg: "#191919" },
-  naver: { bg: "#03C75A", fg: "#FFFFFF" },
+  google: { bg: COLORS.white, fg: COLORS.ink, border: withAlpha("ink", 0.12) },
+  apple: { bg: COLORS.black, fg: COLORS.white },
+  line: { bg: PROVIDER_COLORS.line, fg: COLORS.white },
+  kakao: { bg: PROVIDER_COLORS.kakao, fg: PROVIDER_COLORS.kakaoInk },
+  naver: { bg: PROVIDER_COLORS.naver, fg: COLORS.white },
 };
 
 /** The social sign-in buttons; the provider list comes from the service. */
@@ -105,12 +107,12 @@ export function SocialLoginButtons({ lang, disabled = false, onError, style }: S
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { gap: 10, marginTop: 8 },
-  divider: { flexDirection: "row", alignItems: "center", gap: 10, marginVertical: 4 },
-  line: { flex: 1, height: 1, backgroundColor: "#ECE6EF" },
-  or: { fontSize: 12, color: "#5C5067" },
-  button: { height: 48, borderRadius: 999, flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 10 },
-  dimmed: { opacity: 0.5 },
-  label: { fontSize: 15 },
-});
+const styles = {
+  wrap: tw`mt-2 gap-2.5`,
+  divider: tw`my-1 flex-row items-center gap-2.5`,
+  line: tw`h-px flex-1 bg-line`,
+  or: tw`text-[12px] text-muted`,
+  button: tw`h-12 flex-row items-center justify-center gap-2.5 rounded-full`,
+  dimmed: tw`opacity-50`,
+  label: tw`text-[15px]`,
+};

@@ -11,6 +11,7 @@ import { ExperienceHeart } from "../experience-widgets/ExperienceHeart";
 import { noteLines, wrapIndex } from "../experience-widgets/experience-text";
 import { cardPlaces, type ActivityCard } from "./activity-cards";
 import { INQUIRY_COPY } from "@/features/chat/contract";
+import { COLORS } from "@/ui/theme/colors";
 
 type Props = {
   card: ActivityCard | null;
@@ -25,7 +26,7 @@ type Props = {
 function Fact({ icon, text }: { icon: "location-outline" | "calendar-outline" | "time-outline"; text: string }) {
   return (
     <View style={tw`flex-row items-center gap-1`}>
-      <Ionicons name={icon} size={13} color="#5C5067" />
+      <Ionicons name={icon} size={13} color={COLORS.muted} />
       <Text style={[tw`text-xs text-muted`, fontWeight("medium")]}>{text}</Text>
     </View>
   );
@@ -80,10 +81,10 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
                     <Text testID="carousel.window.counter" style={[tw`text-[11px] text-white`, fontWeight("semibold")]}>{`${photo + 1}/${photos.length}`}</Text>
                   </View>
                   <Pressable testID="carousel.window.prev" accessibilityRole="button" accessibilityLabel="Previous photo" onPress={() => go(-1)} style={tw`absolute left-2 top-1/2 -mt-4 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
-                    <Ionicons name="chevron-back" size={16} color="#FFFFFF" />
+                    <Ionicons name="chevron-back" size={16} color={COLORS.white} />
                   </Pressable>
                   <Pressable testID="carousel.window.next" accessibilityRole="button" accessibilityLabel="Next photo" onPress={() => go(1)} style={tw`absolute right-2 top-1/2 -mt-4 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
-                    <Ionicons name="chevron-forward" size={16} color="#FFFFFF" />
+                    <Ionicons name="chevron-forward" size={16} color={COLORS.white} />
                   </Pressable>
                   <View pointerEvents="none" style={tw`absolute bottom-2 left-0 right-0 flex-row justify-center gap-1`}>
                     {photos.map((_, i) => (
@@ -96,7 +97,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
             </View>
           ) : null}
           <Pressable testID="carousel.window.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={tw`absolute top-3 right-3 w-8 h-8 rounded-full bg-white/90 items-center justify-center z-10`}>
-            <Ionicons name="close" size={18} color="#2B2438" />
+            <Ionicons name="close" size={18} color={COLORS.ink} />
           </Pressable>
           <ScrollView contentContainerStyle={tw`p-5 gap-3`}>
             {card.sourceType === "host" ? (
@@ -118,7 +119,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
             ) : null}
             {card.lines.map((line, i) => (
               <View key={i} style={tw`flex-row gap-2`}>
-                <Ionicons name="checkmark" size={16} color="#F5A285" />
+                <Ionicons name="checkmark" size={16} color={COLORS.peach} />
                 <Text style={[tw`flex-1 text-sm text-ink`, fontWeight("regular")]}>{line}</Text>
               </View>
             ))}

@@ -12,6 +12,7 @@ import { VemoLogo } from "@/ui/VemoLogo";
 import { expT } from "../experience-widgets/exp-copy";
 import { ExperienceHeart } from "../experience-widgets/ExperienceHeart";
 import { TILE_HEIGHT, TILE_WIDTH, cardPlaces, tileCategoryLine, tilePlaceLine, type ActivityCard } from "./activity-cards";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
 
 type Props = { card: ActivityCard; index: number; lang: ViewerLang; onOpen: (index: number) => void };
 
@@ -30,11 +31,11 @@ function CarouselTileView({ card, index, lang, onOpen }: Props) {
       {photo ? (
         <Image source={{ uri: photo }} style={tw`absolute inset-0`} contentFit="cover" contentPosition="top" cachePolicy="memory-disk" transition={120} />
       ) : (
-        <LinearGradient colors={["#FFF3EC", "#EBE5F8"]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={tw`absolute inset-0 items-center justify-center`}>
-          <VemoLogo height={26} color="rgba(245,162,133,0.6)" />
+        <LinearGradient colors={[COLORS["peach-pale"], COLORS["lav-soft"]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={tw`absolute inset-0 items-center justify-center`}>
+          <VemoLogo height={26} color={withAlpha("peach", 0.6)} />
         </LinearGradient>
       )}
-      <LinearGradient pointerEvents="none" colors={["rgba(43,36,56,0)", "rgba(43,36,56,0.85)"]} locations={[0.4, 1]} style={tw`absolute inset-0`} />
+      <LinearGradient pointerEvents="none" colors={[withAlpha("ink", 0), withAlpha("ink", 0.85)]} locations={[0.4, 1]} style={tw`absolute inset-0`} />
       {card.expId ? <ExperienceHeart expId={card.expId} variant="overlay" light testID={`carousel.tile.${index}.heart`} /> : null}
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {card.period ? (
@@ -53,7 +54,7 @@ function CarouselTileView({ card, index, lang, onOpen }: Props) {
         {card.title ? <Text numberOfLines={2} style={[tw`text-base text-white`, fontWeight("bold")]}>{card.title}</Text> : null}
         {place ? (
           <View style={tw`flex-row items-center gap-1`}>
-            <Ionicons name="location-outline" size={12} color="#FFFFFF" />
+            <Ionicons name="location-outline" size={12} color={COLORS.white} />
             <Text testID={`carousel.tile.${index}.place`} numberOfLines={1} style={[tw`text-[11px] text-white`, fontWeight("medium")]}>{place}</Text>
           </View>
         ) : null}

@@ -4,6 +4,7 @@ import { dateKey } from "@/core/time/korea-time";
 import { tw } from "@/ui/theme/tw";
 import { fontWeight } from "@/ui/theme/fonts";
 import { WEEKDAY_INITIALS, dayDisabled, monthCells, monthTitle, type MonthShown } from "./calendar";
+import { COLORS } from "@/ui/theme/colors";
 
 type Props = {
   month: MonthShown;
@@ -20,11 +21,11 @@ export function DateCalendar({ month, today, chosen, onShowMonth, onPressDay }: 
     <View style={tw`bg-white rounded-2xl border border-line p-3`}>
       <View style={tw`flex-row items-center justify-between mb-2`}>
         <Pressable testID="dates.month.prev" accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => onShowMonth(-1)} hitSlop={8}>
-          <Ionicons name="chevron-back" size={18} color="#2B2438" />
+          <Ionicons name="chevron-back" size={18} color={COLORS.ink} />
         </Pressable>
         <Text testID="dates.month.title" style={[tw`text-sm text-ink`, fontWeight("bold")]}>{monthTitle(month)}</Text>
         <Pressable testID="dates.month.next" accessibilityRole="button" accessibilityLabel="Next month" onPress={() => onShowMonth(1)} hitSlop={8}>
-          <Ionicons name="chevron-forward" size={18} color="#2B2438" />
+          <Ionicons name="chevron-forward" size={18} color={COLORS.ink} />
         </Pressable>
       </View>
       <View style={tw`flex-row`}>

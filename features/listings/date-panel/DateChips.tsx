@@ -6,6 +6,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { FILTER_COPY } from "../discover/filter-copy";
 import { dateChips } from "./hours";
 import type { DatePanel } from "./use-date-panel";
+import { COLORS } from "@/ui/theme/colors";
 
 /** The chip row's date chip: opens and closes the panel, counts the chosen dates. */
 export function DateChipButton({ panel, lang }: { panel: DatePanel; lang: ViewerLang }) {
@@ -25,7 +26,7 @@ export function DateChipButton({ panel, lang }: { panel: DatePanel; lang: Viewer
         filled ? `bg-peach border-peach` : outlined ? `bg-white border-peach` : `bg-white border-line`,
       )}
     >
-      <Ionicons name="calendar-outline" size={14} color={filled ? "#FFFFFF" : "#2B2438"} />
+      <Ionicons name="calendar-outline" size={14} color={filled ? COLORS.white : COLORS.ink} />
       <Text style={[tw.style(`text-xs`, filled ? `text-white` : `text-ink`), fontWeight("semibold")]}>{label}</Text>
     </Pressable>
   );
@@ -46,7 +47,7 @@ export function ChosenDateChips({ panel }: { panel: DatePanel }) {
             onPress={() => panel.removeDate(chip.date)}
             hitSlop={8}
           >
-            <Ionicons name="close" size={14} color="#5C5067" />
+            <Ionicons name="close" size={14} color={COLORS.muted} />
           </Pressable>
         </View>
       ))}

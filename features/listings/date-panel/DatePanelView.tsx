@@ -54,7 +54,7 @@ export function DatePanelView({ panel }: { panel: DatePanel }) {
             onPress={() => void panel.findHosts()}
             style={tw.style(`h-12 rounded-full flex-row items-center justify-center gap-2 bg-ink`, !panel.canSearch && `opacity-40`)}
           >
-            {panel.searching ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+            {panel.searching ? <ActivityIndicator size="small" color={COLORS.white} /> : null}
             <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{panel.searching ? "Searching..." : "Find hosts"}</Text>
           </Pressable>
         </>

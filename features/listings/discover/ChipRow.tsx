@@ -8,6 +8,7 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { FILTER_COPY } from "./filter-copy";
+import { COLORS } from "@/ui/theme/colors";
 
 type Props = {
   lang: ViewerLang;
@@ -29,7 +30,7 @@ export function ChipRow({ lang, activeCount, chosen, onOpenFilters, onToggleCate
         onPress={onOpenFilters}
         style={[tw`mr-2 h-8 flex-row items-center rounded-full border px-3`, filled ? tw`border-peach bg-peach` : tw`border-line bg-white`]}
       >
-        <Ionicons name="options-outline" size={16} color={filled ? "#FFFFFF" : "#2B2438"} />
+        <Ionicons name="options-outline" size={16} color={filled ? COLORS.white : COLORS.ink} />
         {filled ? (
           <Text testID="discover.filters.count" style={[tw`ml-1 text-[12px] text-white`, fontWeight("bold")]}>
             {activeCount}

@@ -11,6 +11,7 @@ import { expT, type ExpCopyKey } from "../experience-widgets/exp-copy";
 import type { Experience, ExperienceTheme } from "../experience-widgets/experiences";
 import { MonthlyExperienceRow as Row } from "../experience-widgets/MonthlyExperienceRow";
 import type { DiscoverMode } from "../types";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
 
 const ROW_TITLES: Record<ExperienceRow["key"], ExpCopyKey> = {
   seasonal: "seasonalTitle",
@@ -39,12 +40,12 @@ export function browseRowsShown(mode: DiscoverMode, loading: boolean, refreshing
 function ModeBodyView({ mode, lang, loading, refreshing, hostCount, themes, rows, related, onPick, onPlanYourOwn }: Props) {
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
-    return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color="#F5A285" />;
+    return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color={COLORS.peach} />;
   }
   if (hostCount === 0 && !refreshing) {
     return (
       <View testID="discover.none" style={tw`items-center py-12`}>
-        <Ionicons name="search" size={28} color="rgba(92,80,103,0.4)" />
+        <Ionicons name="search" size={28} color={withAlpha("muted", 0.4)} />
         <Text style={tw`mt-2 text-[13px] text-muted`}>{copy.none}</Text>
       </View>
     );

@@ -5,7 +5,7 @@ import { router, useFocusEffect } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { track } from "@/core/shell/analytics";
 import type { CategoryKey } from "@/core/catalogs/categories";
-import { TAB_BAR_BOTTOM_PAD } from "@/core/shell/unsaved-guard";
+import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { tw } from "@/ui/theme/tw";
 import { ChipRow } from "./ChipRow";

@@ -13,6 +13,7 @@ import {
   activeFilterCount, digitsOnly, EMPTY_FILTERS, FILTER_GROUP_SIZES, FILTER_LANGUAGES, FILTER_PLACES, toggleMember,
   type FilterSetName, type FilterState,
 } from "./filters";
+import { COLORS } from "@/ui/theme/colors";
 
 type Props = {
   visible: boolean;
@@ -86,7 +87,7 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
           <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
             <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.filters}</Text>
             <Pressable testID="filters.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-              <Ionicons name="close" size={22} color="#2B2438" />
+              <Ionicons name="close" size={22} color={COLORS.ink} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={tw`px-5 pb-4`} keyboardShouldPersistTaps="handled">
@@ -98,7 +99,7 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
               onPress={() => onChange({ ...filters, favoritesOnly: !filters.favoritesOnly })}
               style={tw`flex-row items-center rounded-2xl bg-pink-pale px-3 py-2.5`}
             >
-              <Ionicons name={filters.favoritesOnly ? "heart" : "heart-outline"} size={18} color="#FF8FB8" />
+              <Ionicons name={filters.favoritesOnly ? "heart" : "heart-outline"} size={18} color={COLORS.pink} />
               <Text style={[tw`ml-2 flex-1 text-[13px] text-ink`, fontWeight("semibold")]}>{copy.favorites}</Text>
               <Switch value={filters.favoritesOnly} onValueChange={(on) => onChange({ ...filters, favoritesOnly: on })} />
             </Pressable>

@@ -8,13 +8,14 @@ import { SHADOW } from "@/ui/theme/shadow";
 import { TAB_BAR_HEIGHT } from "@/ui/shell/tab-sets";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "../experience-widgets/exp-copy";
+import { COLORS } from "@/ui/theme/colors";
 
 export function PagingFooter({ running, hasMore, onMore }: { running: boolean; hasMore: boolean; onMore: () => void }) {
-  if (running) return <ActivityIndicator testID="discover.paging.loading" style={tw`my-6`} color="#F5A285" />;
+  if (running) return <ActivityIndicator testID="discover.paging.loading" style={tw`my-6`} color={COLORS.peach} />;
   if (!hasMore) return null;
   return (
     <Pressable testID="discover.paging.more" accessibilityRole="button" accessibilityLabel="Load more hosts" onPress={onMore} style={tw`my-4 items-center self-center rounded-full bg-sand p-2`}>
-      <Ionicons name="chevron-down" size={20} color="#2B2438" />
+      <Ionicons name="chevron-down" size={20} color={COLORS.ink} />
     </Pressable>
   );
 }
@@ -31,7 +32,7 @@ export function ScrollDownButton({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={[tw`h-11 w-11 items-center justify-center rounded-full bg-ink`, SHADOW.floating]}
       >
-        <Ionicons name="chevron-down" size={22} color="#FFFFFF" />
+        <Ionicons name="chevron-down" size={22} color={COLORS.white} />
       </Pressable>
     </View>
   );
@@ -45,7 +46,7 @@ export function CustomExperienceSheet({ visible, lang, onClose, onBrowse }: Shee
       <View style={tw`flex-1 justify-end`}>
         <Pressable testID="discover.plan.backdrop" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tw`absolute inset-0 bg-black/40`} />
         <View testID="discover.plan.sheet" style={tw`rounded-t-3xl bg-white px-6 pb-8 pt-6`}>
-          <Ionicons name="create-outline" size={28} color="#F5A285" />
+          <Ionicons name="create-outline" size={28} color={COLORS.peach} />
           <Text style={[tw`mt-3 text-[18px] text-ink`, fontWeight("bold")]}>{expT("planSheetTitle", lang)}</Text>
           <Text style={tw`mt-2 text-[14px] leading-5 text-muted`}>{expT("planSheetBody", lang)}</Text>
           <Pressable

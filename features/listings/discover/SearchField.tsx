@@ -6,6 +6,7 @@ import { useFocusEffect } from "expo-router";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
 import { PLACEHOLDER_TURN_MS, SEARCH_COPY } from "./discover-copy";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
 
 type Props = { value: string; onChange: (text: string) => void; lang: ViewerLang };
 
@@ -30,21 +31,21 @@ export function SearchField({ value, onChange, lang }: Props) {
 
   return (
     <View style={tw`mx-5 my-2 h-11 flex-row items-center rounded-full border border-line bg-white px-4`}>
-      <Ionicons name="search" size={16} color="#5C5067" />
+      <Ionicons name="search" size={16} color={COLORS.muted} />
       <TextInput
         testID="discover.search"
         accessibilityLabel="Search hosts"
         value={value}
         onChangeText={onChange}
         placeholder={`${SEARCH_COPY[lang].prefix}${SEARCH_COPY[lang].examples[example]}`}
-        placeholderTextColor="rgba(92,80,103,0.5)"
+        placeholderTextColor={withAlpha("muted", 0.5)}
         returnKeyType="search"
         autoCorrect={false}
         style={tw`ml-2 flex-1 text-[14px] text-ink`}
       />
       {!empty ? (
         <Pressable testID="discover.search.clear" accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => onChange("")}>
-          <Ionicons name="close-circle" size={18} color="#5C5067" />
+          <Ionicons name="close-circle" size={18} color={COLORS.muted} />
         </Pressable>
       ) : null}
     </View>

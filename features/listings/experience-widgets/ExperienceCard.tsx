@@ -12,6 +12,7 @@ import { expT, hostsCountLabel } from "./exp-copy";
 import type { Experience } from "./experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
 import { cardPlace, categoryList, isHostMade, pinnedWithPhoto } from "./experience-text";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
 
 export const EXP_CARD_WIDTH = 250;
 export const EXP_CARD_HEIGHT = 188;
@@ -30,7 +31,7 @@ function MoreChip({ n }: { n: number }) {
 
 function Avatar({ uri, size, style }: { uri: string | null; size: number; style?: object }) {
   if (!uri) return null;
-  return <Image source={{ uri }} style={[{ width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: "#FFFFFF" }, style]} />;
+  return <Image source={{ uri }} style={[{ width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: COLORS.white }, style]} />;
 }
 
 function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
@@ -73,12 +74,12 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
         <Image source={{ uri: image }} style={tw`absolute inset-0`} contentFit="cover" contentPosition="top" cachePolicy="memory-disk" />
       ) : (
         <View style={tw`absolute inset-0 items-center justify-center`}>
-          <VemoLogo height={26} color="#F5A285" />
+          <VemoLogo height={26} color={COLORS.peach} />
         </View>
       )}
       <LinearGradient
         pointerEvents="none"
-        colors={["rgba(43,36,56,0)", "rgba(43,36,56,0.95)"]}
+        colors={[withAlpha("ink", 0), withAlpha("ink", 0.95)]}
         locations={[0.38, 1]}
         style={tw`absolute inset-0`}
       />
@@ -107,7 +108,7 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
         <Text numberOfLines={2} style={[tw`text-base text-white`, fontWeight("bold")]}>{exp.title}</Text>
         {place.text !== "" ? (
           <View style={tw`flex-row items-center gap-1`}>
-            <Ionicons name="location-outline" size={12} color="#FFFFFF" />
+            <Ionicons name="location-outline" size={12} color={COLORS.white} />
             <Text numberOfLines={1} style={[tw`text-[11px] text-white shrink`, fontWeight("medium")]}>{place.text}</Text>
             {place.more > 0 ? <MoreChip n={place.more} /> : null}
             {exp.duration ? <Text style={[tw`text-[11px] text-white/60`, fontWeight("regular")]}>{` · ${exp.duration}`}</Text> : null}

@@ -2,8 +2,9 @@ import { Pressable, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import { tw } from "@/ui/theme/tw";
 import { useExperienceFavorites } from "./ExperienceFavorites";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
 
-const PEACH = "#F5A285";
+const PEACH = COLORS.peach;
 
 type Props = { expId: string; variant?: "overlay" | "plain"; light?: boolean; testID?: string };
 
@@ -13,7 +14,7 @@ export function ExperienceHeart({ expId, variant = "overlay", light = false, tes
   if (!favorites) return null;
   const on = favorites.isFavorited(expId);
   const size = variant === "overlay" ? 24 : 22;
-  const outline = light ? "#FFFFFF" : "rgba(43,36,56,0.5)";
+  const outline = light ? COLORS.white : withAlpha("ink", 0.5);
   return (
     <Pressable
       testID={testID ?? `exp.heart.${expId}`}

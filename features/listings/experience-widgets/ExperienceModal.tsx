@@ -19,6 +19,7 @@ import { PictureViewer } from "./PictureViewer";
 import { SheetGallery } from "./SheetGallery";
 import { SheetHostIntro, SheetNotes } from "./SheetParts";
 import { SheetRow } from "./SheetRow";
+import { COLORS } from "@/ui/theme/colors";
 
 type Props = {
   experience: Experience | null;
@@ -89,7 +90,7 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
               {exp.blurb ? <Text style={[tw`text-sm text-ink leading-5`, fontWeight("regular")]}>{exp.blurb}</Text> : null}
               {textList(exp.highlights).map((line, i) => (
                 <View key={i} testID="exp.sheet.highlight" style={tw`flex-row gap-2`}>
-                  <Ionicons name="checkmark" size={16} color="#F5A285" />
+                  <Ionicons name="checkmark" size={16} color={COLORS.peach} />
                   <Text style={[tw`flex-1 text-sm text-ink`, fontWeight("regular")]}>{line}</Text>
                 </View>
               ))}
@@ -101,7 +102,7 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
               {count > 0 ? <Text style={[tw`text-xs text-peach`, fontWeight("semibold")]}>{expT("pickHostHint", lang)}</Text> : null}
             </View>
             {!built ? (
-              <ActivityIndicator style={tw`my-6`} color="#F5A285" />
+              <ActivityIndicator style={tw`my-6`} color={COLORS.peach} />
             ) : built.length === 0 ? (
               <Text testID="exp.sheet.noHosts" style={[tw`px-5 py-4 text-sm text-muted`, fontWeight("regular")]}>{expT("noHosts", lang)}</Text>
             ) : (

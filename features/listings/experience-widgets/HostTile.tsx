@@ -8,6 +8,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "./exp-copy";
 import type { HostTileRecord } from "./experience-hosts";
+import { COLORS } from "@/ui/theme/colors";
 
 export const HOST_TILE_WIDTH = 150;
 
@@ -40,7 +41,7 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
           <Text style={[tw`text-4xl text-peach`, fontWeight("bold")]}>{initial}</Text>
         )}
         <View style={tw.style(`absolute top-2 right-2 w-6 h-6 rounded-full items-center justify-center`, selected ? `bg-peach` : `bg-black/35 border-2 border-white`)}>
-          {selected ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+          {selected ? <Ionicons name="checkmark" size={14} color={COLORS.white} /> : null}
         </View>
       </View>
       <View style={tw`p-2.5 gap-1`}>
@@ -48,7 +49,7 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
         <View style={tw`h-4 flex-row items-center gap-1`}>
           {typeof host.rating === "number" && host.rating > 0 ? (
             <>
-              <Ionicons name="star" size={11} color="#F5A285" />
+              <Ionicons name="star" size={11} color={COLORS.peach} />
               <Text style={[tw`text-xs text-ink`, fontWeight("semibold")]}>{host.rating.toFixed(1)}</Text>
             </>
           ) : null}

@@ -8,6 +8,7 @@ import { expT } from "./exp-copy";
 import type { Experience, ExperienceTheme } from "./experiences";
 import { EXP_CARD_HEIGHT, EXP_CARD_STEP, EXP_CARD_WIDTH, ExperienceCard } from "./ExperienceCard";
 import { RowArrow, useRowArrows } from "./row-arrows";
+import { COLORS } from "@/ui/theme/colors";
 
 type Props = {
   title: string;
@@ -32,7 +33,7 @@ function CustomTile({ lang, onPress }: { lang: ViewerLang; onPress: () => void }
       onPress={onPress}
       style={[tw`rounded-2xl border-2 border-dashed border-peach items-center justify-center gap-2 bg-white`, { width: EXP_CARD_WIDTH, height: EXP_CARD_HEIGHT }]}
     >
-      <Ionicons name="create-outline" size={26} color="#F5A285" />
+      <Ionicons name="create-outline" size={26} color={COLORS.peach} />
       <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{expT("planYourOwn", lang)}</Text>
       <Text style={[tw`text-xs text-muted`, fontWeight("regular")]}>{expT("planYourOwnSub", lang)}</Text>
     </Pressable>

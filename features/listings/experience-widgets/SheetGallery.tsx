@@ -13,6 +13,7 @@ import { expT } from "./exp-copy";
 import type { Experience } from "./experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
 import { creditLink, galleryOf, isHostMade, pictureCredit, sheetPlace, wrapIndex } from "./experience-text";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
 
 const HEADER_HEIGHT = 200;
 const MAX_DOTS = 6;
@@ -73,17 +74,17 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
         </ScrollView>
       ) : (
         <View style={tw`flex-1 bg-peach-pale items-center justify-center`}>
-          <VemoLogo height={28} color="#F5A285" />
+          <VemoLogo height={28} color={COLORS.peach} />
         </View>
       )}
-      <LinearGradient pointerEvents="none" colors={["rgba(43,36,56,0)", "rgba(43,36,56,0.85)"]} style={[tw`absolute left-0 right-0 bottom-0`, { height: HEADER_HEIGHT / 2 }]} />
+      <LinearGradient pointerEvents="none" colors={[withAlpha("ink", 0), withAlpha("ink", 0.85)]} style={[tw`absolute left-0 right-0 bottom-0`, { height: HEADER_HEIGHT / 2 }]} />
       {pictures.length > 1 ? (
         <>
           <Pressable testID="exp.sheet.prev" accessibilityRole="button" accessibilityLabel="Previous picture" onPress={() => go(-1)} style={tw`absolute left-2 top-20 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
-            <Ionicons name="chevron-back" size={16} color="#FFFFFF" />
+            <Ionicons name="chevron-back" size={16} color={COLORS.white} />
           </Pressable>
           <Pressable testID="exp.sheet.next" accessibilityRole="button" accessibilityLabel="Next picture" onPress={() => go(1)} style={tw`absolute right-2 top-20 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
-            <Ionicons name="chevron-forward" size={16} color="#FFFFFF" />
+            <Ionicons name="chevron-forward" size={16} color={COLORS.white} />
           </Pressable>
           <View pointerEvents="none" style={tw`absolute bottom-2 left-0 right-0 flex-row justify-center gap-1`}>
             {pictures.slice(0, MAX_DOTS).map((_, i) => (
@@ -95,7 +96,7 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
       <View style={tw`absolute top-3 right-3 flex-row items-center gap-2`}>
         <ExperienceHeart expId={exp.id} variant="plain" light testID={`exp.sheet.heart.${exp.id}`} />
         <Pressable testID="exp.sheet.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={tw`w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
-          <Ionicons name="close" size={18} color="#FFFFFF" />
+          <Ionicons name="close" size={18} color={COLORS.white} />
         </Pressable>
       </View>
       <View style={tw`absolute top-3 left-3 right-24 flex-row flex-wrap gap-1`}>
@@ -108,13 +109,13 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
         <View style={tw`flex-row items-center gap-3 mt-1`}>
           {place !== "" ? (
             <View style={tw`flex-row items-center gap-1`}>
-              <Ionicons name="location-outline" size={12} color="#FFFFFF" />
+              <Ionicons name="location-outline" size={12} color={COLORS.white} />
               <Text style={[tw`text-xs text-white`, fontWeight("medium")]}>{place}</Text>
             </View>
           ) : null}
           {exp.duration ? (
             <View style={tw`flex-row items-center gap-1`}>
-              <Ionicons name="time-outline" size={12} color="#FFFFFF" />
+              <Ionicons name="time-outline" size={12} color={COLORS.white} />
               <Text style={[tw`text-xs text-white`, fontWeight("medium")]}>{exp.duration}</Text>
             </View>
           ) : null}

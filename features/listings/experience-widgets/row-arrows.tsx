@@ -3,6 +3,7 @@ import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from "re
 import { Ionicons } from "@expo/vector-icons";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
+import { COLORS } from "@/ui/theme/colors";
 
 type Flags = { back: boolean; forward: boolean };
 
@@ -57,7 +58,7 @@ export function RowArrow({ side, onPress, testID }: { side: "back" | "forward"; 
         SHADOW.card,
       ]}
     >
-      <Ionicons name={side === "back" ? "chevron-back" : "chevron-forward"} size={16} color="#2B2438" />
+      <Ionicons name={side === "back" ? "chevron-back" : "chevron-forward"} size={16} color={COLORS.ink} />
     </Pressable>
   );
 }

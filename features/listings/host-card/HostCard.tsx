@@ -13,6 +13,7 @@ import { CARD_COPY } from "./card-copy";
 import { cardPhoto, categoryLine, guestsBadge, languageChips, priceLine, ratingText } from "./host-card-lines";
 import { CardNote, CardPhoto, Chip, OverlayBadge } from "./HostCardParts";
 import type { VemoCard } from "../types";
+import { COLORS } from "@/ui/theme/colors";
 
 export type HostCardActions = {
   onOpen: (card: VemoCard) => void;
@@ -77,7 +78,7 @@ function HostCardView(props: HostCardProps) {
               onPress={() => props.onToggleVerifiedNote(id)}
               style={tw`ml-1 flex-row items-center rounded-full bg-mint-soft px-1.5 py-0.5`}
             >
-              <Ionicons name="checkmark-circle" size={10} color="#3E8E5E" />
+              <Ionicons name="checkmark-circle" size={10} color={COLORS["mint-deep"]} />
               <Text style={[tw`ml-0.5 text-[9px] text-ink-2`, fontWeight("bold")]}>{copy.verified}</Text>
             </Pressable>
           ) : null}
@@ -159,7 +160,7 @@ function HostCardView(props: HostCardProps) {
         onPress={() => props.onToggleFavorite(id)}
         style={({ pressed }) => [tw`absolute right-2 top-2 h-[30px] w-[30px] items-center justify-center`, pressed && { transform: [{ scale: 0.86 }] }]}
       >
-        <Ionicons name={favorite ? "heart" : "heart-outline"} size={20} color={favorite ? "#FF8FB8" : "#5C5067"} />
+        <Ionicons name={favorite ? "heart" : "heart-outline"} size={20} color={favorite ? COLORS.pink : COLORS.muted} />
       </Pressable>
     </Pressable>
   );

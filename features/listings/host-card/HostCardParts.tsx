@@ -7,6 +7,7 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { CARD_IMAGE } from "../discover/use-image-prefetch";
+import { COLORS } from "@/ui/theme/colors";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -14,7 +15,7 @@ export function Chip({ icon, text, tone = "plain", testID }: { icon?: IconName; 
   const ground = tone === "accent" ? tw`bg-peach-pale` : tone === "mint" ? tw`bg-mint-soft` : tw`bg-sand`;
   return (
     <View testID={testID} style={[tw`mr-1 mt-1 flex-row items-center rounded-full px-2 py-0.5`, ground]}>
-      {icon ? <Ionicons name={icon} size={10} color="#5C5067" style={tw`mr-0.5`} /> : null}
+      {icon ? <Ionicons name={icon} size={10} color={COLORS.muted} style={tw`mr-0.5`} /> : null}
       <Text numberOfLines={1} style={[tw`text-[10px] text-ink-2`, fontWeight("semibold")]}>
         {text}
       </Text>
@@ -25,7 +26,7 @@ export function Chip({ icon, text, tone = "plain", testID }: { icon?: IconName; 
 export function OverlayBadge({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
   return (
     <View testID={testID} style={tw`mb-1 flex-row items-center self-start rounded-full bg-ink/80 px-1.5 py-0.5`}>
-      <Ionicons name={icon} size={9} color="#FFFFFF" />
+      <Ionicons name={icon} size={9} color={COLORS.white} />
       <Text style={[tw`ml-0.5 text-[9px] text-white`, fontWeight("bold")]}>{text}</Text>
     </View>
   );

@@ -13,6 +13,7 @@ import { MAP_FALLBACK_COORD, MAP_ZOOM } from "./map-coords";
 import { MAP_COPY } from "./map-copy";
 import { toMapHosts, type MapHost } from "./map-hosts";
 import { MapHostSheet } from "./MapHostSheet";
+import { COLORS } from "@/ui/theme/colors";
 
 type Permission = "unknown" | "granted" | "refused";
 
@@ -87,7 +88,7 @@ export function MapScreen() {
             onPress={() => void askLocation()}
             style={[tw`absolute bottom-6 right-4 w-12 h-12 rounded-full bg-white items-center justify-center`, SHADOW.floating]}
           >
-            {asking ? <ActivityIndicator size="small" color="#2B2438" /> : <Ionicons name="locate" size={22} color="#2B2438" />}
+            {asking ? <ActivityIndicator size="small" color={COLORS.ink} /> : <Ionicons name="locate" size={22} color={COLORS.ink} />}
           </Pressable>
         </View>
       ) : (

@@ -8,6 +8,7 @@ import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
 import type { VemoCard } from "../types";
 import { topMatchWord, trendingLine } from "./trending-copy";
+import { COLORS } from "@/ui/theme/colors";
 
 export const TRENDING_CARD_WIDTH = 156;
 const BLURHASH = "L6PZfSi_.AyE_3t7t7R**0o#DgR4";
@@ -36,7 +37,7 @@ function TrendingCardView({ host, index, recommended, lang, onPress }: Props) {
             style={tw`absolute inset-0`}
           />
         ) : (
-          <VemoLogo height={22} color="#F5A285" />
+          <VemoLogo height={22} color={COLORS.peach} />
         )}
         {recommended ? (
           <View testID={`trending.card.${host.id}.badge`} style={tw`absolute top-1.5 left-1.5 px-1.5 py-0.5 rounded-full bg-white/90`}>

@@ -3,6 +3,7 @@ import { fill, type CopyTable } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { CARD_COPY } from "../host-card/card-copy";
 import { textList } from "../host-card/host-card-lines";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
 
 const EN = { title: "Recent reviews", host: "Host {name}", original: "View original", translation: "View translation" };
 
@@ -23,8 +24,14 @@ export function topMatchWord(lang: ViewerLang): string {
   return CARD_COPY[lang].recommended;
 }
 
-export const REVIEW_AVATAR_TINTS = ["#F5A285", "#8FBFA6", "#9AA7D8", "#E0A6C0", "#D9B278"] as const;
-export const REVIEW_CARD_TINTS = ["#FFE9DB33", "#EBE5F833", "#DDF0E433", "#FFEFC933", "#FFE6EF33"] as const;
+export const REVIEW_AVATAR_TINTS = [COLORS.peach, COLORS.sage, COLORS.periwinkle, COLORS.mauve, COLORS.ochre] as const;
+export const REVIEW_CARD_TINTS = [
+  withAlpha("peach-light", 0.2),
+  withAlpha("lav-soft", 0.2),
+  withAlpha("mint-soft", 0.2),
+  withAlpha("butter", 0.2),
+  withAlpha("pink-light", 0.2),
+] as const;
 
 /** The same name always gets the same avatar colour: its UTF-16 code units summed, modulo 5. */
 export function voiceTint(name: string): string {

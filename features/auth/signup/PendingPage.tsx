@@ -1,0 +1,30 @@
+import { Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { Button } from "@/ui/Button";
+import { COLORS } from "@/ui/theme/colors";
+import { fontDisplay, fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { VemoLogo } from "@/ui/VemoLogo";
+import type { SignupCopy } from "./signup-copy";
+
+const NOTE = tw`text-center text-[14px] text-muted`;
+
+/** After a sign-up that waits for the address to be confirmed. */
+export function PendingPage({ t, email, onBack }: { t: SignupCopy; email: string; onBack: () => void }) {
+  return (
+    <View style={tw`flex-1 items-center justify-center gap-2.5 p-6`} testID="signup.pending">
+      <VemoLogo height={40} />
+      <View style={tw`mt-4 h-[72px] w-[72px] items-center justify-center rounded-[36px] bg-peach-pale`}>
+        <Ionicons name="mail-outline" size={32} color={COLORS.peach} />
+      </View>
+      <Text style={[tw`text-[24px] text-ink`, fontDisplay("bold")]}>{t.pendingTitle}</Text>
+      <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{email}</Text>
+      <Text style={NOTE}>{t.pendingDesc}</Text>
+      <Text style={NOTE}>{t.pendingDesc2}</Text>
+      <Text style={NOTE}>{t.pendingHint}</Text>
+      <View style={tw`mt-4 self-stretch`}>
+        <Button testID="signup.backToLogin" label={t.backToLogin} onPress={onBack} />
+      </View>
+    </View>
+  );
+}
