@@ -16,7 +16,7 @@ function buildHeaders(given: HeadersInit | undefined, token: string | null, body
 }
 
 /** A call to the service with the stored bearer token; JSON reply or ApiError. */
-export async function api<T = any>(path: string, options: RequestInit = {}): Promise<T> {
+export async function api<T = unknown>(path: string, options: RequestInit = {}): Promise<T> {
   const url = `${API_BASE_URL}${path}`;
   const reply = await sendWithBearer((token) =>
     fetch(url, { ...options, headers: buildHeaders(options.headers, token, options.body) }),
