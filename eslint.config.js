@@ -11,7 +11,18 @@ const RAW_COLOUR_IN_TEMPLATE = {
   message: "Colours come from the theme (ui/theme), not raw hex values.",
 };
 
-const FEATURES = ["auth", "listings", "chat", "bookings", "home", "meeting", "voice", "host-experiences", "host-account", "mypage"];
+const FEATURES = [
+  "auth",
+  "listings",
+  "chat",
+  "bookings",
+  "home",
+  "meeting",
+  "voice",
+  "host-experiences",
+  "host-account",
+  "mypage",
+];
 
 // A feature may use another feature's index.ts or contract.ts, never its other files.
 const featureZones = FEATURES.map((name) => ({
@@ -24,7 +35,16 @@ const featureZones = FEATURES.map((name) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/**", "dist-android/**", ".expo/**", "node_modules/**", ".test-results/**", ".bench/**", "e2e/artifacts/**", "**/*.json"],
+    ignores: [
+      "dist/**",
+      "dist-android/**",
+      ".expo/**",
+      "node_modules/**",
+      ".test-results/**",
+      ".bench/**",
+      "e2e/artifacts/**",
+      "**/*.json",
+    ],
   },
   {
     settings: { "import/resolver": { typescript: { project: "./tsconfig.json" } } },
@@ -44,9 +64,17 @@ module.exports = defineConfig([
           zones: [
             { target: "./core", from: ["./features", "./ui", "./routes"], message: "core imports no features, ui or routes." },
             { target: "./ui", from: ["./features", "./routes"], message: "ui imports no features or routes." },
-            { target: "./platform", from: ["./core", "./features", "./ui", "./routes"], message: "platform imports nothing of the app." },
+            {
+              target: "./platform",
+              from: ["./core", "./features", "./ui", "./routes"],
+              message: "platform imports nothing of the app.",
+            },
             { target: "./features", from: ["./routes"], message: "features do not import route files." },
-            { target: ["./core", "./ui", "./features", "./platform", "./routes"], from: ["./dev-service", "./e2e", "./scripts", "./test-utils/../dev-service"], message: "The app imports nothing of dev-service, e2e or scripts." },
+            {
+              target: ["./core", "./ui", "./features", "./platform", "./routes"],
+              from: ["./dev-service", "./e2e", "./scripts", "./test-utils/../dev-service"],
+              message: "The app imports nothing of dev-service, e2e or scripts.",
+            },
             { target: "./e2e", from: "./scripts", message: "e2e may not import scripts (scripts may import e2e/lib)." },
             ...featureZones,
           ],
@@ -56,7 +84,16 @@ module.exports = defineConfig([
   },
   {
     // The theme is where colours are defined; tests may name colours they assert.
-    files: ["ui/theme/**", "**/*.test.ts", "**/*.test.tsx", "**/__tests__/**", "app.config.js", "dev-service/**", "e2e/**", "scripts/**"],
+    files: [
+      "ui/theme/**",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/__tests__/**",
+      "app.config.js",
+      "dev-service/**",
+      "e2e/**",
+      "scripts/**",
+    ],
     rules: { "no-restricted-syntax": "off" },
   },
   {

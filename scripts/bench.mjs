@@ -38,7 +38,15 @@ function writeMinimalApp(dir) {
   writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "bench-minimal", private: true, main: "expo-router/entry" }));
   writeFileSync(
     join(dir, "app.json"),
-    JSON.stringify({ expo: { name: "minimal", slug: "minimal", platforms: ["web"], web: { bundler: "metro", output: "single" }, plugins: ["expo-router"] } }),
+    JSON.stringify({
+      expo: {
+        name: "minimal",
+        slug: "minimal",
+        platforms: ["web"],
+        web: { bundler: "metro", output: "single" },
+        plugins: ["expo-router"],
+      },
+    }),
   );
   writeFileSync(
     join(dir, "metro.config.js"),

@@ -41,7 +41,9 @@ const capitalised = (text) => text.charAt(0).toUpperCase() + text.slice(1);
 
 // [who, e-mail, password]; an account made by a social sign-up has no password.
 const SIGN_INS = Object.values(DEMO_ACCOUNTS).map(({ password, socialProviders, user }) => [
-  password === null ? `${capitalised(user.role)} (${socialProviders.map(capitalised).join(", ")} sign-up, no password)` : capitalised(user.role),
+  password === null
+    ? `${capitalised(user.role)} (${socialProviders.map(capitalised).join(", ")} sign-up, no password)`
+    : capitalised(user.role),
   user.email,
   password ?? "—",
 ]);
@@ -64,7 +66,16 @@ try {
 
 const child = spawn(
   process.execPath,
-  ["--import", "tsx", "dev-service/main.ts", "--port", values.port, "--static", join(ROOT, "dist"), ...(values.test ? ["--test"] : [])],
+  [
+    "--import",
+    "tsx",
+    "dev-service/main.ts",
+    "--port",
+    values.port,
+    "--static",
+    join(ROOT, "dist"),
+    ...(values.test ? ["--test"] : []),
+  ],
   { cwd: ROOT, stdio: ["inherit", "pipe", "inherit"] },
 );
 

@@ -1,7 +1,13 @@
 // A fetch whose replies the test hands out one by one, so it can hold a load or a send in flight.
 import { API_BASE_URL } from "@/core/config";
 
-export type Pending = { method: string; path: string; body: any; resolve: (status: number, body?: unknown) => void; reject: (e: Error) => void };
+export type Pending = {
+  method: string;
+  path: string;
+  body: any;
+  resolve: (status: number, body?: unknown) => void;
+  reject: (e: Error) => void;
+};
 
 export function controlledFetch() {
   const calls: Pending[] = [];
@@ -13,7 +19,8 @@ export function controlledFetch() {
         method: (init.method ?? "GET").toUpperCase(),
         path,
         body: typeof init.body === "string" ? JSON.parse(init.body) : undefined,
-        resolve: (status, body) => resolve(new Response(JSON.stringify(body ?? {}), { status, headers: { "content-type": "application/json" } })),
+        resolve: (status, body) =>
+          resolve(new Response(JSON.stringify(body ?? {}), { status, headers: { "content-type": "application/json" } })),
         reject,
       });
     });
@@ -32,4 +39,11 @@ export function controlledFetch() {
   };
 }
 
-export const msg = (id: string, text: string, sender = "vemo", extra: object = {}) => ({ id, sender, type: "text", text, timestamp: "2026-05-12T00:00:00.000Z", ...extra });
+export const msg = (id: string, text: string, sender = "vemo", extra: object = {}) => ({
+  id,
+  sender,
+  type: "text",
+  text,
+  timestamp: "2026-05-12T00:00:00.000Z",
+  ...extra,
+});

@@ -36,5 +36,9 @@ export function stubFetch(routes: Record<string, Reply | Reply[]>) {
     return reply.clone();
   });
   global.fetch = mock as unknown as typeof fetch;
-  return { calls, mock, count: (method: string, path: string) => calls.filter((c) => c.method === method && c.path === path).length };
+  return {
+    calls,
+    mock,
+    count: (method: string, path: string) => calls.filter((c) => c.method === method && c.path === path).length,
+  };
 }

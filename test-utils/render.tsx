@@ -50,10 +50,7 @@ function providers({ session = true, rates = false, favourites = false, dialogs 
  * Renders `ui` with the providers, then lets their first effects settle (the session's restore and
  * whatever the fetch stub answers at once). `rerender` keeps the providers.
  */
-export async function renderWithProviders(
-  ui: ReactElement,
-  options: ProviderOptions & Omit<RenderOptions, "wrapper"> = {},
-) {
+export async function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, "wrapper"> = {}) {
   const { session, rates, favourites, dialogs, insets, ...renderOptions } = options;
   const user = userEvent.setup();
   const view = render(ui, { ...renderOptions, wrapper: providers({ session, rates, favourites, dialogs, insets }) });

@@ -56,9 +56,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it("shows nothing while hidden and the owner's content while shown", () => {
-  const { rerender } = render(<BottomSheet visible={false} onClose={jest.fn()}><Text>content</Text></BottomSheet>);
+  const { rerender } = render(
+    <BottomSheet visible={false} onClose={jest.fn()}>
+      <Text>content</Text>
+    </BottomSheet>,
+  );
   expect(screen.queryByText("content")).toBeNull();
-  rerender(<BottomSheet visible onClose={jest.fn()}><Text>content</Text></BottomSheet>);
+  rerender(
+    <BottomSheet visible onClose={jest.fn()}>
+      <Text>content</Text>
+    </BottomSheet>,
+  );
   expect(screen.getByText("content")).toBeTruthy();
   settle();
   expect(offsetOf()).toBeCloseTo(0, 0);

@@ -24,7 +24,11 @@ export function Button({ label, onPress, disabled = false, busy = false, testID 
       onPress={onPress}
       style={[tw`mt-1 h-[50px] items-center justify-center rounded-full bg-peach`, disabled && tw`opacity-50`]}
     >
-      {busy ? <ActivityIndicator color={COLORS.white} /> : <Text style={[tw`text-[16px] text-white`, fontWeight("bold")]}>{label}</Text>}
+      {busy ? (
+        <ActivityIndicator color={COLORS.white} />
+      ) : (
+        <Text style={[tw`text-[16px] text-white`, fontWeight("bold")]}>{label}</Text>
+      )}
     </Pressable>
   );
 }

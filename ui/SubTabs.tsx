@@ -29,13 +29,9 @@ export function SubTabs({ tabs, active, onChange, testID = "subtabs" }: Props) {
             accessibilityState={{ selected: on }}
             accessibilityLabel={count > 0 ? `${tab.label} ${count}` : tab.label}
           >
-            <Text style={[tw`text-xs`, on ? tw`text-peach` : tw`text-ink-2 opacity-50`, fontWeight("bold")]}>
-              {tab.label}
-            </Text>
+            <Text style={[tw`text-xs`, on ? tw`text-peach` : tw`text-ink-2 opacity-50`, fontWeight("bold")]}>{tab.label}</Text>
             {count > 0 ? (
-              <Text style={[styles.count, on ? tw`text-peach` : tw`text-ink-2 opacity-30`, fontWeight("bold")]}>
-                {count}
-              </Text>
+              <Text style={[styles.count, on ? tw`text-peach` : tw`text-ink-2 opacity-30`, fontWeight("bold")]}>{count}</Text>
             ) : null}
             {on ? <View style={[tw`absolute bottom-0 h-0.5 rounded-full bg-peach`, styles.underline]} /> : null}
           </Pressable>

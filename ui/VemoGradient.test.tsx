@@ -29,7 +29,11 @@ describe("VemoGradient", () => {
 
   it("draws the caller's colours in the variant's direction", () => {
     const props = drawn("vemo-line", { colors: ["#000000", "#FFFFFF"] });
-    expect(props).toMatchObject({ colors: [processColor("#000000"), processColor("#FFFFFF")], startPoint: [0, 0.5], endPoint: [1, 0.5] });
+    expect(props).toMatchObject({
+      colors: [processColor("#000000"), processColor("#FFFFFF")],
+      startPoint: [0, 0.5],
+      endPoint: [1, 0.5],
+    });
     // The variant's four stops would not fit two colours.
     expect(props.locations).toBeUndefined();
   });

@@ -73,11 +73,7 @@ describe("joins", () => {
   });
 
   it("adds a level in parentheses when there is one", () => {
-    const items = [
-      { lang: "Korean", level: "native" },
-      { lang: "Japanese" },
-      { lang: "English", level: "" },
-    ];
+    const items = [{ lang: "Korean", level: "native" }, { lang: "Japanese" }, { lang: "English", level: "" }];
     expect(joinLanguagesWithLevel(items, "en")).toBe("Korean (Native) · Japanese · English");
   });
 });

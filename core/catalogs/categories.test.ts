@@ -28,9 +28,15 @@ describe("categoryKeysFromSpecialties", () => {
     [["korean food"], ["food_cafe"]],
     [["K_BEAUTY"], ["shopping_style"]],
     [["e sports"], ["activities_hobbies"]],
-    [["Yoga", "Cafe"], ["food_cafe", "wellness"]],
+    [
+      ["Yoga", "Cafe"],
+      ["food_cafe", "wellness"],
+    ],
     [["Temple"], ["local_life"]],
-    [["Traditional Tea", "요가"], ["local_life", "wellness"]],
+    [
+      ["Traditional Tea", "요가"],
+      ["local_life", "wellness"],
+    ],
     [["Photography"], []],
     [["Cafe", "Coffee"], ["food_cafe"]],
     [null, []],

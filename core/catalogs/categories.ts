@@ -1,13 +1,7 @@
 // The seven display categories of listings, with the specialty tags that fall into each.
 
 export type CategoryKey =
-  | "food_cafe"
-  | "shopping_style"
-  | "kpop_idols"
-  | "popups_exhibitions"
-  | "local_life"
-  | "activities_hobbies"
-  | "wellness";
+  "food_cafe" | "shopping_style" | "kpop_idols" | "popups_exhibitions" | "local_life" | "activities_hobbies" | "wellness";
 
 type Bilingual = { en: string; ko: string };
 
@@ -28,7 +22,23 @@ export const MOBILE_CATEGORIES: readonly MobileCategory[] = [
       en: ["Street food tour", "Hidden cafe hopping", "Late-night pojangmacha"],
       ko: ["길거리 음식 투어", "숨은 카페 탐방", "심야 포장마차"],
     },
-    tags: ["Cafe", "Cafes", "Coffee", "Dessert", "Food", "Korean Food", "Street Food", "Local Restaurants", "Local food", "Bakery", "Brunch", "Late-night Food", "Nightlife", "Bar", "Pub"],
+    tags: [
+      "Cafe",
+      "Cafes",
+      "Coffee",
+      "Dessert",
+      "Food",
+      "Korean Food",
+      "Street Food",
+      "Local Restaurants",
+      "Local food",
+      "Bakery",
+      "Brunch",
+      "Late-night Food",
+      "Nightlife",
+      "Bar",
+      "Pub",
+    ],
   },
   {
     key: "shopping_style",
@@ -38,7 +48,22 @@ export const MOBILE_CATEGORIES: readonly MobileCategory[] = [
       en: ["Skincare shopping", "Personal color session", "Vintage market walk"],
       ko: ["스킨케어 쇼핑", "퍼스널 컬러 진단", "빈티지 마켓 산책"],
     },
-    tags: ["K-Beauty", "K-Beauty Shopping", "Skincare", "Makeup", "Hair / Nail", "Hair", "Nail", "Personal Color", "Shopping", "Fashion", "Vintage Shopping", "Lifestyle Shops", "Brand Shops", "Goods / Stationery"],
+    tags: [
+      "K-Beauty",
+      "K-Beauty Shopping",
+      "Skincare",
+      "Makeup",
+      "Hair / Nail",
+      "Hair",
+      "Nail",
+      "Personal Color",
+      "Shopping",
+      "Fashion",
+      "Vintage Shopping",
+      "Lifestyle Shops",
+      "Brand Shops",
+      "Goods / Stationery",
+    ],
   },
   {
     key: "kpop_idols",
@@ -68,7 +93,24 @@ export const MOBILE_CATEGORIES: readonly MobileCategory[] = [
       en: ["Han River picnic", "Hanbok palace walk", "Traditional market"],
       ko: ["한강 피크닉", "한복 입고 고궁 산책", "전통시장 구경"],
     },
-    tags: ["Neighborhood Walk", "Han River", "Hangang Picnic", "Local Spots", "Hidden Places", "University Area", "Local Life", "Market", "Hanbok", "Palace", "Hanok Village", "Traditional Tea", "Traditional Market", "Korean Traditional Experience", "Street Culture", "Temple"],
+    tags: [
+      "Neighborhood Walk",
+      "Han River",
+      "Hangang Picnic",
+      "Local Spots",
+      "Hidden Places",
+      "University Area",
+      "Local Life",
+      "Market",
+      "Hanbok",
+      "Palace",
+      "Hanok Village",
+      "Traditional Tea",
+      "Traditional Market",
+      "Korean Traditional Experience",
+      "Street Culture",
+      "Temple",
+    ],
   },
   {
     key: "activities_hobbies",
@@ -78,7 +120,22 @@ export const MOBILE_CATEGORIES: readonly MobileCategory[] = [
       en: ["Baseball game", "Escape room", "Noraebang night"],
       ko: ["야구 직관", "방탈출", "노래방"],
     },
-    tags: ["Hiking", "Sports", "Escape Room", "Board Game", "Craft Class", "Knitting", "DIY", "Noraebang", "Baseball Game", "Picnic", "Night Walk", "Cycling", "e-sports", "Gaming"],
+    tags: [
+      "Hiking",
+      "Sports",
+      "Escape Room",
+      "Board Game",
+      "Craft Class",
+      "Knitting",
+      "DIY",
+      "Noraebang",
+      "Baseball Game",
+      "Picnic",
+      "Night Walk",
+      "Cycling",
+      "e-sports",
+      "Gaming",
+    ],
   },
   {
     key: "wellness",
@@ -88,7 +145,28 @@ export const MOBILE_CATEGORIES: readonly MobileCategory[] = [
       en: ["Jjimjilbang visit", "Temple stay morning", "Tea ceremony"],
       ko: ["찜질방 체험", "템플스테이", "다도 체험"],
     },
-    tags: ["Wellness", "Yoga", "Meditation", "Mindfulness", "Spa", "Massage", "Spa / Massage", "Jjimjilbang", "Temple", "Traditional Tea", "Healing", "웰니스", "요가", "명상", "힐링", "스파", "마사지", "찜질방", "사찰", "다도"],
+    tags: [
+      "Wellness",
+      "Yoga",
+      "Meditation",
+      "Mindfulness",
+      "Spa",
+      "Massage",
+      "Spa / Massage",
+      "Jjimjilbang",
+      "Temple",
+      "Traditional Tea",
+      "Healing",
+      "웰니스",
+      "요가",
+      "명상",
+      "힐링",
+      "스파",
+      "마사지",
+      "찜질방",
+      "사찰",
+      "다도",
+    ],
   },
 ];
 

@@ -57,10 +57,21 @@ describe("registerDevicePushToken", () => {
   it.each([
     ["an emulator", () => jest.mocked(appInfo.isPhysicalDevice).mockReturnValue(false)],
     ["no facility", () => load.mockReturnValue(null)],
-    ["a refused permission", () =>
-      load.mockReturnValue(facility({ getPermission: jest.fn(async () => "undetermined" as const), requestPermission: jest.fn(async () => "denied" as const) }))],
+    [
+      "a refused permission",
+      () =>
+        load.mockReturnValue(
+          facility({
+            getPermission: jest.fn(async () => "undetermined" as const),
+            requestPermission: jest.fn(async () => "denied" as const),
+          }),
+        ),
+    ],
     ["an empty token", () => load.mockReturnValue(facility({ getPushToken: jest.fn(async () => "") }))],
-    ["a failing token request", () => load.mockReturnValue(facility({ getPushToken: jest.fn(async () => Promise.reject(new Error("x"))) }))],
+    [
+      "a failing token request",
+      () => load.mockReturnValue(facility({ getPushToken: jest.fn(async () => Promise.reject(new Error("x"))) })),
+    ],
   ])("yields null and sends nothing on %s", async (_name, arrange) => {
     arrange();
     const service = stubFetch({});
@@ -69,13 +80,23 @@ describe("registerDevicePushToken", () => {
   });
 
   it.each([
-    ["the presentation set-up", { installPresentation: jest.fn(() => { throw new Error("x"); }) }],
+    [
+      "the presentation set-up",
+      {
+        installPresentation: jest.fn(() => {
+          throw new Error("x");
+        }),
+      },
+    ],
     ["the channel set-up", { ensureChannel: jest.fn(async () => Promise.reject(new Error("x"))) }],
     ["the permission read", { getPermission: jest.fn(async () => Promise.reject(new Error("x"))) }],
-    ["the permission request", {
-      getPermission: jest.fn(async () => "undetermined" as const),
-      requestPermission: jest.fn(async () => Promise.reject(new Error("x"))),
-    }],
+    [
+      "the permission request",
+      {
+        getPermission: jest.fn(async () => "undetermined" as const),
+        requestPermission: jest.fn(async () => Promise.reject(new Error("x"))),
+      },
+    ],
   ])("fails when %s fails, and sends nothing", async (_name, overrides: Partial<NotificationFacility>) => {
     load.mockReturnValue(facility(overrides));
     const service = stubFetch({});

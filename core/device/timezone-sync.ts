@@ -16,8 +16,7 @@ function readZone(read: () => string | null | undefined): string {
 
 /** The device's time zone: its first calendar's, else what date formatting resolves. */
 export function deviceTimeZone(): string | null {
-  const zone =
-    readZone(appInfo.deviceTimeZone) || readZone(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const zone = readZone(appInfo.deviceTimeZone) || readZone(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
   return zone || null;
 }
 

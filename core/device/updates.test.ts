@@ -55,11 +55,14 @@ describe("checkAndApplyUpdate", () => {
   it.each([
     ["no update", () => platform.checkForUpdate.mockResolvedValue({ isAvailable: false, manifest: null })],
     ["a failing check", () => platform.checkForUpdate.mockRejectedValue(new Error("x"))],
-    ["a failing restart", () => {
-      platform.checkForUpdate.mockResolvedValue({ isAvailable: true, manifest: critical });
-      platform.fetchUpdate.mockResolvedValue({ isNew: true });
-      platform.reload.mockRejectedValueOnce(new Error("x"));
-    }],
+    [
+      "a failing restart",
+      () => {
+        platform.checkForUpdate.mockResolvedValue({ isAvailable: true, manifest: critical });
+        platform.fetchUpdate.mockResolvedValue({ isNew: true });
+        platform.reload.mockRejectedValueOnce(new Error("x"));
+      },
+    ],
     ["updates switched off", () => platform.isEnabled.mockReturnValue(false)],
   ])("answers no-update on %s", async (_name, arrange) => {
     arrange();

@@ -3,9 +3,7 @@ import * as updates from "@/platform/updates";
 export { checkVersionGate, compareVersions, VERSION_GATE_TIMEOUT_MS, type AppVersionInfo } from "./version-gate";
 
 export type OtaUpdateResult =
-  | { type: "no-update" }
-  | { type: "background"; fetching: true }
-  | { type: "critical"; updated: boolean };
+  { type: "no-update" } | { type: "background"; fetching: true } | { type: "critical"; updated: boolean };
 
 /** The start waits this long for the update service at most, so a slow network cannot hold it. */
 export const UPDATE_CHECK_TIMEOUT_MS = 4000;

@@ -33,8 +33,18 @@ describe("checkVersionGate", () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ["minimum above the app, store given", "1.9.5", { minSupportedVersion: "1.10.0", android: { storeUrl: FORCE.storeUrl } }, FORCE],
-    ["same version written longer", "1.2", { minSupportedVersion: "1.2.0", android: { storeUrl: FORCE.storeUrl } }, { status: "ok" }],
+    [
+      "minimum above the app, store given",
+      "1.9.5",
+      { minSupportedVersion: "1.10.0", android: { storeUrl: FORCE.storeUrl } },
+      FORCE,
+    ],
+    [
+      "same version written longer",
+      "1.2",
+      { minSupportedVersion: "1.2.0", android: { storeUrl: FORCE.storeUrl } },
+      { status: "ok" },
+    ],
     ["below without a store address", "1.0.0", { minSupportedVersion: "2.0.0", android: {} }, { status: "ok" }],
     ["empty store address", "1.0.0", { minSupportedVersion: "2.0.0", android: { storeUrl: "" } }, { status: "ok" }],
     ["minimum as a number", "1.0.0", { minSupportedVersion: 2, android: { storeUrl: FORCE.storeUrl } }, { status: "ok" }],

@@ -31,17 +31,26 @@ describe("CopyTable", () => {
     // @ts-expect-error a language is missing
     const noLang: CopyTable<typeof EN> = { en: EN, ko: KO, ja: KO, zh: KO };
     const missingKey = {
-      en: EN, ko: KO, ja: KO, zh: KO,
+      en: EN,
+      ko: KO,
+      ja: KO,
+      zh: KO,
       // @ts-expect-error a nested text is missing
       "zh-TW": { title: "標題", nested: {}, list: ["x", "y"] },
     } satisfies CopyTable<typeof EN>;
     const extraKey = {
-      en: EN, ko: KO, ja: KO, zh: KO,
+      en: EN,
+      ko: KO,
+      ja: KO,
+      zh: KO,
       // @ts-expect-error a key English does not have
       "zh-TW": { title: "標題", nested: { a: "A" }, list: ["x", "y"], extra: "x" },
     } satisfies CopyTable<typeof EN>;
     const shortList = {
-      en: EN, ko: KO, ja: KO, zh: KO,
+      en: EN,
+      ko: KO,
+      ja: KO,
+      zh: KO,
       // @ts-expect-error a list shorter than English's
       "zh-TW": { title: "標題", nested: { a: "A" }, list: ["x"] },
     } satisfies CopyTable<typeof EN>;

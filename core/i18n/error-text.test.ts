@@ -18,7 +18,11 @@ describe("friendlyApiError", () => {
     ["BAD_REQUEST", new ApiError("BAD_REQUEST", 400, {}), "요청에 문제가 있어요"],
     ["RATE_LIMITED", new ApiError("RATE_LIMITED", 429, {}), "너무 자주 시도했어요. 잠시 후 다시 시도해주세요"],
     ["CONFLICT", new ApiError("CONFLICT", 409, {}), "이미 처리된 요청이에요"],
-    ["TEMPORARILY_UNAVAILABLE", new ApiError("TEMPORARILY_UNAVAILABLE", 400, {}), "일시적으로 처리할 수 없어요. 잠시 후 다시 시도해주세요"],
+    [
+      "TEMPORARILY_UNAVAILABLE",
+      new ApiError("TEMPORARILY_UNAVAILABLE", 400, {}),
+      "일시적으로 처리할 수 없어요. 잠시 후 다시 시도해주세요",
+    ],
     ["suspended, empty message", new ApiError("ACCOUNT_SUSPENDED", 403, { message: "" }), SUSPENDED],
     ["suspended with message", new ApiError("ACCOUNT_SUSPENDED", 403, { message: "Account restricted" }), "Account restricted"],
     ["Korean sentence as code", new ApiError("이미 예약된 시간입니다", 500, {}), "이미 예약된 시간입니다"],

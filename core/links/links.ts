@@ -48,9 +48,11 @@ function isCleanRoute(route: string): boolean {
   const cut = route.search(/[?#]/);
   const path = cut === -1 ? route : route.slice(0, cut);
   const decodedPath = decodeOrNull(path) ?? "";
-  return ![route, decoded].some((text) => FORBIDDEN_CHARS.test(text) || CONTROL_CHARS.test(text)) &&
+  return (
+    ![route, decoded].some((text) => FORBIDDEN_CHARS.test(text) || CONTROL_CHARS.test(text)) &&
     !hasUnsafeSegments(path) &&
-    !hasUnsafeSegments(decodedPath);
+    !hasUnsafeSegments(decodedPath)
+  );
 }
 
 // A chat room takes its composer text and the draft's host name and photo from these; a link

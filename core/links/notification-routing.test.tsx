@@ -14,7 +14,10 @@ import {
 
 jest.mock("../config", () => ({ WEB_HOST: "vemo.kr", API_BASE_URL: "https://vemo.kr" }));
 jest.mock("@/platform/app-info", () => ({ isDevHost: () => false, isPhysicalDevice: () => true }));
-jest.mock("@/platform/push", () => ({ ...jest.requireActual("@/platform/push/index.web"), loadNotifications: jest.fn(() => null) }));
+jest.mock("@/platform/push", () => ({
+  ...jest.requireActual("@/platform/push/index.web"),
+  loadNotifications: jest.fn(() => null),
+}));
 jest.mock("@/platform/open-url", () => ({ openExternalUrl: jest.fn(async () => {}) }));
 jest.mock("../shell/badges", () => ({ refreshBadges: jest.fn(async () => {}) }));
 

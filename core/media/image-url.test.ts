@@ -45,9 +45,7 @@ describe("optimizedImageUrl", () => {
   });
 
   it("writes percent escapes of UTF-8 bytes in upper case and keeps the unreserved marks", () => {
-    expect(optimizedImageUrl("/사진/a-_.!~*'().jpg", 100, 60)).toBe(
-      `${OPT}%2F%EC%82%AC%EC%A7%84%2Fa-_.!~*'().jpg&w=100&q=60`,
-    );
+    expect(optimizedImageUrl("/사진/a-_.!~*'().jpg", 100, 60)).toBe(`${OPT}%2F%EC%82%AC%EC%A7%84%2Fa-_.!~*'().jpg&w=100&q=60`);
   });
 });
 

@@ -49,9 +49,7 @@ function isHeic(asset: PickedAsset): boolean {
 /** The one side to scale to so the longer side becomes `maxSide`; the other keeps the aspect. */
 export function scaleTarget(width: number, height: number, maxSide: number): TargetSize {
   const longer = Math.max(width, height);
-  return width >= height
-    ? { width: roundDiv(width * maxSide, longer) }
-    : { height: roundDiv(height * maxSide, longer) };
+  return width >= height ? { width: roundDiv(width * maxSide, longer) } : { height: roundDiv(height * maxSide, longer) };
 }
 
 function jpegName(fileName: string, now: number): string {
@@ -65,7 +63,13 @@ export async function reencode(asset: PickedAsset, maxSide: number | null, now: 
   try {
     const size = tooLarge ? scaleTarget(asset.width, asset.height, maxSide) : null;
     const out = await picker.encodeJpeg(asset.uri, size, JPEG_COMPRESS);
-    return { uri: out.uri, width: out.width, height: out.height, mimeType: "image/jpeg", fileName: jpegName(asset.fileName, now) };
+    return {
+      uri: out.uri,
+      width: out.width,
+      height: out.height,
+      mimeType: "image/jpeg",
+      fileName: jpegName(asset.fileName, now),
+    };
   } catch {
     return asset;
   }

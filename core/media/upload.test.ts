@@ -73,12 +73,37 @@ afterEach(() => {
 
 describe("pickImages normalisation", () => {
   it.each<[string, RawImage, Partial<PickedAsset>, boolean]>([
-    ["large JPEG shrinks to 1920 wide", raw(4000, 3000, "big.jpg", "image/jpeg"), { width: 1920, height: 1440, mimeType: "image/jpeg", fileName: "big.jpg" }, true],
-    ["tall PNG becomes a JPEG 1920 high", raw(1000, 3000, "tall.png", "image/png"), { width: 640, height: 1920, mimeType: "image/jpeg", fileName: "tall.jpg" }, true],
-    ["1920 wide PNG stays", raw(1920, 1080, "ok.png", "image/png"), { width: 1920, height: 1080, mimeType: "image/png", fileName: "ok.png" }, false],
-    ["HEIC keeps its size as JPEG", raw(1200, 900, "IMG_1.HEIC", "image/heic"), { width: 1200, height: 900, mimeType: "image/jpeg", fileName: "IMG_1.jpg" }, true],
+    [
+      "large JPEG shrinks to 1920 wide",
+      raw(4000, 3000, "big.jpg", "image/jpeg"),
+      { width: 1920, height: 1440, mimeType: "image/jpeg", fileName: "big.jpg" },
+      true,
+    ],
+    [
+      "tall PNG becomes a JPEG 1920 high",
+      raw(1000, 3000, "tall.png", "image/png"),
+      { width: 640, height: 1920, mimeType: "image/jpeg", fileName: "tall.jpg" },
+      true,
+    ],
+    [
+      "1920 wide PNG stays",
+      raw(1920, 1080, "ok.png", "image/png"),
+      { width: 1920, height: 1080, mimeType: "image/png", fileName: "ok.png" },
+      false,
+    ],
+    [
+      "HEIC keeps its size as JPEG",
+      raw(1200, 900, "IMG_1.HEIC", "image/heic"),
+      { width: 1200, height: 900, mimeType: "image/jpeg", fileName: "IMG_1.jpg" },
+      true,
+    ],
     ["HEIF type alone counts", raw(800, 600, "p.bin", "image/heif"), { mimeType: "image/jpeg", fileName: "p.bin" }, true],
-    ["PNG by address with a query", raw(10, 10, "A.PNG", null, "file:///x/A.PNG?v=2"), { mimeType: "image/png", fileName: "A.PNG" }, false],
+    [
+      "PNG by address with a query",
+      raw(10, 10, "A.PNG", null, "file:///x/A.PNG?v=2"),
+      { mimeType: "image/png", fileName: "A.PNG" },
+      false,
+    ],
     ["webp by address", raw(10, 10, null, null, "file:///x/b.webp"), { mimeType: "image/webp" }, false],
     ["unknown extension is JPEG", raw(10, 10, null, null, "file:///x/c.gif"), { mimeType: "image/jpeg" }, false],
   ])("%s", async (_name, image, expected, encoded) => {
@@ -91,7 +116,10 @@ describe("pickImages normalisation", () => {
 
   it("names a file without a name by the time and extension", async () => {
     jest.useFakeTimers({ now: 1700000000000 });
-    fakePicker.outcome = { canceled: false, images: [raw(10, 10, null, null, "file:///x/noext"), raw(3000, 10, null, null, "file:///x/p.heic")] };
+    fakePicker.outcome = {
+      canceled: false,
+      images: [raw(10, 10, null, null, "file:///x/noext"), raw(3000, 10, null, null, "file:///x/p.heic")],
+    };
     const picked = await pickImages({ source: "library", allowsMultipleSelection: true });
     expect(picked.map((p) => p.fileName)).toEqual(["photo-1700000000000.jpg", "photo-1700000000000.jpg"]);
   });
@@ -114,7 +142,9 @@ describe("pickImages picker and permission", () => {
   it("opens the camera for one image with the caller's switches", async () => {
     fakePicker.outcome = { canceled: false, images: [] };
     expect(await pickImages({ source: "camera", allowsMultipleSelection: true, allowsEditing: true, quality: 0.5 })).toEqual([]);
-    expect(fakePicker.launches).toEqual([{ source: "camera", options: { allowsMultipleSelection: false, allowsEditing: true, quality: 0.5 } }]);
+    expect(fakePicker.launches).toEqual([
+      { source: "camera", options: { allowsMultipleSelection: false, allowsEditing: true, quality: 0.5 } },
+    ]);
   });
 
   it("uses the library defaults", async () => {

@@ -49,12 +49,12 @@ describe("validateGroupPricesKrw", () => {
     });
   });
 
-  it.each([
-    ...Object.values(DEFAULT_GROUP_PRICES_KRW),
-    ...Object.values(RECOMMENDED_GROUP_PRICES_KRW),
-  ])("accepts the built-in row %j", (row) => {
-    expect(validateGroupPricesKrw({ ...row }).ok).toBe(true);
-  });
+  it.each([...Object.values(DEFAULT_GROUP_PRICES_KRW), ...Object.values(RECOMMENDED_GROUP_PRICES_KRW)])(
+    "accepts the built-in row %j",
+    (row) => {
+      expect(validateGroupPricesKrw({ ...row }).ok).toBe(true);
+    },
+  );
 });
 
 describe("computeHostFeeKrw", () => {
@@ -67,19 +67,82 @@ describe("computeHostFeeKrw", () => {
   };
 
   it.each<[string, PricingShape, string, number, number, object | null]>([
-    ["group, 5 h, 2 guests", group, "guest_led", 5, 2, { hostFeeKrw: 149000, groupPriceKrw: 119000, baseKrw: 119000, pricingModel: "group_v1" }],
-    ["group, 2 h (no reduction)", group, "guest_led", 2, 2, { hostFeeKrw: 119000, groupPriceKrw: 119000, baseKrw: 119000, pricingModel: "group_v1" }],
-    ["group, 3.5 h", group, "guest_led", 3.5, 1, { hostFeeKrw: 86500, groupPriceKrw: 79000, baseKrw: 79000, pricingModel: "group_v1" }],
-    ["guests 2.4 count as 2", group, "guest_led", 3, 2.4, { hostFeeKrw: 119000, groupPriceKrw: 119000, baseKrw: 119000, pricingModel: "group_v1" }],
+    [
+      "group, 5 h, 2 guests",
+      group,
+      "guest_led",
+      5,
+      2,
+      { hostFeeKrw: 149000, groupPriceKrw: 119000, baseKrw: 119000, pricingModel: "group_v1" },
+    ],
+    [
+      "group, 2 h (no reduction)",
+      group,
+      "guest_led",
+      2,
+      2,
+      { hostFeeKrw: 119000, groupPriceKrw: 119000, baseKrw: 119000, pricingModel: "group_v1" },
+    ],
+    [
+      "group, 3.5 h",
+      group,
+      "guest_led",
+      3.5,
+      1,
+      { hostFeeKrw: 86500, groupPriceKrw: 79000, baseKrw: 79000, pricingModel: "group_v1" },
+    ],
+    [
+      "guests 2.4 count as 2",
+      group,
+      "guest_led",
+      3,
+      2.4,
+      { hostFeeKrw: 119000, groupPriceKrw: 119000, baseKrw: 119000, pricingModel: "group_v1" },
+    ],
     ["guests 3.5 round to 4", group, "guest_led", 3, 3.5, null],
     ["guests 0.4 round to 0", group, "guest_led", 3, 0.4, null],
-    ["campus host-suggested, 5 h, 3 guests", campus, "host_suggested", 5, 3, { hostFeeKrw: 175000, groupPriceKrw: 155000, baseKrw: 155000, pricingModel: "group_v1" }],
-    ["legacy, 3 h, 3 guests", legacy, "guest_led", 3, 3, { hostFeeKrw: 80000, groupPriceKrw: 80000, baseKrw: 50000, pricingModel: "legacy_time_party" }],
-    ["legacy, 4 h, 2 guests", legacy, "guest_led", 4, 2, { hostFeeKrw: 75000, groupPriceKrw: 65000, baseKrw: 50000, pricingModel: "legacy_time_party" }],
+    [
+      "campus host-suggested, 5 h, 3 guests",
+      campus,
+      "host_suggested",
+      5,
+      3,
+      { hostFeeKrw: 175000, groupPriceKrw: 155000, baseKrw: 155000, pricingModel: "group_v1" },
+    ],
+    [
+      "legacy, 3 h, 3 guests",
+      legacy,
+      "guest_led",
+      3,
+      3,
+      { hostFeeKrw: 80000, groupPriceKrw: 80000, baseKrw: 50000, pricingModel: "legacy_time_party" },
+    ],
+    [
+      "legacy, 4 h, 2 guests",
+      legacy,
+      "guest_led",
+      4,
+      2,
+      { hostFeeKrw: 75000, groupPriceKrw: 65000, baseKrw: 50000, pricingModel: "legacy_time_party" },
+    ],
     ["legacy without base", { extraPersonRate: 30 }, "guest_led", 3, 1, null],
-    ["map lacking the size ignores the base", { guestLedGroupPricesKrw: { "1": 79000 }, guestLedBaseKrw: 50000 }, "guest_led", 3, 2, null],
+    [
+      "map lacking the size ignores the base",
+      { guestLedGroupPricesKrw: { "1": 79000 }, guestLedBaseKrw: 50000 },
+      "guest_led",
+      3,
+      2,
+      null,
+    ],
     ["unknown plan", group, "private_tour", 5, 2, null],
-    ["host-suggested reads its own fields", { ...group, hostSuggestedGroupPricesKrw: { "1": 99000 } }, "host_suggested", 4, 1, { hostFeeKrw: 99000, groupPriceKrw: 99000, baseKrw: 99000, pricingModel: "group_v1" }],
+    [
+      "host-suggested reads its own fields",
+      { ...group, hostSuggestedGroupPricesKrw: { "1": 99000 } },
+      "host_suggested",
+      4,
+      1,
+      { hostFeeKrw: 99000, groupPriceKrw: 99000, baseKrw: 99000, pricingModel: "group_v1" },
+    ],
   ])("%s", (_name, shape, plan, hours, guests, expected) => {
     expect(computeHostFeeKrw(shape, plan, hours, guests)).toEqual(expected);
   });
@@ -122,7 +185,10 @@ describe("fees and per-person prices", () => {
 });
 
 describe("plan fields", () => {
-  const shape: PricingShape = { guestLedGroupPricesKrw: { "3": 149000, "1": 79000, "2": 0, "4": 1 } as never, hostSuggestedBaseKrw: 90000 };
+  const shape: PricingShape = {
+    guestLedGroupPricesKrw: { "3": 149000, "1": 79000, "2": 0, "4": 1 } as never,
+    hostSuggestedBaseKrw: 90000,
+  };
 
   it("lists the usable sizes ascending", () => {
     expect(configuredGroupSizes(shape, "guest_led")).toEqual([1, 3]);
@@ -148,21 +214,55 @@ describe("plan fields", () => {
 
 describe("card pricing", () => {
   it.each<[string, ListingPricing, object]>([
-    ["campus, groups of three", { vemoCampus: true, acceptableGroupSizes: ["1:3"] }, { maxSize: 3, lowestPerPerson: 38333, startKrw: 60000 }],
-    ["neither campus nor configured", { guestLedGroupPricesKrw: GL_MAP, guestLedEnabled: true }, { maxSize: 1, lowestPerPerson: null, startKrw: null }],
+    [
+      "campus, groups of three",
+      { vemoCampus: true, acceptableGroupSizes: ["1:3"] },
+      { maxSize: 3, lowestPerPerson: 38333, startKrw: 60000 },
+    ],
+    [
+      "neither campus nor configured",
+      { guestLedGroupPricesKrw: GL_MAP, guestLedEnabled: true },
+      { maxSize: 1, lowestPerPerson: null, startKrw: null },
+    ],
     [
       "configured, 1:2 accepted",
-      { pricingConfigured: true, guestLedEnabled: true, hostSuggestedEnabled: false, hostSuggestedBaseKrw: 10, guestLedGroupPricesKrw: GL_MAP, acceptableGroupSizes: ["1:2"] },
+      {
+        pricingConfigured: true,
+        guestLedEnabled: true,
+        hostSuggestedEnabled: false,
+        hostSuggestedBaseKrw: 10,
+        guestLedGroupPricesKrw: GL_MAP,
+        acceptableGroupSizes: ["1:2"],
+      },
       { maxSize: 2, lowestPerPerson: 59500, startKrw: 79000 },
     ],
-    ["configured, switch absent", { pricingConfigured: true, guestLedGroupPricesKrw: GL_MAP }, { maxSize: 1, lowestPerPerson: null, startKrw: null }],
-    ["configured, switch false", { pricingConfigured: true, guestLedEnabled: false, guestLedGroupPricesKrw: GL_MAP }, { maxSize: 1, lowestPerPerson: null, startKrw: null }],
+    [
+      "configured, switch absent",
+      { pricingConfigured: true, guestLedGroupPricesKrw: GL_MAP },
+      { maxSize: 1, lowestPerPerson: null, startKrw: null },
+    ],
+    [
+      "configured, switch false",
+      { pricingConfigured: true, guestLedEnabled: false, guestLedGroupPricesKrw: GL_MAP },
+      { maxSize: 1, lowestPerPerson: null, startKrw: null },
+    ],
     [
       "older model from the base price",
-      { pricingConfigured: true, hostSuggestedEnabled: true, hostSuggestedBaseKrw: 90000, extraPersonRate: 50, guestLedEnabled: true, guestLedBaseKrw: 70000 },
+      {
+        pricingConfigured: true,
+        hostSuggestedEnabled: true,
+        hostSuggestedBaseKrw: 90000,
+        extraPersonRate: 50,
+        guestLedEnabled: true,
+        guestLedBaseKrw: 70000,
+      },
       { maxSize: 3, lowestPerPerson: 46667, startKrw: 70000 },
     ],
-    ["accepted sizes not sent as a list", { vemoCampus: true, acceptableGroupSizes: "1:2" as never }, { maxSize: 3, lowestPerPerson: 38333, startKrw: 60000 }],
+    [
+      "accepted sizes not sent as a list",
+      { vemoCampus: true, acceptableGroupSizes: "1:2" as never },
+      { maxSize: 3, lowestPerPerson: 38333, startKrw: 60000 },
+    ],
   ])("%s", (_name, listing, expected) => {
     expect(hostCardPricing(listing)).toEqual(expected);
   });

@@ -175,19 +175,20 @@ export function baseHoursFor(_shape: PricingShape, plan: string): number | null 
 }
 
 /** The host's price for an outing: the group total plus the surcharge for hours beyond the included ones. */
-export function computeHostFeeKrw(
-  pricing: PricingShape,
-  plan: string,
-  hours: number,
-  guests: number,
-): HostFeeQuote | null {
+export function computeHostFeeKrw(pricing: PricingShape, plan: string, hours: number, guests: number): HostFeeQuote | null {
   const g = roundHalfUp(guests);
   if (!(g >= 1 && g <= MAX_GROUP_SIZE)) return null;
   const included = baseHoursFor(pricing, plan);
   if (included === null || !Number.isFinite(hours)) return null;
   const perHour = effectiveExtraPerHourKrw(pricing, plan);
   // (hours - included) x perHour, written as two exact products so 3.3 hours do not drift.
-  const extra: [number, number][] = hours > included ? [[hours, perHour], [-included, perHour]] : [];
+  const extra: [number, number][] =
+    hours > included
+      ? [
+          [hours, perHour],
+          [-included, perHour],
+        ]
+      : [];
 
   if (groupPricesFor(pricing, plan)) {
     const total = effectiveGroupPriceKrw(pricing, plan, g);

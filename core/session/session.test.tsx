@@ -210,6 +210,8 @@ describe("logout and refreshUser", () => {
 
   it("useAuth outside the provider fails with its message", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
-    await expect(renderWithProviders(<Probe />, { session: false })).rejects.toThrow("useAuth must be used inside <AuthProvider>");
+    await expect(renderWithProviders(<Probe />, { session: false })).rejects.toThrow(
+      "useAuth must be used inside <AuthProvider>",
+    );
   });
 });

@@ -150,7 +150,9 @@ describe("badge counts", () => {
     });
 
     it("waits there and loads at once on return, then polls again", async () => {
-      const f = stubFetch({ "GET /api/me/badges": [json(200, { unreadChat: 1 }), json(200, { unreadChat: 2 }), json(200, { unreadChat: 3 })] });
+      const f = stubFetch({
+        "GET /api/me/badges": [json(200, { unreadChat: 1 }), json(200, { unreadChat: 2 }), json(200, { unreadChat: 3 })],
+      });
       const screen = render(<Probe />);
       await flush();
       act(() => onChange("background"));

@@ -33,12 +33,14 @@ export async function signIn(page, account) {
 export async function tabLabels(page) {
   await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
   return page.locator('[data-testid^="tabs.button."]').evaluateAll((buttons) =>
-    buttons.filter((b) => /^tabs\.button\.[a-z]+$/.test(b.dataset.testid ?? "")).map((button) => {
-      const copy = button.cloneNode(true);
-      copy.querySelectorAll('[data-testid^="tabs.badge."]').forEach((badge) => badge.remove());
-      // Icon fonts draw their glyphs from the private-use area.
-      return (copy.textContent ?? "").replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, "").trim();
-    }),
+    buttons
+      .filter((b) => /^tabs\.button\.[a-z]+$/.test(b.dataset.testid ?? ""))
+      .map((button) => {
+        const copy = button.cloneNode(true);
+        copy.querySelectorAll('[data-testid^="tabs.badge."]').forEach((badge) => badge.remove());
+        // Icon fonts draw their glyphs from the private-use area.
+        return (copy.textContent ?? "").replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, "").trim();
+      }),
   );
 }
 

@@ -72,7 +72,9 @@ export async function runAll(tests, env) {
       process.stdout.write(`  ✓ ${entry.name} (${Date.now() - started} ms)\n`);
     } catch (err) {
       results.failed += 1;
-      process.stdout.write(`  ✗ ${entry.name} (${Date.now() - started} ms)\n    ${String(err.message).replace(/\n/g, "\n    ")}\n`);
+      process.stdout.write(
+        `  ✗ ${entry.name} (${Date.now() - started} ms)\n    ${String(err.message).replace(/\n/g, "\n    ")}\n`,
+      );
     }
   }
   return results;

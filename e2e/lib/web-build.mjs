@@ -8,8 +8,22 @@ export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, ""
 // The app calls the service on the page's own origin, so one export serves any port.
 export const WEB_ENV = { EXPO_PUBLIC_API_BASE_URL: "same-origin" };
 
-const SOURCES = ["routes", "core", "ui", "features", "platform", "assets", "app.json", "package.json",
-  "package-lock.json", "tsconfig.json", "tsconfig.web.json", "app.config.js", "babel.config.js", "metro.config.js"];
+const SOURCES = [
+  "routes",
+  "core",
+  "ui",
+  "features",
+  "platform",
+  "assets",
+  "app.json",
+  "package.json",
+  "package-lock.json",
+  "tsconfig.json",
+  "tsconfig.web.json",
+  "app.config.js",
+  "babel.config.js",
+  "metro.config.js",
+];
 const STAMP = ".web-build.json";
 
 function newestMtime(path) {
@@ -55,7 +69,9 @@ export function run(cmd, args, { env = {}, cwd = ROOT, quiet = false } = {}) {
     child.stdout?.on("data", (d) => (output += d));
     child.stderr?.on("data", (d) => (output += d));
     child.on("error", reject);
-    child.on("exit", (code) => (code === 0 ? resolve(output) : reject(new Error(`${cmd} ${args.join(" ")} exited with ${code}\n${output.slice(-4000)}`))));
+    child.on("exit", (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${cmd} ${args.join(" ")} exited with ${code}\n${output.slice(-4000)}`)),
+    );
   });
 }
 

@@ -24,7 +24,12 @@ export function AuthPage({ centered = false, children }: { centered?: boolean; c
 }
 
 /** Back arrow and the pre-login language chip. */
-export function AuthHeader({ lang, onPick, onBack, testIDPrefix }: {
+export function AuthHeader({
+  lang,
+  onPick,
+  onBack,
+  testIDPrefix,
+}: {
   lang: ViewerLang;
   onPick: (lang: ViewerLang) => void;
   onBack: () => void;
@@ -32,7 +37,13 @@ export function AuthHeader({ lang, onPick, onBack, testIDPrefix }: {
 }) {
   return (
     <View style={tw`flex-row items-center justify-between`}>
-      <Pressable testID={`${testIDPrefix}.back`} accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
+      <Pressable
+        testID={`${testIDPrefix}.back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        hitSlop={10}
+      >
         <Ionicons name="arrow-back" size={24} color={COLORS.ink} />
       </Pressable>
       <LanguageChip lang={lang} onPick={onPick} testIDPrefix={testIDPrefix} />

@@ -29,7 +29,17 @@ describe("inquiry start", () => {
       {},
       {
         pathname: "/chat/[threadId]",
-        params: { threadId: "new", vemoId: "v 1", hostName: "Jiwoo", hostPhoto: "", respBucket: "within_1h", respRate: "92.5", respSample: "12", respTz: "Asia/Seoul", respLang: "ko" },
+        params: {
+          threadId: "new",
+          vemoId: "v 1",
+          hostName: "Jiwoo",
+          hostPhoto: "",
+          respBucket: "within_1h",
+          respRate: "92.5",
+          respSample: "12",
+          respTz: "Asia/Seoul",
+          respLang: "ko",
+        },
       },
     ],
   ])("%s", async (_name, reply, route) => {

@@ -63,7 +63,11 @@ export function themeList(value: unknown): ExperienceTheme[] {
       seen.add(exp.id);
       return true;
     });
-    themes.push(experiences.length === sent.length && sent === theme.experiences ? (theme as ExperienceTheme) : ({ ...theme, experiences } as ExperienceTheme));
+    themes.push(
+      experiences.length === sent.length && sent === theme.experiences
+        ? (theme as ExperienceTheme)
+        : ({ ...theme, experiences } as ExperienceTheme),
+    );
   }
   return themes;
 }
@@ -81,7 +85,10 @@ export async function searchHosts(query: string): Promise<VemoCard[]> {
 /** A page of the list the service orders for the guest (browse mode). */
 export async function fetchBrowsePage(page: number): Promise<HostPage> {
   return hostPage(
-    await api<RecommendationPage>("/api/recommendations/hosts", { method: "POST", body: JSON.stringify({ mode: "browse", page }) }),
+    await api<RecommendationPage>("/api/recommendations/hosts", {
+      method: "POST",
+      body: JSON.stringify({ mode: "browse", page }),
+    }),
   );
 }
 
@@ -130,7 +137,8 @@ export async function fetchListingFavorites(): Promise<FavoriteMaps> {
   const reply = await api<{ items?: Favorite[] }>("/api/me/favorites?type=vemo");
   const marks = new Map<string, string>();
   for (const item of reply?.items ?? []) {
-    if (item && typeof item.targetId === "string" && typeof item.favoriteId === "string") marks.set(item.targetId, item.favoriteId);
+    if (item && typeof item.targetId === "string" && typeof item.favoriteId === "string")
+      marks.set(item.targetId, item.favoriteId);
   }
   return { counts: new Map(), marks };
 }

@@ -2,7 +2,7 @@ import Constants from "expo-constants";
 import type { AppInfo } from "./types";
 
 function browserLanguage(): string | null {
-  const tag = typeof navigator === "undefined" ? "" : navigator.languages?.[0] ?? navigator.language ?? "";
+  const tag = typeof navigator === "undefined" ? "" : (navigator.languages?.[0] ?? navigator.language ?? "");
   return tag.split("-")[0] || null;
 }
 

@@ -29,8 +29,12 @@ export async function dateSearchFigures(browser, server) {
       await service.clearRequests();
       const started = Date.now();
       await byTestId(page, "dates.find").click();
-      await waitUntil(async () => (await byTestId(page, "dates.find").innerText()).trim() === "Find hosts" &&
-        (await byTestId(page, "discover.title").innerText()) === "Best hosts for your dates", { timeoutMs: 60_000, intervalMs: 20, what: "date results" });
+      await waitUntil(
+        async () =>
+          (await byTestId(page, "dates.find").innerText()).trim() === "Find hosts" &&
+          (await byTestId(page, "discover.title").innerText()) === "Best hosts for your dates",
+        { timeoutMs: 60_000, intervalMs: 20, what: "date results" },
+      );
       times.push(Date.now() - started);
       pages = (await service.requests("/api/recommendations/hosts")).length;
     }

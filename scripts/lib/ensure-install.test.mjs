@@ -15,7 +15,11 @@ const LOCK = {
   },
 };
 // What npm records after installing LOCK on Linux: no root entry, no package for another system.
-const INSTALLED = { name: "app", lockfileVersion: 3, packages: { "node_modules/hono": { version: "4.13.28", integrity: "sha512-a" } } };
+const INSTALLED = {
+  name: "app",
+  lockfileVersion: 3,
+  packages: { "node_modules/hono": { version: "4.13.28", integrity: "sha512-a" } },
+};
 
 const T0 = new Date("2026-01-01T00:00:00Z");
 const T1 = new Date("2026-01-02T00:00:00Z");
@@ -49,10 +53,26 @@ describe("installReason", () => {
   const cases = [
     ["node_modules missing", { installedAt: null }, "node_modules is missing"],
     ["node_modules without npm's record", { record: false }, "node_modules has no install record"],
-    ["a newer lockfile with a bumped package", { lock: bumped, lockAt: T1, installedAt: T0 }, "package-lock.json is newer than node_modules"],
-    ["a newer lockfile with an added package", { lock: added, lockAt: T1, installedAt: T0 }, "package-lock.json is newer than node_modules"],
-    ["a newer lockfile with a removed package", { lock: removed, lockAt: T1, installedAt: T0 }, "package-lock.json is newer than node_modules"],
-    ["a newer lockfile next to an unreadable record", { lockAt: T1, installedAt: T0, installed: "{" }, "package-lock.json is newer than node_modules"],
+    [
+      "a newer lockfile with a bumped package",
+      { lock: bumped, lockAt: T1, installedAt: T0 },
+      "package-lock.json is newer than node_modules",
+    ],
+    [
+      "a newer lockfile with an added package",
+      { lock: added, lockAt: T1, installedAt: T0 },
+      "package-lock.json is newer than node_modules",
+    ],
+    [
+      "a newer lockfile with a removed package",
+      { lock: removed, lockAt: T1, installedAt: T0 },
+      "package-lock.json is newer than node_modules",
+    ],
+    [
+      "a newer lockfile next to an unreadable record",
+      { lockAt: T1, installedAt: T0, installed: "{" },
+      "package-lock.json is newer than node_modules",
+    ],
     ["installed after the lockfile", {}, null],
     ["installed at the lockfile's time", { installedAt: T0 }, null],
     // A checkout touches the lockfile; the installed packages still match it.

@@ -42,9 +42,7 @@ const TabButton = memo(function TabButton({ entry, current, badge, onPress }: Bu
           </View>
         ) : null}
       </View>
-      <Text style={[styles.label, { color, fontFamily: current ? "Inter_700Bold" : "Inter_500Medium" }]}>
-        {entry.label}
-      </Text>
+      <Text style={[styles.label, { color, fontFamily: current ? "Inter_700Bold" : "Inter_500Medium" }]}>{entry.label}</Text>
     </Pressable>
   );
 });

@@ -56,7 +56,10 @@ export function BrandedHeader() {
   return (
     <View
       testID="header.branded"
-      style={[tw`flex-row items-center justify-between border-b border-line bg-white px-4`, { height: BRANDED_HEADER_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth }]}
+      style={[
+        tw`flex-row items-center justify-between border-b border-line bg-white px-4`,
+        { height: BRANDED_HEADER_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
+      ]}
     >
       <View style={tw`flex-row items-center`}>
         <VemoLogo height={14} />

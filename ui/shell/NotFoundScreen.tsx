@@ -15,7 +15,12 @@ const EN = {
 export const NOT_FOUND_COPY = {
   en: EN,
   ko: { title: "페이지를 찾을 수 없어요", sub: "화면이 옮겨졌거나 더 이상 없을 수 있어요.", back: "‹ 뒤로", home: "홈으로" },
-  ja: { title: "ページが見つかりません", sub: "この画面は移動したか、もう存在しない可能性があります。", back: "‹ 戻る", home: "ホームへ" },
+  ja: {
+    title: "ページが見つかりません",
+    sub: "この画面は移動したか、もう存在しない可能性があります。",
+    back: "‹ 戻る",
+    home: "ホームへ",
+  },
   zh: { title: "找不到页面", sub: "该页面可能已移动或不再存在。", back: "‹ 返回", home: "返回首页" },
   "zh-TW": { title: "找不到頁面", sub: "此畫面可能已移動或不再存在。", back: "‹ 返回", home: "回到首頁" },
 } satisfies CopyTable<typeof EN>;
@@ -39,7 +44,13 @@ export function NotFoundScreen() {
         <Ionicons name="compass-outline" size={48} color={COLORS.peach} />
         <Text style={styles.title}>{t.title}</Text>
         <Text style={styles.sub}>{t.sub}</Text>
-        <Pressable testID="notfound.home" accessibilityRole="button" accessibilityLabel={t.home} onPress={goHome} style={styles.home}>
+        <Pressable
+          testID="notfound.home"
+          accessibilityRole="button"
+          accessibilityLabel={t.home}
+          onPress={goHome}
+          style={styles.home}
+        >
           <Text style={styles.homeText}>{t.home}</Text>
         </Pressable>
       </View>

@@ -43,11 +43,7 @@ export function NotificationRow({ item, onPress }: NotificationRowProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [
-        tw`mb-2 flex-row items-start rounded-2xl bg-white p-3`,
-        SHADOW.card,
-        pressed && tw`opacity-70`,
-      ]}
+      style={({ pressed }) => [tw`mb-2 flex-row items-start rounded-2xl bg-white p-3`, SHADOW.card, pressed && tw`opacity-70`]}
     >
       <Avatar item={item} />
       <View style={tw`ml-3 flex-1`}>

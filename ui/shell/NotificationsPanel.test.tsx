@@ -111,17 +111,16 @@ describe("NotificationsDropdown", () => {
     expect(service.calls.slice(1).map((c) => JSON.parse(c.body!).notificationId)).toEqual(["b", "c", "a"]);
   });
 
-  it.each([
-    "https://evil.example/quick-survey/s1",
-    "http://vemo.kr/quick-survey/s1",
-    "https://vemo.kr/a/quick-survey/s1",
-  ])("does not open %p", async (linkUrl) => {
-    stubFetch({ "GET /api/me/notifications": json(200, { items: [row("a", { linkUrl, isRead: true })] }) });
-    const { user, onClose } = await show();
-    await user.press(await screen.findByTestId("notifications.row.a"));
-    expect(onClose).not.toHaveBeenCalled();
-    expect(openExternalUrl).not.toHaveBeenCalled();
-  });
+  it.each(["https://evil.example/quick-survey/s1", "http://vemo.kr/quick-survey/s1", "https://vemo.kr/a/quick-survey/s1"])(
+    "does not open %p",
+    async (linkUrl) => {
+      stubFetch({ "GET /api/me/notifications": json(200, { items: [row("a", { linkUrl, isRead: true })] }) });
+      const { user, onClose } = await show();
+      await user.press(await screen.findByTestId("notifications.row.a"));
+      expect(onClose).not.toHaveBeenCalled();
+      expect(openExternalUrl).not.toHaveBeenCalled();
+    },
+  );
 
   it("drops a reply that lands after the panel was hidden, and shows the spinner until the next", async () => {
     let answer: (r: Response) => void = () => {};

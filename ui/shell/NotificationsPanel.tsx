@@ -76,9 +76,7 @@ export function NotificationsDropdown({ visible, onClose, onUnreadChange }: Noti
           ) : items.length === 0 ? (
             <EmptyState title={copy.empty} desc={copy.emptyDesc} />
           ) : (
-            items
-              .slice(0, MAX_NOTIFICATION_ROWS)
-              .map((item) => <NotificationRow key={item.id} item={item} onPress={openRow} />)
+            items.slice(0, MAX_NOTIFICATION_ROWS).map((item) => <NotificationRow key={item.id} item={item} onPress={openRow} />)
           )}
           {!loading && hidden > 0 ? (
             <Text testID="notifications.viewAll" style={[tw`pt-1 text-center text-xs text-muted`, fontWeight("medium")]}>

@@ -18,11 +18,7 @@ function countUnread(items: AppNotification[]): number {
  * The bell panel's list: loaded at each opening (replies that land after the panel was hidden
  * or reopened are dropped), row taps that open links and mark read, and "mark all read".
  */
-export function useNotificationsList(
-  visible: boolean,
-  onClose: () => void,
-  onUnreadChange?: (count: number) => void,
-) {
+export function useNotificationsList(visible: boolean, onClose: () => void, onUnreadChange?: (count: number) => void) {
   const [items, setItems] = useState<AppNotification[]>([]);
   const [loading, setLoading] = useState(true);
   const [openings] = useState(latestOnly);

@@ -45,10 +45,21 @@ export interface ChatState {
 }
 
 export function freshChatState(now: number): ChatState {
-  return { threads: new Map(demoThreads(now).map((t) => [t.id, t])), readMarks: [], inquiriesToday: new Map(), suspended: new Set(), nextId: 1 };
+  return {
+    threads: new Map(demoThreads(now).map((t) => [t.id, t])),
+    readMarks: [],
+    inquiriesToday: new Map(),
+    suspended: new Set(),
+    nextId: 1,
+  };
 }
 
-export function newMessage(data: ChatState, thread: ThreadRecord, fields: Partial<MessageRecord> & { sender: Sender; type: string }, now = Date.now()): MessageRecord {
+export function newMessage(
+  data: ChatState,
+  thread: ThreadRecord,
+  fields: Partial<MessageRecord> & { sender: Sender; type: string },
+  now = Date.now(),
+): MessageRecord {
   const text = fields.text ?? null;
   const message: MessageRecord = {
     id: `msg_${data.nextId++}`,

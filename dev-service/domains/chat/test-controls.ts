@@ -7,7 +7,14 @@ import { findAccountByEmail } from "../auth";
 import { type Sender, newMessage } from "./state";
 
 const SENDERS: readonly string[] = ["user", "vemo", "system"];
-const BOOKING_STATUSES: readonly string[] = ["pending_payment", "upcoming", "in_progress", "completed", "cancelled", "cancelled_by_guest"];
+const BOOKING_STATUSES: readonly string[] = [
+  "pending_payment",
+  "upcoming",
+  "in_progress",
+  "completed",
+  "cancelled",
+  "cancelled_by_guest",
+];
 
 export function chatTestControls(state: State) {
   const app = new Hono();
@@ -20,7 +27,12 @@ export function chatTestControls(state: State) {
     const sender = optionalString(body, "sender") ?? "vemo";
     if (!SENDERS.includes(sender)) refuse(400, "INVALID_FIELD", { field: "sender" });
     const metadata = body.metadata && typeof body.metadata === "object" ? (body.metadata as Record<string, unknown>) : null;
-    const message = newMessage(data, thread, { sender: sender as Sender, type: optionalString(body, "type") ?? "text", text: optionalString(body, "text") ?? null, metadata });
+    const message = newMessage(data, thread, {
+      sender: sender as Sender,
+      type: optionalString(body, "type") ?? "text",
+      text: optionalString(body, "text") ?? null,
+      metadata,
+    });
     return c.json({ ok: true, message });
   });
 

@@ -13,7 +13,15 @@ import { isParticipant, threadView } from "./view";
 /** Inquiries a guest may start per day; the next one is refused with INQUIRY_LIMIT_DAILY. */
 export const DAILY_INQUIRY_LIMIT = 5;
 const MAX_TEXT = 2000;
-const WRITABLE_TYPES = new Set(["text", "photo", "photo_album", "location_share", "date_proposal", "course_proposal", "course_accepted"]);
+const WRITABLE_TYPES = new Set([
+  "text",
+  "photo",
+  "photo_album",
+  "location_share",
+  "date_proposal",
+  "course_proposal",
+  "course_accepted",
+]);
 
 function senderOf(user: AuthUser): Sender {
   return user.role === "host" ? "vemo" : "user";
@@ -50,7 +58,11 @@ function checkMetadata(type: string, metadata: unknown): Record<string, unknown>
     const photos = metadata.photos;
     if (!Array.isArray(photos) || photos.length < 2 || photos.some((p) => !isRecord(p) || typeof p.url !== "string")) fail();
   }
-  if (type === "location_share" && (typeof metadata.name !== "string" || typeof metadata.lat !== "number" || typeof metadata.lng !== "number")) fail();
+  if (
+    type === "location_share" &&
+    (typeof metadata.name !== "string" || typeof metadata.lat !== "number" || typeof metadata.lng !== "number")
+  )
+    fail();
   if (type === "date_proposal") {
     if (typeof metadata.date !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(metadata.date)) fail();
     if (typeof metadata.time !== "string" || !/^\d{2}:\d{2}$/.test(metadata.time)) fail();
@@ -68,7 +80,15 @@ function officialThread(data: ChatState, user: AuthUser): ThreadRecord {
   let thread = data.threads.get(id);
   if (!thread) {
     const role = user.role === "host" ? "host" : "guest";
-    thread = { id, kind: "official", officialRole: role, guestId: user.id, hostUserId: role === "host" ? user.id : null, vemoId: null, messages: [] };
+    thread = {
+      id,
+      kind: "official",
+      officialRole: role,
+      guestId: user.id,
+      hostUserId: role === "host" ? user.id : null,
+      vemoId: null,
+      messages: [],
+    };
     data.threads.set(id, thread);
   }
   return thread;
@@ -97,12 +117,27 @@ export function threadRoutes(state: State) {
       const text = requiredString(body, "text").trim();
       if (text.length > MAX_TEXT) refuse(400, "TEXT_TOO_LONG");
       refuseClosedForGuest(thread, user);
-      const message = newMessage(data, thread, { sender: senderOf(user), type, text, originalLang: user.role === "host" ? "ko" : "en" });
-      if (thread.kind === "inquiry" && user.role === "host" && thread.inquiryStatus === "awaiting_reply") thread.inquiryStatus = "open";
+      const message = newMessage(data, thread, {
+        sender: senderOf(user),
+        type,
+        text,
+        originalLang: user.role === "host" ? "ko" : "en",
+      });
+      if (thread.kind === "inquiry" && user.role === "host" && thread.inquiryStatus === "awaiting_reply")
+        thread.inquiryStatus = "open";
       return c.json({ ok: true, message });
     }
-    const metadata = type.startsWith("course_") ? (isRecord(body.metadata) ? body.metadata : refuse(400, "INVALID_FIELD", { field: "metadata" })) : checkMetadata(type, body.metadata);
-    const message = newMessage(data, thread, { sender: senderOf(user), type, text: optionalString(body, "text") ?? null, metadata });
+    const metadata = type.startsWith("course_")
+      ? isRecord(body.metadata)
+        ? body.metadata
+        : refuse(400, "INVALID_FIELD", { field: "metadata" })
+      : checkMetadata(type, body.metadata);
+    const message = newMessage(data, thread, {
+      sender: senderOf(user),
+      type,
+      text: optionalString(body, "text") ?? null,
+      metadata,
+    });
     return c.json({ ok: true, message });
   });
 
@@ -141,7 +176,8 @@ export function threadRoutes(state: State) {
     const thread = threadFor(data, requiredString(body, "threadId"), user);
     const now = Date.now();
     const me = senderOf(user);
-    for (const m of thread.messages) if (m.sender !== me && m.sender !== "system" && !m.readAt) m.readAt = new Date(now).toISOString();
+    for (const m of thread.messages)
+      if (m.sender !== me && m.sender !== "system" && !m.readAt) m.readAt = new Date(now).toISOString();
     data.readMarks.push({ userId: user.id, threadId: thread.id, at: now });
     return c.json({ ok: true });
   });
@@ -159,7 +195,9 @@ export function threadRoutes(state: State) {
   app.get("/chat/inquiry", auth, async (c: Context<AppEnv>, next: Next) => {
     const vemoId = c.req.query("vemoId") ?? "";
     const user = c.get("user");
-    const mine = [...state.chat.threads.values()].find((t) => t.kind === "inquiry" && t.vemoId === vemoId && t.guestId === user.id);
+    const mine = [...state.chat.threads.values()].find(
+      (t) => t.kind === "inquiry" && t.vemoId === vemoId && t.guestId === user.id,
+    );
     if (vemoId !== "" && mine && !hasBlocked(vemoId, user.id)) return c.json({ threadId: mine.id });
     await next();
   });

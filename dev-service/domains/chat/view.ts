@@ -18,7 +18,12 @@ function partnerOf(state: State, thread: ThreadRecord, user: AuthUser): Record<s
   if (thread.kind === "official") return { name: "vemo", photo: null };
   if (user.role === "host") {
     const guest = userOf(state, thread.guestId);
-    return { name: guest?.nickname ?? guest?.name ?? "Guest", photo: guest?.photo ?? null, userId: thread.guestId, timezone: "America/New_York" };
+    return {
+      name: guest?.nickname ?? guest?.name ?? "Guest",
+      photo: guest?.photo ?? null,
+      userId: thread.guestId,
+      timezone: "America/New_York",
+    };
   }
   const host = thread.vemoId === null ? undefined : hostOf(state, thread.vemoId);
   return {

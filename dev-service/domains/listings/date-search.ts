@@ -27,7 +27,12 @@ export function parseWishes(value: unknown): DateWish[] {
     if (w.timePreference !== "custom" || !hour(w.customStart) || !hour(w.customEnd) || w.customStart >= w.customEnd) {
       refuse(400, "INVALID_FIELD", { field: "dates.timePreference" });
     }
-    return { date: w.date as string, timePreference: "custom", customStart: w.customStart as number, customEnd: w.customEnd as number };
+    return {
+      date: w.date as string,
+      timePreference: "custom",
+      customStart: w.customStart as number,
+      customEnd: w.customEnd as number,
+    };
   });
 }
 

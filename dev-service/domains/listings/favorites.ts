@@ -17,7 +17,13 @@ export function favoriteRoutes(state: State) {
     const byId = new Map(data.hosts.map((h) => [h.id, h]));
     const items = mine.map((f) => {
       const host = f.targetType === "vemo" ? byId.get(f.targetId) : undefined;
-      const vemo = host && { id: host.id, name: host.name, photo: host.photo, specialties: host.specialties, rating: host.rating };
+      const vemo = host && {
+        id: host.id,
+        name: host.name,
+        photo: host.photo,
+        specialties: host.specialties,
+        rating: host.rating,
+      };
       return vemo ? { ...f, vemo } : f;
     });
     return c.json({ items });

@@ -12,7 +12,10 @@ const MAX_LIMIT = 100;
 const SPOKEN: Record<Lang, string> = { ko: "Korean", en: "English", ja: "Japanese", zh: "Chinese", "zh-TW": "Chinese" };
 
 function list(value: string | undefined): string[] {
-  return (value ?? "").split(",").map((s) => s.trim()).filter(Boolean);
+  return (value ?? "")
+    .split(",")
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 function lowestPerPersonKrw(host: DemoHost): number | null {
@@ -23,8 +26,14 @@ function lowestPerPersonKrw(host: DemoHost): number | null {
 }
 
 function matchesText(host: DemoHost, q: string): boolean {
-  const hay = [host.name, host.bio, ...host.specialties, ...host.categoryKeys, ...host.areas, ...host.languages].join(" ").toLowerCase();
-  return q.toLowerCase().split(/\s+/).filter(Boolean).every((word) => hay.includes(word));
+  const hay = [host.name, host.bio, ...host.specialties, ...host.categoryKeys, ...host.areas, ...host.languages]
+    .join(" ")
+    .toLowerCase();
+  return q
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean)
+    .every((word) => hay.includes(word));
 }
 
 type Query = (name: string) => string | undefined;
@@ -87,7 +96,11 @@ export function hostListRoutes(state: State) {
       const trending = [...hosts].sort((a, b) => speaks(b) - speaks(a) || b.reviewCount - a.reviewCount).slice(0, limit);
       return c.json({ hosts: trending.map(card) });
     }
-    return c.json({ hosts: searchHosts(hosts, (name) => c.req.query(name)).slice(0, limit).map(card) });
+    return c.json({
+      hosts: searchHosts(hosts, (name) => c.req.query(name))
+        .slice(0, limit)
+        .map(card),
+    });
   });
 
   app.post("/recommendations/hosts", auth, async (c) => {

@@ -57,7 +57,10 @@ export function meRoutes(state: State) {
     const userId = c.get("user").id;
     // A device token belongs to one user: signing in elsewhere moves it.
     for (const [owner, list] of state.shell.pushTokens) {
-      state.shell.pushTokens.set(owner, list.filter((entry) => entry.token !== token));
+      state.shell.pushTokens.set(
+        owner,
+        list.filter((entry) => entry.token !== token),
+      );
     }
     const list = state.shell.pushTokens.get(userId) ?? [];
     list.push({ token, platform, deviceName });
@@ -69,7 +72,10 @@ export function meRoutes(state: State) {
     const body = await jsonBody(c);
     const token = requiredString(body, "token");
     const userId = c.get("user").id;
-    state.shell.pushTokens.set(userId, (state.shell.pushTokens.get(userId) ?? []).filter((entry) => entry.token !== token));
+    state.shell.pushTokens.set(
+      userId,
+      (state.shell.pushTokens.get(userId) ?? []).filter((entry) => entry.token !== token),
+    );
     return c.json({ ok: true });
   });
 

@@ -26,10 +26,21 @@ describe("test controls", () => {
     const { accessToken } = await signIn();
     const upload = new FormData();
     upload.append("file", new File([new Uint8Array(8)], "photo.png", { type: "image/png" }));
-    await service.app.request("/api/upload/mobile", { method: "POST", headers: { authorization: `Bearer ${accessToken}` }, body: upload });
+    await service.app.request("/api/upload/mobile", {
+      method: "POST",
+      headers: { authorization: `Bearer ${accessToken}` },
+      body: upload,
+    });
     await call("POST", "/api/me/favorites", { targetType: "vemo", targetId: "v_jiwoo" }, accessToken);
     await call("POST", "/api/me/preferences", { timezone: "Asia/Tokyo" }, accessToken);
-    await call("POST", "/api/auth/signup", { email: "mia@vemo.test", password: "Seoul-2026!", firstName: "Mia", lastName: "Park", role: "guest", gender: "female" });
+    await call("POST", "/api/auth/signup", {
+      email: "mia@vemo.test",
+      password: "Seoul-2026!",
+      firstName: "Mia",
+      lastName: "Park",
+      role: "guest",
+      gender: "female",
+    });
     await call("POST", "/__test/discover/catalogue", { size: 100 });
     await call("POST", "/__test/social-providers", { providers: [] });
     await call("POST", "/api/chat/inquiry", { vemoId: "v_jiwoo", message: "Hi there!" }, accessToken);
@@ -95,10 +106,13 @@ describe("test controls", () => {
     const { accessToken } = await signIn();
     await call("GET", "/api/me/badges?x=1", undefined, accessToken);
     const log = (await call("GET", "/__test/requests")).json.requests;
-    assert.deepEqual(log.map((r: any) => [r.method, r.path, r.status]), [
-      ["POST", "/api/auth/mobile/login", 200],
-      ["GET", "/api/me/badges", 200],
-    ]);
+    assert.deepEqual(
+      log.map((r: any) => [r.method, r.path, r.status]),
+      [
+        ["POST", "/api/auth/mobile/login", 200],
+        ["GET", "/api/me/badges", 200],
+      ],
+    );
     assert.deepEqual(log[0].body, { email: GUEST.email, password: "[redacted]" });
     assert.equal(log[1].headers.authorization, "Bearer [redacted]");
     assert.equal(log[1].query, "?x=1");
@@ -111,10 +125,26 @@ describe("test controls", () => {
     const { call, signIn } = testService();
     const { accessToken } = await signIn();
     const sent = [
-      ["/api/me/push-token", { token: "ExponentPushToken[device-1]", platform: "android" }, { token: "[redacted]", platform: "android" }],
-      ["/api/auth/sms/verify", { phone: "+821012345678", code: "654321", purpose: "find_email" }, { phone: "+821012345678", code: "[redacted]", purpose: "find_email" }],
-      ["/api/auth/find-email", { phone: "+821012345678", verificationId: "ver_kept-secret" }, { phone: "+821012345678", verificationId: "[redacted]" }],
-      ["/api/auth/mobile/social/exchange", { code: "sc_one-time", secret: "ss_pair" }, { code: "[redacted]", secret: "[redacted]" }],
+      [
+        "/api/me/push-token",
+        { token: "ExponentPushToken[device-1]", platform: "android" },
+        { token: "[redacted]", platform: "android" },
+      ],
+      [
+        "/api/auth/sms/verify",
+        { phone: "+821012345678", code: "654321", purpose: "find_email" },
+        { phone: "+821012345678", code: "[redacted]", purpose: "find_email" },
+      ],
+      [
+        "/api/auth/find-email",
+        { phone: "+821012345678", verificationId: "ver_kept-secret" },
+        { phone: "+821012345678", verificationId: "[redacted]" },
+      ],
+      [
+        "/api/auth/mobile/social/exchange",
+        { code: "sc_one-time", secret: "ss_pair" },
+        { code: "[redacted]", secret: "[redacted]" },
+      ],
     ] as const;
     for (const [path, body] of sent) await call("POST", path, body, accessToken);
     const log = (await call("GET", "/__test/requests")).json.requests;

@@ -47,7 +47,11 @@ test("a reload keeps the session", async ({ page, service }) => {
   }
 });
 
-test("an expired access token is refreshed once, transparently, on the next screen load", async ({ page, service, allowConsoleError }) => {
+test("an expired access token is refreshed once, transparently, on the next screen load", async ({
+  page,
+  service,
+  allowConsoleError,
+}) => {
   allowConsoleError(REFUSED);
   await signIn(page, GUEST);
   await service.expireTokens();
@@ -61,11 +65,19 @@ test("an expired access token is refreshed once, transparently, on the next scre
     },
     { what: "a current-user request answered 200" },
   );
-  expectEqual(me.slice(0, 2).map((r) => r.status), [401, 200], "current-user replies: the expired token, then the new one");
+  expectEqual(
+    me.slice(0, 2).map((r) => r.status),
+    [401, 200],
+    "current-user replies: the expired token, then the new one",
+  );
   // Let the first calls after the restore (badges, rates, profile) meet the new token too.
   await page.waitForTimeout(1500);
   const refreshes = await service.requests("/api/auth/mobile/refresh");
-  expectEqual(refreshes.map((r) => r.status), [200], "refresh requests");
+  expectEqual(
+    refreshes.map((r) => r.status),
+    [200],
+    "refresh requests",
+  );
   expectEqual(await byTestId(page, "login.email").count(), 0, "login fields after the refresh");
 });
 
@@ -75,7 +87,9 @@ test("a language picked on the login screen switches its texts and survives a re
   expectEqual((await submit.innerText()).trim(), "Sign in", "English button text");
   await byTestId(page, "login.lang").click();
   await byTestId(page, "login.lang.option.ko").click();
-  await waitUntil(async () => (await byTestId(page, "login.lang").innerText()).includes("한국어"), { what: "the chip in Korean" });
+  await waitUntil(async () => (await byTestId(page, "login.lang").innerText()).includes("한국어"), {
+    what: "the chip in Korean",
+  });
   const korean = (await submit.innerText()).trim();
   if (korean === "Sign in") throw new Error("the button kept its English text");
   await page.reload();

@@ -26,7 +26,11 @@ async function type(page, text) {
 
 const posted = async (service) => (await service.requests("/api/chat/messages")).filter((r) => r.method === "POST");
 
-test("a guest asks a host from the discover tab and the first message opens the real thread", async ({ page, service, baseUrl }) => {
+test("a guest asks a host from the discover tab and the first message opens the real thread", async ({
+  page,
+  service,
+  baseUrl,
+}) => {
   await signIn(page, GUEST);
   await byTestId(page, "tabs.button.discover").click();
   await byTestId(page, "discover.card.v_jiwoo.ask").click();
@@ -37,7 +41,11 @@ test("a guest asks a host from the discover tab and the first message opens the 
   await page.getByText("Hi there! Are you free on Saturday?").filter({ visible: true }).first().waitFor({ state: "visible" });
   const threadId = decodeURIComponent(new URL(page.url()).pathname.slice("/chat/".length));
   const { thread } = await control(baseUrl, "GET", `/threads/${encodeURIComponent(threadId)}`);
-  expectEqual(thread.messages.map((m) => m.text), ["Hi there! Are you free on Saturday?"], "messages of the new thread");
+  expectEqual(
+    thread.messages.map((m) => m.text),
+    ["Hi there! Are you free on Saturday?"],
+    "messages of the new thread",
+  );
   // Back leaves the room, not into the draft.
   await page.goBack();
   await waitUntil(async () => !/\/chat\/new/.test(page.url()), { what: "left the draft behind" });

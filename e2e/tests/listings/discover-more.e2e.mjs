@@ -14,9 +14,9 @@ async function openDiscover(page) {
 }
 
 async function cardIds(page) {
-  return page.locator('[data-testid$=".name"][data-testid^="discover.card."]').evaluateAll((names) =>
-    names.map((n) => n.dataset.testid.slice("discover.card.".length, -".name".length)),
-  );
+  return page
+    .locator('[data-testid$=".name"][data-testid^="discover.card."]')
+    .evaluateAll((names) => names.map((n) => n.dataset.testid.slice("discover.card.".length, -".name".length)));
 }
 
 /** Korea's month after the current one, as year and month (1-12). */
@@ -50,7 +50,9 @@ test("two dates and a run of hours show only the hosts free then", async ({ page
   expectEqual(await byTestId(page, "dates.hint").count(), 0, "hint once three hours are chosen");
   await service.clearRequests();
   await byTestId(page, "dates.find").click();
-  await waitUntil(async () => (await byTestId(page, "discover.title").innerText()) === "Best hosts for your dates", { what: "dates mode" });
+  await waitUntil(async () => (await byTestId(page, "discover.title").innerText()) === "Best hosts for your dates", {
+    what: "dates mode",
+  });
 
   const [sent] = await service.requests("/api/recommendations/hosts");
   const wished = dates.map((date) => ({ date, timePreference: "custom", customStart: 9, customEnd: 12 }));
@@ -78,14 +80,21 @@ test(
     const before = await count();
     await heart.click();
     await waitUntil(async () => (await count()) === before + 1, { what: "the count one up" });
-    await waitUntil(async () => (await service.requests("/api/me/favorites")).some((r) => r.method === "POST" && r.status === 200), {
-      what: "the favourite saved",
-    });
+    await waitUntil(
+      async () => (await service.requests("/api/me/favorites")).some((r) => r.method === "POST" && r.status === 200),
+      {
+        what: "the favourite saved",
+      },
+    );
     await page.reload();
     await byTestId(page, "tabs.button.discover").click();
-    await waitUntil(async () => (await byTestId(page, "exp.heart.exp_seongsu_dessert").first().getAttribute("aria-valuetext")) === String(before + 1), {
-      what: "the count from the service after a reload",
-    });
+    await waitUntil(
+      async () =>
+        (await byTestId(page, "exp.heart.exp_seongsu_dessert").first().getAttribute("aria-valuetext")) === String(before + 1),
+      {
+        what: "the count from the service after a reload",
+      },
+    );
   },
   { skip: favoritesMounted ? null : "the root layout does not mount ExperienceFavoritesProvider yet" },
 );

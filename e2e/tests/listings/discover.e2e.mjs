@@ -11,9 +11,9 @@ async function openDiscover(page) {
 
 /** The ids of the host cards on screen, in order. */
 async function cardIds(page) {
-  return page.locator('[data-testid$=".name"][data-testid^="discover.card."]').evaluateAll((names) =>
-    names.map((n) => n.dataset.testid.slice("discover.card.".length, -".name".length)),
-  );
+  return page
+    .locator('[data-testid$=".name"][data-testid^="discover.card."]')
+    .evaluateAll((names) => names.map((n) => n.dataset.testid.slice("discover.card.".length, -".name".length)));
 }
 
 async function searches(service) {
@@ -29,7 +29,11 @@ test("a guest searches cafe and sees the matching hosts, with one request", asyn
   await waitUntil(async () => (await byTestId(page, "discover.title").innerText()) === "Search results", { what: "search mode" });
   await byTestId(page, "discover.card.v_jihoon.name").waitFor({ state: "visible" });
   const sent = await searches(service);
-  expectEqual(sent.map((r) => r.query), ["q=cafe&limit=30"], "search requests");
+  expectEqual(
+    sent.map((r) => r.query),
+    ["q=cafe&limit=30"],
+    "search requests",
+  );
   const ids = await cardIds(page);
   for (const id of ["v_seoyeon", "v_jihoon", "v_nayeon"]) if (!ids.includes(id)) throw new Error(`${id} missing from ${ids}`);
   if (ids.includes("v_doyun")) throw new Error("a host without cafes is listed");
@@ -94,7 +98,8 @@ test("the scroll-down button floats clear of the tab bar and scrolls the list on
   const button = byTestId(page, "discover.scrollDown");
   await button.waitFor({ state: "visible" });
   const [box, bar] = [await button.boundingBox(), await byTestId(page, "tabs.bar").boundingBox()];
-  if (box.y + box.height > bar.y) throw new Error(`the button (bottom ${box.y + box.height}) reaches under the tab bar (top ${bar.y})`);
+  if (box.y + box.height > bar.y)
+    throw new Error(`the button (bottom ${box.y + box.height}) reaches under the tab bar (top ${bar.y})`);
   const before = await scrollTop();
   await button.click();
   await waitUntil(async () => (await scrollTop()) >= before + 400, { what: "the list scrolled on" });
@@ -104,14 +109,20 @@ test("a favourite stays marked after a reload", async ({ page, service }) => {
   await openDiscover(page);
   const heart = byTestId(page, "discover.card.v_jiwoo.favorite");
   await heart.click();
-  await waitUntil(async () => (await service.requests("/api/me/favorites")).some((r) => r.method === "POST" && r.status === 200), {
-    what: "the favourite saved",
-  });
+  await waitUntil(
+    async () => (await service.requests("/api/me/favorites")).some((r) => r.method === "POST" && r.status === 200),
+    {
+      what: "the favourite saved",
+    },
+  );
   await page.reload();
   await byTestId(page, "tabs.button.discover").click();
-  await waitUntil(async () => (await byTestId(page, "discover.card.v_jiwoo.favorite").getAttribute("aria-label")) === "Remove from favorites", {
-    what: "the heart filled after reload",
-  });
+  await waitUntil(
+    async () => (await byTestId(page, "discover.card.v_jiwoo.favorite").getAttribute("aria-label")) === "Remove from favorites",
+    {
+      what: "the heart filled after reload",
+    },
+  );
 });
 
 test("Ask host opens the draft with the host's name", async ({ page }) => {

@@ -12,7 +12,11 @@ test(
     expectNone(await byTestId(page, "login.email").count(), "login fields under the force-update screen");
     expectNone(await byTestId(page, "tabs.button.index").count(), "tab buttons under the force-update screen");
   },
-  { skip: exportContains("forceupdate.screen") ? null : "the web export does not show the force-update screen (testID forceupdate.screen) yet" },
+  {
+    skip: exportContains("forceupdate.screen")
+      ? null
+      : "the web export does not show the force-update screen (testID forceupdate.screen) yet",
+  },
 );
 
 function expectNone(count, what) {

@@ -70,7 +70,13 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
       <View style={styles.screen} testID="countryPicker">
         <View style={styles.header}>
           <Text style={[styles.title, fontWeight("bold")]}>{t.title}</Text>
-          <Pressable testID="countryPicker.close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={10}>
+          <Pressable
+            testID="countryPicker.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            hitSlop={10}
+          >
             <Ionicons name="close" size={24} color={COLORS.ink} />
           </Pressable>
         </View>

@@ -102,6 +102,10 @@ const SMS_ERRORS_COPY = {
 export function smsErrorMessage(code: string | null | undefined, lang: string | null | undefined): string {
   const language: ViewerLang = (VIEWER_LANGS as readonly unknown[]).includes(lang) ? (lang as ViewerLang) : "ko";
   const key: SmsCode =
-    code === "IP_LIMIT" ? "HOURLY_LIMIT" : code && code !== "GENERIC" && Object.prototype.hasOwnProperty.call(SMS_ERRORS_EN, code) ? (code as SmsCode) : "GENERIC";
+    code === "IP_LIMIT"
+      ? "HOURLY_LIMIT"
+      : code && code !== "GENERIC" && Object.prototype.hasOwnProperty.call(SMS_ERRORS_EN, code)
+        ? (code as SmsCode)
+        : "GENERIC";
   return SMS_ERRORS_COPY[language][key];
 }

@@ -116,7 +116,12 @@ export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, star
   let sendContent;
   if (smsBusy && !codeSent) sendContent = <ActivityIndicator color={COLORS.white} />;
   else if (verified) sendContent = <Ionicons name="checkmark" size={20} color={COLORS.peach} />;
-  else sendContent = <Text style={[styles.sendText, fontWeight("bold")]}>{countdown > 0 ? `${countdown}s` : codeSent ? t.resendBtn : t.verifyBtn}</Text>;
+  else
+    sendContent = (
+      <Text style={[styles.sendText, fontWeight("bold")]}>
+        {countdown > 0 ? `${countdown}s` : codeSent ? t.resendBtn : t.verifyBtn}
+      </Text>
+    );
 
   return (
     <>

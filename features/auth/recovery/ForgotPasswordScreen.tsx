@@ -37,58 +37,62 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthPage>
-        <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="forgot" />
-        <AuthBrand subtitle={mode === "password" ? t.subtitlePassword : t.subtitleEmail} />
+      <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="forgot" />
+      <AuthBrand subtitle={mode === "password" ? t.subtitlePassword : t.subtitleEmail} />
 
-        {result ? (
-          <ResultPage t={t} result={result} />
-        ) : (
-          <>
-            <View style={styles.tabs}>
-              {(["email", "password"] as const).map((tab) => (
-                <Pressable
-                  key={tab}
-                  testID={`forgot.tab.${tab}`}
-                  accessibilityRole="tab"
-                  accessibilityLabel={tab === "email" ? t.tabEmail : t.tabPassword}
-                  accessibilityState={{ selected: mode === tab }}
-                  onPress={() => pickTab(tab)}
-                  style={styles.tab}
-                >
-                  <Text style={[styles.tabText, mode === tab && fontWeight("bold")]}>
-                    {tab === "email" ? t.tabEmail : t.tabPassword}
-                  </Text>
-                  {mode === tab ? <View style={styles.tabBar} /> : null}
-                </Pressable>
-              ))}
-            </View>
-            <Text style={styles.help}>
-              {mode === "password" ? t.helpPassword : fill(t.helpEmail, { support: SUPPORT_EMAIL })}
-            </Text>
-            {mode === "password" ? (
-              <ResetLinkForm key={formKey} t={t} onSent={() => setResult({ kind: "reset" })} />
-            ) : (
-              <EmailLookupForm
-                key={formKey}
-                t={t}
-                lang={lang}
-                dialCode={dialCode}
-                onDialCode={setDialCode}
-                countdown={countdown}
-                startCountdown={startCountdown}
-                onResult={({ email }) => setResult({ kind: "lookup", email })}
-              />
-            )}
-          </>
-        )}
+      {result ? (
+        <ResultPage t={t} result={result} />
+      ) : (
+        <>
+          <View style={styles.tabs}>
+            {(["email", "password"] as const).map((tab) => (
+              <Pressable
+                key={tab}
+                testID={`forgot.tab.${tab}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tab === "email" ? t.tabEmail : t.tabPassword}
+                accessibilityState={{ selected: mode === tab }}
+                onPress={() => pickTab(tab)}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, mode === tab && fontWeight("bold")]}>
+                  {tab === "email" ? t.tabEmail : t.tabPassword}
+                </Text>
+                {mode === tab ? <View style={styles.tabBar} /> : null}
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.help}>{mode === "password" ? t.helpPassword : fill(t.helpEmail, { support: SUPPORT_EMAIL })}</Text>
+          {mode === "password" ? (
+            <ResetLinkForm key={formKey} t={t} onSent={() => setResult({ kind: "reset" })} />
+          ) : (
+            <EmailLookupForm
+              key={formKey}
+              t={t}
+              lang={lang}
+              dialCode={dialCode}
+              onDialCode={setDialCode}
+              countdown={countdown}
+              startCountdown={startCountdown}
+              onResult={({ email }) => setResult({ kind: "lookup", email })}
+            />
+          )}
+        </>
+      )}
 
-        {result ? (
-          <Button testID="forgot.backToLogin" label={t.backToLogin} onPress={toLogin} />
-        ) : (
-          <Pressable testID="forgot.backToLogin" accessibilityRole="link" accessibilityLabel={t.backToLogin} onPress={toLogin} style={styles.back}>
-            <Text style={styles.backText}>{t.backToLogin}</Text>
-          </Pressable>
-        )}
+      {result ? (
+        <Button testID="forgot.backToLogin" label={t.backToLogin} onPress={toLogin} />
+      ) : (
+        <Pressable
+          testID="forgot.backToLogin"
+          accessibilityRole="link"
+          accessibilityLabel={t.backToLogin}
+          onPress={toLogin}
+          style={styles.back}
+        >
+          <Text style={styles.backText}>{t.backToLogin}</Text>
+        </Pressable>
+      )}
     </AuthPage>
   );
 }

@@ -76,7 +76,8 @@ export const FORGOT_PASSWORD_COPY = {
     tabPassword: "パスワード再設定",
     tabEmail: "メールを探す",
     helpPassword: "メールアドレスを入力すると、再設定リンクをお送りします。",
-    helpEmail: "電話番号を認証してメールアドレスを探します。\n\n電話番号を登録していない場合は、\n{support} までお問い合わせください。",
+    helpEmail:
+      "電話番号を認証してメールアドレスを探します。\n\n電話番号を登録していない場合は、\n{support} までお問い合わせください。",
     phonePlaceholder: "電話番号",
     emailPlaceholder: "メールアドレス",
     verifyBtn: "コードを送信",

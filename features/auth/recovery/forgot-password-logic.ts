@@ -36,9 +36,7 @@ export function resetOutcome(reply: ForgotPasswordReply | null): "result" | Copy
 }
 
 export type LookupOutcome =
-  | { kind: "found"; email: string }
-  | { kind: "none" }
-  | { kind: "error"; key: CopyKey; verifyAgain: boolean };
+  { kind: "found"; email: string } | { kind: "none" } | { kind: "error"; key: CopyKey; verifyAgain: boolean };
 
 // The service no longer accepts this verification: only a new code can help.
 const VERIFICATION_GONE = new Set(["NOT_VERIFIED", "VERIFICATION_EXPIRED", "MISSING_VERIFICATION_ID"]);

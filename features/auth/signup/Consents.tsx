@@ -10,7 +10,12 @@ const ROW_TEXT = tw`text-[14px] text-ink`;
 
 function CheckBox({ checked }: { checked: boolean }) {
   return (
-    <View style={[tw`h-5 w-5 items-center justify-center rounded-[6px] border-[1.5px] border-ink/25`, checked && tw`border-peach bg-peach`]}>
+    <View
+      style={[
+        tw`h-5 w-5 items-center justify-center rounded-[6px] border-[1.5px] border-ink/25`,
+        checked && tw`border-peach bg-peach`,
+      ]}
+    >
       {checked ? <Ionicons name="checkmark" size={14} color={COLORS.white} /> : null}
     </View>
   );
@@ -35,7 +40,13 @@ function AgreementRow({ t, id, label, checked, onToggle, onOpen }: AgreementProp
           {label}
         </Text>
       </Pressable>
-      <Pressable testID={`signup.agree.${id}.open`} accessibilityRole="link" accessibilityLabel={label} onPress={onOpen} hitSlop={10}>
+      <Pressable
+        testID={`signup.agree.${id}.open`}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPress={onOpen}
+        hitSlop={10}
+      >
         <Text style={tw`px-1.5 text-[22px] text-muted`}>›</Text>
       </Pressable>
     </View>
@@ -67,8 +78,22 @@ export function Consents({ t, privacy, terms, onChange, onOpen }: ConsentProps) 
         <Text style={[ROW_TEXT, fontWeight("bold")]}>{t.agreeAll}</Text>
       </Pressable>
       <View style={tw`h-px bg-line`} />
-      <AgreementRow t={t} id="privacy" label={t.agreePrivacy} checked={privacy} onToggle={() => onChange({ privacy: !privacy, terms })} onOpen={() => onOpen("/privacy")} />
-      <AgreementRow t={t} id="terms" label={t.agreeTerms} checked={terms} onToggle={() => onChange({ privacy, terms: !terms })} onOpen={() => onOpen("/terms")} />
+      <AgreementRow
+        t={t}
+        id="privacy"
+        label={t.agreePrivacy}
+        checked={privacy}
+        onToggle={() => onChange({ privacy: !privacy, terms })}
+        onOpen={() => onOpen("/privacy")}
+      />
+      <AgreementRow
+        t={t}
+        id="terms"
+        label={t.agreeTerms}
+        checked={terms}
+        onToggle={() => onChange({ privacy, terms: !terms })}
+        onOpen={() => onOpen("/terms")}
+      />
     </View>
   );
 }

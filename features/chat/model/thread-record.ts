@@ -77,7 +77,9 @@ function readBookingTime(value: unknown): BookingTime | null {
 export function readThread(value: unknown): ChatThread | null {
   if (!isRecord(value)) return null;
   const role = value.viewerRole === "host" || value.viewerRole === "guest" ? value.viewerRole : null;
-  const messages = Array.isArray(value.messages) ? value.messages.map(readMessage).filter((m): m is ChatMessage => m !== null) : [];
+  const messages = Array.isArray(value.messages)
+    ? value.messages.map(readMessage).filter((m): m is ChatMessage => m !== null)
+    : [];
   const notice = isRecord(value.guestGenderNotice) ? value.guestGenderNotice : null;
   return {
     viewerRole: role,

@@ -88,7 +88,11 @@ function isBucket(value: unknown): value is ResponseBucket {
 }
 
 /** Nothing when the statistics are missing, the bucket unknown or the sample below three. */
-export function responseBadge(lang: string, stats: ResponseStats | null | undefined, name?: string | null): ResponseBadgeTexts | null {
+export function responseBadge(
+  lang: string,
+  stats: ResponseStats | null | undefined,
+  name?: string | null,
+): ResponseBadgeTexts | null {
   if (!stats) return null;
   const bucket = stats.responseBucket;
   const sample = typeof stats.responseSample30d === "number" ? stats.responseSample30d : 0;

@@ -47,17 +47,29 @@ export function ChatRoomScreen() {
   const mine = viewerSenderOf(thread?.viewerRole);
   const lastReadMineId = flags?.lastReadMineId ?? null;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => <MessageRow message={item} mine={item.sender === mine} showRead={item.id === lastReadMineId} copy={copy} actions={actions} />,
+    ({ item }) => (
+      <MessageRow
+        message={item}
+        mine={item.sender === mine}
+        showRead={item.id === lastReadMineId}
+        copy={copy}
+        actions={actions}
+      />
+    ),
     [mine, lastReadMineId, copy, actions],
   );
 
   if (!params.threadId || room.loading) return <RoomLoading />;
   if (room.errorText) return <RoomError text={room.errorText} retryLabel={copy.retry} onRetry={room.retry} />;
   if (!thread || !flags) return <RoomNoData text={ROOM_FAILURE_TEXTS.noData} />;
-  if (thread.bookingStatus === "pending_payment") return thread.viewerRole === "host" ? <PayGateLock copy={copy} /> : <RoomLoading />;
+  if (thread.bookingStatus === "pending_payment")
+    return thread.viewerRole === "host" ? <PayGateLock copy={copy} /> : <RoomLoading />;
 
   const partnerName = thread.partner?.name || (flags.viewerIsHost ? "Guest" : "Host");
-  const badge = !flags.viewerIsHost && !flags.isOfficial ? responseBadge(thread.viewerLang ? lang : "ko", thread.partner, thread.partner?.name) : null;
+  const badge =
+    !flags.viewerIsHost && !flags.isOfficial
+      ? responseBadge(thread.viewerLang ? lang : "ko", thread.partner, thread.partner?.name)
+      : null;
   const inquiry = ROOM_INQUIRY_COPY[lang];
   const ended = flags.endNotice !== null;
 
@@ -88,7 +100,9 @@ export function ChatRoomScreen() {
       {ended ? (
         <View style={tw`items-center gap-2 border-t border-line px-6 py-4`} testID="chat.endNotice">
           <Text style={tw`text-center text-sm text-muted`}>
-            {flags.endNotice === "cancelledNotice" || flags.endNotice === "bookingClosedNotice" ? copy[flags.endNotice] : inquiry[flags.endNotice!]}
+            {flags.endNotice === "cancelledNotice" || flags.endNotice === "bookingClosedNotice"
+              ? copy[flags.endNotice]
+              : inquiry[flags.endNotice!]}
           </Text>
           {flags.showReopen ? (
             <Pressable

@@ -24,7 +24,17 @@ type Props = {
   actions: MessageActions;
 };
 
-function Reactions({ id, reactions, enabled, react }: { id: string; reactions: MessageReactions; enabled: boolean; react: MessageActions["react"] }) {
+function Reactions({
+  id,
+  reactions,
+  enabled,
+  react,
+}: {
+  id: string;
+  reactions: MessageReactions;
+  enabled: boolean;
+  react: MessageActions["react"];
+}) {
   return (
     <View style={tw`mt-1 flex-row flex-wrap gap-1`}>
       {Object.entries(reactions).map(([emoji, who]) => (
@@ -48,11 +58,17 @@ function Body({ message, mine, copy, actions }: Omit<Props, "showRead">) {
   const line = messageLine(message);
   const textStyle = tw.style("text-[15px] leading-5", mine ? "text-white" : "text-ink");
   if (line.kind === "photos") {
-    if (line.urls.length === 0) return <View style={tw`h-32 w-40 rounded-xl bg-sand`} testID={`chat.message.${message.id}.photoPlaceholder`} />;
+    if (line.urls.length === 0)
+      return <View style={tw`h-32 w-40 rounded-xl bg-sand`} testID={`chat.message.${message.id}.photoPlaceholder`} />;
     return (
       <View style={tw`flex-row flex-wrap gap-1`}>
         {line.urls.map((url, i) => (
-          <Image key={`${i}-${url}`} source={{ uri: optimizedImageUrl(url, 384) ?? url }} style={tw`h-32 w-32 rounded-xl bg-sand`} accessibilityIgnoresInvertColors />
+          <Image
+            key={`${i}-${url}`}
+            source={{ uri: optimizedImageUrl(url, 384) ?? url }}
+            style={tw`h-32 w-32 rounded-xl bg-sand`}
+            accessibilityIgnoresInvertColors
+          />
         ))}
       </View>
     );
@@ -106,16 +122,34 @@ function MessageRowView({ message, mine, showRead, copy, actions }: Props) {
   const pending = isPending(message);
   return (
     <View style={tw.style("my-1 px-4", mine ? "items-end" : "items-start")} testID={`chat.message.${message.id}`}>
-      <View style={tw.style("max-w-[80%] rounded-2xl px-3 py-2", mine ? "bg-ink" : "bg-sand", pending && !message.failed && "opacity-60")}>
+      <View
+        style={tw.style(
+          "max-w-[80%] rounded-2xl px-3 py-2",
+          mine ? "bg-ink" : "bg-sand",
+          pending && !message.failed && "opacity-60",
+        )}
+      >
         <Body message={message} mine={mine} copy={copy} actions={actions} />
       </View>
-      {message.reactions ? <Reactions id={message.id} reactions={message.reactions} enabled={!pending} react={actions.react} /> : null}
+      {message.reactions ? (
+        <Reactions id={message.id} reactions={message.reactions} enabled={!pending} react={actions.react} />
+      ) : null}
       {message.failed ? (
         <View style={tw`mt-1 flex-row gap-3`}>
-          <Pressable testID={`chat.message.${message.id}.resend`} accessibilityRole="button" accessibilityLabel={copy.resend} onPress={() => actions.resend(message.id)}>
+          <Pressable
+            testID={`chat.message.${message.id}.resend`}
+            accessibilityRole="button"
+            accessibilityLabel={copy.resend}
+            onPress={() => actions.resend(message.id)}
+          >
             <Text style={tw`text-xs text-red-600`}>{copy.resend}</Text>
           </Pressable>
-          <Pressable testID={`chat.message.${message.id}.delete`} accessibilityRole="button" accessibilityLabel={copy.deleteFailed} onPress={() => actions.remove(message.id)}>
+          <Pressable
+            testID={`chat.message.${message.id}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel={copy.deleteFailed}
+            onPress={() => actions.remove(message.id)}
+          >
             <Text style={tw`text-xs text-muted`}>{copy.deleteFailed}</Text>
           </Pressable>
         </View>

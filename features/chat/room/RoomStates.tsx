@@ -22,7 +22,13 @@ export function RoomError({ text, retryLabel, onRetry }: { text: string; retryLa
       <Text style={tw`text-center text-[15px] text-ink`} testID="chat.error.text">
         {text}
       </Text>
-      <Pressable testID="chat.error.retry" accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={tw`rounded-full bg-ink px-4 py-2`}>
+      <Pressable
+        testID="chat.error.retry"
+        accessibilityRole="button"
+        accessibilityLabel={retryLabel}
+        onPress={onRetry}
+        style={tw`rounded-full bg-ink px-4 py-2`}
+      >
         <Text style={tw`text-sm text-white`}>{retryLabel}</Text>
       </Pressable>
     </SafeAreaView>
@@ -45,7 +51,12 @@ export function PayGateLock({ copy }: { copy: Copy }) {
       <Ionicons name="lock-closed" size={36} color={COLORS.muted} />
       <Text style={tw`text-center text-lg text-ink`}>{copy.payGateTitle}</Text>
       <Text style={tw`text-center text-sm text-muted`}>{copy.payGateBody}</Text>
-      <Pressable testID="chat.payGate.back" accessibilityRole="button" accessibilityLabel={copy.payGateBack} onPress={() => router.back()}>
+      <Pressable
+        testID="chat.payGate.back"
+        accessibilityRole="button"
+        accessibilityLabel={copy.payGateBack}
+        onPress={() => router.back()}
+      >
         <Text style={tw`text-sm text-ink underline`}>{copy.payGateBack}</Text>
       </Pressable>
     </SafeAreaView>

@@ -16,7 +16,12 @@ describe("mergeReply", () => {
 
   it.each<[string, ChatMessage[], ChatMessage[], string[]]>([
     ["a reply without a held thread is held as it is", [], [old], ["m1"]],
-    ["the twin confirms the pending message", [old, pending("ok")], [old, msg("m2", "ok", "2026-05-12T05:00:01.000Z")], ["m1", "m2"]],
+    [
+      "the twin confirms the pending message",
+      [old, pending("ok")],
+      [old, msg("m2", "ok", "2026-05-12T05:00:01.000Z")],
+      ["m1", "m2"],
+    ],
     ["an older message with the same words is no twin", [old, pending("ok")], [old], ["m1", `tmp-${SENT}`]],
     [
       "a new copy stamped long before the send is no twin",
@@ -24,7 +29,12 @@ describe("mergeReply", () => {
       [msg("m0", "ok", "2026-05-12T04:00:00.000Z")],
       ["m0", `tmp-${SENT}`],
     ],
-    ["a twin from another sender does not count", [pending("ok")], [msg("m2", "ok", "2026-05-12T05:00:01.000Z", { sender: "vemo" })], ["m2", `tmp-${SENT}`]],
+    [
+      "a twin from another sender does not count",
+      [pending("ok")],
+      [msg("m2", "ok", "2026-05-12T05:00:01.000Z", { sender: "vemo" })],
+      ["m2", `tmp-${SENT}`],
+    ],
     [
       "one reply message confirms one pending message only",
       [pending("ok"), pending("ok", SENT + 5)],
@@ -44,7 +54,10 @@ describe("mergeReply", () => {
   });
 
   it("takes every other field from the reply", () => {
-    const merged = mergeReply({ ...thread([pending("x")]), bookingStatus: "upcoming" }, { ...thread([]), bookingStatus: "completed" });
+    const merged = mergeReply(
+      { ...thread([pending("x")]), bookingStatus: "upcoming" },
+      { ...thread([]), bookingStatus: "completed" },
+    );
     expect(merged.bookingStatus).toBe("completed");
   });
 });

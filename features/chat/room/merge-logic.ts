@@ -15,7 +15,13 @@ export function pendingSentAt(message: ChatMessage): number {
   return Number.isFinite(ms) ? ms : 0;
 }
 
-export function buildPendingMessage(threadId: string, sender: MessageSender, text: string, lang: string | null | undefined, now: number): ChatMessage {
+export function buildPendingMessage(
+  threadId: string,
+  sender: MessageSender,
+  text: string,
+  lang: string | null | undefined,
+  now: number,
+): ChatMessage {
   return {
     id: `${PENDING_PREFIX}${now}`,
     threadId,
@@ -82,7 +88,11 @@ export function setReactions(thread: ChatThread, id: string, reactions: MessageR
 }
 
 /** The viewer's sender value leaves the emoji's list when in it and joins it otherwise. */
-export function toggledReactions(reactions: MessageReactions | null | undefined, emoji: string, sender: MessageSender): MessageReactions | null {
+export function toggledReactions(
+  reactions: MessageReactions | null | undefined,
+  emoji: string,
+  sender: MessageSender,
+): MessageReactions | null {
   const next: MessageReactions = { ...(reactions ?? {}) };
   const list = next[emoji] ?? [];
   const updated = list.includes(sender) ? list.filter((s) => s !== sender) : [...list, sender];

@@ -25,7 +25,9 @@ export function messageLine(message: ChatMessage): MessageLine {
     }
     case "photo_album": {
       const photos = Array.isArray(meta.photos) ? meta.photos : [];
-      const urls = photos.map((p) => (p && typeof p === "object" ? str((p as { url?: unknown }).url) : null)).filter((u): u is string => !!u);
+      const urls = photos
+        .map((p) => (p && typeof p === "object" ? str((p as { url?: unknown }).url) : null))
+        .filter((u): u is string => !!u);
       return { kind: "photos", urls };
     }
     case "location_share":

@@ -21,7 +21,11 @@ export function photoFailureText(error: unknown): string {
 }
 
 /** Posts nothing when any upload fails, also for the images already uploaded; a cancel shows nothing. */
-export async function sendPhotoMessage(threadId: string, source: "library" | "camera", reload: () => Promise<void>): Promise<void> {
+export async function sendPhotoMessage(
+  threadId: string,
+  source: "library" | "camera",
+  reload: () => Promise<void>,
+): Promise<void> {
   try {
     const picked = await pickImages({ source, quality: 0.8, allowsMultipleSelection: source === "library" });
     if (picked.length === 0) return;

@@ -58,10 +58,12 @@ export const CHAT_ROOM_COPY = {
     payGateBody: "결제가 완료되면 채팅이 열려요.",
     payGateBack: "← 채팅 목록",
     contactWarnTitle: "연락처 공유는 허용되지 않아요",
-    contactWarnBody: "전화번호, SNS 등 외부 연락 수단은 보낼 수 없어요. 반복하면 계정이 정지될 수 있어요. 연락처를 지우고 다시 시도해 주세요.",
+    contactWarnBody:
+      "전화번호, SNS 등 외부 연락 수단은 보낼 수 없어요. 반복하면 계정이 정지될 수 있어요. 연락처를 지우고 다시 시도해 주세요.",
     contactWarnOk: "확인",
     contactWarnSoftTitle: "예약과 결제는 vemo 안에서",
-    contactWarnSoftBody: "이 메시지에 vemo 밖에서 예약, 결제, 연락을 정하는 것처럼 보이는 표현이 있어요. 앱 밖에서 한 약속은 결제 및 분쟁 보호를 받을 수 없어요.",
+    contactWarnSoftBody:
+      "이 메시지에 vemo 밖에서 예약, 결제, 연락을 정하는 것처럼 보이는 표현이 있어요. 앱 밖에서 한 약속은 결제 및 분쟁 보호를 받을 수 없어요.",
     contactWarnSend: "그래도 보내기",
     contactWarnEdit: "메시지 수정",
   },
@@ -87,10 +89,12 @@ export const CHAT_ROOM_COPY = {
     payGateBody: "支払いが完了するとチャットが開きます。",
     payGateBack: "← チャット一覧",
     contactWarnTitle: "連絡先の共有はできません",
-    contactWarnBody: "電話番号やSNSなど、アプリ外の連絡先は送信できません。繰り返すとアカウントが停止される場合があります。連絡先を削除してもう一度お試しください。",
+    contactWarnBody:
+      "電話番号やSNSなど、アプリ外の連絡先は送信できません。繰り返すとアカウントが停止される場合があります。連絡先を削除してもう一度お試しください。",
     contactWarnOk: "わかりました",
     contactWarnSoftTitle: "予約と支払いは vemo で",
-    contactWarnSoftBody: "このメッセージには、vemo の外で予約・支払い・連絡を決めるように見える表現が含まれています。アプリ外での取り決めは支払いと紛争の保護の対象外です。",
+    contactWarnSoftBody:
+      "このメッセージには、vemo の外で予約・支払い・連絡を決めるように見える表現が含まれています。アプリ外での取り決めは支払いと紛争の保護の対象外です。",
     contactWarnSend: "このまま送信",
     contactWarnEdit: "メッセージを編集",
   },
@@ -189,7 +193,8 @@ export const ROOM_INQUIRY_COPY = {
     startError: "チャットを開けませんでした。もう一度お試しください。",
   },
   zh: {
-    closedNotice: "咨询聊天用于体验前的简单问题，此聊天到此结束。预订后可以在聊天中继续规划路线和日程。预订后24小时内或体验前7天以上可全额退款，请放心预订。",
+    closedNotice:
+      "咨询聊天用于体验前的简单问题，此聊天到此结束。预订后可以在聊天中继续规划路线和日程。预订后24小时内或体验前7天以上可全额退款，请放心预订。",
     expiredNotice: "此咨询聊天已结束。预订后即可继续与这位 Host 聊天。",
     expiredNoticeHost: "咨询时间已结束。游客预订后聊天会重新开启。",
     reopenCta: "预订以继续",
@@ -198,7 +203,8 @@ export const ROOM_INQUIRY_COPY = {
     startError: "无法打开聊天，请重试。",
   },
   "zh-TW": {
-    closedNotice: "諮詢聊天用於體驗前的簡單問題，此聊天到此結束。預訂後可以在聊天中繼續規劃路線和行程。預訂後24小時內或體驗前7天以上可全額退款，請放心預訂。",
+    closedNotice:
+      "諮詢聊天用於體驗前的簡單問題，此聊天到此結束。預訂後可以在聊天中繼續規劃路線和行程。預訂後24小時內或體驗前7天以上可全額退款，請放心預訂。",
     expiredNotice: "此諮詢聊天已結束。預訂後即可繼續與這位 Host 聊天。",
     expiredNoticeHost: "諮詢時間已結束。旅客預訂後聊天會重新開啟。",
     reopenCta: "預訂以繼續",

@@ -13,7 +13,12 @@ describe("isBookingChatClosedM", () => {
   });
 
   it.each([
-    ["a time without a clock value starts at 00:00", { date: "2026-03-10", time: "오후 두시" }, Date.parse("2026-03-11T00:00:00+09:00") + 1, true],
+    [
+      "a time without a clock value starts at 00:00",
+      { date: "2026-03-10", time: "오후 두시" },
+      Date.parse("2026-03-11T00:00:00+09:00") + 1,
+      true,
+    ],
     ["a one-digit hour is padded", { date: "2026-03-10", time: "9:30 start" }, Date.parse("2026-03-11T09:30:00+09:00") + 1, true],
     ["a date written 2026-3-10 never closes", { date: "2026-3-10", time: "14:00" }, Date.parse("2030-01-01T00:00:00Z"), false],
     ["no booking time never closes", null, Date.parse("2030-01-01T00:00:00Z"), false],
@@ -24,7 +29,13 @@ describe("isBookingChatClosedM", () => {
 
 describe("deriveRoomFlags", () => {
   const NOW = Date.parse("2026-05-12T00:00:00Z");
-  const base: ChatThread = { messages: [], viewerRole: "guest", kind: "inquiry", inquiryStatus: "open", partner: { vemoId: "v1" } };
+  const base: ChatThread = {
+    messages: [],
+    viewerRole: "guest",
+    kind: "inquiry",
+    inquiryStatus: "open",
+    partner: { vemoId: "v1" },
+  };
 
   it.each<[string, Partial<ChatThread>, string | null]>([
     ["an open inquiry has no notice", {}, null],
@@ -61,6 +72,9 @@ describe("deriveRoomFlags", () => {
   });
 
   it("treats isOfficial like the official kind", () => {
-    expect(deriveRoomFlags({ messages: [], isOfficial: true, officialRole: "host" }, NOW)).toMatchObject({ isOfficial: true, isHostOfficial: true });
+    expect(deriveRoomFlags({ messages: [], isOfficial: true, officialRole: "host" }, NOW)).toMatchObject({
+      isOfficial: true,
+      isHostOfficial: true,
+    });
   });
 });

@@ -7,7 +7,10 @@ const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK = /(\d{1,2}):(\d{2})/;
 
 /** True from the moment 24 hours after the booking's start in Korea time have passed. */
-export function isBookingChatClosedM(bookingTime: { date?: string | null; time?: string | null } | null | undefined, now: number): boolean {
+export function isBookingChatClosedM(
+  bookingTime: { date?: string | null; time?: string | null } | null | undefined,
+  now: number,
+): boolean {
   const date = bookingTime?.date;
   if (typeof date !== "string" || !DATE_SHAPE.test(date)) return false;
   const match = typeof bookingTime?.time === "string" ? CLOCK.exec(bookingTime.time) : null;
@@ -55,14 +58,16 @@ export function deriveRoomFlags(thread: ChatThread, now: number): RoomFlags {
   const isInquiry = thread.kind === "inquiry";
   const status = thread.inquiryStatus;
   const expiresAt = thread.inquiryExpiresAt ? Date.parse(thread.inquiryExpiresAt) : NaN;
-  const inquiryExpired = isInquiry && (status === "expired" || (status === "open" && Number.isFinite(expiresAt) && expiresAt < now));
+  const inquiryExpired =
+    isInquiry && (status === "expired" || (status === "open" && Number.isFinite(expiresAt) && expiresAt < now));
   const inquiryOpen = isInquiry && !inquiryExpired && (status === "awaiting_reply" || status === "open");
   const inquiryClosed = isInquiry && !!thread.inquiryClosedByHostAt;
   const inquiryClosedForGuest = inquiryClosed && !viewerIsHost;
   const booking = thread.bookingStatus;
   const bookingCancelled = booking === "cancelled" || booking === "cancelled_by_guest";
   const bookingChatClosed =
-    (booking === "upcoming" || booking === "in_progress" || booking === "completed") && isBookingChatClosedM(thread.bookingTime, now);
+    (booking === "upcoming" || booking === "in_progress" || booking === "completed") &&
+    isBookingChatClosedM(thread.bookingTime, now);
   const chatEnded = bookingCancelled || inquiryExpired || bookingChatClosed;
   const bookingActive = booking === "upcoming" || booking === "in_progress";
 

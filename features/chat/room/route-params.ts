@@ -1,7 +1,18 @@
 // The room's route parameters: a value that is absent, not a text, or empty counts as absent.
 import type { ChatRouteParams } from "../types";
 
-const KEYS = ["threadId", "vemoId", "hostName", "hostPhoto", "prefill", "respBucket", "respRate", "respSample", "respTz", "respLang"] as const;
+const KEYS = [
+  "threadId",
+  "vemoId",
+  "hostName",
+  "hostPhoto",
+  "prefill",
+  "respBucket",
+  "respRate",
+  "respSample",
+  "respTz",
+  "respLang",
+] as const;
 
 export function readRouteParams(raw: Record<string, unknown>): ChatRouteParams {
   const out: ChatRouteParams = {};

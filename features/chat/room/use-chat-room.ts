@@ -170,7 +170,20 @@ export function useChatRoom(params: ChatRouteParams) {
     const stubParams = { vemoId, hostName, hostPhoto, respBucket, respRate, respSample, respTz, respLang };
     updateThread(buildDraftStub(stubParams, viewerLang, stubStats));
     setLoading(false);
-  }, [routeId, viewerLang, stubStats, vemoId, hostName, hostPhoto, respBucket, respRate, respSample, respTz, respLang, updateThread]);
+  }, [
+    routeId,
+    viewerLang,
+    stubStats,
+    vemoId,
+    hostName,
+    hostPhoto,
+    respBucket,
+    respRate,
+    respSample,
+    respTz,
+    respLang,
+    updateThread,
+  ]);
 
   useEffect(() => {
     if (routeId !== "new" || !vemoId) return;

@@ -11,7 +11,15 @@ import { createInquiry, patchProposalAnswer, patchReaction, postMessage, type Ou
 import type { LatestOnly } from "../chat-guards";
 import { contactSignalLevel, detectContactInfo, type ContactLevel } from "../contact/contact-detector";
 import type { ChatThread, MessageMetadata } from "../types";
-import { appendMessage, buildPendingMessage, isPending, markFailed, removeMessage, setReactions, toggledReactions } from "./merge-logic";
+import {
+  appendMessage,
+  buildPendingMessage,
+  isPending,
+  markFailed,
+  removeMessage,
+  setReactions,
+  toggledReactions,
+} from "./merge-logic";
 import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS, ROOM_INQUIRY_COPY } from "./room-copy";
 import { viewerSenderOf } from "./room-flags-logic";
 import { sendPhotoMessage } from "./photo-send";
@@ -41,7 +49,12 @@ function codeOf(error: unknown): string | null {
 }
 
 /** The guard's dialog in the room's language: hard refuses, soft lets the user send anyway. */
-function showContactWarning(lang: ViewerLang, warning: NonNullable<ContactWarning>, onChange: (w: ContactWarning) => void, resume: () => void) {
+function showContactWarning(
+  lang: ViewerLang,
+  warning: NonNullable<ContactWarning>,
+  onChange: (w: ContactWarning) => void,
+  resume: () => void,
+) {
   const t = CHAT_ROOM_COPY[lang];
   onChange(warning);
   const close = () => onChange(null);
@@ -78,63 +91,83 @@ export function useRoomSending(deps: Deps) {
   const edit = (fn: (thread: ChatThread) => ChatThread) => depsRef.current.updateThread((prev) => (prev ? fn(prev) : prev));
   const roomLang = () => pickLang(depsRef.current.threadRef.current?.viewerLang);
 
-  const sendMessage = useCallback(async (textArg?: string, resend = false, sendAnyway = false): Promise<void> => {
-    const { routeId, vemoId, viewerLang, loads, inFlight, loadThread, threadRef } = depsRef.current;
-    const fromComposer = textArg === undefined;
-    const text = (textArg ?? draftRef.current).trim();
-    if (!text || inFlight.current.sending || !routeId) return;
-    if (routeId === "new" && !vemoId) return;
-    if (!resend && !sendAnyway) {
-      const kind = detectContactInfo(text);
-      if (kind) {
-        // Nothing is posted; the composer keeps the text for editing.
-        showContactWarning(roomLang(), { textArg, level: contactSignalLevel(kind) }, setContactWarning, () => void sendMessage(textArg, false, true));
-        return;
+  const sendMessage = useCallback(
+    async (textArg?: string, resend = false, sendAnyway = false): Promise<void> => {
+      const { routeId, vemoId, viewerLang, loads, inFlight, loadThread, threadRef } = depsRef.current;
+      const fromComposer = textArg === undefined;
+      const text = (textArg ?? draftRef.current).trim();
+      if (!text || inFlight.current.sending || !routeId) return;
+      if (routeId === "new" && !vemoId) return;
+      if (!resend && !sendAnyway) {
+        const kind = detectContactInfo(text);
+        if (kind) {
+          // Nothing is posted; the composer keeps the text for editing.
+          showContactWarning(
+            roomLang(),
+            { textArg, level: contactSignalLevel(kind) },
+            setContactWarning,
+            () => void sendMessage(textArg, false, true),
+          );
+          return;
+        }
       }
-    }
-    inFlight.current.sending = true;
-    setSending(true);
-    // Loads already on their way were asked before this message existed: their replies are dropped.
-    loads.bump();
-    const pending = buildPendingMessage(routeId, viewerSenderOf(threadRef.current?.viewerRole), text, threadRef.current?.viewerLang, Date.now());
-    edit((t) => appendMessage(t, pending));
-    if (fromComposer) setDraft("");
-    try {
-      if (routeId === "new") {
-        const threadId = await createInquiry(vemoId!, text);
-        depsRef.current.replaceWithThread(threadId);
-      } else {
-        await postMessage(routeId, { type: "text", text });
-        await loadThread();
+      inFlight.current.sending = true;
+      setSending(true);
+      // Loads already on their way were asked before this message existed: their replies are dropped.
+      loads.bump();
+      const pending = buildPendingMessage(
+        routeId,
+        viewerSenderOf(threadRef.current?.viewerRole),
+        text,
+        threadRef.current?.viewerLang,
+        Date.now(),
+      );
+      edit((t) => appendMessage(t, pending));
+      if (fromComposer) setDraft("");
+      try {
+        if (routeId === "new") {
+          const threadId = await createInquiry(vemoId!, text);
+          depsRef.current.replaceWithThread(threadId);
+        } else {
+          await postMessage(routeId, { type: "text", text });
+          await loadThread();
+        }
+      } catch (error) {
+        Keyboard.dismiss();
+        const suspended = suspendedApiMessage(error);
+        if (suspended) {
+          edit((t) => markFailed(t, pending.id));
+          if (resend) showGlobalToast(suspended, "error");
+          return;
+        }
+        edit((t) => removeMessage(t, pending.id));
+        // The words are never lost: they go back into the composer when it is still empty.
+        if (fromComposer && draftRef.current === "") setDraft(text);
+        const code = codeOf(error);
+        if (routeId === "new") {
+          const t = ROOM_INQUIRY_COPY[viewerLang];
+          const message =
+            code === "INQUIRY_LIMIT_DAILY"
+              ? t.limitDaily
+              : code === "HOST_BLOCKED"
+                ? t.hostBlocked
+                : code === "INQUIRY_CLOSED_BY_HOST"
+                  ? t.closedNotice
+                  : t.startError;
+          showGlobalToast(message, "error");
+        } else if (code === "INQUIRY_CLOSED_BY_HOST") {
+          showGlobalToast(ROOM_INQUIRY_COPY[roomLang()].closedNotice, "error");
+          await loadThread();
+        } else {
+          showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.sendFailed));
+        }
+      } finally {
+        inFlight.current.sending = false;
+        setSending(false);
       }
-    } catch (error) {
-      Keyboard.dismiss();
-      const suspended = suspendedApiMessage(error);
-      if (suspended) {
-        edit((t) => markFailed(t, pending.id));
-        if (resend) showGlobalToast(suspended, "error");
-        return;
-      }
-      edit((t) => removeMessage(t, pending.id));
-      // The words are never lost: they go back into the composer when it is still empty.
-      if (fromComposer && draftRef.current === "") setDraft(text);
-      const code = codeOf(error);
-      if (routeId === "new") {
-        const t = ROOM_INQUIRY_COPY[viewerLang];
-        const message =
-          code === "INQUIRY_LIMIT_DAILY" ? t.limitDaily : code === "HOST_BLOCKED" ? t.hostBlocked : code === "INQUIRY_CLOSED_BY_HOST" ? t.closedNotice : t.startError;
-        showGlobalToast(message, "error");
-      } else if (code === "INQUIRY_CLOSED_BY_HOST") {
-        showGlobalToast(ROOM_INQUIRY_COPY[roomLang()].closedNotice, "error");
-        await loadThread();
-      } else {
-        showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.sendFailed));
-      }
-    } finally {
-      inFlight.current.sending = false;
-      setSending(false);
-    }
-  }, [setDraft]);
+    },
+    [setDraft],
+  );
 
   const resendMessage = useCallback(
     (id: string) => {

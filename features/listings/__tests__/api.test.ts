@@ -9,7 +9,14 @@ describe("host lists from the service", () => {
     ["an object instead of a list", { id: "a" }, []],
     ["null, numbers and texts among hosts", [null, 5, "x", { id: "a", name: "A" }], [["a", "A"]]],
     ["entries without a text id", [{ name: "no id" }, { id: 7, name: "n" }, { id: "b", name: "B" }], [["b", "B"]]],
-    ["a repeated id, the first kept", [{ id: "a", name: "first" }, { id: "a", name: "second" }], [["a", "first"]]],
+    [
+      "a repeated id, the first kept",
+      [
+        { id: "a", name: "first" },
+        { id: "a", name: "second" },
+      ],
+      [["a", "first"]],
+    ],
     ["a missing name reads as an empty text", [{ id: "a", name: null }], [["a", ""]]],
   ])("%s", (_name, value, expected) => {
     expect(hostList(value).map((h) => [h.id, h.name])).toEqual(expected);

@@ -27,7 +27,7 @@ export function ActivityCardsCarouselM({ cards, lang, onInquire, canBook, onBook
   const [busy, setBusy] = useState(false);
   const asking = useRef(false);
   const confirming = useRef(false);
-  const open = openIndex === null ? null : cards[openIndex] ?? null;
+  const open = openIndex === null ? null : (cards[openIndex] ?? null);
 
   const book = useCallback(
     (card: ActivityCard) => {
@@ -88,7 +88,15 @@ export function ActivityCardsCarouselM({ cards, lang, onInquire, canBook, onBook
         </View>
       ) : null}
       <Text style={[tw`px-5 text-xs text-muted`, fontWeight("regular")]}>{copy.note}</Text>
-      <CardWindow card={open} lang={lang} canBook={canBook} busy={busy} onClose={() => setOpenIndex(null)} onBook={book} onAsk={(c) => void ask(c)} />
+      <CardWindow
+        card={open}
+        lang={lang}
+        canBook={canBook}
+        busy={busy}
+        onClose={() => setOpenIndex(null)}
+        onBook={book}
+        onAsk={(c) => void ask(c)}
+      />
     </View>
   );
 }

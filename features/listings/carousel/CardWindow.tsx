@@ -56,11 +56,20 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={tw`flex-1 items-center justify-center px-4`}>
-        <Pressable testID="carousel.window.backdrop" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tw`absolute inset-0 bg-black/70`} />
+        <Pressable
+          testID="carousel.window.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={tw`absolute inset-0 bg-black/70`}
+        />
         <View
           testID="carousel.window"
           onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-          style={[tw`bg-white rounded-3xl overflow-hidden`, { width: Math.min(420, screenWidth - 32), maxHeight: screenHeight * 0.85 }]}
+          style={[
+            tw`bg-white rounded-3xl overflow-hidden`,
+            { width: Math.min(420, screenWidth - 32), maxHeight: screenHeight * 0.85 },
+          ]}
         >
           {showPager ? (
             <View style={{ width, height: width / 1.25 }}>
@@ -72,18 +81,38 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
                 onMomentumScrollEnd={(e) => setPhoto(Math.round(e.nativeEvent.contentOffset.x / width))}
               >
                 {photos.map((uri, i) => (
-                  <Image key={`${uri}-${i}`} source={{ uri: optimizedImageUrl(uri, 1080, 70) ?? undefined }} style={{ width, height: width / 1.25 }} contentFit="cover" />
+                  <Image
+                    key={`${uri}-${i}`}
+                    source={{ uri: optimizedImageUrl(uri, 1080, 70) ?? undefined }}
+                    style={{ width, height: width / 1.25 }}
+                    contentFit="cover"
+                  />
                 ))}
               </ScrollView>
               {photos.length > 1 ? (
                 <>
                   <View style={tw`absolute top-3 left-3 px-2 py-0.5 rounded-full bg-black/50`}>
-                    <Text testID="carousel.window.counter" style={[tw`text-[11px] text-white`, fontWeight("semibold")]}>{`${photo + 1}/${photos.length}`}</Text>
+                    <Text
+                      testID="carousel.window.counter"
+                      style={[tw`text-[11px] text-white`, fontWeight("semibold")]}
+                    >{`${photo + 1}/${photos.length}`}</Text>
                   </View>
-                  <Pressable testID="carousel.window.prev" accessibilityRole="button" accessibilityLabel="Previous photo" onPress={() => go(-1)} style={tw`absolute left-2 top-1/2 -mt-4 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
+                  <Pressable
+                    testID="carousel.window.prev"
+                    accessibilityRole="button"
+                    accessibilityLabel="Previous photo"
+                    onPress={() => go(-1)}
+                    style={tw`absolute left-2 top-1/2 -mt-4 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
+                  >
                     <Ionicons name="chevron-back" size={16} color={COLORS.white} />
                   </Pressable>
-                  <Pressable testID="carousel.window.next" accessibilityRole="button" accessibilityLabel="Next photo" onPress={() => go(1)} style={tw`absolute right-2 top-1/2 -mt-4 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
+                  <Pressable
+                    testID="carousel.window.next"
+                    accessibilityRole="button"
+                    accessibilityLabel="Next photo"
+                    onPress={() => go(1)}
+                    style={tw`absolute right-2 top-1/2 -mt-4 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
+                  >
                     <Ionicons name="chevron-forward" size={16} color={COLORS.white} />
                   </Pressable>
                   <View pointerEvents="none" style={tw`absolute bottom-2 left-0 right-0 flex-row justify-center gap-1`}>
@@ -96,7 +125,14 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
               {card.expId ? <ExperienceHeart expId={card.expId} variant="overlay" light testID="carousel.window.heart" /> : null}
             </View>
           ) : null}
-          <Pressable testID="carousel.window.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={tw`absolute top-3 right-3 w-8 h-8 rounded-full bg-white/90 items-center justify-center z-10`}>
+          <Pressable
+            testID="carousel.window.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={8}
+            style={tw`absolute top-3 right-3 w-8 h-8 rounded-full bg-white/90 items-center justify-center z-10`}
+          >
             <Ionicons name="close" size={18} color={COLORS.ink} />
           </Pressable>
           <ScrollView contentContainerStyle={tw`p-5 gap-3`}>
@@ -105,8 +141,12 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
             ) : null}
             {card.title ? (
               <View style={tw`flex-row items-start gap-2 pr-8`}>
-                <Text testID="carousel.window.title" style={[tw`flex-1 text-lg text-ink`, fontWeight("bold")]}>{card.title}</Text>
-                {card.expId && !showPager ? <ExperienceHeart expId={card.expId} variant="plain" testID="carousel.window.heart" /> : null}
+                <Text testID="carousel.window.title" style={[tw`flex-1 text-lg text-ink`, fontWeight("bold")]}>
+                  {card.title}
+                </Text>
+                {card.expId && !showPager ? (
+                  <ExperienceHeart expId={card.expId} variant="plain" testID="carousel.window.heart" />
+                ) : null}
               </View>
             ) : null}
             {card.blurb ? <Text style={[tw`text-sm text-ink-2 leading-5`, fontWeight("regular")]}>{card.blurb}</Text> : null}
@@ -125,14 +165,22 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
             ))}
             {notes.length > 0 ? (
               <View testID="carousel.window.notes" style={tw`rounded-xl bg-peach-pale p-3 gap-1`}>
-                <Text style={[tw`text-[11px] text-muted tracking-wide`, fontWeight("bold")]}>{expT("notes", lang).toUpperCase()}</Text>
+                <Text style={[tw`text-[11px] text-muted tracking-wide`, fontWeight("bold")]}>
+                  {expT("notes", lang).toUpperCase()}
+                </Text>
                 {notes.map((n, i) => (
                   <Text key={i} style={[tw`text-sm text-ink`, fontWeight("regular")]}>{`• ${n}`}</Text>
                 ))}
               </View>
             ) : null}
             {canBook ? (
-              <Pressable testID="carousel.window.book" accessibilityRole="button" accessibilityLabel={inquiry.book} onPress={() => onBook(card)} style={tw`h-12 rounded-full bg-peach items-center justify-center`}>
+              <Pressable
+                testID="carousel.window.book"
+                accessibilityRole="button"
+                accessibilityLabel={inquiry.book}
+                onPress={() => onBook(card)}
+                style={tw`h-12 rounded-full bg-peach items-center justify-center`}
+              >
                 <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{inquiry.book}</Text>
               </Pressable>
             ) : null}
@@ -143,9 +191,15 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
               accessibilityState={{ disabled: busy }}
               disabled={busy}
               onPress={() => onAsk(card)}
-              style={tw.style(`h-12 rounded-full items-center justify-center`, canBook ? `border-2 border-ink bg-white` : `bg-ink`, busy && `opacity-50`)}
+              style={tw.style(
+                `h-12 rounded-full items-center justify-center`,
+                canBook ? `border-2 border-ink bg-white` : `bg-ink`,
+                busy && `opacity-50`,
+              )}
             >
-              <Text style={[tw.style(`text-sm`, canBook ? `text-ink` : `text-white`), fontWeight("bold")]}>{busy ? inquiry.starting : inquiry.aboutCardCta}</Text>
+              <Text style={[tw.style(`text-sm`, canBook ? `text-ink` : `text-white`), fontWeight("bold")]}>
+                {busy ? inquiry.starting : inquiry.aboutCardCta}
+              </Text>
             </Pressable>
           </ScrollView>
         </View>

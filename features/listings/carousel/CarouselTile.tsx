@@ -29,13 +29,30 @@ function CarouselTileView({ card, index, lang, onOpen }: Props) {
       style={[tw`rounded-2xl overflow-hidden bg-white`, { width: TILE_WIDTH, height: TILE_HEIGHT }, SHADOW.card]}
     >
       {photo ? (
-        <Image source={{ uri: photo }} style={tw`absolute inset-0`} contentFit="cover" contentPosition="top" cachePolicy="memory-disk" transition={120} />
+        <Image
+          source={{ uri: photo }}
+          style={tw`absolute inset-0`}
+          contentFit="cover"
+          contentPosition="top"
+          cachePolicy="memory-disk"
+          transition={120}
+        />
       ) : (
-        <LinearGradient colors={[COLORS["peach-pale"], COLORS["lav-soft"]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={tw`absolute inset-0 items-center justify-center`}>
+        <LinearGradient
+          colors={[COLORS["peach-pale"], COLORS["lav-soft"]]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={tw`absolute inset-0 items-center justify-center`}
+        >
           <VemoLogo height={26} color={withAlpha("peach", 0.6)} />
         </LinearGradient>
       )}
-      <LinearGradient pointerEvents="none" colors={[withAlpha("ink", 0), withAlpha("ink", 0.85)]} locations={[0.4, 1]} style={tw`absolute inset-0`} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[withAlpha("ink", 0), withAlpha("ink", 0.85)]}
+        locations={[0.4, 1]}
+        style={tw`absolute inset-0`}
+      />
       {card.expId ? <ExperienceHeart expId={card.expId} variant="overlay" light testID={`carousel.tile.${index}.heart`} /> : null}
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {card.period ? (
@@ -50,12 +67,26 @@ function CarouselTileView({ card, index, lang, onOpen }: Props) {
         ) : null}
       </View>
       <View style={tw`absolute left-3 right-3 bottom-3 gap-0.5`}>
-        {category ? <Text numberOfLines={1} style={[tw`text-[10px] text-white/80 tracking-wide`, fontWeight("bold")]}>{category}</Text> : null}
-        {card.title ? <Text numberOfLines={2} style={[tw`text-base text-white`, fontWeight("bold")]}>{card.title}</Text> : null}
+        {category ? (
+          <Text numberOfLines={1} style={[tw`text-[10px] text-white/80 tracking-wide`, fontWeight("bold")]}>
+            {category}
+          </Text>
+        ) : null}
+        {card.title ? (
+          <Text numberOfLines={2} style={[tw`text-base text-white`, fontWeight("bold")]}>
+            {card.title}
+          </Text>
+        ) : null}
         {place ? (
           <View style={tw`flex-row items-center gap-1`}>
             <Ionicons name="location-outline" size={12} color={COLORS.white} />
-            <Text testID={`carousel.tile.${index}.place`} numberOfLines={1} style={[tw`text-[11px] text-white`, fontWeight("medium")]}>{place}</Text>
+            <Text
+              testID={`carousel.tile.${index}.place`}
+              numberOfLines={1}
+              style={[tw`text-[11px] text-white`, fontWeight("medium")]}
+            >
+              {place}
+            </Text>
           </View>
         ) : null}
       </View>

@@ -20,17 +20,33 @@ export function DateCalendar({ month, today, chosen, onShowMonth, onPressDay }: 
   return (
     <View style={tw`bg-white rounded-2xl border border-line p-3`}>
       <View style={tw`flex-row items-center justify-between mb-2`}>
-        <Pressable testID="dates.month.prev" accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => onShowMonth(-1)} hitSlop={8}>
+        <Pressable
+          testID="dates.month.prev"
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => onShowMonth(-1)}
+          hitSlop={8}
+        >
           <Ionicons name="chevron-back" size={18} color={COLORS.ink} />
         </Pressable>
-        <Text testID="dates.month.title" style={[tw`text-sm text-ink`, fontWeight("bold")]}>{monthTitle(month)}</Text>
-        <Pressable testID="dates.month.next" accessibilityRole="button" accessibilityLabel="Next month" onPress={() => onShowMonth(1)} hitSlop={8}>
+        <Text testID="dates.month.title" style={[tw`text-sm text-ink`, fontWeight("bold")]}>
+          {monthTitle(month)}
+        </Text>
+        <Pressable
+          testID="dates.month.next"
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => onShowMonth(1)}
+          hitSlop={8}
+        >
           <Ionicons name="chevron-forward" size={18} color={COLORS.ink} />
         </Pressable>
       </View>
       <View style={tw`flex-row`}>
         {WEEKDAY_INITIALS.map((initial, i) => (
-          <Text key={i} style={[tw`flex-1 text-center text-[11px] text-muted`, fontWeight("medium")]}>{initial}</Text>
+          <Text key={i} style={[tw`flex-1 text-center text-[11px] text-muted`, fontWeight("medium")]}>
+            {initial}
+          </Text>
         ))}
       </View>
       {rows.map((row, r) => (
@@ -51,8 +67,12 @@ export function DateCalendar({ month, today, chosen, onShowMonth, onPressDay }: 
                 onPress={() => onPressDay(date)}
                 style={tw`flex-1 h-9 items-center justify-center`}
               >
-                <View style={tw.style(`w-8 h-8 rounded-full items-center justify-center`, on && `bg-peach`, disabled && `opacity-30`)}>
-                  <Text style={[tw.style(`text-sm`, on ? `text-white` : `text-ink`), fontWeight(on ? "bold" : "regular")]}>{day}</Text>
+                <View
+                  style={tw.style(`w-8 h-8 rounded-full items-center justify-center`, on && `bg-peach`, disabled && `opacity-30`)}
+                >
+                  <Text style={[tw.style(`text-sm`, on ? `text-white` : `text-ink`), fontWeight(on ? "bold" : "regular")]}>
+                    {day}
+                  </Text>
                 </View>
               </Pressable>
             );

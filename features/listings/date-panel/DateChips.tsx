@@ -38,7 +38,10 @@ export function ChosenDateChips({ panel }: { panel: DatePanel }) {
   return (
     <View testID="dates.chips" style={tw`flex-row flex-wrap gap-2 px-5 pt-2`}>
       {dateChips(panel.dates, panel.hours, panel.allDay).map((chip) => (
-        <View key={chip.key} style={tw`flex-row items-center gap-1 h-8 pl-3 pr-2 rounded-full bg-peach-pale border border-peach-soft`}>
+        <View
+          key={chip.key}
+          style={tw`flex-row items-center gap-1 h-8 pl-3 pr-2 rounded-full bg-peach-pale border border-peach-soft`}
+        >
           <Text style={[tw`text-xs text-ink`, fontWeight("semibold")]}>{chip.label}</Text>
           <Pressable
             testID={`dates.chip.remove.${chip.key}`}

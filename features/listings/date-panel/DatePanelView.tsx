@@ -26,7 +26,14 @@ export function DatePanelView({ panel }: { panel: DatePanel }) {
             <View style={tw`flex-row items-center`}>
               <Text style={[tw`flex-1 text-sm text-ink`, fontWeight("bold")]}>All day</Text>
               {!panel.allDay && panel.hours.size > 0 ? (
-                <Pressable testID="dates.hours.clear" accessibilityRole="button" accessibilityLabel="Clear" onPress={panel.clearHours} style={tw`mr-3`} hitSlop={6}>
+                <Pressable
+                  testID="dates.hours.clear"
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear"
+                  onPress={panel.clearHours}
+                  style={tw`mr-3`}
+                  hitSlop={6}
+                >
                   <Text style={[tw`text-xs text-muted underline`, fontWeight("medium")]}>Clear</Text>
                 </Pressable>
               ) : null}
@@ -52,7 +59,10 @@ export function DatePanelView({ panel }: { panel: DatePanel }) {
             accessibilityState={{ disabled: !panel.canSearch }}
             disabled={!panel.canSearch}
             onPress={() => void panel.findHosts()}
-            style={tw.style(`h-12 rounded-full flex-row items-center justify-center gap-2 bg-ink`, !panel.canSearch && `opacity-40`)}
+            style={tw.style(
+              `h-12 rounded-full flex-row items-center justify-center gap-2 bg-ink`,
+              !panel.canSearch && `opacity-40`,
+            )}
           >
             {panel.searching ? <ActivityIndicator size="small" color={COLORS.white} /> : null}
             <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{panel.searching ? "Searching..." : "Find hosts"}</Text>

@@ -28,7 +28,10 @@ export function DraggableTimeBar({ selectedHours, onChangeHours }: Props) {
               accessibilityLabel={preset.label}
               accessibilityState={{ selected: on }}
               onPress={() => onChangeHours(togglePreset(preset, selectedHours))}
-              style={tw.style(`flex-1 py-2 rounded-full border items-center`, on ? `bg-peach border-peach` : `bg-white border-line`)}
+              style={tw.style(
+                `flex-1 py-2 rounded-full border items-center`,
+                on ? `bg-peach border-peach` : `bg-white border-line`,
+              )}
             >
               <Text style={[tw.style(`text-xs`, on ? `text-white` : `text-ink`), fontWeight("semibold")]}>{preset.label}</Text>
             </Pressable>

@@ -5,8 +5,18 @@ import { MAX_DATES } from "./hours";
 export type MonthShown = { year: number; month: number };
 
 const MONTH_NAMES = [
-  "January", "February", "March", "April", "May", "June",
-  "July", "August", "September", "October", "November", "December",
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
 ];
 
 export const WEEKDAY_INITIALS = ["S", "M", "T", "W", "T", "F", "S"] as const;

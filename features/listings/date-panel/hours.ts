@@ -16,8 +16,7 @@ export const TIME_PRESETS: readonly TimePreset[] = [
 
 /** One chosen date as the date search sends it. */
 export type DatePreference =
-  | { date: string; timePreference: "any" }
-  | { date: string; timePreference: "custom"; customStart: number; customEnd: number };
+  { date: string; timePreference: "any" } | { date: string; timePreference: "custom"; customStart: number; customEnd: number };
 
 /** The hour's place on the day: 0 counts as 24. */
 export function hourValue(hour: number): number {
@@ -60,11 +59,7 @@ export function hoursSummary(hours: ReadonlySet<number>): string {
  * One span for every date, from the earliest to the latest chosen hour whatever lies between;
  * the midnight hour ends the span at 24.
  */
-export function buildDatePreferences(
-  dates: readonly string[],
-  hours: ReadonlySet<number>,
-  allDay: boolean,
-): DatePreference[] {
+export function buildDatePreferences(dates: readonly string[], hours: ReadonlySet<number>, allDay: boolean): DatePreference[] {
   const sorted = [...hours].sort((a, b) => hourValue(a) - hourValue(b));
   const custom = !allDay && sorted.length > 0;
   if (!custom) return dates.map((date) => ({ date, timePreference: "any" as const }));

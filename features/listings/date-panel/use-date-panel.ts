@@ -49,18 +49,21 @@ export function useDatePanel(): DatePanel {
 
   useEffect(() => () => void runs.next(), [runs]);
 
-  const removeDate = useCallback((date: string) => {
-    const prev = latest.current.dates;
-    if (!prev.includes(date)) return;
-    const next = prev.filter((d) => d !== date);
-    latest.current = { ...latest.current, dates: next };
-    setDates(next);
-    if (next.length === 0) {
-      runs.next();
-      setResults([]);
-      setSearchDone(false);
-    }
-  }, [runs]);
+  const removeDate = useCallback(
+    (date: string) => {
+      const prev = latest.current.dates;
+      if (!prev.includes(date)) return;
+      const next = prev.filter((d) => d !== date);
+      latest.current = { ...latest.current, dates: next };
+      setDates(next);
+      if (next.length === 0) {
+        runs.next();
+        setResults([]);
+        setSearchDone(false);
+      }
+    },
+    [runs],
+  );
 
   const pressDay = useCallback(
     (date: string) => {

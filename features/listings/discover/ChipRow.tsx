@@ -22,13 +22,21 @@ type Props = {
 export function ChipRow({ lang, activeCount, chosen, onOpenFilters, onToggleCategory, dateChip }: Props) {
   const filled = activeCount > 0;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={tw`px-5 py-2`}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={tw`px-5 py-2`}
+    >
       <Pressable
         testID="discover.filters"
         accessibilityRole="button"
         accessibilityLabel={FILTER_COPY[lang].filters}
         onPress={onOpenFilters}
-        style={[tw`mr-2 h-8 flex-row items-center rounded-full border px-3`, filled ? tw`border-peach bg-peach` : tw`border-line bg-white`]}
+        style={[
+          tw`mr-2 h-8 flex-row items-center rounded-full border px-3`,
+          filled ? tw`border-peach bg-peach` : tw`border-line bg-white`,
+        ]}
       >
         <Ionicons name="options-outline" size={16} color={filled ? COLORS.white : COLORS.ink} />
         {filled ? (

@@ -58,7 +58,9 @@ function ModeBodyView({ mode, lang, loading, refreshing, hostCount, themes, rows
   if (mode === "search") {
     return (
       <View>
-        {related.length > 0 ? <Row title={expT("relatedTitle", lang)} items={related} themes={themes} lang={lang} onPick={onPick} /> : null}
+        {related.length > 0 ? (
+          <Row title={expT("relatedTitle", lang)} items={related} themes={themes} lang={lang} onPick={onPick} />
+        ) : null}
         {title(copy.search)}
       </View>
     );

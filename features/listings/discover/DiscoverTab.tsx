@@ -1,6 +1,13 @@
 // The guest's discover tab: search, filters, dates and the paged host list.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, RefreshControl, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 import { router, useFocusEffect } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { track } from "@/core/shell/analytics";
@@ -73,7 +80,13 @@ export function DiscoverTab() {
   const openCard = useCallback((card: VemoCard) => {
     const { mode: m, text } = now.current;
     const source = m === "dates" ? "recommendations" : text.trim() !== "" ? "search" : "discover";
-    track("host_card_tapped", { vemo_id: card.id, source, rating: card.rating, review_count: card.reviewCount, matched: !!card.dateMatched });
+    track("host_card_tapped", {
+      vemo_id: card.id,
+      source,
+      rating: card.rating,
+      review_count: card.reviewCount,
+      matched: !!card.dateMatched,
+    });
     router.push({ pathname: "/vemo/[id]", params: { id: card.id } });
   }, []);
   const ask = useCallback((card: VemoCard) => void startHostInquiry(card), [startHostInquiry]);
@@ -101,7 +114,21 @@ export function DiscoverTab() {
         onToggleLanguageNote={toggleLanguage}
       />
     ),
-    [lang, d.rates, d.currency, mode, favorites.favorites, favorites.inFlight, inquiringId, notes, openCard, ask, toggleFavorite, toggleVerified, toggleLanguage],
+    [
+      lang,
+      d.rates,
+      d.currency,
+      mode,
+      favorites.favorites,
+      favorites.inFlight,
+      inquiringId,
+      notes,
+      openCard,
+      ask,
+      toggleFavorite,
+      toggleVerified,
+      toggleLanguage,
+    ],
   );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -120,10 +147,13 @@ export function DiscoverTab() {
     void d.refreshAll().finally(() => setRefreshing(false));
   }, [d.refreshAll]);
 
-  const pick = useCallback((exp: Experience) => {
-    setShown(exp);
-    reportView(exp.id);
-  }, [reportView]);
+  const pick = useCallback(
+    (exp: Experience) => {
+      setShown(exp);
+      reportView(exp.id);
+    },
+    [reportView],
+  );
 
   const hostsRef = useRef(hosts);
   hostsRef.current = hosts;
@@ -181,7 +211,11 @@ export function DiscoverTab() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={mode === "browse" ? <PagingFooter running={browse.nextRunning} hasMore={browse.hasMore} onMore={browse.loadNext} /> : null}
+        ListFooterComponent={
+          mode === "browse" ? (
+            <PagingFooter running={browse.nextRunning} hasMore={browse.hasMore} onMore={browse.loadNext} />
+          ) : null
+        }
         contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD }}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
@@ -194,7 +228,11 @@ export function DiscoverTab() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      {moreBelow ? <ScrollDownButton onPress={() => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true })} /> : null}
+      {moreBelow ? (
+        <ScrollDownButton
+          onPress={() => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true })}
+        />
+      ) : null}
       <CustomExperienceSheet visible={planOpen} lang={lang} onClose={() => setPlanOpen(false)} onBrowse={browseHosts} />
       <ExperienceModal
         experience={shown}
@@ -207,7 +245,14 @@ export function DiscoverTab() {
           void startHostInquiry({ id: host.id, name: host.name, photo: host.photo });
         }}
       />
-      <FilterSheet visible={filterOpen} filters={d.filters} onChange={d.setFilters} onClose={() => setFilterOpen(false)} lang={lang} currency={d.currency} />
+      <FilterSheet
+        visible={filterOpen}
+        filters={d.filters}
+        onChange={d.setFilters}
+        onClose={() => setFilterOpen(false)}
+        lang={lang}
+        currency={d.currency}
+      />
     </View>
   );
 }

@@ -10,8 +10,15 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { FILTER_COPY } from "./filter-copy";
 import {
-  activeFilterCount, digitsOnly, EMPTY_FILTERS, FILTER_GROUP_SIZES, FILTER_LANGUAGES, FILTER_PLACES, toggleMember,
-  type FilterSetName, type FilterState,
+  activeFilterCount,
+  digitsOnly,
+  EMPTY_FILTERS,
+  FILTER_GROUP_SIZES,
+  FILTER_LANGUAGES,
+  FILTER_PLACES,
+  toggleMember,
+  type FilterSetName,
+  type FilterState,
 } from "./filters";
 import { COLORS } from "@/ui/theme/colors";
 
@@ -61,7 +68,13 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
     onChange({ ...filters, [name]: toggleMember(filters[name] as readonly string[], value) });
   const chips = (name: FilterSetName, values: readonly string[], label: (v: string) => string) =>
     values.map((v) => (
-      <SheetChip key={v} id={`filters.${name}.${v}`} label={label(v)} on={(filters[name] as readonly string[]).includes(v)} onPress={() => toggle(name, v)} />
+      <SheetChip
+        key={v}
+        id={`filters.${name}.${v}`}
+        label={label(v)}
+        on={(filters[name] as readonly string[]).includes(v)}
+        onPress={() => toggle(name, v)}
+      />
     ));
   const priceField = (field: "priceMin" | "priceMax") => (
     <View style={tw`h-10 flex-1 flex-row items-center rounded-xl border border-line px-3`}>
@@ -82,7 +95,13 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>
-        <Pressable testID="filters.backdrop" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tw`absolute inset-0 bg-black/40`} />
+        <Pressable
+          testID="filters.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={tw`absolute inset-0 bg-black/40`}
+        />
         <View testID="filters.sheet" style={[tw`rounded-t-3xl bg-white`, { maxHeight: "85%" }]}>
           <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
             <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.filters}</Text>
@@ -103,7 +122,13 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
               <Text style={[tw`ml-2 flex-1 text-[13px] text-ink`, fontWeight("semibold")]}>{copy.favorites}</Text>
               <Switch value={filters.favoritesOnly} onValueChange={(on) => onChange({ ...filters, favoritesOnly: on })} />
             </Pressable>
-            <Section title={copy.category}>{chips("categories", MOBILE_CATEGORIES.map((c) => c.key), (k) => categoryLabel(k, lang))}</Section>
+            <Section title={copy.category}>
+              {chips(
+                "categories",
+                MOBILE_CATEGORIES.map((c) => c.key),
+                (k) => categoryLabel(k, lang),
+              )}
+            </Section>
             <Section title={copy.language}>{chips("languages", FILTER_LANGUAGES, (k) => languageLabel(k, lang))}</Section>
             <Section title={copy.groupSize}>{chips("groupSizes", FILTER_GROUP_SIZES, (k) => k)}</Section>
             <Section title={copy.price}>
@@ -116,11 +141,25 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
             <Section title={copy.place}>{chips("areas", FILTER_PLACES, (k) => areaLabel(k, lang))}</Section>
           </ScrollView>
           <View style={tw`flex-row border-t border-line px-5 pb-6 pt-3`}>
-            <Pressable testID="filters.reset" accessibilityRole="button" accessibilityLabel={copy.reset} onPress={() => onChange(EMPTY_FILTERS)} style={[tw`mr-2 items-center rounded-full border border-line py-3`, { flex: 1 }]}>
+            <Pressable
+              testID="filters.reset"
+              accessibilityRole="button"
+              accessibilityLabel={copy.reset}
+              onPress={() => onChange(EMPTY_FILTERS)}
+              style={[tw`mr-2 items-center rounded-full border border-line py-3`, { flex: 1 }]}
+            >
               <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{copy.reset}</Text>
             </Pressable>
-            <Pressable testID="filters.apply" accessibilityRole="button" accessibilityLabel={copy.apply} onPress={onClose} style={[tw`items-center rounded-full bg-ink py-3`, { flex: 2 }]}>
-              <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{count > 0 ? `${copy.apply} (${count})` : copy.apply}</Text>
+            <Pressable
+              testID="filters.apply"
+              accessibilityRole="button"
+              accessibilityLabel={copy.apply}
+              onPress={onClose}
+              style={[tw`items-center rounded-full bg-ink py-3`, { flex: 2 }]}
+            >
+              <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>
+                {count > 0 ? `${copy.apply} (${count})` : copy.apply}
+              </Text>
             </Pressable>
           </View>
         </View>

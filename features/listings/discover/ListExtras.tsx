@@ -14,7 +14,13 @@ export function PagingFooter({ running, hasMore, onMore }: { running: boolean; h
   if (running) return <ActivityIndicator testID="discover.paging.loading" style={tw`my-6`} color={COLORS.peach} />;
   if (!hasMore) return null;
   return (
-    <Pressable testID="discover.paging.more" accessibilityRole="button" accessibilityLabel="Load more hosts" onPress={onMore} style={tw`my-4 items-center self-center rounded-full bg-sand p-2`}>
+    <Pressable
+      testID="discover.paging.more"
+      accessibilityRole="button"
+      accessibilityLabel="Load more hosts"
+      onPress={onMore}
+      style={tw`my-4 items-center self-center rounded-full bg-sand p-2`}
+    >
       <Ionicons name="chevron-down" size={20} color={COLORS.ink} />
     </Pressable>
   );
@@ -44,7 +50,13 @@ export function CustomExperienceSheet({ visible, lang, onClose, onBrowse }: Shee
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>
-        <Pressable testID="discover.plan.backdrop" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tw`absolute inset-0 bg-black/40`} />
+        <Pressable
+          testID="discover.plan.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={tw`absolute inset-0 bg-black/40`}
+        />
         <View testID="discover.plan.sheet" style={tw`rounded-t-3xl bg-white px-6 pb-8 pt-6`}>
           <Ionicons name="create-outline" size={28} color={COLORS.peach} />
           <Text style={[tw`mt-3 text-[18px] text-ink`, fontWeight("bold")]}>{expT("planSheetTitle", lang)}</Text>

@@ -44,7 +44,13 @@ export function SearchField({ value, onChange, lang }: Props) {
         style={tw`ml-2 flex-1 text-[14px] text-ink`}
       />
       {!empty ? (
-        <Pressable testID="discover.search.clear" accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => onChange("")}>
+        <Pressable
+          testID="discover.search.clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+          onPress={() => onChange("")}
+        >
           <Ionicons name="close-circle" size={18} color={COLORS.muted} />
         </Pressable>
       ) : null}

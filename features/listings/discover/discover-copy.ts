@@ -11,8 +11,20 @@ const LIST_EN = {
 
 export const DISCOVER_LIST_COPY = {
   en: LIST_EN,
-  ko: { all: "모든 호스트", trending: "지금 뜨는 호스트", search: "검색 결과", dates: "선택한 날짜에 맞는 호스트", none: "호스트를 찾지 못했어요." },
-  ja: { all: "すべてのベモ", trending: "今人気のベモ", search: "検索結果", dates: "選んだ日程にぴったりのホスト", none: "ベモが見つかりません。" },
+  ko: {
+    all: "모든 호스트",
+    trending: "지금 뜨는 호스트",
+    search: "검색 결과",
+    dates: "선택한 날짜에 맞는 호스트",
+    none: "호스트를 찾지 못했어요.",
+  },
+  ja: {
+    all: "すべてのベモ",
+    trending: "今人気のベモ",
+    search: "検索結果",
+    dates: "選んだ日程にぴったりのホスト",
+    none: "ベモが見つかりません。",
+  },
   zh: { all: "全部 Host", trending: "热门 Host", search: "搜索结果", dates: "适合你日期的 Host", none: "没有找到 Host。" },
   "zh-TW": { all: "全部 Host", trending: "熱門 Host", search: "搜尋結果", dates: "適合你日期的 Host", none: "沒有找到 Host。" },
 } satisfies CopyTable<typeof LIST_EN>;

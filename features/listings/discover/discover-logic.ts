@@ -60,7 +60,13 @@ export function experienceRows(themes: readonly ExperienceTheme[]): ExperienceRo
   const all = allExperiences(themes);
   const identity = (e: Experience) => e;
   const rows: ExperienceRow[] = [
-    { key: "seasonal", items: orderExperiences(all.filter((e) => !!e.period), identity) },
+    {
+      key: "seasonal",
+      items: orderExperiences(
+        all.filter((e) => !!e.period),
+        identity,
+      ),
+    },
     {
       key: "trending",
       items: orderExperiences(
@@ -86,7 +92,10 @@ function haystack(exp: Experience, theme: ExperienceTheme | undefined): string {
     ...textList(exp.match?.categories),
     ...textList(exp.match?.interests),
   ];
-  return parts.filter((p): p is string => typeof p === "string" && p !== "").join(" ").toLowerCase();
+  return parts
+    .filter((p): p is string => typeof p === "string" && p !== "")
+    .join(" ")
+    .toLowerCase();
 }
 
 /**
@@ -104,8 +113,7 @@ export function relatedExperiences(
   for (const exp of allExperiences(themes)) {
     const theme = byId.get(exp.themeId);
     const categoryOk =
-      categories.length === 0 ||
-      categories.some((c) => textList(exp.match?.categories).includes(c) || c === theme?.id);
+      categories.length === 0 || categories.some((c) => textList(exp.match?.categories).includes(c) || c === theme?.id);
     if (!categoryOk) continue;
     if (needle !== "" && !haystack(exp, theme).includes(needle)) continue;
     found.push(exp);

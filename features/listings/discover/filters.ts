@@ -25,14 +25,36 @@ export const EMPTY_FILTERS: FilterState = {
 };
 
 export const FILTER_LANGUAGES: readonly LanguageName[] = [
-  "English", "Japanese", "Chinese", "Korean", "Spanish", "French", "Thai", "Vietnamese",
+  "English",
+  "Japanese",
+  "Chinese",
+  "Korean",
+  "Spanish",
+  "French",
+  "Thai",
+  "Vietnamese",
 ];
 
 export const FILTER_GROUP_SIZES: readonly string[] = ["1:1", "1:2", "1:3"];
 
 export const FILTER_PLACES: readonly AreaKey[] = [
-  "Seoul All", "Hongdae", "Gangnam", "Seongsu", "Myeongdong", "Itaewon", "Jongno", "Insadong", "Hannam",
-  "Apgujeong", "Bukchon", "Yeonnam", "Euljiro", "Yeouido", "Jamsil", "Garosugil", "Mangwon",
+  "Seoul All",
+  "Hongdae",
+  "Gangnam",
+  "Seongsu",
+  "Myeongdong",
+  "Itaewon",
+  "Jongno",
+  "Insadong",
+  "Hannam",
+  "Apgujeong",
+  "Bukchon",
+  "Yeonnam",
+  "Euljiro",
+  "Yeouido",
+  "Jamsil",
+  "Garosugil",
+  "Mangwon",
 ];
 
 export type FilterSetName = "categories" | "languages" | "groupSizes" | "areas";

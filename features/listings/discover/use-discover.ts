@@ -3,7 +3,12 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { useFxRates } from "@/core/money/exchange-rates";
 import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import {
-  buildSearchQuery, discoverMode, experienceRows, relatedExperiences, searchDelayMs, searchInputsKey,
+  buildSearchQuery,
+  discoverMode,
+  experienceRows,
+  relatedExperiences,
+  searchDelayMs,
+  searchInputsKey,
 } from "./discover-logic";
 import { EMPTY_FILTERS, filtersActive, type FilterState } from "./filters";
 import { useDatePanel } from "../date-panel";
@@ -63,7 +68,23 @@ export function useDiscover() {
   }, [searchActive, search.searchNow, browse.loadPage, favorites.loadFavorites]);
 
   return {
-    lang, currency, rates, text, setText, filters, setFilters, mode, hosts, loading,
-    browse, search, dateSearch, favorites, themes, rows, related, refreshAll,
+    lang,
+    currency,
+    rates,
+    text,
+    setText,
+    filters,
+    setFilters,
+    mode,
+    hosts,
+    loading,
+    browse,
+    search,
+    dateSearch,
+    favorites,
+    themes,
+    rows,
+    related,
+    refreshAll,
   };
 }

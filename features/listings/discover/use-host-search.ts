@@ -20,20 +20,23 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
     timer.current = null;
   };
 
-  const send = useCallback(async (q: string): Promise<void> => {
-    const mine = replies.next();
-    setRunning(true);
-    try {
-      const hosts = await searchHosts(q);
-      if (!mine()) return; // a later query was sent meanwhile
-      setResults(hosts);
-    } catch {
-      if (!mine()) return;
-      setResults([]);
-    } finally {
-      if (mine()) setRunning(false);
-    }
-  }, [replies]);
+  const send = useCallback(
+    async (q: string): Promise<void> => {
+      const mine = replies.next();
+      setRunning(true);
+      try {
+        const hosts = await searchHosts(q);
+        if (!mine()) return; // a later query was sent meanwhile
+        setResults(hosts);
+      } catch {
+        if (!mine()) return;
+        setResults([]);
+      } finally {
+        if (mine()) setRunning(false);
+      }
+    },
+    [replies],
+  );
 
   // Every change of an input asks again, even when the query text comes out the same: a language
   // or currency change, or blanks around the text.

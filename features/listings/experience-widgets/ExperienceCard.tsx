@@ -31,7 +31,12 @@ function MoreChip({ n }: { n: number }) {
 
 function Avatar({ uri, size, style }: { uri: string | null; size: number; style?: object }) {
   if (!uri) return null;
-  return <Image source={{ uri }} style={[{ width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: COLORS.white }, style]} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={[{ width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: COLORS.white }, style]}
+    />
+  );
 }
 
 function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
@@ -40,7 +45,9 @@ function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
     return (
       <View style={tw`flex-row items-center gap-1.5`}>
         <Avatar uri={photo} size={18} />
-        <Text numberOfLines={1} style={[tw`text-[11px] text-white`, fontWeight("medium")]}>{exp.host!.name}</Text>
+        <Text numberOfLines={1} style={[tw`text-[11px] text-white`, fontWeight("medium")]}>
+          {exp.host!.name}
+        </Text>
       </View>
     );
   }
@@ -50,7 +57,12 @@ function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
     <View style={tw`flex-row items-center gap-1.5`}>
       <View style={tw`flex-row`}>
         {withPhoto.slice(0, 3).map((h, i) => (
-          <Avatar key={h.id} uri={optimizedImageUrl(h.photo, 64, 60)} size={18} style={{ marginLeft: i === 0 ? 0 : -6, zIndex: 3 - i }} />
+          <Avatar
+            key={h.id}
+            uri={optimizedImageUrl(h.photo, 64, 60)}
+            size={18}
+            style={{ marginLeft: i === 0 ? 0 : -6, zIndex: 3 - i }}
+          />
         ))}
       </View>
       <Text style={[tw`text-[11px] text-white`, fontWeight("medium")]}>{hostsCountLabel(withPhoto.length, lang)}</Text>
@@ -71,7 +83,13 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
       style={[tw`rounded-2xl overflow-hidden bg-peach-pale`, { width: EXP_CARD_WIDTH, height: EXP_CARD_HEIGHT }]}
     >
       {image ? (
-        <Image source={{ uri: image }} style={tw`absolute inset-0`} contentFit="cover" contentPosition="top" cachePolicy="memory-disk" />
+        <Image
+          source={{ uri: image }}
+          style={tw`absolute inset-0`}
+          contentFit="cover"
+          contentPosition="top"
+          cachePolicy="memory-disk"
+        />
       ) : (
         <View style={tw`absolute inset-0 items-center justify-center`}>
           <VemoLogo height={26} color={COLORS.peach} />
@@ -100,18 +118,26 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
         {categories.length > 0 ? (
           <View style={tw`flex-row items-center gap-1`}>
             <View style={tw`px-1.5 py-0.5 rounded-full bg-white/25`}>
-              <Text numberOfLines={1} style={[tw`text-[10px] text-white`, fontWeight("bold")]}>{categories[0].toUpperCase()}</Text>
+              <Text numberOfLines={1} style={[tw`text-[10px] text-white`, fontWeight("bold")]}>
+                {categories[0].toUpperCase()}
+              </Text>
             </View>
             {categories.length > 1 ? <MoreChip n={categories.length - 1} /> : null}
           </View>
         ) : null}
-        <Text numberOfLines={2} style={[tw`text-base text-white`, fontWeight("bold")]}>{exp.title}</Text>
+        <Text numberOfLines={2} style={[tw`text-base text-white`, fontWeight("bold")]}>
+          {exp.title}
+        </Text>
         {place.text !== "" ? (
           <View style={tw`flex-row items-center gap-1`}>
             <Ionicons name="location-outline" size={12} color={COLORS.white} />
-            <Text numberOfLines={1} style={[tw`text-[11px] text-white shrink`, fontWeight("medium")]}>{place.text}</Text>
+            <Text numberOfLines={1} style={[tw`text-[11px] text-white shrink`, fontWeight("medium")]}>
+              {place.text}
+            </Text>
             {place.more > 0 ? <MoreChip n={place.more} /> : null}
-            {exp.duration ? <Text style={[tw`text-[11px] text-white/60`, fontWeight("regular")]}>{` · ${exp.duration}`}</Text> : null}
+            {exp.duration ? (
+              <Text style={[tw`text-[11px] text-white/60`, fontWeight("regular")]}>{` · ${exp.duration}`}</Text>
+            ) : null}
           </View>
         ) : null}
         <HostLine exp={exp} lang={lang} />

@@ -51,7 +51,10 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
 
   const built = tiles && experience && tiles.expId === experience.id ? tiles.list : null;
   const selected = built?.find((h) => h.id === selectedId) ?? null;
-  const lists = useMemo(() => (experience ? relatedAndSimilar(experience, themes) : { related: [], similar: [] }), [experience, themes]);
+  const lists = useMemo(
+    () => (experience ? relatedAndSimilar(experience, themes) : { related: [], similar: [] }),
+    [experience, themes],
+  );
 
   const openListing = useCallback(
     (id: string) => {
@@ -74,7 +77,13 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={tw`flex-1 justify-end`}>
-        <Pressable testID="exp.sheet.backdrop" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tw`absolute inset-0 bg-black/50`} />
+        <Pressable
+          testID="exp.sheet.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={tw`absolute inset-0 bg-black/50`}
+        />
         <View testID="exp.sheet" style={[tw`bg-white rounded-t-3xl overflow-hidden`, { maxHeight: "90%" }]}>
           <ScrollView bounces={false} contentContainerStyle={tw`pb-6`}>
             <SheetGallery
@@ -98,13 +107,19 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
               <View style={tw`rounded-xl bg-peach-pale p-3`}>
                 <Text style={[tw`text-xs text-ink-2 leading-4`, fontWeight("regular")]}>{expT("flexNote", lang)}</Text>
               </View>
-              <Text testID="exp.sheet.hostsTitle" style={[tw`text-base text-ink mt-2`, fontWeight("bold")]}>{sectionTitle}</Text>
-              {count > 0 ? <Text style={[tw`text-xs text-peach`, fontWeight("semibold")]}>{expT("pickHostHint", lang)}</Text> : null}
+              <Text testID="exp.sheet.hostsTitle" style={[tw`text-base text-ink mt-2`, fontWeight("bold")]}>
+                {sectionTitle}
+              </Text>
+              {count > 0 ? (
+                <Text style={[tw`text-xs text-peach`, fontWeight("semibold")]}>{expT("pickHostHint", lang)}</Text>
+              ) : null}
             </View>
             {!built ? (
               <ActivityIndicator style={tw`my-6`} color={COLORS.peach} />
             ) : built.length === 0 ? (
-              <Text testID="exp.sheet.noHosts" style={[tw`px-5 py-4 text-sm text-muted`, fontWeight("regular")]}>{expT("noHosts", lang)}</Text>
+              <Text testID="exp.sheet.noHosts" style={[tw`px-5 py-4 text-sm text-muted`, fontWeight("regular")]}>
+                {expT("noHosts", lang)}
+              </Text>
             ) : (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`px-5 py-3 gap-3`}>
                 {built.map((host) => (
@@ -124,21 +139,38 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
             {selected?.intro ? <SheetHostIntro host={selected} /> : null}
             {lists.related.length > 0 || lists.similar.length > 0 ? (
               <View style={tw`gap-4 pt-4 mt-2 border-t border-line`}>
-                <SheetRow title={expT("pairsWith", lang)} items={lists.related} onOpen={onOpenExperience} testID="exp.sheet.related" />
-                <SheetRow title={expT("similar", lang)} items={lists.similar} onOpen={onOpenExperience} testID="exp.sheet.similar" />
+                <SheetRow
+                  title={expT("pairsWith", lang)}
+                  items={lists.related}
+                  onOpen={onOpenExperience}
+                  testID="exp.sheet.related"
+                />
+                <SheetRow
+                  title={expT("similar", lang)}
+                  items={lists.similar}
+                  onOpen={onOpenExperience}
+                  testID="exp.sheet.similar"
+                />
               </View>
             ) : null}
           </ScrollView>
           {count > 0 ? (
-            <View style={[tw`flex-row gap-3 px-5 pt-3 border-t border-line bg-white`, { paddingBottom: Math.max(12, insets.bottom) }]}>
+            <View
+              style={[tw`flex-row gap-3 px-5 pt-3 border-t border-line bg-white`, { paddingBottom: Math.max(12, insets.bottom) }]}
+            >
               <Pressable
                 testID="exp.sheet.ask"
                 accessibilityRole="button"
                 accessibilityLabel={expT("inquire", lang)}
                 onPress={() => (selected ? onAskHost(selected) : needHost())}
-                style={tw.style(`flex-1 h-12 rounded-full border-2 items-center justify-center`, selected ? `border-peach` : `border-line`)}
+                style={tw.style(
+                  `flex-1 h-12 rounded-full border-2 items-center justify-center`,
+                  selected ? `border-peach` : `border-line`,
+                )}
               >
-                <Text style={[tw.style(`text-sm`, selected ? `text-peach` : `text-muted`), fontWeight("bold")]}>{expT("inquire", lang)}</Text>
+                <Text style={[tw.style(`text-sm`, selected ? `text-peach` : `text-muted`), fontWeight("bold")]}>
+                  {expT("inquire", lang)}
+                </Text>
               </Pressable>
               <Pressable
                 testID="exp.sheet.book"
@@ -147,7 +179,9 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
                 onPress={() => (selected ? openListing(selected.id) : needHost())}
                 style={tw.style(`flex-1 h-12 rounded-full items-center justify-center`, selected ? `bg-peach` : `bg-line`)}
               >
-                <Text style={[tw.style(`text-sm`, selected ? `text-white` : `text-white/70`), fontWeight("bold")]}>{expT("bookNow", lang)}</Text>
+                <Text style={[tw.style(`text-sm`, selected ? `text-white` : `text-white/70`), fontWeight("bold")]}>
+                  {expT("bookNow", lang)}
+                </Text>
               </Pressable>
             </View>
           ) : null}

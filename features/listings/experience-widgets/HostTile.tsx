@@ -32,7 +32,10 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
       accessibilityLabel={host.name ?? "?"}
       accessibilityState={{ selected }}
       onPress={() => onSelect(host.id)}
-      style={[tw.style(`rounded-2xl border-2 bg-white overflow-hidden`, selected ? `border-peach` : `border-line`), { width: HOST_TILE_WIDTH }]}
+      style={[
+        tw.style(`rounded-2xl border-2 bg-white overflow-hidden`, selected ? `border-peach` : `border-line`),
+        { width: HOST_TILE_WIDTH },
+      ]}
     >
       <View style={tw`h-28 bg-peach-pale items-center justify-center`}>
         {photo ? (
@@ -40,12 +43,19 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
         ) : (
           <Text style={[tw`text-4xl text-peach`, fontWeight("bold")]}>{initial}</Text>
         )}
-        <View style={tw.style(`absolute top-2 right-2 w-6 h-6 rounded-full items-center justify-center`, selected ? `bg-peach` : `bg-black/35 border-2 border-white`)}>
+        <View
+          style={tw.style(
+            `absolute top-2 right-2 w-6 h-6 rounded-full items-center justify-center`,
+            selected ? `bg-peach` : `bg-black/35 border-2 border-white`,
+          )}
+        >
           {selected ? <Ionicons name="checkmark" size={14} color={COLORS.white} /> : null}
         </View>
       </View>
       <View style={tw`p-2.5 gap-1`}>
-        <Text numberOfLines={1} style={[tw`text-sm text-ink`, fontWeight("bold")]}>{host.name ?? ""}</Text>
+        <Text numberOfLines={1} style={[tw`text-sm text-ink`, fontWeight("bold")]}>
+          {host.name ?? ""}
+        </Text>
         <View style={tw`h-4 flex-row items-center gap-1`}>
           {typeof host.rating === "number" && host.rating > 0 ? (
             <>
@@ -54,10 +64,17 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
             </>
           ) : null}
         </View>
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={[tw`text-[11px] text-ink`, fontWeight("medium")]}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          style={[tw`text-[11px] text-ink`, fontWeight("medium")]}
+        >
           {priceLine}
         </Text>
-        <Text numberOfLines={3} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>{specialties.join(" · ")}</Text>
+        <Text numberOfLines={3} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>
+          {specialties.join(" · ")}
+        </Text>
         <Pressable
           testID={`exp.sheet.host.${host.id}.details`}
           accessibilityRole="button"

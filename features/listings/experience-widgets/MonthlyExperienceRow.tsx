@@ -31,7 +31,10 @@ function CustomTile({ lang, onPress }: { lang: ViewerLang; onPress: () => void }
       accessibilityRole="button"
       accessibilityLabel={expT("planYourOwn", lang)}
       onPress={onPress}
-      style={[tw`rounded-2xl border-2 border-dashed border-peach items-center justify-center gap-2 bg-white`, { width: EXP_CARD_WIDTH, height: EXP_CARD_HEIGHT }]}
+      style={[
+        tw`rounded-2xl border-2 border-dashed border-peach items-center justify-center gap-2 bg-white`,
+        { width: EXP_CARD_WIDTH, height: EXP_CARD_HEIGHT },
+      ]}
     >
       <Ionicons name="create-outline" size={26} color={COLORS.peach} />
       <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{expT("planYourOwn", lang)}</Text>
@@ -88,7 +91,9 @@ export function MonthlyExperienceRow({ title, items, themes, lang, onPick, onPla
           contentContainerStyle={tw`px-5`}
         />
         {arrows.flags.back ? <RowArrow side="back" testID={`${testID}.back`} onPress={() => scroll(-ARROW_STEP)} /> : null}
-        {arrows.flags.forward ? <RowArrow side="forward" testID={`${testID}.forward`} onPress={() => scroll(ARROW_STEP)} /> : null}
+        {arrows.flags.forward ? (
+          <RowArrow side="forward" testID={`${testID}.forward`} onPress={() => scroll(ARROW_STEP)} />
+        ) : null}
       </View>
     </View>
   );

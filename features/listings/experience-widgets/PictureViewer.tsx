@@ -23,7 +23,13 @@ export function PictureViewer({ open, pictures, index, onStep, onClose }: Props)
   const visible = open && !!full;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable testID="exp.viewer" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={tw`flex-1 bg-black/95 items-center justify-center`}>
+      <Pressable
+        testID="exp.viewer"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={tw`flex-1 bg-black/95 items-center justify-center`}
+      >
         {full ? (
           <Image
             source={{ uri: full }}
@@ -33,15 +39,33 @@ export function PictureViewer({ open, pictures, index, onStep, onClose }: Props)
           />
         ) : null}
       </Pressable>
-      <Pressable testID="exp.viewer.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={[tw`absolute right-4 w-9 h-9 rounded-full bg-white/15 items-center justify-center`, { top: insets.top + 8 }]}>
+      <Pressable
+        testID="exp.viewer.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={[tw`absolute right-4 w-9 h-9 rounded-full bg-white/15 items-center justify-center`, { top: insets.top + 8 }]}
+      >
         <Ionicons name="close" size={20} color={COLORS.white} />
       </Pressable>
       {pictures.length > 1 ? (
         <View pointerEvents="box-none" style={tw`absolute inset-0 flex-row items-center justify-between px-2`}>
-          <Pressable testID="exp.viewer.prev" accessibilityRole="button" accessibilityLabel="Previous picture" onPress={() => onStep(-1)} style={tw`w-10 h-10 rounded-full bg-white/15 items-center justify-center`}>
+          <Pressable
+            testID="exp.viewer.prev"
+            accessibilityRole="button"
+            accessibilityLabel="Previous picture"
+            onPress={() => onStep(-1)}
+            style={tw`w-10 h-10 rounded-full bg-white/15 items-center justify-center`}
+          >
             <Ionicons name="chevron-back" size={20} color={COLORS.white} />
           </Pressable>
-          <Pressable testID="exp.viewer.next" accessibilityRole="button" accessibilityLabel="Next picture" onPress={() => onStep(1)} style={tw`w-10 h-10 rounded-full bg-white/15 items-center justify-center`}>
+          <Pressable
+            testID="exp.viewer.next"
+            accessibilityRole="button"
+            accessibilityLabel="Next picture"
+            onPress={() => onStep(1)}
+            style={tw`w-10 h-10 rounded-full bg-white/15 items-center justify-center`}
+          >
             <Ionicons name="chevron-forward" size={20} color={COLORS.white} />
           </Pressable>
         </View>

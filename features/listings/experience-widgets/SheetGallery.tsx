@@ -67,8 +67,19 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
           onMomentumScrollEnd={(e) => onIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
         >
           {pictures.map((uri, i) => (
-            <Pressable key={`${uri}-${i}`} testID={`exp.sheet.picture.${i}`} accessibilityRole="imagebutton" accessibilityLabel={exp.title} onPress={onOpenViewer}>
-              <Image source={{ uri: optimizedImageUrl(uri, 1080, 70) ?? undefined }} style={{ width, height: HEADER_HEIGHT }} contentFit="cover" cachePolicy="memory-disk" />
+            <Pressable
+              key={`${uri}-${i}`}
+              testID={`exp.sheet.picture.${i}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={exp.title}
+              onPress={onOpenViewer}
+            >
+              <Image
+                source={{ uri: optimizedImageUrl(uri, 1080, 70) ?? undefined }}
+                style={{ width, height: HEADER_HEIGHT }}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+              />
             </Pressable>
           ))}
         </ScrollView>
@@ -77,13 +88,29 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
           <VemoLogo height={28} color={COLORS.peach} />
         </View>
       )}
-      <LinearGradient pointerEvents="none" colors={[withAlpha("ink", 0), withAlpha("ink", 0.85)]} style={[tw`absolute left-0 right-0 bottom-0`, { height: HEADER_HEIGHT / 2 }]} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[withAlpha("ink", 0), withAlpha("ink", 0.85)]}
+        style={[tw`absolute left-0 right-0 bottom-0`, { height: HEADER_HEIGHT / 2 }]}
+      />
       {pictures.length > 1 ? (
         <>
-          <Pressable testID="exp.sheet.prev" accessibilityRole="button" accessibilityLabel="Previous picture" onPress={() => go(-1)} style={tw`absolute left-2 top-20 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
+          <Pressable
+            testID="exp.sheet.prev"
+            accessibilityRole="button"
+            accessibilityLabel="Previous picture"
+            onPress={() => go(-1)}
+            style={tw`absolute left-2 top-20 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
+          >
             <Ionicons name="chevron-back" size={16} color={COLORS.white} />
           </Pressable>
-          <Pressable testID="exp.sheet.next" accessibilityRole="button" accessibilityLabel="Next picture" onPress={() => go(1)} style={tw`absolute right-2 top-20 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
+          <Pressable
+            testID="exp.sheet.next"
+            accessibilityRole="button"
+            accessibilityLabel="Next picture"
+            onPress={() => go(1)}
+            style={tw`absolute right-2 top-20 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
+          >
             <Ionicons name="chevron-forward" size={16} color={COLORS.white} />
           </Pressable>
           <View pointerEvents="none" style={tw`absolute bottom-2 left-0 right-0 flex-row justify-center gap-1`}>
@@ -95,17 +122,28 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
       ) : null}
       <View style={tw`absolute top-3 right-3 flex-row items-center gap-2`}>
         <ExperienceHeart expId={exp.id} variant="plain" light testID={`exp.sheet.heart.${exp.id}`} />
-        <Pressable testID="exp.sheet.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8} style={tw`w-8 h-8 rounded-full bg-black/40 items-center justify-center`}>
+        <Pressable
+          testID="exp.sheet.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+          style={tw`w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
+        >
           <Ionicons name="close" size={18} color={COLORS.white} />
         </Pressable>
       </View>
       <View style={tw`absolute top-3 left-3 right-24 flex-row flex-wrap gap-1`}>
         {exp.period ? <Pill text={exp.period} tone="peach" /> : null}
-        {categories.map((c) => <Pill key={c} text={c.toUpperCase()} tone="white" />)}
+        {categories.map((c) => (
+          <Pill key={c} text={c.toUpperCase()} tone="white" />
+        ))}
         {isHostMade(exp) ? <Pill text={`✦ ${expT("hostExclusive", lang)}`} tone="peach" /> : null}
       </View>
       <View style={tw`absolute left-4 right-4 bottom-5`} pointerEvents="box-none">
-        <Text testID="exp.sheet.title" numberOfLines={2} style={[tw`text-xl text-white`, fontWeight("bold")]}>{exp.title}</Text>
+        <Text testID="exp.sheet.title" numberOfLines={2} style={[tw`text-xl text-white`, fontWeight("bold")]}>
+          {exp.title}
+        </Text>
         <View style={tw`flex-row items-center gap-3 mt-1`}>
           {place !== "" ? (
             <View style={tw`flex-row items-center gap-1`}>

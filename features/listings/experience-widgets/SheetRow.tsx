@@ -6,7 +6,17 @@ import { tw } from "@/ui/theme/tw";
 import type { Experience } from "./experiences";
 
 /** The sheet's small row of related or similar experiences. */
-export function SheetRow({ title, items, onOpen, testID }: { title: string; items: Experience[]; onOpen: (e: Experience) => void; testID: string }) {
+export function SheetRow({
+  title,
+  items,
+  onOpen,
+  testID,
+}: {
+  title: string;
+  items: Experience[];
+  onOpen: (e: Experience) => void;
+  testID: string;
+}) {
   if (items.length === 0) return null;
   return (
     <View testID={testID} style={tw`gap-2`}>
@@ -15,12 +25,31 @@ export function SheetRow({ title, items, onOpen, testID }: { title: string; item
         {items.map((e) => {
           const image = optimizedImageUrl(e.image, 640, 65);
           return (
-            <Pressable key={e.id} testID={`${testID}.${e.id}`} accessibilityRole="button" accessibilityLabel={e.title} onPress={() => onOpen(e)} style={tw`w-40`}>
+            <Pressable
+              key={e.id}
+              testID={`${testID}.${e.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={e.title}
+              onPress={() => onOpen(e)}
+              style={tw`w-40`}
+            >
               <View style={tw`h-24 rounded-xl overflow-hidden bg-peach-pale`}>
-                {image ? <Image source={{ uri: image }} style={tw`absolute inset-0`} contentFit="cover" contentPosition="top" cachePolicy="memory-disk" /> : null}
+                {image ? (
+                  <Image
+                    source={{ uri: image }}
+                    style={tw`absolute inset-0`}
+                    contentFit="cover"
+                    contentPosition="top"
+                    cachePolicy="memory-disk"
+                  />
+                ) : null}
               </View>
-              <Text numberOfLines={2} style={[tw`text-sm text-ink mt-1.5`, fontWeight("bold")]}>{e.title}</Text>
-              <Text numberOfLines={1} style={[tw`text-xs text-muted`, fontWeight("regular")]}>{e.area || " "}</Text>
+              <Text numberOfLines={2} style={[tw`text-sm text-ink mt-1.5`, fontWeight("bold")]}>
+                {e.title}
+              </Text>
+              <Text numberOfLines={1} style={[tw`text-xs text-muted`, fontWeight("regular")]}>
+                {e.area || " "}
+              </Text>
             </Pressable>
           );
         })}

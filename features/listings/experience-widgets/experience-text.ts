@@ -52,7 +52,10 @@ export function galleryOf(exp: Experience): string[] {
 
 /** Practical notes, one per non-empty line. */
 export function noteLines(notes: string | null | undefined): string[] {
-  return (typeof notes === "string" ? notes : "").split(/\r?\n/).map((l) => l.trim()).filter((l) => l !== "");
+  return (typeof notes === "string" ? notes : "")
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter((l) => l !== "");
 }
 
 export function wrapIndex(index: number, step: 1 | -1, count: number): number {

@@ -81,7 +81,8 @@ export function createFavoriteStore(target: FavoriteTarget, fetchMaps: () => Pro
         if (favoriteId) await removeFavorite(favoriteId);
       } else {
         const favoriteId = await addFavorite(target, targetId);
-        if (favoriteId) outcome = (maps) => (maps.marks.get(targetId) === PENDING_MARK ? withMark(maps, targetId, favoriteId, 0) : maps);
+        if (favoriteId)
+          outcome = (maps) => (maps.marks.get(targetId) === PENDING_MARK ? withMark(maps, targetId, favoriteId, 0) : maps);
       }
     } catch {
       outcome = (maps) => (former !== undefined ? withMark(maps, targetId, former, 1) : withoutMark(maps, targetId, -1));

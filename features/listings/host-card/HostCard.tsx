@@ -67,7 +67,11 @@ function HostCardView(props: HostCardProps) {
 
       <View style={tw`flex-1 p-3 pr-2`}>
         <View style={tw`flex-row items-center pr-9`}>
-          <Text testID={`discover.card.${id}.name`} numberOfLines={1} style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text
+            testID={`discover.card.${id}.name`}
+            numberOfLines={1}
+            style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}
+          >
             {card.name}
           </Text>
           {card.verified ? (
@@ -112,7 +116,12 @@ function HostCardView(props: HostCardProps) {
           </Pressable>
         </View>
         {languageOpen ? (
-          <CardNote testID={`discover.card.${id}.languageNote`} label={copy.anyLanguage} lines={[copy.languageNote]} onClose={() => props.onToggleLanguageNote(id)} />
+          <CardNote
+            testID={`discover.card.${id}.languageNote`}
+            label={copy.anyLanguage}
+            lines={[copy.languageNote]}
+            onClose={() => props.onToggleLanguageNote(id)}
+          />
         ) : null}
 
         <View style={tw`flex-row flex-wrap`}>
@@ -122,7 +131,11 @@ function HostCardView(props: HostCardProps) {
 
         <Text style={tw`mt-1 h-4 text-[11px] text-ink-2`}>{ratingText(card) ? `★ ${ratingText(card)}` : ""}</Text>
         {price ? (
-          <Text testID={`discover.card.${id}.price`} numberOfLines={2} style={[tw`text-right text-[13px] text-ink`, fontWeight("bold")]}>
+          <Text
+            testID={`discover.card.${id}.price`}
+            numberOfLines={2}
+            style={[tw`text-right text-[13px] text-ink`, fontWeight("bold")]}
+          >
             {price}
           </Text>
         ) : null}
@@ -136,7 +149,9 @@ function HostCardView(props: HostCardProps) {
             onPress={() => props.onAsk(card)}
             style={[tw`mr-2 flex-1 items-center rounded-full border border-peach py-1.5`, inquiring && tw`opacity-50`]}
           >
-            <Text style={[tw`text-[12px] text-peach`, fontWeight("bold")]}>{inquiring ? INQUIRY_COPY[lang].starting : copy.ask}</Text>
+            <Text style={[tw`text-[12px] text-peach`, fontWeight("bold")]}>
+              {inquiring ? INQUIRY_COPY[lang].starting : copy.ask}
+            </Text>
           </Pressable>
           <Pressable
             testID={`discover.card.${id}.details`}
@@ -158,7 +173,10 @@ function HostCardView(props: HostCardProps) {
         disabled={favoriteBusy}
         hitSlop={8}
         onPress={() => props.onToggleFavorite(id)}
-        style={({ pressed }) => [tw`absolute right-2 top-2 h-[30px] w-[30px] items-center justify-center`, pressed && { transform: [{ scale: 0.86 }] }]}
+        style={({ pressed }) => [
+          tw`absolute right-2 top-2 h-[30px] w-[30px] items-center justify-center`,
+          pressed && { transform: [{ scale: 0.86 }] },
+        ]}
       >
         <Ionicons name={favorite ? "heart" : "heart-outline"} size={20} color={favorite ? COLORS.pink : COLORS.muted} />
       </Pressable>

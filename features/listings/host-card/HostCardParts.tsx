@@ -11,7 +11,17 @@ import { COLORS } from "@/ui/theme/colors";
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export function Chip({ icon, text, tone = "plain", testID }: { icon?: IconName; text: string; tone?: "plain" | "accent" | "mint"; testID?: string }) {
+export function Chip({
+  icon,
+  text,
+  tone = "plain",
+  testID,
+}: {
+  icon?: IconName;
+  text: string;
+  tone?: "plain" | "accent" | "mint";
+  testID?: string;
+}) {
   const ground = tone === "accent" ? tw`bg-peach-pale` : tone === "mint" ? tw`bg-mint-soft` : tw`bg-sand`;
   return (
     <View testID={testID} style={[tw`mr-1 mt-1 flex-row items-center rounded-full px-2 py-0.5`, ground]}>
@@ -33,7 +43,17 @@ export function OverlayBadge({ icon, text, testID }: { icon: IconName; text: str
 }
 
 /** The card photo at the size the tab prefetches, so a prefetched row downloads nothing new. */
-export function CardPhoto({ id, name, address, children }: { id: string; name: string; address: string | null; children?: ReactNode }) {
+export function CardPhoto({
+  id,
+  name,
+  address,
+  children,
+}: {
+  id: string;
+  name: string;
+  address: string | null;
+  children?: ReactNode;
+}) {
   const uri = optimizedImageUrl(address, CARD_IMAGE.width, CARD_IMAGE.quality);
   return (
     <View style={tw`w-[120px] self-stretch overflow-hidden rounded-l-2xl bg-lav-soft`}>
@@ -58,9 +78,27 @@ export function CardPhoto({ id, name, address, children }: { id: string; name: s
   );
 }
 
-export function CardNote({ title, lines, onClose, testID, label }: { title?: string; lines: string[]; onClose: () => void; testID: string; label: string }) {
+export function CardNote({
+  title,
+  lines,
+  onClose,
+  testID,
+  label,
+}: {
+  title?: string;
+  lines: string[];
+  onClose: () => void;
+  testID: string;
+  label: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onClose} style={tw`mt-1 rounded-xl bg-ink px-2.5 py-2`}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onClose}
+      style={tw`mt-1 rounded-xl bg-ink px-2.5 py-2`}
+    >
       {title ? <Text style={[tw`text-[11px] text-white`, fontWeight("bold")]}>{title}</Text> : null}
       {lines.map((line) => (
         <Text key={line} style={tw`mt-0.5 text-[10px] text-white/90`}>

@@ -58,12 +58,7 @@ export function cardPriceKrw(card: VemoCard): number | null {
   return startKrw;
 }
 
-export function priceLine(
-  card: VemoCard,
-  lang: ViewerLang,
-  rates: FxRates | null,
-  currency: string | null,
-): string | null {
+export function priceLine(card: VemoCard, lang: ViewerLang, rates: FxRates | null, currency: string | null): string | null {
   const krw = cardPriceKrw(card);
   if (krw === null) return null;
   return `${expT("priceFromPrefix", lang)}${formatGuestPrice(krw, lang, rates, currency)}${expT("perPersonSuffix", lang)}`;

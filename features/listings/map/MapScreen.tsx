@@ -88,7 +88,11 @@ export function MapScreen() {
             onPress={() => void askLocation()}
             style={[tw`absolute bottom-6 right-4 w-12 h-12 rounded-full bg-white items-center justify-center`, SHADOW.floating]}
           >
-            {asking ? <ActivityIndicator size="small" color={COLORS.ink} /> : <Ionicons name="locate" size={22} color={COLORS.ink} />}
+            {asking ? (
+              <ActivityIndicator size="small" color={COLORS.ink} />
+            ) : (
+              <Ionicons name="locate" size={22} color={COLORS.ink} />
+            )}
           </Pressable>
         </View>
       ) : (

@@ -23,7 +23,7 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
   const name = typeof review.reviewer === "string" ? review.reviewer : "";
   const copy = RECENT_REVIEWS_COPY[lang];
   const hasOriginal = typeof review.textOriginal === "string";
-  const body = showOriginal ? review.textOriginal ?? review.text : review.text;
+  const body = showOriginal ? (review.textOriginal ?? review.text) : review.text;
   const hostPhoto = optimizedImageUrl(review.hostPhoto, 96, 70);
   return (
     <Pressable
@@ -33,7 +33,12 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
       onPress={() => onPress(review)}
       style={({ pressed }) => [
         tw`rounded-2xl p-4 justify-between border border-line`,
-        { width: REVIEW_CARD_WIDTH, height: 214, backgroundColor: REVIEW_CARD_TINTS[index % REVIEW_CARD_TINTS.length], opacity: pressed ? 0.85 : 1 },
+        {
+          width: REVIEW_CARD_WIDTH,
+          height: 214,
+          backgroundColor: REVIEW_CARD_TINTS[index % REVIEW_CARD_TINTS.length],
+          opacity: pressed ? 0.85 : 1,
+        },
       ]}
     >
       <View style={tw`gap-2`}>
@@ -42,11 +47,17 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
             <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{name ? name.charAt(0).toUpperCase() : "?"}</Text>
           </View>
           <View style={tw`flex-1`}>
-            <Text numberOfLines={1} style={[tw`text-sm text-ink`, fontWeight("bold")]}>{name || "Guest"}</Text>
+            <Text numberOfLines={1} style={[tw`text-sm text-ink`, fontWeight("bold")]}>
+              {name || "Guest"}
+            </Text>
             <Text style={tw`text-xs text-peach`}>{reviewStars(review.rating)}</Text>
           </View>
         </View>
-        <Text testID={`review.card.${review.id}.text`} numberOfLines={3} style={[tw`text-[13px] text-ink leading-5`, fontWeight("regular")]}>
+        <Text
+          testID={`review.card.${review.id}.text`}
+          numberOfLines={3}
+          style={[tw`text-[13px] text-ink leading-5`, fontWeight("regular")]}
+        >
           {body ?? ""}
         </Text>
         {hasOriginal ? (
@@ -58,7 +69,9 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
             hitSlop={6}
             style={tw`self-start`}
           >
-            <Text style={[tw`text-[11px] text-muted underline`, fontWeight("medium")]}>{showOriginal ? copy.translation : copy.original}</Text>
+            <Text style={[tw`text-[11px] text-muted underline`, fontWeight("medium")]}>
+              {showOriginal ? copy.translation : copy.original}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -66,7 +79,9 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
         <View style={tw`w-[26px] h-[26px] rounded-full overflow-hidden bg-white`}>
           {hostPhoto ? <Image source={{ uri: hostPhoto }} style={tw`w-[26px] h-[26px]`} /> : null}
         </View>
-        <Text numberOfLines={1} style={[tw`flex-1 text-xs text-ink-2`, fontWeight("medium")]}>{reviewHostText(review.hostName ?? "", lang)}</Text>
+        <Text numberOfLines={1} style={[tw`flex-1 text-xs text-ink-2`, fontWeight("medium")]}>
+          {reviewHostText(review.hostName ?? "", lang)}
+        </Text>
       </View>
     </Pressable>
   );

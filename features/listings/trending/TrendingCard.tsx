@@ -23,7 +23,10 @@ function TrendingCardView({ host, index, recommended, lang, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={host.name}
       onPress={() => onPress(host)}
-      style={[{ width: TRENDING_CARD_WIDTH, transform: [{ rotate: index % 2 === 0 ? "-3deg" : "3deg" }] }, tw`bg-white rounded-2xl p-2`]}
+      style={[
+        { width: TRENDING_CARD_WIDTH, transform: [{ rotate: index % 2 === 0 ? "-3deg" : "3deg" }] },
+        tw`bg-white rounded-2xl p-2`,
+      ]}
     >
       <View style={[tw`rounded-xl overflow-hidden bg-peach-pale items-center justify-center`, { aspectRatio: 4 / 5 }]}>
         {photo ? (
@@ -40,13 +43,20 @@ function TrendingCardView({ host, index, recommended, lang, onPress }: Props) {
           <VemoLogo height={22} color={COLORS.peach} />
         )}
         {recommended ? (
-          <View testID={`trending.card.${host.id}.badge`} style={tw`absolute top-1.5 left-1.5 px-1.5 py-0.5 rounded-full bg-white/90`}>
+          <View
+            testID={`trending.card.${host.id}.badge`}
+            style={tw`absolute top-1.5 left-1.5 px-1.5 py-0.5 rounded-full bg-white/90`}
+          >
             <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`★ ${topMatchWord(lang)}`}</Text>
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={[tw`mt-2 text-sm text-ink`, fontWeight("bold")]}>{host.name}</Text>
-      <Text numberOfLines={1} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>{trendingLine(host.rating, host.specialties)}</Text>
+      <Text numberOfLines={1} style={[tw`mt-2 text-sm text-ink`, fontWeight("bold")]}>
+        {host.name}
+      </Text>
+      <Text numberOfLines={1} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>
+        {trendingLine(host.rating, host.specialties)}
+      </Text>
     </Pressable>
   );
 }

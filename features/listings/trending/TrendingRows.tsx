@@ -42,7 +42,13 @@ function TrendingRowsView({ lang, recommendedIds, onTrendingHosts, hidden = fals
   useEffect(() => report.current(hosts), [hosts]);
 
   const pressTrending = useCallback((host: VemoCard) => {
-    track("host_card_tapped", { vemo_id: host.id, source: "trending", rating: host.rating, review_count: host.reviewCount, matched: false });
+    track("host_card_tapped", {
+      vemo_id: host.id,
+      source: "trending",
+      rating: host.rating,
+      review_count: host.reviewCount,
+      matched: false,
+    });
     openListing(host.id);
   }, []);
   const pressReview = useCallback((review: RecentReview) => openListing(review.vemoId), []);
@@ -82,11 +88,22 @@ function TrendingRowsView({ lang, recommendedIds, onTrendingHosts, hidden = fals
               contentContainerStyle={tw`pl-5 pr-3 py-3 gap-4`}
             >
               {hosts.map((host, i) => (
-                <TrendingCard key={host.id} host={host} index={i} recommended={recommended.has(host.id)} lang={lang} onPress={pressTrending} />
+                <TrendingCard
+                  key={host.id}
+                  host={host}
+                  index={i}
+                  recommended={recommended.has(host.id)}
+                  lang={lang}
+                  onPress={pressTrending}
+                />
               ))}
             </ScrollView>
-            {trendingArrows.flags.back ? <RowArrow side="back" testID="trending.row.back" onPress={() => scrollTrending(-TRENDING_STEP)} /> : null}
-            {trendingArrows.flags.forward ? <RowArrow side="forward" testID="trending.row.forward" onPress={() => scrollTrending(TRENDING_STEP)} /> : null}
+            {trendingArrows.flags.back ? (
+              <RowArrow side="back" testID="trending.row.back" onPress={() => scrollTrending(-TRENDING_STEP)} />
+            ) : null}
+            {trendingArrows.flags.forward ? (
+              <RowArrow side="forward" testID="trending.row.forward" onPress={() => scrollTrending(TRENDING_STEP)} />
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -115,8 +132,12 @@ function TrendingRowsView({ lang, recommendedIds, onTrendingHosts, hidden = fals
                 />
               ))}
             </ScrollView>
-            {reviewArrows.flags.back ? <RowArrow side="back" testID="reviews.row.back" onPress={() => scrollReviews(-REVIEWS_STEP)} /> : null}
-            {reviewArrows.flags.forward ? <RowArrow side="forward" testID="reviews.row.forward" onPress={() => scrollReviews(REVIEWS_STEP)} /> : null}
+            {reviewArrows.flags.back ? (
+              <RowArrow side="back" testID="reviews.row.back" onPress={() => scrollReviews(-REVIEWS_STEP)} />
+            ) : null}
+            {reviewArrows.flags.forward ? (
+              <RowArrow side="forward" testID="reviews.row.forward" onPress={() => scrollReviews(REVIEWS_STEP)} />
+            ) : null}
           </View>
         </View>
       ) : null}

@@ -44,7 +44,9 @@ export function voiceTint(name: string): string {
 /** "★ 4.3 · Cafe · Dessert": the rating with one decimal when above 0, then two specialties (three without). */
 export function trendingLine(rating: number | null | undefined, specialties: readonly string[] | null | undefined): string {
   const rated = typeof rating === "number" && rating > 0 && Number.isFinite(rating);
-  const tags = textList(specialties).slice(0, rated ? 2 : 3).join(" · ");
+  const tags = textList(specialties)
+    .slice(0, rated ? 2 : 3)
+    .join(" · ");
   if (!rated) return tags;
   return `★ ${rating!.toFixed(1)}${tags ? ` · ${tags}` : ""}`;
 }

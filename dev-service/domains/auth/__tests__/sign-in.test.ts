@@ -10,7 +10,15 @@ describe("sign-in", () => {
     assert.match(res.json.accessToken, /^at_/);
     assert.match(res.json.refreshToken, /^rt_/);
     assert.deepEqual(Object.keys(res.json.user).sort(), [
-      "email", "hasApplication", "hostApproved", "id", "isTestAccount", "name", "nickname", "photo", "role",
+      "email",
+      "hasApplication",
+      "hostApproved",
+      "id",
+      "isTestAccount",
+      "name",
+      "nickname",
+      "photo",
+      "role",
     ]);
     assert.equal(res.json.user.role, "guest");
   });
@@ -28,7 +36,7 @@ describe("sign-in", () => {
     ["missing password", { email: GUEST.email }, 400, "EMAIL_PASSWORD_REQUIRED"],
     ["no body", "", 400, "EMAIL_PASSWORD_REQUIRED"],
     ["number as e-mail", { email: 5, password: "x" }, 400, "INVALID_FIELD"],
-    ["malformed JSON", "{\"email\":", 400, "INVALID_JSON"],
+    ["malformed JSON", '{"email":', 400, "INVALID_JSON"],
     ["a JSON list", "[1,2]", 400, "INVALID_BODY"],
     ["wrong password", { email: GUEST.email, password: "nope" }, 401, "INVALID_CREDENTIALS"],
     ["password with blanks around it", { email: GUEST.email, password: ` ${GUEST.password} ` }, 401, "INVALID_CREDENTIALS"],
@@ -100,9 +108,14 @@ describe("set-password mail", () => {
     const { call, state } = testService();
     for (const email of ["kakao-host@vemo.test", "nobody@vemo.test"]) {
       assert.deepEqual((await call("POST", "/api/auth/forgot-password", { email })).json, {});
-      assert.deepEqual((await call("POST", "/api/auth/forgot-password", { email: ` ${email.toUpperCase()} ` })).json, { cooldown: true });
+      assert.deepEqual((await call("POST", "/api/auth/forgot-password", { email: ` ${email.toUpperCase()} ` })).json, {
+        cooldown: true,
+      });
     }
-    assert.deepEqual(state.auth.mails.map((m) => m.delivered), [true, false]);
+    assert.deepEqual(
+      state.auth.mails.map((m) => m.delivered),
+      [true, false],
+    );
   });
 
   it("answers throttled when too many mails went out in a minute", async () => {

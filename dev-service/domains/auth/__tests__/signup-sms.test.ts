@@ -68,9 +68,15 @@ describe("SMS codes and the e-mail lookup", () => {
     assert.equal((await send(service)).status, 200);
     const verify = await service.call("POST", "/api/auth/sms/verify", { phone: PHONE, code: "123456", purpose: "find_email" });
     assert.equal(verify.status, 200);
-    const found = await service.call("POST", "/api/auth/find-email", { phone: PHONE, verificationId: verify.json.verificationId });
+    const found = await service.call("POST", "/api/auth/find-email", {
+      phone: PHONE,
+      verificationId: verify.json.verificationId,
+    });
     assert.deepEqual(found.json, { email: GUEST.email });
-    const unverified = await service.call("POST", "/api/auth/find-email", { phone: "+821099998888", verificationId: verify.json.verificationId });
+    const unverified = await service.call("POST", "/api/auth/find-email", {
+      phone: "+821099998888",
+      verificationId: verify.json.verificationId,
+    });
     assert.equal(unverified.json.error, "NOT_VERIFIED");
     const missing = await service.call("POST", "/api/auth/find-email", { phone: PHONE });
     assert.equal(missing.json.error, "MISSING_VERIFICATION_ID");
@@ -96,8 +102,15 @@ describe("SMS codes and the e-mail lookup", () => {
   it("answers no e-mail for a verified number without an account", async () => {
     const service = testService();
     await send(service, "+14155550100");
-    const verify = await service.call("POST", "/api/auth/sms/verify", { phone: "+14155550100", code: "123456", purpose: "find_email" });
-    const found = await service.call("POST", "/api/auth/find-email", { phone: "+14155550100", verificationId: verify.json.verificationId });
+    const verify = await service.call("POST", "/api/auth/sms/verify", {
+      phone: "+14155550100",
+      code: "123456",
+      purpose: "find_email",
+    });
+    const found = await service.call("POST", "/api/auth/find-email", {
+      phone: "+14155550100",
+      verificationId: verify.json.verificationId,
+    });
     assert.deepEqual([found.status, found.json], [200, { email: null }]);
   });
 

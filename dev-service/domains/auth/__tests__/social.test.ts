@@ -42,7 +42,7 @@ describe("social sign-in", () => {
 
   it("sends the browser back only to the app's link or this origin", async () => {
     const { call } = testService();
-    for (const redirect of ["https://evil.example/cb", "javascript:alert(1)", "vemo://auth\"><script>", "vemo://[auth"]) {
+    for (const redirect of ["https://evil.example/cb", "javascript:alert(1)", 'vemo://auth"><script>', "vemo://[auth"]) {
       const res = await call("POST", "/api/auth/mobile/social/prepare", { redirect });
       assert.deepEqual([res.status, res.json.error], [400, "INVALID_REDIRECT"], redirect);
     }

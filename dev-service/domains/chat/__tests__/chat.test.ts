@@ -36,7 +36,8 @@ describe("chat threads", () => {
       [{ threadId: "th_emily_seoyeon", type: "photo_album", metadata: { photos: [{ url: "/a.png" }] } }, "INVALID_FIELD"],
       [{ threadId: "th_emily_seoyeon", type: "date_proposal", metadata: { date: "2026-5-1", time: "14:00" } }, "INVALID_FIELD"],
     ] as const;
-    for (const [body, code] of refused) assert.equal((await guest.send("POST", "/api/chat/messages", body)).json.error, code, JSON.stringify(body));
+    for (const [body, code] of refused)
+      assert.equal((await guest.send("POST", "/api/chat/messages", body)).json.error, code, JSON.stringify(body));
     const album = await guest.send("POST", "/api/chat/messages", {
       threadId: "th_emily_seoyeon",
       type: "photo_album",
@@ -47,19 +48,38 @@ describe("chat threads", () => {
 
   it("toggles reactions and answers the partner's date proposals once", async () => {
     const guest = await signedIn();
-    const first = await guest.send("PATCH", "/api/chat/messages", { messageId: "th_emily_seoyeon_m2", action: "react", emoji: "❤️" });
+    const first = await guest.send("PATCH", "/api/chat/messages", {
+      messageId: "th_emily_seoyeon_m2",
+      action: "react",
+      emoji: "❤️",
+    });
     assert.deepEqual(first.json.reactions, {});
-    const again = await guest.send("PATCH", "/api/chat/messages", { messageId: "th_emily_seoyeon_m2", action: "react", emoji: "❤️" });
+    const again = await guest.send("PATCH", "/api/chat/messages", {
+      messageId: "th_emily_seoyeon_m2",
+      action: "react",
+      emoji: "❤️",
+    });
     assert.deepEqual(again.json.reactions, { "❤️": ["user"] });
-    assert.equal((await guest.send("PATCH", "/api/chat/messages", { messageId: "th_emily_seoyeon_m6", action: "accept" })).json.error, "OWN_PROPOSAL");
-    assert.equal((await guest.send("PATCH", "/api/chat/messages", { messageId: "th_emily_seoyeon_m7", action: "accept" })).status, 200);
-    assert.equal((await guest.send("PATCH", "/api/chat/messages", { messageId: "th_emily_seoyeon_m7", action: "decline" })).json.error, "ALREADY_ANSWERED");
+    assert.equal(
+      (await guest.send("PATCH", "/api/chat/messages", { messageId: "th_emily_seoyeon_m6", action: "accept" })).json.error,
+      "OWN_PROPOSAL",
+    );
+    assert.equal(
+      (await guest.send("PATCH", "/api/chat/messages", { messageId: "th_emily_seoyeon_m7", action: "accept" })).status,
+      200,
+    );
+    assert.equal(
+      (await guest.send("PATCH", "/api/chat/messages", { messageId: "th_emily_seoyeon_m7", action: "decline" })).json.error,
+      "ALREADY_ANSWERED",
+    );
   });
 
   it("marks the partner's messages read and resolves the support threads by role", async () => {
     const guest = await signedIn();
     await guest.send("POST", "/api/chat/read", { threadId: "th_emily_seoyeon" });
-    const read = (await guest.get("/api/chat/messages?threadId=th_emily_seoyeon")).json.messages.filter((m: any) => m.sender === "vemo");
+    const read = (await guest.get("/api/chat/messages?threadId=th_emily_seoyeon")).json.messages.filter(
+      (m: any) => m.sender === "vemo",
+    );
     assert.ok(read.every((m: any) => m.readAt));
     assert.equal((await guest.call("GET", "/__test/chat/read-marks")).json.readMarks.length, 1);
     const support = await guest.send("POST", "/api/guest/support-chat");
@@ -76,19 +96,31 @@ describe("inquiries", () => {
     const threadId = created.json.threadId;
     assert.equal((await guest.get("/api/chat/inquiry?vemoId=v_jiwoo")).json.threadId, threadId);
     const thread = await guest.get(`/api/chat/messages?threadId=${encodeURIComponent(threadId)}`);
-    assert.deepEqual(thread.json.messages.map((m: any) => m.text), ["Hi there!"]);
+    assert.deepEqual(
+      thread.json.messages.map((m: any) => m.text),
+      ["Hi there!"],
+    );
     assert.equal(thread.json.inquiryStatus, "awaiting_reply");
   });
 
   it("refuses blocked hosts, closed inquiries and the sixth inquiry of a day", async () => {
     const guest = await signedIn();
-    assert.equal((await guest.send("POST", "/api/chat/inquiry", { vemoId: "v_seojun", message: "hi" })).json.error, "HOST_BLOCKED");
+    assert.equal(
+      (await guest.send("POST", "/api/chat/inquiry", { vemoId: "v_seojun", message: "hi" })).json.error,
+      "HOST_BLOCKED",
+    );
     for (const id of ["v_jiwoo", "v_haeun", "v_doyun", "v_soyeon", "v_yejin"]) {
       assert.equal((await guest.send("POST", "/api/chat/inquiry", { vemoId: id, message: "hi" })).status, 200, id);
     }
-    assert.equal((await guest.send("POST", "/api/chat/inquiry", { vemoId: "v_hyunwoo", message: "hi" })).json.error, "INQUIRY_LIMIT_DAILY");
+    assert.equal(
+      (await guest.send("POST", "/api/chat/inquiry", { vemoId: "v_hyunwoo", message: "hi" })).json.error,
+      "INQUIRY_LIMIT_DAILY",
+    );
     await guest.call("POST", "/__test/chat/suspend", { email: "guest@vemo.test" });
-    assert.equal((await guest.send("POST", "/api/chat/messages", { threadId: "th_emily_seoyeon", type: "text", text: "x" })).json.error, "ACCOUNT_SUSPENDED");
+    assert.equal(
+      (await guest.send("POST", "/api/chat/messages", { threadId: "th_emily_seoyeon", type: "text", text: "x" })).json.error,
+      "ACCOUNT_SUSPENDED",
+    );
   });
 });
 

@@ -20,7 +20,10 @@ describe("date search over availability", () => {
     assert.ok(free.json.ids.length > 0 && free.json.ids.length < 24);
     assert.deepEqual(new Set(res.json.hosts.map((h: any) => h.id)), new Set(free.json.ids));
     assert.ok(res.json.hosts.every((h: any) => h.dateMatched === true));
-    const late = await send("POST", "/api/recommendations/hosts", { dates: [{ date: MONDAY, timePreference: "custom", customStart: 22, customEnd: 24 }], page: 0 });
+    const late = await send("POST", "/api/recommendations/hosts", {
+      dates: [{ date: MONDAY, timePreference: "custom", customStart: 22, customEnd: 24 }],
+      page: 0,
+    });
     assert.ok(late.json.hosts.length > 0 && late.json.hosts.length < 24);
   });
 
@@ -29,7 +32,11 @@ describe("date search over availability", () => {
     const browse = await send("POST", "/api/recommendations/hosts", { mode: "browse", page: 0 });
     assert.equal(browse.status, 200);
     assert.equal(browse.json.hosts[0].dateMatched, undefined);
-    for (const dates of [[], [{ date: "3/1", timePreference: "any" }], [{ date: MONDAY, timePreference: "custom", customStart: 12, customEnd: 9 }]]) {
+    for (const dates of [
+      [],
+      [{ date: "3/1", timePreference: "any" }],
+      [{ date: MONDAY, timePreference: "custom", customStart: 12, customEnd: 9 }],
+    ]) {
       const res = await send("POST", "/api/recommendations/hosts", { dates, page: 0 });
       assert.equal(res.status, 400);
     }

@@ -22,7 +22,10 @@ describe("monthly experiences", () => {
     for (const [lang, category, title, duration] of cases) {
       const [theme] = (await get(`/api/monthly-experiences?lang=${encodeURIComponent(lang)}`)).json.themes;
       const [first] = theme.experiences;
-      assert.deepEqual([theme.id, theme.category, first.id, first.title, first.duration], ["food_cafe", category, "exp_seongsu_dessert", title, duration]);
+      assert.deepEqual(
+        [theme.id, theme.category, first.id, first.title, first.duration],
+        ["food_cafe", category, "exp_seongsu_dessert", title, duration],
+      );
       assert.deepEqual(first.match, { categories: ["food_cafe"], interests: ["cafe", "dessert"] });
     }
   });

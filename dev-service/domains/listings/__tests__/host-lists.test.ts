@@ -39,11 +39,18 @@ describe("discover host lists", () => {
 
   it("picks trending hosts for the viewer's language, most reviewed first", async () => {
     const { get } = await signedInGuest();
-    for (const [lang, spoken] of [["ja", "Japanese"], ["zh-TW", "Chinese"], ["en", "English"]]) {
+    for (const [lang, spoken] of [
+      ["ja", "Japanese"],
+      ["zh-TW", "Chinese"],
+      ["en", "English"],
+    ]) {
       const { hosts } = (await get(`/api/discover/hosts?mode=trending&limit=6&lang=${encodeURIComponent(lang)}`)).json;
       assert.equal(hosts.length, 6);
       // [speaks the language, reviews] must fall from first to last.
-      const keys = hosts.map((h: { languages: string[]; reviewCount: number }) => [Number(h.languages.includes(spoken)), h.reviewCount]);
+      const keys = hosts.map((h: { languages: string[]; reviewCount: number }) => [
+        Number(h.languages.includes(spoken)),
+        h.reviewCount,
+      ]);
       const sorted = [...keys].sort((a, b) => b[0] - a[0] || b[1] - a[1]);
       assert.deepEqual(keys, sorted, lang);
       assert.equal(keys[0][0], 1, lang);

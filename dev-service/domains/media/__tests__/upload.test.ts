@@ -31,7 +31,11 @@ describe("image upload", () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x80, 0x81, 0xfe, 0x00, 0xc3, 0xff, 0xd9]);
     const body = new FormData();
     body.append("file", new File([bytes], "photo.jpg", { type: "image/jpeg" }));
-    const res = await service.app.request("/api/upload/mobile", { method: "POST", headers: { authorization: `Bearer ${accessToken}` }, body });
+    const res = await service.app.request("/api/upload/mobile", {
+      method: "POST",
+      headers: { authorization: `Bearer ${accessToken}` },
+      body,
+    });
     const { url } = (await res.json()) as { url: string };
     const served = new Uint8Array(await (await service.app.request(url)).arrayBuffer());
     assert.deepEqual([...served], [...bytes]);

@@ -100,7 +100,12 @@ describe("public endpoints", () => {
 
   it("answers 404 NOT_FOUND for unknown paths and methods under /api", async () => {
     const { call } = testService();
-    for (const [method, path] of [["GET", "/api/unknown"], ["GET", "/api/auth/mobile/login"], ["PUT", "/api/me/badges"], ["GET", "/api/me/unknown"]]) {
+    for (const [method, path] of [
+      ["GET", "/api/unknown"],
+      ["GET", "/api/auth/mobile/login"],
+      ["PUT", "/api/me/badges"],
+      ["GET", "/api/me/unknown"],
+    ]) {
       const res = await call(method, path);
       assert.equal(res.status, 404, `${method} ${path}`);
       assert.deepEqual(res.json, { error: "NOT_FOUND" });

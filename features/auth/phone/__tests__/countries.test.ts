@@ -5,7 +5,14 @@ const isos = (query: string) => searchCountries(query).map((c) => c.iso);
 describe("COUNTRIES", () => {
   it("holds 39 entries, South Korea first, no dial code twice", () => {
     expect(COUNTRIES).toHaveLength(39);
-    expect(COUNTRIES[0]).toMatchObject({ code: "+82", iso: "KR", name_ko: "대한민국", name_ja: "韓国", name_zh: "韩国", name_zh_tw: "韓國" });
+    expect(COUNTRIES[0]).toMatchObject({
+      code: "+82",
+      iso: "KR",
+      name_ko: "대한민국",
+      name_ja: "韓国",
+      name_zh: "韩国",
+      name_zh_tw: "韓國",
+    });
     expect(new Set(COUNTRIES.map((c) => c.code)).size).toBe(39);
   });
 });

@@ -39,9 +39,24 @@ describe("SocialLoginButtons", () => {
   );
 
   it.each([
-    ["a return with EMAIL_TAKEN", { "POST /api/auth/mobile/social/prepare": json(200, { state: "s", secret: "x" }) }, "vemo://auth?error=EMAIL_TAKEN&state=s", "This email already has a password account. Sign in with your email and password."],
-    ["a prepare answer of 503 without JSON", { "POST /api/auth/mobile/social/prepare": text(503, "down") }, "", "Sign-in didn't finish. Please try again."],
-    ["no connection", { "POST /api/auth/mobile/social/prepare": new TypeError("Network request failed") }, "", "Network error. Check your connection."],
+    [
+      "a return with EMAIL_TAKEN",
+      { "POST /api/auth/mobile/social/prepare": json(200, { state: "s", secret: "x" }) },
+      "vemo://auth?error=EMAIL_TAKEN&state=s",
+      "This email already has a password account. Sign in with your email and password.",
+    ],
+    [
+      "a prepare answer of 503 without JSON",
+      { "POST /api/auth/mobile/social/prepare": text(503, "down") },
+      "",
+      "Sign-in didn't finish. Please try again.",
+    ],
+    [
+      "no connection",
+      { "POST /api/auth/mobile/social/prepare": new TypeError("Network request failed") },
+      "",
+      "Network error. Check your connection.",
+    ],
   ])("reports %s through onError after clearing it", async (_name, routes, link, message) => {
     stubFetch({ "GET /api/public/social-providers": PROVIDERS, ...routes });
     if (link) setAuthSessionResult(link);

@@ -21,7 +21,14 @@ jest.mock("@/core/shell/badges", () => ({ refreshBadges: jest.fn(async () => {})
 jest.mock("@/core/shell/toast", () => ({ showGlobalToast: jest.fn() }));
 
 const THREAD = "/api/chat/messages?threadId=";
-const thread = (messages: object[], extra: object = {}) => ({ viewerRole: "guest", viewerLang: "en", kind: "inquiry", inquiryStatus: "open", messages, ...extra });
+const thread = (messages: object[], extra: object = {}) => ({
+  viewerRole: "guest",
+  viewerLang: "en",
+  kind: "inquiry",
+  inquiryStatus: "open",
+  messages,
+  ...extra,
+});
 
 async function flush() {
   await act(async () => {
@@ -165,14 +172,26 @@ describe("sending", () => {
     await act(async () => void room().sendMessage());
     const dialog = currentDialog()!;
     expect(dialog.title).toBe("Keep bookings and payments in vemo");
-    await act(async () => answerDialog(dialog.id, dialog.buttons.findIndex((b) => b.text === "Send anyway")));
+    await act(async () =>
+      answerDialog(
+        dialog.id,
+        dialog.buttons.findIndex((b) => b.text === "Send anyway"),
+      ),
+    );
     await flush();
-    expect(service.open("POST", "/api/chat/messages").map((c) => c.body)).toEqual([{ threadId: "t 1", type: "text", text: "what's your phone number?" }]);
+    expect(service.open("POST", "/api/chat/messages").map((c) => c.body)).toEqual([
+      { threadId: "t 1", type: "text", text: "what's your phone number?" },
+    ]);
     expect(currentDialog()).toBeNull();
   });
 
   it("creates the inquiry from the draft and opens the new thread in its place", async () => {
-    const { service, room } = open({ threadId: "new", vemoId: "v1", hostName: "Route name", hostPhoto: "https://evil.example/p.png" });
+    const { service, room } = open({
+      threadId: "new",
+      vemoId: "v1",
+      hostName: "Route name",
+      hostPhoto: "https://evil.example/p.png",
+    });
     await flush();
     service.next("GET", "/api/me/vemo/v1").resolve(200, { name: "서연", photo: null });
     await flush();
@@ -261,7 +280,10 @@ describe("pay gate", () => {
 
   it.each([
     ["the room is covered", () => (mockFocused = false)],
-    ["that pay screen is open already", () => (mockNavState = { routes: [{ name: "chat/[threadId]" }, { name: "pay/[bookingId]", params: { bookingId: "bk1" } }] })],
+    [
+      "that pay screen is open already",
+      () => (mockNavState = { routes: [{ name: "chat/[threadId]" }, { name: "pay/[bookingId]", params: { bookingId: "bk1" } }] }),
+    ],
   ])("does nothing while %s", async (_case, arrange) => {
     arrange();
     const { service } = open();

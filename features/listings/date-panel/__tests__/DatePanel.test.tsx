@@ -10,7 +10,13 @@ function Harness() {
       <DateChipButton panel={panel} lang="en" />
       <ChosenDateChips panel={panel} />
       <DatePanelView panel={panel} />
-      {panel.searchDone ? <>{panel.results.map((h) => <DoneRow key={h.id} id={h.id} />)}</> : null}
+      {panel.searchDone ? (
+        <>
+          {panel.results.map((h) => (
+            <DoneRow key={h.id} id={h.id} />
+          ))}
+        </>
+      ) : null}
     </>
   );
 }

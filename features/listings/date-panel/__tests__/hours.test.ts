@@ -31,7 +31,12 @@ describe("the date list of the search", () => {
   it.each([
     ["all day ignores hours", [9, 10, 11], true, [{ timePreference: "any" }]],
     ["no hours means any", [], false, [{ timePreference: "any" }]],
-    ["one span from first to last hour", [9, 10, 11, 18, 19, 20], false, [{ timePreference: "custom", customStart: 9, customEnd: 21 }]],
+    [
+      "one span from first to last hour",
+      [9, 10, 11, 18, 19, 20],
+      false,
+      [{ timePreference: "custom", customStart: 9, customEnd: 21 }],
+    ],
     ["midnight ends at 24", [22, 23, 0], false, [{ timePreference: "custom", customStart: 22, customEnd: 24 }]],
     ["two runs of three", [9, 10, 11, 14, 15, 16], false, [{ timePreference: "custom", customStart: 9, customEnd: 17 }]],
     ["midnight alone", [0], false, [{ timePreference: "custom", customStart: 0, customEnd: 24 }]],

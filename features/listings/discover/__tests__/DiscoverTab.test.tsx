@@ -146,7 +146,9 @@ describe("the rows, the sheet and the date panel in place", () => {
           ? json(200, { hosts: [host("d1", { dateMatched: true })], hasMore: false })
           : json(200, { hosts: [host("b1", { isRecommended: true }), host("b2")], hasMore: false }),
       "GET /api/discover/hosts": json(200, { hosts: [host("b1")] }),
-      "GET /api/discover/recent-reviews": json(200, { reviews: [{ id: "r1", reviewer: "Mia", rating: 5, text: "Fun", vemoId: "b1" }] }),
+      "GET /api/discover/recent-reviews": json(200, {
+        reviews: [{ id: "r1", reviewer: "Mia", rating: 5, text: "Fun", vemoId: "b1" }],
+      }),
       "GET /api/me/favorites": json(200, { items: [] }),
       "GET /api/monthly-experiences": json(200, { themes: THEMES }),
       "POST /api/experiences/e1/view": json(200, {}),
@@ -178,7 +180,9 @@ describe("the rows, the sheet and the date panel in place", () => {
     const { calls } = stubFetch({
       "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
       "GET /api/discover/hosts": json(200, { hosts: [host("b1")] }),
-      "GET /api/discover/recent-reviews": json(200, { reviews: [{ id: "r1", reviewer: "Mia", rating: 5, text: "Fun", textOriginal: "재밌어요", vemoId: "b1" }] }),
+      "GET /api/discover/recent-reviews": json(200, {
+        reviews: [{ id: "r1", reviewer: "Mia", rating: 5, text: "Fun", textOriginal: "재밌어요", vemoId: "b1" }],
+      }),
       "GET /api/me/favorites": json(200, { items: [] }),
       "GET /api/monthly-experiences": json(200, { themes: [] }),
     });

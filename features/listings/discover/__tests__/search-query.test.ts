@@ -7,17 +7,42 @@ const f = (over: Partial<FilterState>): FilterState => ({ ...EMPTY_FILTERS, ...o
 describe("buildSearchQuery", () => {
   it.each([
     ["text only, trimmed, spaces as +", "  cafe hop ", f({}), en, "q=cafe+hop&limit=30"],
-    ["areas sorted and joined with an encoded comma", "", f({ areas: ["Seongsu", "Hongdae"] }), en, "areas=Hongdae%2CSeongsu&limit=30"],
+    [
+      "areas sorted and joined with an encoded comma",
+      "",
+      f({ areas: ["Seongsu", "Hongdae"] }),
+      en,
+      "areas=Hongdae%2CSeongsu&limit=30",
+    ],
     ["group sizes in code order", "", f({ groupSizes: ["1:2", "1:1"] }), en, "groupSizes=1%3A1%2C1%3A2&limit=30"],
     [
       "every key in the service's order",
       "bbq",
-      f({ categories: ["food_cafe"], languages: ["Korean", "English"], groupSizes: ["1:3"], areas: ["Euljiro"], priceMin: "20000", priceMax: "90000" }),
+      f({
+        categories: ["food_cafe"],
+        languages: ["Korean", "English"],
+        groupSizes: ["1:3"],
+        areas: ["Euljiro"],
+        priceMin: "20000",
+        priceMax: "90000",
+      }),
       { lang: "ko" as const, currency: null, rates: null },
       "q=bbq&categories=food_cafe&languages=English%2CKorean&groupSizes=1%3A3&areas=Euljiro&priceMin=20000&priceMax=90000&limit=30",
     ],
-    ["a Japanese viewer's yen become won", "", f({ priceMin: "5000" }), { lang: "ja" as const, currency: null, rates: { JPY: 9.3 } }, "priceMin=46500&limit=30"],
-    ["a chosen currency wins over the language", "", f({ priceMax: "20" }), { lang: "ja" as const, currency: "usd", rates: { USD: 1385 } }, "priceMax=27700&limit=30"],
+    [
+      "a Japanese viewer's yen become won",
+      "",
+      f({ priceMin: "5000" }),
+      { lang: "ja" as const, currency: null, rates: { JPY: 9.3 } },
+      "priceMin=46500&limit=30",
+    ],
+    [
+      "a chosen currency wins over the language",
+      "",
+      f({ priceMax: "20" }),
+      { lang: "ja" as const, currency: "usd", rates: { USD: 1385 } },
+      "priceMax=27700&limit=30",
+    ],
     ["a price of 0 sends no key", "", f({ priceMin: "0" }), en, "limit=30"],
     ["favourites only sends the limit alone", "", f({ favoritesOnly: true }), en, "limit=30"],
   ])("%s", (_name, text, filters, price, expected) => {

@@ -41,7 +41,10 @@ describe("host search", () => {
     await act(async () => void jest.advanceTimersByTime(300));
     rerender(props(nextKey));
     await act(async () => void jest.advanceTimersByTime(300));
-    expect(service.calls.map((c) => c.path)).toEqual(["/api/discover/hosts?q=cafe&limit=30", "/api/discover/hosts?q=cafe&limit=30"]);
+    expect(service.calls.map((c) => c.path)).toEqual([
+      "/api/discover/hosts?q=cafe&limit=30",
+      "/api/discover/hosts?q=cafe&limit=30",
+    ]);
   });
 
   it("sends again when the search becomes active again with the former query", async () => {

@@ -9,7 +9,11 @@ import { ExperienceHeart } from "../ExperienceHeart";
 
 function SignOut() {
   const { logout } = useAuth();
-  return <Pressable testID="signout" accessibilityLabel="Sign out" onPress={() => void logout()}><Text>out</Text></Pressable>;
+  return (
+    <Pressable testID="signout" accessibilityLabel="Sign out" onPress={() => void logout()}>
+      <Text>out</Text>
+    </Pressable>
+  );
 }
 
 async function mount(routes: Parameters<typeof stubFetch>[0], signedIn = { id: "u1", role: "guest" }) {
@@ -40,7 +44,12 @@ beforeEach(() => resetMemoryStore());
 
 describe("experience favourite toggles", () => {
   it.each([
-    ["a failed removal puts the same id back", { counts: { e1: 0 }, mine: { e1: "f9" } }, "DELETE /api/me/favorites/f9", { on: true, count: 1 }],
+    [
+      "a failed removal puts the same id back",
+      { counts: { e1: 0 }, mine: { e1: "f9" } },
+      "DELETE /api/me/favorites/f9",
+      { on: true, count: 1 },
+    ],
     ["a failed add empties the heart again", { counts: { e1: 3 } }, "POST /api/me/favorites", { on: false, count: 3 }],
   ])("%s", async (_name, counts, route, after) => {
     const stub = await mount({ "GET /api/experiences/favorite-counts": json(200, counts), [route]: json(500, {}) });
@@ -69,7 +78,10 @@ describe("experience favourite toggles", () => {
   });
 
   it("a failed load leaves hearts empty and counts 0; toggling still works", async () => {
-    await mount({ "GET /api/experiences/favorite-counts": json(500, {}), "POST /api/me/favorites": json(200, { favorite: { id: "f2" } }) });
+    await mount({
+      "GET /api/experiences/favorite-counts": json(500, {}),
+      "POST /api/me/favorites": json(200, { favorite: { id: "f2" } }),
+    });
     expect(state()).toEqual({ on: false, count: 0 });
     await tap();
     expect(state()).toEqual({ on: true, count: 1 });
@@ -78,7 +90,8 @@ describe("experience favourite toggles", () => {
   it("a tap before the load's reply keeps its mark when that reply comes later", async () => {
     let loaded!: () => void;
     await mount({
-      "GET /api/experiences/favorite-counts": () => new Promise<Response>((r) => (loaded = () => r(json(200, { counts: { e1: 2 } })))),
+      "GET /api/experiences/favorite-counts": () =>
+        new Promise<Response>((r) => (loaded = () => r(json(200, { counts: { e1: 2 } })))),
       "POST /api/me/favorites": json(200, { favorite: { id: "f3" } }),
     });
     await tap();

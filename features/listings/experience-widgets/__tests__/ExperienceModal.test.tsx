@@ -10,11 +10,25 @@ const mockOpen = jest.fn(async (_url: string) => {});
 jest.mock("@/platform/open-url", () => ({ openExternalUrl: (url: string) => mockOpen(url) }));
 
 const host = (id: string, extra = {}) => ({ id, name: `Host ${id}`, ...extra });
-const exp = (extra: Partial<Experience> = {}): Experience => ({ id: "e1", themeId: "t", title: "Bukchon walk", match: {}, ...extra });
+const exp = (extra: Partial<Experience> = {}): Experience => ({
+  id: "e1",
+  themeId: "t",
+  title: "Bukchon walk",
+  match: {},
+  ...extra,
+});
 
-async function mount(experience: Experience, handlers = { onClose: jest.fn(), onAskHost: jest.fn(), onOpenExperience: jest.fn() }) {
+async function mount(
+  experience: Experience,
+  handlers = { onClose: jest.fn(), onAskHost: jest.fn(), onOpenExperience: jest.fn() },
+) {
   const { user } = await renderWithProviders(
-    <ExperienceModal experience={experience} themes={[{ id: "t", category: "Life", experiences: [experience] }]} lang="en" {...handlers} />,
+    <ExperienceModal
+      experience={experience}
+      themes={[{ id: "t", category: "Life", experiences: [experience] }]}
+      lang="en"
+      {...handlers}
+    />,
   );
   return { ...handlers, press: (testID: string) => user.press(screen.getByTestId(testID)) };
 }
@@ -53,7 +67,12 @@ describe("experience sheet", () => {
 
   it.each([
     ["no hosts", exp(), "Hosts for this experience", true],
-    ["a host-made experience", exp({ sourceType: "host", host: { name: "A" }, pinnedHosts: [host("v1")] }), "Run by this host", false],
+    [
+      "a host-made experience",
+      exp({ sourceType: "host", host: { name: "A" }, pinnedHosts: [host("v1")] }),
+      "Run by this host",
+      false,
+    ],
   ])("%s", async (_name, e, title, empty) => {
     await mount(e);
     expect(screen.getByTestId("exp.sheet.hostsTitle")).toHaveTextContent(title, { exact: true });
@@ -91,8 +110,16 @@ describe("picture credit", () => {
 
   it.each([
     ["the picture's own credit", { imageSources: { "/a.jpg": { name: "Jin" } }, source: { name: "Bo" } }, "© Jin"],
-    ["the experience's credit when the picture has none", { imageSources: { "/b.jpg": { name: "Jin" } }, source: { name: "Bo" } }, "© Bo"],
-    ["the experience's credit when the picture's has no name", { imageSources: { "/a.jpg": { url: "https://x.example" } }, source: { name: "Bo" } }, "© Bo"],
+    [
+      "the experience's credit when the picture has none",
+      { imageSources: { "/b.jpg": { name: "Jin" } }, source: { name: "Bo" } },
+      "© Bo",
+    ],
+    [
+      "the experience's credit when the picture's has no name",
+      { imageSources: { "/a.jpg": { url: "https://x.example" } }, source: { name: "Bo" } },
+      "© Bo",
+    ],
     ["no credit when neither has a name", { source: "Bo" }, null],
   ])("shows %s", async (_name, extra, text) => {
     await mount(exp({ image: "/a.jpg", ...(extra as Partial<Experience>) }));

@@ -28,7 +28,11 @@ describe("related and similar rows", () => {
 describe("host tiles", () => {
   it.each([
     ["no list", "v1", []],
-    ["null, id-less and repeated hosts dropped", [null, { name: "no id" }, { id: "v1", name: "A" }, { id: "v1", name: "B" }], [["v1", "A"]]],
+    [
+      "null, id-less and repeated hosts dropped",
+      [null, { name: "no id" }, { id: "v1", name: "A" }, { id: "v1", name: "B" }],
+      [["v1", "A"]],
+    ],
   ])("%s", (_name, pinnedHosts, expected) => {
     expect(hostTiles(exp("x", { pinnedHosts: pinnedHosts as never })).map((h) => [h.id, h.name])).toEqual(expected);
   });
@@ -41,9 +45,21 @@ describe("host tiles", () => {
 describe("host tile price line", () => {
   const priced = { pricingConfigured: true, guestLedEnabled: true };
   it.each([
-    ["per person, rounded up at 500", { ...priced, guestLedGroupPricesKrw: { "1": 60000, "2": 71000 } }, "from ₩36,000/person · Up to 2 guests"],
-    ["per person, rounded down at 499", { ...priced, guestLedGroupPricesKrw: { "1": 60000, "2": 70998 } }, "from ₩35,000/person · Up to 2 guests"],
-    ["a host of one guest", { ...priced, guestLedGroupPricesKrw: { "1": 55000 }, acceptableGroupSizes: ["1:1"] }, "from ₩55,000/person · 1 guest only"],
+    [
+      "per person, rounded up at 500",
+      { ...priced, guestLedGroupPricesKrw: { "1": 60000, "2": 71000 } },
+      "from ₩36,000/person · Up to 2 guests",
+    ],
+    [
+      "per person, rounded down at 499",
+      { ...priced, guestLedGroupPricesKrw: { "1": 60000, "2": 70998 } },
+      "from ₩35,000/person · Up to 2 guests",
+    ],
+    [
+      "a host of one guest",
+      { ...priced, guestLedGroupPricesKrw: { "1": 55000 }, acceptableGroupSizes: ["1:1"] },
+      "from ₩55,000/person · 1 guest only",
+    ],
     ["no price at all", {}, ""],
   ])("%s", (_name, pricing, line) => {
     expect(hostPriceLine({ id: "h", ...pricing } as never, "en", null, "KRW")).toBe(line);

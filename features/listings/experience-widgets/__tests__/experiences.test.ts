@@ -12,14 +12,31 @@ const identity = (e: Experience) => e;
 describe("orderExperiences", () => {
   it.each([
     ["an empty list", [], []],
-    ["curated ones keep their order whatever their scores", [exp("a", { rankScore: 1 }), exp("b", { rankScore: 9 }), exp("c")], ["a", "b", "c"]],
+    [
+      "curated ones keep their order whatever their scores",
+      [exp("a", { rankScore: 1 }), exp("b", { rankScore: 9 }), exp("c")],
+      ["a", "b", "c"],
+    ],
     [
       "host-made ones first, by rank score 5, absent, -1",
-      [exp("cur"), exp("m1", { sourceType: "host", rankScore: -1 }), exp("m0", { sourceType: "host" }), exp("m5", { sourceType: "host", rankScore: 5 })],
+      [
+        exp("cur"),
+        exp("m1", { sourceType: "host", rankScore: -1 }),
+        exp("m0", { sourceType: "host" }),
+        exp("m5", { sourceType: "host", rankScore: 5 }),
+      ],
       ["m5", "m0", "m1", "cur"],
     ],
-    ["equal scores keep the input order", [exp("x", { sourceType: "host", rankScore: 2 }), exp("y", { sourceType: "host", rankScore: 2 })], ["x", "y"]],
-    ["sourceType host without a host object still counts as host-made", [exp("c"), exp("h", { sourceType: "host", host: null })], ["h", "c"]],
+    [
+      "equal scores keep the input order",
+      [exp("x", { sourceType: "host", rankScore: 2 }), exp("y", { sourceType: "host", rankScore: 2 })],
+      ["x", "y"],
+    ],
+    [
+      "sourceType host without a host object still counts as host-made",
+      [exp("c"), exp("h", { sourceType: "host", host: null })],
+      ["h", "c"],
+    ],
   ])("%s", (_name, input, expected) => {
     const copy = [...input];
     expect(ids(orderExperiences(input, identity))).toEqual(expected);
@@ -71,10 +88,28 @@ describe("themeList", () => {
 
   it.each([
     ["no list", { t: 1 }, []],
-    ["null and id-less themes dropped", [null, { category: "x", experiences: [] }, { id: "t1", category: "C", experiences: [exp("a")] }], [["t1", ["a"]]]],
+    [
+      "null and id-less themes dropped",
+      [null, { category: "x", experiences: [] }, { id: "t1", category: "C", experiences: [exp("a")] }],
+      [["t1", ["a"]]],
+    ],
     ["experiences that are no list count as none", [{ id: "t1", category: "C", experiences: { id: "a" } }], [["t1", []]]],
-    ["bad experiences dropped", [{ id: "t1", category: "C", experiences: [null, "a", { title: "no id" }, exp("b")] }], [["t1", ["b"]]]],
-    ["an id repeated in a later theme kept once", [{ id: "t1", category: "C", experiences: [exp("a")] }, { id: "t2", category: "D", experiences: [exp("a"), exp("b")] }], [["t1", ["a"]], ["t2", ["b"]]]],
+    [
+      "bad experiences dropped",
+      [{ id: "t1", category: "C", experiences: [null, "a", { title: "no id" }, exp("b")] }],
+      [["t1", ["b"]]],
+    ],
+    [
+      "an id repeated in a later theme kept once",
+      [
+        { id: "t1", category: "C", experiences: [exp("a")] },
+        { id: "t2", category: "D", experiences: [exp("a"), exp("b")] },
+      ],
+      [
+        ["t1", ["a"]],
+        ["t2", ["b"]],
+      ],
+    ],
   ])("%s", (_name, value, expected) => {
     expect(shape(value)).toEqual(expected);
   });
@@ -101,7 +136,13 @@ describe("related experiences", () => {
       experiences: [
         exp("palace", { themeId: "t2", title: "Palace walk", match: { categories: ["local_life"] } }),
         // Fields of the wrong type count as absent.
-        exp("odd", { themeId: "t2", title: "Odd", areas: 5, categories: {}, match: { categories: 7, interests: "cafe" } } as never),
+        exp("odd", {
+          themeId: "t2",
+          title: "Odd",
+          areas: 5,
+          categories: {},
+          match: { categories: 7, interests: "cafe" },
+        } as never),
       ],
     },
   ];

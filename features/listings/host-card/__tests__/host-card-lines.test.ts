@@ -11,7 +11,11 @@ const groupPriced = (prices: Record<string, number>, sizes = ["1:3"]): Partial<V
 
 describe("guests badge", () => {
   it.each([
-    ["null minGuests asks to book whatever the prices", card({ minGuests: null, ...groupPriced({ "1": 50000, "2": 80000 }) }), "Ask to book"],
+    [
+      "null minGuests asks to book whatever the prices",
+      card({ minGuests: null, ...groupPriced({ "1": 50000, "2": 80000 }) }),
+      "Ask to book",
+    ],
     ["minGuests 2", card({ minGuests: 2 }), "2+ guests"],
     ["absent minGuests with groups up to 3", card(groupPriced({ "1": 50000, "2": 80000, "3": 105000 })), "Up to 3 guests"],
     ["a one-guest listing", card(groupPriced({ "1": 50000 }, ["1:1"])), "1 guest only"],
@@ -35,7 +39,9 @@ describe("price line", () => {
   });
 
   it("converts to the viewer's currency after rounding in won", () => {
-    expect(priceLine(card(groupPriced({ "1": 60000, "2": 90000, "3": 106500 })), "en", { USD: 1200 }, null)).toBe("from $30/person");
+    expect(priceLine(card(groupPriced({ "1": 60000, "2": 90000, "3": 106500 })), "en", { USD: 1200 }, null)).toBe(
+      "from $30/person",
+    );
   });
 
   it("shows nothing without a price", () => {

@@ -21,7 +21,9 @@ describe("trending and review rows", () => {
       "GET /api/discover/recent-reviews": json(200, { reviews: REVIEWS }),
     });
     const onHosts = jest.fn();
-    const { user, rerender } = await renderWithProviders(<TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={onHosts} />);
+    const { user, rerender } = await renderWithProviders(
+      <TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={onHosts} />,
+    );
     expect(calls.map((c) => c.path)).toEqual([
       "/api/discover/hosts?mode=trending&limit=6&lang=en",
       "/api/discover/recent-reviews?lang=en&limit=8",
