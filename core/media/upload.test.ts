@@ -249,13 +249,17 @@ describe("uploadAsset and the token refresh", () => {
     expect(String(fetchMock.mock.calls[1][0])).toBe(REFRESH_URL);
   });
 
-  it("lets the 401 stand and keeps the tokens when the refresh fails", async () => {
+  it.each([
+    ["refused: the shared refresh ends the session", json({ error: "INVALID_REFRESH" }, 401), null],
+    ["cut off: the tokens stay", new TypeError("Network request failed"), "old"],
+    ["answered 503: the tokens stay", json({ error: "UNAVAILABLE" }, 503), "old"],
+  ])("lets the 401 stand when the refresh is %s", async (_name, refreshReply, stored) => {
     await setItem(STORE_KEYS.ACCESS_TOKEN, "old");
     await setItem(STORE_KEYS.REFRESH_TOKEN, "r1");
-    stubFetch(json({ error: "TOKEN_EXPIRED" }, 401), json({ error: "INVALID_REFRESH" }, 401));
+    stubFetch(json({ error: "TOKEN_EXPIRED" }, 401), refreshReply);
     expect(await codeOf(uploadAsset(asset(10, 10)))).toBe("TOKEN_EXPIRED");
     expect(sent).toHaveLength(1);
-    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe("old");
+    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe(stored);
   });
 
   it("does not retry a 401 sent without a token", async () => {

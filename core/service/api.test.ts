@@ -1,6 +1,8 @@
 import { api, ApiError } from "./api";
 import { tryRefresh } from "./bearer";
 import { STORE_KEYS, getItem, setItem } from "./storage";
+import { clearSession, storeSession } from "./session-tokens";
+import { friendlyApiError } from "../i18n/error-text";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
 
@@ -77,18 +79,35 @@ describe("token refresh", () => {
     expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBe("r2");
   });
 
+  it.each([400, 401, 403])(
+    "a refresh refused with %s deletes both tokens and fails UNAUTHORIZED without data",
+    async (status) => {
+      await storeTokens("old", "r1");
+      stubFetch({ "GET /api/x": json(401, {}), [REFRESH]: json(status, { error: "INVALID_REFRESH" }) });
+      const error = await api<never>("/api/x").catch((e: ApiError) => e);
+      expect(error).toMatchObject({ code: "UNAUTHORIZED", status: 401 });
+      expect(error.data).toBeUndefined();
+      expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBeNull();
+      expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBeNull();
+    },
+  );
+
   it.each([
-    ["refused with 401", json(401, { error: "INVALID_REFRESH" })],
+    ["500", json(500, { error: "SERVER_ERROR" })],
+    ["502 with an HTML body", text(502, "<html>bad gateway</html>")],
+    ["503", json(503, {})],
+    ["429", json(429, { error: "RATE_LIMITED" })],
+    ["404", json(404, { error: "NOT_FOUND" })],
     ["2xx without tokens", json(200, {})],
     ["2xx with an empty access token", json(200, { accessToken: "", refreshToken: "r2" })],
-  ])("a refresh %s deletes both tokens and fails UNAUTHORIZED without data", async (_name, reply) => {
+  ])("a refresh answered %s fails like a lost connection and keeps both tokens", async (_name, reply) => {
     await storeTokens("old", "r1");
     stubFetch({ "GET /api/x": json(401, {}), [REFRESH]: reply });
-    const error = await api<never>("/api/x").catch((e: ApiError) => e);
-    expect(error).toMatchObject({ code: "UNAUTHORIZED", status: 401 });
-    expect(error.data).toBeUndefined();
-    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBeNull();
-    expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBeNull();
+    const error = await api<never>("/api/x").catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(friendlyApiError(error, "fallback")).toBe(friendlyApiError(new TypeError("Network request failed"), "x"));
+    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe("old");
+    expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBe("r1");
   });
 
   it("without a stored refresh token fails UNAUTHORIZED and sends no refresh", async () => {
@@ -136,16 +155,22 @@ describe("token refresh racing a sign-out or a new sign-in", () => {
   }
 
   it.each([
-    ["a sign-out", null, null, json(200, { accessToken: "new", refreshToken: "r2" })],
-    ["a new sign-in", "a-next", "r-next", json(200, { accessToken: "new", refreshToken: "r2" })],
-    ["a new sign-in, the refresh refused", "a-next", "r-next", json(401, { error: "INVALID_REFRESH" })],
-  ])("%s while the refresh runs keeps what it stored", async (_name, access, refresh, reply) => {
-    await storeTokens("old", "r1");
+    ["a sign-out", () => clearSession(), null, null, json(200, { accessToken: "new", refreshToken: "r2" })],
+    [
+      "a new sign-in",
+      () => storeSession("a-next", "r-next", "{}"),
+      "a-next",
+      "r-next",
+      json(200, { accessToken: "new", refreshToken: "r2" }),
+    ],
+    ["a new sign-in, the refresh refused", () => storeSession("a-next", "r-next", "{}"), "a-next", "r-next", json(401, {})],
+  ])("%s while the refresh runs keeps what it stored", async (_name, change, access, refresh, reply) => {
+    await storeSession("old", "r1", "{}");
     const held = deferred();
     stubFetch({ "GET /api/x": json(401, {}), [REFRESH]: () => held.promise });
     const call = api("/api/x").catch((e) => e);
     await new Promise((r) => setTimeout(r, 0));
-    await storeTokens(access, refresh);
+    await change();
     held.resolve(reply);
     await expect(call).resolves.toMatchObject({ code: "UNAUTHORIZED", status: 401 });
     expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe(access);

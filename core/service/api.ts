@@ -1,5 +1,5 @@
 import { API_BASE_URL } from "../config";
-import { dropTokensOf, sendWithBearer } from "./bearer";
+import { sendWithBearer } from "./bearer";
 import { ApiError } from "./errors";
 import { readJsonReply } from "./reply";
 
@@ -21,9 +21,7 @@ export async function api<T = unknown>(path: string, options: RequestInit = {}):
   const reply = await sendWithBearer((token) =>
     fetch(url, { ...options, headers: buildHeaders(options.headers, token, options.body) }),
   );
-  if (reply.refreshFailed) {
-    await dropTokensOf(reply.sentToken);
-    throw new ApiError("UNAUTHORIZED", 401);
-  }
+  // The refresh itself deleted the tokens when the service refused it.
+  if (reply.unauthorized) throw new ApiError("UNAUTHORIZED", 401);
   return (await readJsonReply(reply.res)) as T;
 }

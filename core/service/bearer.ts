@@ -1,58 +1,126 @@
-import { publicSend } from "./public-request";
-import { successValue } from "./reply";
-import { singleFlight } from "./single-flight";
-import { STORE_KEYS, getItem, setItem } from "./storage";
+import { API_BASE_URL } from "../config";
+import { readBody, successValue, type ReplyBody } from "./reply";
+import { endRefusedSession, onGenerationChange, readAccess, readRefreshToken, storeRefreshed } from "./session-tokens";
 
-const refreshFlight = singleFlight<string | null>();
+/** How long a refresh may take before it fails like a lost connection. */
+export const REFRESH_TIMEOUT_MS = 15000;
 
-async function runRefresh(): Promise<string | null> {
-  const refreshToken = await getItem(STORE_KEYS.REFRESH_TOKEN);
-  if (!refreshToken) return null;
-  const { res, body: reply } = await publicSend("/api/auth/mobile/refresh", { refreshToken });
-  if (!res.ok) return null;
-  const body = successValue(reply) as { accessToken?: unknown; refreshToken?: unknown } | null;
-  const access = body?.accessToken;
-  const refresh = body?.refreshToken;
-  // A reply without both tokens is no refresh: never store "undefined" as a token.
-  if (typeof access !== "string" || access === "" || typeof refresh !== "string" || refresh === "") {
+// Only these answers refuse the refresh token; anything else is trouble at the service.
+const REFUSALS = new Set([400, 401, 403]);
+
+// The refresh started from each access token of the current session: a 401 that arrives late for
+// a token already refreshed joins it instead of starting another. A new session forgets them all.
+const refreshedFrom = new Map<string, { flight: Promise<string | null>; done: boolean }>();
+onGenerationChange(() => refreshedFrom.clear());
+
+/** Fails like a transport failure, so callers show a connection problem and keep the session. */
+function serviceTrouble(what: string): TypeError {
+  return new TypeError(`Network request failed: token refresh ${what}`);
+}
+
+async function postRefresh(refreshToken: string): Promise<{ res: Response; body: ReplyBody }> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(serviceTrouble("timed out"));
+    }, REFRESH_TIMEOUT_MS);
+  });
+  const exchange = (async () => {
+    const res = await fetch(`${API_BASE_URL}/api/auth/mobile/refresh`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ refreshToken }),
+      signal: controller.signal,
+    });
+    return { res, body: await readBody(res) };
+  })();
+  try {
+    return await Promise.race([exchange, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function runRefresh(session: number): Promise<string | null> {
+  const refreshToken = await readRefreshToken(session);
+  if (!refreshToken) {
+    await endRefusedSession(session);
     return null;
   }
-  // A sign-out or a new sign-in while this ran owns the storage now: its tokens must not be overwritten.
-  if ((await getItem(STORE_KEYS.REFRESH_TOKEN)) !== refreshToken) return null;
-  await setItem(STORE_KEYS.ACCESS_TOKEN, access);
-  await setItem(STORE_KEYS.REFRESH_TOKEN, refresh);
-  return access;
+  const { res, body } = await postRefresh(refreshToken);
+  if (REFUSALS.has(res.status)) {
+    await endRefusedSession(session);
+    return null;
+  }
+  if (!res.ok) throw serviceTrouble(`answered ${res.status}`);
+  const value = successValue(body) as { accessToken?: unknown; refreshToken?: unknown } | null;
+  const access = value?.accessToken;
+  const refresh = value?.refreshToken;
+  // Never store "undefined" as a token; a reply without both is the service's fault, not a refusal.
+  if (typeof access !== "string" || access === "" || typeof refresh !== "string" || refresh === "") {
+    throw serviceTrouble("gave no tokens");
+  }
+  return (await storeRefreshed(session, access, refresh)) ? access : null;
 }
 
-/** One token refresh for every caller that meets a 401 at the same time; the new access token or null. */
-export function tryRefresh(): Promise<string | null> {
-  return refreshFlight.run(runRefresh);
+/** The one refresh from `token`; a failed exchange is forgotten so the next 401 tries again. */
+function refreshFrom(token: string, session: number): Promise<string | null> {
+  const known = refreshedFrom.get(token);
+  if (known) return known.flight;
+  const entry = { flight: runRefresh(session), done: false };
+  refreshedFrom.set(token, entry);
+  entry.flight.then(
+    () => (entry.done = true),
+    () => {
+      if (refreshedFrom.get(token) === entry) refreshedFrom.delete(token);
+    },
+  );
+  return entry.flight;
 }
 
-/** The last reply; `refreshFailed` when the 401 to `sentToken` stands because the refresh gave no new token. */
-export type BearerReply = { res: Response; refreshFailed: false } | { res: Response; refreshFailed: true; sentToken: string };
+/** Refreshes the stored access token (shared with every caller); the new token or null. */
+export async function tryRefresh(): Promise<string | null> {
+  const { token, generation } = await readAccess();
+  return token ? refreshFrom(token, generation) : null;
+}
 
 /**
- * Sends with the stored access token; a 401 to a sent token runs the shared refresh and resends
- * once with the new token. `send` is called for each attempt, so it builds a fresh body each time.
- * With `refreshErrors: "stand"` a refresh that cannot reach the service counts as failed;
- * otherwise its error rejects.
+ * The token to resend with after a 401 to `sentToken`, or null when the call must fail
+ * "UNAUTHORIZED": its session has ended (or another began), or the refresh was refused.
+ */
+async function tokenAfter401(sentToken: string, session: number, standOnTrouble: boolean): Promise<string | null> {
+  const now = await readAccess();
+  if (now.generation !== session || !now.token) return null;
+  // A finished refresh from a token that is stored again was written over from outside: start afresh.
+  if (now.token === sentToken && refreshedFrom.get(sentToken)?.done) refreshedFrom.delete(sentToken);
+  // Replaced by a refresh since the call went out: resend with the stored one.
+  if (now.token !== sentToken && !refreshedFrom.has(sentToken)) return now.token;
+  const refreshing = refreshFrom(sentToken, session);
+  const fresh = await (standOnTrouble ? refreshing.catch(() => null) : refreshing);
+  if (!fresh) return null;
+  const after = await readAccess();
+  return after.generation === session ? after.token : null;
+}
+
+/** The last reply; `unauthorized` when the 401 stands because no token could replace the sent one. */
+export type BearerReply = { res: Response; unauthorized: boolean };
+
+/**
+ * Sends with the stored access token; a 401 to a sent token is answered by the shared refresh
+ * (or the token a refresh already brought) and resent once. `send` is called for each attempt,
+ * so it builds a fresh body each time. With `refreshErrors: "stand"` a refresh that cannot reach
+ * the service counts as no token; otherwise its error rejects.
  */
 export async function sendWithBearer(
   send: (token: string | null) => Promise<Response>,
   { refreshErrors = "reject" }: { refreshErrors?: "reject" | "stand" } = {},
 ): Promise<BearerReply> {
-  const sentToken = await getItem(STORE_KEYS.ACCESS_TOKEN);
-  const res = await send(sentToken);
-  if (res.status !== 401 || !sentToken) return { res, refreshFailed: false };
-  const fresh = await (refreshErrors === "stand" ? tryRefresh().catch(() => null) : tryRefresh());
-  if (!fresh) return { res, refreshFailed: true, sentToken };
-  return { res: await send(fresh), refreshFailed: false };
-}
-
-/** Ends the session that sent `token` after its refresh failed; one signed in meanwhile keeps its tokens. */
-export async function dropTokensOf(token: string): Promise<void> {
-  if ((await getItem(STORE_KEYS.ACCESS_TOKEN)) !== token) return;
-  await setItem(STORE_KEYS.ACCESS_TOKEN, null);
-  await setItem(STORE_KEYS.REFRESH_TOKEN, null);
+  const sent = await readAccess();
+  const res = await send(sent.token);
+  if (res.status !== 401 || !sent.token) return { res, unauthorized: false };
+  const token = await tokenAfter401(sent.token, sent.generation, refreshErrors === "stand");
+  if (!token) return { res, unauthorized: true };
+  return { res: await send(token), unauthorized: false };
 }

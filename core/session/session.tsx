@@ -1,13 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { ApiError } from "../service/errors";
 import { latestOnly } from "../service/single-flight";
-import { STORE_KEYS, getItem, setItem } from "../service/storage";
+import { clearSession, currentGeneration, onSessionEnded, readAccess, storeSession, storeUser } from "../service/session-tokens";
 import { registerDevicePushToken, unregisterDevicePushToken } from "../device/push";
 import { holdUpdateRestart } from "../device/updates";
 import { fetchMe, postLogin } from "./session-api";
+import { noteSessionEnded } from "./session-ended";
 import { isAuthSession, type AuthSession, type AuthStatus, type AuthUser, type InitialHome } from "./session-types";
 
 export type { AuthSession, AuthStatus, AuthUser, InitialHome, UserRole } from "./session-types";
+export { takeSessionEndedNote } from "./session-ended";
 
 type AuthValue = {
   status: AuthStatus;
@@ -67,13 +69,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     pushRun.current = run;
   }, []);
 
+  // The client deleted the tokens after a refused refresh: the shell must not stay signed in.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        userReplies.invalidate();
+        noteSessionEnded();
+        setUser(null);
+        setStatus("unauthenticated");
+      }),
+    [userReplies],
+  );
+
   useEffect(() => {
     let cancelled = false;
     const current = userReplies.current();
     const stale = () => cancelled || !current();
     (async () => {
       try {
-        const token = await getItem(STORE_KEYS.ACCESS_TOKEN);
+        const { token, generation } = await readAccess();
         if (!token) {
           if (!stale()) setStatus("unauthenticated");
           return;
@@ -81,8 +95,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const reply = await fetchMe();
         if (!reply?.user) throw new Error("no user");
         if (stale()) return;
-        await setItem(STORE_KEYS.USER, JSON.stringify(reply.user));
-        if (stale()) return;
+        if (!(await storeUser(generation, JSON.stringify(reply.user))) || stale()) return;
         setUser(reply.user);
         setStatus("authenticated");
         startPushRegistration();
@@ -102,9 +115,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const complete = useCallback(
     async (session: AuthSession) => {
       userReplies.invalidate();
-      await setItem(STORE_KEYS.ACCESS_TOKEN, session.accessToken);
-      await setItem(STORE_KEYS.REFRESH_TOKEN, session.refreshToken);
-      await setItem(STORE_KEYS.USER, JSON.stringify(session.user));
+      await storeSession(session.accessToken, session.refreshToken, JSON.stringify(session.user));
       initialHomeSlot = session.initialHome ?? null;
       setUser(session.user);
       setStatus("authenticated");
@@ -150,22 +161,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (run && (await settlesWithin(run.done, PUSH_WAIT_MS))) {
       if (run.token) await unregisterDevicePushToken(run.token).catch(() => {});
     } else if (run) run.abandoned = true;
-    await Promise.all([
-      setItem(STORE_KEYS.ACCESS_TOKEN, null),
-      setItem(STORE_KEYS.REFRESH_TOKEN, null),
-      setItem(STORE_KEYS.USER, null),
-    ]);
+    await clearSession();
     setUser(null);
     setStatus("unauthenticated");
   }, [userReplies]);
 
   const refreshUser = useCallback(async () => {
     const current = userReplies.current();
+    const generation = currentGeneration();
     try {
       const reply = await fetchMe();
       if (!reply?.user || !current()) return;
       setUser(reply.user);
-      await setItem(STORE_KEYS.USER, JSON.stringify(reply.user));
+      await storeUser(generation, JSON.stringify(reply.user));
     } catch (e) {
       if (e instanceof ApiError && e.status === 401 && current()) {
         setUser(null);
