@@ -1,7 +1,8 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { STORE_KEYS, getItem, setItem } from "../service/storage";
-import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, useAuth, type AuthSession } from "./session";
+import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, takeSessionEndedNote, useAuth, type AuthSession } from "./session";
+import { api } from "../service/api";
 import { isUpdateRestartHeld } from "../device/updates";
 import * as push from "../device/push";
 import { peekMemoryStore, resetMemoryStore } from "@/platform/secure-store/fake";
@@ -213,5 +214,50 @@ describe("logout and refreshUser", () => {
     await expect(renderWithProviders(<Probe />, { session: false })).rejects.toThrow(
       "useAuth must be used inside <AuthProvider>",
     );
+  });
+});
+
+describe("a refresh the service refuses", () => {
+  it.each([
+    ["during a call", false],
+    ["during the restore at start", true],
+  ])("%s ends the session at once and leaves one note for the login screen", async (_name, atStart) => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "old");
+    await setItem(STORE_KEYS.REFRESH_TOKEN, "r1");
+    stubFetch({
+      "GET /api/auth/mobile/me": atStart ? json(401, {}) : [json(200, { user: GUEST }), json(401, {})],
+      "GET /api/me/badges": json(401, { error: "TOKEN_EXPIRED" }),
+      "POST /api/auth/mobile/refresh": json(401, { error: "INVALID_REFRESH" }),
+    });
+    takeSessionEndedNote();
+    const screen = await mount();
+    if (!atStart) {
+      expect(screen.getByTestId("status")).toHaveTextContent("authenticated:g1");
+      await act(async () => {
+        await expect(api("/api/me/badges")).rejects.toMatchObject({ code: "UNAUTHORIZED" });
+      });
+    }
+    expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated:-");
+    expect(peekMemoryStore()[STORE_KEYS.ACCESS_TOKEN]).toBeUndefined();
+    expect(peekMemoryStore()[STORE_KEYS.REFRESH_TOKEN]).toBeUndefined();
+    expect(takeSessionEndedNote()).toBe(true);
+    expect(takeSessionEndedNote()).toBe(false);
+  });
+
+  it("a 503 from the refresh keeps the session and notes nothing", async () => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "old");
+    await setItem(STORE_KEYS.REFRESH_TOKEN, "r1");
+    stubFetch({
+      "GET /api/auth/mobile/me": json(200, { user: GUEST }),
+      "GET /api/me/badges": json(401, {}),
+      "POST /api/auth/mobile/refresh": json(503, {}),
+    });
+    takeSessionEndedNote();
+    const screen = await mount();
+    await act(async () => {
+      await expect(api("/api/me/badges")).rejects.toBeInstanceOf(TypeError);
+    });
+    expect(screen.getByTestId("status")).toHaveTextContent("authenticated:g1");
+    expect(takeSessionEndedNote()).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { ApiError } from "@/core/service/api";
-import { useAuth } from "@/core/session/session";
+import { takeSessionEndedNote, useAuth } from "@/core/session/session";
 import { Button } from "@/ui/Button";
 import { EmailInput } from "@/ui/EmailInput";
 import { PasswordInput } from "@/ui/PasswordInput";
@@ -37,6 +37,7 @@ export function LoginScreen() {
   const [error, setError] = useState<string | null>(null);
   const [signingIn, setSigningIn] = useState(false);
   const [cardProviders, setCardProviders] = useState<string[] | null>(null);
+  const [sessionEnded, setSessionEnded] = useState(false);
   const [mailSending, setMailSending] = useState(false);
   const [mailSent, setMailSent] = useState(false);
   const [mailMessage, setMailMessage] = useState<string | null>(null);
@@ -45,6 +46,11 @@ export function LoginScreen() {
   const sendingMail = useRef(false);
   // Bumped whenever the card goes, so a mail answer for an earlier card changes nothing.
   const cardVersion = useRef(0);
+
+  // Said once: the note is spent when this screen takes it.
+  useEffect(() => {
+    if (takeSessionEndedNote()) setSessionEnded(true);
+  }, []);
 
   const clearCard = () => {
     cardVersion.current += 1;
@@ -59,6 +65,7 @@ export function LoginScreen() {
     if (submitting.current) return;
     submitting.current = true;
     setError(null);
+    setSessionEnded(false);
     clearCard();
     setSigningIn(true);
     try {
@@ -109,6 +116,12 @@ export function LoginScreen() {
         <VemoLogo height={40} />
         <Text style={[tw`text-[11px] tracking-[2px] text-muted`, fontWeight("semibold")]}>{LOGIN_TAGLINE}</Text>
       </View>
+
+      {sessionEnded ? (
+        <Text style={tw`text-center text-[13px] text-ink`} testID="login.sessionEnded" accessibilityRole="alert">
+          {t.sessionEnded}
+        </Text>
+      ) : null}
 
       <EmailInput
         testID="login.email"

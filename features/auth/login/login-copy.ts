@@ -10,6 +10,7 @@ const EN = {
   noAccount: "New to vemo?",
   signup: "Sign up",
   networkError: "Network error. Check your connection.",
+  sessionEnded: "Your session has ended. Please sign in again.",
   errors: {
     EMAIL_PASSWORD_REQUIRED: "Enter your email and password.",
     INVALID_CREDENTIALS: "Incorrect email or password.",
@@ -39,6 +40,7 @@ export const LOGIN_COPY = {
     noAccount: "vemo가 처음이신가요?",
     signup: "회원가입",
     networkError: "네트워크 오류예요. 연결을 확인해 주세요.",
+    sessionEnded: "로그인이 만료되었어요. 다시 로그인해 주세요.",
     errors: {
       EMAIL_PASSWORD_REQUIRED: "이메일과 비밀번호를 입력해 주세요.",
       INVALID_CREDENTIALS: "이메일 또는 비밀번호가 올바르지 않아요.",
@@ -65,6 +67,7 @@ export const LOGIN_COPY = {
     noAccount: "vemoは初めてですか？",
     signup: "新規登録",
     networkError: "ネットワークエラーです。接続を確認してください。",
+    sessionEnded: "セッションが終了しました。もう一度ログインしてください。",
     errors: {
       EMAIL_PASSWORD_REQUIRED: "メールアドレスとパスワードを入力してください。",
       INVALID_CREDENTIALS: "メールアドレスまたはパスワードが正しくありません。",
@@ -91,6 +94,7 @@ export const LOGIN_COPY = {
     noAccount: "第一次使用 vemo？",
     signup: "注册",
     networkError: "网络错误，请检查网络连接。",
+    sessionEnded: "登录已失效，请重新登录。",
     errors: {
       EMAIL_PASSWORD_REQUIRED: "请输入邮箱和密码。",
       INVALID_CREDENTIALS: "邮箱或密码不正确。",
@@ -117,6 +121,7 @@ export const LOGIN_COPY = {
     noAccount: "第一次使用 vemo？",
     signup: "註冊",
     networkError: "網路錯誤，請檢查連線。",
+    sessionEnded: "登入已失效，請重新登入。",
     errors: {
       EMAIL_PASSWORD_REQUIRED: "請輸入電子郵件和密碼。",
       INVALID_CREDENTIALS: "電子郵件或密碼不正確。",

@@ -4,6 +4,7 @@ import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text, type Call } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
 import { LoginScreen } from "../LoginScreen";
+import { noteSessionEnded } from "@/core/session/session-ended";
 import { providerLabel } from "../SocialAccountCard";
 
 const bodyOf = (calls: Call[], path: string) => calls.find((c) => c.path === path)?.body ?? "";
@@ -141,5 +142,19 @@ describe("pre-login language", () => {
     await mount();
     await act(async () => {});
     expect(screen.getByText("Sign in")).toBeOnTheScreen();
+  });
+});
+
+describe("after the client ended the session", () => {
+  it("says so once, in the chosen language, and not on the next visit", async () => {
+    await setItem(STORE_KEYS.PRE_LOGIN_LANG, "ja");
+    noteSessionEnded();
+    const first = await renderWithProviders(<LoginScreen />);
+    expect(await screen.findByTestId("login.sessionEnded")).toHaveTextContent(
+      "セッションが終了しました。もう一度ログインしてください。",
+    );
+    first.unmount();
+    await renderWithProviders(<LoginScreen />);
+    expect(screen.queryByTestId("login.sessionEnded")).toBeNull();
   });
 });
