@@ -72,17 +72,18 @@ describe("redirects by session", () => {
     expect(await screen.findByText("99+")).toBeOnTheScreen();
   });
 
+  // The start path passes the OS link hook like any link, so these start from links it admits.
   it("/discover shows the discover tab inside the tab group", async () => {
     await signedIn();
     service(GUEST);
-    const router = renderRouter("./routes", { initialUrl: "/discover" });
+    const router = renderRouter("./routes", { initialUrl: "/guest-app/discover" });
     await waitFor(() => expect(router.getPathname()).toBe("/discover"));
     expect(await screen.findByTestId("tabs.bar")).toBeOnTheScreen();
   });
 
   it("an unknown path shows the not-found screen and Go home leads by status", async () => {
     service(null);
-    renderRouter("./routes", { initialUrl: "/no/such/page" });
+    renderRouter("./routes", { initialUrl: "/live/no/such/page" });
     expect(await screen.findByText("Page not found")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("notfound.home"));
     expect(await screen.findByTestId("login.submit")).toBeOnTheScreen();

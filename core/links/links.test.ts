@@ -37,6 +37,9 @@ describe("safeRoute", () => {
     ["/chat/abc?q='x", null],
     ['/chat/abc?q="x', null],
     ["/chat/../me/settings", null],
+    ["/me/.", null],
+    ["/chat/./x", null],
+    ["/chat/%2E/x", null],
     ["/chat/%2e%2e/me/settings", null],
     ["/chat//abc", null],
     ["vemo:///chat//abc", null],
@@ -76,6 +79,18 @@ describe("externalVemoUrl (push links)", () => {
     ["https://vemo.kr:8443/quick-survey/abc", null],
     ["/quick-survey/abc", null],
     [null, null],
+    // dot segments, raw and percent-encoded
+    ["https://vemo.kr/quick-survey/../account/delete", null],
+    ["https://vemo.kr/quick-survey/./../account", null],
+    ["https://vemo.kr/quick-survey/%2e%2e/account/delete", null],
+    ["https://vemo.kr/quick-survey/%2E%2e/account", null],
+    ["https://vemo.kr/quick-survey/.%2E/account", null],
+    ["https://vemo.kr/quick-survey/%2e/x", null],
+    ["https://vemo.kr/quick-survey/x%2F..%2Faccount", null],
+    ["https://vemo.kr/quick-survey/%252e%252e/account", null],
+    ["https://vemo.kr/quick-survey/x?next=../account", null],
+    ["https://vemo.kr/quick-survey/%E0%A4%A", null],
+    ["https://vemo.kr/quick-survey/..abc/x.v2", "https://vemo.kr/quick-survey/..abc/x.v2"],
   ])("%p gives %p", (address, expected) => {
     expect(externalVemoUrl(address)).toBe(expected);
   });
@@ -95,6 +110,12 @@ describe("quickSurveyPageUrl (bell rows)", () => {
     ["https://vemo.kr@evil.example/quick-survey/abc", null],
     ["https://vemo.kr:8443/quick-survey/abc", null],
     [42, null],
+    ["https://vemo.kr/quick-survey/../account/delete", null],
+    ["https://vemo.kr/quick-survey/%2e%2e/account/delete", null],
+    ["https://vemo.kr/Quick-Survey/%2E./account", null],
+    ["https://vemo.kr/quick-survey/a/./b", null],
+    ["https://vemo.kr/quick-survey/a%2f%2e%2e%2fb", null],
+    ["https://vemo.kr/quick-survey/s-1.2", "https://vemo.kr/quick-survey/s-1.2"],
   ])("%p gives %p", (address, expected) => {
     expect(quickSurveyPageUrl(address)).toBe(expected);
   });
@@ -137,7 +158,15 @@ describe("routeForSystemLink", () => {
     ["https://evil.example/", "/(tabs)"],
     ["//evil.example/chat/x", "/(tabs)"],
     ["intent://chat/x#Intent;end", "/(tabs)"],
-    ["/discover", "/discover"],
+    ["/", "/"],
+    ["/chat/abc", "/chat/abc"],
+    ["/vemo-app/earnings", "/me/earnings"],
+    ["/discover", "/(tabs)"],
+    ["/chat/../../me/settings", "/(tabs)"],
+    ["/pay/b1?next=<script>", "/(tabs)"],
+    ["/(auth)/login", "/(tabs)"],
+    ["/chat/t1?prefill=call%20me", "/chat/t1"],
+    [null, "/(tabs)"],
   ])("%p opens %p", (link, route) => {
     expect(routeForSystemLink(link)).toBe(route);
   });

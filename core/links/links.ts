@@ -30,7 +30,7 @@ function hasSupportQuery(tail: string): boolean {
 
 /** Path segments that could climb out of a route or hide an empty one. */
 function hasUnsafeSegments(path: string): boolean {
-  return path.includes("//") || path.split("/").some((segment) => segment === "..");
+  return path.includes("//") || path.split("/").some((segment) => segment === ".." || segment === ".");
 }
 
 function decodeOrNull(text: string): string | null {
@@ -108,6 +108,20 @@ function serviceAddressPattern(restAfterHost: string): RegExp {
   return new RegExp(`^https://(?:www\\.)?${host}${restAfterHost}$`, "i");
 }
 
+/** Segments "." or ".." anywhere after the host, as written or percent-decoded (twice over, for a
+ * service that decodes again), so a survey address cannot climb out of its folder. */
+function hasDotSegments(address: string): boolean {
+  let text = address.replace(/^https:\/\/[^/?#]*/i, "");
+  for (let round = 0; round < 3; round += 1) {
+    if (text.split(/[/\\?#&=;]/).some((segment) => segment === "." || segment === "..")) return true;
+    const decoded = decodeOrNull(text);
+    if (decoded === null) return true;
+    if (decoded === text) return false;
+    text = decoded;
+  }
+  return true;
+}
+
 /**
  * A quick-survey page of the service's web host that a tapped push opens in the browser:
  * "/quick-survey/" anywhere after the host. Checked by pattern, not by the platform's URL
@@ -116,13 +130,13 @@ function serviceAddressPattern(restAfterHost: string): RegExp {
 export function externalVemoUrl(address: string | null | undefined): string | null {
   if (typeof address !== "string") return null;
   const onServiceHost = serviceAddressPattern(`(?:[/?#]${URL_REST})?`).test(address);
-  return onServiceHost && address.includes("/quick-survey/") ? address : null;
+  return onServiceHost && address.includes("/quick-survey/") && !hasDotSegments(address) ? address : null;
 }
 
 /** The stricter form for bell rows: "quick-survey" as the first path segment, any letter case. */
 export function quickSurveyPageUrl(address: unknown): string | null {
   if (typeof address !== "string") return null;
-  return serviceAddressPattern(`/quick-survey/${URL_REST}`).test(address) ? address : null;
+  return serviceAddressPattern(`/quick-survey/${URL_REST}`).test(address) && !hasDotSegments(address) ? address : null;
 }
 
 const STORE_URL = new RegExp(`^(?:https://[A-Za-z0-9.-]+(?::[0-9]+)?(?:[/?#]${URL_REST})?|market://${URL_REST})$`);
@@ -144,14 +158,14 @@ function isRootLink(link: string): boolean {
 
 /**
  * The route for a link the operating system hands to the app. The social sign-in's
- * return link opens nothing (its browser session takes it); a refused link opens home.
- * A bare path carries no scheme, so it never came from another app (the router's own
- * start and tests hand those over): it opens as the route table says.
+ * return link opens nothing (its browser session takes it) and the app's bare root opens the
+ * start route. Everything else, a bare path too (on Android another app can hand over exactly
+ * that), passes `safeRoute`; a refused link opens home.
  */
-export function routeForSystemLink(link: string): string | null {
+export function routeForSystemLink(link: unknown): string | null {
+  if (typeof link !== "string") return HOME_ROUTE;
   const text = link.trim();
   if (isAuthReturnLink(text)) return null;
   if (isRootLink(text)) return "/";
-  if (text.startsWith("/") && !text.startsWith("//")) return text;
   return safeRoute(text) ?? HOME_ROUTE;
 }
