@@ -5,7 +5,7 @@ import { bodyLimit } from "hono/body-limit";
 import { HTTPException } from "hono/http-exception";
 import { DOMAINS } from "./domains";
 import { MAX_UPLOAD_BYTES } from "./domains/media";
-import { errorReply } from "./shared/http";
+import { errorReply, isClientAbort } from "./shared/http";
 import { type Recorder, createRecorder, recordAndInject } from "./shared/recorder";
 import { imageRoutes, webExportRoutes } from "./shared/static";
 import { testControlRoutes } from "./shared/test-controls";
@@ -33,8 +33,13 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   const domains = Object.values(DOMAINS);
   const app = new Hono();
 
-  app.onError((err) => {
+  app.onError((err, c) => {
     if (err instanceof HTTPException) return err.getResponse();
+    // Nobody is left to read a reply; this is no fault of the service.
+    if (isClientAbort(err, c)) {
+      process.stderr.write(`dev-service: aborted request ${c.req.method} ${c.req.path}\n`);
+      return errorReply(400, "REQUEST_ABORTED");
+    }
     process.stderr.write(`dev-service: ${err.stack ?? err}\n`);
     return errorReply(500, "SERVER_ERROR");
   });

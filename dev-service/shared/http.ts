@@ -55,6 +55,13 @@ export function optionalCount(body: JsonObject, field: string): number | undefin
   return value;
 }
 
+/** The client went away before its request had arrived whole (Node's "aborted", ECONNRESET). */
+export function isClientAbort(err: unknown, c?: Context): boolean {
+  if (c?.req.raw.signal?.aborted) return true;
+  const e = err as { code?: unknown; message?: unknown } | null;
+  return !!e && typeof e === "object" && (e.code === "ECONNRESET" || e.message === "aborted");
+}
+
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -1,6 +1,6 @@
 // Test mode only: the log of requests received and the queue of injected failures and delays.
 import type { Context, MiddlewareHandler } from "hono";
-import { sleep } from "./http";
+import { isClientAbort, sleep } from "./http";
 
 export interface LoggedRequest {
   seq: number;
@@ -11,6 +11,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   status: number | null;
+  /** The client went away before its body had arrived. */
+  aborted?: boolean;
 }
 
 export interface FaultRule {
@@ -31,8 +33,8 @@ export interface Recorder {
 
 const LOG_LIMIT = 5000;
 const SECRET_HEADERS = new Set(["authorization", "cookie", "x-vemo-mobile-token"]);
-// Body fields that prove something: passwords, session and device tokens, the social secret and
-// one-time code, the SMS code and the verification it earns.
+// Body fields that prove something (passwords, session and device tokens, the social secret and
+// one-time code, the SMS code and the verification it earns) or name a person (phone numbers).
 const SECRET_FIELDS = new Set([
   "password",
   "newPassword",
@@ -43,6 +45,7 @@ const SECRET_FIELDS = new Set([
   "secret",
   "code",
   "verificationId",
+  "phone",
 ]);
 
 export function createRecorder(): Recorder {
@@ -128,11 +131,17 @@ export function recordAndInject(recorder: Recorder): MiddlewareHandler {
         path,
         query: url.search,
         headers,
-        body: await loggedBody(c),
+        body: null,
         status: null,
       };
       recorder.log.push(entry);
       if (recorder.log.length > LOG_LIMIT) recorder.log.shift();
+      try {
+        entry.body = await loggedBody(c);
+      } catch (err) {
+        if (isClientAbort(err, c)) entry.aborted = true;
+        throw err;
+      }
     }
 
     const rule = recorder.rules.find((r) => matches(r, c.req.method, path));

@@ -121,7 +121,7 @@ describe("test controls", () => {
     assert.equal(filtered.length, 1);
   });
 
-  it("logs push tokens, SMS codes, verification ids and social codes redacted", async () => {
+  it("logs push tokens, SMS codes, verification ids, social codes and phone numbers redacted", async () => {
     const { call, signIn } = testService();
     const { accessToken } = await signIn();
     const sent = [
@@ -131,14 +131,19 @@ describe("test controls", () => {
         { token: "[redacted]", platform: "android" },
       ],
       [
+        "/api/auth/sms/send",
+        { phone: "+821098765432", purpose: "find_email", lang: "en" },
+        { phone: "[redacted]", purpose: "find_email", lang: "en" },
+      ],
+      [
         "/api/auth/sms/verify",
         { phone: "+821012345678", code: "654321", purpose: "find_email" },
-        { phone: "+821012345678", code: "[redacted]", purpose: "find_email" },
+        { phone: "[redacted]", code: "[redacted]", purpose: "find_email" },
       ],
       [
         "/api/auth/find-email",
         { phone: "+821012345678", verificationId: "ver_kept-secret" },
-        { phone: "+821012345678", verificationId: "[redacted]" },
+        { phone: "[redacted]", verificationId: "[redacted]" },
       ],
       [
         "/api/auth/mobile/social/exchange",
@@ -151,7 +156,8 @@ describe("test controls", () => {
     for (const [path, , logged] of sent) {
       assert.deepEqual(log.find((r: any) => r.path === path)?.body, logged, path);
     }
-    for (const raw of ["device-1", "654321", "kept-secret", "one-time"]) assert.ok(!JSON.stringify(log).includes(raw), raw);
+    for (const raw of ["device-1", "654321", "kept-secret", "one-time", "1012345678", "1098765432"])
+      assert.ok(!JSON.stringify(log).includes(raw), raw);
   });
 
   it("sets badge counts, the minimum version and the token lifetime", async () => {

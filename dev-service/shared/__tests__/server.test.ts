@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { connect } from "node:net";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { type RunningService, startService } from "../../server";
@@ -59,6 +60,41 @@ describe("server with a web export", () => {
     assert.equal(res.status, 400);
     const big = await fetch(`${service.url}/api/auth/mobile/login`, { method: "POST", body: "x".repeat(2 * 1024 * 1024) });
     assert.equal(big.status, 413);
+    assert.equal((await get("/api/public/app-version")).status, 200);
+  });
+});
+
+describe("server with a client that goes away", () => {
+  it("logs a client that drops mid-body as an aborted request, without a stack", async () => {
+    const service = await startService(0, { testMode: true });
+    after(() => service.close());
+    const get = (path: string) => fetch(service.url + path);
+    const written: string[] = [];
+    const write = process.stderr.write.bind(process.stderr);
+    process.stderr.write = ((chunk: string | Uint8Array) => {
+      written.push(String(chunk));
+      return true;
+    }) as typeof process.stderr.write;
+    try {
+      const { port } = new URL(service.url);
+      await new Promise<void>((done) => {
+        const socket = connect(Number(port), "127.0.0.1", () => {
+          socket.write(
+            "POST /api/auth/sms/send HTTP/1.1\r\nHost: x\r\ncontent-type: application/json\r\ncontent-length: 500\r\n\r\n" +
+              '{"phone":"+8210',
+          );
+          setTimeout(() => socket.destroy(), 50);
+        });
+        socket.on("close", () => setTimeout(done, 100));
+      });
+    } finally {
+      process.stderr.write = write;
+    }
+    assert.deepEqual(written, ["dev-service: aborted request POST /api/auth/sms/send\n"]);
+    const log = (await (await get("/__test/requests")).json()).requests;
+    assert.equal(log.length, 1);
+    assert.equal(log[0].aborted, true);
+    assert.equal(log[0].path, "/api/auth/sms/send");
     assert.equal((await get("/api/public/app-version")).status, 200);
   });
 });
