@@ -96,3 +96,33 @@ test("a language picked on the login screen switches its texts and survives a re
   await byTestId(page, "login.email").waitFor({ state: "visible" });
   await waitUntil(async () => (await submit.innerText()).trim() === korean, { what: "the Korean button text after reload" });
 });
+
+test("a refused refresh signs the shell out at once and the login screen says so once", async ({
+  page,
+  service,
+  allowConsoleError,
+}) => {
+  allowConsoleError(REFUSED);
+  await signIn(page, GUEST);
+  await service.expireTokens(true);
+  await service.clearRequests();
+  // Any call now meets a 401 and a refresh the service refuses; a tab switch makes one at once.
+  await byTestId(page, "tabs.button.discover").click();
+  const note = byTestId(page, "login.sessionEnded");
+  await note.waitFor({ state: "visible", timeout: 20_000 });
+  expectEqual((await note.innerText()).trim(), "Your session has ended. Please sign in again.", "session-ended note");
+  expectEqual(new URL(page.url()).pathname, "/login", "route after the refused refresh");
+  expectEqual(await byTestId(page, "tabs.button.index").count(), 0, "tab buttons after the refused refresh");
+  const refreshes = await service.requests("/api/auth/mobile/refresh");
+  expectEqual(
+    refreshes.map((r) => r.status),
+    [401],
+    "refresh requests",
+  );
+  await page.reload();
+  await byTestId(page, "login.email").waitFor({ state: "visible" });
+  expectEqual(await note.count(), 0, "the note after a reload");
+  // Signed in again, the app works with the new session.
+  await signIn(page, GUEST);
+  expectEqual(await tabLabels(page), ["Home", "Discover", "Chat", "My Page"], "tabs after signing in again");
+});
