@@ -140,6 +140,9 @@ describe("50 calls whose 401s are spread over 150 ms", () => {
     const replies = await Promise.all(calls);
     expect(log.refreshes).toBe(1);
     expect(replies).toEqual(Array(50).fill({ as: "a1" }));
+    // A call met a 401 at most once: sent with a0 and resent, or sent with a1 at once.
+    expect(log.calls.filter((token) => token === "a1")).toHaveLength(50);
+    expect(log.calls.length).toBe(50 + log.calls.filter((token) => token === "a0").length);
     expect(stored.get(STORE_KEYS.REFRESH_TOKEN)).toBe("r1");
   });
 });
