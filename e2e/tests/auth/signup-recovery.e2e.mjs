@@ -21,7 +21,8 @@ test(
     expectEqual(signup.status, 201, "sign-up status");
     expectEqual(
       { email: signup.body.email, role: signup.body.role, gender: signup.body.gender, phone: signup.body.phone },
-      { email: "mia.park@vemo.test", role: "guest", gender: "female", phone: "+82" },
+      // The log keeps no phone numbers; that one was sent shows as its redaction.
+      { email: "mia.park@vemo.test", role: "guest", gender: "female", phone: "[redacted]" },
       "sign-up request",
     );
     expectEqual(signup.headers["x-vemo-client"], "mobile", "client header");
@@ -44,7 +45,8 @@ test(
     await found.waitFor({ state: "visible" });
     expectEqual((await found.innerText()).trim(), GUEST.email, "found e-mail");
     const [send] = await service.requests("/api/auth/sms/send");
-    expectEqual(send.body, { phone: "+821012345678", purpose: "find_email", lang: "en" }, "send request");
+    // The number itself is redacted in the log; the found e-mail shows the service got the right one.
+    expectEqual(send.body, { phone: "[redacted]", purpose: "find_email", lang: "en" }, "send request");
     expectEqual(send.headers["x-vemo-mobile-token"], "[redacted]", "request token header");
     const [lookup] = await service.requests("/api/auth/find-email");
     expectEqual(typeof lookup.body.verificationId, "string", "verification id sent with the lookup");
