@@ -6,7 +6,12 @@ import { join } from "node:path";
 export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 
 // The app calls the service on the page's own origin, so one export serves any port.
-export const WEB_ENV = { EXPO_PUBLIC_API_BASE_URL: "same-origin" };
+// The checkout pages load the service's stand-in payment SDKs.
+export const WEB_ENV = {
+  EXPO_PUBLIC_API_BASE_URL: "same-origin",
+  EXPO_PUBLIC_PAYPAL_SDK_ORIGIN: "same-origin",
+  EXPO_PUBLIC_PORTONE_SDK_ORIGIN: "same-origin",
+};
 
 const SOURCES = [
   "routes",
