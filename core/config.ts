@@ -70,5 +70,13 @@ function readSdkOrigin(raw: string | undefined, real: string, name: string): str
   return parsed.origin;
 }
 
-export const PAYPAL_SDK_ORIGIN: string = readSdkOrigin(env.paypalSdkOrigin, "https://www.paypal.com", "EXPO_PUBLIC_PAYPAL_SDK_ORIGIN");
-export const PORTONE_SDK_ORIGIN: string = readSdkOrigin(env.portoneSdkOrigin, "https://cdn.portone.io", "EXPO_PUBLIC_PORTONE_SDK_ORIGIN");
+export const PAYPAL_SDK_ORIGIN: string = readSdkOrigin(
+  env.paypalSdkOrigin,
+  "https://www.paypal.com",
+  "EXPO_PUBLIC_PAYPAL_SDK_ORIGIN",
+);
+export const PORTONE_SDK_ORIGIN: string = readSdkOrigin(
+  env.portoneSdkOrigin,
+  "https://cdn.portone.io",
+  "EXPO_PUBLIC_PORTONE_SDK_ORIGIN",
+);

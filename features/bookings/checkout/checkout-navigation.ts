@@ -39,10 +39,7 @@ const WALLET_SCHEMES = new Set([
 ]);
 
 export type PortoneNavigation =
-  | { action: "load" }
-  | { action: "block" }
-  | { action: "system" }
-  | { action: "result"; result: PaymentResult };
+  { action: "load" } | { action: "block" } | { action: "system" } | { action: "result"; result: PaymentResult };
 
 const RESULT_UNREADABLE: PaymentResult = { type: "error", message: "결제 결과 확인 실패" };
 

@@ -1,4 +1,5 @@
 // The PayPal page: the SDK's buttons for an order the service already created.
+import { COLORS } from "@/ui/theme/colors";
 import { PAYPAL_SDK_ORIGIN } from "@/core/config";
 
 export const PAYPAL_ORDER_ID = /^[A-Z0-9]+$/;
@@ -14,8 +15,8 @@ export function buildPayPalHtml({ clientId, orderId, currency }: PayPalPageInput
   const sdk = `${PAYPAL_SDK_ORIGIN}/sdk/js?client-id=${client}&amp;currency=${encodeURIComponent(currency)}&amp;intent=capture`;
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{margin:0;padding:24px 16px;background:#fff;font-family:sans-serif;text-align:center;color:#333}
-#paypal-buttons{max-width:360px;margin:20px auto}p{margin:4px 0;font-size:14px}.foot{margin-top:16px;font-size:12px;color:#888}</style>
+<style>body{margin:0;padding:24px 16px;background:${COLORS.white};font-family:sans-serif;text-align:center;color:${COLORS.ink}}
+#paypal-buttons{max-width:360px;margin:20px auto}p{margin:4px 0;font-size:14px}.foot{margin-top:16px;font-size:12px;color:${COLORS.muted}}</style>
 </head><body>
 <p>PayPal 버튼을 눌러 결제를 완료해주세요.</p><p>결제는 USD 로 청구돼요.</p>
 <div id="paypal-buttons"></div>

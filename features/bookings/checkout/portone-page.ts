@@ -1,4 +1,5 @@
 // The PortOne page: calls the SDK's requestPayment with the service's prepared request.
+import { COLORS } from "@/ui/theme/colors";
 import { API_BASE_URL, PORTONE_SDK_ORIGIN } from "@/core/config";
 import type { PortonePaymentRequest } from "../types";
 
@@ -31,7 +32,7 @@ function scriptLiteral(value: unknown): string {
 export function buildPortoneHtml(prepare: PortonePaymentRequest, methodLabel: string): string {
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{margin:0;padding:32px 16px;background:#fff;font-family:sans-serif;text-align:center;color:#333}p{font-size:14px}</style>
+<style>body{margin:0;padding:32px 16px;background:${COLORS.white};font-family:sans-serif;text-align:center;color:${COLORS.ink}}p{font-size:14px}</style>
 </head><body>
 <p id="hint"></p>
 <script src="${PORTONE_SDK_ORIGIN}/v2/browser-sdk.js"></script>
