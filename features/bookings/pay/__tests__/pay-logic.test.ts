@@ -53,10 +53,16 @@ describe("breakdownOf", () => {
   });
 
   it("shows the per-person price for the group models only", () => {
-    const group = breakdownOf(summary({ pricingModel: "group_v1", guests: 3, hostFeeKrw: 149_000, experiencePriceKrw: 149_000 }), 0);
+    const group = breakdownOf(
+      summary({ pricingModel: "group_v1", guests: 3, hostFeeKrw: 149_000, experiencePriceKrw: 149_000 }),
+      0,
+    );
     expect(group).toMatchObject({ groupModel: true, perPersonKrw: 49_667 });
     expect(breakdownOf(summary({ pricingModel: "custom_quote" }), 0).groupModel).toBe(true);
-    expect(breakdownOf(summary({ pricingModel: "legacy_time_party" }), 0)).toMatchObject({ groupModel: false, perPersonKrw: null });
+    expect(breakdownOf(summary({ pricingModel: "legacy_time_party" }), 0)).toMatchObject({
+      groupModel: false,
+      perPersonKrw: null,
+    });
   });
 });
 
