@@ -49,7 +49,7 @@ export function MobilePayScreen() {
           testID="pay.back"
           accessibilityRole="button"
           accessibilityLabel={copy.goBack}
-          onPress={() => router.back()}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace("/(tabs)"))}
           style={tw`h-10 w-10 items-center justify-center`}
         >
           <Ionicons name="chevron-back" size={24} color={COLORS.ink} />

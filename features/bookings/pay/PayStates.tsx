@@ -30,7 +30,7 @@ export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
           testID="pay.goBack"
           accessibilityRole="button"
           accessibilityLabel={copy.goBack}
-          onPress={() => router.back()}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace("/(tabs)"))}
           style={tw`mt-5 rounded-full bg-ink px-6 py-3`}
         >
           <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goBack}</Text>
