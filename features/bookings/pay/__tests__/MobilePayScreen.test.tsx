@@ -3,6 +3,7 @@ import { emitMessage, finishLoading, navigate, shownWebView } from "@/platform/w
 import { json, stubFetch } from "@/test-utils/fetch";
 import { emitBeforeRemove, navigation, router, setRoute } from "@/test-utils/router";
 import { renderWithProviders } from "@/test-utils/render";
+import { isUpdateRestartHeld } from "@/core/device/updates";
 import { MobilePayScreen } from "../MobilePayScreen";
 
 const SUMMARY = {
@@ -98,6 +99,8 @@ describe("MobilePayScreen leave guard", () => {
     });
     await user.press(screen.getByTestId("pay.paypal"));
     expect(shownWebView()?.html).toContain('"ORDER1"');
+    // An update restart would lose the open payment.
+    expect(isUpdateRestartHeld()).toBe(true);
     expect(await leave(user, "leave")).toBe(true);
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(fetch.count("POST", "/api/bookings/cancel-pending")).toBe(0);
@@ -196,6 +199,7 @@ describe("MobilePayScreen confirmation", () => {
     await user.press(screen.getByTestId("pay.paypal"));
     await act(async () => emitMessage(message));
     expect(shownWebView()).toBeNull();
+    expect(isUpdateRestartHeld()).toBe(false);
     expect(screen.getByTestId("pay.error")).toHaveTextContent(text);
   });
 
