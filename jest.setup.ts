@@ -22,6 +22,8 @@ jest.mock("@/platform/push", () => require("@/platform/push/index.web"));
 jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));
 // No keyboard height off the phone.
 jest.mock("@/platform/keyboard", () => require("@/platform/keyboard/index.web"));
+// A web view that tests drive: emitMessage, navigate, finishLoading.
+jest.mock("@/platform/web-view", () => require("@/platform/web-view/fake"));
 
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));

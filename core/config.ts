@@ -5,6 +5,8 @@ const env = {
   imageHosts: process.env.EXPO_PUBLIC_IMAGE_HOSTS,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
+  paypalSdkOrigin: process.env.EXPO_PUBLIC_PAYPAL_SDK_ORIGIN,
+  portoneSdkOrigin: process.env.EXPO_PUBLIC_PORTONE_SDK_ORIGIN,
 };
 
 export const IS_DEV_BUILD = typeof __DEV__ !== "undefined" && __DEV__;
@@ -46,3 +48,35 @@ export const SUPPORT_EMAIL: string = (env.supportEmail ?? "").trim() || "support
 
 /** Key of the static-map vendor; empty means static maps are not shown. */
 export const MAPS_API_KEY: string = (env.mapsApiKey ?? "").trim();
+
+/**
+ * Where the checkout pages load the payment SDKs from: the gateways' own hosts unless a test build
+ * names another origin ("same-origin" is the service, which serves stand-in SDKs).
+ */
+function readSdkOrigin(raw: string | undefined, real: string, name: string): string {
+  const value = (raw ?? "").trim();
+  if (value === "") return real;
+  const origin = value === "same-origin" ? API_BASE_URL : value;
+  let parsed: URL;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    throw new Error(`${name} is not a valid URL`);
+  }
+  const local = parsed.hostname === "127.0.0.1" || parsed.hostname === "localhost";
+  if (parsed.protocol !== "https:" && !(parsed.protocol === "http:" && (local || IS_DEV_BUILD))) {
+    throw new Error(`${name} must use https`);
+  }
+  return parsed.origin;
+}
+
+export const PAYPAL_SDK_ORIGIN: string = readSdkOrigin(
+  env.paypalSdkOrigin,
+  "https://www.paypal.com",
+  "EXPO_PUBLIC_PAYPAL_SDK_ORIGIN",
+);
+export const PORTONE_SDK_ORIGIN: string = readSdkOrigin(
+  env.portoneSdkOrigin,
+  "https://cdn.portone.io",
+  "EXPO_PUBLIC_PORTONE_SDK_ORIGIN",
+);

@@ -10,6 +10,7 @@ import { controls, startDevService } from "../e2e/lib/service.mjs";
 import { GUEST, byTestId, signIn } from "../e2e/lib/app.mjs";
 import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
+import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -127,6 +128,7 @@ async function main() {
     const { byPath, heapUsed } = await signInFigures(browser, app);
     const discover = await discoverScrollFigures(browser, app);
     const dateSearch = await dateSearchFigures(browser, app);
+    const pay = await payFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -138,6 +140,7 @@ async function main() {
       ["JS heap after sign-in (after GC)", kb(heapUsed)],
       ...discoverRows(discover),
       ...dateSearchRows(dateSearch),
+      ...payRows(pay),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");
@@ -146,6 +149,7 @@ async function main() {
     const total = [...byPath.values()].reduce((a, b) => a + b, 0);
     for (const [path, count] of [...byPath].sort()) process.stdout.write(`  ${String(count).padStart(3)}  ${path}\n`);
     process.stdout.write(`  ${String(total).padStart(3)}  in all\n`);
+    process.stdout.write(`\n${payRequestLines(pay).join("\n")}\n`);
   } finally {
     await browser.close();
     await app.stop();

@@ -67,6 +67,30 @@ function useFocusEffect(effect: EffectCallback): void {
   useEffect(() => (focused ? effect() : undefined), [focused, effect]);
 }
 
+type BeforeRemoveEvent = { preventDefault(): void; data: { action: unknown } };
+const screenListeners = new Map<string, Set<(event: BeforeRemoveEvent) => void>>();
+
+/** The screen's navigation object (`useNavigation()`): its leave event and the held navigation's dispatch. */
+export const navigation = {
+  addListener(event: string, listener: (event: BeforeRemoveEvent) => void) {
+    const listeners = screenListeners.get(event) ?? new Set();
+    screenListeners.set(event, listeners);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  dispatch: jest.fn(),
+};
+
+/** Plays a navigation that removes the screen ("beforeRemove"); true when a listener held it. */
+export function emitBeforeRemove(action: unknown = { type: "GO_BACK" }): boolean {
+  let held = false;
+  const event = { preventDefault: () => (held = true), data: { action } };
+  screenListeners.get("beforeRemove")?.forEach((listener) => listener(event));
+  return held;
+}
+
 function Screen() {
   return null;
 }
@@ -80,6 +104,7 @@ export const expoRouterMock = {
   useGlobalSearchParams: () => route.params,
   useFocusEffect,
   useNavigationContainerRef: () => navigationRef,
+  useNavigation: () => navigation,
   Stack: Object.assign(Screen, { Screen }),
 };
 
@@ -91,4 +116,6 @@ export function resetRouter(): void {
   route.focused = true;
   route.navigatorReady = true;
   navigationListeners.clear();
+  screenListeners.clear();
+  navigation.dispatch.mockReset();
 }

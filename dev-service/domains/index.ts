@@ -3,9 +3,10 @@
 // tried in list order: the chat answers `GET /api/chat/inquiry` for threads it made and passes the
 // rest on to the listings' look-up, so it comes before listings.
 import { auth } from "./auth";
+import { bookings } from "./bookings";
 import { chat } from "./chat";
 import { listings } from "./listings";
 import { media } from "./media";
 import { shell } from "./shell";
 
-export const DOMAINS = { auth, shell, chat, listings, media };
+export const DOMAINS = { auth, shell, chat, listings, media, bookings };

@@ -6,7 +6,14 @@ import { join } from "node:path";
 export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 
 // The app calls the service on the page's own origin, so one export serves any port.
-export const WEB_ENV = { EXPO_PUBLIC_API_BASE_URL: "same-origin" };
+// The checkout pages load the service's stand-in payment SDKs.
+export const WEB_ENV = {
+  EXPO_PUBLIC_API_BASE_URL: "same-origin",
+  EXPO_PUBLIC_PAYPAL_SDK_ORIGIN: "same-origin",
+  EXPO_PUBLIC_PORTONE_SDK_ORIGIN: "same-origin",
+};
+
+const SDK_ORIGINS = `${WEB_ENV.EXPO_PUBLIC_PAYPAL_SDK_ORIGIN} ${WEB_ENV.EXPO_PUBLIC_PORTONE_SDK_ORIGIN}`;
 
 const SOURCES = [
   "routes",
@@ -42,7 +49,7 @@ function newestMtime(path) {
 function builtFor(outDir) {
   try {
     const stamp = JSON.parse(readFileSync(join(outDir, STAMP), "utf8"));
-    return { apiBaseUrl: stamp.apiBaseUrl, builtAt: stamp.builtAt };
+    return { apiBaseUrl: stamp.apiBaseUrl, sdkOrigins: stamp.sdkOrigins, builtAt: stamp.builtAt };
   } catch {
     // Built by plain `expo export` (npm run export:web): the setting is inlined as a call argument.
     const jsDir = join(outDir, "_expo/static/js/web");
@@ -57,6 +64,7 @@ export function staleReason(outDir = join(ROOT, "dist")) {
   if (!existsSync(join(outDir, "index.html"))) return "no web export yet";
   const built = builtFor(outDir);
   if (built.apiBaseUrl !== WEB_ENV.EXPO_PUBLIC_API_BASE_URL) return "the export points at another service";
+  if (built.sdkOrigins !== undefined && built.sdkOrigins !== SDK_ORIGINS) return "the export loads other payment SDKs";
   const newest = Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
   if (newest > built.builtAt) return "sources changed since the last export";
   return null;
@@ -82,7 +90,8 @@ export async function exportPlatform(platform, outDir, { quiet = false, extraEnv
   const expo = join(ROOT, "node_modules/.bin/expo");
   await run(expo, ["export", "--platform", platform, "--output-dir", outDir], { env, quiet, cwd });
   if (platform === "web") {
-    writeFileSync(join(outDir, STAMP), JSON.stringify({ builtAt: startedAt, apiBaseUrl: WEB_ENV.EXPO_PUBLIC_API_BASE_URL }));
+    const stamp = { builtAt: startedAt, apiBaseUrl: WEB_ENV.EXPO_PUBLIC_API_BASE_URL, sdkOrigins: SDK_ORIGINS };
+    writeFileSync(join(outDir, STAMP), JSON.stringify(stamp));
   }
   return Date.now() - startedAt;
 }

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function MobilePayScreen() {
-  return <Placeholder name="MobilePayScreen" />;
-}
+export { MobilePayScreen as default } from "@/features/bookings";

@@ -60,3 +60,14 @@ export const PROVIDER_COLORS = {
   kakaoInk: "#191919",
   naver: "#03C75A",
 } as const;
+
+/** The payment brands' own colours for their buttons and marks. */
+export const PAYMENT_BRAND_COLORS = {
+  paypalGold: "#FFC439",
+  paypalNavy: "#003087",
+  paypalBlue: "#009CDE",
+  alipayBlue: "#1677FF",
+  alipayLightBlue: "#5CB8FF",
+  alipayGrey: "#333333",
+  wechatGreen: "#07C160",
+} as const;

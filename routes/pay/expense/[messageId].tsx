@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ExpensePayScreen() {
-  return <Placeholder name="ExpensePayScreen" />;
-}
+export { ExpensePayScreen as default } from "@/features/bookings";

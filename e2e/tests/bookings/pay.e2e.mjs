@@ -1,0 +1,113 @@
+// Paying a booking: a pending booking's pay screen, a coupon, the stand-in PayPal page, and home
+// with the notice; leaving an unpaid booking releases it once.
+import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
+
+async function bookingsState(baseUrl) {
+  const res = await fetch(`${baseUrl}/__test/bookings/state`);
+  return res.json();
+}
+
+async function openPay(page, bookingId) {
+  await signIn(page, GUEST);
+  await page.goto(`/pay/${bookingId}`);
+  await byTestId(page, "pay.screen").waitFor({ state: "visible" });
+}
+
+test("a pending booking is paid with a coupon through PayPal and lands on home with the notice", async ({
+  page,
+  service,
+  baseUrl,
+}) => {
+  await openPay(page, "bk_pay_seoyeon");
+  const before = (await byTestId(page, "pay.row.total").innerText()).trim();
+  await byTestId(page, "pay.coupon.uc_welcome10").click();
+  await waitUntil(async () => (await byTestId(page, "pay.row.total").innerText()).trim() !== before, {
+    what: "discounted total",
+  });
+  await byTestId(page, "pay.row.coupon").waitFor({ state: "visible" });
+
+  await service.clearRequests();
+  await byTestId(page, "pay.paypal").click();
+  const frame = page.frameLocator('[data-testid="checkout.paypal.webview.frame"]');
+  await frame.locator("#fake-paypal-approve").click();
+
+  await byTestId(page, "dialog.title").waitFor({ state: "visible" });
+  expectEqual((await byTestId(page, "dialog.title").innerText()).trim(), "Payment complete", "notice title");
+  expectEqual((await byTestId(page, "dialog.message").innerText()).trim(), "Chat with your host will start soon.", "notice text");
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+
+  const [order] = await service.requests("/api/payments/paypal/create-order");
+  expectEqual(order.body, { bookingId: "bk_pay_seoyeon", userCouponIds: ["uc_welcome10"] }, "order request");
+  expectEqual((await service.requests("/api/payments/paypal/capture")).length, 1, "captures");
+  expectEqual((await service.requests("/api/bookings/cancel-pending")).length, 0, "no release after paying");
+  const state = await bookingsState(baseUrl);
+  expectEqual(state.bookings.bk_pay_seoyeon, { status: "upcoming", paidBy: "paypal" }, "booking paid");
+});
+
+test("leaving an unpaid booking asks, then releases it once", async ({ page, baseUrl }) => {
+  await openPay(page, "bk_pay_seoyeon");
+  await byTestId(page, "pay.back").click();
+  await byTestId(page, "dialog.button.0").click();
+  await byTestId(page, "pay.screen").waitFor({ state: "visible" });
+  await byTestId(page, "pay.back").click();
+  await byTestId(page, "dialog.button.1").click();
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+  await waitUntil(async () => (await bookingsState(baseUrl)).released.length > 0, { what: "release" });
+  expectEqual((await bookingsState(baseUrl)).released, ["bk_pay_seoyeon"], "released once");
+});
+
+test("a wallet is paid by the return address", async ({ page, service, baseUrl }) => {
+  await openPay(page, "bk_pay_seoyeon");
+  await byTestId(page, "pay.alipay").click();
+  await byTestId(page, "pay.wallet.ALIPAY_HK").click();
+  const frame = page.frameLocator('[data-testid="checkout.portone.webview.frame"]');
+  await frame.locator("#fake-portone-redirect").click();
+  await byTestId(page, "dialog.title").waitFor({ state: "visible" });
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+  const [prepared] = await service.requests("/api/payments/portone/prepare");
+  expectEqual(
+    prepared.body,
+    { bookingId: "bk_pay_seoyeon", userCouponIds: [], method: "alipay", wallet: "ALIPAY_HK" },
+    "prepare",
+  );
+  expectEqual((await service.requests("/api/payments/portone/complete")).length, 1, "completions");
+  expectEqual((await bookingsState(baseUrl)).bookings.bk_pay_seoyeon, { status: "upcoming", paidBy: "portone" }, "paid");
+});
+
+test("a capture that failed once is retried with the same order and paid once", async ({
+  page,
+  service,
+  baseUrl,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 500/);
+  await fetch(`${baseUrl}/__test/bookings/fail-confirmations`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ times: 1 }),
+  });
+  await openPay(page, "bk_pay_seoyeon");
+  await byTestId(page, "pay.paypal").click();
+  await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();
+  await byTestId(page, "pay.error").waitFor({ state: "visible" });
+  expectEqual(await byTestId(page, "checkout.paypal.webview").count(), 0, "the page stays closed");
+  await byTestId(page, "pay.paypal").click();
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+  const captures = await service.requests("/api/payments/paypal/capture");
+  expectEqual(captures.length, 2, "two capture requests");
+  expectEqual(captures[0].body, captures[1].body, "the same order both times");
+  expectEqual((await service.requests("/api/payments/paypal/create-order")).length, 1, "one order");
+  expectEqual((await bookingsState(baseUrl)).orders.filter((o) => o.captured).length, 1, "paid once");
+});
+
+test("an expense is paid through PayPal", async ({ page, baseUrl }) => {
+  await signIn(page, GUEST);
+  await page.goto("/pay/expense/msg_expense_payable");
+  await byTestId(page, "expense.total").waitFor({ state: "visible" });
+  expectEqual((await byTestId(page, "expense.total").innerText()).trim(), "₩19,800", "total in won");
+  await byTestId(page, "expense.pay").click();
+  await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+  expectEqual((await bookingsState(baseUrl)).expenses.msg_expense_payable, "paid", "expense paid");
+});

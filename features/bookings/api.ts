@@ -1,0 +1,172 @@
+// The payment endpoints and their reply readers; ids and bodies as the service expects them.
+import { api } from "@/core/service/api";
+import type { ExpenseRequest, PaymentSummary, PayPalOrder, PortonePaymentRequest, UserCoupon } from "./types";
+
+type Json = Record<string, unknown>;
+
+function post<T>(path: string, body: unknown): Promise<T> {
+  return api<T>(path, { method: "POST", body: JSON.stringify(body) });
+}
+
+function record(value: unknown): Json {
+  return value && typeof value === "object" && !Array.isArray(value) ? (value as Json) : {};
+}
+
+function text(value: unknown, fallback = ""): string {
+  return typeof value === "string" ? value : fallback;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === "string" && value !== "" ? value : null;
+}
+
+function amount(value: unknown): number | null {
+  return typeof value === "number" && Number.isFinite(value) ? value : null;
+}
+
+function readCoupon(value: unknown): UserCoupon | null {
+  const c = record(value);
+  const id = textOrNull(c.userCouponId);
+  if (!id) return null;
+  return {
+    userCouponId: id,
+    discountType: text(c.discountType),
+    discountValue: amount(c.discountValue) ?? 0,
+    currency: textOrNull(c.currency),
+    description: textOrNull(c.description),
+  };
+}
+
+/** A reply without a booking id is no summary and fails like any load. */
+export function readPaymentSummary(reply: unknown): PaymentSummary {
+  const s = record(reply);
+  const bookingId = textOrNull(s.bookingId);
+  if (!bookingId) throw new Error("BAD_SUMMARY_REPLY");
+  const coupons = Array.isArray(s.availableCoupons) ? s.availableCoupons : [];
+  const guests = amount(s.guests);
+  return {
+    bookingId,
+    status: text(s.status),
+    hostName: text(s.hostName),
+    hostPhoto: textOrNull(s.hostPhoto),
+    date: text(s.date),
+    time: text(s.time),
+    guests: guests && guests > 0 ? guests : 1,
+    totalPriceKrw: amount(s.totalPriceKrw) ?? 0,
+    hostFeeKrw: amount(s.hostFeeKrw),
+    experiencePriceKrw: amount(s.experiencePriceKrw) ?? amount(s.experiencePriceSnapshot),
+    pricingModel: textOrNull(s.pricingModel),
+    paymentDueAt: textOrNull(s.paymentDueAt),
+    discountAmount: amount(s.discountAmount) ?? 0,
+    availableCoupons: coupons.map(readCoupon).filter((c): c is UserCoupon => c !== null),
+    fxRates: s.fxRates && typeof s.fxRates === "object" ? (s.fxRates as Json) : null,
+    krwPerUsd: amount(s.krwPerUsd),
+    alipayEnabled: s.alipayEnabled === true,
+    wechatEnabled: s.wechatEnabled === true,
+  };
+}
+
+export async function fetchPaymentSummary(bookingId: string): Promise<PaymentSummary> {
+  return readPaymentSummary(await api<unknown>(`/api/me/bookings/${encodeURIComponent(bookingId)}/payment-summary`));
+}
+
+/** The discount for a non-empty selection, as the service computes it. */
+export async function applyCoupons(bookingId: string, userCouponIds: readonly string[]): Promise<number> {
+  const reply = record(await post<unknown>("/api/payments/apply-coupon", { bookingId, userCouponIds }));
+  const discount = amount(reply.discountAmount);
+  if (discount === null) throw new Error("BAD_COUPON_REPLY");
+  return discount;
+}
+
+export function zeroCheckout(bookingId: string, userCouponIds: readonly string[]): Promise<unknown> {
+  return post("/api/payments/zero-checkout", { bookingId, userCouponIds });
+}
+
+async function payPalClientId(): Promise<string | null> {
+  return textOrNull(record(await api<unknown>("/api/payments/paypal/config")).clientId);
+}
+
+function readOrder(reply: unknown): { orderId: string; currency: string } {
+  const o = record(reply);
+  const orderId = textOrNull(o.orderId);
+  if (!orderId) throw new Error("BAD_ORDER_REPLY");
+  return { orderId, currency: textOrNull(o.currency) ?? "USD" };
+}
+
+/** The configuration and the order together; a configuration without client id gives null. */
+async function openOrder(create: Promise<unknown>): Promise<PayPalOrder | null> {
+  const [clientId, order] = await Promise.all([payPalClientId(), create]);
+  return clientId ? { clientId, ...readOrder(order) } : null;
+}
+
+export function startBookingPayPal(bookingId: string, userCouponIds: readonly string[]): Promise<PayPalOrder | null> {
+  return openOrder(post("/api/payments/paypal/create-order", { bookingId, userCouponIds }));
+}
+
+export function startExpensePayPal(messageId: string): Promise<PayPalOrder | null> {
+  return openOrder(post("/api/payments/expense/create-order", { messageId }));
+}
+
+export function capturePayPal(orderId: string): Promise<unknown> {
+  return post("/api/payments/paypal/capture", { orderId });
+}
+
+export type PortoneMethod = { method: "alipay"; wallet: string } | { method: "wechat" };
+
+const PORTONE_OPTIONAL = ["easyPay", "alipayPlus", "bypass", "customer"] as const;
+
+export function readPortoneRequest(reply: unknown): PortonePaymentRequest {
+  const r = record(reply);
+  const paymentId = textOrNull(r.paymentId);
+  const totalAmount = amount(r.totalAmount);
+  if (!paymentId || totalAmount === null) throw new Error("BAD_PREPARE_REPLY");
+  const request: PortonePaymentRequest = {
+    storeId: text(r.storeId),
+    channelKey: text(r.channelKey),
+    paymentId,
+    orderName: text(r.orderName),
+    totalAmount,
+    currency: text(r.currency),
+    payMethod: text(r.payMethod),
+  };
+  for (const key of PORTONE_OPTIONAL) if (r[key] !== undefined && r[key] !== null) request[key] = r[key];
+  return request;
+}
+
+export async function preparePortone(
+  bookingId: string,
+  userCouponIds: readonly string[],
+  way: PortoneMethod,
+): Promise<PortonePaymentRequest> {
+  return readPortoneRequest(await post<unknown>("/api/payments/portone/prepare", { bookingId, userCouponIds, ...way }));
+}
+
+export function completePortone(paymentId: string): Promise<unknown> {
+  return post("/api/payments/portone/complete", { paymentId });
+}
+
+/** Releases an unpaid booking; the caller doesn't wait and ignores a failure. */
+export function cancelPendingBooking(bookingId: string): Promise<unknown> {
+  return post("/api/bookings/cancel-pending", { bookingId });
+}
+
+/** Null when the reply holds no expense. */
+export function readExpense(reply: unknown): ExpenseRequest | null {
+  const e = record(record(reply).expense ?? reply);
+  const messageId = textOrNull(e.messageId);
+  if (!messageId) return null;
+  const items = Array.isArray(e.items) ? e.items.map(record) : [];
+  return {
+    messageId,
+    hostName: text(e.hostName),
+    items: items.map((i) => ({ label: text(i.label), amountKrw: amount(i.amountKrw) ?? 0 })),
+    subtotalKrw: amount(e.subtotalKrw) ?? 0,
+    serviceFeeKrw: amount(e.serviceFeeKrw) ?? 0,
+    totalKrw: amount(e.totalKrw) ?? 0,
+    status: text(e.status),
+  };
+}
+
+export async function fetchExpense(messageId: string): Promise<ExpenseRequest | null> {
+  return readExpense(await api<unknown>(`/api/chat/expense?messageId=${encodeURIComponent(messageId)}`));
+}

@@ -1,0 +1,71 @@
+import { act, screen } from "@testing-library/react-native";
+import { finishLoading, navigate } from "@/platform/web-view/fake";
+import { renderWithProviders } from "@/test-utils/render";
+import type { PortonePaymentRequest } from "../../types";
+import * as paypalPage from "../paypal-page";
+import * as portonePage from "../portone-page";
+import { PayPalWebViewModal } from "../PayPalWebViewModal";
+import { PortoneWebViewModal } from "../PortoneWebViewModal";
+
+jest.mock("@/platform/open-url", () => ({ openExternalUrl: jest.fn(async () => {}) }));
+const { openExternalUrl } = jest.requireMock("@/platform/open-url") as { openExternalUrl: jest.Mock };
+
+const PREPARE: PortonePaymentRequest = {
+  storeId: "s",
+  channelKey: "k",
+  paymentId: "pay_1",
+  orderName: "o",
+  totalAmount: 1000,
+  currency: "KRW",
+  payMethod: "EASY_PAY",
+};
+
+describe("PayPalWebViewModal", () => {
+  it("builds the page again only when its inputs change, and closing reports nothing", async () => {
+    const build = jest.spyOn(paypalPage, "buildPayPalHtml");
+    const onResult = jest.fn();
+    const onRequestClose = jest.fn();
+    const props = { visible: true, clientId: "c", orderId: "ORDER1", currency: "USD", onRequestClose };
+    const { rerender, user } = await renderWithProviders(<PayPalWebViewModal {...props} onResult={onResult} />);
+    expect(screen.getByTestId("checkout.loading")).toBeTruthy();
+    act(() => finishLoading());
+    expect(screen.queryByTestId("checkout.loading")).toBeNull();
+    rerender(<PayPalWebViewModal {...props} onResult={jest.fn()} />);
+    expect(build).toHaveBeenCalledTimes(1);
+    rerender(<PayPalWebViewModal {...props} orderId="ORDER2" onResult={onResult} />);
+    expect(build).toHaveBeenCalledTimes(2);
+    await user.press(screen.getByTestId("checkout.close"));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it("refuses a bad currency with an error and shows no page", async () => {
+    const onResult = jest.fn();
+    await renderWithProviders(
+      <PayPalWebViewModal visible clientId="c" orderId="ORDER1" currency="usd" onResult={onResult} onRequestClose={jest.fn()} />,
+    );
+    expect(screen.queryByTestId("checkout.paypal.webview")).toBeNull();
+    expect(onResult).toHaveBeenCalledWith({ type: "error", message: expect.any(String) });
+  });
+});
+
+describe("PortoneWebViewModal", () => {
+  it("hands known wallet apps to the system, blocks others, and builds once per request", async () => {
+    const build = jest.spyOn(portonePage, "buildPortoneHtml");
+    const onResult = jest.fn();
+    const { rerender } = await renderWithProviders(
+      <PortoneWebViewModal visible prepare={PREPARE} methodLabel="WeChat Pay" onResult={onResult} onRequestClose={jest.fn()} />,
+    );
+    expect(screen.getByTestId("checkout.title")).toHaveTextContent("WeChat Pay 결제");
+    expect(navigate("weixin://wxpay/bizpayurl?pr=1")).toBe(false);
+    expect(navigate("market://details?id=x")).toBe(false);
+    expect(navigate("data:text/html,x")).toBe(false);
+    expect(navigate("https://pay.example/")).toBe(true);
+    expect(openExternalUrl.mock.calls).toEqual([["weixin://wxpay/bizpayurl?pr=1"]]);
+    rerender(
+      <PortoneWebViewModal visible prepare={PREPARE} methodLabel="WeChat Pay" onResult={jest.fn()} onRequestClose={jest.fn()} />,
+    );
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+});

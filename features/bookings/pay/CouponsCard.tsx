@@ -1,0 +1,72 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { UserCoupon } from "../types";
+import type { PayCopy } from "./pay-copy";
+import { describeCoupon, type MoneyFormat } from "./pay-logic";
+
+type CouponsCardProps = {
+  coupons: UserCoupon[];
+  selectedIds: readonly string[];
+  anySelected: boolean;
+  onTap: (id: string) => void;
+  onRemove: () => void;
+  copy: PayCopy;
+  money: MoneyFormat;
+};
+
+export const CouponsCard = memo(function CouponsCard({
+  coupons,
+  selectedIds,
+  anySelected,
+  onTap,
+  onRemove,
+  copy,
+  money,
+}: CouponsCardProps) {
+  return (
+    <View style={tw`mx-4 mt-4 rounded-2xl border border-line bg-white p-4`}>
+      <View style={tw`mb-2 flex-row items-center justify-between`}>
+        <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{copy.couponSection}</Text>
+        {anySelected ? (
+          <Pressable
+            testID="pay.coupons.remove"
+            accessibilityRole="button"
+            accessibilityLabel={copy.couponRemove}
+            onPress={onRemove}
+          >
+            <Text style={tw`text-[13px] text-peach-ink`}>{copy.couponRemove}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {coupons.length === 0 ? <Text style={tw`text-[13px] text-muted`}>{copy.noCoupons}</Text> : null}
+      {coupons.map((coupon) => {
+        const selected = selectedIds.includes(coupon.userCouponId);
+        const name = describeCoupon(coupon, copy, money);
+        return (
+          <Pressable
+            key={coupon.userCouponId}
+            testID={`pay.coupon.${coupon.userCouponId}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{ selected }}
+            onPress={() => onTap(coupon.userCouponId)}
+            style={[
+              tw`mt-2 flex-row items-center rounded-xl border p-3`,
+              selected ? tw`border-peach bg-peach-pale` : tw`border-line`,
+            ]}
+          >
+            <View style={tw`flex-1`}>
+              <Text style={[tw`text-[14px] text-ink`, fontWeight("semibold")]}>{name}</Text>
+              {coupon.description ? <Text style={tw`mt-0.5 text-[12px] text-muted`}>{coupon.description}</Text> : null}
+            </View>
+            <Text style={[tw`text-[13px]`, selected ? tw`text-peach-ink` : tw`text-muted`]}>
+              {selected ? copy.couponApplied : copy.couponApply}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});

@@ -1,0 +1,69 @@
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { useRouter } from "expo-router";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { fill } from "@/core/i18n/copy";
+import { AppHeader } from "@/ui/shell/AppHeader";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { PayCopy } from "./pay-copy";
+
+export function PayLoading() {
+  return (
+    <View style={tw`flex-1 items-center justify-center bg-white`} testID="pay.loading">
+      <ActivityIndicator color={COLORS.peach} size="large" />
+    </View>
+  );
+}
+
+/** The first load failed, or the booking's status is none the screen knows. */
+export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
+  const router = useRouter();
+  return (
+    <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
+      <AppHeader title={copy.headerTitle} showBack />
+      <View style={tw`flex-1 items-center justify-center px-8`}>
+        <Text style={tw`text-center text-[15px] text-ink`} testID="pay.loadError">
+          {text}
+        </Text>
+        <Pressable
+          testID="pay.goBack"
+          accessibilityRole="button"
+          accessibilityLabel={copy.goBack}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace("/(tabs)"))}
+          style={tw`mt-5 rounded-full bg-ink px-6 py-3`}
+        >
+          <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goBack}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function PayPaid({ hostName, copy }: { hostName: string; copy: PayCopy }) {
+  const router = useRouter();
+  return (
+    <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.paid">
+      <Text style={[tw`text-[20px] text-ink`, fontWeight("bold")]}>{copy.completedTitle}</Text>
+      <Text style={tw`mt-2 text-center text-[14px] text-muted`}>{fill(copy.completedDesc, { host: hostName })}</Text>
+      <Pressable
+        testID="pay.goToChat"
+        accessibilityRole="button"
+        accessibilityLabel={copy.goToChat}
+        onPress={() => router.replace("/(tabs)/chat")}
+        style={tw`mt-6 rounded-full bg-peach px-6 py-3`}
+      >
+        <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goToChat}</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+export function PayCancelled({ copy }: { copy: PayCopy }) {
+  return (
+    <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.cancelled">
+      <Text style={[tw`text-[20px] text-ink`, fontWeight("bold")]}>{copy.cancelledTitle}</Text>
+      <Text style={tw`mt-2 text-center text-[14px] text-muted`}>{copy.cancelledDesc}</Text>
+    </SafeAreaView>
+  );
+}

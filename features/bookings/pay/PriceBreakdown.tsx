@@ -1,0 +1,68 @@
+import { memo } from "react";
+import { Text, View } from "react-native";
+import { fill } from "@/core/i18n/copy";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { UserCoupon } from "../types";
+import type { PayCopy } from "./pay-copy";
+import { describeCoupon, type Breakdown, type MoneyFormat } from "./pay-logic";
+
+type PriceBreakdownProps = {
+  breakdown: Breakdown;
+  guests: number;
+  discountKrw: number;
+  selectedCoupons: UserCoupon[];
+  copy: PayCopy;
+  money: MoneyFormat;
+};
+
+function Row({ label, amount, testID, sub }: { label: string; amount: string; testID: string; sub?: string }) {
+  return (
+    <View style={tw`flex-row items-start justify-between py-1.5`}>
+      <View style={tw`flex-1 pr-3`}>
+        <Text style={tw`text-[14px] text-ink`}>{label}</Text>
+        {sub ? <Text style={tw`mt-0.5 text-[12px] text-muted`}>{sub}</Text> : null}
+      </View>
+      <Text style={tw`text-[14px] text-ink`} testID={testID}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+export const PriceBreakdown = memo(function PriceBreakdown({
+  breakdown,
+  guests,
+  discountKrw,
+  selectedCoupons,
+  copy,
+  money,
+}: PriceBreakdownProps) {
+  const couponNames = selectedCoupons.map((c) => c.description ?? describeCoupon(c, copy, money)).join(" + ");
+  return (
+    <View style={tw`mx-4 mt-4 rounded-2xl border border-line bg-white p-4`} testID="pay.breakdown">
+      <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{copy.feeTitle}</Text>
+      <Text style={tw`mb-2 text-[12px] text-muted`}>{copy.feeSubtitle}</Text>
+      <Row
+        testID="pay.row.first"
+        label={breakdown.groupModel ? fill(copy.groupTotal, { count: guests }) : copy.legacyFee}
+        amount={money(breakdown.firstRowKrw)}
+        sub={breakdown.perPersonKrw !== null ? fill(copy.perPerson, { amount: money(breakdown.perPersonKrw) }) : undefined}
+      />
+      {breakdown.extraTimeKrw > 0 ? (
+        <Row testID="pay.row.extra" label={copy.extraTime} amount={money(breakdown.extraTimeKrw)} />
+      ) : null}
+      <Row testID="pay.row.service" label={copy.serviceFee} amount={money(breakdown.serviceFeeKrw)} />
+      {discountKrw > 0 && selectedCoupons.length > 0 ? (
+        <Row testID="pay.row.coupon" label={fill(copy.couponLine, { names: couponNames })} amount={`- ${money(discountKrw)}`} />
+      ) : null}
+      <View style={tw`mt-2 flex-row items-center justify-between border-t border-line pt-3`}>
+        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.totalAmount}</Text>
+        <Text style={[tw`text-[22px] text-ink`, fontWeight("extrabold")]} testID="pay.row.total">
+          {money(breakdown.totalKrw)}
+        </Text>
+      </View>
+      <Text style={tw`mt-3 text-[11px] text-muted`}>{copy.chargeCurrencyNotice}</Text>
+    </View>
+  );
+});

@@ -1,0 +1,71 @@
+import type { BookingStatus, ExpenseItem } from "@/features/chat";
+import type { FxRates } from "@/core/money/currency";
+
+/** A coupon held by the guest, as the pay screen reads it. */
+export type UserCoupon = {
+  userCouponId: string;
+  /** "percent"; any other value is a fixed amount. */
+  discountType: string;
+  discountValue: number;
+  /** "USD" for a dollar amount; otherwise the value is won. */
+  currency: string | null;
+  description: string | null;
+};
+
+/** The booking's payment summary; every amount is whole won. */
+export type PaymentSummary = {
+  bookingId: string;
+  status: BookingStatus | string;
+  hostName: string;
+  hostPhoto: string | null;
+  date: string;
+  time: string;
+  guests: number;
+  totalPriceKrw: number;
+  hostFeeKrw: number | null;
+  experiencePriceKrw: number | null;
+  pricingModel: string | null;
+  paymentDueAt: string | null;
+  discountAmount: number;
+  availableCoupons: UserCoupon[];
+  fxRates: FxRates | null;
+  krwPerUsd: number | null;
+  alipayEnabled: boolean;
+  wechatEnabled: boolean;
+};
+
+/** What a checkout page reports to its screen. */
+export type PaymentResult =
+  | { type: "approved"; orderID: string }
+  | { type: "done"; paymentId: string }
+  | { type: "cancelled" }
+  | { type: "error"; message: string };
+
+/** The request the service prepares for the PortOne page; its fields go to PortOne unchanged. */
+export type PortonePaymentRequest = {
+  storeId: string;
+  channelKey: string;
+  paymentId: string;
+  orderName: string;
+  totalAmount: number;
+  currency: string;
+  payMethod: string;
+  easyPay?: unknown;
+  alipayPlus?: unknown;
+  bypass?: unknown;
+  customer?: unknown;
+};
+
+/** A host's expense request of a booking chat, as its pay screen loads it. */
+export type ExpenseRequest = {
+  messageId: string;
+  hostName: string;
+  items: ExpenseItem[];
+  subtotalKrw: number;
+  serviceFeeKrw: number;
+  totalKrw: number;
+  status: string;
+};
+
+/** An order the service created for the PayPal page. */
+export type PayPalOrder = { clientId: string; orderId: string; currency: string };
