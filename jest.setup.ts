@@ -23,7 +23,7 @@ jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));
 // No keyboard height off the phone.
 jest.mock("@/platform/keyboard", () => require("@/platform/keyboard/index.web"));
 // A web view that tests drive: emitMessage, navigate, finishLoading.
-jest.mock("@/platform/web-view", () => require("@/platform/web-view/fake"));
+jest.mock("@/platform/checkout-webview", () => require("@/platform/checkout-webview/fake"));
 
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));

@@ -1,16 +1,8 @@
 import type { BookingStatus, ExpenseItem } from "@/features/chat";
 import type { FxRates } from "@/core/money/currency";
+import type { UserCoupon } from "@/features/mypage";
 
-/** A coupon held by the guest, as the pay screen reads it. */
-export type UserCoupon = {
-  userCouponId: string;
-  /** "percent"; any other value is a fixed amount. */
-  discountType: string;
-  discountValue: number;
-  /** "USD" for a dollar amount; otherwise the value is won. */
-  currency: string | null;
-  description: string | null;
-};
+export type { UserCoupon };
 
 /** The booking's payment summary; every amount is whole won. */
 export type PaymentSummary = {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from "react";
 import { PAYPAL_SDK_ORIGIN } from "@/core/config";
-import { HtmlWebView } from "@/platform/web-view";
-import type { PaymentResult } from "../types";
+import { CheckoutWebView } from "@/platform/checkout-webview";
+import type { PaymentResult } from "../../types";
 import { readPayPalMessage } from "./checkout-messages";
 import { payPalNavigationAllowed } from "./checkout-navigation";
 import { CheckoutModal } from "./CheckoutModal";
@@ -37,7 +37,7 @@ export function PayPalWebViewModal({ visible, clientId, orderId, currency, onRes
   return (
     <CheckoutModal visible={visible} title="PayPal 결제" loadingText="PayPal 결제창 준비중…" onRequestClose={onRequestClose}>
       {(onLoadEnd) => (
-        <HtmlWebView
+        <CheckoutWebView
           testID="checkout.paypal.webview"
           html={html}
           baseUrl={PAYPAL_SDK_ORIGIN}

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
-import { finishLoading, navigate } from "@/platform/web-view/fake";
+import { finishLoading, navigate } from "@/platform/checkout-webview/fake";
 import { renderWithProviders } from "@/test-utils/render";
-import type { PortonePaymentRequest } from "../../types";
+import type { PortonePaymentRequest } from "../../../types";
 import * as paypalPage from "../paypal-page";
 import * as portonePage from "../portone-page";
 import { PayPalWebViewModal } from "../PayPalWebViewModal";

@@ -1,10 +1,10 @@
 import { WebView, type WebViewMessageEvent } from "react-native-webview";
 import { isSameOrigin } from "./message-source";
-import type { HtmlWebViewProps, WebViewFacility } from "./types";
+import type { CheckoutWebViewProps, WebViewFacility } from "./types";
 
 const ALL_ORIGINS = ["*"];
 
-function PhoneHtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, onLoadEnd, testID }: HtmlWebViewProps) {
+function PhoneCheckoutWebView({ html, baseUrl, onShouldStartLoad, onMessage, onLoadEnd, testID }: CheckoutWebViewProps) {
   const handleMessage = (event: WebViewMessageEvent) => {
     // A page the view navigated to is not ours: only the loaded page may report.
     if (isSameOrigin(event.nativeEvent.url, baseUrl)) onMessage(event.nativeEvent.data);
@@ -27,6 +27,6 @@ function PhoneHtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, onLoadE
   );
 }
 
-const facility = { HtmlWebView: PhoneHtmlWebView } satisfies WebViewFacility;
+const facility = { CheckoutWebView: PhoneCheckoutWebView } satisfies WebViewFacility;
 
-export const { HtmlWebView } = facility;
+export const { CheckoutWebView } = facility;

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
-import { emitMessage, shownWebView } from "@/platform/web-view/fake";
+import { emitMessage, shownWebView } from "@/platform/checkout-webview/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { router, setRoute } from "@/test-utils/router";
 import { renderWithProviders } from "@/test-utils/render";

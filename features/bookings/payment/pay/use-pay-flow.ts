@@ -18,8 +18,8 @@ import {
   startBookingPayPal,
   zeroCheckout,
   type PortoneMethod,
-} from "../api";
-import type { PaymentResult, PaymentSummary, PayPalOrder, PortonePaymentRequest } from "../types";
+} from "../../api";
+import type { PaymentResult, PaymentSummary, PayPalOrder, PortonePaymentRequest } from "../../types";
 import { PAY_COPY } from "./pay-copy";
 import { toggleCoupon } from "./pay-logic";
 import { useLeaveGuard } from "./use-leave-guard";

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import { API_BASE_URL } from "@/core/config";
 import { openExternalUrl } from "@/platform/open-url";
-import { HtmlWebView } from "@/platform/web-view";
-import type { PaymentResult, PortonePaymentRequest } from "../types";
+import { CheckoutWebView } from "@/platform/checkout-webview";
+import type { PaymentResult, PortonePaymentRequest } from "../../types";
 import { readPortoneMessage } from "./checkout-messages";
 import { decidePortoneNavigation } from "./checkout-navigation";
 import { CheckoutModal } from "./CheckoutModal";
@@ -37,7 +37,7 @@ export function PortoneWebViewModal({ visible, prepare, methodLabel, onResult, o
       onRequestClose={onRequestClose}
     >
       {(onLoadEnd) => (
-        <HtmlWebView
+        <CheckoutWebView
           testID="checkout.portone.webview"
           html={html}
           baseUrl={API_BASE_URL}

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
-import { emitMessage, finishLoading, navigate, shownWebView } from "@/platform/web-view/fake";
+import { emitMessage, finishLoading, navigate, shownWebView } from "@/platform/checkout-webview/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { emitBeforeRemove, navigation, router, setRoute } from "@/test-utils/router";
 import { renderWithProviders } from "@/test-utils/render";

@@ -2,11 +2,11 @@
 // start a navigation (answered by the app's decision) or finish loading.
 import { createElement, useEffect } from "react";
 import { View } from "react-native";
-import type { HtmlWebViewProps, WebViewFacility } from "./types";
+import type { CheckoutWebViewProps, WebViewFacility } from "./types";
 
-let shown: HtmlWebViewProps | null = null;
+let shown: CheckoutWebViewProps | null = null;
 
-function FakeHtmlWebView(props: HtmlWebViewProps) {
+function FakeCheckoutWebView(props: CheckoutWebViewProps) {
   shown = props;
   useEffect(
     () => () => {
@@ -17,17 +17,17 @@ function FakeHtmlWebView(props: HtmlWebViewProps) {
   return createElement(View, { testID: props.testID ?? "webview" });
 }
 
-const facility = { HtmlWebView: FakeHtmlWebView } satisfies WebViewFacility;
+const facility = { CheckoutWebView: FakeCheckoutWebView } satisfies WebViewFacility;
 
-export const { HtmlWebView } = facility;
+export const { CheckoutWebView } = facility;
 
-function current(): HtmlWebViewProps {
+function current(): CheckoutWebViewProps {
   if (!shown) throw new Error("no web view is shown");
   return shown;
 }
 
 /** The props of the web view on screen, or null. */
-export function shownWebView(): HtmlWebViewProps | null {
+export function shownWebView(): CheckoutWebViewProps | null {
   return shown;
 }
 

@@ -3,7 +3,7 @@ import { fill } from "@/core/i18n/copy";
 import { FALLBACK_KRW_PER_USD } from "@/core/money/currency";
 import { roundDiv } from "@/core/money/money";
 import { perPersonKrw } from "@/core/money/pricing";
-import type { PaymentSummary, UserCoupon } from "../types";
+import type { PaymentSummary, UserCoupon } from "../../types";
 import type { PayCopy } from "./pay-copy";
 
 export type MoneyFormat = (amountKrw: number) => string;

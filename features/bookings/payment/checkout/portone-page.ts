@@ -1,7 +1,7 @@
 // The PortOne page: calls the SDK's requestPayment with the service's prepared request.
 import { COLORS } from "@/ui/theme/colors";
 import { API_BASE_URL, PORTONE_SDK_ORIGIN } from "@/core/config";
-import type { PortonePaymentRequest } from "../types";
+import type { PortonePaymentRequest } from "../../types";
 
 /** Where a payment that left the page for the gateway's or wallet's pages comes back to. */
 export const PORTONE_RETURN_URL = `${API_BASE_URL}/__portone_return`;

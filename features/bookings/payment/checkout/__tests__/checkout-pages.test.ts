@@ -1,5 +1,5 @@
 import { PAYPAL_SDK_ORIGIN, PORTONE_SDK_ORIGIN } from "@/core/config";
-import type { PortonePaymentRequest } from "../../types";
+import type { PortonePaymentRequest } from "../../../types";
 import { buildPayPalHtml } from "../paypal-page";
 import { buildPortoneHtml, PORTONE_RETURN_URL, portoneRequestObject } from "../portone-page";
 

@@ -3,7 +3,7 @@ import { Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { UserCoupon } from "../types";
+import type { UserCoupon } from "../../types";
 import type { PayCopy } from "./pay-copy";
 import { describeCoupon, type Breakdown, type MoneyFormat } from "./pay-logic";
 

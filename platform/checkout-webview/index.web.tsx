@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
-import type { HtmlWebViewProps, WebViewFacility } from "./types";
+import type { CheckoutWebViewProps, WebViewFacility } from "./types";
 import { FRAME_SANDBOX, frameDocument, readFrameEvent } from "./web-frame";
 
-function WebHtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, onLoadEnd, testID }: HtmlWebViewProps) {
+function WebCheckoutWebView({ html, baseUrl, onShouldStartLoad, onMessage, onLoadEnd, testID }: CheckoutWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [address, setAddress] = useState<string | null>(null);
   const srcDoc = useMemo(() => frameDocument(html, baseUrl), [html, baseUrl]);
@@ -40,6 +40,6 @@ function WebHtmlWebView({ html, baseUrl, onShouldStartLoad, onMessage, onLoadEnd
   );
 }
 
-const facility = { HtmlWebView: WebHtmlWebView } satisfies WebViewFacility;
+const facility = { CheckoutWebView: WebCheckoutWebView } satisfies WebViewFacility;
 
-export const { HtmlWebView } = facility;
+export const { CheckoutWebView } = facility;

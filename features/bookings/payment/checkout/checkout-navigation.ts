@@ -1,6 +1,6 @@
 // Which addresses each checkout web view may load, and what the PortOne return address reports.
 import { PAYPAL_SDK_ORIGIN } from "@/core/config";
-import type { PaymentResult } from "../types";
+import type { PaymentResult } from "../../types";
 
 const PAYPAL_HOST = /^https:\/\/([a-z0-9.-]+)\//;
 const PAYPAL_DOMAINS = [".paypal.com", ".paypalobjects.com"];

@@ -10,7 +10,7 @@ import type { ComponentType } from "react";
  * the web the message must come from the view's own frame. Scripts and DOM storage are on, extra
  * windows are off.
  */
-export type HtmlWebViewProps = {
+export type CheckoutWebViewProps = {
   html: string;
   baseUrl: string;
   /** Asked before each navigation; false keeps the page where it is. */
@@ -22,5 +22,5 @@ export type HtmlWebViewProps = {
 };
 
 export type WebViewFacility = {
-  HtmlWebView: ComponentType<HtmlWebViewProps>;
+  CheckoutWebView: ComponentType<CheckoutWebViewProps>;
 };

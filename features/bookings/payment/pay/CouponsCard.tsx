@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { UserCoupon } from "../types";
+import type { UserCoupon } from "../../types";
 import type { PayCopy } from "./pay-copy";
 import { describeCoupon, type MoneyFormat } from "./pay-logic";
 

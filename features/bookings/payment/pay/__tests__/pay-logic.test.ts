@@ -1,5 +1,5 @@
 import { formatInCurrency } from "@/core/money/currency";
-import type { PaymentSummary, UserCoupon } from "../../types";
+import type { PaymentSummary, UserCoupon } from "../../../types";
 import { PAY_COPY } from "../pay-copy";
 import { breakdownOf, describeCoupon, formatDue, formatUsd, payViewOf, toggleCoupon, usdChargeOf } from "../pay-logic";
 import { fmtKrw } from "../../expense/expense-logic";

@@ -1,5 +1,5 @@
 // What the checkout pages post, read into a PaymentResult; anything else is dropped.
-import type { PaymentResult } from "../types";
+import type { PaymentResult } from "../../types";
 import { PAYPAL_ORDER_ID } from "./paypal-page";
 
 const INVALID_MESSAGE: PaymentResult = { type: "error", message: "Invalid WebView message" };

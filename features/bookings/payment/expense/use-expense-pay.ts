@@ -4,8 +4,8 @@ import { holdUpdateRestart } from "@/core/device/updates";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { latestOnly } from "@/core/service/single-flight";
-import { capturePayPal, fetchExpense, startExpensePayPal } from "../api";
-import type { ExpenseRequest, PaymentResult, PayPalOrder } from "../types";
+import { capturePayPal, fetchExpense, startExpensePayPal } from "../../api";
+import type { ExpenseRequest, PaymentResult, PayPalOrder } from "../../types";
 import { EXPENSE_LOAD_FAILED, EXPENSE_PAY_COPY } from "./expense-copy";
 import { failureText } from "./expense-logic";
 

@@ -5,7 +5,7 @@ import { fill } from "@/core/i18n/copy";
 import { COLORS, PAYMENT_BRAND_COLORS as BRAND } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { PortoneMethod } from "../api";
+import type { PortoneMethod } from "../../api";
 import { AlipayPlusLogo, PayPalLogo, WeChatPayWordmark } from "./brand-marks";
 import type { PayCopy } from "./pay-copy";
 import { formatUsd } from "./pay-logic";
