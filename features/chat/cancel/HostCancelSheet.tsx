@@ -13,7 +13,13 @@ type Props = { cancel: HostCancelState; lang: ViewerLang };
 export function HostCancelEntry({ cancel, lang }: Props) {
   const text = HOST_CANCEL_COPY[lang].entry;
   return (
-    <Pressable testID="chat.hostCancel.entry" accessibilityRole="button" accessibilityLabel={text} onPress={cancel.open} style={tw`w-full px-4 py-1.5`}>
+    <Pressable
+      testID="chat.hostCancel.entry"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={cancel.open}
+      style={tw`w-full px-4 py-1.5`}
+    >
       <Text style={[tw`text-right text-[11px] text-muted underline`, fontWeight("regular")]}>{text}</Text>
     </Pressable>
   );
@@ -41,7 +47,10 @@ export function HostCancelSheet({ cancel, lang }: Props) {
                 accessibilityLabel={label}
                 accessibilityState={{ checked: on }}
                 onPress={() => cancel.choose(label)}
-                style={[tw`mb-2 flex-row items-center gap-3 rounded-xl border px-3 py-3`, on ? tw`border-peach bg-peach-pale` : tw`border-line`]}
+                style={[
+                  tw`mb-2 flex-row items-center gap-3 rounded-xl border px-3 py-3`,
+                  on ? tw`border-peach bg-peach-pale` : tw`border-line`,
+                ]}
               >
                 <View style={[tw`h-4 w-4 rounded-full border-2`, on ? tw`border-peach bg-peach` : tw`border-line`]} />
                 <Text style={[tw`text-sm text-ink`, fontWeight(on ? "bold" : "regular")]}>{label}</Text>
@@ -59,7 +68,9 @@ export function HostCancelSheet({ cancel, lang }: Props) {
           style={[tw`mt-2 h-[50px] flex-row items-center justify-center gap-2 rounded-full bg-danger`, off && tw`opacity-50`]}
         >
           {cancel.cancelling ? <ActivityIndicator color={COLORS.white} size="small" /> : null}
-          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{cancel.cancelling ? copy.confirming : copy.confirm}</Text>
+          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>
+            {cancel.cancelling ? copy.confirming : copy.confirm}
+          </Text>
         </Pressable>
       </View>
     </BottomSheet>

@@ -38,7 +38,9 @@ export const ExpenseRequestCard = memo(function ExpenseRequestCard({ message, la
   return (
     <View testID={`chat.expense.card.${message.id}`} style={tw`w-full max-w-[300px] self-center rounded-2xl bg-mint-soft p-4`}>
       <View style={tw`mb-2 flex-row items-center justify-between`}>
-        <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{meta.extendMinutes !== null ? copy.extendTitle : copy.cardTitle}</Text>
+        <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>
+          {meta.extendMinutes !== null ? copy.extendTitle : copy.cardTitle}
+        </Text>
         {paid ? (
           <Text style={[tw`rounded-full bg-white px-2 py-0.5 text-[11px] text-mint-ink`, fontWeight("bold")]}>{copy.paid}</Text>
         ) : null}

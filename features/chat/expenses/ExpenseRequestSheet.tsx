@@ -82,7 +82,12 @@ export function ExpenseRequestSheet({ expense, lang }: Props) {
       <View style={tw`px-5`}>
         <View style={tw`flex-row items-center justify-between`}>
           <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.entryTitle}</Text>
-          <Pressable testID="chat.expense.close" accessibilityRole="button" accessibilityLabel={copy.close} onPress={expense.close}>
+          <Pressable
+            testID="chat.expense.close"
+            accessibilityRole="button"
+            accessibilityLabel={copy.close}
+            onPress={expense.close}
+          >
             <Ionicons name="close" size={22} color={COLORS.ink} />
           </Pressable>
         </View>

@@ -64,7 +64,9 @@ export function ChatListScreen() {
           {list.errorText}
         </Text>
       ) : null}
-      {list.loading && !list.hasReply ? <ActivityIndicator testID="chat.list.loading" color={COLORS.peach} style={tw`mt-10`} /> : null}
+      {list.loading && !list.hasReply ? (
+        <ActivityIndicator testID="chat.list.loading" color={COLORS.peach} style={tw`mt-10`} />
+      ) : null}
     </>
   );
 
@@ -79,12 +81,20 @@ export function ChatListScreen() {
           <Ionicons name="chatbubbles-outline" size={28} color={COLORS.peach} />
         </View>
         <Text style={[tw`mt-4 text-base text-ink`, fontWeight("bold")]}>{copy.emptyTitle}</Text>
-        <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{list.replyRole === "host" ? copy.emptySubHost : copy.emptySubGuest}</Text>
+        <Text style={tw`mt-1 text-center text-[13px] text-muted`}>
+          {list.replyRole === "host" ? copy.emptySubHost : copy.emptySubGuest}
+        </Text>
       </View>
     );
 
   const footer = list.hasMore ? (
-    <Pressable testID="chat.list.loadMore" accessibilityRole="button" accessibilityLabel={copy.loadMore} onPress={list.loadMore} style={tw`items-center py-4`}>
+    <Pressable
+      testID="chat.list.loadMore"
+      accessibilityRole="button"
+      accessibilityLabel={copy.loadMore}
+      onPress={list.loadMore}
+      style={tw`items-center py-4`}
+    >
       <Text style={[tw`text-sm text-peach-ink`, fontWeight("semibold")]}>{copy.loadMore}</Text>
     </Pressable>
   ) : null;
@@ -93,7 +103,12 @@ export function ChatListScreen() {
     <View style={tw`flex-1 bg-white`} testID="chat.list">
       <BrandedHeader />
       {showTabs ? (
-        <SubTabs tabs={tabs} active={list.tab === "booking" ? 0 : 1} onChange={(i) => list.setTab(i === 0 ? "booking" : "inquiry")} testID="chat.list.tab" />
+        <SubTabs
+          tabs={tabs}
+          active={list.tab === "booking" ? 0 : 1}
+          onChange={(i) => list.setTab(i === 0 ? "booking" : "inquiry")}
+          testID="chat.list.tab"
+        />
       ) : null}
       {!list.viewerIsHost && list.anyVisible ? (
         <View style={tw`px-4 py-2`}>

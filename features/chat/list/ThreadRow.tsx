@@ -90,7 +90,10 @@ function ThreadRowView({ thread, lang, isHost, isLast, onRowPress, onAvatarPress
             {preview}
           </Text>
           {unread ? (
-            <View testID={`chat.list.row.${thread.id}.unread`} style={tw`min-w-[18px] items-center rounded-full bg-peach px-1.5 py-0.5`}>
+            <View
+              testID={`chat.list.row.${thread.id}.unread`}
+              style={tw`min-w-[18px] items-center rounded-full bg-peach px-1.5 py-0.5`}
+            >
               <Text style={[tw`text-[10px] text-white`, fontWeight("bold")]}>{unread}</Text>
             </View>
           ) : null}

@@ -45,7 +45,9 @@ export function threadsOfTab(visible: readonly ChatThreadSummary[], tab: ListTab
 export function searchThreads(rows: readonly ChatThreadSummary[], search: string): ChatThreadSummary[] {
   if (search.trim() === "") return [...rows];
   const needle = search.toLowerCase();
-  return rows.filter((t) => (t.peerName ?? "").toLowerCase().includes(needle) || (t.lastMessage ?? "").toLowerCase().includes(needle));
+  return rows.filter(
+    (t) => (t.peerName ?? "").toLowerCase().includes(needle) || (t.lastMessage ?? "").toLowerCase().includes(needle),
+  );
 }
 
 /** The unread sum of a tab, leaving out rows that hide their own badge. */
@@ -100,5 +102,7 @@ export function timeAgoShort(instant: string | null | undefined, lang: ViewerLan
 
 /** Whether two rows draw the same: the reply replaces every object, so rows compare by content. */
 export function sameSummary(a: ChatThreadSummary, b: ChatThreadSummary): boolean {
-  return (Object.keys(a) as (keyof ChatThreadSummary)[]).every((k) => a[k] === b[k]) && Object.keys(a).length === Object.keys(b).length;
+  return (
+    (Object.keys(a) as (keyof ChatThreadSummary)[]).every((k) => a[k] === b[k]) && Object.keys(a).length === Object.keys(b).length
+  );
 }

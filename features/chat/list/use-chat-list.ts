@@ -78,7 +78,10 @@ export function useChatList() {
     if (next) setTab(next);
   }, [reply, loading, visible, viewerIsHost]);
 
-  const { rows, hasMore } = useMemo(() => rowsOfTab(visible, tab, search, limit, viewerIsHost), [visible, tab, search, limit, viewerIsHost]);
+  const { rows, hasMore } = useMemo(
+    () => rowsOfTab(visible, tab, search, limit, viewerIsHost),
+    [visible, tab, search, limit, viewerIsHost],
+  );
   const counts = useMemo(
     () => ({ booking: tabUnread(visible, "booking", viewerIsHost), inquiry: tabUnread(visible, "inquiry", viewerIsHost) }),
     [visible, viewerIsHost],

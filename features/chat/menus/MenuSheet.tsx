@@ -20,12 +20,24 @@ type Props = { testID: string; moreLabel: string; open: boolean; onOpen: () => v
 export function MenuSheet({ testID, moreLabel, open, onOpen, onClose, items }: Props) {
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={moreLabel} hitSlop={10} onPress={onOpen} style={tw`p-1`}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={moreLabel}
+        hitSlop={10}
+        onPress={onOpen}
+        style={tw`p-1`}
+      >
         <Ionicons name="ellipsis-vertical" size={18} color={COLORS.ink} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
         <View style={tw`flex-1 justify-end`}>
-          <Pressable testID={`${testID}.backdrop`} accessibilityLabel={moreLabel} onPress={onClose} style={tw`absolute inset-0 bg-ink/40`} />
+          <Pressable
+            testID={`${testID}.backdrop`}
+            accessibilityLabel={moreLabel}
+            onPress={onClose}
+            style={tw`absolute inset-0 bg-ink/40`}
+          />
           <View style={tw`rounded-t-3xl bg-white px-5 pt-4 pb-8`}>
             {items.map((item) => {
               const color = item.tone === "danger" ? COLORS.danger : item.tone === "muted" ? COLORS.muted : COLORS.ink;

@@ -16,9 +16,20 @@ type Props = {
 export function ReportDialog({ testID, actions, targetName, texts }: Props) {
   const canSend = !actions.busy && actions.reportText.trim() !== "";
   return (
-    <Modal visible={actions.reportOpen} transparent animationType="fade" onRequestClose={actions.closeReport} statusBarTranslucent>
+    <Modal
+      visible={actions.reportOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={actions.closeReport}
+      statusBarTranslucent
+    >
       <View style={tw`flex-1 items-center justify-center px-6`}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel={texts.cancel} onPress={actions.closeReport} style={tw`absolute inset-0 bg-ink/40`} />
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel={texts.cancel}
+          onPress={actions.closeReport}
+          style={tw`absolute inset-0 bg-ink/40`}
+        />
         <View style={[tw`w-full max-w-[360px] rounded-2xl bg-white p-5`, SHADOW.floating]}>
           <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{texts.reportTitle}</Text>
           <Text numberOfLines={1} style={tw`mt-1 text-xs text-muted`}>
@@ -36,7 +47,13 @@ export function ReportDialog({ testID, actions, targetName, texts }: Props) {
             style={[tw`mt-3 h-[120px] rounded-xl border border-line p-3 text-sm text-ink`, { textAlignVertical: "top" }]}
           />
           <View style={tw`mt-4 flex-row justify-end gap-2`}>
-            <Pressable testID={`${testID}.cancel`} accessibilityRole="button" accessibilityLabel={texts.cancel} onPress={actions.closeReport} style={tw`rounded-full bg-sand px-4 py-2.5`}>
+            <Pressable
+              testID={`${testID}.cancel`}
+              accessibilityRole="button"
+              accessibilityLabel={texts.cancel}
+              onPress={actions.closeReport}
+              style={tw`rounded-full bg-sand px-4 py-2.5`}
+            >
               <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{texts.cancel}</Text>
             </Pressable>
             <Pressable

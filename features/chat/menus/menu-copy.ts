@@ -160,8 +160,7 @@ export const GUEST_MENU_COPY: Record<MenuLang, Shared & GuestOnly> = {
     closeInquiry: "结束咨询",
     closeHint: "回复 5 次或以上后可用",
     closeTitle: "要结束此咨询吗？",
-    closeBody:
-      "游客会看到详细安排将在预订后继续的提示，不会显示是您结束了聊天。此后游客无法在此发送消息，预订后可再次聊天。",
+    closeBody: "游客会看到详细安排将在预订后继续的提示，不会显示是您结束了聊天。此后游客无法在此发送消息，预订后可再次聊天。",
     closeConfirm: "结束咨询",
     closedToast: "咨询已结束",
     reopenInquiry: "重新开启咨询",

@@ -59,13 +59,25 @@ function Stepper(props: { label: string; value: string; onMinus: () => void; onP
     <View style={tw`flex-row items-center justify-between py-2`}>
       <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{props.label}</Text>
       <View style={tw`flex-row items-center gap-3`}>
-        <Pressable testID={`${props.testID}.minus`} accessibilityRole="button" accessibilityLabel="−" onPress={props.onMinus} style={button}>
+        <Pressable
+          testID={`${props.testID}.minus`}
+          accessibilityRole="button"
+          accessibilityLabel="−"
+          onPress={props.onMinus}
+          style={button}
+        >
           <Text style={tw`text-ink`}>−</Text>
         </Pressable>
         <Text testID={`${props.testID}.value`} style={[tw`min-w-[48px] text-center text-sm text-ink`, fontWeight("bold")]}>
           {props.value}
         </Text>
-        <Pressable testID={`${props.testID}.plus`} accessibilityRole="button" accessibilityLabel="+" onPress={props.onPlus} style={button}>
+        <Pressable
+          testID={`${props.testID}.plus`}
+          accessibilityRole="button"
+          accessibilityLabel="+"
+          onPress={props.onPlus}
+          style={button}
+        >
           <Text style={tw`text-ink`}>+</Text>
         </Pressable>
       </View>
@@ -83,7 +95,9 @@ function FeeBlock({ form, fixed, onFee }: { form: OfferForm; fixed: boolean; onF
           {formatWon(quote?.hostFeeKrw ?? 0)}
         </Text>
         {quote ? (
-          <Text style={tw`mt-0.5 text-xs text-muted`}>{`1인당 약 ${perPersonKrw(quote.groupPriceKrw, form.guests).toLocaleString("en-US")}원`}</Text>
+          <Text
+            style={tw`mt-0.5 text-xs text-muted`}
+          >{`1인당 약 ${perPersonKrw(quote.groupPriceKrw, form.guests).toLocaleString("en-US")}원`}</Text>
         ) : null}
       </View>
     );
@@ -178,7 +192,12 @@ function FormView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) {
       <FeeBlock form={form} fixed={offer.feeMode === "fixed"} onFee={(feeText) => update({ feeText })} />
       {errorText ? <ErrorBox text={errorText} testID="chat.offer.error" /> : null}
       <View style={tw`mt-4`}>
-        <Button testID="chat.offer.next" label={busy ? copy.offerSending : "다음 (확인)"} onPress={offer.previewOffer} disabled={busy} />
+        <Button
+          testID="chat.offer.next"
+          label={busy ? copy.offerSending : "다음 (확인)"}
+          onPress={offer.previewOffer}
+          disabled={busy}
+        />
       </View>
     </View>
   );
@@ -199,7 +218,9 @@ function ConfirmView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) 
             <Text style={tw`text-xs text-ink`}>
               {`Experience ${preview.guests}인 그룹 총액${preview.customFee ? " (맞춤 견적)" : ""}`}
             </Text>
-            <Text style={tw`text-[11px] text-muted`}>{`1인당 약 ${perPersonKrw(shown, preview.guests).toLocaleString("en-US")}원`}</Text>
+            <Text
+              style={tw`text-[11px] text-muted`}
+            >{`1인당 약 ${perPersonKrw(shown, preview.guests).toLocaleString("en-US")}원`}</Text>
           </View>
           <Text testID="chat.offer.confirm.total" style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
             {formatWon(shown)}

@@ -52,12 +52,17 @@ export const OfferCard = memo(function OfferCard({ message, lang, mine, onPayOff
       <View style={tw`mb-2 flex-row items-center justify-between`}>
         <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{copy.offerCardTitle}</Text>
         {state === "paid" ? (
-          <Text testID={`chat.offer.card.${message.id}.paid`} style={[tw`rounded-full bg-mint-soft px-2 py-0.5 text-[11px] text-mint-ink`, fontWeight("bold")]}>
+          <Text
+            testID={`chat.offer.card.${message.id}.paid`}
+            style={[tw`rounded-full bg-mint-soft px-2 py-0.5 text-[11px] text-mint-ink`, fontWeight("bold")]}
+          >
             {copy.offerPaid}
           </Text>
         ) : null}
         {superseded ? (
-          <Text style={[tw`rounded-full bg-line px-2 py-0.5 text-[11px] text-muted`, fontWeight("bold")]}>{copy.offerSuperseded}</Text>
+          <Text style={[tw`rounded-full bg-line px-2 py-0.5 text-[11px] text-muted`, fontWeight("bold")]}>
+            {copy.offerSuperseded}
+          </Text>
         ) : null}
       </View>
       <Row label={copy.offerPlan} value={planLabel(meta.experienceType)} />
@@ -65,7 +70,11 @@ export const OfferCard = memo(function OfferCard({ message, lang, mine, onPayOff
       <Row label={copy.offerGuests} value={String(guests)} />
       {!mine ? <Row label={copy.offerServiceFee} value={price(meta.serviceFeeKrw ?? 0)} /> : null}
       <View style={tw`my-2 h-px bg-line`} />
-      {mine ? <Row bold label="호스트 활동비" value={price(hostFee)} /> : <Row bold label={copy.offerTotal} value={price(meta.totalKrw ?? 0)} />}
+      {mine ? (
+        <Row bold label="호스트 활동비" value={price(hostFee)} />
+      ) : (
+        <Row bold label={copy.offerTotal} value={price(meta.totalKrw ?? 0)} />
+      )}
       <Text style={tw`mt-1 text-right text-[10px] text-muted`}>
         {`Experience 그룹 총액 ${price(experience)} · 1인당 약 ${price(perPersonKrw(experience, guests))}`}
       </Text>
@@ -83,7 +92,9 @@ export const OfferCard = memo(function OfferCard({ message, lang, mine, onPayOff
           <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{offerPaying ? copy.offerPaying : copy.offerPay}</Text>
         </Pressable>
       ) : null}
-      {mine && state === "awaiting" ? <Text style={tw`mt-3 text-center text-xs text-muted`}>{copy.offerAwaitingPayment}</Text> : null}
+      {mine && state === "awaiting" ? (
+        <Text style={tw`mt-3 text-center text-xs text-muted`}>{copy.offerAwaitingPayment}</Text>
+      ) : null}
       {superseded ? <Text style={tw`mt-3 text-xs text-muted`}>{copy.offerSupersededNote}</Text> : null}
     </View>
   );

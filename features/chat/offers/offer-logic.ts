@@ -22,7 +22,14 @@ export type OfferForm = {
   feeText: string;
 };
 
-export const INITIAL_OFFER_FORM: OfferForm = { plan: "guest_led", date: null, startHour: 14, duration: 3, guests: 1, feeText: "" };
+export const INITIAL_OFFER_FORM: OfferForm = {
+  plan: "guest_led",
+  date: null,
+  startHour: 14,
+  duration: 3,
+  guests: 1,
+  feeText: "",
+};
 
 export const STEPPER_BOUNDS = {
   startHour: [0, 23],

@@ -68,7 +68,14 @@ function Application({ application, copy }: { application: GuestApplication; cop
           ))}
         </View>
       ) : null}
-      {offered ? <ToggleLink on={original} copy={copy} onPress={() => setOriginal((v) => !v)} testID="chat.guestProfile.application.toggle" /> : null}
+      {offered ? (
+        <ToggleLink
+          on={original}
+          copy={copy}
+          onPress={() => setOriginal((v) => !v)}
+          testID="chat.guestProfile.application.toggle"
+        />
+      ) : null}
     </View>
   );
 }
@@ -79,7 +86,9 @@ function Bio({ profile, copy }: { profile: GuestPublicProfile; copy: Copy }) {
   return (
     <Card label={copy.bio}>
       <Text style={tw`text-sm text-ink`}>{original && offered ? profile.bioOriginal : profile.bio}</Text>
-      {offered ? <ToggleLink on={original} copy={copy} onPress={() => setOriginal((v) => !v)} testID="chat.guestProfile.bio.toggle" /> : null}
+      {offered ? (
+        <ToggleLink on={original} copy={copy} onPress={() => setOriginal((v) => !v)} testID="chat.guestProfile.bio.toggle" />
+      ) : null}
     </Card>
   );
 }

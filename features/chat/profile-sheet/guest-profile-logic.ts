@@ -7,7 +7,10 @@ export const PREFERRED_TIMES_SEPARATOR = "\n\nPreferred times: ";
 export type SplitRequest = { message: string; chips: string[] };
 
 /** The request text before the separator, and its preferred-time chips (or the one fallback chip). */
-export function splitRequest(source: string, application: Pick<GuestApplication, "preferredDate" | "preferredTime">): SplitRequest {
+export function splitRequest(
+  source: string,
+  application: Pick<GuestApplication, "preferredDate" | "preferredTime">,
+): SplitRequest {
   const parts = source.split(PREFERRED_TIMES_SEPARATOR);
   const message = parts[0] ?? "";
   const chips = (parts[1] ?? "")
@@ -51,6 +54,7 @@ export function infoLine(
   ageRange: string | null | undefined,
   texts: { female: string; male: string; nonBinary: string },
 ): string {
-  const genderText = gender === "female" ? texts.female : gender === "male" ? texts.male : gender === "non-binary" ? texts.nonBinary : "";
+  const genderText =
+    gender === "female" ? texts.female : gender === "male" ? texts.male : gender === "non-binary" ? texts.nonBinary : "";
   return [genderText, ageRange ?? ""].filter((p) => p !== "").join(" · ");
 }
