@@ -46,9 +46,11 @@ function Title({ text }: { text: string }) {
 
 function ErrorBox({ text, testID }: { text: string; testID: string }) {
   return (
-    <View testID={testID} style={tw`mt-3 flex-row items-center gap-2 rounded-xl bg-pink-pale p-3`}>
+    <View style={tw`mt-3 flex-row items-center gap-2 rounded-xl bg-pink-pale p-3`}>
       <Ionicons name="alert-circle" size={16} color={COLORS.danger} />
-      <Text style={[tw`flex-1 text-[13px] text-danger`, fontWeight("semibold")]}>{text}</Text>
+      <Text testID={testID} style={[tw`flex-1 text-[13px] text-danger`, fontWeight("semibold")]}>
+        {text}
+      </Text>
     </View>
   );
 }
