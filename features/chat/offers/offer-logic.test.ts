@@ -40,7 +40,14 @@ describe("buildOfferBody by fee mode", () => {
     const body = buildOfferBody("t1", { ...form, feeText }, mode);
     expect(body.hostFeeKrwOverride).toBe(override);
     expect("hostFeeKrwOverride" in body).toBe(override !== undefined);
-    expect(body).toMatchObject({ threadId: "t1", experienceType: "guest_led", date: "2027-01-10", startHour: 14, durationHours: 3, guests: 1 });
+    expect(body).toMatchObject({
+      threadId: "t1",
+      experienceType: "guest_led",
+      date: "2027-01-10",
+      startHour: 14,
+      durationHours: 3,
+      guests: 1,
+    });
     expect("dryRun" in body).toBe(false);
   });
 

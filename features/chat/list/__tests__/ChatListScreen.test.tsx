@@ -39,7 +39,10 @@ beforeEach(() => {
 it("a guest with only inquiries lands on the inquiry tab once, and a row opens its room", async () => {
   stubFetch({
     "GET /api/chat/threads": json(200, {
-      threads: [thread("1", { kind: "inquiry", inquiryStatus: "open", unread: 2 }), thread("2", { kind: "official", isOfficial: true })],
+      threads: [
+        thread("1", { kind: "inquiry", inquiryStatus: "open", unread: 2 }),
+        thread("2", { kind: "official", isOfficial: true }),
+      ],
       viewerLang: "en",
       role: "guest",
     }),
@@ -106,7 +109,10 @@ it("a reload after the unread count moved redraws the changed row alone", async 
   const rows = Array.from({ length: 5 }, (_, i) => thread(String(i + 1)));
   const changed = rows.map((t) => (t.id === "3" ? { ...t, unread: 1, lastMessage: "New!" } : { ...t }));
   stubFetch({
-    "GET /api/chat/threads": [json(200, { threads: rows, viewerLang: "en", role: "guest" }), json(200, { threads: changed, viewerLang: "en", role: "guest" })],
+    "GET /api/chat/threads": [
+      json(200, { threads: rows, viewerLang: "en", role: "guest" }),
+      json(200, { threads: changed, viewerLang: "en", role: "guest" }),
+    ],
   });
   const view = await renderWithProviders(<ChatListScreen />, { session: false });
   await flush();

@@ -66,7 +66,9 @@ describe("block", () => {
   it("a failed block shows the Korean alert and stays", async () => {
     stubFetch({ "POST /api/host/blocks": json(500, { error: "BOOM" }) });
     const onBlocked = jest.fn();
-    await renderWithProviders(<GuestMoreMenu userId="u1" guestName="Emily" onBlocked={onBlocked} lang="en" />, { session: false });
+    await renderWithProviders(<GuestMoreMenu userId="u1" guestName="Emily" onBlocked={onBlocked} lang="en" />, {
+      session: false,
+    });
     await press("chat.menu.guest");
     await press("chat.menu.guest.block");
     await press("dialog.button.1");
@@ -91,7 +93,12 @@ describe("report", () => {
     expect(screen.getByTestId("chat.menu.host.report.submit")).toBeDisabled();
     fireEvent.changeText(screen.getByTestId("chat.menu.host.report.text"), `  ${"x".repeat(600)}`);
     await press("chat.menu.host.report.submit");
-    expect(JSON.parse(service.calls[0].body!)).toEqual({ targetType: "vemo", targetId: "v1", category: "inappropriate", body: "x".repeat(498) });
+    expect(JSON.parse(service.calls[0].body!)).toEqual({
+      targetType: "vemo",
+      targetId: "v1",
+      category: "inappropriate",
+      body: "x".repeat(498),
+    });
     expect(dialogTitle()).toBe(HOST_MENU_COPY.en.reportSent);
     await press("dialog.button.0");
     await openReport();
@@ -134,7 +141,12 @@ describe("ending an inquiry", () => {
     const service = stubFetch({ "POST /api/chat/inquiry/close": [json(200, { ok: true }), json(500, {})] });
     const onChanged = jest.fn();
     const view = await renderWithProviders(
-      <GuestMoreMenu userId="u1" guestName="Emily" lang="en" inquiryClose={{ threadId: "t1", closed: false, eligible: true, onChanged }} />,
+      <GuestMoreMenu
+        userId="u1"
+        guestName="Emily"
+        lang="en"
+        inquiryClose={{ threadId: "t1", closed: false, eligible: true, onChanged }}
+      />,
       { session: false },
     );
     await press("chat.menu.guest");
@@ -146,7 +158,12 @@ describe("ending an inquiry", () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     await press("dialog.button.0");
     view.rerender(
-      <GuestMoreMenu userId="u1" guestName="Emily" lang="en" inquiryClose={{ threadId: "t1", closed: true, eligible: true, onChanged }} />,
+      <GuestMoreMenu
+        userId="u1"
+        guestName="Emily"
+        lang="en"
+        inquiryClose={{ threadId: "t1", closed: true, eligible: true, onChanged }}
+      />,
     );
     await press("chat.menu.guest");
     await press("chat.menu.guest.reopen");

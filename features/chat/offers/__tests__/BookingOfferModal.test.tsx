@@ -1,3 +1,4 @@
+import { Pressable, Text } from "react-native";
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import { controlledFetch } from "@/test-utils/controlled-fetch";
@@ -26,7 +27,6 @@ function Harness({ onSent }: { onSent: () => void }) {
 }
 
 function OpenButton({ onPress }: { onPress: () => void }) {
-  const { Pressable, Text } = require("react-native");
   return (
     <Pressable testID="open" onPress={onPress}>
       <Text>open</Text>
@@ -107,7 +107,9 @@ describe("BookingOfferModal", () => {
     await flush();
     const preview = service.next("POST", OFFER);
     expect(preview.body).toMatchObject({ dryRun: true, hostFeeKrwOverride: 150000 });
-    preview.resolve(200, { preview: { experienceType: "guest_led", timeLabel: "Jan 10", guests: 1, hostFeeKrw: 150000, customFee: true } });
+    preview.resolve(200, {
+      preview: { experienceType: "guest_led", timeLabel: "Jan 10", guests: 1, hostFeeKrw: 150000, customFee: true },
+    });
     await flush();
     expect(screen.getByTestId("chat.offer.confirm.total")).toHaveTextContent("150,000원");
     fireEvent.press(screen.getByTestId("chat.offer.send"));

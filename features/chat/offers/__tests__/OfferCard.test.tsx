@@ -16,7 +16,15 @@ const offer = (status?: string, extra: object = {}): ChatMessage => ({
   id: "m1",
   sender: "vemo",
   type: "plan_budget_offer",
-  metadata: { guests: 2, hostFeeKrw: 100000, serviceFeeKrw: 10000, totalKrw: 110000, timeLabel: "Jan 10 14:00", status, ...extra },
+  metadata: {
+    guests: 2,
+    hostFeeKrw: 100000,
+    serviceFeeKrw: 10000,
+    totalKrw: 110000,
+    timeLabel: "Jan 10 14:00",
+    status,
+    ...extra,
+  },
 });
 
 describe("OfferCard", () => {
