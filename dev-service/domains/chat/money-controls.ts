@@ -24,7 +24,7 @@ function demoThread(n: number, now: number): ThreadRecord {
     reactions: null,
     readAt: null,
   };
-  const inquiry = n % 3 === 0;
+  const inquiry = n % 10 === 0;
   return {
     id,
     kind: inquiry ? "inquiry" : "booking",

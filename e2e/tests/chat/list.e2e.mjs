@@ -12,7 +12,7 @@ async function openChatTab(page, account) {
 
 const row = (page, id) => byTestId(page, `chat.list.row.${id}`);
 
-test("a guest sees bookings and inquiries in their sub-tabs and opens an inquiry", async ({ page }) => {
+test("chat list: a guest sees bookings and inquiries in their sub-tabs and opens an inquiry", async ({ page }) => {
   await openChatTab(page, GUEST);
   await row(page, "th_emily_minjun").waitFor({ state: "visible" });
   // Waiting for payment is the pay screen's business, not the guest's list.
@@ -27,7 +27,7 @@ test("a guest sees bookings and inquiries in their sub-tabs and opens an inquiry
   await page.waitForURL(/\/chat\/th_emily_seoyeon$/);
 });
 
-test("a host sees the unpaid booking dimmed as awaiting payment and the inquiry in its tab", async ({ page }) => {
+test("chat list: a host sees the unpaid booking dimmed as awaiting payment and the inquiry in its tab", async ({ page }) => {
   await openChatTab(page, HOST);
   await byTestId(page, "chat.list.row.th_emily_seoyeon_pay.preview").waitFor({ state: "visible" });
   expectEqual(await byTestId(page, "chat.list.row.th_emily_seoyeon_pay.preview").textContent(), "Awaiting payment", "preview");
@@ -37,7 +37,7 @@ test("a host sees the unpaid booking dimmed as awaiting payment and the inquiry 
   await page.waitForURL(/\/chat\/th_emily_seoyeon$/);
 });
 
-test("the inquiry tab's count follows a new partner message within one badge poll", async ({ page, service, baseUrl }) => {
+test("chat list: the inquiry tab's count follows a new partner message within one badge poll", async ({ page, service, baseUrl }) => {
   await openChatTab(page, GUEST);
   const tab = byTestId(page, "chat.list.tab.1");
   await waitUntil(async () => /\d+$/.test((await tab.textContent()) ?? ""), { what: "inquiry count" });
