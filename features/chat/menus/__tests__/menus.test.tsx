@@ -172,3 +172,26 @@ describe("ending an inquiry", () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 });
+
+it("one busy flag: while a report is in flight, ending the inquiry sends nothing", async () => {
+  let answer: (r: Response) => void = () => {};
+  const service = stubFetch({
+    "POST /api/reports": () => new Promise<Response>((resolve) => (answer = resolve)),
+    "POST /api/chat/inquiry/close": json(200, { ok: true }),
+  });
+  await renderWithProviders(
+    <GuestMoreMenu userId="u1" guestName="Emily" lang="en" inquiryClose={{ threadId: "t1", closed: true, eligible: true }} />,
+    { session: false },
+  );
+  await press("chat.menu.guest");
+  await press("chat.menu.guest.report");
+  act(() => jest.advanceTimersByTime(REPORT_DIALOG_DELAY_MS));
+  fireEvent.changeText(screen.getByTestId("chat.menu.guest.report.text"), "Spam");
+  await press("chat.menu.guest.report.submit");
+  await press("chat.menu.guest");
+  await press("chat.menu.guest.reopen");
+  expect(service.count("POST", "/api/chat/inquiry/close")).toBe(0);
+  await act(async () => answer(json(200, { ok: true })));
+  await flush();
+  expect(dialogTitle()).toBe(GUEST_MENU_COPY.en.reportSent);
+});
