@@ -11,6 +11,7 @@ import { GUEST, byTestId, signIn } from "../e2e/lib/app.mjs";
 import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
+import { chatListFigures, chatListRows } from "./lib/chat-list-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -129,6 +130,7 @@ async function main() {
     const discover = await discoverScrollFigures(browser, app);
     const dateSearch = await dateSearchFigures(browser, app);
     const pay = await payFigures(browser, app);
+    const chatList = await chatListFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -141,6 +143,7 @@ async function main() {
       ...discoverRows(discover),
       ...dateSearchRows(dateSearch),
       ...payRows(pay),
+      ...chatListRows(chatList),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");

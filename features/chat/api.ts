@@ -1,7 +1,20 @@
 // The chat's endpoints and reply readers: every path of the room lives here, ids URI-encoded.
 import { api } from "@/core/service/api";
 import { readReactions, readThread } from "./model/thread-record";
-import type { ChatThread, MessageMetadata, MessageReactions, ResponseStats } from "./types";
+import { readGuestProfile } from "./model/guest-profile-record";
+import { readOfferPreview } from "./model/offer-record";
+import { readThreadList } from "./model/thread-list-record";
+import type {
+  BookingOfferBody,
+  BookingOfferPreview,
+  ChatThread,
+  ExpenseItem,
+  GuestPublicProfile,
+  MessageMetadata,
+  MessageReactions,
+  ResponseStats,
+  ThreadListReply,
+} from "./types";
 
 function post<T>(path: string, body?: unknown, method = "POST"): Promise<T> {
   return api<T>(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
@@ -83,4 +96,56 @@ export async function fetchListingForDraft(vemoId: string): Promise<ListingForDr
 export async function fetchInquiryThreadId(vemoId: string): Promise<string> {
   const reply = await api<{ threadId?: unknown }>(`/api/chat/inquiry?vemoId=${encodeURIComponent(vemoId)}`);
   return typeof reply?.threadId === "string" ? reply.threadId : "";
+}
+
+// --- Offers, expenses, host cancellation, the chat list, the guest profile and the menus ---
+
+/** The dry-run preview of an offer, or null when the reply carries none. */
+export async function postBookingOffer(body: BookingOfferBody): Promise<BookingOfferPreview | null> {
+  const reply = await post<{ preview?: unknown } | null>("/api/chat/booking-offer", body);
+  return readOfferPreview(reply?.preview);
+}
+
+/** The booking that paying the offer created, or null when the reply names none. */
+export async function payBookingOffer(messageId: string): Promise<string | null> {
+  const reply = await post<{ bookingId?: unknown } | null>("/api/chat/booking-offer/pay", { messageId });
+  return typeof reply?.bookingId === "string" && reply.bookingId !== "" ? reply.bookingId : null;
+}
+
+export function postExpenseRequest(threadId: string, items: ExpenseItem[]): Promise<unknown> {
+  return post("/api/chat/expense", { threadId, items });
+}
+
+/** The bookings' cancel endpoint, as the host's cancel sheet in the room sends it. */
+export function postHostCancellation(bookingId: string, reason: string): Promise<unknown> {
+  return post("/api/bookings/cancel", { bookingId, reason });
+}
+
+export async function fetchThreadList(): Promise<ThreadListReply> {
+  return readThreadList(await api<unknown>("/api/chat/threads"));
+}
+
+/** A reply that is no object fails like any other load. */
+export async function fetchGuestProfile(userId: string): Promise<GuestPublicProfile> {
+  const profile = readGuestProfile(await api<unknown>(`/api/me/guest/${encodeURIComponent(userId)}`));
+  if (!profile) throw new Error("BAD_PROFILE_REPLY");
+  return profile;
+}
+
+export type ReportTarget = { targetType: "vemo" | "user"; targetId: string };
+
+export function postReport(target: ReportTarget, body: string): Promise<unknown> {
+  return post("/api/reports", { ...target, category: "inappropriate", body });
+}
+
+export function postHostBlock(vemoId: string): Promise<unknown> {
+  return post("/api/users/blocks", { vemoId });
+}
+
+export function postGuestBlock(userId: string): Promise<unknown> {
+  return post("/api/host/blocks", { userId });
+}
+
+export function postInquiryClose(threadId: string, action: "close" | "reopen"): Promise<unknown> {
+  return post("/api/chat/inquiry/close", { threadId, action });
 }

@@ -132,3 +132,69 @@ export type ExpenseRequestMeta = {
 };
 
 export type { ViewerLang };
+
+// --- Offers, the chat list and the guest profile ---
+
+/** The body of an offer: the real send, or with `dryRun` the preview and the fee-mode probe. */
+export type BookingOfferBody = {
+  threadId: string;
+  experienceType: "guest_led" | "host_suggested";
+  date: string;
+  startHour: number;
+  durationHours: number;
+  guests: number;
+  hostFeeKrwOverride?: number;
+  dryRun?: boolean;
+};
+
+export type BookingOfferPreview = {
+  experienceType: string;
+  timeLabel: string;
+  guests: number;
+  hostFeeKrw: number;
+  experiencePriceKrw?: number;
+  customFee: boolean;
+};
+
+/** One row of the chat list; texts that are missing read as null. */
+export type ChatThreadSummary = {
+  id: string;
+  kind: ThreadKind | string | null;
+  inquiryStatus?: InquiryStatus | string | null;
+  isOfficial: boolean;
+  peerName: string | null;
+  peerPhoto: string | null;
+  peerUserId: string | null;
+  lastMessage: string | null;
+  lastActivity: string | null;
+  unread: number;
+  bookingStatus?: BookingStatus | null;
+  bookingTime: string | null;
+  cancelledBy?: "guest" | "host" | null;
+};
+
+export type ThreadListReply = { threads: ChatThreadSummary[]; viewerLang: string | null; role: string | null };
+
+export type GuestApplication = {
+  message: string;
+  messageOriginal?: string | null;
+  status?: string | null;
+  preferredDate?: string | null;
+  preferredTime?: string | null;
+};
+
+export type GuestPublicProfile = {
+  name: string;
+  photo?: string | null;
+  nationality?: string | null;
+  application?: GuestApplication | null;
+  bio?: string | null;
+  bioOriginal?: string | null;
+  languages: string[];
+  travelFrom?: string | null;
+  travelTo?: string | null;
+  city?: string | null;
+  interests: string[];
+  gender?: string | null;
+  ageRange?: string | null;
+};

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ChatListScreen() {
-  return <Placeholder name="ChatListScreen" tab />;
-}
+export { ChatListScreen as default } from "@/features/chat/list/ChatListScreen";

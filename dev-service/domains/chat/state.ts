@@ -1,6 +1,7 @@
 // The chat domain's slice: threads with their messages, read marks, inquiry counts per guest and
 // suspended accounts.
 import { demoThreads } from "./fixtures/threads";
+import { type ChatMoneyState, freshMoneyState } from "./money-state";
 
 export type Sender = "user" | "vemo" | "system";
 
@@ -42,6 +43,7 @@ export interface ChatState {
   inquiriesToday: Map<string, number>;
   suspended: Set<string>;
   nextId: number;
+  money: ChatMoneyState;
 }
 
 export function freshChatState(now: number): ChatState {
@@ -51,6 +53,7 @@ export function freshChatState(now: number): ChatState {
     inquiriesToday: new Map(),
     suspended: new Set(),
     nextId: 1,
+    money: freshMoneyState(),
   };
 }
 

@@ -1,0 +1,100 @@
+// The chat list by viewer (both sub-tabs come from one reply) and a guest's profile as a host sees it.
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { refuse } from "../../shared/http";
+import { type AppEnv, requireUser } from "../../shared/session";
+import type { AuthUser } from "../../shared/types";
+import { accountOf, userOf } from "../auth";
+import { hostOf } from "../listings";
+import { blockedForViewer } from "./moderation";
+import type { ThreadRecord } from "./state";
+import { isParticipant } from "./view";
+
+const CARD_PREVIEW: Record<string, string> = {
+  photo: "Photo",
+  photo_album: "Photos",
+  location_share: "Location",
+  date_proposal: "Date proposal",
+  plan_budget_offer: "Booking offer",
+  expense_request: "Expense request",
+};
+
+function summaryOf(state: State, thread: ThreadRecord, user: AuthUser) {
+  const viewerIsHost = user.role === "host";
+  const partner = viewerIsHost ? "user" : "vemo";
+  const last = thread.messages[thread.messages.length - 1];
+  const official = thread.kind === "official";
+  const guest = userOf(state, thread.guestId);
+  const host = thread.vemoId ? hostOf(state, thread.vemoId) : undefined;
+  const peerName = official ? "vemo" : viewerIsHost ? (guest?.nickname ?? guest?.name ?? "Guest") : (host?.name ?? "Host");
+  const peerPhoto = official ? null : viewerIsHost ? (guest?.photo ?? null) : (host?.photo ?? null);
+  return {
+    id: thread.id,
+    kind: thread.kind,
+    inquiryStatus: thread.inquiryStatus ?? null,
+    isOfficial: official,
+    peerName,
+    peerPhoto,
+    peerUserId: viewerIsHost && !official ? thread.guestId : null,
+    lastMessage: last ? (last.displayText ?? last.text ?? CARD_PREVIEW[last.type] ?? null) : null,
+    lastActivity: last?.timestamp ?? null,
+    unread: thread.messages.filter((m) => m.sender === partner && !m.readAt).length,
+    ...(thread.bookingStatus ? { bookingStatus: thread.bookingStatus } : {}),
+    bookingTime: thread.bookingTime ? `${thread.bookingTime.date} ${thread.bookingTime.time}` : null,
+    ...(state.chat.money.cancelledBy.has(thread.id) ? { cancelledBy: state.chat.money.cancelledBy.get(thread.id) } : {}),
+  };
+}
+
+function viewerLangOf(state: State, user: AuthUser): string {
+  const lang = accountOf(state, user.id)?.profile.preferredLanguage;
+  return typeof lang === "string" ? lang : user.role === "host" ? "ko" : "en";
+}
+
+export function listRoutes(state: State) {
+  const app = new Hono<AppEnv>();
+  const auth = requireUser(state);
+
+  app.get("/chat/threads", auth, (c) => {
+    const user = c.get("user");
+    const viewerIsHost = user.role === "host";
+    const threads = [...state.chat.threads.values()]
+      .filter((t) => isParticipant(t, user) && !blockedForViewer(state, t, user.id, viewerIsHost))
+      .map((t) => summaryOf(state, t, user))
+      .sort((a, b) => (b.lastActivity ?? "").localeCompare(a.lastActivity ?? ""));
+    return c.json({ threads, viewerLang: viewerLangOf(state, user), role: viewerIsHost ? "host" : "guest" });
+  });
+
+  app.get("/me/guest/:userId", auth, (c) => {
+    const user = c.get("user");
+    const userId = c.req.param("userId");
+    if (user.role !== "host") refuse(403, "HOST_ONLY");
+    const threads = [...state.chat.threads.values()].filter((t) => t.guestId === userId && isParticipant(t, user));
+    const account = accountOf(state, userId);
+    if (!account || threads.length === 0) refuse(403, "FORBIDDEN");
+    const profile = account.profile;
+    const first = threads.flatMap((t) => t.messages).find((m) => m.sender === "user" && m.type === "text");
+    return c.json({
+      name: account.user.nickname ?? account.user.name ?? "",
+      photo: account.user.photo ?? null,
+      nationality: profile.nationality ?? null,
+      ...(first
+        ? {
+            application: {
+              message: `${first.text ?? ""}\n\nPreferred times: Jan 10 14–17 (3h), Jan 11 10–13 (3h)`,
+              status: "pending",
+            },
+          }
+        : {}),
+      bio: profile.bio ?? null,
+      languages: ["English"],
+      interests: Array.isArray(profile.interests) ? profile.interests : [],
+      travelFrom: "2027-01-08",
+      travelTo: "2027-01-15",
+      city: "Seoul",
+      gender: "female",
+      ageRange: "25-29",
+    });
+  });
+
+  return app;
+}

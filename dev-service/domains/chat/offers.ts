@@ -1,0 +1,182 @@
+// Booking offers (dry run, preview, real send that supersedes the earlier ones, pay into a
+// "pending_payment" booking), expense requests and the host's cancellation of a booking.
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { jsonBody, optionalBoolean, refuse, requiredString, type JsonObject } from "../../shared/http";
+import { type AppEnv, requireUser } from "../../shared/session";
+import type { AuthUser } from "../../shared/types";
+import { hostOf } from "../listings";
+import { type ThreadRecord, newMessage } from "./state";
+import { isParticipant } from "./view";
+
+const CAMPUS_GROUP_PRICES: Record<string, number[]> = {
+  guest_led: [60000, 90000, 115000],
+  host_suggested: [80000, 120000, 155000],
+};
+const INCLUDED_HOURS: Record<string, number> = { guest_led: 3, host_suggested: 4 };
+const EXTRA_PER_HOUR: Record<string, number> = { guest_led: 15000, host_suggested: 20000 };
+const MIN_FEE = 10000;
+const MAX_FEE = 5000000;
+const MAX_EXPENSE_ITEMS = 20;
+
+function serviceFee(amount: number): number {
+  return Math.floor(amount * 0.1 + 0.5);
+}
+
+function whole(body: JsonObject, field: string, min: number, max: number): number {
+  const value = body[field];
+  if (typeof value !== "number" || !Number.isInteger(value) || value < min || value > max)
+    refuse(400, "INVALID_FIELD", { field });
+  return value;
+}
+
+function hostThread(state: State, user: AuthUser, id: string): ThreadRecord {
+  const thread = state.chat.threads.get(id);
+  if (!thread || !isParticipant(thread, user)) refuse(404, "THREAD_NOT_FOUND");
+  if (user.role !== "host") refuse(403, "HOST_ONLY");
+  return thread;
+}
+
+function timeLabelOf(date: string, startHour: number, hours: number): string {
+  const end = (startHour + hours) % 24;
+  const hh = (h: number) => `${String(h).padStart(2, "0")}:00`;
+  return `${date} ${hh(startHour)}–${hh(end)}`;
+}
+
+export function offerRoutes(state: State) {
+  const app = new Hono<AppEnv>();
+  const auth = requireUser(state);
+  const money = () => state.chat.money;
+
+  app.post("/chat/booking-offer", auth, async (c) => {
+    const body = await jsonBody(c);
+    const user = c.get("user");
+    const thread = hostThread(state, user, requiredString(body, "threadId"));
+    const plan = requiredString(body, "experienceType");
+    if (!(plan in CAMPUS_GROUP_PRICES)) refuse(400, "INVALID_FIELD", { field: "experienceType" });
+    const date = requiredString(body, "date");
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) refuse(400, "INVALID_FIELD", { field: "date" });
+    const startHour = whole(body, "startHour", 0, 23);
+    const hours = whole(body, "durationHours", 3, 12);
+    const guests = whole(body, "guests", 1, 3);
+    const dryRun = optionalBoolean(body, "dryRun") === true;
+    const host = thread.vemoId ? hostOf(state, thread.vemoId) : undefined;
+    if (host && host.pricingConfigured === false) refuse(400, "PRICING_NOT_CONFIGURED");
+    const campus = host?.vemoCampus === true;
+    const override = body.hostFeeKrwOverride;
+    const groupPrice = CAMPUS_GROUP_PRICES[plan][guests - 1];
+    const extra = Math.max(0, hours - INCLUDED_HOURS[plan]) * EXTRA_PER_HOUR[plan];
+    let hostFeeKrw = groupPrice + extra;
+    let experiencePriceKrw = groupPrice;
+    let customFee = false;
+    if (!campus && override !== undefined) {
+      if (typeof override !== "number" || !Number.isInteger(override) || override < MIN_FEE || override > MAX_FEE)
+        refuse(400, "INVALID_HOST_FEE");
+      hostFeeKrw = override;
+      experiencePriceKrw = override;
+      customFee = true;
+    }
+    const preview = {
+      experienceType: plan,
+      timeLabel: timeLabelOf(date, startHour, hours),
+      guests,
+      hostFeeKrw,
+      experiencePriceKrw,
+      customFee,
+    };
+    if (dryRun) return c.json({ preview });
+    const failure = money().failNextOffer;
+    if (failure) {
+      money().failNextOffer = null;
+      refuse(failure === "PRICING_NOT_CONFIGURED" || failure === "INVALID_HOST_FEE" ? 400 : 500, failure);
+    }
+    for (const m of thread.messages)
+      if (m.type === "plan_budget_offer" && m.metadata?.status !== "paid") m.metadata = { ...m.metadata, status: "superseded" };
+    const fee = serviceFee(hostFeeKrw);
+    const message = newMessage(state.chat, thread, {
+      sender: "vemo",
+      type: "plan_budget_offer",
+      metadata: {
+        ...preview,
+        serviceFeeKrw: fee,
+        totalKrw: hostFeeKrw + fee,
+        status: "pending",
+        date,
+        startHour,
+        durationHours: hours,
+      },
+    });
+    return c.json({ ok: true, messageId: message.id });
+  });
+
+  app.post("/chat/booking-offer/pay", auth, async (c) => {
+    const body = await jsonBody(c);
+    const user = c.get("user");
+    const messageId = requiredString(body, "messageId");
+    if (state.chat.suspended.has(user.id)) refuse(403, "ACCOUNT_SUSPENDED");
+    const thread = [...state.chat.threads.values()].find((t) => t.messages.some((m) => m.id === messageId));
+    const message = thread?.messages.find((m) => m.id === messageId);
+    if (!thread || !message || !isParticipant(thread, user) || message.type !== "plan_budget_offer")
+      refuse(404, "OFFER_NOT_FOUND");
+    if (user.role === "host") refuse(403, "GUEST_ONLY");
+    const status = message.metadata?.status;
+    if (status === "paid") refuse(409, "OFFER_ALREADY_PAID");
+    if (status === "superseded") refuse(409, "OFFER_SUPERSEDED");
+    const existing = [...money().bookings.values()].find((b) => b.messageId === messageId);
+    const booking = existing ?? {
+      id: `bk_offer_${money().nextId++}`,
+      threadId: thread.id,
+      messageId,
+      guestId: user.id,
+      status: "pending_payment",
+    };
+    money().bookings.set(booking.id, booking);
+    thread.bookingId = booking.id;
+    thread.bookingStatus = "pending_payment";
+    const meta = message.metadata ?? {};
+    if (typeof meta.date === "string" && typeof meta.startHour === "number")
+      thread.bookingTime = { date: meta.date, time: `${String(meta.startHour).padStart(2, "0")}:00` };
+    return c.json({ bookingId: booking.id });
+  });
+
+  app.post("/chat/expense", auth, async (c) => {
+    const body = await jsonBody(c);
+    const user = c.get("user");
+    const thread = hostThread(state, user, requiredString(body, "threadId"));
+    const items = body.items;
+    if (!Array.isArray(items) || items.length === 0 || items.length > MAX_EXPENSE_ITEMS)
+      refuse(400, "INVALID_FIELD", { field: "items" });
+    const clean = items.map((it) => {
+      const label = it && typeof it === "object" ? (it as JsonObject).label : null;
+      const amount = it && typeof it === "object" ? (it as JsonObject).amountKrw : null;
+      if (typeof label !== "string" || label.trim() === "" || label.length > 80) refuse(400, "INVALID_FIELD", { field: "items" });
+      if (typeof amount !== "number" || !Number.isSafeInteger(amount) || amount <= 0)
+        refuse(400, "INVALID_FIELD", { field: "items" });
+      return { label: label.trim(), amountKrw: amount };
+    });
+    const subtotalKrw = clean.reduce((s, it) => s + it.amountKrw, 0);
+    const serviceFeeKrw = serviceFee(subtotalKrw);
+    const message = newMessage(state.chat, thread, {
+      sender: "vemo",
+      type: "expense_request",
+      metadata: { items: clean, subtotalKrw, serviceFeeKrw, totalKrw: subtotalKrw + serviceFeeKrw, status: "pending" },
+    });
+    return c.json({ ok: true, messageId: message.id });
+  });
+
+  // The bookings' cancel endpoint as far as the chat's bookings go: a host cancels with a reason.
+  app.post("/bookings/cancel", auth, async (c) => {
+    const body = await jsonBody(c);
+    const user = c.get("user");
+    const bookingId = requiredString(body, "bookingId");
+    requiredString(body, "reason");
+    const thread = [...state.chat.threads.values()].find((t) => t.bookingId === bookingId && isParticipant(t, user));
+    if (!thread) refuse(404, "BOOKING_NOT_FOUND");
+    if (thread.bookingStatus !== "upcoming" && thread.bookingStatus !== "in_progress") refuse(409, "NOT_CANCELLABLE");
+    thread.bookingStatus = user.role === "host" ? "cancelled" : "cancelled_by_guest";
+    money().cancelledBy.set(thread.id, user.role === "host" ? "host" : "guest");
+    return c.json({ ok: true });
+  });
+
+  return app;
+}

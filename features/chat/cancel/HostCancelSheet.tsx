@@ -1,0 +1,78 @@
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { BottomSheet } from "@/ui/BottomSheet";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { HOST_CANCEL_COPY } from "./host-cancel-copy";
+import type { HostCancelState } from "./use-host-cancel";
+
+type Props = { cancel: HostCancelState; lang: ViewerLang };
+
+/** The small link under the room's header that opens the sheet. */
+export function HostCancelEntry({ cancel, lang }: Props) {
+  const text = HOST_CANCEL_COPY[lang].entry;
+  return (
+    <Pressable
+      testID="chat.hostCancel.entry"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={cancel.open}
+      style={tw`w-full px-4 py-1.5`}
+    >
+      <Text style={[tw`text-right text-[11px] text-muted underline`, fontWeight("regular")]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The host's cancellation: a warning, one of four reasons, a destructive confirm. */
+export function HostCancelSheet({ cancel, lang }: Props) {
+  const copy = HOST_CANCEL_COPY[lang];
+  const off = cancel.cancelling || !cancel.reason;
+  return (
+    <BottomSheet visible={cancel.visible} onClose={cancel.close} testID="chat.hostCancel.sheet">
+      <View style={tw`px-5`}>
+        <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+        <View style={tw`mt-3 rounded-xl bg-pink-pale p-3`}>
+          <Text style={tw`text-xs text-ink`}>{copy.warning}</Text>
+        </View>
+        <View style={tw`mt-3`} accessibilityRole="radiogroup">
+          {copy.reasons.map((label, index) => {
+            const on = cancel.reason === label;
+            return (
+              <Pressable
+                key={label}
+                testID={`chat.hostCancel.reason.${index}`}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: on }}
+                onPress={() => cancel.choose(label)}
+                style={[
+                  tw`mb-2 flex-row items-center gap-3 rounded-xl border px-3 py-3`,
+                  on ? tw`border-peach bg-peach-pale` : tw`border-line`,
+                ]}
+              >
+                <View style={[tw`h-4 w-4 rounded-full border-2`, on ? tw`border-peach bg-peach` : tw`border-line`]} />
+                <Text style={[tw`text-sm text-ink`, fontWeight(on ? "bold" : "regular")]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          testID="chat.hostCancel.confirm"
+          accessibilityRole="button"
+          accessibilityLabel={cancel.cancelling ? copy.confirming : copy.confirm}
+          accessibilityState={{ disabled: off }}
+          disabled={off}
+          onPress={() => void cancel.cancelBookingAsHost()}
+          style={[tw`mt-2 h-[50px] flex-row items-center justify-center gap-2 rounded-full bg-danger`, off && tw`opacity-50`]}
+        >
+          {cancel.cancelling ? <ActivityIndicator color={COLORS.white} size="small" /> : null}
+          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>
+            {cancel.cancelling ? copy.confirming : copy.confirm}
+          </Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
