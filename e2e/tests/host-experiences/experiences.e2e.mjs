@@ -102,3 +102,73 @@ test("an own experience is created with one failed upload, then edited", async (
   const patched = (await service.requests(`/api/me/experiences/${id}`)).filter((r) => r.method === "PATCH");
   expectEqual(patched[0].body.title, "한강 선셋 요가", "edited title");
 });
+
+async function openCards(page) {
+  await signIn(page, HOST);
+  await byTestId(page, "tabs.button.experiences").click();
+  await byTestId(page, "cards.row.3").waitFor({ state: "visible" });
+}
+
+const statusOf = async (page, i) => (await byTestId(page, `cards.row.${i}.status`).innerText()).trim();
+
+test("an activity card is written, submitted, edited back into review and deleted", async ({
+  page,
+  service,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 404/);
+  await openCards(page);
+  // Four cards: no add button until one goes.
+  expectEqual(await byTestId(page, "cards.add").count(), 0, "add button at four cards");
+  await byTestId(page, "cards.row.3.delete").click();
+  await byTestId(page, "dialog.button.1").click();
+  await byTestId(page, "cards.add").waitFor({ state: "visible" });
+
+  await byTestId(page, "cards.add").click();
+  const chooser = page.waitForEvent("filechooser");
+  await byTestId(page, "cards.editor.addPhoto").click();
+  await (await chooser).setFiles([{ name: "c.png", mimeType: "image/png", buffer: PNG }]);
+  await byTestId(page, "cards.editor.photo.0").waitFor({ state: "visible" });
+  await byTestId(page, "cards.editor.title").fill("연희동 책방 산책");
+  await byTestId(page, "cards.editor.blurb").fill("동네 책방과 브런치");
+  await byTestId(page, "cards.editor.category.local_life").click();
+  await byTestId(page, "cards.editor.area.Yeonnam").click();
+  await byTestId(page, "cards.editor.submit").click();
+  await byTestId(page, "cards.editor").waitFor({ state: "hidden" });
+  expectEqual(await statusOf(page, 3), "심사중", "submitted card");
+
+  await byTestId(page, "cards.row.0.edit").click();
+  await byTestId(page, "cards.editor.title").fill("성수 팝업 반나절 투어 (수정)");
+  await byTestId(page, "cards.editor.resubmit").click();
+  await byTestId(page, "cards.editor").waitFor({ state: "hidden" });
+  expectEqual(await statusOf(page, 0), "심사중", "edited approved card");
+  expectEqual(await statusOf(page, 2), "반려됨", "untouched rejected card");
+
+  await byTestId(page, "cards.row.3.delete").click();
+  await byTestId(page, "dialog.button.1").click();
+  await byTestId(page, "cards.row.3").waitFor({ state: "hidden" });
+  const saves = (await service.requests("/api/me/vemo-profile")).filter((r) => r.method === "POST");
+  expectEqual(saves.at(-1).body.activityCards.length, 3, "cards left");
+  expectEqual("rejectionReason" in saves.at(-1).body.activityCards[2], false, "no rejection reason sent");
+});
+
+test("a rejected intro shows its text, a good one lands in review", async ({ page, allowConsoleError }) => {
+  allowConsoleError(/status of 400/);
+  await signIn(page, HOST);
+  await byTestId(page, "tabs.button.experiences").click();
+  await byTestId(page, "participation.row.cx_3").click();
+  await byTestId(page, "participation.sheet.intro").fill("지금 신청하면 할인 쿠폰을 드려요 꼭 오세요");
+  await byTestId(page, "participation.sheet.join").click();
+  await byTestId(page, "dialog.button.1").click();
+  await byTestId(page, "participation.sheet.error").waitFor({ state: "visible" });
+  expectEqual(
+    (await byTestId(page, "participation.sheet.error").innerText()).trim(),
+    "홍보 문구는 빼고 이 체험에 대한 소개만 써 주세요.",
+    "promo refusal",
+  );
+  await byTestId(page, "participation.sheet.intro").fill("을지로 노포를 10년째 다니는 로컬이에요. 숨은 맛집을 알려드릴게요.");
+  await byTestId(page, "participation.sheet.join").click();
+  await byTestId(page, "dialog.button.1").click();
+  await byTestId(page, "participation.row.cx_3.badge").waitFor({ state: "visible" });
+  expectEqual((await byTestId(page, "participation.row.cx_3.badge").innerText()).trim(), "검토 중", "in review");
+});
