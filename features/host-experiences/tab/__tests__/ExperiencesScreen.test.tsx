@@ -11,7 +11,11 @@ jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
 
 const PROFILE = {
   preferredLanguage: "ko",
-  pricing: { guestLedEnabled: true, hostSuggestedEnabled: true, guestLedGroupPricesKrw: { "1": 70000, "2": 100000, "3": 125000 } },
+  pricing: {
+    guestLedEnabled: true,
+    hostSuggestedEnabled: true,
+    guestLedGroupPricesKrw: { "1": 70000, "2": 100000, "3": 125000 },
+  },
   activityCards: [{ title: "성수 팝업", photos: ["/demo/a.png"], status: "approved" }],
 };
 
@@ -23,7 +27,9 @@ async function mount(role = "host", routes: Parameters<typeof stubFetch>[0] = {}
     "POST /api/me/preferences": json(200, {}),
     "GET /api/me/vemo-profile": json(200, PROFILE),
     "GET /api/me/experiences": json(200, { experiences: [], viewerLang: "fr" }),
-    "GET /api/me/experience-participation": json(200, { items: [{ id: "c1", title: "망원 먹거리", categories: ["음식"], status: "none" }] }),
+    "GET /api/me/experience-participation": json(200, {
+      items: [{ id: "c1", title: "망원 먹거리", categories: ["음식"], status: "none" }],
+    }),
     ...routes,
   });
   await renderWithProviders(<ExperiencesScreen />);
