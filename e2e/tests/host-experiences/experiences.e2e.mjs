@@ -1,5 +1,6 @@
 // The host's experiences tab: plan prices saved after the structure alert, the leave dialog, a failed
 // load, and an own experience created with one failed upload and then edited.
+import { Buffer } from "node:buffer";
 import { HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 

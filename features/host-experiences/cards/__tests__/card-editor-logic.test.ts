@@ -1,5 +1,14 @@
 import { toCard, type ActivityCardItem } from "../card-record";
-import { commitCard, cycleSel, editCardForm, makeCover, newCardForm, COMMIT_TEXTS, appendTrimmed } from "../card-editor-logic";
+import {
+  commitCard,
+  cycleSel,
+  editCardForm,
+  makeCover,
+  newCardForm,
+  COMMIT_TEXTS,
+  appendTrimmed,
+  type ActivityCardForm,
+} from "../card-editor-logic";
 
 describe("cycleSel", () => {
   it.each([
@@ -32,7 +41,7 @@ describe("commitCard checks", () => {
     ["pending without area", "pending", { ...full, areas: [] }, COMMIT_TEXTS.area],
     ["draft with only a category", "draft", { categories: ["food_cafe" as const] }, COMMIT_TEXTS.empty],
   ] as const)("%s", (_, kind, fields, error) => {
-    expect(commitCard({ ...newCardForm(), ...fields }, [], kind)).toEqual({ ok: false, error });
+    expect(commitCard({ ...newCardForm(), ...(fields as Partial<ActivityCardForm>) }, [], kind)).toEqual({ ok: false, error });
   });
 
   it("saves a draft holding only one included line", () => {
