@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { Text, View } from "react-native";
 import { router, useFocusEffect, useLocalSearchParams } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -82,6 +82,9 @@ export function ExperiencesScreen() {
     [tab],
   );
 
+  // One element for the list's head, so the participation list does not redraw it on every change here.
+  const cardsHead = useMemo(() => <CardsHead />, []);
+
   if (user && !isHost) return null;
   const lang = replyLang ? pickLang(replyLang) : viewerLang;
   const t = EXPERIENCES_COPY[lang];
@@ -96,7 +99,7 @@ export function ExperiencesScreen() {
         testID="experiences.tab"
       />
       {tab === 0 ? (
-        <ExperienceParticipationTab lang={lang} header={<CardsHead />} />
+        <ExperienceParticipationTab lang={lang} header={cardsHead} />
       ) : (
         <PricingTab lang={lang} refreshing={refreshing} onRefresh={onRefresh} />
       )}
