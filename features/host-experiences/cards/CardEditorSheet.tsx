@@ -3,8 +3,7 @@ import { Modal, Pressable, ScrollView, Text, TextInput, View } from "react-nativ
 import { Ionicons } from "@expo/vector-icons";
 import { areaLabel, categoryLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
-import { DatePickerModal } from "@/platform/date-picker";
-import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { appendTrimmed, cycleSel, makeCover, type ActivityCardForm } from "./card-editor-logic";
@@ -12,15 +11,12 @@ import {
   AREA_PRESETS,
   CARD_BLURB_MAX,
   CARD_TITLE_MAX,
-  DURATION_PRESETS,
-  fmtDur,
   isSubmitted,
   MAX_CARD_LINES,
-  monthDay,
-  PERIOD_PRESETS,
   type ActivityCardStatus,
 } from "./card-record";
 import { Chip, chipState, inputStyle, Label, LineList, PhotoStrip, placeholderColor } from "./CardEditorParts";
+import { CardTimeFields } from "./CardTimeFields";
 
 type Props = {
   form: ActivityCardForm;
@@ -34,14 +30,6 @@ type Props = {
   onClose: () => void;
 };
 
-const PICKER_COLORS = {
-  accent: COLORS.peach,
-  text: COLORS.ink,
-  muted: COLORS.muted,
-  surface: COLORS.white,
-  backdrop: withAlpha("ink", 0.4),
-  onAccent: COLORS.white,
-};
 const PRESET_SET = new Set<string>(AREA_PRESETS);
 
 function SaveButton({
@@ -88,28 +76,10 @@ export function CardEditorSheet({
   onClose,
 }: Props) {
   const [freeArea, setFreeArea] = useState("");
-  const [dateTarget, setDateTarget] = useState<"start" | "end" | null>(null);
   const submitted = isSubmitted(status);
   const blocked = saving || picking;
   const set = (fields: Partial<ActivityCardForm>) => update((f) => ({ ...f, ...fields }));
   const freeAreas = form.areas.filter((a) => !PRESET_SET.has(a));
-  const hasPeriod = !!(form.periodStart || form.periodEnd || form.period || form.endDate);
-  const shownEnd = form.endDate || form.periodEnd;
-
-  const setHours = (which: "durH" | "durH2", text: string) =>
-    update((f) => {
-      const next = { ...f, [which]: text.replace(/[^0-9]/g, "") };
-      return { ...next, duration: fmtDur(next.durH, next.durH2) };
-    });
-
-  const onDate = (ymd: string | null) => {
-    const target = dateTarget;
-    setDateTarget(null);
-    if (!ymd || !target) return;
-    update((f) =>
-      target === "start" ? { ...f, periodStart: ymd, period: "" } : { ...f, periodEnd: ymd, endDate: ymd, period: "" },
-    );
-  };
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
@@ -208,94 +178,7 @@ export function CardEditorSheet({
               }}
               style={inputStyle}
             />
-            <Label text="소요시간" hint="(선택)" />
-            <View style={tw`mt-1.5 flex-row flex-wrap items-center`}>
-              <Text style={tw`text-sm text-ink`}>약 </Text>
-              <TextInput
-                testID="cards.editor.durH"
-                accessibilityLabel="시간"
-                keyboardType="number-pad"
-                value={form.durH}
-                onChangeText={(v) => setHours("durH", v)}
-                placeholder="3"
-                placeholderTextColor={placeholderColor}
-                style={[...inputStyle, tw`mt-0 w-12 text-center`]}
-              />
-              <Text style={tw`mx-1 text-sm text-ink`}>~</Text>
-              <TextInput
-                testID="cards.editor.durH2"
-                accessibilityLabel="범위"
-                keyboardType="number-pad"
-                value={form.durH2}
-                onChangeText={(v) => setHours("durH2", v)}
-                placeholder="범위"
-                placeholderTextColor={placeholderColor}
-                style={[...inputStyle, tw`mt-0 w-14 text-center`]}
-              />
-              <Text style={tw`mx-1 text-sm text-ink`}>시간</Text>
-              {DURATION_PRESETS.map((p) => (
-                <Chip
-                  key={p}
-                  testID={`cards.editor.duration.${p}`}
-                  label={p}
-                  state={form.duration === p ? "main" : "off"}
-                  onPress={() => set({ duration: form.duration === p ? "" : p, durH: "", durH2: "" })}
-                />
-              ))}
-            </View>
-            {form.duration ? (
-              <Text testID="cards.editor.durationPreview" style={tw`mt-1 text-xs text-muted`}>{`표시: ${form.duration}`}</Text>
-            ) : null}
-            <Label text="기간" hint="(선택 · 날짜 한정이면)" />
-            <View style={tw`flex-row flex-wrap`}>
-              {PERIOD_PRESETS.map((p) => (
-                <Chip
-                  key={p}
-                  testID={`cards.editor.period.${p}`}
-                  label={p}
-                  state={!form.periodStart && !form.periodEnd && form.period === p ? "main" : "off"}
-                  onPress={() => set({ period: form.period === p ? "" : p, periodStart: "", periodEnd: "", endDate: "" })}
-                />
-              ))}
-            </View>
-            <View style={tw`mt-2 flex-row items-center`}>
-              <Pressable
-                testID="cards.editor.start"
-                accessibilityRole="button"
-                accessibilityLabel="시작일"
-                onPress={() => setDateTarget("start")}
-                style={tw`rounded-xl border border-line px-3 py-2`}
-              >
-                <Text style={tw`text-sm text-ink`}>{form.periodStart ? monthDay(form.periodStart) : "시작일"}</Text>
-              </Pressable>
-              <Text style={tw`mx-2 text-sm text-ink`}>~</Text>
-              <Pressable
-                testID="cards.editor.end"
-                accessibilityRole="button"
-                accessibilityLabel="종료일"
-                onPress={() => setDateTarget("end")}
-                style={tw`rounded-xl border border-line px-3 py-2`}
-              >
-                <Text style={tw`text-sm text-ink`}>{form.periodEnd ? monthDay(form.periodEnd) : "종료일"}</Text>
-              </Pressable>
-              {hasPeriod ? (
-                <Pressable
-                  testID="cards.editor.clearPeriod"
-                  accessibilityRole="button"
-                  accessibilityLabel="지우기"
-                  onPress={() => set({ period: "", periodStart: "", periodEnd: "", endDate: "" })}
-                  style={tw`ml-3`}
-                >
-                  <Text style={tw`text-xs text-muted underline`}>지우기</Text>
-                </Pressable>
-              ) : null}
-            </View>
-            {shownEnd ? (
-              <Text
-                testID="cards.editor.endLine"
-                style={tw`mt-1 text-xs text-muted`}
-              >{`종료일 ${shownEnd} — 지나면 게스트에게 자동으로 숨겨져요`}</Text>
-            ) : null}
+            <CardTimeFields form={form} update={update} set={set} />
             <Label text="포함된 것들" hint="(선택 · 무엇을 하나요)" />
             <LineList
               testID="cards.editor.lines"
@@ -350,13 +233,6 @@ export function CardEditorSheet({
           </ScrollView>
         </Pressable>
       </Pressable>
-      <DatePickerModal
-        visible={dateTarget !== null}
-        value={(dateTarget === "start" ? form.periodStart : form.periodEnd) || null}
-        onResult={onDate}
-        colors={PICKER_COLORS}
-        testID="cards.datepicker"
-      />
     </Modal>
   );
 }
