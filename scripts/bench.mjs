@@ -12,6 +12,7 @@ import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
 import { chatListFigures, chatListRows } from "./lib/chat-list-bench.mjs";
+import { participationFigures, participationRows } from "./lib/participation-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -131,6 +132,7 @@ async function main() {
     const dateSearch = await dateSearchFigures(browser, app);
     const pay = await payFigures(browser, app);
     const chatList = await chatListFigures(browser, app);
+    const participation = await participationFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -144,6 +146,7 @@ async function main() {
       ...dateSearchRows(dateSearch),
       ...payRows(pay),
       ...chatListRows(chatList),
+      ...participationRows(participation),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ExperiencesScreen() {
-  return <Placeholder name="ExperiencesScreen" tab />;
-}
+export { ExperiencesScreen as default } from "@/features/host-experiences";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ExperienceDetailScreen() {
-  return <Placeholder name="ExperienceDetailScreen" />;
-}
+export { ExperienceDetailScreen as default } from "@/features/host-experiences";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function NewExperienceScreen() {
-  return <Placeholder name="NewExperienceScreen" />;
-}
+export { NewExperienceScreen as default } from "@/features/host-experiences";

@@ -1,0 +1,25 @@
+import type { ReactElement } from "react";
+
+/** Colours of the picker, handed in by the caller (platform code knows no theme). */
+export type DatePickerColors = {
+  accent: string;
+  text: string;
+  muted: string;
+  surface: string;
+  backdrop: string;
+  onAccent: string;
+};
+
+export type DatePickerProps = {
+  visible: boolean;
+  /** The date to open on, "YYYY-MM-DD"; today (device calendar) when null. */
+  value: string | null;
+  /** Called once per showing: the chosen date as "YYYY-MM-DD", or null when dismissed. */
+  onResult: (ymd: string | null) => void;
+  colors: DatePickerColors;
+  testID?: string;
+};
+
+export type DatePickerFacility = {
+  DatePickerModal: (props: DatePickerProps) => ReactElement | null;
+};
