@@ -204,7 +204,10 @@ describe("the rows, the sheet and the date panel in place", () => {
 describe("a failed load is no empty marketplace", () => {
   it("a failed browse page keeps the rows, shows the error line, and Try again loads the hosts", async () => {
     stubFetch({
-      "POST /api/recommendations/hosts": [json(500, { error: "SERVER_ERROR" }), json(200, { hosts: [host("b1")], hasMore: false })],
+      "POST /api/recommendations/hosts": [
+        json(500, { error: "SERVER_ERROR" }),
+        json(200, { hosts: [host("b1")], hasMore: false }),
+      ],
       "GET /api/discover/hosts": json(200, { hosts: [host("t1")] }),
       "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
       "GET /api/me/favorites": json(200, { items: [] }),

@@ -9,7 +9,12 @@ describe("the error line of a failed list", () => {
     ["HTML where JSON was due", new SyntaxError("Unexpected token <"), "zh", "无法加载 Host。"],
     ["no connection", new TypeError("Failed to fetch"), "en", "Network error. Check your connection."],
     ["no connection", new TypeError("Failed to fetch"), "zh-TW", "網路錯誤，請檢查網路連線。"],
-    ["a code that says more than its status", new ApiError("RATE_LIMITED", 429, {}), "en", "너무 자주 시도했어요. 잠시 후 다시 시도해주세요"],
+    [
+      "a code that says more than its status",
+      new ApiError("RATE_LIMITED", 429, {}),
+      "en",
+      "너무 자주 시도했어요. 잠시 후 다시 시도해주세요",
+    ],
     [
       "a suspended account",
       new ApiError("ACCOUNT_SUSPENDED", 403, { message: "Suspended until May" }),
