@@ -158,17 +158,20 @@ export function DiscoverTab() {
 
   const hostsRef = useRef(hosts);
   hostsRef.current = hosts;
+  // The first card starts where the list header ends. The web does not measure a row again when
+  // only the header above it grew, so scrolling to the row's own offset would stop short.
+  const headerHeight = useRef(0);
   const browseHosts = useCallback(() => {
     setPlanOpen(false);
     setTimeout(() => {
-      if (hostsRef.current.length > 0) list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
+      if (hostsRef.current.length > 0) list.current?.scrollToOffset({ offset: headerHeight.current, animated: true });
     }, PLAN_SCROLL_DELAY_MS);
   }, []);
   const openPlan = useCallback(() => setPlanOpen(true), []);
   const failure = d.failure === null ? null : loadFailureText(d.failure, lang);
   const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
   const header = (
-    <View>
+    <View onLayout={(e) => (headerHeight.current = e.nativeEvent.layout.height)}>
       <ChipRow
         lang={lang}
         activeCount={activeFilterCount(d.filters)}
