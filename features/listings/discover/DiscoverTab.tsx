@@ -158,20 +158,31 @@ export function DiscoverTab() {
 
   const hostsRef = useRef(hosts);
   hostsRef.current = hosts;
-  // The first card starts where the list header ends. The web does not measure a row again when
-  // only the header above it grew, so scrolling to the row's own offset would stop short.
-  const headerHeight = useRef(0);
+  // The first card starts where the list header ends, measured now: the rows above it grow as
+  // they load, and the web does not measure a row again when only the header above it grew.
+  const headerRef = useRef<View>(null);
+  const browsing = useRef(false);
+  const scrollToHosts = useCallback(() => {
+    if (hostsRef.current.length === 0) return;
+    headerRef.current?.measure((_x, _y, _width, height) => list.current?.scrollToOffset({ offset: height, animated: true }));
+  }, []);
   const browseHosts = useCallback(() => {
     setPlanOpen(false);
-    setTimeout(() => {
-      if (hostsRef.current.length > 0) list.current?.scrollToOffset({ offset: headerHeight.current, animated: true });
-    }, PLAN_SCROLL_DELAY_MS);
-  }, []);
+    browsing.current = true;
+    setTimeout(scrollToHosts, PLAN_SCROLL_DELAY_MS);
+  }, [scrollToHosts]);
+  // The web gives focus back to the card that opened the sheet once it is gone, which scrolls
+  // that card into view: scroll to the hosts again after it.
+  const planClosed = useCallback(() => {
+    if (!browsing.current) return;
+    browsing.current = false;
+    setTimeout(scrollToHosts, 0);
+  }, [scrollToHosts]);
   const openPlan = useCallback(() => setPlanOpen(true), []);
   const failure = d.failure === null ? null : loadFailureText(d.failure, lang);
   const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
   const header = (
-    <View onLayout={(e) => (headerHeight.current = e.nativeEvent.layout.height)}>
+    <View ref={headerRef}>
       <ChipRow
         lang={lang}
         activeCount={activeFilterCount(d.filters)}
@@ -240,7 +251,13 @@ export function DiscoverTab() {
           onPress={() => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true })}
         />
       ) : null}
-      <CustomExperienceSheet visible={planOpen} lang={lang} onClose={() => setPlanOpen(false)} onBrowse={browseHosts} />
+      <CustomExperienceSheet
+        visible={planOpen}
+        lang={lang}
+        onClose={() => setPlanOpen(false)}
+        onBrowse={browseHosts}
+        onClosed={planClosed}
+      />
       <ExperienceModal
         experience={shown}
         themes={d.themes}
