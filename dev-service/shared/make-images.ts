@@ -46,7 +46,7 @@ function lighter([r, g, b]: Rgb, by: number): Rgb {
 }
 
 function portrait(p: Portrait): Shape[] {
-  const { skin, hair, shirt, background } = p;
+  const { skin, shirt, background } = p;
   const shapes: Shape[] = [rect(0, 0, 1, 1, background), circle(0.82, 0.16, 0.3, lighter(background, 0.35))];
   if (p.hair === "long") shapes.push(ellipse(0.5, 0.5, 0.25, 0.3, p.hairColor), rect(0.25, 0.5, 0.75, 0.86, p.hairColor));
   if (p.hair === "bob") shapes.push(ellipse(0.5, 0.45, 0.25, 0.25, p.hairColor), rect(0.25, 0.45, 0.75, 0.64, p.hairColor));
@@ -78,7 +78,8 @@ function portrait(p: Portrait): Shape[] {
     ] as const)
       shapes.push(circle(cx, cy, 0.07, p.hairColor));
   }
-  if (p.hair === "long" || p.hair === "bob") shapes.push(rect(0.31, 0.37, 0.345, 0.55, p.hairColor), rect(0.655, 0.37, 0.69, 0.55, p.hairColor));
+  if (p.hair === "long" || p.hair === "bob")
+    shapes.push(rect(0.31, 0.37, 0.345, 0.55, p.hairColor), rect(0.655, 0.37, 0.69, 0.55, p.hairColor));
   shapes.push(circle(0.41, 0.52, 0.028, CHEEK), circle(0.59, 0.52, 0.028, CHEEK));
   if (p.glasses) {
     for (const cx of [0.435, 0.565]) shapes.push(circle(cx, 0.465, 0.048, DARK), circle(cx, 0.465, 0.036, skin));
