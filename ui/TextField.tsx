@@ -4,6 +4,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { COLORS, withAlpha } from "./theme/colors";
 import { fontWeight } from "./theme/fonts";
 import { tw } from "./theme/tw";
+import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "./use-focus-ring";
 
 export type TextFieldProps = ComponentProps<typeof TextInput> & {
   icon?: ComponentProps<typeof Ionicons>["name"];
@@ -13,12 +14,15 @@ export type TextFieldProps = ComponentProps<typeof TextInput> & {
 };
 
 /** A pill-shaped input with an optional leading icon and trailing control; the placeholder labels it. */
-export function TextField({ icon, trailing, style, placeholder, containerStyle, ...input }: TextFieldProps) {
+export function TextField({ icon, trailing, style, placeholder, containerStyle, onFocus, onBlur, ...input }: TextFieldProps) {
+  const ring = useFocusRing({ onFocus, onBlur });
   return (
     <View
+      testID={`${input.testID}.box`}
       style={[
         tw`h-[50px] flex-row items-center gap-2.5 rounded-full border border-ink/12 bg-white px-[18px]`,
         input.editable === false && tw`bg-sand`,
+        ring.focused && FOCUS_RING,
         containerStyle,
       ]}
     >
@@ -27,8 +31,10 @@ export function TextField({ icon, trailing, style, placeholder, containerStyle, 
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={withAlpha("muted", 0.5)}
-        style={[tw`h-full min-w-0 flex-1 text-[15px] text-ink`, fontWeight("regular"), style]}
+        style={[tw`h-full min-w-0 flex-1 text-[15px] text-ink`, fontWeight("regular"), NO_INPUT_OUTLINE, style]}
         {...input}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
       />
       {trailing}
     </View>

@@ -9,16 +9,28 @@ import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
 import { LanguageChip } from "./login/LanguageChip";
 
+type AuthPageProps = {
+  centered?: boolean;
+  /** Pinned to the page's top-right corner, out of the column, so it stays put whatever the form shows. */
+  corner?: ReactNode;
+  children: ReactNode;
+};
+
 /** A white page whose column of at most 480 points scrolls above the keyboard. */
-export function AuthPage({ centered = false, children }: { centered?: boolean; children: ReactNode }) {
+export function AuthPage({ centered = false, corner, children }: AuthPageProps) {
   return (
     <KeyboardAvoidingView style={tw`flex-1 bg-white`} behavior={Platform.OS === "ios" ? "padding" : undefined}>
       <ScrollView
-        contentContainerStyle={[tw`w-full max-w-[480px] grow gap-3 self-center p-6`, centered && tw`justify-center`]}
+        contentContainerStyle={[
+          tw`w-full max-w-[480px] grow gap-3 self-center p-6`,
+          centered && tw`justify-center`,
+          corner ? tw`pt-[72px]` : null,
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
       </ScrollView>
+      {corner ? <View style={tw`absolute right-6 top-6`}>{corner}</View> : null}
     </KeyboardAvoidingView>
   );
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { showGlobalToast } from "@/core/shell/toast";
 import { json, stubFetch } from "@/test-utils/fetch";
-import { useHostInquiry } from "./contract";
+import { startHostInquiry, useHostInquiry } from "./contract";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
 jest.mock("@/core/shell/toast", () => ({ showGlobalToast: jest.fn() }));
@@ -48,6 +48,14 @@ describe("inquiry start", () => {
     await act(() => result.current.startHostInquiry(card));
     expect(service.calls[0].path).toBe("/api/chat/inquiry?vemoId=v%201");
     expect(jest.mocked(router.push).mock.calls).toEqual([[route]]);
+  });
+
+  it("the start on its own opens the thread and never throws", async () => {
+    stubFetch({ "GET /api/chat/inquiry": [json(200, { threadId: "th9" }), json(500, {})] });
+    await startHostInquiry(card, "en");
+    await expect(startHostInquiry(card, "en")).resolves.toBeUndefined();
+    expect(jest.mocked(router.push).mock.calls).toEqual([[{ pathname: "/chat/[threadId]", params: { threadId: "th9" } }]]);
+    expect(jest.mocked(showGlobalToast).mock.calls).toEqual([["Couldn't open the chat. Please try again.", "error"]]);
   });
 
   it("hands over only name and photo from the experience sheet", async () => {

@@ -44,8 +44,12 @@ export function draftParams(host: InquiryHost): Record<string, string> {
   };
 }
 
-/** One attempt: looks up the thread and opens it or the draft; never throws, failures become a toast. */
-export async function openHostInquiry(host: InquiryHost, lang: ViewerLang): Promise<void> {
+/**
+ * One attempt: looks up the thread and opens it or the draft; never throws, failures become a
+ * toast. A screen that starts inquiries from several places keeps them one at a time with
+ * `useHostInquiry`.
+ */
+export async function startHostInquiry(host: InquiryHost, lang: ViewerLang): Promise<void> {
   try {
     const threadId = await fetchInquiryThreadId(host.id);
     track("inquiry_started", { vemo_id: host.id, source: SOURCE });
@@ -65,18 +69,18 @@ export function useHostInquiry(lang: ViewerLang) {
   const langRef = useRef(lang);
   langRef.current = lang;
 
-  const startHostInquiry = useCallback(async (host: InquiryHost): Promise<void> => {
+  const start = useCallback(async (host: InquiryHost): Promise<void> => {
     if (running.current) return;
     running.current = true;
     track("inquiry_cta_clicked", { vemo_id: host.id, source: SOURCE });
     setInquiringId(host.id);
     try {
-      await openHostInquiry(host, langRef.current);
+      await startHostInquiry(host, langRef.current);
     } finally {
       running.current = false;
       setInquiringId(null);
     }
   }, []);
 
-  return { inquiringId, startHostInquiry };
+  return { inquiringId, startHostInquiry: start };
 }

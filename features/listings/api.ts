@@ -1,5 +1,5 @@
 // The listings' service calls and the readers of their replies: the one place that knows a path.
-import { api } from "@/core/service/api";
+import { api, ApiError } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { DatePreference } from "./date-panel/hours";
 import type { Experience, ExperienceTheme, MonthlyExperiencesReply } from "./experience-widgets/experiences";
@@ -72,14 +72,24 @@ export function themeList(value: unknown): ExperienceTheme[] {
   return themes;
 }
 
+/**
+ * The hosts of a list reply, where an unreadable reply fails instead of reading as "no hosts": a
+ * reply that is no object, or whose `hosts` is there but no list. An absent `hosts` is empty.
+ */
+export function repliedHosts(reply: unknown): VemoCard[] {
+  if (!isRecord(reply) || Array.isArray(reply) || (reply.hosts !== undefined && !Array.isArray(reply.hosts))) {
+    throw new ApiError("INVALID_REPLY", 200, {});
+  }
+  return hostList(reply.hosts);
+}
+
 function hostPage(reply: RecommendationPage | null | undefined): HostPage {
-  return { hosts: hostList(reply?.hosts), hasMore: reply?.hasMore === true };
+  return { hosts: repliedHosts(reply), hasMore: reply?.hasMore === true };
 }
 
 /** Search mode's hosts for the query the tab built from its text and filters. */
 export async function searchHosts(query: string): Promise<VemoCard[]> {
-  const reply = await api<HostListReply>(`/api/discover/hosts?${query}`);
-  return hostList(reply?.hosts);
+  return repliedHosts(await api<HostListReply>(`/api/discover/hosts?${query}`));
 }
 
 /** A page of the list the service orders for the guest (browse mode). */
@@ -101,8 +111,7 @@ export async function fetchDatePage(dates: readonly DatePreference[], page: numb
 
 export async function fetchTrendingHosts(lang: ViewerLang): Promise<VemoCard[]> {
   const query = new URLSearchParams({ mode: "trending", limit: "6", lang }).toString();
-  const reply = await api<HostListReply>(`/api/discover/hosts?${query}`);
-  return hostList(reply?.hosts);
+  return repliedHosts(await api<HostListReply>(`/api/discover/hosts?${query}`));
 }
 
 export async function fetchRecentReviews(lang: ViewerLang): Promise<RecentReview[]> {

@@ -8,6 +8,7 @@ import { useBadges } from "@/core/shell/badges";
 import { checkUnsavedGuard } from "@/core/shell/unsaved-guard";
 import { TAB_BAR_HEIGHT, badgeText, isTabCurrent, tabsForRole, type TabEntry, type TabIcon } from "./tab-sets";
 import { COLORS, withAlpha } from "../theme/colors";
+import { fontWeight } from "../theme/fonts";
 
 const ACCENT = COLORS.peach;
 const MUTED = withAlpha("muted", 0.5);
@@ -42,7 +43,7 @@ const TabButton = memo(function TabButton({ entry, current, badge, onPress }: Bu
           </View>
         ) : null}
       </View>
-      <Text style={[styles.label, { color, fontFamily: current ? "Inter_700Bold" : "Inter_500Medium" }]}>{entry.label}</Text>
+      <Text style={[styles.label, { color }, fontWeight(current ? "bold" : "medium")]}>{entry.label}</Text>
     </Pressable>
   );
 });
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  badgeText: { color: COLORS.white, fontSize: 10, fontFamily: "Inter_700Bold" },
+  badgeText: { color: COLORS.white, fontSize: 10, ...fontWeight("bold") },
 });

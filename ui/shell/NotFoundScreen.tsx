@@ -4,6 +4,7 @@ import { Ionicons } from "@expo/vector-icons";
 import type { CopyTable } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { COLORS } from "../theme/colors";
+import { fontWeight } from "../theme/fonts";
 
 const EN = {
   title: "Page not found",
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 20, paddingVertical: 8, alignSelf: "flex-start" },
   backText: { fontSize: 15, color: COLORS.muted },
   middle: { flex: 1, alignItems: "center", justifyContent: "center", gap: 10, padding: 24 },
-  title: { fontSize: 20, fontFamily: "Inter_700Bold", color: COLORS.ink },
+  title: { fontSize: 20, ...fontWeight("bold"), color: COLORS.ink },
   sub: { fontSize: 14, color: COLORS.muted, textAlign: "center" },
   home: { marginTop: 12, backgroundColor: COLORS.peach, borderRadius: 999, paddingHorizontal: 24, paddingVertical: 12 },
-  homeText: { color: COLORS.white, fontFamily: "Inter_700Bold" },
+  homeText: { color: COLORS.white, ...fontWeight("bold") },
 });

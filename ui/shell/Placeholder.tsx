@@ -5,6 +5,7 @@ import { TAB_BAR_BOTTOM_PAD } from "./tab-sets";
 import { AppHeader } from "./AppHeader";
 import { BrandedHeader } from "./BrandedHeader";
 import { COLORS, withAlpha } from "../theme/colors";
+import { fontWeight } from "../theme/fonts";
 
 /**
  * Stands in for a screen that is not built yet: shows its route and parameters under the header
@@ -34,7 +35,7 @@ export function Placeholder({ name, tab = false }: { name: string; tab?: boolean
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   box: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 6 },
-  title: { fontSize: 18, color: COLORS.ink, fontFamily: "Inter_700Bold" },
+  title: { fontSize: 18, color: COLORS.ink, ...fontWeight("bold") },
   path: { fontSize: 13, color: COLORS.muted },
   param: { fontSize: 12, color: COLORS.muted },
   note: { marginTop: 12, fontSize: 12, color: withAlpha("muted", 0.6) },

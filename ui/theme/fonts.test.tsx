@@ -9,21 +9,24 @@ describe("font helpers", () => {
     expect(Object.keys(FONT_FILES)).toHaveLength(18);
   });
 
+  // The numeric weight draws the fallback face of Korean, Japanese and Chinese letters bold too.
   it.each([
-    [undefined, "Inter_400Regular"],
-    ["light", "Inter_300Light"],
-    ["semibold", "Inter_600SemiBold"],
-    ["extrabold", "Inter_800ExtraBold"],
-  ] as const)("fontWeight(%s) is %s", (weight, family) => {
-    expect(fontWeight(weight)).toEqual({ fontFamily: family });
+    [undefined, "Inter_400Regular", "400"],
+    ["light", "Inter_300Light", "300"],
+    ["medium", "Inter_500Medium", "500"],
+    ["semibold", "Inter_600SemiBold", "600"],
+    ["bold", "Inter_700Bold", "700"],
+    ["extrabold", "Inter_800ExtraBold", "800"],
+  ] as const)("fontWeight(%s) is %s at %s", (weight, family, numeric) => {
+    expect(fontWeight(weight)).toEqual({ fontFamily: family, fontWeight: numeric });
   });
 
   it.each([
-    [undefined, "Fraunces_700Bold_Italic"],
-    ["regular", "Fraunces_400Regular_Italic"],
-    ["extrabold", "Fraunces_800ExtraBold_Italic"],
-  ] as const)("fontDisplay(%s) is %s", (weight, family) => {
-    expect(fontDisplay(weight)).toEqual({ fontFamily: family });
+    [undefined, "Fraunces_700Bold_Italic", "700"],
+    ["regular", "Fraunces_400Regular_Italic", "400"],
+    ["extrabold", "Fraunces_800ExtraBold_Italic", "800"],
+  ] as const)("fontDisplay(%s) is %s at %s", (weight, family, numeric) => {
+    expect(fontDisplay(weight)).toEqual({ fontFamily: family, fontWeight: numeric });
   });
 
   it("fontKr is Gowun Dodum", () => {
@@ -39,12 +42,20 @@ describe("font helpers", () => {
     ["fr", "OrbuGaeguBold"],
     ["constructor", "OrbuGaeguBold"],
   ])("fontOrbu(%s) is %s", (lang, family) => {
-    expect(fontOrbu(lang as ViewerLang)).toEqual({ fontFamily: family });
+    expect(fontOrbu(lang as ViewerLang).fontFamily).toBe(family);
+  });
+
+  it("the bold handwriting face carries its weight", () => {
+    expect(fontOrbu("en")).toEqual({ fontFamily: "OrbuGaeguBold", fontWeight: "700" });
   });
 
   it("keeps the class colour and takes the helper's family when put last", () => {
     render(<Text style={[tw`text-ink/40 font-semibold`, fontWeight("bold")]}>Hi</Text>);
-    expect(screen.getByText("Hi")).toHaveStyle({ color: "rgba(43, 36, 56, 0.4)", fontFamily: "Inter_700Bold" });
+    expect(screen.getByText("Hi")).toHaveStyle({
+      color: "rgba(43, 36, 56, 0.4)",
+      fontFamily: "Inter_700Bold",
+      fontWeight: "700",
+    });
   });
 });
 

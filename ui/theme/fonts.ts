@@ -1,5 +1,5 @@
 import { useFonts as useExpoFonts } from "expo-font";
-import type { TextStyle } from "react-native";
+import { Platform, type TextStyle } from "react-native";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { Inter_300Light } from "@expo-google-fonts/inter/300Light";
 import { Inter_400Regular } from "@expo-google-fonts/inter/400Regular";
@@ -77,15 +77,36 @@ const ORBU_FAMILIES = new Map<string, FontFamily>([
 
 export type FontWeightName = keyof typeof WEIGHT_FAMILIES;
 export type DisplayWeightName = keyof typeof DISPLAY_FAMILIES;
-type FamilyStyle = Pick<TextStyle, "fontFamily">;
+type FamilyStyle = Pick<TextStyle, "fontFamily" | "fontWeight">;
 
-/** Put last in a style list, so the family wins over any weight from classes. */
+const NUMERIC_WEIGHTS = {
+  light: "300",
+  regular: "400",
+  medium: "500",
+  semibold: "600",
+  bold: "700",
+  extrabold: "800",
+} as const satisfies Record<FontWeightName, TextStyle["fontWeight"]>;
+
+// The web registers every file as a normal-weight face, so a bold weight on an already bold file
+// would be thickened again; the weight is there for the fallback face, not for Inter.
+const WEB_NO_SYNTHETIC_BOLD = Platform.OS === "web" ? ({ fontSynthesisWeight: "none" } as TextStyle) : null;
+
+/**
+ * The family with its numeric weight. Inter has no Korean, Japanese or Chinese letters: those come
+ * from the system's fallback face, which only the numeric weight draws bold.
+ */
+function weighted(fontFamily: FontFamily, weight: FontWeightName): FamilyStyle {
+  return { fontFamily, fontWeight: NUMERIC_WEIGHTS[weight], ...WEB_NO_SYNTHETIC_BOLD };
+}
+
+/** Put last in a style list, so the family and weight win over any weight from classes. */
 export function fontWeight(weight: FontWeightName = "regular"): FamilyStyle {
-  return { fontFamily: WEIGHT_FAMILIES[weight] };
+  return weighted(WEIGHT_FAMILIES[weight], weight);
 }
 
 export function fontDisplay(weight: DisplayWeightName = "bold"): FamilyStyle {
-  return { fontFamily: DISPLAY_FAMILIES[weight] };
+  return weighted(DISPLAY_FAMILIES[weight], weight);
 }
 
 export function fontKr(): FamilyStyle {
@@ -94,5 +115,6 @@ export function fontKr(): FamilyStyle {
 
 /** Handwriting family of the campaign banner for a language; any other language takes bold Gaegu. */
 export function fontOrbu(lang: ViewerLang): FamilyStyle {
-  return { fontFamily: ORBU_FAMILIES.get(lang) ?? "OrbuGaeguBold" };
+  const family = ORBU_FAMILIES.get(lang) ?? "OrbuGaeguBold";
+  return family === "OrbuGaeguBold" ? weighted(family, "bold") : { fontFamily: family };
 }

@@ -6,6 +6,7 @@ import { type Lang, jsonBody, optionalCount, queryLang, queryLimit, refuse } fro
 import { type AppEnv, requireUser } from "../../shared/session";
 import { freeHostIds, parseWishes } from "./date-search";
 import type { DemoHost } from "./fixtures/hosts";
+import { AREA_NAMES_KO } from "./fixtures/area-names";
 
 const PAGE_SIZE = 20;
 const MAX_LIMIT = 100;
@@ -26,7 +27,8 @@ function lowestPerPersonKrw(host: DemoHost): number | null {
 }
 
 function matchesText(host: DemoHost, q: string): boolean {
-  const hay = [host.name, host.bio, ...host.specialties, ...host.categoryKeys, ...host.areas, ...host.languages]
+  const areaNames = host.areas.map((area) => AREA_NAMES_KO[area] ?? "");
+  const hay = [host.name, host.bio, ...host.specialties, ...host.categoryKeys, ...host.areas, ...areaNames, ...host.languages]
     .join(" ")
     .toLowerCase();
   return q

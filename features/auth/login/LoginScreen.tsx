@@ -110,8 +110,7 @@ export function LoginScreen() {
   const canSubmit = !signingIn && email !== "" && password !== "";
 
   return (
-    <AuthPage centered>
-      <LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />
+    <AuthPage centered corner={<LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />}>
       <View style={tw`my-6 items-center gap-2`}>
         <VemoLogo height={40} />
         <Text style={[tw`text-[11px] tracking-[2px] text-muted`, fontWeight("semibold")]}>{LOGIN_TAGLINE}</Text>

@@ -6,6 +6,7 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
 import { flagFromIso, localizedName, searchCountries, type Country } from "./countries";
 
 const PICKER_EN = { title: "Select country", search: "Search country" };
@@ -51,6 +52,7 @@ const CountryRow = memo(function CountryRow({ country, lang, selected, onPress }
 /** Full-screen dial-code list with a search; the host hides it from both callbacks. */
 export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: Props) {
   const [query, setQuery] = useState("");
+  const ring = useFocusRing();
   const t = COUNTRY_PICKER_COPY[lang];
   const matches = useMemo(() => searchCountries(query), [query]);
   // Hosts pass new callbacks on every redraw; the rows keep one stable handler.
@@ -83,7 +85,9 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
         <TextInput
           testID="countryPicker.search"
           accessibilityLabel={t.search}
-          style={styles.search}
+          style={[styles.search, NO_INPUT_OUTLINE, ring.focused && FOCUS_RING]}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           placeholder={t.search}
           placeholderTextColor={withAlpha("muted", 0.5)}
           value={query}
@@ -109,7 +113,8 @@ const styles = {
   screen: tw`flex-1 bg-white pt-3`,
   header: tw`h-[52px] flex-row items-center justify-between px-5`,
   title: tw`text-[17px] text-ink`,
-  search: tw`mx-5 mb-2 h-11 rounded-full bg-sand px-4 text-[15px] text-ink`,
+  // Its own height whatever the list below asks for: in a column the web shrank it to one line.
+  search: tw`mx-5 mb-2 h-11 shrink-0 rounded-full border border-sand bg-sand px-4 text-[15px] text-ink`,
   row: tw`flex-row items-center gap-3 px-5 py-[13px]`,
   rowSelected: tw`bg-peach-pale`,
   flag: tw`text-[20px]`,

@@ -5,6 +5,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontDisplay, fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
+import { AuthPage } from "../AuthPage";
 import type { SignupCopy } from "./signup-copy";
 
 const NOTE = tw`text-center text-[14px] text-muted`;
@@ -12,19 +13,22 @@ const NOTE = tw`text-center text-[14px] text-muted`;
 /** After a sign-up that waits for the address to be confirmed. */
 export function PendingPage({ t, email, onBack }: { t: SignupCopy; email: string; onBack: () => void }) {
   return (
-    <View style={tw`flex-1 items-center justify-center gap-2.5 p-6`} testID="signup.pending">
-      <VemoLogo height={40} />
-      <View style={tw`mt-4 h-[72px] w-[72px] items-center justify-center rounded-[36px] bg-peach-pale`}>
-        <Ionicons name="mail-outline" size={32} color={COLORS.peach} />
+    // The same white page as the other sign-in screens.
+    <AuthPage centered>
+      <View style={tw`items-center gap-2.5`} testID="signup.pending">
+        <VemoLogo height={40} />
+        <View style={tw`mt-4 h-[72px] w-[72px] items-center justify-center rounded-[36px] bg-peach-pale`}>
+          <Ionicons name="mail-outline" size={32} color={COLORS.peach} />
+        </View>
+        <Text style={[tw`text-[24px] text-ink`, fontDisplay("bold")]}>{t.pendingTitle}</Text>
+        <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{email}</Text>
+        <Text style={NOTE}>{t.pendingDesc}</Text>
+        <Text style={NOTE}>{t.pendingDesc2}</Text>
+        <Text style={NOTE}>{t.pendingHint}</Text>
+        <View style={tw`mt-4 self-stretch`}>
+          <Button testID="signup.backToLogin" label={t.backToLogin} onPress={onBack} />
+        </View>
       </View>
-      <Text style={[tw`text-[24px] text-ink`, fontDisplay("bold")]}>{t.pendingTitle}</Text>
-      <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{email}</Text>
-      <Text style={NOTE}>{t.pendingDesc}</Text>
-      <Text style={NOTE}>{t.pendingDesc2}</Text>
-      <Text style={NOTE}>{t.pendingHint}</Text>
-      <View style={tw`mt-4 self-stretch`}>
-        <Button testID="signup.backToLogin" label={t.backToLogin} onPress={onBack} />
-      </View>
-    </View>
+    </AuthPage>
   );
 }

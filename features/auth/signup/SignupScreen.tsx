@@ -100,7 +100,10 @@ export function SignupScreen() {
     }
   };
 
-  if (pending) return <PendingPage t={t} email={email.trim()} onBack={() => router.replace("/login")} />;
+  // Sign-up lies over the login screen: going back to it leaves one login, not two.
+  const backToLogin = () => (router.canGoBack() ? router.back() : router.replace("/login"));
+
+  if (pending) return <PendingPage t={t} email={email.trim()} onBack={backToLogin} />;
 
   const firstField = (
     <TextField
@@ -174,7 +177,7 @@ export function SignupScreen() {
         testID="signup.login"
         accessibilityRole="link"
         accessibilityLabel={`${t.haveAccount} ${t.login}`}
-        onPress={() => router.replace("/login")}
+        onPress={backToLogin}
         style={LINE}
       >
         <Text style={NOTE}>

@@ -1,5 +1,5 @@
 import { json, stubFetch } from "@/test-utils/fetch";
-import { fetchMapHosts, hostList, reviewList } from "../api";
+import { fetchMapHosts, hostList, repliedHosts, reviewList } from "../api";
 
 // Replies the service should never send, but which must not break a list.
 describe("host lists from the service", () => {
@@ -32,5 +32,20 @@ describe("host lists from the service", () => {
     ["bad entries and a repeated id", [null, { text: "no id" }, { id: "r1" }, { id: "r1" }, { id: "r2" }], ["r1", "r2"]],
   ])("reviews: %s", (_name, value, ids) => {
     expect(reviewList(value).map((r) => r.id)).toEqual(ids);
+  });
+});
+
+describe("a host list reply that cannot be read fails instead of reading as no hosts", () => {
+  it.each([
+    ["hosts as a text", { hosts: "none" }],
+    ["hosts as null", { hosts: null }],
+    ["a list instead of an object", [{ id: "a" }]],
+    ["a bare text", "<html></html>"],
+  ])("%s", (_name, reply) => {
+    expect(() => repliedHosts(reply)).toThrow(expect.objectContaining({ code: "INVALID_REPLY" }));
+  });
+
+  it("an object without hosts is an empty list", () => {
+    expect(repliedHosts({})).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ export function DateChipButton({ panel, lang }: { panel: DatePanel; lang: Viewer
       accessibilityState={{ expanded: panel.panelOpen }}
       onPress={panel.togglePanel}
       style={tw.style(
-        `flex-row items-center gap-1 h-9 px-3 rounded-full border`,
+        `mr-2 flex-row items-center gap-1 h-8 px-3 rounded-full border`,
         filled ? `bg-peach border-peach` : outlined ? `bg-white border-peach` : `bg-white border-line`,
       )}
     >

@@ -13,6 +13,8 @@ type Props = {
   latest: RefObject<HoursHandle>;
 };
 
+const NO_SELECT = { userSelect: "none" } as const;
+
 type Stroke = { adding: boolean; painted: Set<number>; rowPageX: number };
 
 /** One row of the hour bar: tap or drag along it to paint hours; it never hands the touch to the list. */
@@ -76,7 +78,11 @@ export function TimeSlotRow({ hours, selectedHours, latest }: Props) {
             accessibilityState={{ selected: on }}
             style={tw.style(`flex-1 items-center justify-center`, on ? `bg-peach` : `bg-white`)}
           >
-            <Text style={[tw.style(`text-xs`, on ? `text-white` : `text-ink`), fontWeight(on ? "bold" : "medium")]}>
+            {/* A drag paints hours; on the web it must not select the labels as text. */}
+            <Text
+              selectable={false}
+              style={[tw.style(`text-xs`, on ? `text-white` : `text-ink`), fontWeight(on ? "bold" : "medium"), NO_SELECT]}
+            >
               {hourLabel(hour)}
             </Text>
           </View>

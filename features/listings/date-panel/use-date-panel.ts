@@ -18,6 +18,8 @@ export type DatePanelState = {
   results: VemoCard[];
   searchDone: boolean;
   searching: boolean;
+  /** The failure of the last date search, whose earlier results stay; null after a good one. */
+  error: unknown;
 };
 
 export type DatePanel = DatePanelState & {
@@ -42,6 +44,7 @@ export function useDatePanel(): DatePanel {
   const [results, setResults] = useState<VemoCard[]>([]);
   const [searchDone, setSearchDone] = useState(false);
   const [searching, setSearching] = useState(false);
+  const [error, setError] = useState<unknown>(null);
   const latest = useRef({ dates, hours, allDay });
   latest.current = { dates, hours, allDay };
   // A run outdated since it started (last date removed, unmount) lands nowhere.
@@ -60,6 +63,7 @@ export function useDatePanel(): DatePanel {
         runs.next();
         setResults([]);
         setSearchDone(false);
+        setError(null);
       }
     },
     [runs],
@@ -82,14 +86,16 @@ export function useDatePanel(): DatePanel {
       const { dates: chosen, hours: chosenHours, allDay: whole } = latest.current;
       const run = runs.next();
       setSearching(true);
-      let found: VemoCard[] = [];
+      let found: VemoCard[] | null = null;
+      let failure: unknown = null;
       try {
         found = await runDateSearch(buildDatePreferences(chosen, chosenHours, whole));
-      } catch {
-        found = [];
+      } catch (e) {
+        failure = e;
       }
       if (!run()) return setSearching(false);
-      setResults(found);
+      if (found) setResults(found);
+      setError(failure);
       setSearchDone(true);
       setSearching(false);
     }),
@@ -110,6 +116,7 @@ export function useDatePanel(): DatePanel {
     results,
     searchDone,
     searching,
+    error,
     canSearch: !searching && (allDay || hasMinConsecutiveHours(hours)),
     togglePanel: useCallback(() => setPanelOpen((open) => !open), []),
     showMonth: useCallback((by: number) => setMonth((m) => shiftMonth(m, by)), []),

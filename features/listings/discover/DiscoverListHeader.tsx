@@ -1,10 +1,11 @@
 // The list header's body for the current mode: a spinner, the mode's rows and title, or "none".
 import { memo } from "react";
-import { ActivityIndicator, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { DISCOVER_LIST_COPY } from "./discover-copy";
 import type { ExperienceRow } from "./discover-logic";
 import { expT, type ExpCopyKey } from "../experience-widgets/exp-copy";
@@ -25,6 +26,9 @@ type Props = {
   loading: boolean;
   refreshing: boolean;
   hostCount: number;
+  /** The error line of a failed load of the mode's list, or null. */
+  failure: string | null;
+  onRetry: () => void;
   themes: ExperienceTheme[];
   rows: ExperienceRow[];
   related: Experience[];
@@ -32,17 +36,47 @@ type Props = {
   onPlanYourOwn: () => void;
 };
 
-/** Whether the browse mode's rows show: not while its first page loads, and only with hosts. */
-export function browseRowsShown(mode: DiscoverMode, loading: boolean, refreshing: boolean, hostCount: number): boolean {
-  return mode === "browse" && !(loading && !refreshing) && (hostCount > 0 || refreshing);
+/**
+ * Whether the browse mode's rows show: not while its first page loads, and with hosts or after a
+ * failed page (a failure is no empty marketplace, so the rows stay).
+ */
+export function browseRowsShown(
+  mode: DiscoverMode,
+  loading: boolean,
+  refreshing: boolean,
+  hostCount: number,
+  failed = false,
+): boolean {
+  return mode === "browse" && !(loading && !refreshing) && (hostCount > 0 || refreshing || failed);
 }
 
-function ModeBodyView({ mode, lang, loading, refreshing, hostCount, themes, rows, related, onPick, onPlanYourOwn }: Props) {
+function FailureLine({ text, lang, onRetry }: { text: string; lang: ViewerLang; onRetry: () => void }) {
+  const retry = COMMON_COPY[lang].retry;
+  return (
+    <View testID="discover.error" accessibilityRole="alert" style={tw`mx-5 my-4 items-center rounded-2xl bg-sand px-4 py-4`}>
+      <Text style={tw`text-center text-[13px] text-ink`}>{text}</Text>
+      <Pressable
+        testID="discover.error.retry"
+        accessibilityRole="button"
+        accessibilityLabel={retry}
+        onPress={onRetry}
+        style={tw`mt-3 rounded-full bg-ink px-4 py-2`}
+      >
+        <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ModeBodyView(props: Props) {
+  const { mode, lang, loading, refreshing, hostCount, failure, onRetry, themes, rows, related, onPick, onPlanYourOwn } = props;
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
     return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color={COLORS.peach} />;
   }
-  if (hostCount === 0 && !refreshing) {
+  const failed = failure !== null ? <FailureLine text={failure} lang={lang} onRetry={onRetry} /> : null;
+  const showTitle = hostCount > 0 || refreshing;
+  if (!showTitle && !failed) {
     return (
       <View testID="discover.none" style={tw`items-center py-12`}>
         <Ionicons name="search" size={28} color={withAlpha("muted", 0.4)} />
@@ -61,11 +95,19 @@ function ModeBodyView({ mode, lang, loading, refreshing, hostCount, themes, rows
         {related.length > 0 ? (
           <Row title={expT("relatedTitle", lang)} items={related} themes={themes} lang={lang} onPick={onPick} />
         ) : null}
-        {title(copy.search)}
+        {failed}
+        {showTitle ? title(copy.search) : null}
       </View>
     );
   }
-  if (mode === "dates") return title(copy.dates);
+  if (mode === "dates") {
+    return (
+      <View>
+        {failed}
+        {showTitle ? title(copy.dates) : null}
+      </View>
+    );
+  }
   return (
     <View>
       {/* The trending and review rows come just above, drawn by the tab so that they stay mounted. */}
@@ -80,6 +122,7 @@ function ModeBodyView({ mode, lang, loading, refreshing, hostCount, themes, rows
           onPlanYourOwn={row.key === "all" ? onPlanYourOwn : undefined}
         />
       ))}
+      {failed}
       {hostCount > 0 ? (
         <>
           <View style={tw`mx-5 mt-4 h-px bg-line`} />

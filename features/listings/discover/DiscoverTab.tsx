@@ -22,7 +22,7 @@ import { ExperienceModal } from "../experience-widgets";
 import type { Experience } from "../experience-widgets/experiences";
 import { FilterSheet } from "./FilterSheet";
 import { activeFilterCount, toggleMember } from "./filters";
-import { HostCard } from "../host-card/HostCard";
+import { renderHostCard } from "../host-card";
 import { useHostInquiry } from "@/features/chat/contract";
 import { CustomExperienceSheet, PagingFooter, ScrollDownButton } from "./ListExtras";
 import type { VemoCard } from "../types";
@@ -31,6 +31,7 @@ import { TrendingRows } from "../trending";
 import { useDiscover } from "./use-discover";
 import { useExperienceViewReport } from "../experience-widgets/use-experiences";
 import { CARD_IMAGE, TRENDING_IMAGE, useImagePrefetch } from "./use-image-prefetch";
+import { loadFailureText } from "./load-failure";
 
 const MORE_BELOW_PX = 240;
 const SCROLL_STEP_PX = 480;
@@ -53,10 +54,12 @@ export function DiscoverTab() {
   const [moreBelow, setMoreBelow] = useState(false);
   const offset = useRef(0);
 
+  // A return to the tab also retries a list whose last load failed.
   useFocusEffect(
     useCallback(() => {
       void favorites.loadFavorites();
-    }, [favorites.loadFavorites]),
+      d.retryFailed();
+    }, [favorites.loadFavorites, d.retryFailed]),
   );
   // Page 0 once per mount: not on focus, not on a language change.
   useEffect(() => {
@@ -95,25 +98,23 @@ export function DiscoverTab() {
   const toggleLanguage = useCallback((id: string) => setNotes((n) => ({ ...n, language: n.language === id ? null : id })), []);
 
   const renderItem: ListRenderItem<VemoCard> = useCallback(
-    ({ item }) => (
-      <HostCard
-        card={item}
-        lang={lang}
-        rates={d.rates}
-        currency={d.currency}
-        datesMode={mode === "dates"}
-        favorite={favorites.favorites.has(item.id)}
-        favoriteBusy={favorites.inFlight.has(item.id)}
-        inquiring={inquiringId === item.id}
-        verifiedOpen={notes.verified === item.id}
-        languageOpen={notes.language === item.id}
-        onOpen={openCard}
-        onAsk={ask}
-        onToggleFavorite={toggleFavorite}
-        onToggleVerifiedNote={toggleVerified}
-        onToggleLanguageNote={toggleLanguage}
-      />
-    ),
+    ({ item }) =>
+      renderHostCard(item, {
+        lang,
+        rates: d.rates,
+        currency: d.currency,
+        datesMode: mode === "dates",
+        favorite: favorites.favorites.has(item.id),
+        favoriteBusy: favorites.inFlight.has(item.id),
+        inquiring: inquiringId === item.id,
+        verifiedOpen: notes.verified === item.id,
+        languageOpen: notes.language === item.id,
+        onOpen: openCard,
+        onAsk: ask,
+        onToggleFavorite: toggleFavorite,
+        onToggleVerifiedNote: toggleVerified,
+        onToggleLanguageNote: toggleLanguage,
+      }),
     [
       lang,
       d.rates,
@@ -157,16 +158,31 @@ export function DiscoverTab() {
 
   const hostsRef = useRef(hosts);
   hostsRef.current = hosts;
+  // The first card starts where the list header ends, measured now: the rows above it grow as
+  // they load, and the web does not measure a row again when only the header above it grew.
+  const headerRef = useRef<View>(null);
+  const browsing = useRef(false);
+  const scrollToHosts = useCallback(() => {
+    if (hostsRef.current.length === 0) return;
+    headerRef.current?.measure((_x, _y, _width, height) => list.current?.scrollToOffset({ offset: height, animated: true }));
+  }, []);
   const browseHosts = useCallback(() => {
     setPlanOpen(false);
-    setTimeout(() => {
-      if (hostsRef.current.length > 0) list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
-    }, PLAN_SCROLL_DELAY_MS);
-  }, []);
+    browsing.current = true;
+    setTimeout(scrollToHosts, PLAN_SCROLL_DELAY_MS);
+  }, [scrollToHosts]);
+  // The web gives focus back to the card that opened the sheet once it is gone, which scrolls
+  // that card into view: scroll to the hosts again after it.
+  const planClosed = useCallback(() => {
+    if (!browsing.current) return;
+    browsing.current = false;
+    setTimeout(scrollToHosts, 0);
+  }, [scrollToHosts]);
   const openPlan = useCallback(() => setPlanOpen(true), []);
+  const failure = d.failure === null ? null : loadFailureText(d.failure, lang);
   const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
   const header = (
-    <View>
+    <View ref={headerRef}>
       <ChipRow
         lang={lang}
         activeCount={activeFilterCount(d.filters)}
@@ -183,7 +199,7 @@ export function DiscoverTab() {
         lang={lang}
         recommendedIds={recommendedIds}
         onTrendingHosts={setTrending}
-        hidden={!browseRowsShown(mode, d.loading, refreshing, hosts.length)}
+        hidden={!browseRowsShown(mode, d.loading, refreshing, hosts.length, failure !== null)}
       />
       <ModeBody
         mode={mode}
@@ -191,6 +207,8 @@ export function DiscoverTab() {
         loading={d.loading}
         refreshing={refreshing}
         hostCount={hosts.length}
+        failure={failure}
+        onRetry={d.retryFailed}
         themes={d.themes}
         rows={d.rows}
         related={d.related}
@@ -233,7 +251,13 @@ export function DiscoverTab() {
           onPress={() => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true })}
         />
       ) : null}
-      <CustomExperienceSheet visible={planOpen} lang={lang} onClose={() => setPlanOpen(false)} onBrowse={browseHosts} />
+      <CustomExperienceSheet
+        visible={planOpen}
+        lang={lang}
+        onClose={() => setPlanOpen(false)}
+        onBrowse={browseHosts}
+        onClosed={planClosed}
+      />
       <ExperienceModal
         experience={shown}
         themes={d.themes}

@@ -21,6 +21,7 @@ import {
   type FilterState,
 } from "./filters";
 import { COLORS } from "@/ui/theme/colors";
+import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
 
 type Props = {
   visible: boolean;
@@ -60,6 +61,43 @@ function SheetChip({ id, label, on, onPress }: { id: string; label: string; on: 
   );
 }
 
+type PriceFieldProps = {
+  field: "priceMin" | "priceMax";
+  symbol: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+};
+
+// The input may shrink below its own width (min-w-0): otherwise the web's input, wider than its
+// half of the row, overflows the sheet, which then slides sideways when it takes focus.
+function PriceField({ field, symbol, label, value, onChange }: PriceFieldProps) {
+  const ring = useFocusRing();
+  return (
+    <View
+      testID={`filters.${field}.box`}
+      style={[
+        tw`h-10 min-w-0 flex-1 flex-row items-center overflow-hidden rounded-xl border border-line px-3`,
+        ring.focused && FOCUS_RING,
+      ]}
+    >
+      <Text style={tw`mr-1 text-[13px] text-muted`}>{symbol}</Text>
+      <TextInput
+        testID={`filters.${field}`}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        placeholder={label}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        style={[tw`h-full w-0 min-w-0 flex-1 text-[14px] text-ink`, NO_INPUT_OUTLINE]}
+      />
+    </View>
+  );
+}
+
 export function FilterSheet({ visible, filters, onChange, onClose, lang, currency }: Props) {
   const copy = FILTER_COPY[lang];
   const count = activeFilterCount(filters);
@@ -77,19 +115,13 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
       />
     ));
   const priceField = (field: "priceMin" | "priceMax") => (
-    <View style={tw`h-10 flex-1 flex-row items-center rounded-xl border border-line px-3`}>
-      <Text style={tw`mr-1 text-[13px] text-muted`}>{symbol}</Text>
-      <TextInput
-        testID={`filters.${field}`}
-        accessibilityLabel={copy[field]}
-        value={filters[field]}
-        onChangeText={(text) => onChange({ ...filters, [field]: digitsOnly(text) })}
-        placeholder={copy[field]}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        style={tw`flex-1 text-[14px] text-ink`}
-      />
-    </View>
+    <PriceField
+      field={field}
+      symbol={symbol}
+      label={copy[field]}
+      value={filters[field]}
+      onChange={(text) => onChange({ ...filters, [field]: digitsOnly(text) })}
+    />
   );
 
   return (
@@ -132,7 +164,7 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
             <Section title={copy.language}>{chips("languages", FILTER_LANGUAGES, (k) => languageLabel(k, lang))}</Section>
             <Section title={copy.groupSize}>{chips("groupSizes", FILTER_GROUP_SIZES, (k) => k)}</Section>
             <Section title={copy.price}>
-              <View style={tw`flex-1 flex-row items-center`}>
+              <View style={tw`w-full flex-row items-center`}>
                 {priceField("priceMin")}
                 <Text style={tw`mx-2 text-muted`}>–</Text>
                 {priceField("priceMax")}

@@ -44,11 +44,18 @@ export function ScrollDownButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-type SheetProps = { visible: boolean; lang: ViewerLang; onClose: () => void; onBrowse: () => void };
+type SheetProps = {
+  visible: boolean;
+  lang: ViewerLang;
+  onClose: () => void;
+  onBrowse: () => void;
+  /** Once the sheet is gone (where the platform tells): the web then hands focus back to the card that opened it. */
+  onClosed?: () => void;
+};
 
-export function CustomExperienceSheet({ visible, lang, onClose, onBrowse }: SheetProps) {
+export function CustomExperienceSheet({ visible, lang, onClose, onBrowse, onClosed }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClosed}>
       <View style={tw`flex-1 justify-end`}>
         <Pressable
           testID="discover.plan.backdrop"

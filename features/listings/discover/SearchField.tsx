@@ -7,6 +7,7 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
 import { PLACEHOLDER_TURN_MS, SEARCH_COPY } from "./discover-copy";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
 
 type Props = { value: string; onChange: (text: string) => void; lang: ViewerLang };
 
@@ -14,6 +15,7 @@ export function SearchField({ value, onChange, lang }: Props) {
   const [example, setExample] = useState(0);
   const [focused, setFocused] = useState(true);
   const empty = value === "";
+  const ring = useFocusRing();
 
   // The tab stays mounted behind the others: nobody sees the placeholder turn then.
   useFocusEffect(
@@ -30,7 +32,9 @@ export function SearchField({ value, onChange, lang }: Props) {
   }, [empty, focused, lang]);
 
   return (
-    <View style={tw`mx-5 my-2 h-11 flex-row items-center rounded-full border border-line bg-white px-4`}>
+    <View
+      style={[tw`mx-5 my-2 h-11 flex-row items-center rounded-full border border-line bg-white px-4`, ring.focused && FOCUS_RING]}
+    >
       <Ionicons name="search" size={16} color={COLORS.muted} />
       <TextInput
         testID="discover.search"
@@ -41,7 +45,9 @@ export function SearchField({ value, onChange, lang }: Props) {
         placeholderTextColor={withAlpha("muted", 0.5)}
         returnKeyType="search"
         autoCorrect={false}
-        style={tw`ml-2 flex-1 text-[14px] text-ink`}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        style={[tw`ml-2 h-full min-w-0 flex-1 text-[14px] text-ink`, NO_INPUT_OUTLINE]}
       />
       {!empty ? (
         <Pressable

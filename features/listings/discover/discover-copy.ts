@@ -96,3 +96,14 @@ export const SEARCH_COPY = {
 } satisfies CopyTable<typeof SEARCH_EN>;
 
 export const PLACEHOLDER_TURN_MS = 5000;
+
+// The line shown where hosts would be when a list could not be loaded.
+const FAILURE_EN = { loadFailed: "Couldn't load hosts." };
+
+export const LOAD_FAILURE_COPY = {
+  en: FAILURE_EN,
+  ko: { loadFailed: "호스트를 불러오지 못했어요." },
+  ja: { loadFailed: "ベモを読み込めませんでした。" },
+  zh: { loadFailed: "无法加载 Host。" },
+  "zh-TW": { loadFailed: "無法載入 Host。" },
+} satisfies CopyTable<typeof FAILURE_EN>;

@@ -9,6 +9,8 @@ export function useBrowsePages() {
   const [firstRunning, setFirstRunning] = useState(true);
   const [nextRunning, setNextRunning] = useState(false);
   const [hasMore, setHasMore] = useState(false);
+  // The failure of the last first-page load; null once one succeeds.
+  const [error, setError] = useState<unknown>(null);
   const lastPage = useRef(0);
   const hasMoreRef = useRef(false);
   const asked = useRef(0);
@@ -35,9 +37,11 @@ export function useBrowsePages() {
         hasMoreRef.current = reply.hasMore;
         setHasMore(reply.hasMore);
         lastPage.current = page;
-      } catch {
-        // A later page changes nothing, so the next attempt asks for the same page.
-        if (alive.current && page === 0) setHosts([]);
+        if (page === 0) setError(null);
+      } catch (failure) {
+        // The list on screen stays. A later page changes nothing, so the next attempt asks for
+        // the same page; a failed first page is shown, with a retry.
+        if (alive.current && page === 0) setError(failure);
       } finally {
         if (alive.current) {
           setFirstRunning(false);
@@ -59,5 +63,5 @@ export function useBrowsePages() {
     if (hasMoreRef.current) void loadPage(lastPage.current + 1);
   }, [loadPage]);
 
-  return { hosts, firstRunning, nextRunning, hasMore, loadPage, loadNext };
+  return { hosts, firstRunning, nextRunning, hasMore, error, loadPage, loadNext };
 }

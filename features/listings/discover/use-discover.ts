@@ -16,6 +16,7 @@ import { useBrowsePages } from "./use-browse-pages";
 import { useExperienceThemes } from "../experience-widgets/use-experiences";
 import { useFavorites } from "../experience-widgets/use-favorites";
 import { useHostSearch } from "./use-host-search";
+import { modeFailure } from "./load-failure";
 
 export function useDiscover() {
   const lang = useViewerLang();
@@ -47,6 +48,7 @@ export function useDiscover() {
     return search.results.filter((h) => favorites.favorites.has(h.id));
   }, [mode, dateSearch.results, browse.hosts, search.results, filters.favoritesOnly, favorites.favorites]);
 
+  const failure = modeFailure(mode, { browse: browse.error, search: search.error, dates: dateSearch.error });
   const loading = mode === "search" ? search.running : mode === "dates" ? dateSearch.searching : browse.firstRunning;
   const rows = useMemo(() => experienceRows(themes), [themes]);
   const related = useMemo(
@@ -67,6 +69,16 @@ export function useDiscover() {
     return Promise.allSettled([list, favorites.loadFavorites()]);
   }, [searchActive, search.searchNow, browse.loadPage, favorites.loadFavorites]);
 
+  /** Loads the shown list again when its last load failed ("Try again", a return to the tab). */
+  const retryRef = useRef<() => void>(() => {});
+  retryRef.current = () => {
+    if (failure === null) return;
+    if (mode === "dates") void dateRef.current.findHosts();
+    else if (mode === "search") void search.searchNow();
+    else void browse.loadPage(0);
+  };
+  const retryFailed = useCallback(() => retryRef.current(), []);
+
   return {
     lang,
     currency,
@@ -78,6 +90,8 @@ export function useDiscover() {
     mode,
     hosts,
     loading,
+    failure,
+    retryFailed,
     browse,
     search,
     dateSearch,

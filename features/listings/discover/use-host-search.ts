@@ -10,6 +10,8 @@ type SearchInput = { active: boolean; key: string; query: string; delayMs: numbe
 export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
   const [results, setResults] = useState<VemoCard[]>([]);
   const [running, setRunning] = useState(false);
+  // The failure of the latest query; its results stay as they were.
+  const [error, setError] = useState<unknown>(null);
   const [replies] = useState(latestOnly);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const queryRef = useRef(query);
@@ -28,9 +30,9 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
         const hosts = await searchHosts(q);
         if (!mine()) return; // a later query was sent meanwhile
         setResults(hosts);
-      } catch {
-        if (!mine()) return;
-        setResults([]);
+        setError(null);
+      } catch (failure) {
+        if (mine()) setError(failure);
       } finally {
         if (mine()) setRunning(false);
       }
@@ -54,5 +56,5 @@ export function useHostSearch({ active, key, query, delayMs }: SearchInput) {
     return send(queryRef.current);
   }, [send]);
 
-  return { results, running, searchNow };
+  return { results, running, error, searchNow };
 }

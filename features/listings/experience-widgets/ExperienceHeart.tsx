@@ -21,6 +21,8 @@ export function ExperienceHeart({ expId, variant = "overlay", light = false, tes
       accessibilityRole="button"
       accessibilityLabel="Favorite"
       accessibilityState={{ selected: on }}
+      // The web reads no accessibilityState but for disabled: a toggle says whether it is on by aria-pressed.
+      {...({ "aria-pressed": on } as object)}
       // The count is not drawn; screen readers get it with the mark.
       aria-valuetext={String(favorites.getCount(expId))}
       hitSlop={8}

@@ -185,3 +185,11 @@ function HostCardView(props: HostCardProps) {
 }
 
 export const HostCard = memo(HostCardView);
+
+/** What the tab hands every card besides its listing. */
+export type HostCardContext = Omit<HostCardProps, "card">;
+
+/** The card of one listing, as the tab's list draws it for each row. */
+export function renderHostCard(card: VemoCard, context: HostCardContext) {
+  return <HostCard card={card} {...context} />;
+}

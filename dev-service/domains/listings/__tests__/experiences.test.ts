@@ -14,7 +14,7 @@ describe("monthly experiences", () => {
     const { get } = await signedInGuest();
     const cases: [string, string, string, string][] = [
       ["en", "Food & Cafe", "Seongsu dessert cafe hop", "3 hours"],
-      ["ko", "맛집 & 카페", "성수 디저트 카페 투어", "3시간"],
+      ["ko", "음식 & 카페", "성수 디저트 카페 투어", "3시간"],
       ["ja", "グルメ & カフェ", "聖水デザートカフェ巡り", "3時間"],
       ["zh", "美食与咖啡", "圣水甜品咖啡馆巡游", "3小时"],
       ["zh-TW", "美食與咖啡", "聖水甜點咖啡廳巡禮", "3小時"],

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { signedInGuest, testService } from "../../../shared/test-service";
+import { DEMO_HOSTS } from "../fixtures/hosts";
 
 describe("discover host lists", () => {
   it("needs a token", async () => {
@@ -12,13 +13,26 @@ describe("discover host lists", () => {
     const { get } = await signedInGuest();
     const cafe = await get("/api/discover/hosts?q=cafe&limit=30");
     assert.ok(cafe.json.hosts.length >= 3);
-    assert.ok(cafe.json.hosts.every((h: any) => JSON.stringify(h).toLowerCase().includes("cafe")));
+    // The bio is searched too but not sent on cards: check against the whole records.
+    const withCafe = new Set(DEMO_HOSTS.filter((h) => JSON.stringify(h).toLowerCase().includes("cafe")).map((h) => h.id));
+    assert.ok(cafe.json.hosts.every((h: any) => withCafe.has(h.id)));
     const areas = await get(`/api/discover/hosts?areas=${encodeURIComponent("Euljiro,Mangwon")}&limit=30`);
     assert.ok(areas.json.hosts.every((h: any) => h.areas.some((a: string) => a === "Euljiro" || a === "Mangwon")));
     const cheap = await get("/api/discover/hosts?priceMax=36000&limit=30");
     assert.ok(cheap.json.hosts.length > 0);
     const none = await get("/api/discover/hosts?q=zzzz&limit=30");
     assert.deepEqual(none.json.hosts, []);
+  });
+
+  it("finds the hosts of an area by its Korean name, with or without -동", async () => {
+    const { get } = await signedInGuest();
+    for (const q of ["성수", "성수동", "망원동 cafe"]) {
+      const found = await get(`/api/discover/hosts?q=${encodeURIComponent(q)}&limit=30`);
+      assert.ok(found.json.hosts.length > 0, q);
+    }
+    const seongsu = await get(`/api/discover/hosts?q=${encodeURIComponent("성수")}&limit=30`);
+    assert.ok(seongsu.json.hosts.every((h: any) => h.areas.includes("Seongsu")));
+    assert.ok(seongsu.json.hosts.some((h: any) => h.id === "v_seoyeon"));
   });
 
   it("pages the browse list with hasMore and answers a bigger catalogue on request", async () => {

@@ -75,6 +75,20 @@ describe("SignupScreen", () => {
   });
 
   it.each([
+    ["goes back to the login screen it came from", true, "back"],
+    ["opens the login screen when there is nothing to go back to", false, "replace"],
+  ] as const)("Back to login %s", async (_name, canGoBack, way) => {
+    stubFetch({ "POST /api/auth/signup": json(200, { pending: true }) });
+    router.canGoBack.mockReturnValue(canGoBack);
+    const { fill, submit, press } = await mount();
+    await fill();
+    await submit();
+    await press("signup.backToLogin");
+    expect(router.back).toHaveBeenCalledTimes(way === "back" ? 1 : 0);
+    expect(router.replace).toHaveBeenCalledTimes(way === "replace" ? 1 : 0);
+  });
+
+  it.each([
     [json(400, { error: "PASSWORD_WEAK" }), "Must include uppercase, lowercase, number, and special character."],
     [json(403, { error: "SIGNUP_BLOCKED", message: "이 계정은 가입할 수 없습니다." }), "이 계정은 가입할 수 없습니다."],
     [new TypeError("Network request failed"), "Something went wrong. Please try again shortly."],

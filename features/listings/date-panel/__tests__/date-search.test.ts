@@ -35,15 +35,15 @@ describe("date search paging", () => {
     expect((await runDateSearch(DATES)).map((h) => h.id)).toEqual(["a", "b", "c"]);
   });
 
-  it("skips bad entries and survives a page whose hosts are no list", async () => {
+  it("skips bad entries, but a page whose hosts are no list fails the search rather than read as none", async () => {
     stubFetch({
       "POST /api/recommendations/hosts": [
         json(200, { hosts: [null, { id: "a", name: "A" }], hasMore: true }),
-        json(200, { hosts: "oops", hasMore: true }),
         json(200, { hosts: [{ id: "b", name: "B" }], hasMore: false }),
+        json(200, { hosts: "oops", hasMore: true }),
       ],
     });
-    const hosts = await runDateSearch(DATES);
-    expect(hosts.map((h) => h.id)).toEqual(["a", "b"]);
+    expect((await runDateSearch(DATES)).map((h) => h.id)).toEqual(["a", "b"]);
+    await expect(runDateSearch(DATES)).rejects.toMatchObject({ code: "INVALID_REPLY" });
   });
 });

@@ -200,3 +200,54 @@ describe("the rows, the sheet and the date panel in place", () => {
     expect(calls.filter((c) => c.path.startsWith("/api/discover/recent-reviews"))).toHaveLength(1);
   });
 });
+
+describe("a failed load is no empty marketplace", () => {
+  it("a failed browse page keeps the rows, shows the error line, and Try again loads the hosts", async () => {
+    stubFetch({
+      "POST /api/recommendations/hosts": [
+        json(500, { error: "SERVER_ERROR" }),
+        json(200, { hosts: [host("b1")], hasMore: false }),
+      ],
+      "GET /api/discover/hosts": json(200, { hosts: [host("t1")] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "GET /api/monthly-experiences": json(200, { themes: THEMES }),
+    });
+    mountTab();
+    await act(async () => {});
+    expect(screen.getByTestId("discover.error")).toHaveTextContent(/Couldn't load hosts\./);
+    expect(screen.queryByText("No hosts found.")).toBeNull();
+    expect(screen.getByTestId("trending.row")).toBeOnTheScreen();
+    expect(screen.getByText("This Month in Seoul")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId("discover.error.retry")));
+    expect(screen.queryByTestId("discover.error")).toBeNull();
+    expect(screen.getByTestId("discover.card.b1")).toBeOnTheScreen();
+  });
+
+  it("a failed date search shows the error line in dates mode, and an empty one says none", async () => {
+    stubFetch({
+      "POST /api/recommendations/hosts": (call) =>
+        JSON.parse(call.body ?? "{}").dates ? json(502, {}) : json(200, { hosts: [host("b1")], hasMore: false }),
+      "GET /api/discover/hosts": json(200, { hosts: [] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "GET /api/monthly-experiences": json(200, { themes: [] }),
+    });
+    mountTab();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId("discover.chip.date"));
+    fireEvent.press(screen.getByTestId(`dates.day.${koreaToday()}`));
+    fireEvent(screen.getByTestId("dates.allDay"), "valueChange", true);
+    await act(async () => fireEvent.press(screen.getByTestId("dates.find")));
+    expect(screen.getByTestId("discover.error")).toBeOnTheScreen();
+    expect(screen.queryByText("No hosts found.")).toBeNull();
+
+    stubFetch({
+      "POST /api/recommendations/hosts": json(200, { hosts: [], hasMore: false }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId("discover.error.retry")));
+    expect(screen.queryByTestId("discover.error")).toBeNull();
+    expect(screen.getByText("No hosts found.")).toBeOnTheScreen();
+  });
+});

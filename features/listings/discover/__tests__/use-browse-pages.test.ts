@@ -27,6 +27,19 @@ describe("browse paging", () => {
     expect(service.calls.map((c) => JSON.parse(c.body!).page)).toEqual([0, 1, 2, 2]);
   });
 
+  it("a failed first page keeps the list on screen and reports the failure until a page 0 loads", async () => {
+    stubFetch({ "POST /api/recommendations/hosts": [page(["a"], false), json(502, {}), page(["b"], false)] });
+    const { result } = renderHook(() => useBrowsePages());
+    await act(() => result.current.loadPage(0));
+    expect(result.current.error).toBeNull();
+    await act(() => result.current.loadPage(0));
+    expect(result.current.hosts.map((h) => h.id)).toEqual(["a"]);
+    expect(result.current.error).toMatchObject({ code: "HTTP_502" });
+    await act(() => result.current.loadPage(0));
+    expect(result.current.hosts.map((h) => h.id)).toEqual(["b"]);
+    expect(result.current.error).toBeNull();
+  });
+
   it("runs one browse request at a time", async () => {
     const service = stubFetch({ "POST /api/recommendations/hosts": page(["a"], true) });
     const { result } = renderHook(() => useBrowsePages());

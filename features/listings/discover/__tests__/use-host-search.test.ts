@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react-native";
-import { json, stubFetch } from "@/test-utils/fetch";
+import { json, stubFetch, text } from "@/test-utils/fetch";
 import { useHostSearch } from "../use-host-search";
 
 const host = (id: string) => ({ id, name: id });
@@ -45,6 +45,24 @@ describe("host search", () => {
       "/api/discover/hosts?q=cafe&limit=30",
       "/api/discover/hosts?q=cafe&limit=30",
     ]);
+  });
+
+  it.each([
+    ["a 500", json(500, { error: "SERVER_ERROR" })],
+    ["HTML with status 200", text(200, "<html>oops</html>")],
+    ["hosts that are no list", json(200, { hosts: "none" })],
+  ])("%s keeps the last results and reports the failure", async (_name, bad) => {
+    stubFetch({ "GET /api/discover/hosts": [json(200, { hosts: [host("a")] }), bad, json(200, { hosts: [] })] });
+    const props = (key: string) => ({ active: true, key, query: key, delayMs: 0 });
+    const { result, rerender } = renderHook((p: ReturnType<typeof props>) => useHostSearch(p), { initialProps: props("q=a") });
+    await flush();
+    rerender(props("q=b"));
+    await flush();
+    expect(result.current.results.map((h) => h.id)).toEqual(["a"]);
+    expect(result.current.error).not.toBeNull();
+    await act(() => result.current.searchNow());
+    expect(result.current.results).toEqual([]);
+    expect(result.current.error).toBeNull();
   });
 
   it("sends again when the search becomes active again with the former query", async () => {

@@ -35,7 +35,12 @@ async function mount(routes: Parameters<typeof stubFetch>[0], signedIn = { id: "
 }
 
 const heart = () => screen.getByTestId("exp.heart.e1");
-const state = () => ({ on: heart().props.accessibilityState.selected, count: Number(heart().props["aria-valuetext"]) });
+// The web reads the pressed state, the phone the selected one: both must tell the same.
+function state() {
+  const props = heart().props;
+  expect(props["aria-pressed"]).toBe(props.accessibilityState.selected);
+  return { on: props["aria-pressed"], count: Number(props["aria-valuetext"]) };
+}
 async function tap() {
   await act(async () => fireEvent.press(heart()));
 }
