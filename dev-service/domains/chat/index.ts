@@ -1,12 +1,19 @@
 // Chat threads: loading and sending messages, reactions, date answers, read marks, the support
-// threads and starting an inquiry.
+// threads and starting an inquiry; the static map pictures of place cards.
+import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import { mapRoutes } from "./maps";
 import { type ChatState, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
 import { threadRoutes } from "./threads";
 
 export const chat: Domain<ChatState> = {
   freshState: freshChatState,
-  api: threadRoutes,
+  api(state) {
+    const app = new Hono();
+    app.route("/", threadRoutes(state));
+    app.route("/", mapRoutes());
+    return app;
+  },
   testControls: chatTestControls,
 };
