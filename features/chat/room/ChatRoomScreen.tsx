@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, LayoutAnimation, View } from "react-native";
+import { FlatList, LayoutAnimation, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
@@ -25,6 +25,8 @@ import { PayGateLock, RoomError, RoomLoading, RoomNoData, StaleBanner } from "./
 import { useChatRoom } from "./use-chat-room";
 
 const SCROLL_DELAY_MS = 50;
+/** Within this distance of its end the list counts as resting there and keeps to its end. */
+const NEAR_END_PX = 120;
 
 /** "/chat/[threadId]": a thread, the draft "new" or the support thread "official". */
 export function ChatRoomScreen() {
@@ -39,11 +41,23 @@ export function ChatRoomScreen() {
   const [attachOpen, setAttachOpen] = useState(false);
 
   const count = thread?.messages.length ?? 0;
+  const nearEnd = useRef(true);
   useEffect(() => {
     if (count === 0) return;
+    nearEnd.current = true;
     const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: false }), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [count]);
+  // A long thread's end is only known once the rows near it are measured: while the list rests at
+  // its end it follows each new size, so the room opens on its newest message; a user who scrolled
+  // up to read is left where they are.
+  const onContentSizeChange = useCallback(() => {
+    if (nearEnd.current) listRef.current?.scrollToEnd({ animated: false });
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    nearEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END_PX;
+  }, []);
 
   const { resendMessage, deleteFailedMessage, toggleReaction, answerDateProposal, sendMessage } = room;
   const partner = thread?.partner;
@@ -146,6 +160,8 @@ export function ChatRoomScreen() {
           bubble={bubble}
           header={header}
           empty={empty}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
         />
         {room.staleText ? <StaleBanner text={room.staleText} retryLabel={retryLabel} onRetry={room.retry} /> : null}
         {attachOpen && !ended ? <AttachMenu items={attachItems(flags)} lang={lang} onPick={pickAttach} /> : null}

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement, type RefObject } from "react";
-import { FlatList, Text, View, type ListRenderItem } from "react-native";
+import { FlatList, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { Ionicons } from "@expo/vector-icons";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { MessageBubble, sameBubble, type MessageBubbleProps } from "../messages/MessageBubble";
@@ -61,10 +61,12 @@ type Props = {
   bubble: BubbleShared;
   header: ReactElement | null;
   empty: ReactElement | null;
+  onContentSizeChange?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 /** The thread's messages, virtualised and keyed by id, each under its day chip. */
-export function MessageList({ listRef, messages, mineSender, bubble, header, empty }: Props) {
+export function MessageList({ listRef, messages, mineSender, bubble, header, empty, onContentSizeChange, onScroll }: Props) {
   const viewerIsHost = bubble.systemViewerIsHost;
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item, index }) => {
@@ -90,6 +92,9 @@ export function MessageList({ listRef, messages, mineSender, bubble, header, emp
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       keyboardShouldPersistTaps="handled"
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       contentContainerStyle={tw`flex-grow pb-3`}
       initialNumToRender={20}
       maxToRenderPerBatch={20}

@@ -116,18 +116,16 @@ describe("the room's layout", () => {
   });
 
   it("the official thread greets, offers its examples, and its header holds only the pill", async () => {
-    jest
-      .mocked(useChatRoom)
-      .mockReturnValue(
-        roomOf({
-          viewerRole: "guest",
-          viewerLang: "en",
-          kind: "official",
-          isOfficial: true,
-          partner: { name: "vemo", timezone: "Asia/Seoul" },
-          messages: [],
-        }),
-      );
+    jest.mocked(useChatRoom).mockReturnValue(
+      roomOf({
+        viewerRole: "guest",
+        viewerLang: "en",
+        kind: "official",
+        isOfficial: true,
+        partner: { name: "vemo", timezone: "Asia/Seoul" },
+        messages: [],
+      }),
+    );
     const { user } = await renderWithProviders(<ChatRoomScreen />);
     expect(screen.getByText("Hi! We're the vemo team\nHow can we help?")).toBeTruthy();
     expect(screen.getByTestId("chat.header.official").props.children).toBe("Official");
