@@ -60,7 +60,10 @@ const base: ChatThread = {
   messages: [],
 };
 
-beforeEach(() => setRoute({ pathname: "/chat/th1", params: { threadId: "th1" } }));
+beforeEach(() => {
+  setRoute({ pathname: "/chat/th1", params: { threadId: "th1" } });
+  Object.values(stable).forEach((fn) => fn.mockClear());
+});
 
 // Lets the list's batched renders and the scroll to the end settle.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
@@ -113,6 +116,14 @@ describe("the room's layout", () => {
     expect(screen.getByText("Hi there!")).toBeTruthy();
     expect(screen.getByText("Ask anything in your own language —\nauto-translated for the host.")).toBeTruthy();
     expect(screen.getByTestId("chat.header.localTime")).toBeTruthy();
+  });
+
+  it("a quick reply sends its text at once and leaves the composer as it was", async () => {
+    jest.mocked(useChatRoom).mockReturnValue(roomOf({ ...base, kind: "inquiry", inquiryStatus: "open", bookingStatus: null }));
+    const { user } = await renderWithProviders(<ChatRoomScreen />);
+    await user.press(screen.getByText("A question before I book"));
+    expect(stable.sendMessage).toHaveBeenCalledWith("A question before I book");
+    expect(stable.setDraft).not.toHaveBeenCalled();
   });
 
   it("the official thread greets, offers its examples, and its header holds only the pill", async () => {
