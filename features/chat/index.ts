@@ -5,6 +5,17 @@ export { ChatRoomScreen } from "./room/ChatRoomScreen";
 export { useChatRoom, type ChatRoom } from "./room/use-chat-room";
 export { isBookingChatClosedM, deriveRoomFlags, type RoomFlags } from "./room/room-flags-logic";
 export { CHAT_ROOM_COPY } from "./room/room-copy";
+export { INQUIRY_COPY } from "./inquiry-copy";
+export { OFFICIAL_CHAT_COPY } from "./official/official-copy";
+export { EXPENSE_COPY } from "./expense/expense-copy";
+export { GUEST_NOTICE_COPY } from "./room/guest-notice-copy";
+export { formatDayTime } from "./room/day-chip-logic";
+export { MessageBubble, type MessageBubbleProps, type LongPressTarget } from "./messages/MessageBubble";
+export { MessageContent } from "./messages/MessageContent";
+export { PhotoBubble } from "./messages/PhotoBubble";
+export { inlineRN, AnnouncementBodyRN } from "./messages/AnnouncementBody";
+export { CounterpartLocalTimeRN } from "./counterpart/CounterpartLocalTimeRN";
+export { getCounterpartTime, isValidTimezone, type CounterpartTime } from "./counterpart/counterpart-time";
 export { pickLang } from "@/core/i18n/lang";
 export type * from "./types";
 // Money and moderation in the room, the chat list, the guest profile.

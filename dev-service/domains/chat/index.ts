@@ -1,6 +1,8 @@
 // Chat threads: loading and sending messages, reactions, date answers, read marks, the support
-// threads and starting an inquiry.
+// threads and starting an inquiry; the static map pictures of place cards.
+import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import { mapRoutes } from "./maps";
 import { type ChatState, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
 import { threadRoutes } from "./threads";
@@ -11,7 +13,14 @@ import { offerRoutes } from "./offers";
 
 export const chat: Domain<ChatState> = {
   freshState: freshChatState,
-  api: (state) =>
-    threadRoutes(state).route("/", offerRoutes(state)).route("/", moderationRoutes(state)).route("/", listRoutes(state)),
+  api(state) {
+    const app = new Hono();
+    app.route("/", threadRoutes(state));
+    app.route("/", offerRoutes(state));
+    app.route("/", moderationRoutes(state));
+    app.route("/", listRoutes(state));
+    app.route("/", mapRoutes());
+    return app;
+  },
   testControls: (state) => chatTestControls(state).route("/", moneyTestControls(state)),
 };

@@ -3,6 +3,7 @@ import type { State } from "../../state";
 import type { AuthUser } from "../../shared/types";
 import { accountOf, userOf } from "../auth";
 import { hostOf } from "../listings";
+import { GUEST_ZONES } from "./fixtures/threads";
 import type { ThreadRecord } from "./state";
 
 export function isParticipant(thread: ThreadRecord, user: AuthUser): boolean {
@@ -22,7 +23,7 @@ function partnerOf(state: State, thread: ThreadRecord, user: AuthUser): Record<s
       name: guest?.nickname ?? guest?.name ?? "Guest",
       photo: guest?.photo ?? null,
       userId: thread.guestId,
-      timezone: "America/New_York",
+      timezone: GUEST_ZONES[thread.guestId] ?? "America/New_York",
     };
   }
   const host = thread.vemoId === null ? undefined : hostOf(state, thread.vemoId);

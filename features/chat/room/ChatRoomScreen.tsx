@@ -1,22 +1,34 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import { FlatList, Pressable, Text, View, type ListRenderItem } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { FlatList, LayoutAnimation, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { AppHeader } from "@/ui/shell/AppHeader";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { showAlert } from "@/platform/dialog";
 import { tw } from "@/ui/theme/tw";
-import { responseBadge } from "../response/response-badge";
+import { listingHref } from "../messages/chat-images";
+import { OfficialExamples } from "../official/OfficialExamples";
+import { OfficialGreeting } from "../official/OfficialGreeting";
 import type { ChatMessage } from "../types";
+import { AttachMenu } from "./AttachMenu";
+import { attachItems, showQuickReplies, type AttachKey } from "./bottom-logic";
 import { Composer } from "./Composer";
-import { MessageRow, type MessageActions } from "./MessageRow";
-import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS, ROOM_INQUIRY_COPY } from "./room-copy";
+import { EmptyThread } from "./EmptyThread";
+import { GuestCard } from "./GuestCard";
+import { InquiryBanner } from "./InquiryBanner";
+import { MessageList, type BubbleShared } from "./MessageList";
+import { RoomHeader } from "./RoomHeader";
+import { EndedNotice, HostNotices, QuickReplies } from "./RoomBottom";
+import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS } from "./room-copy";
 import { viewerSenderOf } from "./room-flags-logic";
 import { readRouteParams } from "./route-params";
 import { PayGateLock, RoomError, RoomLoading, RoomNoData, StaleBanner } from "./RoomStates";
 import { useChatRoom } from "./use-chat-room";
 
 const SCROLL_DELAY_MS = 50;
+/** Within this distance of its end the list counts as resting there and keeps to its end. */
+const NEAR_END_PX = 120;
 
-/** "/chat/[threadId]": a thread, the draft "new" or the support thread "official", as a plain list. */
+/** "/chat/[threadId]": a thread, the draft "new" or the support thread "official". */
 export function ChatRoomScreen() {
   const raw = useLocalSearchParams();
   const params = useMemo(() => readRouteParams(raw), [raw]);
@@ -24,111 +36,157 @@ export function ChatRoomScreen() {
   const router = useRouter();
   const { thread, flags, lang } = room;
   const copy = CHAT_ROOM_COPY[lang];
+  const retryLabel = COMMON_COPY[lang].retry;
   const listRef = useRef<FlatList<ChatMessage>>(null);
+  const [attachOpen, setAttachOpen] = useState(false);
 
   const count = thread?.messages.length ?? 0;
+  const nearEnd = useRef(true);
   useEffect(() => {
     if (count === 0) return;
+    nearEnd.current = true;
     const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: false }), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [count]);
+  // A long thread's end is only known once the rows near it are measured: while the list rests at
+  // its end it follows each new size, so the room opens on its newest message; a user who scrolled
+  // up to read is left where they are.
+  const onContentSizeChange = useCallback(() => {
+    if (nearEnd.current) listRef.current?.scrollToEnd({ animated: false });
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    nearEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END_PX;
+  }, []);
 
-  const { resendMessage, deleteFailedMessage, toggleReaction, answerDateProposal } = room;
-  const actions = useMemo<MessageActions>(
-    () => ({
-      resend: resendMessage,
-      remove: deleteFailedMessage,
-      react: (id, emoji) => void toggleReaction(id, emoji),
-      answer: (id, action) => void answerDateProposal(id, action),
-    }),
-    [resendMessage, deleteFailedMessage, toggleReaction, answerDateProposal],
+  const { resendMessage, deleteFailedMessage, toggleReaction, answerDateProposal, sendMessage } = room;
+  const partner = thread?.partner;
+  const viewerIsHost = flags?.viewerIsHost ?? false;
+  const isOfficial = flags?.isOfficial ?? false;
+  const vemoId = partner?.vemoId ?? null;
+
+  const openListing = useMemo(
+    () => (!viewerIsHost && vemoId ? () => router.push(listingHref(vemoId)) : undefined),
+    [viewerIsHost, vemoId, router],
   );
+  const onResend = useCallback((msg: ChatMessage) => resendMessage(msg.id), [resendMessage]);
+  const onAccept = useCallback((id: string) => void answerDateProposal(id, "accept"), [answerDateProposal]);
+  const onDecline = useCallback((id: string) => void answerDateProposal(id, "decline"), [answerDateProposal]);
+  const onReact = useCallback((id: string, emoji: string) => void toggleReaction(id, emoji), [toggleReaction]);
+  const sendText = useCallback((text: string) => void sendMessage(text), [sendMessage]);
 
-  const mine = viewerSenderOf(thread?.viewerRole);
+  const partnerPhoto = partner?.photo ?? null;
+  const partnerName = partner?.name ?? "";
   const lastReadMineId = flags?.lastReadMineId ?? null;
-  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => (
-      <MessageRow
-        message={item}
-        mine={item.sender === mine}
-        showRead={item.id === lastReadMineId}
-        copy={copy}
-        actions={actions}
-      />
-    ),
-    [mine, lastReadMineId, copy, actions],
+  const voiceState = typeof thread?.voiceState === "string" ? thread.voiceState : "unknown";
+  const bubble = useMemo<BubbleShared>(
+    () => ({
+      systemViewerIsHost: viewerIsHost,
+      partnerPhoto,
+      isOfficial,
+      lastReadMineId,
+      viewerLang: lang,
+      partnerName,
+      voiceState,
+      // Voice entry and offer payment come with their own tools; until then invitations stay inert.
+      voiceCanStart: false,
+      offerPaying: false,
+      onAvatarPress: isOfficial ? undefined : openListing,
+      onAcceptDate: onAccept,
+      onDeclineDate: onDecline,
+      onResend,
+      onDeleteFailed: deleteFailedMessage,
+      onToggleReaction: onReact,
+    }),
+    [
+      viewerIsHost,
+      partnerPhoto,
+      partnerName,
+      isOfficial,
+      lastReadMineId,
+      lang,
+      voiceState,
+      openListing,
+      onAccept,
+      onDecline,
+      onResend,
+      deleteFailedMessage,
+      onReact,
+    ],
   );
 
   if (!params.threadId || room.loading) return <RoomLoading />;
-  if (room.errorText) return <RoomError text={room.errorText} retryLabel={copy.retry} onRetry={room.retry} />;
+  if (room.errorText) return <RoomError text={room.errorText} retryLabel={retryLabel} onRetry={room.retry} />;
   if (!thread || !flags) return <RoomNoData text={ROOM_FAILURE_TEXTS.noData} />;
   if (thread.bookingStatus === "pending_payment")
     return thread.viewerRole === "host" ? <PayGateLock copy={copy} /> : <RoomLoading />;
 
-  const partnerName = thread.partner?.name || (flags.viewerIsHost ? "Guest" : "Host");
-  const badge =
-    !flags.viewerIsHost && !flags.isOfficial
-      ? responseBadge(thread.viewerLang ? lang : "ko", thread.partner, thread.partner?.name)
-      : null;
-  const inquiry = ROOM_INQUIRY_COPY[lang];
-  const ended = flags.endNotice !== null;
+  const mineSender = viewerSenderOf(thread.viewerRole);
+  const roomId = params.threadId;
+  const isDraft = roomId === "new";
+
+  const header = flags.isOfficial ? (
+    <OfficialGreeting lang={lang} hostOfficial={flags.isHostOfficial} />
+  ) : viewerIsHost && partner?.userId ? (
+    <GuestCard partner={partner} notice={thread.guestGenderNotice} lang={lang} />
+  ) : null;
+  const empty = flags.isHostOfficial ? null : flags.isOfficial ? (
+    <OfficialExamples lang={lang} sending={room.sending} onSend={sendText} />
+  ) : (
+    <EmptyThread thread={thread} lang={lang} viewerIsHost={viewerIsHost} />
+  );
+
+  const toggleAttach = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setAttachOpen((open) => !open);
+  };
+  const pickAttach = (key: AttachKey) => {
+    setAttachOpen(false);
+    if (key === "photo" && !room.sending && !room.uploading) void room.sendPhotos("library");
+    if (key === "my_location") showAlert(ROOM_FAILURE_TEXTS.myLocationTitle, ROOM_FAILURE_TEXTS.myLocationBody);
+    // Place, schedule and expense open their sheets, which come with the room's sheets.
+  };
+  const ended = flags.chatEnded || flags.inquiryClosedForGuest;
 
   return (
     <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="chat.room">
-      <AppHeader title={partnerName} showBack />
-      <FlatList
-        ref={listRef}
-        testID="chat.list"
-        data={thread.messages}
-        keyExtractor={(m) => m.id}
-        renderItem={renderItem}
-        contentContainerStyle={tw`flex-grow py-3`}
-        initialNumToRender={20}
-        windowSize={11}
-        ListEmptyComponent={
-          <View style={tw`flex-1 items-center justify-center gap-2 px-8`}>
-            <Text style={tw`text-muted`}>{copy.empty}</Text>
-            {badge ? (
-              <Text style={tw`rounded-full bg-peach-pale px-3 py-1 text-xs text-ink`} testID="chat.responseBadge">
-                {badge.chat}
-              </Text>
-            ) : null}
-          </View>
-        }
-      />
-      {room.staleText ? <StaleBanner text={room.staleText} retryLabel={copy.retry} onRetry={room.retry} /> : null}
-      {ended ? (
-        <View style={tw`items-center gap-2 border-t border-line px-6 py-4`} testID="chat.endNotice">
-          <Text style={tw`text-center text-sm text-muted`}>
-            {flags.endNotice === "cancelledNotice" || flags.endNotice === "bookingClosedNotice"
-              ? copy[flags.endNotice]
-              : inquiry[flags.endNotice!]}
-          </Text>
-          {flags.showReopen ? (
-            <Pressable
-              testID="chat.reopen"
-              accessibilityRole="button"
-              accessibilityLabel={inquiry.reopenCta}
-              onPress={() => router.push({ pathname: "/vemo/[id]", params: { id: thread.partner!.vemoId! } })}
-              style={tw`rounded-full bg-ink px-4 py-2`}
-            >
-              <Text style={tw`text-sm text-white`}>{inquiry.reopenCta}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : (
-        <Composer
-          draft={room.draft}
-          onChange={room.setDraft}
-          onSend={() => void room.sendMessage()}
-          onPhoto={() => void room.sendPhotos("library")}
-          placeholder={copy.inputPlaceholder}
-          sendLabel={copy.send}
-          photoLabel={copy.attachPhoto}
-          busy={room.sending}
-          photoBusy={room.uploading}
+      <RoomHeader thread={thread} threadId={roomId} flags={flags} lang={lang} onPartnerPress={() => openListing?.()} />
+      {flags.inquiryOpen ? <InquiryBanner lang={lang} viewerIsHost={viewerIsHost} /> : null}
+      <View style={tw`flex-1`}>
+        <MessageList
+          listRef={listRef}
+          messages={thread.messages}
+          mineSender={mineSender}
+          bubble={bubble}
+          header={header}
+          empty={empty}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
         />
-      )}
+        {room.staleText ? <StaleBanner text={room.staleText} retryLabel={retryLabel} onRetry={room.retry} /> : null}
+        {attachOpen && !ended ? <AttachMenu items={attachItems(flags)} lang={lang} onPick={pickAttach} /> : null}
+        {ended ? (
+          <EndedNotice flags={flags} thread={thread} lang={lang} />
+        ) : (
+          <>
+            {showQuickReplies(flags, thread, mineSender) ? (
+              <QuickReplies lang={lang} sending={room.sending} onSend={sendText} />
+            ) : null}
+            <HostNotices flags={flags} thread={thread} lang={lang} />
+            <Composer
+              draft={room.draft}
+              onChange={room.setDraft}
+              onSend={() => void room.sendMessage()}
+              onToggleAttach={isDraft ? undefined : toggleAttach}
+              attachLabel={copy.attachPhoto}
+              placeholder={copy.inputPlaceholder}
+              sendLabel={copy.composerSend}
+              sending={room.sending}
+              uploading={room.uploading}
+            />
+          </>
+        )}
+      </View>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, Text, TextInput } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, TextInput } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Ionicons } from "@expo/vector-icons";
@@ -9,40 +9,66 @@ type Props = {
   draft: string;
   onChange: (text: string) => void;
   onSend: () => void;
-  onPhoto: () => void;
+  /** Absent in the draft of a first inquiry, which has no attach menu. */
+  onToggleAttach?: () => void;
+  attachLabel: string;
   placeholder: string;
   sendLabel: string;
-  photoLabel: string;
-  busy: boolean;
-  photoBusy: boolean;
+  sending: boolean;
+  uploading: boolean;
 };
 
-/** The text field, the photo button and send; its bottom space follows the keyboard off the JS thread. */
-export function Composer({ draft, onChange, onSend, onPhoto, placeholder, sendLabel, photoLabel, busy, photoBusy }: Props) {
+/** The attach toggle, the text field and send; its bottom space follows the keyboard off the JS thread. */
+export function Composer({
+  draft,
+  onChange,
+  onSend,
+  onToggleAttach,
+  attachLabel,
+  placeholder,
+  sendLabel,
+  sending,
+  uploading,
+}: Props) {
   const keyboard = useKeyboardHeight();
   const { bottom } = useSafeAreaInsets();
   const space = useAnimatedStyle(() => ({
     paddingBottom: keyboard.value > 0 ? Math.max(keyboard.value - bottom, 0) + 12 : Math.max(bottom, 12),
   }));
-  const canSend = draft.trim() !== "" && !busy;
+  const canSend = draft.trim() !== "" && !sending;
+  const attachBusy = sending || uploading;
   return (
-    <Animated.View style={[tw`flex-row items-end gap-2 border-t border-line bg-white px-3 pt-2`, space]}>
-      <Pressable
-        testID="chat.composer.photo"
-        accessibilityRole="button"
-        accessibilityLabel={photoLabel}
-        disabled={photoBusy || busy}
-        onPress={onPhoto}
-        style={tw`h-9 w-9 items-center justify-center rounded-full bg-sand`}
-      >
-        <Ionicons name="image-outline" size={18} color={COLORS.ink} />
-      </Pressable>
+    <Animated.View
+      style={[
+        tw`flex-row items-end gap-2 border-t border-line bg-white px-3 pt-2`,
+        { borderTopWidth: StyleSheet.hairlineWidth },
+        space,
+      ]}
+    >
+      {onToggleAttach ? (
+        <Pressable
+          testID="chat.composer.attach"
+          accessibilityRole="button"
+          accessibilityLabel={attachLabel}
+          accessibilityState={{ disabled: attachBusy, busy: uploading }}
+          disabled={attachBusy}
+          onPress={onToggleAttach}
+          style={[tw`h-9 w-9 items-center justify-center`, attachBusy && tw`opacity-50`]}
+        >
+          {uploading ? (
+            <ActivityIndicator color={COLORS.ink} />
+          ) : (
+            <Ionicons name="add-circle-outline" size={28} color={COLORS.ink} />
+          )}
+        </Pressable>
+      ) : null}
       <TextInput
         testID="chat.composer.input"
         accessibilityLabel={placeholder}
         value={draft}
         onChangeText={onChange}
         placeholder={placeholder}
+        placeholderTextColor={COLORS.muted}
         multiline
         style={tw`max-h-[120px] min-h-[36px] flex-1 rounded-2xl bg-cream px-3 py-2 text-[15px] text-ink`}
       />
@@ -50,12 +76,12 @@ export function Composer({ draft, onChange, onSend, onPhoto, placeholder, sendLa
         testID="chat.composer.send"
         accessibilityRole="button"
         accessibilityLabel={sendLabel}
-        accessibilityState={{ disabled: !canSend }}
+        accessibilityState={{ disabled: !canSend, busy: sending }}
         disabled={!canSend}
         onPress={onSend}
-        style={tw.style("h-9 items-center justify-center rounded-full px-4", canSend ? "bg-ink" : "bg-line")}
+        style={tw.style("h-9 w-9 items-center justify-center rounded-full", canSend ? "bg-peach" : "bg-peach-light")}
       >
-        <Text style={tw`text-sm text-white`}>{sendLabel}</Text>
+        {sending ? <ActivityIndicator color={COLORS.white} /> : <Ionicons name="arrow-up" size={18} color={COLORS.white} />}
       </Pressable>
     </Animated.View>
   );

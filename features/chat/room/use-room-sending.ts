@@ -20,7 +20,8 @@ import {
   setReactions,
   toggledReactions,
 } from "./merge-logic";
-import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS, ROOM_INQUIRY_COPY } from "./room-copy";
+import { INQUIRY_COPY } from "../inquiry-copy";
+import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS } from "./room-copy";
 import { viewerSenderOf } from "./room-flags-logic";
 import { sendPhotoMessage } from "./photo-send";
 
@@ -145,7 +146,7 @@ export function useRoomSending(deps: Deps) {
         if (fromComposer && draftRef.current === "") setDraft(text);
         const code = codeOf(error);
         if (routeId === "new") {
-          const t = ROOM_INQUIRY_COPY[viewerLang];
+          const t = INQUIRY_COPY[viewerLang];
           const message =
             code === "INQUIRY_LIMIT_DAILY"
               ? t.limitDaily
@@ -156,7 +157,7 @@ export function useRoomSending(deps: Deps) {
                   : t.startError;
           showGlobalToast(message, "error");
         } else if (code === "INQUIRY_CLOSED_BY_HOST") {
-          showGlobalToast(ROOM_INQUIRY_COPY[roomLang()].closedNotice, "error");
+          showGlobalToast(INQUIRY_COPY[roomLang()].closedNotice, "error");
           await loadThread();
         } else {
           showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.sendFailed));

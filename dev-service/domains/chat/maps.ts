@@ -1,0 +1,98 @@
+// GET /api/maps/static: a small map-like picture drawn here (streets on a pale ground, one pin
+// per stop), so the chat's place cards load a real image without any map vendor.
+import { deflateSync } from "node:zlib";
+import { Hono } from "hono";
+import { refuse } from "../../shared/http";
+
+type Rgb = [number, number, number];
+
+const GROUND: Rgb = [238, 242, 232];
+const STREET: Rgb = [255, 255, 255];
+const PARK: Rgb = [205, 228, 200];
+const PIN: Rgb = [232, 90, 60];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** Pins spread along the picture's middle, one per stop. */
+export function mapPicture(width: number, height: number, pins: number): Buffer {
+  const centres = Array.from({ length: pins }, (_, i) => [((i + 1) * width) / (pins + 1), height / 2]);
+  const radius = Math.max(4, Math.min(width, height) * 0.07);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      let colour = GROUND;
+      if (x > width * 0.62 && y < height * 0.35) colour = PARK;
+      if (y % 40 < 4 || (x + y / 2) % 70 < 4) colour = STREET;
+      if (centres.some(([cx, cy]) => (x - cx) ** 2 + (y - cy) ** 2 < radius * radius)) colour = PIN;
+      row.set(colour, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(Buffer.concat(rows))),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+const SIZE = /^(\d{2,4})x(\d{2,4})$/;
+const COORD = /^-?\d+(\.\d+)?$/;
+
+function stopCount(stops: string): number {
+  const pairs = stops.split("|");
+  const ok = pairs.every((pair) => {
+    const [lat, lng, extra] = pair.split(",");
+    return extra === undefined && COORD.test(lat ?? "") && COORD.test(lng ?? "") && Math.abs(+lat) <= 90 && Math.abs(+lng) <= 180;
+  });
+  if (!ok || pairs.length > 20) refuse(400, "INVALID_FIELD", { field: "stops" });
+  return pairs.length;
+}
+
+export function mapRoutes() {
+  const app = new Hono();
+  const cache = new Map<string, Buffer>();
+  // Loaded as a picture: no bearer token is asked for, as with the vendor's own maps.
+  app.get("/maps/static", (c) => {
+    const size = SIZE.exec(c.req.query("size") ?? "");
+    const width = size ? Number(size[1]) : 0;
+    const height = size ? Number(size[2]) : 0;
+    if (width < 16 || height < 16 || width > 1280 || height > 1280) refuse(400, "INVALID_FIELD", { field: "size" });
+    const pins = stopCount(c.req.query("stops") ?? "");
+    const key = `${width}x${height}:${pins}`;
+    let picture = cache.get(key);
+    if (!picture) {
+      picture = mapPicture(width, height, pins);
+      if (cache.size < 64) cache.set(key, picture);
+    }
+    return new Response(new Uint8Array(picture), {
+      headers: { "content-type": "image/png", "cache-control": "public, max-age=3600" },
+    });
+  });
+  return app;
+}

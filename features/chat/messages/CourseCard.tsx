@@ -1,0 +1,73 @@
+import { Pressable, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { router } from "expo-router";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { COLORS, tw } from "@/ui/theme/tw";
+import type { MessageMetadata } from "../types";
+import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
+import { chatMapUrl, coursePlanHref } from "./chat-images";
+import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
+import { textField, textList } from "./meta-readers";
+
+const SHOWN_STOPS = 4;
+
+type Props = { id: string; threadId: string; type: string; meta: MessageMetadata; mine: boolean; viewerLang: ViewerLang };
+
+export function CourseCard({ id, threadId, type, meta, mine, viewerLang }: Props) {
+  const accepted = type === "course_accepted";
+  const heading = accepted
+    ? FIXED_CARD_TEXTS.planAccepted
+    : meta.isReproposal === true
+      ? FIXED_CARD_TEXTS.planReproposed
+      : FIXED_CARD_TEXTS.planProposed;
+  const accent = accepted ? "mint-ink" : "peach-ink";
+  const stops = textList(meta.stops);
+  const when = [textField(meta, "date"), textField(meta, "time")].filter(Boolean).join(" · ");
+  const price = mine ? textField(meta, "totalCost") : (textField(meta, "guestTotalCost") ?? textField(meta, "totalCost"));
+  const mapUrl = textField(meta, "mapUrl");
+  const copy = MESSAGE_CARD_COPY[viewerLang];
+  const planId = textField(meta, "planId");
+  return (
+    <View style={tw`w-[300px] overflow-hidden rounded-2xl border border-line bg-white`} testID={`chat.message.${id}.course`}>
+      {mapUrl ? <ImageOrPlaceholder uri={chatMapUrl(mapUrl)} style={{ width: "100%", height: 120 }} icon="map-outline" /> : null}
+      <View style={tw`gap-1.5 p-3`}>
+        <View style={tw`flex-row items-center gap-1`}>
+          <Ionicons name={accepted ? "checkmark-circle" : "map"} size={14} color={COLORS[accent]} />
+          <Text style={tw.style("text-xs font-bold", `text-${accent}`)}>{heading}</Text>
+        </View>
+        <Text style={tw`text-[15px] font-bold text-ink`} numberOfLines={1}>
+          {textField(meta, "title") ?? FIXED_CARD_TEXTS.planFallback}
+        </Text>
+        {when !== "" ? <Text style={tw`text-xs text-muted`}>{when}</Text> : null}
+        {stops.slice(0, SHOWN_STOPS).map((stop, i) => (
+          <View key={i} style={tw`flex-row items-center gap-2`}>
+            <View
+              style={tw.style("h-5 w-5 items-center justify-center rounded-full", accepted ? "bg-mint-soft" : "bg-peach-light")}
+            >
+              <Text style={tw.style("text-[11px] font-bold", `text-${accent}`)}>{i + 1}</Text>
+            </View>
+            <Text style={tw`flex-1 text-[13px] text-ink`} numberOfLines={1}>
+              {stop}
+            </Text>
+          </View>
+        ))}
+        {stops.length > SHOWN_STOPS ? <Text style={tw`text-xs text-muted`}>{`+${stops.length - SHOWN_STOPS} more`}</Text> : null}
+        {price ? (
+          <View style={tw`flex-row justify-between`}>
+            <Text style={tw`text-[13px] text-muted`}>{mine ? copy.courseOwnLabel : copy.courseReceiverLabel}</Text>
+            <Text style={tw.style("text-[13px] font-bold", `text-${accent}`)}>{price}</Text>
+          </View>
+        ) : null}
+        <Pressable
+          testID={`chat.message.${id}.openPlan`}
+          accessibilityRole="button"
+          accessibilityLabel={accepted ? FIXED_CARD_TEXTS.viewPlan : FIXED_CARD_TEXTS.checkPlan}
+          onPress={() => router.push(coursePlanHref(threadId, planId))}
+          style={tw.style("mt-1 items-center rounded-full py-2", accepted ? "bg-mint-ink" : "bg-peach-ink")}
+        >
+          <Text style={tw`text-sm text-white`}>{accepted ? FIXED_CARD_TEXTS.viewPlan : FIXED_CARD_TEXTS.checkPlan}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { Pressable, Text, View } from "react-native";
+import { router } from "expo-router";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { useDisplayCurrency } from "@/core/i18n/viewer";
+import { formatGuestPrice } from "@/core/money/currency";
+import { useFxRates } from "@/core/money/exchange-rates";
+import { tw } from "@/ui/theme/tw";
+import { EXPENSE_COPY } from "../expense/expense-copy";
+import type { MessageMetadata } from "../types";
+import { expensePayHref } from "./chat-images";
+import { metaOf, numberField, textField } from "./meta-readers";
+
+type Item = { label: string; amountKrw: number };
+
+function itemsOf(value: unknown): Item[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry) => {
+    const item = metaOf(entry);
+    return { label: textField(item, "label") ?? "", amountKrw: numberField(item, "amountKrw") ?? 0 };
+  });
+}
+
+function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <View style={tw`flex-row justify-between gap-3`}>
+      <Text style={tw.style("flex-1 text-[13px]", bold ? "font-bold text-ink" : "text-muted")}>{label}</Text>
+      <Text style={tw.style("text-[13px] text-ink", bold && "font-bold")}>{value}</Text>
+    </View>
+  );
+}
+
+/** An expense or extension request; it shows the sums as sent and computes none. */
+export function ExpenseCard({
+  id,
+  meta,
+  mine,
+  viewerLang,
+}: {
+  id: string;
+  meta: MessageMetadata;
+  mine: boolean;
+  viewerLang: ViewerLang;
+}) {
+  const rates = useFxRates();
+  const currency = useDisplayCurrency();
+  const price = (krw: number | null) => formatGuestPrice(krw ?? 0, viewerLang, rates, currency);
+  const copy = EXPENSE_COPY[viewerLang];
+  const paid = textField(meta, "status") === "paid";
+  const extension = typeof meta.extendMinutes === "number";
+  return (
+    <View style={tw`w-[300px] gap-2 rounded-2xl border border-line bg-white p-3.5`} testID={`chat.message.${id}.expense`}>
+      <View style={tw`flex-row items-center justify-between`}>
+        <Text style={tw`text-[15px] font-bold text-ink`}>{extension ? copy.extendTitle : copy.cardTitle}</Text>
+        {paid ? <Text style={tw`rounded-full bg-mint-soft px-2 py-0.5 text-xs text-mint-ink`}>{copy.paid}</Text> : null}
+      </View>
+      {!mine && !paid ? <Text style={tw`text-xs text-muted`}>{copy.cardHint}</Text> : null}
+      {itemsOf(meta.items).map((item, i) => (
+        <Row key={i} label={item.label} value={price(item.amountKrw)} />
+      ))}
+      <View style={tw`gap-1 border-t border-line pt-2`}>
+        <Row label={mine ? copy.hostReceives : copy.subtotal} value={price(numberField(meta, "subtotalKrw"))} />
+        <Row label={copy.serviceFee} value={price(numberField(meta, "serviceFeeKrw"))} />
+      </View>
+      <View style={tw`border-t border-line pt-2`}>
+        <Row label={mine ? copy.guestPays : copy.total} value={price(numberField(meta, "totalKrw"))} bold />
+      </View>
+      {!mine && !paid ? (
+        <Pressable
+          testID={`chat.message.${id}.payExpense`}
+          accessibilityRole="button"
+          accessibilityLabel={copy.pay}
+          onPress={() => router.push(expensePayHref(id))}
+          style={tw`items-center rounded-full bg-ink py-2.5`}
+        >
+          <Text style={tw`text-sm font-bold text-white`}>{copy.pay}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

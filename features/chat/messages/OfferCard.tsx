@@ -1,0 +1,92 @@
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { useDisplayCurrency } from "@/core/i18n/viewer";
+import { formatGuestPrice } from "@/core/money/currency";
+import { useFxRates } from "@/core/money/exchange-rates";
+import { perPersonKrw } from "@/core/money/pricing";
+import { COLORS, tw } from "@/ui/theme/tw";
+import { INQUIRY_COPY } from "../inquiry-copy";
+import type { MessageMetadata } from "../types";
+import { FIXED_CARD_TEXTS, offerFinePrint } from "./card-copy";
+import { numberField, textField } from "./meta-readers";
+
+type Props = {
+  id: string;
+  meta: MessageMetadata;
+  mine: boolean;
+  viewerLang: ViewerLang;
+  offerPaying: boolean;
+  onPayOffer?: (messageId: string) => void;
+};
+
+function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <View style={tw`flex-row justify-between gap-3`}>
+      <Text style={tw.style("text-[13px]", bold ? "font-bold text-ink" : "text-muted")}>{label}</Text>
+      <Text style={tw.style("text-[13px] text-ink", bold && "font-bold")}>{value}</Text>
+    </View>
+  );
+}
+
+/** The host's booking offer; own is the host's view, the receiver is the guest who pays. */
+export function OfferCard({ id, meta, mine, viewerLang, offerPaying, onPayOffer }: Props) {
+  const rates = useFxRates();
+  const currency = useDisplayCurrency();
+  const price = (krw: number) => formatGuestPrice(krw, viewerLang, rates, currency);
+  const copy = INQUIRY_COPY[viewerLang];
+  const status = textField(meta, "status");
+  const paid = status === "paid";
+  const superseded = status === "superseded";
+  const guests = numberField(meta, "guests") ?? 1;
+  const hostFee = numberField(meta, "hostFeeKrw") ?? 0;
+  const experiencePrice = numberField(meta, "experiencePriceKrw") ?? hostFee;
+  const timeLabel = textField(meta, "timeLabel");
+  return (
+    <View
+      style={[
+        tw.style("w-[300px] gap-2 rounded-2xl p-3.5", superseded ? "bg-sand" : "bg-peach-pale"),
+        superseded && { opacity: 0.65 },
+      ]}
+      testID={`chat.message.${id}.offer`}
+    >
+      <View style={tw`flex-row items-center justify-between`}>
+        <Text style={tw`text-[15px] font-bold text-ink`}>{copy.offerCardTitle}</Text>
+        {paid ? <Text style={tw`rounded-full bg-mint-soft px-2 py-0.5 text-xs text-mint-ink`}>{copy.offerPaid}</Text> : null}
+        {superseded ? <Text style={tw`rounded-full bg-line px-2 py-0.5 text-xs text-muted`}>{copy.offerSuperseded}</Text> : null}
+      </View>
+      <Row
+        label={copy.offerPlan}
+        value={meta.experienceType === "host_suggested" ? FIXED_CARD_TEXTS.hostCuration : FIXED_CARD_TEXTS.guestPlan}
+      />
+      {timeLabel ? <Row label={copy.offerTime} value={timeLabel} /> : null}
+      <Row label={copy.offerGuests} value={String(guests)} />
+      {!mine ? <Row label={copy.offerServiceFee} value={price(numberField(meta, "serviceFeeKrw") ?? 0)} /> : null}
+      <View style={tw`border-t border-line pt-2`}>
+        {mine ? (
+          <Row label={FIXED_CARD_TEXTS.hostFee} value={price(hostFee)} bold />
+        ) : (
+          <Row label={copy.offerTotal} value={price(numberField(meta, "totalKrw") ?? 0)} bold />
+        )}
+      </View>
+      <Text style={tw`text-right text-[11px] text-muted`}>
+        {offerFinePrint(price(experiencePrice), price(perPersonKrw(experiencePrice, guests)))}
+      </Text>
+      {!paid && !superseded && !mine ? (
+        <Pressable
+          testID={`chat.message.${id}.payOffer`}
+          accessibilityRole="button"
+          accessibilityLabel={offerPaying ? copy.offerPaying : copy.offerPay}
+          accessibilityState={{ disabled: offerPaying, busy: offerPaying }}
+          disabled={offerPaying}
+          onPress={() => onPayOffer?.(id)}
+          style={tw`flex-row items-center justify-center gap-2 rounded-full bg-ink py-2.5`}
+        >
+          {offerPaying ? <ActivityIndicator size="small" color={COLORS.white} /> : null}
+          <Text style={tw`text-sm font-bold text-white`}>{offerPaying ? copy.offerPaying : copy.offerPay}</Text>
+        </Pressable>
+      ) : null}
+      {!paid && !superseded && mine ? <Text style={tw`text-xs text-muted`}>{copy.offerAwaitingPayment}</Text> : null}
+      {superseded ? <Text style={tw`text-xs text-muted`}>{copy.offerSupersededNote}</Text> : null}
+    </View>
+  );
+}

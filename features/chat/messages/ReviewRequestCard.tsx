@@ -1,0 +1,35 @@
+import { Pressable, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { router } from "expo-router";
+import { COLORS, tw } from "@/ui/theme/tw";
+import type { MessageMetadata } from "../types";
+import { FIXED_CARD_TEXTS } from "./card-copy";
+import { reviewHref } from "./chat-images";
+import { textField } from "./meta-readers";
+
+export function ReviewRequestCard({ id, meta, tone }: { id: string; meta: MessageMetadata; tone: string }) {
+  const title = textField(meta, "experienceTitle");
+  const bookingId = textField(meta, "bookingId");
+  return (
+    <View style={tw`max-w-[300px] items-center gap-1.5`} testID={`chat.message.${id}.review`}>
+      <View style={tw`flex-row items-center gap-1`}>
+        <Ionicons name="star" size={14} color={COLORS.ochre} />
+        <Text style={tw.style("text-sm font-bold", tone)}>{FIXED_CARD_TEXTS.reviewTitle}</Text>
+      </View>
+      {title ? (
+        <Text style={tw.style("text-center text-[13px]", tone)} numberOfLines={2}>
+          {title}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={`chat.message.${id}.writeReview`}
+        accessibilityRole="button"
+        accessibilityLabel={FIXED_CARD_TEXTS.reviewButton}
+        onPress={() => router.push(reviewHref(bookingId))}
+        style={tw`rounded-full bg-ink px-4 py-1.5`}
+      >
+        <Text style={tw`text-sm text-white`}>{FIXED_CARD_TEXTS.reviewButton}</Text>
+      </Pressable>
+    </View>
+  );
+}

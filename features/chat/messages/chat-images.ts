@@ -1,0 +1,56 @@
+// Addresses that come inside messages. Pictures load only from the service and its allowed image
+// hosts, so no outside host learns who reads the chat; ids in routes are encoded.
+import { API_BASE_URL } from "@/core/config";
+import { HOME_ROUTE } from "@/core/links/links";
+import { isServiceImageAddress, optimizedImageUrl } from "@/core/media/image-url";
+
+function onServiceOrigin(address: string): boolean {
+  return address.startsWith(`${API_BASE_URL}/`);
+}
+
+/** The address to load for a message picture, or null when it must show the placeholder. */
+export function chatImageUrl(address: unknown, width: number, quality: number): string | null {
+  if (typeof address !== "string" || address === "") return null;
+  if (isServiceImageAddress(address)) return optimizedImageUrl(address, width, quality);
+  return onServiceOrigin(address) ? address : null;
+}
+
+/** A map picture written into a message: the service's own addresses only, loaded as they are. */
+export function chatMapUrl(address: unknown): string | null {
+  if (typeof address !== "string" || address === "") return null;
+  if (address.startsWith("/") && !address.startsWith("//") && !address.includes("\\")) return `${API_BASE_URL}${address}`;
+  return onServiceOrigin(address) ? address : null;
+}
+
+function finite(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+/** The service's static map of one point; null unless both coordinates are finite numbers. */
+export function staticMapUrl(lat: unknown, lng: unknown): string | null {
+  if (!finite(lat) || !finite(lng)) return null;
+  return `${API_BASE_URL}/api/maps/static?size=220x120&stops=${lat},${lng}`;
+}
+
+/** "geo:" built from numbers only; null unless both coordinates are finite numbers. */
+export function geoUrl(lat: unknown, lng: unknown): string | null {
+  if (!finite(lat) || !finite(lng)) return null;
+  return `geo:${lat},${lng}?q=${lat},${lng}`;
+}
+
+export function coursePlanHref(threadId: string, planId: string | null): string {
+  const base = `/chat/${encodeURIComponent(threadId)}/course`;
+  return planId ? `${base}?planId=${encodeURIComponent(planId)}` : base;
+}
+
+export function reviewHref(bookingId: string | null): string {
+  return bookingId ? `/reviews/new?bookingId=${encodeURIComponent(bookingId)}` : HOME_ROUTE;
+}
+
+export function listingHref(vemoId: string): string {
+  return `/vemo/${encodeURIComponent(vemoId)}`;
+}
+
+export function expensePayHref(messageId: string): string {
+  return `/pay/expense/${encodeURIComponent(messageId)}`;
+}

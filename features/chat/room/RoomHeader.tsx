@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { router } from "expo-router";
+import { COLORS, tw } from "@/ui/theme/tw";
+import { CounterpartLocalTimeRN } from "../counterpart/CounterpartLocalTimeRN";
+import { INQUIRY_COPY } from "../inquiry-copy";
+import type { ChatThread, ViewerLang } from "../types";
+import { headerControls } from "./header-logic";
+import type { RoomFlags } from "./room-flags-logic";
+
+type Props = {
+  thread: ChatThread;
+  threadId: string;
+  flags: RoomFlags;
+  lang: ViewerLang;
+  onPartnerPress: () => void;
+  /** The tools behind these places come with their own screens; absent, the button stays inert. */
+  onOffer?: () => void;
+  onVoice?: () => void;
+  onMenu?: () => void;
+};
+
+function HeaderButton({
+  testID,
+  label,
+  icon,
+  onPress,
+  disabled = false,
+}: {
+  testID: string;
+  label: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  onPress?: () => void;
+  disabled?: boolean;
+}) {
+  const inert = disabled || !onPress;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={inert}
+      onPress={onPress}
+      style={[tw`h-8 flex-row items-center gap-1 rounded-full border border-line px-2.5`, disabled && tw`opacity-40`]}
+    >
+      <Ionicons name={icon} size={14} color={COLORS.ink} />
+      {label ? <Text style={tw`text-xs text-ink`}>{label}</Text> : null}
+    </Pressable>
+  );
+}
+
+export function RoomHeader({ thread, threadId, flags, lang, onPartnerPress, onOffer, onVoice, onMenu }: Props) {
+  const controls = headerControls(flags, thread.partner);
+  const openPlan = () => router.push(`/chat/${encodeURIComponent(threadId)}/course`);
+  return (
+    <View
+      style={[
+        tw`h-[56px] flex-row items-center gap-2 border-b border-line bg-white px-2`,
+        { borderBottomWidth: StyleSheet.hairlineWidth },
+      ]}
+      testID="chat.header"
+    >
+      <Pressable
+        testID="chat.header.back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => router.back()}
+        style={tw`h-10 w-9 items-center justify-center`}
+      >
+        <Ionicons name="chevron-back" size={24} color={COLORS.ink} />
+      </Pressable>
+      <Pressable
+        testID="chat.header.partner"
+        accessibilityRole="button"
+        accessibilityLabel={thread.partner?.name || "Guest"}
+        onPress={onPartnerPress}
+        style={({ pressed }) => [tw`flex-1 justify-center`, pressed && tw`opacity-60`]}
+      >
+        <Text style={tw`text-base font-bold text-ink`} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+          {thread.partner?.name || "Guest"}
+        </Text>
+        {!flags.isOfficial && thread.partner ? <CounterpartLocalTimeRN partner={thread.partner} /> : null}
+      </Pressable>
+      <View style={tw`flex-row items-center gap-1.5`}>
+        {controls.official ? (
+          <Text
+            style={tw`rounded-full bg-ink px-2.5 py-1 text-[11px] font-bold uppercase text-white`}
+            testID="chat.header.official"
+          >
+            Official
+          </Text>
+        ) : null}
+        {controls.offer ? (
+          <HeaderButton
+            testID="chat.header.offer"
+            label={INQUIRY_COPY[lang].offerCardCta}
+            icon="card-outline"
+            onPress={onOffer}
+          />
+        ) : null}
+        {controls.plan !== "none" ? (
+          <HeaderButton
+            testID="chat.header.plan"
+            label="Plan"
+            icon="location-outline"
+            onPress={openPlan}
+            disabled={controls.plan === "disabled"}
+          />
+        ) : null}
+        {controls.voice ? <HeaderButton testID="chat.header.voice" label="" icon="mic-outline" onPress={onVoice} /> : null}
+        {controls.hostMenu || controls.guestMenu ? (
+          <HeaderButton testID="chat.header.menu" label="" icon="ellipsis-horizontal" onPress={onMenu} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
