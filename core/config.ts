@@ -5,6 +5,7 @@ const env = {
   imageHosts: process.env.EXPO_PUBLIC_IMAGE_HOSTS,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
+  instagramWebUrl: process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL,
 };
 
 export const IS_DEV_BUILD = typeof __DEV__ !== "undefined" && __DEV__;
@@ -46,3 +47,6 @@ export const SUPPORT_EMAIL: string = (env.supportEmail ?? "").trim() || "support
 
 /** Key of the static-map vendor; empty means static maps are not shown. */
 export const MAPS_API_KEY: string = (env.mapsApiKey ?? "").trim();
+
+/** Instagram's web address; a profile is its handle below it. */
+export const INSTAGRAM_WEB_URL: string = ((env.instagramWebUrl ?? "").trim() || "https://www.instagram.com").replace(/\/+$/, "");

@@ -57,7 +57,9 @@ export function bookableDays(schedule: AvailabilityMap | null | undefined, today
       if (open.length === 0) continue;
       const date = dateText(month.year, month.month0, Number(dayKey));
       if (!date || date < today) continue;
-      const booked = Object.keys(record.bookedSlots ?? {}).map(hourNumber).filter(Number.isFinite);
+      const booked = Object.keys(record.bookedSlots ?? {})
+        .map(hourNumber)
+        .filter(Number.isFinite);
       out.push({ date, openHours: open.sort((a, b) => a - b), bookedHours: booked });
     }
   }

@@ -1,7 +1,16 @@
 import { ApiError } from "@/core/service/errors";
 import type { VemoDetail } from "../detail/vemo-detail";
 import { BOOK_COPY } from "./book-copy";
-import { bookingFailure, canConfirm, isInquiryOnly, largestGroup, minimumGuests, offeredSizes, tapHour, type Block } from "./book-logic";
+import {
+  bookingFailure,
+  canConfirm,
+  isInquiryOnly,
+  largestGroup,
+  minimumGuests,
+  offeredSizes,
+  tapHour,
+  type Block,
+} from "./book-logic";
 
 const copy = BOOK_COPY.en;
 const listing = (over: Partial<VemoDetail>) => ({ acceptableGroupSizes: [], ...over }) as VemoDetail;
@@ -82,13 +91,33 @@ describe("confirm", () => {
 describe("booking failures", () => {
   const err = (code: string, data: Record<string, unknown> = {}) => new ApiError(code, 409, { error: code, ...data });
   it.each([
-    ["own pending with id", err("SLOT_HELD_BY_OWN_PENDING", { pendingBookingId: "b/1" }), { kind: "pay", bookingId: "b/1", toast: { text: copy.resumePending, tone: "success" } }],
-    ["own pending without id", err("SLOT_HELD_BY_OWN_PENDING"), { kind: "stay", toast: { text: copy.errGeneric, tone: "error" } }],
-    ["suspended with message", err("ACCOUNT_SUSPENDED", { message: "Paused." }), { kind: "stay", toast: { text: "Paused.", tone: "error" } }],
+    [
+      "own pending with id",
+      err("SLOT_HELD_BY_OWN_PENDING", { pendingBookingId: "b/1" }),
+      { kind: "pay", bookingId: "b/1", toast: { text: copy.resumePending, tone: "success" } },
+    ],
+    [
+      "own pending without id",
+      err("SLOT_HELD_BY_OWN_PENDING"),
+      { kind: "stay", toast: { text: copy.errGeneric, tone: "error" } },
+    ],
+    [
+      "suspended with message",
+      err("ACCOUNT_SUSPENDED", { message: "Paused." }),
+      { kind: "stay", toast: { text: "Paused.", tone: "error" } },
+    ],
     ["slot", err("SLOT_UNAVAILABLE"), { kind: "stay", toast: { text: copy.errSlot, tone: "error" } }],
     ["unavailable", err("INSTANT_BOOK_UNAVAILABLE"), { kind: "stay", toast: { text: copy.errUnavailable, tone: "error" } }],
-    ["min guests from the body", err("MIN_GUESTS", { minGuests: 3 }), { kind: "stay", toast: { text: copy.minGuests.replace("{n}", "3"), tone: "error" } }],
-    ["min guests from the sheet", err("MIN_GUESTS"), { kind: "stay", toast: { text: copy.minGuests.replace("{n}", "2"), tone: "error" } }],
+    [
+      "min guests from the body",
+      err("MIN_GUESTS", { minGuests: 3 }),
+      { kind: "stay", toast: { text: copy.minGuests.replace("{n}", "3"), tone: "error" } },
+    ],
+    [
+      "min guests from the sheet",
+      err("MIN_GUESTS"),
+      { kind: "stay", toast: { text: copy.minGuests.replace("{n}", "2"), tone: "error" } },
+    ],
     ["inquiry only", err("INQUIRY_ONLY"), { kind: "stay", toast: { text: copy.inquiryOnly, tone: "error" } }],
     ["transport", new TypeError("Network request failed"), { kind: "stay", toast: { text: copy.errGeneric, tone: "error" } }],
   ])("%s", (_n, error, expected) => expect(bookingFailure(error, copy, 2)).toEqual(expected));

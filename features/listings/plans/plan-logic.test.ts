@@ -34,13 +34,43 @@ describe("price rows", () => {
     rows?.map((r) => [r.size, r.perPersonKrw, r.totalKrw, r.bestValue]) ?? null;
 
   it.each([
-    ["three sizes, 115,000 for 3 is 38,300 each", L({ guestLedGroupPricesKrw: GUEST_MAP }), [[1, 60000, 60000, false], [2, 45000, 90000, false], [3, 38300, 115000, true]]],
-    ["38,350 per person rounds to 38,400", L({ guestLedGroupPricesKrw: { "1": 50000, "2": 76700 } }), [[1, 50000, 50000, false], [2, 38400, 76700, true]]],
-    ["sizes 1 and 3", L({ guestLedGroupPricesKrw: { "1": 60000, "3": 115000 } }), [[1, 60000, 60000, false], [3, 38300, 115000, true]]],
+    [
+      "three sizes, 115,000 for 3 is 38,300 each",
+      L({ guestLedGroupPricesKrw: GUEST_MAP }),
+      [
+        [1, 60000, 60000, false],
+        [2, 45000, 90000, false],
+        [3, 38300, 115000, true],
+      ],
+    ],
+    [
+      "38,350 per person rounds to 38,400",
+      L({ guestLedGroupPricesKrw: { "1": 50000, "2": 76700 } }),
+      [
+        [1, 50000, 50000, false],
+        [2, 38400, 76700, true],
+      ],
+    ],
+    [
+      "sizes 1 and 3",
+      L({ guestLedGroupPricesKrw: { "1": 60000, "3": 115000 } }),
+      [
+        [1, 60000, 60000, false],
+        [3, 38300, 115000, true],
+      ],
+    ],
     ["size 2 only", L({ guestLedGroupPricesKrw: { "2": 90000 } }), [[2, 45000, 90000, false]]],
     ["older base only", L({ guestLedBaseKrw: 50000 }), [[1, 50000, 50000, false]]],
     ["nothing", L({}), null],
-    ["campus uses its own table", { vemoCampus: true, guestLedGroupPricesKrw: { "1": 1 } }, [[1, 60000, 60000, false], [2, 45000, 90000, false], [3, 38300, 115000, true]]],
+    [
+      "campus uses its own table",
+      { vemoCampus: true, guestLedGroupPricesKrw: { "1": 1 } },
+      [
+        [1, 60000, 60000, false],
+        [2, 45000, 90000, false],
+        [3, 38300, 115000, true],
+      ],
+    ],
   ])("%s", (_name, listing, expected) => {
     expect(sizes(planPriceRows(listing, "guest_led"))).toEqual(expected);
   });
