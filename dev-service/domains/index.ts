@@ -1,11 +1,13 @@
 // The service's domains, one folder each (routes, state slice, fixtures, tests). app.ts mounts them
 // and state.ts gives each its slice, both from this list: a new domain is one more entry. Routes are
 // tried in list order: the chat answers `GET /api/chat/inquiry` for threads it made and passes the
-// rest on to the listings' look-up, so it comes before listings.
+// rest on to the listings' look-up, so it comes before listings; the listing page answers a
+// listing's full record before the listings' plain one.
 import { auth } from "./auth";
 import { chat } from "./chat";
+import { listingPage } from "./listing-page";
 import { listings } from "./listings";
 import { media } from "./media";
 import { shell } from "./shell";
 
-export const DOMAINS = { auth, shell, chat, listings, media };
+export const DOMAINS = { auth, shell, chat, listingPage, listings, media };
