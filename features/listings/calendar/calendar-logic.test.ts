@@ -93,3 +93,15 @@ describe("month maths", () => {
     expect(weeks.every((w) => w.length === 7)).toBe(true);
   });
 });
+
+describe("today is the device's date, not Korea's", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("keeps the device's today bookable when Korea is already a day ahead", () => {
+    // 12:00 on 1 March in Los Angeles is 05:00 on 2 March in Seoul.
+    jest.useFakeTimers({ now: new Date("2027-03-01T20:00:00Z") });
+    const schedule: AvailabilityMap = { "2027-2": { "1": day(["20"]), "2": day(["10"]) } };
+    expect([...availDateSet(schedule)].sort()).toEqual(["2027-03-01", "2027-03-02"]);
+    expect(initialMonth(availDateSet(schedule))).toEqual({ year: 2027, month0: 2 });
+  });
+});
