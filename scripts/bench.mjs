@@ -10,6 +10,7 @@ import { controls, startDevService } from "../e2e/lib/service.mjs";
 import { GUEST, byTestId, signIn } from "../e2e/lib/app.mjs";
 import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
+import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -127,6 +128,7 @@ async function main() {
     const { byPath, heapUsed } = await signInFigures(browser, app);
     const discover = await discoverScrollFigures(browser, app);
     const dateSearch = await dateSearchFigures(browser, app);
+    const listingPage = await listingPageFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -138,6 +140,7 @@ async function main() {
       ["JS heap after sign-in (after GC)", kb(heapUsed)],
       ...discoverRows(discover),
       ...dateSearchRows(dateSearch),
+      ...listingPageRows(listingPage),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");

@@ -67,7 +67,7 @@ export function InstantBookSheet({ vemo, lang, onClose, expId = null, onAskHost 
           </View>
         ) : null}
       </View>
-      <ScrollView style={tw`px-5`} contentContainerStyle={tw`pb-2`}>
+      <ScrollView testID="book.scroll" style={tw`px-5`} contentContainerStyle={tw`pb-2`}>
         {header("schedule", copy.schedule, scheduleValue, <ScheduleBody book={book} vemo={vemo} lang={lang} />)}
         {header(
           "plan",
