@@ -192,9 +192,12 @@ export async function reportVemoView(vemoId: string): Promise<void> {
   });
 }
 
-/** The viewer's favourite record of one listing, or null. */
+/** The viewer's favourite record of one listing (the first that names it), or null. */
 export async function fetchListingFavoriteId(vemoId: string): Promise<string | null> {
-  return (await fetchListingFavorites()).marks.get(vemoId) ?? null;
+  const reply = await api<{ items?: unknown }>("/api/me/favorites?type=vemo");
+  const items = Array.isArray(reply?.items) ? (reply.items as Partial<Favorite>[]) : [];
+  const mine = items.find((item) => item && item.targetId === vemoId && typeof item.favoriteId === "string");
+  return mine?.favoriteId ?? null;
 }
 
 /**
