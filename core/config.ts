@@ -7,6 +7,7 @@ const env = {
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
   paypalSdkOrigin: process.env.EXPO_PUBLIC_PAYPAL_SDK_ORIGIN,
   portoneSdkOrigin: process.env.EXPO_PUBLIC_PORTONE_SDK_ORIGIN,
+  instagramWebUrl: process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL,
 };
 
 export const IS_DEV_BUILD = typeof __DEV__ !== "undefined" && __DEV__;
@@ -80,3 +81,5 @@ export const PORTONE_SDK_ORIGIN: string = readSdkOrigin(
   "https://cdn.portone.io",
   "EXPO_PUBLIC_PORTONE_SDK_ORIGIN",
 );
+/** Instagram's web address; a profile is its handle below it. */
+export const INSTAGRAM_WEB_URL: string = ((env.instagramWebUrl ?? "").trim() || "https://www.instagram.com").replace(/\/+$/, "");

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function NewHostsScreen() {
-  return <Placeholder name="NewHostsScreen" />;
-}
+export { NewHostsScreen as default } from "@/features/listings/new-hosts/NewHostsScreen";

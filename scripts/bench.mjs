@@ -13,6 +13,7 @@ import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
 import { chatListFigures, chatListRows } from "./lib/chat-list-bench.mjs";
 import { participationFigures, participationRows } from "./lib/participation-bench.mjs";
+import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -133,6 +134,7 @@ async function main() {
     const pay = await payFigures(browser, app);
     const chatList = await chatListFigures(browser, app);
     const participation = await participationFigures(browser, app);
+    const listingPage = await listingPageFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -147,6 +149,7 @@ async function main() {
       ...payRows(pay),
       ...chatListRows(chatList),
       ...participationRows(participation),
+      ...listingPageRows(listingPage),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");

@@ -169,3 +169,9 @@ export function routeForSystemLink(link: unknown): string | null {
   if (isRootLink(text)) return "/";
   return safeRoute(text) ?? HOME_ROUTE;
 }
+
+/** A page of the service's own web host over https (a host story, say), else null. */
+export function serviceWebPageUrl(address: unknown): string | null {
+  if (typeof address !== "string") return null;
+  return serviceAddressPattern(`(?:[/?#]${URL_REST})?`).test(address) ? address : null;
+}

@@ -1,14 +1,16 @@
 // The service's domains, one folder each (routes, state slice, fixtures, tests). app.ts mounts them
 // and state.ts gives each its slice, both from this list: a new domain is one more entry. Routes are
 // tried in list order: the chat answers `GET /api/chat/inquiry` for threads it made and passes the
-// rest on to the listings' look-up, so it comes before listings. The host experiences answer the host's
+// rest on to the listings' look-up, so it comes before listings; the listing page answers a
+// listing's full record before the listings' plain one. The host experiences answer the host's
 // profile record (with its prices and cards) before the shell's plain profile.
 import { auth } from "./auth";
 import { bookings } from "./bookings";
 import { chat } from "./chat";
 import { hostExperiences } from "./host-experiences";
+import { listingPage } from "./listing-page";
 import { listings } from "./listings";
 import { media } from "./media";
 import { shell } from "./shell";
 
-export const DOMAINS = { auth, hostExperiences, shell, chat, listings, media, bookings };
+export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings };

@@ -10,6 +10,7 @@ import { fetchInquiryThreadId } from "./api";
 import { INQUIRY_COPY } from "./inquiry-copy";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
+export { fetchInquiryThreadId } from "./api";
 
 /** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
 export type ResponseStats = {
@@ -49,10 +50,10 @@ export function draftParams(host: InquiryHost): Record<string, string> {
  * toast. A screen that starts inquiries from several places keeps them one at a time with
  * `useHostInquiry`.
  */
-export async function startHostInquiry(host: InquiryHost, lang: ViewerLang): Promise<void> {
+export async function startHostInquiry(host: InquiryHost, lang: ViewerLang, source: string = SOURCE): Promise<void> {
   try {
     const threadId = await fetchInquiryThreadId(host.id);
-    track("inquiry_started", { vemo_id: host.id, source: SOURCE });
+    track("inquiry_started", { vemo_id: host.id, source });
     if (threadId !== "") router.push({ pathname: "/chat/[threadId]", params: { threadId } });
     else router.push({ pathname: "/chat/[threadId]", params: draftParams(host) });
   } catch (error) {

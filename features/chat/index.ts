@@ -28,7 +28,6 @@ export { useBookingOffer, type BookingOfferState } from "./offers/use-booking-of
 export { useOfferPay } from "./offers/use-offer-pay";
 export { ExpenseRequestSheet } from "./expenses/ExpenseRequestSheet";
 export { ExpenseRequestCard, type ExpenseRequestCardProps } from "./expenses/ExpenseRequestCard";
-export { EXPENSE_COPY } from "./expenses/expense-copy";
 export { useExpenseRequest, type ExpenseRequestState } from "./expenses/use-expense-request";
 export { HostCancelEntry, HostCancelSheet } from "./cancel/HostCancelSheet";
 export { HOST_CANCEL_COPY } from "./cancel/host-cancel-copy";

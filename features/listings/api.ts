@@ -1,9 +1,12 @@
 // The listings' service calls and the readers of their replies: the one place that knows a path.
-import { api, ApiError } from "@/core/service/api";
+import { ApiError, api } from "@/core/service/api";
+import type { ExperienceType } from "@/core/money/pricing";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { DatePreference } from "./date-panel/hours";
 import type { Experience, ExperienceTheme, MonthlyExperiencesReply } from "./experience-widgets/experiences";
 import type { FavoriteMaps } from "./experience-widgets/favorite-marks";
+import { readVemoDetail, type VemoDetail } from "./detail/vemo-detail";
+import { newHostList, type NewHost } from "./new-hosts/new-hosts-logic";
 import type { Favorite, HostListReply, RecentReview, RecommendationPage, VemoCard } from "./types";
 
 /** One page of a recommendation list. */
@@ -180,4 +183,66 @@ export async function addFavorite(targetType: FavoriteTarget, targetId: string):
 /** Removes a favourite by its id; the reply is not read. */
 export async function removeFavorite(favoriteId: string): Promise<void> {
   await api<unknown>(`/api/me/favorites/${encodeURIComponent(favoriteId)}`, { method: "DELETE" });
+}
+
+/** A listing's full record; an answer that is not a listing fails as not found. */
+export async function fetchVemoDetail(vemoId: string): Promise<VemoDetail> {
+  const reply = await api<unknown>(`/api/me/vemo/${encodeURIComponent(vemoId)}`);
+  const detail = readVemoDetail(reply);
+  if (!detail) throw new ApiError("NOT_FOUND", 404, {});
+  return detail;
+}
+
+/** Counts a view of the listing page; the reply is not read. */
+export async function reportVemoView(vemoId: string): Promise<void> {
+  await api<unknown>(`/api/vemos/${encodeURIComponent(vemoId)}/view`, {
+    method: "POST",
+    body: JSON.stringify({ source: "app" }),
+  });
+}
+
+/** The viewer's favourite record of one listing (the first that names it), or null. */
+export async function fetchListingFavoriteId(vemoId: string): Promise<string | null> {
+  const reply = await api<{ items?: unknown }>("/api/me/favorites?type=vemo");
+  const items = Array.isArray(reply?.items) ? (reply.items as Partial<Favorite>[]) : [];
+  const mine = items.find((item) => item && item.targetId === vemoId && typeof item.favoriteId === "string");
+  return mine?.favoriteId ?? null;
+}
+
+/**
+ * The inquiry about an activity card (the chat's own first-message form sends `message` instead):
+ * the thread id, or "" when the reply names none.
+ */
+export async function startCardInquiry(vemoId: string, expId: string | null): Promise<string> {
+  const reply = await api<{ threadId?: unknown }>("/api/chat/inquiry", {
+    method: "POST",
+    body: JSON.stringify({ vemoId, expId }),
+  });
+  return typeof reply?.threadId === "string" ? reply.threadId : "";
+}
+
+export type InstantBookRequest = {
+  vemoId: string;
+  experienceType: ExperienceType;
+  date: string;
+  startHour: number;
+  durationHours: number;
+  guests: number;
+  expId: string | null;
+};
+
+/** The booking that waits for payment; null for a reply without its id. */
+export async function postInstantBook(request: InstantBookRequest): Promise<string | null> {
+  const { vemoId, experienceType, date, startHour, durationHours, guests, expId } = request;
+  const reply = await api<{ bookingId?: unknown }>("/api/bookings/instant-book", {
+    method: "POST",
+    body: JSON.stringify({ vemoId, experienceType, date, startHour, durationHours, guests, expId }),
+  });
+  return typeof reply?.bookingId === "string" && reply.bookingId !== "" ? reply.bookingId : null;
+}
+
+/** The newly joined hosts, each with a text id, each id once. */
+export async function fetchNewHosts(): Promise<NewHost[]> {
+  const reply = await api<{ hosts?: unknown }>("/api/discover/new-hosts");
+  return newHostList(reply?.hosts);
 }

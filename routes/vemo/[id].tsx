@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function VemoDetailScreen() {
-  return <Placeholder name="VemoDetailScreen" />;
-}
+export { VemoDetailScreen as default } from "@/features/listings/detail/VemoDetailScreen";

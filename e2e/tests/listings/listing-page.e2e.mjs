@@ -1,0 +1,116 @@
+// The listing page: prices in the viewer's currency at the listing's own rates, instant booking to
+// the pay route, the guest's own pending booking resumed, an inquiry-only host, and the new hosts.
+import { DEMO_ACCOUNTS, GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
+
+async function control(baseUrl, method, path, body) {
+  const res = await fetch(`${baseUrl}/__test/listing-page${path}`, {
+    method,
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`listing-page control ${path} failed: ${res.status}`);
+  return res.json();
+}
+
+async function openListing(page, id) {
+  await page.goto(`/vemo/${id}`);
+  await byTestId(page, "detail.name").waitFor({ state: "visible" });
+}
+
+/** Opens the sheet, takes 10:00–13:00 on the date it offers first (or the one given), ticks the box. */
+async function chooseThreeHours(page, { otherDate = false } = {}) {
+  await byTestId(page, "detail.book").click();
+  await byTestId(page, "book.sheet").waitFor({ state: "visible" });
+  // The page's own calendar lies under the sheet with the same test ids.
+  const sheet = byTestId(page, "book.scroll");
+  if (otherDate) {
+    const days = sheet.locator('[data-testid^="calendar.day."]:not([aria-disabled="true"])');
+    await days.nth(1).click();
+  }
+  await sheet.locator('[data-testid="hour.10"]').click();
+  await sheet.locator('[data-testid="hour.12"]').click();
+  expectEqual((await byTestId(page, "book.block").innerText()).trim(), "10:00–13:00 · 3h", "block line");
+  await byTestId(page, "book.agree").click();
+}
+
+const bookRequests = async (service) => (await service.requests("/api/bookings/instant-book")).filter((r) => r.method === "POST");
+
+test("a guest opens a listing from discover, sees its prices, picks a date and books through to the pay route", async ({
+  page,
+  service,
+}) => {
+  await signIn(page, GUEST);
+  await byTestId(page, "tabs.button.discover").click();
+  await byTestId(page, "discover.card.v_seoyeon.name").click();
+  await page.waitForURL(/\/vemo\/v_seoyeon/);
+  await byTestId(page, "pricing.guest_led.row.3.perPerson").waitFor({ state: "visible" });
+  // English guest without a chosen currency: dollars at the listing's own 1,400 won.
+  expectEqual((await byTestId(page, "pricing.guest_led.row.3.perPerson").innerText()).trim(), "$27/person", "3-person row");
+  await chooseThreeHours(page, { otherDate: true });
+  await byTestId(page, "book.confirm").click();
+  await page.waitForURL(/\/pay\/bk_1$/);
+  const sent = await bookRequests(service);
+  expectEqual(sent.length, 1, "booking requests");
+  const opening = await service.requests("/api/me/vemo/v_seoyeon");
+  expectEqual(opening.length, 1, "listing loads");
+});
+
+test("a Japanese guest sees yen from the listing's own rates, and a group of three books a three-hour block", async ({
+  page,
+  baseUrl,
+}) => {
+  await control(baseUrl, "POST", "/viewer-lang", { userId: DEMO_ACCOUNTS.guest.user.id, lang: "ja" });
+  await signIn(page, GUEST);
+  await openListing(page, "v_seoyeon");
+  // 115,000 won for three: 38,300 each at 10 won per yen (the app-wide 9.3 would show ¥4,118).
+  await waitUntil(async () => (await byTestId(page, "pricing.guest_led.row.3.perPerson").innerText()).includes("¥3,830"), {
+    what: "yen per person",
+  });
+  expectEqual((await byTestId(page, "pricing.guest_led.row.3.total").innerText()).includes("¥11,500"), true, "yen total");
+  await chooseThreeHours(page);
+  await byTestId(page, "book.section.guests").click();
+  await byTestId(page, "book.guests.plus").click();
+  await byTestId(page, "book.guests.plus").click();
+  expectEqual((await byTestId(page, "book.guests.value").innerText()).trim(), "3", "group size");
+  await byTestId(page, "book.confirm").click();
+  await page.waitForURL(/\/pay\/bk_1$/);
+});
+
+test("a second booking of the held slot resumes the older booking", async ({ page, service, allowConsoleError }) => {
+  allowConsoleError(/status of 409/);
+  await signIn(page, GUEST);
+  await openListing(page, "v_seoyeon");
+  await chooseThreeHours(page);
+  await byTestId(page, "book.confirm").click();
+  await page.waitForURL(/\/pay\/bk_1$/);
+  // Back on the listing, which does not reload: its schedule still shows the held hours open.
+  await page.goBack();
+  await byTestId(page, "detail.book").waitFor({ state: "visible" });
+  await chooseThreeHours(page);
+  await byTestId(page, "book.confirm").click();
+  await page.getByText("You have an unpaid booking — taking you to checkout.").first().waitFor({ state: "visible" });
+  await page.waitForURL(/\/pay\/bk_1$/);
+  const sent = await bookRequests(service);
+  expectEqual(sent.length, 2, "booking requests");
+  expectEqual(sent[0].body, sent[1].body, "same block asked twice");
+});
+
+test("a host who takes bookings only after a message offers only Message the host", async ({ page }) => {
+  await signIn(page, GUEST);
+  await openListing(page, "v_minseo");
+  await byTestId(page, "detail.book").click();
+  await byTestId(page, "book.inquiryOnly").waitFor({ state: "visible" });
+  expectEqual(await byTestId(page, "book.confirm").count(), 0, "confirm buttons");
+  await byTestId(page, "book.ask").click();
+  await page.waitForURL(/\/chat\//);
+});
+
+test("the new hosts page asks a host and opens the draft", async ({ page }) => {
+  await signIn(page, GUEST);
+  await page.goto("/new-hosts");
+  const ask = page.locator('[data-testid^="newHosts.card."][data-testid$=".inquire"]').first();
+  await ask.waitFor({ state: "visible" });
+  await ask.click();
+  await page.waitForURL(/\/chat\/new/);
+});

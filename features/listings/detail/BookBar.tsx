@@ -1,0 +1,80 @@
+import { useState } from "react";
+import { Pressable, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { INQUIRY_COPY } from "@/features/chat/contract";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { DETAIL_COPY } from "./detail-copy";
+import { freeCancellationTexts } from "./detail-logic";
+
+type Props = { lang: ViewerLang; canBook: boolean; asking: boolean; onAsk: () => void; onBook: () => void };
+
+/** "Ask host" and, for a bookable listing, "Book Now" with the free-cancellation badge above it. */
+export function BookBar({ lang, canBook, asking, onAsk, onBook }: Props) {
+  const insets = useSafeAreaInsets();
+  const [noteOpen, setNoteOpen] = useState(false);
+  const inquiry = INQUIRY_COPY[lang];
+  const cancel = freeCancellationTexts(lang);
+  const askLabel = asking ? inquiry.starting : DETAIL_COPY[lang].ask;
+  return (
+    <>
+      <View style={[tw`flex-row gap-3 border-t border-line bg-white px-5 pt-3`, { paddingBottom: 12 + insets.bottom }]}>
+        <Pressable
+          testID="detail.ask"
+          accessibilityRole="button"
+          accessibilityLabel={askLabel}
+          accessibilityState={{ disabled: asking, busy: asking }}
+          disabled={asking}
+          onPress={onAsk}
+          style={tw.style(`h-12 flex-1 items-center justify-center rounded-full border border-ink`, asking && `opacity-50`)}
+        >
+          <Text style={[tw`text-base text-ink`, fontWeight("bold")]}>{askLabel}</Text>
+        </Pressable>
+        {canBook ? (
+          <Pressable
+            testID="detail.book"
+            accessibilityRole="button"
+            accessibilityLabel={inquiry.book}
+            onPress={onBook}
+            style={tw`h-12 flex-1 items-center justify-center rounded-full bg-peach`}
+          >
+            <Text style={[tw`text-base text-white`, fontWeight("bold")]}>{inquiry.book}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {noteOpen ? (
+        <Pressable
+          testID="detail.cancelNote.layer"
+          accessibilityLabel="Close"
+          style={tw`absolute inset-0`}
+          onPress={() => setNoteOpen(false)}
+        />
+      ) : null}
+      {canBook ? (
+        <View pointerEvents="box-none" style={[tw`absolute right-0 w-1/2 items-center`, { bottom: insets.bottom + 60 }]}>
+          {noteOpen ? (
+            <View testID="detail.cancelNote" style={tw`mb-1.5 mx-3 rounded-xl bg-ink p-3`}>
+              <Text style={tw`text-xs text-white`}>{cancel.note}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            testID="detail.cancelBadge"
+            accessibilityRole="button"
+            accessibilityLabel={cancel.badge}
+            onPress={() => setNoteOpen((o) => !o)}
+            style={tw`flex-row items-center gap-1 rounded-full bg-mint-deep px-3 py-1.5`}
+          >
+            <Ionicons name="shield-checkmark" size={12} color={COLORS.white} />
+            <Text style={[tw`text-xs text-white`, fontWeight("semibold")]}>{cancel.badge}</Text>
+          </Pressable>
+          <View
+            style={tw`h-0 w-0 border-l-[5px] border-r-[5px] border-t-[5px] border-l-transparent border-r-transparent border-t-mint-deep`}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}

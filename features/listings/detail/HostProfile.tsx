@@ -1,0 +1,114 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { Image } from "expo-image";
+import { Ionicons } from "@expo/vector-icons";
+import { fill } from "@/core/i18n/copy";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { optimizedImageUrl } from "@/core/media/image-url";
+import { track } from "@/core/shell/analytics";
+import { openExternalUrl } from "@/platform/open-url";
+import { responseBadge } from "@/features/chat";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { DETAIL_COPY, STORY_LABEL } from "./detail-copy";
+import { instagramProfileUrl, profileRows, shownHandle, storyPageUrl } from "./detail-logic";
+import type { VemoDetail } from "./vemo-detail";
+
+type Props = { listing: VemoDetail; lang: ViewerLang };
+
+function open(url: string | null) {
+  if (url) openExternalUrl(url).catch(() => {});
+}
+
+/** Name, reply speed, specialties, profile rows, bio, the story card and the Instagram line. */
+export const HostProfile = memo(function HostProfile({ listing, lang }: Props) {
+  const copy = DETAIL_COPY[lang];
+  const badge = responseBadge(lang, listing);
+  const rows = profileRows(listing, copy);
+  const story = listing.story;
+  const cover = story ? (story.coverPath ?? story.coverUrl) : null;
+  return (
+    <View style={tw`px-5 gap-3`}>
+      <View style={tw`flex-row items-center gap-2`}>
+        <Text testID="detail.name" style={[tw`text-2xl text-ink`, fontWeight("bold")]}>
+          {listing.name}
+        </Text>
+        {listing.vemoCampus ? (
+          <View testID="detail.campus" style={tw`flex-row items-center gap-1 rounded-full bg-lav-soft px-2 py-0.5`}>
+            <Ionicons name="school" size={12} color={COLORS["lav-ink"]} />
+            <Text style={tw`text-xs text-lav-ink`}>{copy.campus}</Text>
+          </View>
+        ) : null}
+      </View>
+      {badge ? (
+        <View testID="detail.response" style={tw`flex-row items-center gap-1`}>
+          {badge.fast ? <Ionicons name="flash" size={12} color={COLORS["peach-ink"]} /> : null}
+          <Text style={tw`text-xs text-muted`}>{badge.profile}</Text>
+        </View>
+      ) : null}
+      {listing.specialties.length > 0 ? (
+        <Text testID="detail.specialties" style={[tw`text-sm text-peach-ink`, fontWeight("semibold")]}>
+          {listing.specialties.join(" · ")}
+        </Text>
+      ) : null}
+      {rows.length > 0 ? (
+        <View testID="detail.rows" style={tw`gap-1.5`}>
+          {rows.map((row) => (
+            <InfoRow key={row.key} label={row.label} value={row.value} testID={`detail.row.${row.key}`} />
+          ))}
+        </View>
+      ) : null}
+      {listing.bio ? <Text style={tw`text-sm text-ink-2 leading-5`}>{listing.bio}</Text> : null}
+      {story ? (
+        <Pressable
+          testID="detail.story"
+          accessibilityRole="link"
+          accessibilityLabel={STORY_LABEL}
+          onPress={() => {
+            track("host_story_card_tap", { vemoId: listing.id, slug: story.slug });
+            open(storyPageUrl(story.url, lang));
+          }}
+          style={tw`flex-row items-center gap-3 rounded-2xl bg-cream p-3`}
+        >
+          {cover ? (
+            <Image
+              source={{ uri: optimizedImageUrl(cover, 128, 70) ?? cover }}
+              style={tw`h-12 w-12 rounded-xl`}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+            />
+          ) : null}
+          <View style={tw`flex-1`}>
+            <Text style={[tw`text-[10px] text-peach-ink`, fontWeight("bold")]}>{STORY_LABEL}</Text>
+            <Text numberOfLines={1} style={[tw`text-sm text-ink`, fontWeight("semibold")]}>
+              {fill(copy.storyTitle, { name: listing.name })}
+            </Text>
+          </View>
+          <Ionicons name="chevron-forward" size={16} color={COLORS.muted} />
+        </Pressable>
+      ) : null}
+      {listing.instagram ? (
+        <Pressable
+          testID="detail.instagram"
+          accessibilityRole="link"
+          accessibilityLabel="Instagram"
+          onPress={() => open(instagramProfileUrl(listing.instagram ?? ""))}
+          style={tw`flex-row items-center gap-1.5`}
+        >
+          <Ionicons name="logo-instagram" size={14} color={COLORS.ink} />
+          <Text style={tw`text-sm text-ink`}>@{shownHandle(listing.instagram)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View testID={testID} style={tw`flex-row`}>
+      <Text style={tw`w-[72px] text-xs text-muted`}>{label}</Text>
+      <Text style={tw`flex-1 text-sm text-ink`}>{value}</Text>
+    </View>
+  );
+}

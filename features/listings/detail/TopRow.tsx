@@ -1,0 +1,52 @@
+import { Pressable, Text, View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { DETAIL_COPY } from "./detail-copy";
+
+type Props = {
+  lang: ViewerLang;
+  onBack: () => void;
+  tier?: string | null;
+  favorite?: { on: boolean; disabled: boolean; onPress: () => void };
+};
+
+/** Back on the left; the tier pill and the favourite heart on the right. */
+export function TopRow({ lang, onBack, tier, favorite }: Props) {
+  const copy = DETAIL_COPY[lang];
+  return (
+    <View style={tw`flex-row items-center justify-between px-4 py-2`}>
+      <Pressable
+        testID="detail.back"
+        accessibilityRole="button"
+        accessibilityLabel={copy.back}
+        onPress={onBack}
+        style={tw`h-10 w-10 items-center justify-center rounded-full bg-sand`}
+      >
+        <Ionicons name="chevron-back" size={20} color={COLORS.ink} />
+      </Pressable>
+      <View style={tw`flex-row items-center gap-2`}>
+        {tier ? (
+          <View testID="detail.tier" style={tw`rounded-full bg-lav-soft px-2.5 py-1`}>
+            <Text style={[tw`text-[11px] text-lav-ink`, fontWeight("bold")]}>{tier.toUpperCase()}</Text>
+          </View>
+        ) : null}
+        {favorite ? (
+          <Pressable
+            testID="detail.favorite"
+            accessibilityRole="button"
+            accessibilityLabel={copy.favorite}
+            accessibilityState={{ disabled: favorite.disabled, selected: favorite.on }}
+            disabled={favorite.disabled}
+            onPress={favorite.onPress}
+            style={tw`h-10 w-10 items-center justify-center rounded-full bg-sand`}
+          >
+            <Ionicons name={favorite.on ? "heart" : "heart-outline"} size={20} color={favorite.on ? COLORS.peach : COLORS.ink} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}

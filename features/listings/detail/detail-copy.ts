@@ -1,0 +1,111 @@
+// The listing page's texts. A few are Korean in every language: the load failure, the empty view
+// and the favourite messages.
+import type { CopyTable } from "@/core/i18n/copy";
+
+const EN = {
+  loading: "Loading profile…",
+  campus: "vemo campus",
+  areas: "Areas",
+  languages: "Languages",
+  info: "Info",
+  mbti: "MBTI",
+  female: "Female",
+  male: "Male",
+  nonBinary: "Non-binary",
+  storyTitle: "In conversation with {name}",
+  availability: "Availability",
+  closingHint: "No time that works? Ask the host directly via Ask host.",
+  ask: "Ask host",
+  aboutCardMessage: "I'd like to ask about this experience!",
+  back: "Back",
+  favorite: "Favourite",
+};
+
+export type DetailCopy = typeof EN;
+
+export const DETAIL_COPY = {
+  en: EN,
+  ko: {
+    loading: "프로필을 불러오는 중…",
+    campus: "vemo campus",
+    areas: "지역",
+    languages: "언어",
+    info: "정보",
+    mbti: "MBTI",
+    female: "여성",
+    male: "남성",
+    nonBinary: "논바이너리",
+    storyTitle: "{name} 님과의 대화",
+    availability: "예약 가능 일정",
+    closingHint: "맞는 시간이 없나요? 호스트에게 문의로 직접 물어보세요.",
+    ask: "호스트에게 문의",
+    aboutCardMessage: "이 체험에 대해 문의하고 싶어요!",
+    back: "뒤로",
+    favorite: "즐겨찾기",
+  },
+  ja: {
+    loading: "プロフィールを読み込み中…",
+    campus: "vemo campus",
+    areas: "エリア",
+    languages: "言語",
+    info: "情報",
+    mbti: "MBTI",
+    female: "女性",
+    male: "男性",
+    nonBinary: "ノンバイナリー",
+    storyTitle: "{name}さんとの対話",
+    availability: "空き状況",
+    closingHint: "合う時間がありませんか？ホストに質問から直接聞いてみましょう。",
+    ask: "ホストに質問",
+    aboutCardMessage: "この体験について聞きたいです！",
+    back: "戻る",
+    favorite: "お気に入り",
+  },
+  zh: {
+    loading: "正在加载资料…",
+    campus: "vemo campus",
+    areas: "地区",
+    languages: "语言",
+    info: "信息",
+    mbti: "MBTI",
+    female: "女",
+    male: "男",
+    nonBinary: "非二元",
+    storyTitle: "与{name}的对话",
+    availability: "可预约时间",
+    closingHint: "没有合适的时间？通过咨询 Host 直接问问吧。",
+    ask: "咨询 Host",
+    aboutCardMessage: "我想咨询一下这个体验！",
+    back: "返回",
+    favorite: "收藏",
+  },
+  "zh-TW": {
+    loading: "正在載入資料…",
+    campus: "vemo campus",
+    areas: "地區",
+    languages: "語言",
+    info: "資訊",
+    mbti: "MBTI",
+    female: "女",
+    male: "男",
+    nonBinary: "非二元",
+    storyTitle: "與{name}的對話",
+    availability: "可預約時間",
+    closingHint: "沒有合適的時間？透過詢問 Host 直接問問吧。",
+    ask: "詢問 Host",
+    aboutCardMessage: "我想詢問這個體驗！",
+    back: "返回",
+    favorite: "收藏",
+  },
+} satisfies CopyTable<DetailCopy>;
+
+/** Korean in every language. */
+export const DETAIL_KO = {
+  loadFailed: "호스트 정보를 불러오지 못했어요.",
+  noData: "데이터 없음",
+  favoriteRemoved: "즐겨찾기에서 제거됐어요",
+  favoriteAdded: "즐겨찾기에 추가됐어요",
+  favoriteWhere: "마이페이지 > 즐겨찾기에서 모아볼 수 있어요",
+} as const;
+
+export const STORY_LABEL = "HOST STORIES";

@@ -1,0 +1,207 @@
+// A listing's full record for its page, read from the service's reply so that a field of the wrong
+// type draws as absent instead of breaking the page.
+import type { FxRates } from "@/core/money/currency";
+import type { GroupPrices } from "@/core/money/pricing";
+import type { ResponseStats } from "@/features/chat/contract";
+
+/** Month key "Y-M" (0-based month) -> day of month -> the day's open and booked hours. */
+export type AvailabilityDay = {
+  available: boolean;
+  hourSlots: Record<string, boolean>;
+  bookedSlots?: Record<string, unknown>;
+};
+export type AvailabilityMap = Record<string, Record<string, AvailabilityDay>>;
+
+export type VemoReview = {
+  id: string;
+  reviewerName?: string | null;
+  rating?: number | null;
+  createdAt?: string | number | null;
+  text?: string | null;
+  textOriginal?: string | null;
+  translated?: boolean | null;
+  photos?: string[];
+};
+
+export type PublicActivityCard = {
+  expId?: string | null;
+  photos?: unknown;
+  title?: unknown;
+  lines?: unknown;
+  blurb?: unknown;
+  notes?: unknown;
+  period?: unknown;
+  duration?: unknown;
+  area?: unknown;
+  areas?: unknown;
+  anywhere?: unknown;
+  categories?: unknown;
+  sourceType?: unknown;
+};
+
+export type HostStory = { slug: string; url: string | null; coverPath: string | null; coverUrl: string | null };
+
+export type VemoDetail = ResponseStats & {
+  id: string;
+  name: string;
+  photo: string | null;
+  gallery: string[];
+  tier: string | null;
+  vemoCampus: boolean;
+  gender: string | null;
+  ageRange: string | null;
+  mbti: string | null;
+  specialties: string[];
+  areas: string[];
+  languages: string[];
+  bio: string | null;
+  story: HostStory | null;
+  instagram: string | null;
+  rating: number | null;
+  reviewCount: number | null;
+  reviews: VemoReview[];
+  schedule: AvailabilityMap | null;
+  activityCards: PublicActivityCard[];
+  activities: string | null;
+  guestLedGroupPricesKrw: GroupPrices | null;
+  hostSuggestedGroupPricesKrw: GroupPrices | null;
+  guestLedBaseKrw: number | null;
+  hostSuggestedBaseKrw: number | null;
+  guestLedExtraPerHourKrw: number | null;
+  hostSuggestedExtraPerHourKrw: number | null;
+  extraPersonRate: number | null;
+  /** true, false or null (absent); each place reads it its own way. */
+  guestLedEnabled: boolean | null;
+  hostSuggestedEnabled: boolean | null;
+  pricingConfigured: boolean;
+  fxRates: FxRates | null;
+  acceptableGroupSizes: string[];
+  /** undefined: absent (minimum 1); null: bookings only after an inquiry. */
+  minGuests?: number | null;
+};
+
+type Obj = Record<string, unknown>;
+const isObj = (v: unknown): v is Obj => !!v && typeof v === "object" && !Array.isArray(v);
+const text = (v: unknown): string | null => (typeof v === "string" ? v : null);
+const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
+const bool = (v: unknown): boolean | null => (typeof v === "boolean" ? v : null);
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : []);
+
+function groupPrices(v: unknown): GroupPrices | null {
+  if (!isObj(v)) return null;
+  const out: GroupPrices = {};
+  for (const [k, p] of Object.entries(v)) if (num(p) !== null) out[k] = p as number;
+  return out;
+}
+
+function review(v: unknown): VemoReview | null {
+  if (!isObj(v) || typeof v.id !== "string") return null;
+  const created = typeof v.createdAt === "string" || num(v.createdAt) !== null ? (v.createdAt as string | number) : null;
+  return {
+    id: v.id,
+    reviewerName: text(v.reviewerName),
+    rating: num(v.rating),
+    createdAt: created,
+    text: text(v.text),
+    textOriginal: text(v.textOriginal),
+    translated: bool(v.translated),
+    photos: texts(v.photos),
+  };
+}
+
+function uniqueReviews(v: unknown): VemoReview[] {
+  const seen = new Set<string>();
+  const out: VemoReview[] = [];
+  for (const entry of Array.isArray(v) ? v : []) {
+    const r = review(entry);
+    if (r && !seen.has(r.id)) {
+      seen.add(r.id);
+      out.push(r);
+    }
+  }
+  return out;
+}
+
+function hourMap(v: unknown): Record<string, boolean> {
+  const out: Record<string, boolean> = {};
+  if (isObj(v)) for (const [k, open] of Object.entries(v)) if (typeof open === "boolean") out[k] = open;
+  return out;
+}
+
+/** Months and days that are not records are dropped, so a bad month shows closed days. */
+export function readSchedule(v: unknown): AvailabilityMap | null {
+  if (!isObj(v)) return null;
+  const out: AvailabilityMap = {};
+  for (const [month, days] of Object.entries(v)) {
+    if (!isObj(days)) continue;
+    const kept: Record<string, AvailabilityDay> = {};
+    for (const [day, rec] of Object.entries(days)) {
+      if (!isObj(rec)) continue;
+      kept[day] = {
+        available: rec.available === true,
+        hourSlots: hourMap(rec.hourSlots),
+        ...(isObj(rec.bookedSlots) ? { bookedSlots: rec.bookedSlots } : {}),
+      };
+    }
+    out[month] = kept;
+  }
+  return out;
+}
+
+function story(v: unknown): HostStory | null {
+  if (!isObj(v)) return null;
+  return { slug: text(v.slug) ?? "", url: text(v.url), coverPath: text(v.coverPath), coverUrl: text(v.coverUrl) };
+}
+
+function rates(v: unknown): FxRates | null {
+  return isObj(v) ? (v as FxRates) : null;
+}
+
+/** The reply as the page draws it; null when it is not a listing (no id). */
+export function readVemoDetail(reply: unknown): VemoDetail | null {
+  if (!isObj(reply) || typeof reply.id !== "string") return null;
+  const r = reply;
+  const detail: VemoDetail = {
+    id: r.id as string,
+    name: text(r.name) ?? "",
+    photo: text(r.photo),
+    gallery: texts(r.gallery),
+    tier: text(r.tier),
+    vemoCampus: r.vemoCampus === true,
+    gender: text(r.gender),
+    ageRange: text(r.ageRange),
+    mbti: text(r.mbti),
+    specialties: texts(r.specialties),
+    areas: texts(r.areas),
+    languages: texts(r.languages),
+    bio: text(r.bio),
+    story: story(r.story),
+    instagram: text(r.instagram),
+    responseBucket: text(r.responseBucket),
+    responseRate30d: num(r.responseRate30d),
+    responseSample30d: num(r.responseSample30d),
+    timezone: text(r.timezone),
+    preferredLanguage: text(r.preferredLanguage),
+    rating: num(r.rating),
+    reviewCount: num(r.reviewCount),
+    reviews: uniqueReviews(r.reviews),
+    schedule: readSchedule(r.schedule),
+    activityCards: Array.isArray(r.activityCards) ? r.activityCards.filter(isObj) : [],
+    activities: text(r.activities),
+    guestLedGroupPricesKrw: groupPrices(r.guestLedGroupPricesKrw),
+    hostSuggestedGroupPricesKrw: groupPrices(r.hostSuggestedGroupPricesKrw),
+    guestLedBaseKrw: num(r.guestLedBaseKrw),
+    hostSuggestedBaseKrw: num(r.hostSuggestedBaseKrw),
+    guestLedExtraPerHourKrw: num(r.guestLedExtraPerHourKrw),
+    hostSuggestedExtraPerHourKrw: num(r.hostSuggestedExtraPerHourKrw),
+    extraPersonRate: num(r.extraPersonRate),
+    guestLedEnabled: bool(r.guestLedEnabled),
+    hostSuggestedEnabled: bool(r.hostSuggestedEnabled),
+    pricingConfigured: r.pricingConfigured === true,
+    fxRates: rates(r.fxRates),
+    acceptableGroupSizes: texts(r.acceptableGroupSizes),
+  };
+  // Absent and null mean different things here: keep the difference.
+  if ("minGuests" in r) detail.minGuests = r.minGuests === null ? null : (num(r.minGuests) ?? undefined);
+  return detail;
+}

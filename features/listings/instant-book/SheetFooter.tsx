@@ -1,0 +1,87 @@
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { fill } from "@/core/i18n/copy";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { formatGuestPrice, type FxRates } from "@/core/money/currency";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { InstantBook } from "./use-instant-book";
+
+type Props = { book: InstantBook; lang: ViewerLang; currency: string | null; fxRates: FxRates | null; onAskHost?: () => void };
+
+/** The agreement, the price in the viewer's currency at the listing's rates, and the confirm button. */
+export function SheetFooter({ book, lang, currency, fxRates, onAskHost }: Props) {
+  const { copy, price } = book;
+  const money = (krw: number) => formatGuestPrice(krw, lang, fxRates, currency);
+  const ko = lang === "ko";
+  const askInstead = book.inquiryOnly && !!onAskHost;
+  return (
+    <View testID="book.footer" style={tw`border-t border-line px-5 pt-3 gap-2`}>
+      <Pressable
+        testID="book.agree"
+        accessibilityRole="checkbox"
+        accessibilityLabel={copy.agree}
+        accessibilityState={{ checked: book.agreed }}
+        onPress={() => book.setAgreed((a) => !a)}
+        style={tw`flex-row items-start gap-2`}
+      >
+        <View
+          style={tw.style(
+            `mt-0.5 h-4 w-4 rounded border items-center justify-center`,
+            book.agreed ? `bg-peach border-peach` : `border-muted`,
+          )}
+        >
+          {book.agreed ? <Text style={tw`text-[10px] text-white`}>✓</Text> : null}
+        </View>
+        <Text style={tw`flex-1 text-xs text-ink-2`}>{copy.agree}</Text>
+      </Pressable>
+      {!book.inquiryOnly && book.guests < book.minimum ? (
+        <Text testID="book.footer.minGuests" style={tw`text-xs text-peach-ink`}>
+          {fill(copy.minGuests, { n: book.minimum })}
+        </Text>
+      ) : null}
+      <View style={tw`flex-row items-center justify-between gap-3`}>
+        <View style={tw`flex-1`}>
+          {book.quote ? (
+            <Text testID="book.price.fee" style={tw`text-[11px] text-muted`}>
+              {`${ko ? "Experience 그룹 총액" : "Experience price / group"} ${money(price.fee)} · ${ko ? "1인당" : "per person"} ${money(price.perPerson)}`}
+            </Text>
+          ) : null}
+          <Text testID="book.price.service" style={tw`text-[11px] text-muted`}>
+            {`${copy.serviceFee} ${money(price.serviceFee)} ${copy.included}`}
+          </Text>
+          <Text testID="book.price.total" style={[tw`text-xl text-ink`, fontWeight("bold")]}>
+            {money(price.total)}
+          </Text>
+        </View>
+        {askInstead ? (
+          <Pressable
+            testID="book.ask"
+            accessibilityRole="button"
+            accessibilityLabel={copy.minGuestsAsk}
+            onPress={onAskHost}
+            style={tw`h-12 items-center justify-center rounded-full bg-peach px-5`}
+          >
+            <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{copy.minGuestsAsk}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="book.confirm"
+            accessibilityRole="button"
+            accessibilityLabel={book.submitting ? copy.confirming : copy.confirm}
+            accessibilityState={{ disabled: !book.allowed, busy: book.submitting }}
+            disabled={!book.allowed}
+            onPress={() => void book.confirm()}
+            style={tw.style(
+              `h-12 flex-row items-center justify-center gap-2 rounded-full bg-peach px-5`,
+              !book.allowed && `opacity-40`,
+            )}
+          >
+            {book.submitting ? <ActivityIndicator color={COLORS.white} size="small" /> : null}
+            <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{book.submitting ? copy.confirming : copy.confirm}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}

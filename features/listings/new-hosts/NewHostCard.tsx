@@ -1,0 +1,115 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { Image } from "expo-image";
+import { Ionicons } from "@expo/vector-icons";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { optimizedImageUrl } from "@/core/media/image-url";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { SHADOW } from "@/ui/theme/shadow";
+import { tw } from "@/ui/theme/tw";
+import { NEW_HOSTS_COPY } from "./new-hosts-copy";
+import { areaPart, hostInitials, languagePart, type NewHost } from "./new-hosts-logic";
+
+type Props = {
+  host: NewHost;
+  lang: ViewerLang;
+  inquiring: boolean;
+  onOpen: (host: NewHost) => void;
+  onInquire: (host: NewHost) => void;
+};
+
+export const NewHostCard = memo(function NewHostCard({ host, lang, inquiring, onOpen, onInquire }: Props) {
+  const copy = NEW_HOSTS_COPY[lang];
+  const picture = host.coverPhoto ?? host.photo;
+  const uri = picture ? (optimizedImageUrl(picture, 384) ?? picture) : null;
+  const area = areaPart(host);
+  const langs = languagePart(host);
+  return (
+    <View testID={`newHosts.card.${host.id}`} style={[tw`mx-5 flex-row overflow-hidden rounded-2xl bg-white`, SHADOW.card]}>
+      <Pressable
+        testID={`newHosts.card.${host.id}.tile`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={host.name}
+        onPress={() => onOpen(host)}
+        style={tw`w-[110px] min-h-[158px] bg-peach-light`}
+      >
+        {uri ? (
+          <Image source={{ uri }} style={tw`absolute inset-0`} contentFit="cover" cachePolicy="memory-disk" transition={150} />
+        ) : (
+          <View style={tw`flex-1 items-center justify-center`}>
+            <Text style={[tw`text-2xl text-peach-ink`, fontWeight("bold")]}>{hostInitials(host.name)}</Text>
+          </View>
+        )}
+      </Pressable>
+      <View style={tw`flex-1 gap-1.5 p-3`}>
+        <Pressable
+          testID={`newHosts.card.${host.id}.name`}
+          accessibilityRole="link"
+          accessibilityLabel={host.name}
+          onPress={() => onOpen(host)}
+        >
+          <View style={tw`flex-row items-center gap-1.5`}>
+            <Text numberOfLines={1} style={[tw`shrink text-base text-ink`, fontWeight("bold")]}>
+              {host.name}
+            </Text>
+            {host.verified ? (
+              <View style={tw`flex-row items-center gap-0.5 rounded-full bg-lav-soft px-1.5 py-0.5`}>
+                <Ionicons name="checkmark-circle" size={10} color={COLORS["lav-ink"]} />
+                <Text style={tw`text-[10px] text-lav-ink`}>{copy.verified}</Text>
+              </View>
+            ) : null}
+          </View>
+          {area || langs ? (
+            <View style={tw`mt-1 flex-row items-center gap-1`}>
+              {area ? (
+                <View style={tw`shrink flex-row items-center gap-0.5`}>
+                  <Ionicons name="location-outline" size={11} color={COLORS.muted} />
+                  <Text numberOfLines={1} style={tw`shrink text-xs text-muted`}>
+                    {area}
+                  </Text>
+                </View>
+              ) : null}
+              {area && langs ? <Text style={tw`text-xs text-muted`}>·</Text> : null}
+              {langs ? (
+                <View style={tw`shrink flex-row items-center gap-0.5`}>
+                  <Ionicons name="globe-outline" size={11} color={COLORS.muted} />
+                  <Text numberOfLines={1} style={tw`shrink text-xs text-muted`}>
+                    {langs}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </Pressable>
+        {host.bio ? (
+          <Text numberOfLines={3} style={tw`text-xs text-ink-2`}>
+            {host.bio}
+          </Text>
+        ) : null}
+        <View style={tw`mt-auto flex-row gap-2`}>
+          <Pressable
+            testID={`newHosts.card.${host.id}.inquire`}
+            accessibilityRole="button"
+            accessibilityLabel={copy.inquire}
+            accessibilityState={{ disabled: inquiring }}
+            disabled={inquiring}
+            onPress={() => onInquire(host)}
+            style={tw.style(`h-9 flex-1 items-center justify-center rounded-full border border-ink`, inquiring && `opacity-40`)}
+          >
+            <Text style={[tw`text-xs text-ink`, fontWeight("bold")]}>{copy.inquire}</Text>
+          </Pressable>
+          <Pressable
+            testID={`newHosts.card.${host.id}.view`}
+            accessibilityRole="button"
+            accessibilityLabel={copy.viewDetails}
+            onPress={() => onOpen(host)}
+            style={tw`h-9 flex-1 items-center justify-center rounded-full bg-ink`}
+          >
+            <Text style={[tw`text-xs text-white`, fontWeight("bold")]}>{copy.viewDetails}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});

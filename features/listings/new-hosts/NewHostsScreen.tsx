@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, FlatList, Pressable, Text, View } from "react-native";
+import { router } from "expo-router";
+import { Ionicons } from "@expo/vector-icons";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { fill } from "@/core/i18n/copy";
+import { useViewerLang } from "@/core/i18n/viewer";
+import { showGlobalToast } from "@/core/shell/toast";
+import { fetchInquiryThreadId } from "@/features/chat/contract";
+import { AppHeader } from "@/ui/shell/AppHeader";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { VemoGradient } from "@/ui/VemoGradient";
+import { fetchNewHosts } from "../api";
+import { NewHostCard } from "./NewHostCard";
+import { NEW_HOSTS_COPY } from "./new-hosts-copy";
+import { greetingNumber, type NewHost } from "./new-hosts-logic";
+
+/** Hosts who joined recently, with a way to ask each one and to open the listing. */
+export function NewHostsScreen() {
+  const lang = useViewerLang();
+  const copy = NEW_HOSTS_COPY[lang];
+  const [hosts, setHosts] = useState<NewHost[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [inquiringId, setInquiringId] = useState<string | null>(null);
+  const running = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    fetchNewHosts()
+      .then((list) => {
+        if (!alive) return;
+        setHosts(list);
+        setFailed(false);
+      })
+      .catch(() => {
+        if (!alive) return;
+        setFailed(true);
+        setHosts((h) => h ?? []);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+
+  const openListing = useCallback((host: NewHost) => router.push({ pathname: "/vemo/[id]", params: { id: host.id } }), []);
+
+  const inquire = useCallback(
+    async (host: NewHost) => {
+      if (running.current) return;
+      running.current = true;
+      setInquiringId(host.id);
+      try {
+        const threadId = await fetchInquiryThreadId(host.id);
+        if (threadId !== "") router.push({ pathname: "/chat/[threadId]", params: { threadId } });
+        else
+          router.push({
+            pathname: "/chat/[threadId]",
+            params: { threadId: "new", vemoId: host.id, hostName: host.name ?? "", hostPhoto: host.photo ?? "" },
+          });
+      } catch {
+        showGlobalToast(copy.inquiryErr, "error");
+      } finally {
+        running.current = false;
+        setInquiringId(null);
+      }
+    },
+    [copy.inquiryErr],
+  );
+
+  const count = greetingNumber(hosts ?? []);
+  const greeting = (
+    <VemoGradient variant="guide-banner" style={tw`mx-5 mb-4 mt-2 rounded-2xl p-4 gap-1`}>
+      <Ionicons name="sparkles" size={18} color={COLORS.peach} />
+      <Text style={[tw`text-base text-ink`, fontWeight("bold")]}>{copy.greetingTitle}</Text>
+      <Text testID="newHosts.greeting" style={tw`text-sm text-ink-2`}>
+        {fill(count === 1 ? copy.greetingOne : copy.greetingMany, { n: count })}
+      </Text>
+    </VemoGradient>
+  );
+
+  const footer = failed ? (
+    <View testID="newHosts.error" style={tw`items-center gap-3 py-6`}>
+      <Text style={tw`text-sm text-muted`}>{COMMON_COPY[lang].networkError}</Text>
+      <Pressable
+        testID="newHosts.retry"
+        accessibilityRole="button"
+        accessibilityLabel={COMMON_COPY[lang].retry}
+        onPress={() => setAttempt((n) => n + 1)}
+        style={tw`rounded-full border border-ink px-4 py-1.5`}
+      >
+        <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{COMMON_COPY[lang].retry}</Text>
+      </Pressable>
+    </View>
+  ) : null;
+
+  return (
+    <SafeAreaView testID="newHosts" edges={["top"]} style={tw`flex-1 bg-paper`}>
+      <AppHeader title={copy.title} showBack />
+      {hosts === null ? (
+        <View style={tw`flex-1 items-center justify-center`}>
+          <ActivityIndicator color={COLORS.peach} />
+        </View>
+      ) : (
+        <FlatList
+          testID="newHosts.list"
+          data={hosts}
+          keyExtractor={(h) => h.id}
+          ListHeaderComponent={greeting}
+          ListFooterComponent={footer}
+          ListEmptyComponent={
+            failed ? null : (
+              <Text testID="newHosts.empty" style={tw`py-6 text-center text-sm text-muted`}>
+                {copy.empty}
+              </Text>
+            )
+          }
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={tw`pb-10`}
+          renderItem={({ item }) => (
+            <NewHostCard host={item} lang={lang} inquiring={inquiringId === item.id} onOpen={openListing} onInquire={inquire} />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Gap() {
+  return <View style={tw`h-3`} />;
+}

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import { Image } from "expo-image";
+import { Ionicons } from "@expo/vector-icons";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { tw } from "@/ui/theme/tw";
+
+type Props = { photos: readonly string[]; index: number | null; onClose: () => void };
+
+/** The listing page's full-screen pager over a list of photos. */
+export function PhotoViewer({ photos, index, onClose }: Props) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const list = useRef<FlatList<string>>(null);
+  const [page, setPage] = useState(index ?? 0);
+  const visible = index !== null && photos.length > 0;
+
+  useEffect(() => {
+    if (index !== null) setPage(index);
+  }, [index]);
+
+  const go = useCallback(
+    (to: number) => {
+      const next = Math.max(0, Math.min(photos.length - 1, to));
+      setPage(next);
+      list.current?.scrollToIndex({ index: next, animated: true });
+    },
+    [photos.length],
+  );
+
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View testID="photoViewer" style={[tw`flex-1`, { backgroundColor: withAlpha("black", 0.95) }]}>
+        <Pressable testID="photoViewer.backdrop" accessibilityLabel="Close" style={tw`absolute inset-0`} onPress={onClose} />
+        <FlatList
+          ref={list}
+          data={photos as string[]}
+          keyExtractor={(p, i) => `${i}:${p}`}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={index ?? 0}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          onMomentumScrollEnd={settle}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <Pressable onPress={onClose} style={{ width, height }} accessibilityLabel="Close">
+              <Image
+                source={{ uri: absoluteUrl(item) ?? item }}
+                placeholder={{ uri: optimizedImageUrl(item, 384, 60) ?? item }}
+                style={{ width, height }}
+                contentFit="contain"
+                cachePolicy="memory-disk"
+              />
+            </Pressable>
+          )}
+        />
+        {photos.length > 1 && page > 0 ? (
+          <Arrow testID="photoViewer.prev" icon="chevron-back" side="left" onPress={() => go(page - 1)} />
+        ) : null}
+        {photos.length > 1 && page < photos.length - 1 ? (
+          <Arrow testID="photoViewer.next" icon="chevron-forward" side="right" onPress={() => go(page + 1)} />
+        ) : null}
+        <Pressable
+          testID="photoViewer.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[tw`absolute right-4 h-10 w-10 items-center justify-center rounded-full bg-white/20`, { top: insets.top + 8 }]}
+        >
+          <Ionicons name="close" size={22} color={COLORS.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+type ArrowProps = { testID: string; icon: "chevron-back" | "chevron-forward"; side: "left" | "right"; onPress: () => void };
+
+function Arrow({ testID, icon, side, onPress }: ArrowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={side === "left" ? "Previous photo" : "Next photo"}
+      onPress={onPress}
+      style={tw.style(
+        `absolute top-1/2 -mt-5 h-10 w-10 items-center justify-center rounded-full bg-white/20`,
+        side === "left" ? `left-3` : `right-3`,
+      )}
+    >
+      <Ionicons name={icon} size={22} color={COLORS.white} />
+    </Pressable>
+  );
+}
