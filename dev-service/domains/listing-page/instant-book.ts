@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, refuse, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
+import { addPendingBooking } from "../bookings";
 import { hostOf } from "../listings";
 import { detailRecord } from "./detail";
 import type { InstantBooking } from "./state";
@@ -96,6 +97,24 @@ export function instantBookRoutes(state: State) {
       createdAt: new Date().toISOString(),
     };
     state.listingPage.bookings.push(booking);
+    // The pay screen reads the booking from the one bookings store.
+    addPendingBooking(state, {
+      id: booking.id,
+      guestId: user.id,
+      hostName: host.name,
+      hostPhoto: host.photo,
+      threadId: null,
+      date: booking.date,
+      time: `${String(booking.startHour).padStart(2, "0")}:00`,
+      guests: booking.guests,
+      totalPriceKrw: booking.totalKrw,
+      hostFeeKrw: booking.hostFeeKrw,
+      experiencePriceKrw: booking.hostFeeKrw,
+      pricingModel: "group_v1",
+      paymentDueAt: new Date(Date.now() + 24 * 3_600_000).toISOString(),
+      alipayEnabled: true,
+      wechatEnabled: true,
+    });
     return c.json({ bookingId: booking.id, status: booking.status });
   });
 

@@ -50,6 +50,8 @@ test("a guest opens a listing from discover, sees its prices, picks a date and b
   await chooseThreeHours(page, { otherDate: true });
   await byTestId(page, "book.confirm").click();
   await page.waitForURL(/\/pay\/bk_1$/);
+  // The pay screen finds the new booking in the one bookings store.
+  await byTestId(page, "pay.row.total").waitFor({ state: "visible" });
   const sent = await bookRequests(service);
   expectEqual(sent.length, 1, "booking requests");
   const opening = await service.requests("/api/me/vemo/v_seoyeon");
