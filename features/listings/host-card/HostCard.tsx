@@ -2,7 +2,7 @@
 // inquiry are the tab's, handed in as flags so that an unchanged row does not redraw.
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { FxRates } from "@/core/money/currency";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
