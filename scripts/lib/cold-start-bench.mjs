@@ -92,7 +92,7 @@ export async function coldStartFigures(browser, appUrl, baseUrl, { pairs = 5 } =
   };
 }
 
-const ms = (v) => (typeof v === "number" ? `${Math.round(v)}` : "–");
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)}` : "–");
 
 export function coldStartRows(f) {
   return [
