@@ -1,5 +1,6 @@
 // npm run bench: bundle sizes, time to an interactive login screen (against a one-screen app of the
-// same stack), the requests from cold start to the first tab, and the JS heap after sign-in.
+// same stack, loaded in turn), the requests from cold start to the first tab, the discover list and
+// date search, and the JS heap after sign-in and across tab cycles.
 // Prints a table; never fails on the figures. Builds into .bench/ (ignored by git).
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -9,6 +10,7 @@ import { launchChromium } from "../e2e/lib/browser.mjs";
 import { startDevService } from "../e2e/lib/service.mjs";
 import { coldStartFigures, coldStartRows } from "./lib/cold-start-bench.mjs";
 import { requestFigures, requestListing } from "./lib/requests-bench.mjs";
+import { heapFigures, heapRows } from "./lib/heap-bench.mjs";
 import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 
@@ -91,6 +93,7 @@ async function main() {
     const requests = await requestFigures(browser, app);
     const discover = await discoverScrollFigures(browser, app);
     const dateSearch = await dateSearchFigures(browser, app);
+    const heap = await heapFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -100,6 +103,7 @@ async function main() {
       ["JS heap after sign-in (after GC)", kb(requests.heapUsed)],
       ...discoverRows(discover),
       ...dateSearchRows(dateSearch),
+      ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");
