@@ -50,6 +50,11 @@ module.exports = defineConfig([
     settings: { "import/resolver": { typescript: { project: "./tsconfig.json" } } },
     rules: {
       "no-console": "error",
+      // The barrel ships the glyph maps of every icon set; import the one set the app uses.
+      "no-restricted-imports": [
+        "error",
+        { paths: [{ name: "@expo/vector-icons", message: 'Import the set itself: import Ionicons from "@expo/vector-icons/Ionicons".' }] },
+      ],
       // The React Compiler's rules: this app is not compiled by it, and the latest-value ref
       // written during render is a deliberate pattern here.
       "react-hooks/refs": "off",

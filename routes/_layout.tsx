@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import { View } from "react-native";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { initAnalytics } from "@/core/shell/analytics";
 import { NotificationRouteGate, useNotificationRouting } from "@/core/links/notification-routing";
@@ -10,13 +9,15 @@ import { AnalyticsIdentifier, ScreenTracker } from "@/core/shell/screen-tracker"
 import { ExchangeRateProvider } from "@/core/money/exchange-rates";
 import { AuthProvider } from "@/core/session/session";
 import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
-import { ExperienceFavoritesProvider } from "@/features/listings";
+// The provider alone: the listings barrel would load the discover screens and sheets at start.
+import { ExperienceFavoritesProvider } from "@/features/listings/experience-widgets/ExperienceFavorites";
 import {
   registerLiveKitGlobals,
   registerVoiceBackgroundEvents,
   useVoiceNotificationRouting,
   ActiveVoiceRoomBanner,
 } from "@/features/voice";
+import { GestureRoot } from "@/platform/gesture-root";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/theme/fonts";
 import { DialogHost } from "@/ui/shell/DialogHost";
@@ -51,17 +52,17 @@ export default function RootLayout() {
 
   if (gate.status === "force-update") {
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
           <ForceUpdateModal storeUrl={gate.storeUrl} apkUrl={gate.apkUrl} />
           <StatusBar style="dark" />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AuthProvider>
           <ExchangeRateProvider>
@@ -93,6 +94,6 @@ export default function RootLayout() {
           </ExchangeRateProvider>
         </AuthProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

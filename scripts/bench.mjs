@@ -1,13 +1,16 @@
 // npm run bench: bundle sizes, time to an interactive login screen (against a one-screen app of the
-// same stack), the requests from cold start to the first tab, and the JS heap after sign-in.
+// same stack, loaded in turn), the requests from cold start to the first tab, the discover list and
+// date search, and the JS heap after sign-in and across tab cycles.
 // Prints a table; never fails on the figures. Builds into .bench/ (ignored by git).
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { ROOT, exportPlatform } from "../e2e/lib/web-build.mjs";
-import { PHONE, launchChromium } from "../e2e/lib/browser.mjs";
-import { controls, startDevService } from "../e2e/lib/service.mjs";
-import { GUEST, byTestId, signIn } from "../e2e/lib/app.mjs";
+import { launchChromium } from "../e2e/lib/browser.mjs";
+import { startDevService } from "../e2e/lib/service.mjs";
+import { coldStartFigures, coldStartRows } from "./lib/cold-start-bench.mjs";
+import { requestFigures, requestListing } from "./lib/requests-bench.mjs";
+import { heapFigures, heapRows } from "./lib/heap-bench.mjs";
 import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
@@ -62,42 +65,6 @@ function writeMinimalApp(dir) {
   );
 }
 
-async function timeToInteractive(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext(PHONE); // a new context has an empty cache: cold
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(url);
-    const email = byTestId(page, "login.email");
-    await email.waitFor({ state: "visible", timeout: 60_000 });
-    await email.fill("a"); // interactive: the field takes input
-    times.push(Date.now() - started);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-async function signInFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  const page = await context.newPage();
-  // Every request the page makes, files included, not only the service calls.
-  const requests = [];
-  page.on("request", (req) => requests.push({ method: req.method(), path: new URL(req.url()).pathname }));
-  await signIn(page, GUEST);
-  await page.waitForTimeout(1000); // the first tab's own loads
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  const heap = await cdp.send("Runtime.getHeapUsage");
-  await context.close();
-  const byPath = new Map();
-  for (const r of requests) byPath.set(`${r.method} ${r.path}`, (byPath.get(`${r.method} ${r.path}`) ?? 0) + 1);
-  return { byPath, heapUsed: heap.usedSize };
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
@@ -126,30 +93,29 @@ async function main() {
   const browser = await launchChromium();
   try {
     log("Measuring …");
-    const appMs = await timeToInteractive(browser, app.url);
-    const baseMs = await timeToInteractive(browser, base.url);
-    const { byPath, heapUsed } = await signInFigures(browser, app);
+    const cold = await coldStartFigures(browser, app.url, base.url, { pairs: RUNS });
+    const requests = await requestFigures(browser, app);
     const discover = await discoverScrollFigures(browser, app);
     const dateSearch = await dateSearchFigures(browser, app);
     const pay = await payFigures(browser, app);
     const chatList = await chatListFigures(browser, app);
     const participation = await participationFigures(browser, app);
     const listingPage = await listingPageFigures(browser, app);
+    const heap = await heapFigures(browser, app);
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
       ["Web JS bundle", `${kb(web.bytes)}, gzip ${kb(web.gzip)}`],
       ["Baseline web JS bundle", `${kb(baseline.bytes)}, gzip ${kb(baseline.gzip)}`],
-      [`Login interactive, cold (median of ${RUNS})`, `${appMs} ms`],
-      [`Baseline interactive, cold (median of ${RUNS})`, `${baseMs} ms`],
-      ["Ratio app / baseline", `${(appMs / baseMs).toFixed(2)}`],
-      ["JS heap after sign-in (after GC)", kb(heapUsed)],
+      ...coldStartRows(cold),
+      ["JS heap after sign-in (after GC)", kb(requests.heapUsed)],
       ...discoverRows(discover),
       ...dateSearchRows(dateSearch),
       ...payRows(pay),
       ...chatListRows(chatList),
       ...participationRows(participation),
       ...listingPageRows(listingPage),
+      ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");
@@ -159,6 +125,7 @@ async function main() {
     for (const [path, count] of [...byPath].sort()) process.stdout.write(`  ${String(count).padStart(3)}  ${path}\n`);
     process.stdout.write(`  ${String(total).padStart(3)}  in all\n`);
     process.stdout.write(`\n${payRequestLines(pay).join("\n")}\n`);
+    process.stdout.write(`\n${requestListing(requests)}\n`);
   } finally {
     await browser.close();
     await app.stop();

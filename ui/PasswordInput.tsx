@@ -1,5 +1,5 @@
 import { Pressable } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "./theme/colors";
 import { TextField, type TextFieldProps } from "./TextField";
 

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from "react";
 import { TextInput, View, type StyleProp, type ViewStyle } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, withAlpha } from "./theme/colors";
 import { fontWeight } from "./theme/fonts";
 import { tw } from "./theme/tw";

@@ -77,6 +77,14 @@ export function imageRoutes() {
   return app;
 }
 
+// The export names bundles and assets after their content ("Inter_400Regular.51b6….ttf"), so a
+// name never changes its bytes and the browser need not ask again.
+const HASHED_ASSET = /^\/assets\/.+\.[0-9a-f]{32}(@\d(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function isHashed(path: string): boolean {
+  return path.startsWith("/_expo/static/") || HASHED_ASSET.test(path);
+}
+
 export function webExportRoutes(staticDir: string) {
   const root = resolve(staticDir);
   const app = new Hono();
@@ -85,8 +93,7 @@ export function webExportRoutes(staticDir: string) {
     const path = c.req.path;
     const file = path === "/" ? null : await fileInside(root, path);
     if (file) {
-      const hashed = path.startsWith("/_expo/static/");
-      return fileReply(file, hashed ? "public, max-age=31536000, immutable" : "no-cache");
+      return fileReply(file, isHashed(path) ? "public, max-age=31536000, immutable" : "no-cache");
     }
     // The real service has its own icon; an export without one should not log a 404 each visit.
     if (path === "/favicon.ico") return c.body(null, 204);

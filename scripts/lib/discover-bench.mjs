@@ -1,17 +1,22 @@
 // The discover list against a 1,000-host catalogue: scrolls to its end in Chromium and reports the
-// most host cards mounted at one time and the longest frame seen on the way.
+// most host cards mounted at one time and the frame times seen on the way (longest, p95, p99, and how
+// many frames took over 50 ms).
 import { byTestId } from "../../e2e/lib/app.mjs";
 import { openDiscover } from "./discover-setup.mjs";
+import { quantile } from "./stats.mjs";
 
 export const CATALOGUE_SIZE = 1000;
 const CARD_NAMES = '[data-testid^="discover.card."][data-testid$=".name"]';
 
 /** Counts the mounted cards and the gap between animation frames on every frame. */
 function watchFrames(selector) {
-  const stats = { maxCards: 0, longestFrameMs: 0, frames: 0 };
+  const stats = { maxCards: 0, longestFrameMs: 0, frames: 0, gaps: [] };
   let last = 0;
   const tick = (t) => {
-    if (last) stats.longestFrameMs = Math.max(stats.longestFrameMs, t - last);
+    if (last) {
+      stats.longestFrameMs = Math.max(stats.longestFrameMs, t - last);
+      stats.gaps.push(t - last);
+    }
     last = t;
     stats.frames += 1;
     stats.maxCards = Math.max(stats.maxCards, document.querySelectorAll(selector).length);
@@ -46,9 +51,10 @@ export async function discoverScrollFigures(browser, server, { timeoutMs = 240_0
       await page.waitForTimeout(50);
     }
     const seconds = (Date.now() - started) / 1000;
-    const stats = await page.evaluate(() => window.__discoverBench);
+    const { gaps, ...stats } = await page.evaluate(() => window.__discoverBench);
     const pages = (await service.requests("/api/recommendations/hosts")).length;
-    return { ...stats, pages, seconds, hosts: CATALOGUE_SIZE };
+    const frames = { p95: quantile(gaps, 0.95), p99: quantile(gaps, 0.99), over50: gaps.filter((g) => g > 50).length };
+    return { ...stats, ...frames, pages, seconds, hosts: CATALOGUE_SIZE };
   } finally {
     await context.close();
   }
@@ -59,6 +65,8 @@ export function discoverRows(figures) {
   return [
     [`Discover list, ${figures.hosts} hosts: most cards mounted`, `${figures.maxCards}`],
     ["Discover list: longest frame while scrolling", `${figures.longestFrameMs.toFixed(1)} ms`],
+    ["Discover list: frame time p95 / p99", `${figures.p95.toFixed(1)} / ${figures.p99.toFixed(1)} ms`],
+    ["Discover list: frames over 50 ms", `${figures.over50} of ${figures.frames}`],
     ["Discover list: pages loaded, time to the end", `${figures.pages}, ${figures.seconds.toFixed(1)} s`],
   ];
 }

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { CopyTable } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { COLORS } from "../theme/colors";

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { fontWeight } from "../theme/fonts";

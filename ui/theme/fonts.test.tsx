@@ -1,12 +1,30 @@
 import { Text } from "react-native";
 import { render, renderHook, screen, waitFor } from "@testing-library/react-native";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { FONT_FILES, fontDisplay, fontKr, fontOrbu, fontWeight, useFonts } from "./fonts";
+import { FONT_FAMILIES, START_FONT_FILES, fontDisplay, fontKr, fontOrbu, fontWeight, useFonts } from "./fonts";
+import { DISPLAY_FONT_FILES as WEB_DISPLAY_FILES } from "./display-fonts.web";
+import { DISPLAY_FONT_FAMILIES } from "./display-font-families";
 import { tw } from "./tw";
 
 describe("font helpers", () => {
-  it("registers all eighteen families", () => {
-    expect(Object.keys(FONT_FILES)).toHaveLength(18);
+  it("names all eighteen families, each once", () => {
+    expect(new Set(FONT_FAMILIES).size).toBe(18);
+  });
+
+  it("waits at start only for Inter and the icon font", () => {
+    expect(Object.keys(START_FONT_FILES).sort()).toEqual([
+      "Inter_300Light",
+      "Inter_400Regular",
+      "Inter_500Medium",
+      "Inter_600SemiBold",
+      "Inter_700Bold",
+      "Inter_800ExtraBold",
+      "ionicons",
+    ]);
+  });
+
+  it("the web build has a file for every display family", () => {
+    expect(Object.keys(WEB_DISPLAY_FILES).sort()).toEqual([...DISPLAY_FONT_FAMILIES].sort());
   });
 
   // The numeric weight draws the fallback face of Korean, Japanese and Chinese letters bold too.
@@ -60,7 +78,7 @@ describe("font helpers", () => {
 });
 
 describe("useFonts", () => {
-  it("reports loaded and no error once every family is registered", async () => {
+  it("reports loaded and no error once the start faces are registered", async () => {
     const { result } = renderHook(() => useFonts());
     await waitFor(() => expect(result.current).toEqual([true, null]));
   });

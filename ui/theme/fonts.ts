@@ -1,55 +1,45 @@
 import { useFonts as useExpoFonts } from "expo-font";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { Platform, type TextStyle } from "react-native";
 import type { ViewerLang } from "@/core/i18n/lang";
+import { declareOnUseFaces } from "@/platform/fonts";
 import { Inter_300Light } from "@expo-google-fonts/inter/300Light";
 import { Inter_400Regular } from "@expo-google-fonts/inter/400Regular";
 import { Inter_500Medium } from "@expo-google-fonts/inter/500Medium";
 import { Inter_600SemiBold } from "@expo-google-fonts/inter/600SemiBold";
 import { Inter_700Bold } from "@expo-google-fonts/inter/700Bold";
 import { Inter_800ExtraBold } from "@expo-google-fonts/inter/800ExtraBold";
-import { Fraunces_400Regular_Italic } from "@expo-google-fonts/fraunces/400Regular_Italic";
-import { Fraunces_700Bold_Italic } from "@expo-google-fonts/fraunces/700Bold_Italic";
-import { Fraunces_800ExtraBold_Italic } from "@expo-google-fonts/fraunces/800ExtraBold_Italic";
-import { GowunDodum_400Regular } from "@expo-google-fonts/gowun-dodum/400Regular";
-import { Gaegu_400Regular } from "@expo-google-fonts/gaegu/400Regular";
-import { Gaegu_700Bold } from "@expo-google-fonts/gaegu/700Bold";
-import { Yomogi_400Regular } from "@expo-google-fonts/yomogi/400Regular";
-import { Caveat_400Regular } from "@expo-google-fonts/caveat/400Regular";
-import { PatrickHand_400Regular } from "@expo-google-fonts/patrick-hand/400Regular";
-import { Kalam_400Regular } from "@expo-google-fonts/kalam/400Regular";
-import { ArchivoBlack_400Regular } from "@expo-google-fonts/archivo-black/400Regular";
-import { BebasNeue_400Regular } from "@expo-google-fonts/bebas-neue/400Regular";
+import { DISPLAY_FONT_FILES } from "./display-fonts";
+import { DISPLAY_FONT_FAMILIES, type DisplayFontFamily } from "./display-font-families";
 
-/**
- * Every family the app names, by its key. Banner faces we do not ship stand in with open-licence
- * faces of the same kind (see assets/fonts/README.md); screens only ever use the keys.
- */
-export const FONT_FILES = {
+/** The body faces: every screen draws them, so the first screen waits for these. */
+export const BODY_FONT_FILES = {
   Inter_300Light,
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,
   Inter_700Bold,
   Inter_800ExtraBold,
-  Fraunces_400Regular_Italic,
-  Fraunces_700Bold_Italic,
-  Fraunces_800ExtraBold_Italic,
-  GowunDodum_400Regular,
-  Karumbi: Caveat_400Regular,
-  OrbuGaeguRegular: Gaegu_400Regular,
-  OrbuGaeguBold: Gaegu_700Bold,
-  OrbuYomogi: Yomogi_400Regular,
-  OrbuLemiMilk: PatrickHand_400Regular,
-  OrbuCjkAllseto: Kalam_400Regular,
-  NhbEtna: ArchivoBlack_400Regular,
-  NhbTheBreaks: BebasNeue_400Regular,
 } as const;
 
-export type FontFamily = keyof typeof FONT_FILES;
+/**
+ * What the first screen waits for, in one load: the body faces and the icon font. The icon font
+ * goes in the same load because loading it later re-declares the faces already in use.
+ */
+export const START_FONT_FILES = { ...BODY_FONT_FILES, ...Ionicons.font };
 
-/** Registers all families; `[loaded, error]`. A failure is reported, never thrown. */
+/** Every family key a screen may name: the body faces and the display faces. */
+export const FONT_FAMILIES = [...(Object.keys(BODY_FONT_FILES) as (keyof typeof BODY_FONT_FILES)[]), ...DISPLAY_FONT_FAMILIES];
+
+export type FontFamily = keyof typeof BODY_FONT_FILES | DisplayFontFamily;
+
+/**
+ * Registers the families; `[loaded, error]`, where loaded means the faces of the first screen are
+ * in. The display faces come when a text first draws with one. A failure is reported, never thrown.
+ */
 export function useFonts(): [boolean, Error | null] {
-  return useExpoFonts(FONT_FILES);
+  if (DISPLAY_FONT_FILES) declareOnUseFaces(DISPLAY_FONT_FILES);
+  return useExpoFonts(START_FONT_FILES);
 }
 
 const WEIGHT_FAMILIES = {

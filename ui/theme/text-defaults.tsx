@@ -2,7 +2,10 @@ import * as ReactNative from "react-native";
 import type { TextProps, TextStyle } from "react-native";
 import { COLORS } from "./colors";
 
-const DEFAULT_TEXT_STYLE: TextStyle = { fontFamily: "Inter_400Regular", color: COLORS.ink };
+// Created once, so the web build resolves it to one class instead of re-reading it on every text.
+const DEFAULT_TEXT_STYLE = ReactNative.StyleSheet.create({
+  text: { fontFamily: "Inter_400Regular", color: COLORS.ink } satisfies TextStyle,
+}).text;
 let applied = false;
 
 /**

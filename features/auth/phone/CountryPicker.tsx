@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { FlatList, Modal, Pressable, Text, TextInput, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { CopyTable } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, withAlpha } from "@/ui/theme/colors";

@@ -1,5 +1,5 @@
 import { Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 import type { SignupCopy } from "./signup-copy";

@@ -1,5 +1,5 @@
 import { Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { Button } from "@/ui/Button";
 import { COLORS } from "@/ui/theme/colors";
 import { fontDisplay, fontWeight } from "@/ui/theme/fonts";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { areaLabel, categoryLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
 import { COLORS } from "@/ui/theme/colors";

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { dateKey } from "@/core/time/korea-time";
 import { tw } from "@/ui/theme/tw";
 import { fontWeight } from "@/ui/theme/fonts";

@@ -1,7 +1,7 @@
 // The head of the list: the filter button, the date chip's place, then one chip per category.
 import type { ReactNode } from "react";
 import { Pressable, ScrollView, Text } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { categoryLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
 import type { ViewerLang } from "@/core/i18n/lang";

@@ -180,7 +180,13 @@ export function DiscoverTab() {
   }, [scrollToHosts]);
   const openPlan = useCallback(() => setPlanOpen(true), []);
   const failure = d.failure === null ? null : loadFailureText(d.failure, lang);
-  const recommendedIds = useMemo(() => browse.hosts.filter((h) => h.isRecommended).map((h) => h.id), [browse.hosts]);
+  // Keyed by its members: each browse page makes a new host list, and the trending rows above the
+  // list should redraw only when the recommended hosts change, not on every page.
+  const recommendedKey = useMemo(
+    () => JSON.stringify(browse.hosts.flatMap((h) => (h.isRecommended ? [h.id] : []))),
+    [browse.hosts],
+  );
+  const recommendedIds = useMemo(() => JSON.parse(recommendedKey) as string[], [recommendedKey]);
   const header = (
     <View ref={headerRef}>
       <ChipRow

@@ -1,7 +1,7 @@
 // The sheet that edits every filter. Changes apply as they are made; "Apply" only closes it.
 import type { ReactNode } from "react";
 import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { areaLabel, categoryLabel, languageLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES } from "@/core/catalogs/categories";
 import { currencyForLocale, formatInCurrency } from "@/core/money/currency";

@@ -1,6 +1,6 @@
 // Browse mode's paging footer, the floating scroll-down button and the custom-experience sheet.
 import { ActivityIndicator, Modal, Pressable, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";

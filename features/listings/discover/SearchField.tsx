@@ -1,7 +1,7 @@
 // The search field above the list, with a turning example search as its placeholder.
 import { useCallback, useEffect, useState } from "react";
 import { Pressable, TextInput, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect } from "expo-router";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";

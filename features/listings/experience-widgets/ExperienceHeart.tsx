@@ -1,5 +1,5 @@
 import { Pressable, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { tw } from "@/ui/theme/tw";
 import { useExperienceFavorites } from "./ExperienceFavorites";
 import { COLORS, withAlpha } from "@/ui/theme/colors";

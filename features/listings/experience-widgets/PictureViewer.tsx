@@ -1,6 +1,6 @@
 import { Modal, Pressable, View, useWindowDimensions } from "react-native";
 import { Image } from "expo-image";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
 import { tw } from "@/ui/theme/tw";

@@ -1,8 +1,8 @@
 // One row of the discover tab's host list. It holds no state: marks, notes and the running
 // inquiry are the tab's, handed in as flags so that an unchanged row does not redraw.
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { FxRates } from "@/core/money/currency";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -51,27 +51,23 @@ function HostCardView(props: HostCardProps) {
       accessibilityRole="button"
       accessibilityLabel={card.name}
       onPress={() => props.onOpen(card)}
-      style={[tw`mx-5 mb-3 flex-row rounded-2xl bg-white`, SHADOW.card]}
+      style={styles.card}
     >
       <CardPhoto id={id} name={card.name} address={cardPhoto(card)}>
-        <View style={tw`absolute left-1.5 top-1.5`}>
+        <View style={styles.badges}>
           {card.isRecommended ? <OverlayBadge testID={`discover.card.${id}.top`} icon="star" text={copy.recommended} /> : null}
           {card.vemoCampus ? <OverlayBadge testID={`discover.card.${id}.campus`} icon="school" text={copy.campus} /> : null}
         </View>
-        <View style={tw`absolute bottom-1 left-1 right-1 flex-row flex-wrap`}>
+        <View style={styles.photoChips}>
           {card.dateMatched ? <Chip tone="mint" text={copy.dateMatch} /> : null}
           {showClose ? <Chip tone="accent" text={copy.closeDate} /> : null}
           {interests > 0 ? <Chip tone="accent" text={`${interests}${copy.interestsSuffix}`} /> : null}
         </View>
       </CardPhoto>
 
-      <View style={tw`flex-1 p-3 pr-2`}>
-        <View style={tw`flex-row items-center pr-9`}>
-          <Text
-            testID={`discover.card.${id}.name`}
-            numberOfLines={1}
-            style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}
-          >
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text testID={`discover.card.${id}.name`} numberOfLines={1} style={styles.name}>
             {card.name}
           </Text>
           {card.verified ? (
@@ -80,10 +76,10 @@ function HostCardView(props: HostCardProps) {
               accessibilityRole="button"
               accessibilityLabel={copy.verified}
               onPress={() => props.onToggleVerifiedNote(id)}
-              style={tw`ml-1 flex-row items-center rounded-full bg-mint-soft px-1.5 py-0.5`}
+              style={styles.verified}
             >
               <Ionicons name="checkmark-circle" size={10} color={COLORS["mint-deep"]} />
-              <Text style={[tw`ml-0.5 text-[9px] text-ink-2`, fontWeight("bold")]}>{copy.verified}</Text>
+              <Text style={styles.verifiedText}>{copy.verified}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -97,15 +93,15 @@ function HostCardView(props: HostCardProps) {
           />
         ) : null}
 
-        <Text testID={`discover.card.${id}.categories`} numberOfLines={1} style={tw`mt-0.5 text-[11px] text-muted`}>
+        <Text testID={`discover.card.${id}.categories`} numberOfLines={1} style={styles.categories}>
           {categoryLine(card, lang)}
         </Text>
 
-        <View style={tw`flex-row flex-wrap items-center`}>
+        <View style={styles.languages}>
           {chips.map((language) => (
             <Chip key={language} text={language} testID={`discover.card.${id}.language`} />
           ))}
-          {more > 0 ? <Text style={tw`mt-1 mr-1 text-[10px] text-muted`}>{`+${more}`}</Text> : null}
+          {more > 0 ? <Text style={styles.moreLanguages}>{`+${more}`}</Text> : null}
           <Pressable
             testID={`discover.card.${id}.anyLanguage`}
             accessibilityRole="button"
@@ -124,43 +120,37 @@ function HostCardView(props: HostCardProps) {
           />
         ) : null}
 
-        <View style={tw`flex-row flex-wrap`}>
+        <View style={styles.chips}>
           <Chip icon="checkmark" tone="mint" text={copy.freeCancel} />
           <Chip icon="people-outline" text={guestsBadge(card, lang)} testID={`discover.card.${id}.guests`} />
         </View>
 
-        <Text style={tw`mt-1 h-4 text-[11px] text-ink-2`}>{ratingText(card) ? `★ ${ratingText(card)}` : ""}</Text>
+        <Text style={styles.rating}>{ratingText(card) ? `★ ${ratingText(card)}` : ""}</Text>
         {price ? (
-          <Text
-            testID={`discover.card.${id}.price`}
-            numberOfLines={2}
-            style={[tw`text-right text-[13px] text-ink`, fontWeight("bold")]}
-          >
+          <Text testID={`discover.card.${id}.price`} numberOfLines={2} style={styles.price}>
             {price}
           </Text>
         ) : null}
 
-        <View style={tw`mt-2 flex-row`}>
+        <View style={styles.actions}>
           <Pressable
             testID={`discover.card.${id}.ask`}
             accessibilityRole="button"
             accessibilityLabel={copy.ask}
             disabled={inquiring}
             onPress={() => props.onAsk(card)}
-            style={[tw`mr-2 flex-1 items-center rounded-full border border-peach py-1.5`, inquiring && tw`opacity-50`]}
+            style={[styles.ask, inquiring && styles.busy]}
           >
-            <Text style={[tw`text-[12px] text-peach`, fontWeight("bold")]}>
-              {inquiring ? INQUIRY_COPY[lang].starting : copy.ask}
-            </Text>
+            <Text style={styles.askText}>{inquiring ? INQUIRY_COPY[lang].starting : copy.ask}</Text>
           </Pressable>
           <Pressable
             testID={`discover.card.${id}.details`}
             accessibilityRole="button"
             accessibilityLabel={copy.details}
             onPress={() => props.onOpen(card)}
-            style={tw`flex-1 items-center rounded-full bg-peach py-1.5`}
+            style={styles.details}
           >
-            <Text style={[tw`text-[12px] text-white`, fontWeight("bold")]}>{copy.details}</Text>
+            <Text style={styles.detailsText}>{copy.details}</Text>
           </Pressable>
         </View>
       </View>
@@ -173,10 +163,7 @@ function HostCardView(props: HostCardProps) {
         disabled={favoriteBusy}
         hitSlop={8}
         onPress={() => props.onToggleFavorite(id)}
-        style={({ pressed }) => [
-          tw`absolute right-2 top-2 h-[30px] w-[30px] items-center justify-center`,
-          pressed && { transform: [{ scale: 0.86 }] },
-        ]}
+        style={({ pressed }) => (pressed ? styles.heartPressed : styles.heart)}
       >
         <Ionicons name={favorite ? "heart" : "heart-outline"} size={20} color={favorite ? COLORS.pink : COLORS.muted} />
       </Pressable>
@@ -193,3 +180,30 @@ export type HostCardContext = Omit<HostCardProps, "card">;
 export function renderHostCard(card: VemoCard, context: HostCardContext) {
   return <HostCard card={card} {...context} />;
 }
+
+// Resolved once: inline style objects would be re-read on every draw of every row.
+const heart = tw`absolute right-2 top-2 h-[30px] w-[30px] items-center justify-center`;
+const styles = StyleSheet.create({
+  card: { ...tw`mx-5 mb-3 flex-row rounded-2xl bg-white`, ...SHADOW.card },
+  badges: tw`absolute left-1.5 top-1.5`,
+  photoChips: tw`absolute bottom-1 left-1 right-1 flex-row flex-wrap`,
+  body: tw`flex-1 p-3 pr-2`,
+  nameRow: tw`flex-row items-center pr-9`,
+  name: { ...tw`shrink text-[15px] text-ink`, ...fontWeight("bold") },
+  verified: tw`ml-1 flex-row items-center rounded-full bg-mint-soft px-1.5 py-0.5`,
+  verifiedText: { ...tw`ml-0.5 text-[9px] text-ink-2`, ...fontWeight("bold") },
+  categories: tw`mt-0.5 text-[11px] text-muted`,
+  languages: tw`flex-row flex-wrap items-center`,
+  moreLanguages: tw`mt-1 mr-1 text-[10px] text-muted`,
+  chips: tw`flex-row flex-wrap`,
+  rating: tw`mt-1 h-4 text-[11px] text-ink-2`,
+  price: { ...tw`text-right text-[13px] text-ink`, ...fontWeight("bold") },
+  actions: tw`mt-2 flex-row`,
+  ask: tw`mr-2 flex-1 items-center rounded-full border border-peach py-1.5`,
+  busy: tw`opacity-50`,
+  askText: { ...tw`text-[12px] text-peach`, ...fontWeight("bold") },
+  details: tw`flex-1 items-center rounded-full bg-peach py-1.5`,
+  detailsText: { ...tw`text-[12px] text-white`, ...fontWeight("bold") },
+  heart,
+  heartPressed: { ...heart, transform: [{ scale: 0.86 }] },
+});

@@ -1,8 +1,8 @@
 // Small pieces of the host card: photo panel, chips and the two notes.
 import type { ReactNode } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Image } from "expo-image";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -22,11 +22,10 @@ export function Chip({
   tone?: "plain" | "accent" | "mint";
   testID?: string;
 }) {
-  const ground = tone === "accent" ? tw`bg-peach-pale` : tone === "mint" ? tw`bg-mint-soft` : tw`bg-sand`;
   return (
-    <View testID={testID} style={[tw`mr-1 mt-1 flex-row items-center rounded-full px-2 py-0.5`, ground]}>
-      {icon ? <Ionicons name={icon} size={10} color={COLORS.muted} style={tw`mr-0.5`} /> : null}
-      <Text numberOfLines={1} style={[tw`text-[10px] text-ink-2`, fontWeight("semibold")]}>
+    <View testID={testID} style={CHIP_TONES[tone]}>
+      {icon ? <Ionicons name={icon} size={10} color={COLORS.muted} style={styles.chipIcon} /> : null}
+      <Text numberOfLines={1} style={styles.chipText}>
         {text}
       </Text>
     </View>
@@ -35,9 +34,9 @@ export function Chip({
 
 export function OverlayBadge({ icon, text, testID }: { icon: IconName; text: string; testID: string }) {
   return (
-    <View testID={testID} style={tw`mb-1 flex-row items-center self-start rounded-full bg-ink/80 px-1.5 py-0.5`}>
+    <View testID={testID} style={styles.overlay}>
       <Ionicons name={icon} size={9} color={COLORS.white} />
-      <Text style={[tw`ml-0.5 text-[9px] text-white`, fontWeight("bold")]}>{text}</Text>
+      <Text style={styles.overlayText}>{text}</Text>
     </View>
   );
 }
@@ -56,12 +55,12 @@ export function CardPhoto({
 }) {
   const uri = optimizedImageUrl(address, CARD_IMAGE.width, CARD_IMAGE.quality);
   return (
-    <View style={tw`w-[120px] self-stretch overflow-hidden rounded-l-2xl bg-lav-soft`}>
+    <View style={styles.photo}>
       {uri ? (
         <Image
           testID={`discover.card.${id}.photo`}
           source={{ uri }}
-          style={tw`absolute inset-0`}
+          style={styles.fill}
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={id}
@@ -69,8 +68,8 @@ export function CardPhoto({
           accessibilityLabel={name}
         />
       ) : (
-        <View style={tw`absolute inset-0 items-center justify-center`}>
-          <Text style={[tw`text-4xl text-lav`, fontWeight("extrabold")]}>{name.slice(0, 1)}</Text>
+        <View style={styles.initialBox}>
+          <Text style={styles.initial}>{name.slice(0, 1)}</Text>
         </View>
       )}
       {children}
@@ -92,19 +91,34 @@ export function CardNote({
   label: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onClose}
-      style={tw`mt-1 rounded-xl bg-ink px-2.5 py-2`}
-    >
-      {title ? <Text style={[tw`text-[11px] text-white`, fontWeight("bold")]}>{title}</Text> : null}
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onClose} style={styles.note}>
+      {title ? <Text style={styles.noteTitle}>{title}</Text> : null}
       {lines.map((line) => (
-        <Text key={line} style={tw`mt-0.5 text-[10px] text-white/90`}>
+        <Text key={line} style={styles.noteLine}>
           {line}
         </Text>
       ))}
     </Pressable>
   );
 }
+
+// Resolved once: the list draws these in every row.
+const chip = tw`mr-1 mt-1 flex-row items-center rounded-full px-2 py-0.5`;
+const styles = StyleSheet.create({
+  chipPlain: { ...chip, ...tw`bg-sand` },
+  chipAccent: { ...chip, ...tw`bg-peach-pale` },
+  chipMint: { ...chip, ...tw`bg-mint-soft` },
+  chipIcon: tw`mr-0.5`,
+  chipText: { ...tw`text-[10px] text-ink-2`, ...fontWeight("semibold") },
+  overlay: tw`mb-1 flex-row items-center self-start rounded-full bg-ink/80 px-1.5 py-0.5`,
+  overlayText: { ...tw`ml-0.5 text-[9px] text-white`, ...fontWeight("bold") },
+  photo: tw`w-[120px] self-stretch overflow-hidden rounded-l-2xl bg-lav-soft`,
+  fill: tw`absolute inset-0`,
+  initialBox: tw`absolute inset-0 items-center justify-center`,
+  initial: { ...tw`text-4xl text-lav`, ...fontWeight("extrabold") },
+  note: tw`mt-1 rounded-xl bg-ink px-2.5 py-2`,
+  noteTitle: { ...tw`text-[11px] text-white`, ...fontWeight("bold") },
+  noteLine: tw`mt-0.5 text-[10px] text-white/90`,
+});
+
+const CHIP_TONES = { plain: styles.chipPlain, accent: styles.chipAccent, mint: styles.chipMint } as const;

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 import { Image } from "expo-image";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, withAlpha } from "@/ui/theme/colors";

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from "react";
 import { FlatList, Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
 import { COLORS, PAYMENT_BRAND_COLORS as BRAND } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";

@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import type { GestureRootComponent } from "./types";
+
+export const GestureRoot = GestureHandlerRootView satisfies GestureRootComponent;
