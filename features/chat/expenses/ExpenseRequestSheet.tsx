@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { Button } from "@/ui/Button";

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";

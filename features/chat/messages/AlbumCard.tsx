@@ -1,5 +1,5 @@
 import { Pressable, Text, View, useWindowDimensions } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { chatImageUrl } from "./chat-images";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";

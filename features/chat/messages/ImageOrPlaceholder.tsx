@@ -1,5 +1,5 @@
 import { Image, View, type StyleProp, type ViewStyle } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
 
 /** A message picture, or a neutral box when its address may not be loaded. */

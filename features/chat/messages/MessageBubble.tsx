@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from "react";
 import { Pressable, Text, View, type GestureResponderEvent } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, tw } from "@/ui/theme/tw";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { perPersonKrw } from "@/core/money/pricing";
 import { BottomSheet } from "@/ui/BottomSheet";

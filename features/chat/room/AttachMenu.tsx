@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { EXPENSE_COPY } from "../expense/expense-copy";
 import type { ViewerLang } from "../types";

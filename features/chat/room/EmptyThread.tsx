@@ -1,5 +1,5 @@
 import { Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { ImageOrPlaceholder } from "../messages/ImageOrPlaceholder";

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, tw } from "@/ui/theme/tw";

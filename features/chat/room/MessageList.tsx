@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactElement, type RefObject } from "react";
 import { FlatList, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { MessageBubble, sameBubble, type MessageBubbleProps } from "../messages/MessageBubble";
 import type { ChatMessage, ViewerLang } from "../types";

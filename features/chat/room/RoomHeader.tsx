@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CounterpartLocalTimeRN } from "../counterpart/CounterpartLocalTimeRN";
