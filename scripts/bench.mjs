@@ -120,10 +120,6 @@ async function main() {
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");
     for (const [k, v] of rows) process.stdout.write(`${k.padEnd(width)}  ${v}\n`);
-    process.stdout.write("\nRequests from cold start to the first tab after sign-in (guest):\n");
-    const total = [...byPath.values()].reduce((a, b) => a + b, 0);
-    for (const [path, count] of [...byPath].sort()) process.stdout.write(`  ${String(count).padStart(3)}  ${path}\n`);
-    process.stdout.write(`  ${String(total).padStart(3)}  in all\n`);
     process.stdout.write(`\n${payRequestLines(pay).join("\n")}\n`);
     process.stdout.write(`\n${requestListing(requests)}\n`);
   } finally {
