@@ -39,8 +39,14 @@ test("a host's offer reaches the guest, whose pay opens the pay screen of that b
   expectEqual(bookingId.startsWith("bk_offer_"), true, "booking of the offer");
 });
 
-test("an expense with an unlabeled row flags that row and totals without it", async ({ page }) => {
-  await openRoom(page, HOST, "th_emily_minjun");
+test("an expense with an unlabeled row flags that row and totals without it", async ({ page, baseUrl }) => {
+  // The host's booking thread, paid: expenses are asked for on an active booking.
+  await fetch(`${baseUrl}/__test/chat/booking-status`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ threadId: "th_emily_seoyeon_pay", bookingStatus: "upcoming" }),
+  });
+  await openRoom(page, HOST, "th_emily_seoyeon_pay");
   await byTestId(page, "chat.composer.attach").click();
   await byTestId(page, "chat.attach.expense").click();
   await byTestId(page, "chat.expense.sheet.panel").waitFor({ state: "visible" });
