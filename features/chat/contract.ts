@@ -8,18 +8,13 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import { showGlobalToast } from "@/core/shell/toast";
 import { fetchInquiryThreadId } from "./api";
 import { INQUIRY_COPY } from "./inquiry-copy";
+import type { ResponseStats } from "./types";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
 export { fetchInquiryThreadId } from "./api";
 
 /** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
-export type ResponseStats = {
-  responseBucket?: string | null;
-  responseRate30d?: number | null;
-  responseSample30d?: number | null;
-  timezone?: string | null;
-  preferredLanguage?: string | null;
-};
+export type { ResponseStats };
 
 /** A host as the inquiry start needs it: a whole listing card, or the id, name and photo of an experience's host. */
 export type InquiryHost = ResponseStats & { id: string; name?: string | null; photo?: string | null };

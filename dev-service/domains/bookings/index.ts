@@ -16,6 +16,22 @@ export function addPendingBooking(state: State, booking: Omit<BookingRecord, "st
   return record;
 }
 
+/** The booking a chat offer was paid into, if any. */
+export function bookingOfOffer(state: State, messageId: string): BookingRecord | undefined {
+  return [...state.bookings.bookings.values()].find((b) => b.offerMessageId === messageId);
+}
+
+/** A fresh booking id, from the same counter as the domain's own records. */
+export function newBookingId(state: State, prefix: string): string {
+  return `${prefix}_${state.bookings.nextId++}`;
+}
+
+/** A cancellation's mark on the booking record, when the store holds one (demo threads may not). */
+export function markBookingCancelled(state: State, bookingId: string, status: "cancelled" | "cancelled_by_guest"): void {
+  const booking = state.bookings.bookings.get(bookingId);
+  if (booking) booking.status = status;
+}
+
 export const bookings: Domain<BookingsState> = {
   freshState: freshBookingsState,
   api: paymentRoutes,

@@ -110,7 +110,7 @@ export function paymentRoutes(state: State) {
         currency,
         description,
       }));
-    const { guestId: _guest, paidBy: _paid, ...view } = booking;
+    const { guestId: _guest, paidBy: _paid, offerMessageId: _offer, ...view } = booking;
     return c.json({
       ...view,
       bookingId: booking.id,

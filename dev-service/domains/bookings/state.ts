@@ -22,6 +22,8 @@ export interface BookingRecord {
   /** A discount the booking carries before any coupon (an offer's own). */
   discountAmount?: number;
   paidBy?: "paypal" | "portone" | "zero";
+  /** The chat offer this booking was made from; paying the same offer again finds it. */
+  offerMessageId?: string;
 }
 
 export interface CouponRecord {

@@ -1,15 +1,6 @@
-// The chat's records of money and moderation: bookings made from paid offers, who cancelled,
+// The chat's records of money and moderation (a paid offer's booking lives in the bookings domain): who cancelled,
 // reports, both block lists, and the test switches of these routes.
-export interface OfferBooking {
-  id: string;
-  threadId: string;
-  messageId: string;
-  guestId: string;
-  status: string;
-}
-
 export interface ChatMoneyState {
-  bookings: Map<string, OfferBooking>;
   /** Thread id -> who cancelled its booking. */
   cancelledBy: Map<string, "guest" | "host">;
   reports: { reporterId: string; targetType: string | null; targetId: string | null; category: string; body: string }[];
@@ -24,7 +15,6 @@ export interface ChatMoneyState {
 
 export function freshMoneyState(): ChatMoneyState {
   return {
-    bookings: new Map(),
     cancelledBy: new Map(),
     reports: [],
     guestBlocks: [],

@@ -5,6 +5,7 @@ import type { State } from "../../state";
 import { jsonBody, optionalBoolean, refuse, requiredString, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
+import { addPendingBooking, bookingOfOffer, markBookingCancelled, newBookingId } from "../bookings";
 import { hostOf } from "../listings";
 import { type ThreadRecord, newMessage } from "./state";
 import { isParticipant } from "./view";
@@ -122,20 +123,33 @@ export function offerRoutes(state: State) {
     const status = message.metadata?.status;
     if (status === "paid") refuse(409, "OFFER_ALREADY_PAID");
     if (status === "superseded") refuse(409, "OFFER_SUPERSEDED");
-    const existing = [...money().bookings.values()].find((b) => b.messageId === messageId);
-    const booking = existing ?? {
-      id: `bk_offer_${money().nextId++}`,
-      threadId: thread.id,
-      messageId,
-      guestId: user.id,
-      status: "pending_payment",
-    };
-    money().bookings.set(booking.id, booking);
+    const meta = message.metadata ?? {};
+    const hostFeeKrw = typeof meta.hostFeeKrw === "number" ? meta.hostFeeKrw : 0;
+    const time = typeof meta.startHour === "number" ? `${String(meta.startHour).padStart(2, "0")}:00` : "";
+    const host = thread.vemoId === null ? undefined : hostOf(state, thread.vemoId);
+    const booking =
+      bookingOfOffer(state, messageId) ??
+      addPendingBooking(state, {
+        id: newBookingId(state, "bk_offer"),
+        guestId: user.id,
+        hostName: host?.name ?? "Host",
+        hostPhoto: host?.photo ?? null,
+        threadId: thread.id,
+        date: typeof meta.date === "string" ? meta.date : "",
+        time,
+        guests: typeof meta.guests === "number" ? meta.guests : 1,
+        totalPriceKrw: typeof meta.totalKrw === "number" ? meta.totalKrw : hostFeeKrw,
+        hostFeeKrw,
+        experiencePriceKrw: typeof meta.experiencePriceKrw === "number" ? meta.experiencePriceKrw : hostFeeKrw,
+        pricingModel: "group_v1",
+        paymentDueAt: null,
+        alipayEnabled: false,
+        wechatEnabled: false,
+        offerMessageId: messageId,
+      });
     thread.bookingId = booking.id;
     thread.bookingStatus = "pending_payment";
-    const meta = message.metadata ?? {};
-    if (typeof meta.date === "string" && typeof meta.startHour === "number")
-      thread.bookingTime = { date: meta.date, time: `${String(meta.startHour).padStart(2, "0")}:00` };
+    if (typeof meta.date === "string" && time) thread.bookingTime = { date: meta.date, time };
     return c.json({ bookingId: booking.id });
   });
 
@@ -174,6 +188,7 @@ export function offerRoutes(state: State) {
     if (!thread) refuse(404, "BOOKING_NOT_FOUND");
     if (thread.bookingStatus !== "upcoming" && thread.bookingStatus !== "in_progress") refuse(409, "NOT_CANCELLABLE");
     thread.bookingStatus = user.role === "host" ? "cancelled" : "cancelled_by_guest";
+    markBookingCancelled(state, bookingId, user.role === "host" ? "cancelled" : "cancelled_by_guest");
     money().cancelledBy.set(thread.id, user.role === "host" ? "host" : "guest");
     return c.json({ ok: true });
   });

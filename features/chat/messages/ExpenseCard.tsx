@@ -1,11 +1,13 @@
+import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
 import { formatGuestPrice } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
+import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { EXPENSE_COPY } from "../expense/expense-copy";
+import { EXPENSE_COPY } from "../expenses/expense-copy";
 import type { MessageMetadata } from "../types";
 import { expensePayHref } from "./chat-images";
 import { metaOf, numberField, textField } from "./meta-readers";
@@ -23,14 +25,14 @@ function itemsOf(value: unknown): Item[] {
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
   return (
     <View style={tw`flex-row justify-between gap-3`}>
-      <Text style={tw.style("flex-1 text-[13px]", bold ? "font-bold text-ink" : "text-muted")}>{label}</Text>
-      <Text style={tw.style("text-[13px] text-ink", bold && "font-bold")}>{value}</Text>
+      <Text style={[tw.style("flex-1 text-[13px]", bold ? "text-ink" : "text-muted"), bold && fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-[13px] text-ink`, bold && fontWeight("bold")]}>{value}</Text>
     </View>
   );
 }
 
 /** An expense or extension request; it shows the sums as sent and computes none. */
-export function ExpenseCard({
+export const ExpenseCard = memo(function ExpenseCard({
   id,
   meta,
   mine,
@@ -50,7 +52,7 @@ export function ExpenseCard({
   return (
     <View style={tw`w-[300px] gap-2 rounded-2xl border border-line bg-white p-3.5`} testID={`chat.message.${id}.expense`}>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={tw`text-[15px] font-bold text-ink`}>{extension ? copy.extendTitle : copy.cardTitle}</Text>
+        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{extension ? copy.extendTitle : copy.cardTitle}</Text>
         {paid ? <Text style={tw`rounded-full bg-mint-soft px-2 py-0.5 text-xs text-mint-ink`}>{copy.paid}</Text> : null}
       </View>
       {!mine && !paid ? <Text style={tw`text-xs text-muted`}>{copy.cardHint}</Text> : null}
@@ -72,9 +74,9 @@ export function ExpenseCard({
           onPress={() => router.push(expensePayHref(id))}
           style={tw`items-center rounded-full bg-ink py-2.5`}
         >
-          <Text style={tw`text-sm font-bold text-white`}>{copy.pay}</Text>
+          <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{copy.pay}</Text>
         </Pressable>
       ) : null}
     </View>
   );
-}
+});

@@ -1,9 +1,11 @@
+import { memo } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
 import { formatGuestPrice } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
 import { perPersonKrw } from "@/core/money/pricing";
+import { fontWeight } from "@/ui/theme/fonts";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { INQUIRY_COPY } from "../inquiry-copy";
 import type { MessageMetadata } from "../types";
@@ -22,14 +24,14 @@ type Props = {
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
   return (
     <View style={tw`flex-row justify-between gap-3`}>
-      <Text style={tw.style("text-[13px]", bold ? "font-bold text-ink" : "text-muted")}>{label}</Text>
-      <Text style={tw.style("text-[13px] text-ink", bold && "font-bold")}>{value}</Text>
+      <Text style={[tw.style("text-[13px]", bold ? "text-ink" : "text-muted"), bold && fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-[13px] text-ink`, bold && fontWeight("bold")]}>{value}</Text>
     </View>
   );
 }
 
 /** The host's booking offer; own is the host's view, the receiver is the guest who pays. */
-export function OfferCard({ id, meta, mine, viewerLang, offerPaying, onPayOffer }: Props) {
+export const OfferCard = memo(function OfferCard({ id, meta, mine, viewerLang, offerPaying, onPayOffer }: Props) {
   const rates = useFxRates();
   const currency = useDisplayCurrency();
   const price = (krw: number) => formatGuestPrice(krw, viewerLang, rates, currency);
@@ -44,14 +46,18 @@ export function OfferCard({ id, meta, mine, viewerLang, offerPaying, onPayOffer 
   return (
     <View
       style={[
-        tw.style("w-[300px] gap-2 rounded-2xl p-3.5", superseded ? "bg-sand" : "bg-peach-pale"),
+        tw.style("w-full max-w-[300px] gap-2 self-center rounded-2xl p-3.5", superseded ? "bg-sand" : "bg-peach-pale"),
         superseded && { opacity: 0.65 },
       ]}
       testID={`chat.message.${id}.offer`}
     >
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={tw`text-[15px] font-bold text-ink`}>{copy.offerCardTitle}</Text>
-        {paid ? <Text style={tw`rounded-full bg-mint-soft px-2 py-0.5 text-xs text-mint-ink`}>{copy.offerPaid}</Text> : null}
+        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.offerCardTitle}</Text>
+        {paid ? (
+          <Text testID={`chat.message.${id}.offerPaid`} style={tw`rounded-full bg-mint-soft px-2 py-0.5 text-xs text-mint-ink`}>
+            {copy.offerPaid}
+          </Text>
+        ) : null}
         {superseded ? <Text style={tw`rounded-full bg-line px-2 py-0.5 text-xs text-muted`}>{copy.offerSuperseded}</Text> : null}
       </View>
       <Row
@@ -79,14 +85,14 @@ export function OfferCard({ id, meta, mine, viewerLang, offerPaying, onPayOffer 
           accessibilityState={{ disabled: offerPaying, busy: offerPaying }}
           disabled={offerPaying}
           onPress={() => onPayOffer?.(id)}
-          style={tw`flex-row items-center justify-center gap-2 rounded-full bg-ink py-2.5`}
+          style={[tw`flex-row items-center justify-center gap-2 rounded-full bg-ink py-2.5`, offerPaying && tw`opacity-60`]}
         >
           {offerPaying ? <ActivityIndicator size="small" color={COLORS.white} /> : null}
-          <Text style={tw`text-sm font-bold text-white`}>{offerPaying ? copy.offerPaying : copy.offerPay}</Text>
+          <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{offerPaying ? copy.offerPaying : copy.offerPay}</Text>
         </Pressable>
       ) : null}
       {!paid && !superseded && mine ? <Text style={tw`text-xs text-muted`}>{copy.offerAwaitingPayment}</Text> : null}
       {superseded ? <Text style={tw`text-xs text-muted`}>{copy.offerSupersededNote}</Text> : null}
     </View>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
-import { EXPENSE_COPY } from "../expense/expense-copy";
+import { EXPENSE_COPY } from "../expenses/expense-copy";
 import type { ViewerLang } from "../types";
 import type { AttachKey } from "./bottom-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";

@@ -5,6 +5,9 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { showAlert } from "@/platform/dialog";
 import { tw } from "@/ui/theme/tw";
+import { HostCancelEntry } from "../cancel/HostCancelSheet";
+import { GuestMoreMenu } from "../menus/GuestMoreMenu";
+import { HostMoreMenu } from "../menus/HostMoreMenu";
 import { listingHref } from "../messages/chat-images";
 import { OfficialExamples } from "../official/OfficialExamples";
 import { OfficialGreeting } from "../official/OfficialGreeting";
@@ -17,12 +20,14 @@ import { GuestCard } from "./GuestCard";
 import { InquiryBanner } from "./InquiryBanner";
 import { MessageList, type BubbleShared } from "./MessageList";
 import { RoomHeader } from "./RoomHeader";
+import { RoomOverlays } from "./RoomOverlays";
 import { EndedNotice, HostNotices, QuickReplies } from "./RoomBottom";
 import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS } from "./room-copy";
 import { viewerSenderOf } from "./room-flags-logic";
 import { readRouteParams } from "./route-params";
 import { PayGateLock, RoomError, RoomLoading, RoomNoData, StaleBanner } from "./RoomStates";
 import { useChatRoom } from "./use-chat-room";
+import { useRoomTools } from "./use-room-tools";
 
 const SCROLL_DELAY_MS = 50;
 /** Within this distance of its end the list counts as resting there and keeps to its end. */
@@ -64,11 +69,21 @@ export function ChatRoomScreen() {
   const viewerIsHost = flags?.viewerIsHost ?? false;
   const isOfficial = flags?.isOfficial ?? false;
   const vemoId = partner?.vemoId ?? null;
+  const partnerUserId = partner?.userId ?? null;
+  const tools = useRoomTools({
+    threadId: params.threadId ?? "",
+    thread,
+    viewerIsHost,
+    lang,
+    loadThread: room.loadThread,
+  });
+  const { openProfile, offerPaying, onPayOffer } = tools;
 
-  const openListing = useMemo(
-    () => (!viewerIsHost && vemoId ? () => router.push(listingHref(vemoId)) : undefined),
-    [viewerIsHost, vemoId, router],
-  );
+  // A host taps the guest for their profile; a guest taps the host for the listing.
+  const openPartner = useMemo(() => {
+    if (viewerIsHost) return partnerUserId ? () => openProfile(partnerUserId) : undefined;
+    return vemoId ? () => router.push(listingHref(vemoId)) : undefined;
+  }, [viewerIsHost, partnerUserId, vemoId, openProfile, router]);
   const onResend = useCallback((msg: ChatMessage) => resendMessage(msg.id), [resendMessage]);
   const onAccept = useCallback((id: string) => void answerDateProposal(id, "accept"), [answerDateProposal]);
   const onDecline = useCallback((id: string) => void answerDateProposal(id, "decline"), [answerDateProposal]);
@@ -88,10 +103,11 @@ export function ChatRoomScreen() {
       viewerLang: lang,
       partnerName,
       voiceState,
-      // Voice entry and offer payment come with their own tools; until then invitations stay inert.
+      // Voice entry comes with its own tool; until then invitations stay inert.
       voiceCanStart: false,
-      offerPaying: false,
-      onAvatarPress: isOfficial ? undefined : openListing,
+      offerPaying,
+      onPayOffer,
+      onAvatarPress: isOfficial ? undefined : openPartner,
       onAcceptDate: onAccept,
       onDeclineDate: onDecline,
       onResend,
@@ -106,7 +122,9 @@ export function ChatRoomScreen() {
       lastReadMineId,
       lang,
       voiceState,
-      openListing,
+      offerPaying,
+      onPayOffer,
+      openPartner,
       onAccept,
       onDecline,
       onResend,
@@ -128,7 +146,12 @@ export function ChatRoomScreen() {
   const header = flags.isOfficial ? (
     <OfficialGreeting lang={lang} hostOfficial={flags.isHostOfficial} />
   ) : viewerIsHost && partner?.userId ? (
-    <GuestCard partner={partner} notice={thread.guestGenderNotice} lang={lang} />
+    <GuestCard
+      partner={partner}
+      notice={thread.guestGenderNotice}
+      lang={lang}
+      onViewProfile={() => partner.userId && openProfile(partner.userId)}
+    />
   ) : null;
   const empty = flags.isHostOfficial ? null : flags.isOfficial ? (
     <OfficialExamples lang={lang} sending={room.sending} onSend={sendText} />
@@ -144,14 +167,50 @@ export function ChatRoomScreen() {
     setAttachOpen(false);
     if (key === "photo" && !room.sending && !room.uploading) void room.sendPhotos("library");
     if (key === "my_location") showAlert(ROOM_FAILURE_TEXTS.myLocationTitle, ROOM_FAILURE_TEXTS.myLocationBody);
-    // Place, schedule and expense open their sheets, which come with the room's sheets.
+    if (key === "expense") tools.expense.open();
+    // Place and schedule open their sheets, which come with the room's other sheets.
   };
   const ended = flags.chatEnded || flags.inquiryClosedForGuest;
+  const menuLang = thread.viewerLang ?? "ko";
+  const menu = flags.isOfficial ? null : viewerIsHost && partner?.userId ? (
+    <GuestMoreMenu
+      userId={partner.userId}
+      guestName={partner.name || "Guest"}
+      lang={menuLang}
+      onBlocked={() => router.back()}
+      inquiryClose={
+        thread.kind === "inquiry" && !isDraft && roomId !== "official"
+          ? {
+              threadId: roomId,
+              closed: flags.inquiryClosed,
+              eligible: flags.hostMessageCount >= 5,
+              onChanged: () => void room.loadThread(),
+            }
+          : undefined
+      }
+    />
+  ) : !viewerIsHost && partner?.vemoId ? (
+    <HostMoreMenu
+      vemoId={partner.vemoId}
+      hostName={partner.name || "Host"}
+      lang={menuLang}
+      onBlocked={() => router.replace("/(tabs)")}
+    />
+  ) : null;
 
   return (
     <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="chat.room">
-      <RoomHeader thread={thread} threadId={roomId} flags={flags} lang={lang} onPartnerPress={() => openListing?.()} />
+      <RoomHeader
+        thread={thread}
+        threadId={roomId}
+        flags={flags}
+        lang={lang}
+        onPartnerPress={() => openPartner?.()}
+        onOffer={tools.offer.open}
+        menu={menu}
+      />
       {flags.inquiryOpen ? <InquiryBanner lang={lang} viewerIsHost={viewerIsHost} /> : null}
+      {flags.hostCanCancelBooking ? <HostCancelEntry cancel={tools.cancel} lang={lang} /> : null}
       <View style={tw`flex-1`}>
         <MessageList
           listRef={listRef}
@@ -187,6 +246,7 @@ export function ChatRoomScreen() {
           </>
         )}
       </View>
+      <RoomOverlays tools={tools} lang={lang} viewerIsHost={viewerIsHost} />
     </SafeAreaView>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
@@ -14,10 +15,11 @@ type Props = {
   flags: RoomFlags;
   lang: ViewerLang;
   onPartnerPress: () => void;
-  /** The tools behind these places come with their own screens; absent, the button stays inert. */
   onOffer?: () => void;
+  /** Voice entry comes with its own tool; absent, the button stays inert. */
   onVoice?: () => void;
-  onMenu?: () => void;
+  /** The report/block menu of the partner, drawn where the header has one. */
+  menu?: ReactNode;
 };
 
 function HeaderButton({
@@ -50,7 +52,7 @@ function HeaderButton({
   );
 }
 
-export function RoomHeader({ thread, threadId, flags, lang, onPartnerPress, onOffer, onVoice, onMenu }: Props) {
+export function RoomHeader({ thread, threadId, flags, lang, onPartnerPress, onOffer, onVoice, menu }: Props) {
   const controls = headerControls(flags, thread.partner);
   const openPlan = () => router.push(`/chat/${encodeURIComponent(threadId)}/course`);
   return (
@@ -109,9 +111,7 @@ export function RoomHeader({ thread, threadId, flags, lang, onPartnerPress, onOf
           />
         ) : null}
         {controls.voice ? <HeaderButton testID="chat.header.voice" label="" icon="mic-outline" onPress={onVoice} /> : null}
-        {controls.hostMenu || controls.guestMenu ? (
-          <HeaderButton testID="chat.header.menu" label="" icon="ellipsis-horizontal" onPress={onMenu} />
-        ) : null}
+        {controls.hostMenu || controls.guestMenu ? menu : null}
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { useAuth } from "@/core/session/session";
 import { refreshBadges } from "@/core/shell/badges";
 import { openMail } from "@/platform/mail";
 import { fetchListingForDraft, fetchThread, postReadMark, requestSupportThread, type ListingForDraft } from "../api";
-import { latestOnly } from "../chat-guards";
+import { latestOnly } from "@/core/service/single-flight";
 import type { ChatRouteParams, ChatThread } from "../types";
 import { buildDraftStub } from "./draft-stub-logic";
 import { isPending, mergeReply } from "./merge-logic";
@@ -65,15 +65,15 @@ export function useChatRoom(params: ChatRouteParams) {
     alive.current = true;
     return () => {
       alive.current = false;
-      loads.bump();
+      loads.invalidate();
     };
   }, [loads]);
 
   const loadThread = useCallback(async (): Promise<void> => {
     const id = routeIdRef.current;
     if (!isRealThreadId(id)) return;
-    const mine = loads.begin();
-    const current = () => alive.current && loads.isLatest(mine) && routeIdRef.current === id;
+    const latest = loads.next();
+    const current = () => alive.current && latest() && routeIdRef.current === id;
     try {
       const reply = await fetchThread(id);
       if (!current()) return;

@@ -8,7 +8,7 @@ import { ApiError } from "@/core/service/errors";
 import { showGlobalToast } from "@/core/shell/toast";
 import { showAlert } from "@/platform/dialog";
 import { createInquiry, patchProposalAnswer, patchReaction, postMessage, type OutgoingMessage } from "../api";
-import type { LatestOnly } from "../chat-guards";
+import type { LatestOnly } from "@/core/service/single-flight";
 import { contactSignalLevel, detectContactInfo, type ContactLevel } from "../contact/contact-detector";
 import type { ChatThread, MessageMetadata } from "../types";
 import {
@@ -115,7 +115,7 @@ export function useRoomSending(deps: Deps) {
       inFlight.current.sending = true;
       setSending(true);
       // Loads already on their way were asked before this message existed: their replies are dropped.
-      loads.bump();
+      loads.invalidate();
       const pending = buildPendingMessage(
         routeId,
         viewerSenderOf(threadRef.current?.viewerRole),

@@ -50,6 +50,25 @@ describe("booking offers", () => {
     assert.equal(thread.bookingStatus, "pending_payment");
     assert.equal(thread.bookingId, paid.json.bookingId);
     assert.equal((await host("POST", "/api/chat/booking-offer/pay", { messageId: second })).status, 403);
+    const again = await guest("POST", "/api/chat/booking-offer/pay", { messageId: second });
+    assert.equal(again.json.bookingId, paid.json.bookingId);
+  });
+
+  it("the paid offer's booking is the pay screen's, and the host's cancellation marks that record", async () => {
+    const { host, guest, service } = await both();
+    const messageId = (await host("POST", "/api/chat/booking-offer", OFFER)).json.messageId;
+    const { bookingId } = (await guest("POST", "/api/chat/booking-offer/pay", { messageId })).json;
+    const summary = await guest("GET", `/api/me/bookings/${bookingId}/payment-summary`);
+    assert.equal(summary.status, 200);
+    assert.deepEqual(
+      [summary.json.bookingId, summary.json.status, summary.json.guests, summary.json.date, summary.json.time],
+      [bookingId, "pending_payment", 2, "2027-01-10", "14:00"],
+    );
+    assert.equal(summary.json.offerMessageId, undefined);
+    await service.call("POST", "/__test/chat/booking-status", { threadId: "th_emily_seoyeon", bookingStatus: "upcoming" });
+    assert.equal((await host("POST", "/api/bookings/cancel", { bookingId, reason: "Schedule conflict" })).status, 200);
+    const after = await guest("GET", `/api/me/bookings/${bookingId}/payment-summary`);
+    assert.equal(after.json.status, "cancelled");
   });
 
   it("the test control fails the next real send only", async () => {

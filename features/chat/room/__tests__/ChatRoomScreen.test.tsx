@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
-import { setRoute } from "@/test-utils/router";
+import { json, stubFetch } from "@/test-utils/fetch";
+import { router, setRoute } from "@/test-utils/router";
 import { renderWithProviders } from "@/test-utils/render";
 import { MessageContent } from "../../messages/MessageContent";
 import type { ChatMessage, ChatThread } from "../../types";
@@ -23,6 +24,7 @@ const stable = {
   sendPhotos: jest.fn(),
   setDraft: jest.fn(),
   retry: jest.fn(),
+  loadThread: jest.fn(),
 };
 
 function roomOf(thread: ChatThread) {
@@ -180,5 +182,51 @@ describe("the room's layout", () => {
     expect(screen.getByText("This inquiry chat has closed. Book to keep chatting with this host.")).toBeTruthy();
     expect(screen.getByText("Book to continue")).toBeTruthy();
     expect(screen.queryByTestId("chat.composer.input")).toBeNull();
+  });
+});
+
+describe("the room's money and moderation tools", () => {
+  const hostRoom = (extra: Partial<ChatThread> = {}) =>
+    roomOf({ ...base, viewerRole: "host", bookingId: "bk1", partner: { name: "Emily", userId: "u1" }, ...extra });
+
+  it("a host of an active booking has the cancel link, the guest menu and the guest's profile on a tap", async () => {
+    jest.mocked(useChatRoom).mockReturnValue(hostRoom());
+    const { user } = await renderWithProviders(<ChatRoomScreen />);
+    expect(screen.getByTestId("chat.menu.guest")).toBeTruthy();
+    expect(screen.queryByTestId("chat.menu.host")).toBeNull();
+    await user.press(screen.getByTestId("chat.hostCancel.entry"));
+    expect(screen.getByTestId("chat.hostCancel.sheet.panel")).toBeTruthy();
+    expect(screen.queryByTestId("chat.guestProfile.sheet.panel")).toBeNull();
+    await user.press(screen.getByTestId("chat.header.partner"));
+    expect(screen.getByTestId("chat.guestProfile.sheet.panel")).toBeTruthy();
+  });
+
+  it.each([
+    ["a cancelled booking", { bookingStatus: "cancelled" }],
+    ["an open inquiry", { kind: "inquiry", bookingStatus: null, inquiryStatus: "open" }],
+  ])("a host of %s has no cancel link", async (_name, extra) => {
+    jest.mocked(useChatRoom).mockReturnValue(hostRoom(extra as Partial<ChatThread>));
+    await renderWithProviders(<ChatRoomScreen />);
+    expect(screen.queryByTestId("chat.hostCancel.entry")).toBeNull();
+  });
+
+  it("a host's attach menu opens the expense sheet", async () => {
+    jest.mocked(useChatRoom).mockReturnValue(hostRoom());
+    const { user } = await renderWithProviders(<ChatRoomScreen />);
+    await user.press(screen.getByTestId("chat.composer.attach"));
+    await user.press(screen.getByTestId("chat.attach.expense"));
+    expect(screen.getByTestId("chat.expense.sheet.panel")).toBeTruthy();
+  });
+
+  it("a guest has the host menu and no cancel link, and pays an offer into its booking's pay screen", async () => {
+    stubFetch({ "POST /api/chat/booking-offer/pay": [json(200, { bookingId: "bk9" })] });
+    const offer: ChatMessage = { id: "o1", sender: "vemo", type: "plan_budget_offer", metadata: { totalKrw: 110000 } };
+    jest.mocked(useChatRoom).mockReturnValue(roomOf({ ...base, messages: [offer] }));
+    const { user } = await renderWithProviders(<ChatRoomScreen />);
+    await settle();
+    expect(screen.getByTestId("chat.menu.host")).toBeTruthy();
+    expect(screen.queryByTestId("chat.hostCancel.entry")).toBeNull();
+    await user.press(screen.getByTestId("chat.message.o1.payOffer"));
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/pay/[bookingId]", params: { bookingId: "bk9" } });
   });
 });
