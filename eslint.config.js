@@ -53,7 +53,11 @@ module.exports = defineConfig([
       // The barrel ships the glyph maps of every icon set; import the one set the app uses.
       "no-restricted-imports": [
         "error",
-        { paths: [{ name: "@expo/vector-icons", message: 'Import the set itself: import Ionicons from "@expo/vector-icons/Ionicons".' }] },
+        {
+          paths: [
+            { name: "@expo/vector-icons", message: 'Import the set itself: import Ionicons from "@expo/vector-icons/Ionicons".' },
+          ],
+        },
       ],
       // The React Compiler's rules: this app is not compiled by it, and the latest-value ref
       // written during render is a deliberate pattern here.

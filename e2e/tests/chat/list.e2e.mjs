@@ -37,7 +37,11 @@ test("chat list: a host sees the unpaid booking dimmed as awaiting payment and t
   await page.waitForURL(/\/chat\/th_emily_seoyeon$/);
 });
 
-test("chat list: the inquiry tab's count follows a new partner message within one badge poll", async ({ page, service, baseUrl }) => {
+test("chat list: the inquiry tab's count follows a new partner message within one badge poll", async ({
+  page,
+  service,
+  baseUrl,
+}) => {
   await openChatTab(page, GUEST);
   const tab = byTestId(page, "chat.list.tab.1");
   await waitUntil(async () => /\d+$/.test((await tab.textContent()) ?? ""), { what: "inquiry count" });
