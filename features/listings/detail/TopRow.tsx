@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ViewerLang } from "@/core/i18n/lang";
@@ -11,10 +12,12 @@ type Props = {
   onBack: () => void;
   tier?: string | null;
   favorite?: { on: boolean; disabled: boolean; onPress: () => void };
+  /** The more menu beside the heart (report and block the host). */
+  more?: ReactNode;
 };
 
-/** Back on the left; the tier pill and the favourite heart on the right. */
-export function TopRow({ lang, onBack, tier, favorite }: Props) {
+/** Back on the left; the tier pill, the favourite heart and the more menu on the right. */
+export function TopRow({ lang, onBack, tier, favorite, more = null }: Props) {
   const copy = DETAIL_COPY[lang];
   return (
     <View style={tw`flex-row items-center justify-between px-4 py-2`}>
@@ -46,6 +49,7 @@ export function TopRow({ lang, onBack, tier, favorite }: Props) {
             <Ionicons name={favorite.on ? "heart" : "heart-outline"} size={20} color={favorite.on ? COLORS.peach : COLORS.ink} />
           </Pressable>
         ) : null}
+        {more}
       </View>
     </View>
   );

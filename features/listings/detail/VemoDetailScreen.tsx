@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-nati
 import { Stack, router, useLocalSearchParams } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { HostMoreMenu } from "@/features/chat";
 import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -97,6 +98,7 @@ export function VemoDetailScreen() {
         onBack={() => router.back()}
         tier={listing.tier}
         favorite={{ on: !!favoriteId, disabled: favoriteId === undefined || favoriteBusy, onPress: toggleFavorite }}
+        more={<HostMoreMenu vemoId={listing.id} hostName={listing.name} lang={lang} onBlocked={() => router.back()} />}
       />
       <ScrollView testID="detail.scroll" contentContainerStyle={tw`pb-10 gap-6 pt-2`}>
         <View style={tw`gap-4`}>

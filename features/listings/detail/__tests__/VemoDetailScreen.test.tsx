@@ -51,6 +51,8 @@ describe("VemoDetailScreen", () => {
     expect(screen.queryByTestId("detail.photo.2")).toBeNull();
     expect(screen.getByTestId("pricing.guest_led.row.3.perPerson")).toHaveTextContent("$26/person");
     expect(screen.getByTestId("detail.book")).toBeTruthy();
+    // The guest's report-and-block menu sits beside the heart.
+    expect(screen.getByTestId("chat.menu.host")).toBeTruthy();
   });
 
   it("counts the view once per listing id and drops a reply for the id it left", async () => {
