@@ -36,6 +36,7 @@ import { loadFailureText } from "./load-failure";
 const MORE_BELOW_PX = 240;
 const SCROLL_STEP_PX = 480;
 const PLAN_SCROLL_DELAY_MS = 120;
+const PLAN_REFOCUS_SETTLE_MS = 300;
 
 export function DiscoverTab() {
   const insets = useSafeAreaInsets();
@@ -162,21 +163,24 @@ export function DiscoverTab() {
   // they load, and the web does not measure a row again when only the header above it grew.
   const headerRef = useRef<View>(null);
   const browsing = useRef(false);
-  const scrollToHosts = useCallback(() => {
+  const scrollToHosts = useCallback((animated: boolean = true) => {
     if (hostsRef.current.length === 0) return;
-    headerRef.current?.measure((_x, _y, _width, height) => list.current?.scrollToOffset({ offset: height, animated: true }));
+    headerRef.current?.measure((_x, _y, _width, height) => list.current?.scrollToOffset({ offset: height, animated }));
   }, []);
   const browseHosts = useCallback(() => {
     setPlanOpen(false);
     browsing.current = true;
-    setTimeout(scrollToHosts, PLAN_SCROLL_DELAY_MS);
+    setTimeout(() => scrollToHosts(), PLAN_SCROLL_DELAY_MS);
   }, [scrollToHosts]);
   // The web gives focus back to the card that opened the sheet once it is gone, which scrolls
   // that card into view: scroll to the hosts again after it.
+  // The focus may come back a little after the sheet reports it has gone, so the last scroll
+  // waits a moment and jumps, where a smooth scroll could be cut short.
   const planClosed = useCallback(() => {
     if (!browsing.current) return;
     browsing.current = false;
-    setTimeout(scrollToHosts, 0);
+    setTimeout(() => scrollToHosts(), 0);
+    setTimeout(() => scrollToHosts(false), PLAN_REFOCUS_SETTLE_MS);
   }, [scrollToHosts]);
   const openPlan = useCallback(() => setPlanOpen(true), []);
   const failure = d.failure === null ? null : loadFailureText(d.failure, lang);
