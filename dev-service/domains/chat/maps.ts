@@ -1,8 +1,8 @@
 // GET /api/maps/static: a small map-like picture drawn here (streets on a pale ground, one pin
 // per stop), so the chat's place cards load a real image without any map vendor.
-import { deflateSync } from "node:zlib";
 import { Hono } from "hono";
 import { refuse } from "../../shared/http";
+import { encodePng } from "../../shared/png";
 
 type Rgb = [number, number, number];
 
@@ -10,27 +10,6 @@ const GROUND: Rgb = [238, 242, 232];
 const STREET: Rgb = [255, 255, 255];
 const PARK: Rgb = [205, 228, 200];
 const PIN: Rgb = [232, 90, 60];
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 /** Pins spread along the picture's middle, one per stop. */
 export function mapPicture(width: number, height: number, pins: number): Buffer {
@@ -48,17 +27,7 @@ export function mapPicture(width: number, height: number, pins: number): Buffer 
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(Buffer.concat(rows))),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, Buffer.concat(rows));
 }
 
 const SIZE = /^(\d{2,4})x(\d{2,4})$/;
