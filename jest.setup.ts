@@ -24,6 +24,12 @@ jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));
 jest.mock("@/platform/keyboard", () => require("@/platform/keyboard/index.web"));
 // A web view that tests drive: emitMessage, navigate, finishLoading.
 jest.mock("@/platform/checkout-webview", () => require("@/platform/checkout-webview/fake"));
+// The system date and time picker answers with the values a test queues (fakeDateTimePicker).
+jest.mock("@/platform/date-picker", () => require("@/platform/date-picker/fake"));
+// Gallery saves, the clipboard and the share sheet: in-memory fakes a test can make fail.
+jest.mock("@/platform/media-library", () => require("@/platform/media-library/fake"));
+jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
+jest.mock("@/platform/share", () => require("@/platform/share/fake"));
 
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));

@@ -2,7 +2,7 @@
 process.env.TZ = "America/Los_Angeles";
 
 import { API_BASE_URL, IMAGE_HOSTS } from "../config";
-import { absoluteUrl, formatPreferredSchedule, optimizedImageUrl } from "./image-url";
+import { absoluteUrl, allowedPhotoAddress, formatPreferredSchedule, optimizedImageUrl } from "./image-url";
 
 const [PHOTO, BLOB] = IMAGE_HOSTS;
 const OPT = `${API_BASE_URL}/_next/image?url=`;
@@ -94,5 +94,33 @@ describe("formatPreferredSchedule", () => {
     expect(new Date().getFullYear()).toBe(2026);
     expect(formatPreferredSchedule("2027-01-08", "10:00", "en")).toBe("1/8(Fri) 10:00");
     expect(formatPreferredSchedule("2026-12-31", "", "en")).toBe("2026/12/31(Thu)");
+  });
+});
+
+describe("allowedPhotoAddress", () => {
+  it.each([
+    ["/uploads/a.jpg", `${API_BASE_URL}/uploads/a.jpg`],
+    [`${API_BASE_URL}/uploads/a.jpg`, `${API_BASE_URL}/uploads/a.jpg`],
+    [`https://${PHOTO}/photo-1?w=1`, `https://${PHOTO}/photo-1?w=1`],
+    [`HTTPS://${PHOTO.toUpperCase()}/p`, `https://${PHOTO}/p`],
+    [`https://abc.${BLOB}/p.png`, `https://abc.${BLOB}/p.png`],
+    // Another host, scheme or a form whose host a second reader could see differently.
+    ["https://other.example/a.jpg", null],
+    [`http://${PHOTO}/p`, null],
+    [`https://${PHOTO}:8443/p`, null],
+    [`https://${BLOB}.evil.example/p.png`, null],
+    [`https://evil${BLOB}/p.png`, null],
+    [`https://a@abc.${BLOB}/p.png`, null],
+    [`https://${PHOTO}\\@evil.example/p`, null],
+    [`https://${PHOTO}/a b.jpg`, null],
+    ["//evil.example/a.jpg", null],
+    ["javascript:alert(1)", null],
+    ["file:///tmp/a.jpg", null],
+    ["geo:37.5,127", null],
+    ["", null],
+    [42, null],
+    [null, null],
+  ])("%p -> %p", (address, expected) => {
+    expect(allowedPhotoAddress(address)).toBe(expected);
   });
 });

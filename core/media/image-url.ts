@@ -87,3 +87,23 @@ export function formatPreferredSchedule(
   const prefix = year !== koreaNowParts().year ? `${year}/` : "";
   return `${prefix}${month}/${day}(${weekdayNames(lang)[weekday]})${suffix}`;
 }
+
+/**
+ * A photo address that may be handed to the system (opened, saved): the service's own origin or
+ * an https address on an allowed image host, in the parsed form the check read; null otherwise.
+ * A path on the service is made absolute.
+ */
+export function allowedPhotoAddress(address: unknown): string | null {
+  if (typeof address !== "string" || address === "" || /[\s\\\u0000-\u001f\u007f]/.test(address)) return null;
+  if (address.startsWith("//")) return null;
+  let url: URL;
+  try {
+    url = new URL(address.startsWith("/") ? `${API_BASE_URL}${address}` : address);
+  } catch {
+    return null;
+  }
+  if (url.username !== "" || url.password !== "") return null;
+  if (url.origin === API_BASE_URL) return url.href;
+  if (url.protocol === "https:" && url.port === "" && isAllowedImageHost(url.hostname.toLowerCase())) return url.href;
+  return null;
+}

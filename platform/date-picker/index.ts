@@ -1,8 +1,30 @@
-// The phone: our own calendar modal (no native date picker package is installed).
+// The phone: our own calendar modal for the month views, the system dialog for single picks.
+import { Platform } from "react-native";
+import { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { CalendarModal } from "./calendar";
-import type { DatePickerFacility } from "./types";
+import { dateOf, hmOf, ymdOf } from "./device-values";
+import type { DatePickerFacility, DateTimePickerOptions } from "./types";
 
-const datePicker = { DatePickerModal: CalendarModal } satisfies DatePickerFacility;
+function openDateTimePicker({ mode, value, minimumDate, onChange, onDismiss }: DateTimePickerOptions): void {
+  // The system dialog exists on Android only; elsewhere the pick is simply not offered.
+  if (Platform.OS !== "android") {
+    onDismiss?.();
+    return;
+  }
+  DateTimePickerAndroid.open({
+    mode,
+    value: dateOf(mode, value),
+    is24Hour: true,
+    minimumDate: mode === "date" && minimumDate ? dateOf("date", minimumDate) : undefined,
+    onChange: (event, date) => {
+      if (event.type !== "set" || !date) onDismiss?.();
+      else onChange(mode === "date" ? ymdOf(date) : hmOf(date));
+    },
+  });
+}
+
+const datePicker = { DatePickerModal: CalendarModal, openDateTimePicker } satisfies DatePickerFacility;
 
 export const { DatePickerModal } = datePicker;
-export type { DatePickerColors, DatePickerProps } from "./types";
+export { openDateTimePicker };
+export type { DatePickerColors, DatePickerProps, DateTimePickerOptions } from "./types";

@@ -20,6 +20,20 @@ export type DatePickerProps = {
   testID?: string;
 };
 
+/** The system's own date or time picker, in device time. */
+export type DateTimePickerOptions = {
+  mode: "date" | "time";
+  /** "YYYY-MM-DD" for a date, "HH:MM" (24-hour) for a time; null opens on today or now. */
+  value: string | null;
+  /** Earliest pickable date, "YYYY-MM-DD" (date mode only). */
+  minimumDate?: string;
+  /** The picked value, in the form of `value`. */
+  onChange: (value: string) => void;
+  /** The picker was closed without a choice. */
+  onDismiss?: () => void;
+};
+
 export type DatePickerFacility = {
   DatePickerModal: (props: DatePickerProps) => ReactElement | null;
+  openDateTimePicker: (options: DateTimePickerOptions) => void;
 };
