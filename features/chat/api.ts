@@ -12,6 +12,7 @@ import type {
   GuestPublicProfile,
   MessageMetadata,
   MessageReactions,
+  Place,
   ResponseStats,
   ThreadListReply,
 } from "./types";
@@ -148,4 +149,21 @@ export function postGuestBlock(userId: string): Promise<unknown> {
 
 export function postInquiryClose(threadId: string, action: "close" | "reopen"): Promise<unknown> {
   return post("/api/chat/inquiry/close", { threadId, action });
+}
+
+function readPlace(value: unknown): Place | null {
+  if (!value || typeof value !== "object") return null;
+  const p = value as Record<string, unknown>;
+  const lat = numberOr(p.lat);
+  const lng = numberOr(p.lng);
+  const id = typeof p.id === "string" ? p.id : typeof p.id === "number" ? String(p.id) : null;
+  if (id === null || typeof p.name !== "string" || lat === null || lng === null) return null;
+  return { id, name: p.name, address: typeof p.address === "string" ? p.address : "", lat, lng };
+}
+
+/** The map search, always in Korean; a reply without `places` finds nothing. */
+export async function searchMapPlaces(query: string): Promise<Place[]> {
+  const reply = await api<{ places?: unknown } | null>(`/api/maps/places?q=${encodeURIComponent(query)}&lang=ko`);
+  const list = Array.isArray(reply?.places) ? reply.places : [];
+  return list.map(readPlace).filter((p): p is Place => p !== null);
 }

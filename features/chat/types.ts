@@ -198,3 +198,6 @@ export type GuestPublicProfile = {
   gender?: string | null;
   ageRange?: string | null;
 };
+
+/** A place found by the map search. */
+export type Place = { id: string; name: string; address: string; lat: number; lng: number };

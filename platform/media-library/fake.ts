@@ -1,9 +1,10 @@
 // Jest stand-in: saves succeed unless a test says otherwise (all fail, some addresses fail, the
 // permission is refused or the platform cannot save); every address asked for is recorded.
-import type { MediaLibraryFacility, SaveOutcome } from "./types";
+import type { MediaLibraryFacility, SaveOutcome, SaveTarget } from "./types";
 
 type FakeState = {
-  available: boolean;
+  /** Where saves go; null: this platform cannot save. */
+  target: SaveTarget | null;
   permission: boolean;
   /** Every save fails (the gallery refuses). */
   failAll: boolean;
@@ -14,7 +15,7 @@ type FakeState = {
 };
 
 function initial(): FakeState {
-  return { available: true, permission: true, failAll: false, failing: new Set(), asked: [], saved: [] };
+  return { target: "gallery", permission: true, failAll: false, failing: new Set(), asked: [], saved: [] };
 }
 
 export const fakeMediaLibrary: FakeState = initial();
@@ -24,10 +25,10 @@ export function resetFakeMediaLibrary(): void {
 }
 
 const mediaLibrary = {
-  canSavePhotos: () => fakeMediaLibrary.available,
+  saveTarget: () => fakeMediaLibrary.target,
   async savePhotos(urls): Promise<SaveOutcome> {
     fakeMediaLibrary.asked.push([...urls]);
-    if (!fakeMediaLibrary.available) return { kind: "unavailable" };
+    if (!fakeMediaLibrary.target) return { kind: "unavailable" };
     if (!fakeMediaLibrary.permission) return { kind: "denied" };
     let count = 0;
     for (const url of urls) {
@@ -39,5 +40,5 @@ const mediaLibrary = {
   },
 } satisfies MediaLibraryFacility;
 
-export const { canSavePhotos, savePhotos } = mediaLibrary;
-export type { SaveOutcome } from "./types";
+export const { saveTarget, savePhotos } = mediaLibrary;
+export type { SaveOutcome, SaveTarget } from "./types";

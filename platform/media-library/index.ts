@@ -36,9 +36,9 @@ async function saveOne(url: string, index: number): Promise<boolean> {
 }
 
 const mediaLibrary = {
-  canSavePhotos: () => Platform.OS === "android" || Platform.OS === "ios",
+  saveTarget: () => (Platform.OS === "android" || Platform.OS === "ios" ? "gallery" : null),
   async savePhotos(urls): Promise<SaveOutcome> {
-    if (!mediaLibrary.canSavePhotos()) return { kind: "unavailable" };
+    if (!mediaLibrary.saveTarget()) return { kind: "unavailable" };
     let granted = false;
     try {
       granted = (await requestPermissionsAsync(true, ["photo"])).granted;
@@ -52,5 +52,5 @@ const mediaLibrary = {
   },
 } satisfies MediaLibraryFacility;
 
-export const { canSavePhotos, savePhotos } = mediaLibrary;
-export type { SaveOutcome } from "./types";
+export const { saveTarget, savePhotos } = mediaLibrary;
+export type { SaveOutcome, SaveTarget } from "./types";

@@ -32,15 +32,17 @@ async function downloadOne(url: string, index: number): Promise<boolean> {
 }
 
 const mediaLibrary = {
-  canSavePhotos: () =>
-    typeof document !== "undefined" && typeof fetch === "function" && typeof URL.createObjectURL === "function",
+  saveTarget: () =>
+    typeof document !== "undefined" && typeof fetch === "function" && typeof URL.createObjectURL === "function"
+      ? "downloads"
+      : null,
   async savePhotos(urls): Promise<SaveOutcome> {
-    if (!mediaLibrary.canSavePhotos()) return { kind: "unavailable" };
+    if (!mediaLibrary.saveTarget()) return { kind: "unavailable" };
     let count = 0;
     for (const [index, url] of urls.entries()) if (await downloadOne(url, index)) count += 1;
     return { kind: "saved", count };
   },
 } satisfies MediaLibraryFacility;
 
-export const { canSavePhotos, savePhotos } = mediaLibrary;
-export type { SaveOutcome } from "./types";
+export const { saveTarget, savePhotos } = mediaLibrary;
+export type { SaveOutcome, SaveTarget } from "./types";

@@ -10,9 +10,11 @@ export type SaveOutcome =
   /** This platform cannot keep pictures: the caller offers to open them instead. */
   | { kind: "unavailable" };
 
+export type SaveTarget = "gallery" | "downloads";
+
 export type MediaLibraryFacility = {
-  /** Whether saving can work here at all (so a screen can label its action). */
-  canSavePhotos(): boolean;
+  /** Where saved pictures go here, or null where they cannot be kept (the screen offers "open"). */
+  saveTarget(): SaveTarget | null;
   /** Saves full http(s) addresses one after the other; a failure of one passes over to the next. */
   savePhotos(urls: readonly string[]): Promise<SaveOutcome>;
 };

@@ -11,6 +11,8 @@ import { HostMoreMenu } from "../menus/HostMoreMenu";
 import { listingHref } from "../messages/chat-images";
 import { OfficialExamples } from "../official/OfficialExamples";
 import { OfficialGreeting } from "../official/OfficialGreeting";
+import { RoomSheets } from "../sheets/RoomSheets";
+import { useRoomSheets } from "../sheets/use-room-sheets";
 import type { ChatMessage } from "../types";
 import { AttachMenu } from "./AttachMenu";
 import { attachItems, showQuickReplies, type AttachKey } from "./bottom-logic";
@@ -19,6 +21,7 @@ import { EmptyThread } from "./EmptyThread";
 import { GuestCard } from "./GuestCard";
 import { InquiryBanner } from "./InquiryBanner";
 import { MessageList, type BubbleShared } from "./MessageList";
+import { MessageOverlays } from "./MessageOverlays";
 import { RoomHeader } from "./RoomHeader";
 import { RoomOverlays } from "./RoomOverlays";
 import { EndedNotice, HostNotices, QuickReplies } from "./RoomBottom";
@@ -27,6 +30,7 @@ import { viewerSenderOf } from "./room-flags-logic";
 import { readRouteParams } from "./route-params";
 import { PayGateLock, RoomError, RoomLoading, RoomNoData, StaleBanner } from "./RoomStates";
 import { useChatRoom } from "./use-chat-room";
+import { useMessageOverlays } from "./use-message-overlays";
 import { useRoomTools } from "./use-room-tools";
 
 const SCROLL_DELAY_MS = 50;
@@ -78,6 +82,9 @@ export function ChatRoomScreen() {
     loadThread: room.loadThread,
   });
   const { openProfile, offerPaying, onPayOffer } = tools;
+  const sheets = useRoomSheets(room);
+  const overlays = useMessageOverlays();
+  const { onLongPress, onOpenPhoto } = overlays;
 
   // A host taps the guest for their profile; a guest taps the host for the listing.
   const openPartner = useMemo(() => {
@@ -113,6 +120,8 @@ export function ChatRoomScreen() {
       onResend,
       onDeleteFailed: deleteFailedMessage,
       onToggleReaction: onReact,
+      onLongPress,
+      onOpenPhoto,
     }),
     [
       viewerIsHost,
@@ -130,6 +139,8 @@ export function ChatRoomScreen() {
       onResend,
       deleteFailedMessage,
       onReact,
+      onLongPress,
+      onOpenPhoto,
     ],
   );
 
@@ -165,10 +176,11 @@ export function ChatRoomScreen() {
   };
   const pickAttach = (key: AttachKey) => {
     setAttachOpen(false);
-    if (key === "photo" && !room.sending && !room.uploading) void room.sendPhotos("library");
+    if (key === "photo" && !room.sending && !room.uploading) sheets.openPhoto();
+    if (key === "location_share") sheets.openPlace();
+    if (key === "date_proposal") sheets.openDate();
     if (key === "my_location") showAlert(ROOM_FAILURE_TEXTS.myLocationTitle, ROOM_FAILURE_TEXTS.myLocationBody);
     if (key === "expense") tools.expense.open();
-    // Place and schedule open their sheets, which come with the room's other sheets.
   };
   const ended = flags.chatEnded || flags.inquiryClosedForGuest;
   const menuLang = thread.viewerLang ?? "ko";
@@ -247,6 +259,8 @@ export function ChatRoomScreen() {
         )}
       </View>
       <RoomOverlays tools={tools} lang={lang} viewerIsHost={viewerIsHost} />
+      <RoomSheets sheets={sheets} lang={lang} />
+      <MessageOverlays overlays={overlays} messages={thread.messages} onReact={onReact} />
     </SafeAreaView>
   );
 }

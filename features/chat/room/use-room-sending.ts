@@ -10,7 +10,7 @@ import { showAlert } from "@/platform/dialog";
 import { createInquiry, patchProposalAnswer, patchReaction, postMessage, type OutgoingMessage } from "../api";
 import type { LatestOnly } from "@/core/service/single-flight";
 import { contactSignalLevel, detectContactInfo, type ContactLevel } from "../contact/contact-detector";
-import type { ChatThread, MessageMetadata } from "../types";
+import type { ChatThread, MessageMetadata, Place } from "../types";
 import {
   appendMessage,
   buildPendingMessage,
@@ -27,7 +27,6 @@ import { sendPhotoMessage } from "./photo-send";
 
 export type InFlight = { sending: boolean; uploading: boolean; reactions: number };
 export type ContactWarning = { textArg?: string; level: ContactLevel } | null;
-export type Place = { id: string; name: string; address: string; lat: number; lng: number };
 export type DateProposalForm = { date: string | null; time: string | null; endTime?: string | null; note?: string | null };
 
 type Deps = {
@@ -216,16 +215,22 @@ export function useRoomSending(deps: Deps) {
     }
   }, []);
 
-  const postStructuredMessage = useCallback(async (message: { type: OutgoingMessage["type"]; metadata: MessageMetadata }) => {
-    const { routeId, loadThread } = depsRef.current;
-    if (!routeId) return;
-    try {
-      await postMessage(routeId, message as OutgoingMessage);
-      await loadThread();
-    } catch (error) {
-      showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.structuredFailed));
-    }
-  }, []);
+  /** True once the service has the message; a failure shows the alert and answers false. */
+  const postStructuredMessage = useCallback(
+    async (message: { type: OutgoingMessage["type"]; metadata: MessageMetadata }): Promise<boolean> => {
+      const { routeId, loadThread } = depsRef.current;
+      if (!routeId) return false;
+      try {
+        await postMessage(routeId, message as OutgoingMessage);
+      } catch (error) {
+        showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.structuredFailed));
+        return false;
+      }
+      void loadThread();
+      return true;
+    },
+    [],
+  );
 
   const sharePlace = useCallback(
     (place: Place) => {
@@ -235,9 +240,9 @@ export function useRoomSending(deps: Deps) {
     [postStructuredMessage],
   );
 
-  /** False (with the missing-info alert) when the date or the start is not picked. */
+  /** True once posted; false with the missing-info alert, or after a failed post (its alert shown). */
   const sendDateProposal = useCallback(
-    (form: DateProposalForm): boolean => {
+    async (form: DateProposalForm): Promise<boolean> => {
       if (!form.date || !form.time) {
         const t = CHAT_ROOM_COPY[roomLang()];
         showAlert(t.inputRequiredTitle, t.inputRequiredBody);
@@ -248,8 +253,7 @@ export function useRoomSending(deps: Deps) {
       const note = form.note?.trim() ?? "";
       if (note !== "") metadata.note = note;
       metadata.status = "pending";
-      void postStructuredMessage({ type: "date_proposal", metadata });
-      return true;
+      return postStructuredMessage({ type: "date_proposal", metadata });
     },
     [postStructuredMessage],
   );

@@ -1,0 +1,18 @@
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { fontWeight } from "@/ui/theme/fonts";
+import { COLORS, tw } from "@/ui/theme/tw";
+
+/** A sheet's title row, with a close button when `onClose` is given. */
+export function SheetTitle({ title, onClose, testID }: { title: string; onClose?: () => void; testID: string }) {
+  return (
+    <View style={tw`mb-3 flex-row items-center justify-between`}>
+      <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{title}</Text>
+      {onClose ? (
+        <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+          <Ionicons name="close" size={22} color={COLORS.ink} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
