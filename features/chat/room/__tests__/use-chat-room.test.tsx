@@ -242,6 +242,32 @@ describe("reactions", () => {
   });
 });
 
+describe("date proposals", () => {
+  it("answer false after a failed post and true once the service has it, leaving out an empty end and note", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    let first: Promise<boolean> = Promise.resolve(true);
+    act(() => void (first = room().sendDateProposal({ date: "2026-06-01", time: "10:00", endTime: null, note: "  " })));
+    await flush();
+    const post = service.next("POST", "/api/chat/messages");
+    expect(post.body).toEqual({
+      threadId: "t 1",
+      type: "date_proposal",
+      metadata: { date: "2026-06-01", time: "10:00", status: "pending" },
+    });
+    post.resolve(500, { error: "SERVER_ERROR" });
+    await flush();
+    await expect(first).resolves.toBe(false);
+    expect(currentDialog()?.title).toBe("오류");
+    let second: Promise<boolean> = Promise.resolve(false);
+    act(() => void (second = room().sendDateProposal({ date: "2026-06-01", time: "10:00", endTime: "12:00", note: "lunch" })));
+    await flush();
+    service.next("POST", "/api/chat/messages").resolve(200, { ok: true });
+    await flush();
+    await expect(second).resolves.toBe(true);
+  });
+});
+
 describe("read marks", () => {
   it("marks once after the first load and again for a newer partner message, at most every few seconds", async () => {
     const { service } = open();
