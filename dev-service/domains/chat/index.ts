@@ -1,8 +1,9 @@
 // Chat threads: loading and sending messages, reactions, date answers, read marks, the support
-// threads and starting an inquiry; the static map pictures of place cards.
+// threads and starting an inquiry; the static map pictures of place cards and the place search.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { mapRoutes } from "./maps";
+import { placeRoutes } from "./places";
 import { type ChatState, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
 import { threadRoutes } from "./threads";
@@ -20,6 +21,7 @@ export const chat: Domain<ChatState> = {
     app.route("/", moderationRoutes(state));
     app.route("/", listRoutes(state));
     app.route("/", mapRoutes());
+    app.route("/", placeRoutes(state));
     return app;
   },
   testControls: (state) => chatTestControls(state).route("/", moneyTestControls(state)),

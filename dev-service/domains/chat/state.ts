@@ -44,6 +44,8 @@ export interface ChatState {
   suspended: Set<string>;
   nextId: number;
   money: ChatMoneyState;
+  /** Test mode: the next date-proposal post is refused once. */
+  failNextDateProposal: boolean;
 }
 
 export function freshChatState(now: number): ChatState {
@@ -54,6 +56,7 @@ export function freshChatState(now: number): ChatState {
     suspended: new Set(),
     nextId: 1,
     money: freshMoneyState(),
+    failNextDateProposal: false,
   };
 }
 

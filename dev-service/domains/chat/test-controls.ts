@@ -1,11 +1,13 @@
 // Test mode, under /__test/chat: a message from the partner, a thread's booking status, an
-// account's suspension, and a look at a thread and the read marks as stored.
+// account's suspension, a date proposal that fails once, a long photo album, and a look at a thread
+// and the read marks as stored.
 import { Hono } from "hono";
 import type { State } from "../../state";
-import { jsonBody, optionalString, refuse, requiredString } from "../../shared/http";
+import { jsonBody, optionalCount, optionalString, refuse, requiredString } from "../../shared/http";
 import { findAccountByEmail } from "../auth";
 import { type Sender, newMessage } from "./state";
 
+const ALBUM_PICTURES = ["bukchon-hanok.png", "hangang-river.png", "mangwon-market.png", "namsan-tower.png", "seongsu-cafe.png"];
 const SENDERS: readonly string[] = ["user", "vemo", "system"];
 const BOOKING_STATUSES: readonly string[] = [
   "pending_payment",
@@ -61,6 +63,25 @@ export function chatTestControls(state: State) {
     const thread = state.chat.threads.get(c.req.param("id"));
     if (!thread) refuse(404, "THREAD_NOT_FOUND");
     return c.json({ thread });
+  });
+
+  app.post("/chat/fail-next-date-proposal", (c) => {
+    state.chat.failNextDateProposal = true;
+    return c.json({ ok: true });
+  });
+
+  // One album of `count` demo pictures (the service's own), for the photo viewer's long pager.
+  app.post("/chat/photo-album", async (c) => {
+    const body = await jsonBody(c);
+    const thread = state.chat.threads.get(requiredString(body, "threadId"));
+    if (!thread) refuse(404, "THREAD_NOT_FOUND");
+    const count = optionalCount(body, "count") ?? 60;
+    if (count < 2 || count > 200) refuse(400, "INVALID_FIELD", { field: "count" });
+    const photos = Array.from({ length: count }, (_, i) => ({
+      url: `/demo/${ALBUM_PICTURES[i % ALBUM_PICTURES.length]}?n=${i + 1}`,
+    }));
+    const message = newMessage(state.chat, thread, { sender: "vemo", type: "photo_album", metadata: { photos } });
+    return c.json({ ok: true, message });
   });
 
   app.get("/chat/read-marks", (c) => c.json({ readMarks: state.chat.readMarks }));

@@ -127,6 +127,10 @@ export function threadRoutes(state: State) {
         thread.inquiryStatus = "open";
       return c.json({ ok: true, message });
     }
+    if (type === "date_proposal" && data.failNextDateProposal) {
+      data.failNextDateProposal = false;
+      refuse(503, "TEMPORARILY_UNAVAILABLE");
+    }
     const metadata = type.startsWith("course_")
       ? isRecord(body.metadata)
         ? body.metadata
