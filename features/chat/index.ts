@@ -33,3 +33,9 @@ export { useHostCancel, type HostCancelState } from "./cancel/use-host-cancel";
 export { HostMoreMenu, type HostMoreMenuProps } from "./menus/HostMoreMenu";
 export { GuestMoreMenu, type GuestMoreMenuProps } from "./menus/GuestMoreMenu";
 export { type InquiryClose } from "./menus/use-menu-actions";
+// The room's message tools: the long-press bar, the attach sheets and the photo viewer.
+export { PhotoViewer, type PhotoViewerProps } from "./photo-viewer/PhotoViewer";
+export { ReactionPopover } from "./popover/ReactionPopover";
+export { PhotoSourceSheet } from "./sheets/PhotoSourceSheet";
+export { PlaceSearchSheet } from "./sheets/PlaceSearchSheet";
+export { DateProposalSheet } from "./sheets/DateProposalSheet";

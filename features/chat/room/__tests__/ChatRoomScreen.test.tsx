@@ -230,3 +230,29 @@ describe("the room's money and moderation tools", () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: "/pay/[bookingId]", params: { bookingId: "bk9" } });
   });
 });
+
+describe("message tools", () => {
+  it.each([
+    ["photo", "chat.photoSheet.library"],
+    ["location_share", "chat.placeSheet.query"],
+    ["date_proposal", "chat.dateSheet.send"],
+  ])("the attach menu's %s item opens its sheet", async (key, inside) => {
+    jest.mocked(useChatRoom).mockReturnValue(roomOf({ ...base, messages: messages(2) }));
+    const { user } = await renderWithProviders(<ChatRoomScreen />);
+    await user.press(screen.getByTestId("chat.composer.attach"));
+    await user.press(screen.getByTestId(`chat.attach.${key}`));
+    expect(screen.getByTestId(inside)).toBeTruthy();
+    expect(stable.sendPhotos).not.toHaveBeenCalled();
+  });
+
+  it("a tap on a photo opens the viewer and its close button closes it", async () => {
+    const photo: ChatMessage = { id: "p1", sender: "vemo", type: "photo", metadata: { url: "/uploads/a.jpg" } };
+    jest.mocked(useChatRoom).mockReturnValue(roomOf({ ...base, messages: [photo] }));
+    const { user } = await renderWithProviders(<ChatRoomScreen />);
+    await settle();
+    await user.press(screen.getByTestId("chat.message.p1.photo"));
+    expect(screen.getByTestId("chat.photoViewer.title")).toHaveTextContent("사진");
+    await user.press(screen.getByTestId("chat.photoViewer.close"));
+    expect(screen.queryByTestId("chat.photoViewer")).toBeNull();
+  });
+});
