@@ -32,8 +32,11 @@ function openDateTimePicker({ mode, value, minimumDate, onChange, onDismiss }: D
   input.addEventListener("change", () => finish(valid(input.value) ? input.value.slice(0, mode === "date" ? 10 : 5) : null));
   input.addEventListener("cancel", () => finish(null));
   input.addEventListener("keydown", (event) => event.key === "Escape" && finish(null));
-  input.addEventListener("blur", () => setTimeout(() => finish(null), 0));
-  document.body.appendChild(input);
+  // Leaving the input without a choice is a dismissal (after a change, which may follow the blur).
+  input.addEventListener("blur", () => setTimeout(() => document.activeElement !== input && finish(null), 300));
+  // Inside the open modal, if any: a modal keeps the focus within itself and would close the pick.
+  const modal = document.activeElement?.closest('[aria-modal="true"]') ?? document.querySelector('[aria-modal="true"]');
+  (modal ?? document.body).appendChild(input);
   open = input;
   input.focus();
   try {
