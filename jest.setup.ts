@@ -24,6 +24,9 @@ jest.mock("@/platform/maps", () => require("@/platform/maps/index.web"));
 jest.mock("@/platform/keyboard", () => require("@/platform/keyboard/index.web"));
 // A web view that tests drive: emitMessage, navigate, finishLoading.
 jest.mock("@/platform/checkout-webview", () => require("@/platform/checkout-webview/fake"));
+// The scripted voice room and the recorded settings opener, as on the web.
+jest.mock("@/platform/voice-room", () => require("@/platform/voice-room/index.web"));
+jest.mock("@/platform/app-settings", () => require("@/platform/app-settings/index.web"));
 
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
