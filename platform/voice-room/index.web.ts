@@ -74,4 +74,4 @@ const facility = {
   },
 } satisfies VoiceRoomFacility;
 
-export const { joinWithMic } = facility;
+export const { joinWithMic }: VoiceRoomFacility = facility;
