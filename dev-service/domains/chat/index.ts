@@ -10,6 +10,7 @@ import { listRoutes } from "./list";
 import { moderationRoutes } from "./moderation";
 import { moneyTestControls } from "./money-controls";
 import { offerRoutes } from "./offers";
+import { suggestRoutes, suggestTestControls } from "./suggest";
 
 export const chat: Domain<ChatState> = {
   freshState: freshChatState,
@@ -19,8 +20,9 @@ export const chat: Domain<ChatState> = {
     app.route("/", offerRoutes(state));
     app.route("/", moderationRoutes(state));
     app.route("/", listRoutes(state));
+    app.route("/", suggestRoutes(state));
     app.route("/", mapRoutes());
     return app;
   },
-  testControls: (state) => chatTestControls(state).route("/", moneyTestControls(state)),
+  testControls: (state) => chatTestControls(state).route("/", moneyTestControls(state)).route("/", suggestTestControls(state)),
 };

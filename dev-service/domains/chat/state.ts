@@ -37,6 +37,18 @@ export interface ThreadRecord {
   messages: MessageRecord[];
 }
 
+/** What the host did with a set of reply suggestions, as the client reported it. */
+export interface SuggestLogEntry {
+  userId: string;
+  threadId: string;
+  lastMessageId: string;
+  suggestions: unknown[];
+  outcome: string;
+  tappedText: string | null;
+  sentText: string | null;
+  at: string;
+}
+
 export interface ChatState {
   threads: Map<string, ThreadRecord>;
   readMarks: { userId: string; threadId: string; at: number }[];
@@ -44,6 +56,7 @@ export interface ChatState {
   suspended: Set<string>;
   nextId: number;
   money: ChatMoneyState;
+  suggestLog: SuggestLogEntry[];
 }
 
 export function freshChatState(now: number): ChatState {
@@ -54,6 +67,7 @@ export function freshChatState(now: number): ChatState {
     suspended: new Set(),
     nextId: 1,
     money: freshMoneyState(),
+    suggestLog: [],
   };
 }
 
