@@ -1,4 +1,4 @@
-import type { ChatMessage } from "../types";
+import type { ChatMessage, MessageSender } from "../types";
 import {
   anchorMessage,
   autoFetchAnchor,
@@ -48,7 +48,7 @@ describe("readSuggestReply", () => {
 });
 
 describe("the anchor and the automatic fetch", () => {
-  const m = (id: string, sender: string): ChatMessage => ({ id, sender, type: "text", timestamp: "2026-05-12T00:00:00Z" });
+  const m = (id: string, sender: MessageSender): ChatMessage => ({ id, sender, type: "text", timestamp: "2026-05-12T00:00:00Z" });
 
   it("the anchor skips system messages but not the host's own", () => {
     expect(anchorMessage([m("a", "user"), m("b", "vemo"), m("c", "system")])?.id).toBe("b");

@@ -3,7 +3,7 @@ import { peekMemoryStore, resetMemoryStore, setItem } from "@/platform/secure-st
 import { json, stubFetch, type Call } from "@/test-utils/fetch";
 import { deriveRoomFlags } from "../room/room-flags-logic";
 import type { TextSendObserver } from "../room/use-room-sending";
-import type { ChatMessage, ChatThread } from "../types";
+import type { ChatMessage, ChatThread, MessageSender } from "../types";
 import { useReplySuggestions } from "./use-reply-suggestions";
 
 const NOW = Date.parse("2026-05-12T00:00:00Z");
@@ -12,7 +12,7 @@ const SUGGESTIONS = [
   { type: "offer", label: "Send an offer" },
 ];
 
-const msg = (id: string, sender: string, minutes = 0): ChatMessage => ({
+const msg = (id: string, sender: MessageSender, minutes = 0): ChatMessage => ({
   id,
   sender,
   type: "text",
