@@ -11,7 +11,8 @@ beforeEach(() => {
   resetFakeVoiceRoom();
   resetAppSettings();
   fakeVoiceRoom.connectDelayMs = 20;
-  fakeVoiceRoom.levelEveryMs = 10;
+  // Levels only where a test reads them, so none lands after a test has ended.
+  fakeVoiceRoom.levelEveryMs = 60_000;
 });
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -29,7 +30,8 @@ describe("MicCheckModal", () => {
   it("asks for a mic-check room, shows connecting, then the live level", async () => {
     const fetches = stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
     fakeVoiceRoom.connectDelayMs = 100;
-    await open();
+    fakeVoiceRoom.levelEveryMs = 10;
+    const view = await open();
     expect(screen.getByTestId("micCheck.state.connecting")).toBeTruthy();
     await wait(160);
     expect(screen.getByTestId("micCheck.state.live")).toBeTruthy();
@@ -38,6 +40,7 @@ describe("MicCheckModal", () => {
       ["POST", "/api/livekit/token", { micCheck: true }],
     ]);
     expect(fakeVoiceRoom.joins).toEqual([TICKET]);
+    view.unmount();
   });
 
   it.each<[FakeJoinOutcome, string]>([
