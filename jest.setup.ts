@@ -30,6 +30,9 @@ jest.mock("@/platform/date-picker", () => require("@/platform/date-picker/fake")
 jest.mock("@/platform/media-library", () => require("@/platform/media-library/fake"));
 jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
 jest.mock("@/platform/share", () => require("@/platform/share/fake"));
+// The scripted voice room and the recorded settings opener, as on the web.
+jest.mock("@/platform/voice-room", () => require("@/platform/voice-room/index.web"));
+jest.mock("@/platform/app-settings", () => require("@/platform/app-settings/index.web"));
 
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));

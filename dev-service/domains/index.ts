@@ -12,5 +12,6 @@ import { listingPage } from "./listing-page";
 import { listings } from "./listings";
 import { media } from "./media";
 import { shell } from "./shell";
+import { voice } from "./voice";
 
-export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings };
+export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings, voice };

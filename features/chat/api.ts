@@ -4,6 +4,7 @@ import { readReactions, readThread } from "./model/thread-record";
 import { readGuestProfile } from "./model/guest-profile-record";
 import { readOfferPreview } from "./model/offer-record";
 import { readThreadList } from "./model/thread-list-record";
+import { readSuggestReply, type ReplySuggestion, type SuggestOutcome, type SuggestReply } from "./suggestions/suggest-logic";
 import type {
   BookingOfferBody,
   BookingOfferPreview,
@@ -97,6 +98,37 @@ export async function fetchListingForDraft(vemoId: string): Promise<ListingForDr
 export async function fetchInquiryThreadId(vemoId: string): Promise<string> {
   const reply = await api<{ threadId?: unknown }>(`/api/chat/inquiry?vemoId=${encodeURIComponent(vemoId)}`);
   return typeof reply?.threadId === "string" ? reply.threadId : "";
+}
+
+// --- The host's reply suggestions ---
+
+/** The viewer's switch for suggestions: only an explicit false turns them off. */
+export async function fetchReplySuggestionsEnabled(): Promise<boolean> {
+  const reply = await api<{ replySuggestionsEnabled?: unknown } | null>("/api/me/preferences");
+  return reply?.replySuggestionsEnabled !== false;
+}
+
+export async function fetchReplySuggestions(
+  threadId: string,
+  flags: { refresh: boolean; manual: boolean },
+): Promise<SuggestReply> {
+  let path = `/api/chat/suggest-reply?threadId=${encodeURIComponent(threadId)}`;
+  if (flags.refresh) path += "&refresh=1";
+  if (flags.manual) path += "&manual=1";
+  return readSuggestReply(await api<unknown>(path));
+}
+
+export type SuggestionLog = {
+  threadId: string;
+  lastMessageId: string;
+  suggestions: ReplySuggestion[];
+  outcome: SuggestOutcome;
+  tappedText: string | null;
+  sentText: string | null;
+};
+
+export function postSuggestionLog(log: SuggestionLog): Promise<unknown> {
+  return post("/api/chat/suggest-reply/log", log);
 }
 
 // --- Offers, expenses, host cancellation, the chat list, the guest profile and the menus ---

@@ -8,3 +8,5 @@ export {
   registerVoiceBackgroundEvents,
   registerVoiceForegroundEvents,
 } from "./voice-service";
+// The mic check the chat room opens from its voice nudge.
+export { MicCheckModal } from "./mic-check/MicCheckModal";

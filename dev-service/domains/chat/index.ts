@@ -11,6 +11,7 @@ import { listRoutes } from "./list";
 import { moderationRoutes } from "./moderation";
 import { moneyTestControls } from "./money-controls";
 import { offerRoutes } from "./offers";
+import { suggestRoutes, suggestTestControls } from "./suggest";
 
 export const chat: Domain<ChatState> = {
   freshState: freshChatState,
@@ -20,9 +21,10 @@ export const chat: Domain<ChatState> = {
     app.route("/", offerRoutes(state));
     app.route("/", moderationRoutes(state));
     app.route("/", listRoutes(state));
+    app.route("/", suggestRoutes(state));
     app.route("/", mapRoutes());
     app.route("/", placeRoutes(state));
     return app;
   },
-  testControls: (state) => chatTestControls(state).route("/", moneyTestControls(state)),
+  testControls: (state) => chatTestControls(state).route("/", moneyTestControls(state)).route("/", suggestTestControls(state)),
 };

@@ -37,6 +37,18 @@ export interface ThreadRecord {
   messages: MessageRecord[];
 }
 
+/** What the host did with a set of reply suggestions, as the client reported it. */
+export interface SuggestLogEntry {
+  userId: string;
+  threadId: string;
+  lastMessageId: string;
+  suggestions: unknown[];
+  outcome: string;
+  tappedText: string | null;
+  sentText: string | null;
+  at: string;
+}
+
 export interface ChatState {
   threads: Map<string, ThreadRecord>;
   readMarks: { userId: string; threadId: string; at: number }[];
@@ -46,6 +58,7 @@ export interface ChatState {
   money: ChatMoneyState;
   /** Test mode: the next date-proposal post is refused once. */
   failNextDateProposal: boolean;
+  suggestLog: SuggestLogEntry[];
 }
 
 export function freshChatState(now: number): ChatState {
@@ -57,6 +70,7 @@ export function freshChatState(now: number): ChatState {
     nextId: 1,
     money: freshMoneyState(),
     failNextDateProposal: false,
+    suggestLog: [],
   };
 }
 

@@ -39,6 +39,21 @@ function partnerOf(state: State, thread: ThreadRecord, user: AuthUser): Record<s
   };
 }
 
+const VOICE_LEAD_MS = 10 * 60_000;
+const VOICE_OPEN_MS = 24 * 60 * 60_000;
+
+/** The voice room opens 10 minutes before a booking's start (Korean wall-clock) and closes a day after it. */
+export function voiceStateOf(thread: ThreadRecord, now = Date.now()): string | undefined {
+  if (thread.kind !== "booking") return undefined;
+  const status = thread.bookingStatus;
+  if (status === "cancelled" || status === "cancelled_by_guest") return "cancelled";
+  if (status === "completed") return "ended";
+  const time = thread.bookingTime;
+  const start = time ? Date.parse(`${time.date}T${time.time.padStart(5, "0")}:00+09:00`) : NaN;
+  if (!Number.isFinite(start) || now < start - VOICE_LEAD_MS) return "before";
+  return now < start + VOICE_OPEN_MS ? "active" : "ended";
+}
+
 export function threadView(state: State, thread: ThreadRecord, user: AuthUser) {
   const { id: _id, guestId: _g, hostUserId: _h, vemoId: _v, messages, ...fields } = thread;
   return {
@@ -46,6 +61,7 @@ export function threadView(state: State, thread: ThreadRecord, user: AuthUser) {
     viewerRole: user.role === "host" ? "host" : "guest",
     viewerLang: viewerLangOf(state, user),
     isOfficial: thread.kind === "official",
+    voiceState: voiceStateOf(thread),
     partner: partnerOf(state, thread, user),
     messages: structuredClone(messages),
   };

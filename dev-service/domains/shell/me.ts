@@ -39,6 +39,14 @@ export function meRoutes(state: State) {
     return c.json(profileOf(state, user));
   });
 
+  app.get("/preferences", auth, (c) => {
+    const id = c.get("user").id;
+    return c.json({
+      timezone: state.shell.timezones.get(id) ?? null,
+      replySuggestionsEnabled: !state.shell.suggestionsOff.has(id),
+    });
+  });
+
   app.post("/preferences", auth, async (c) => {
     const body = await jsonBody(c);
     const timezone = optionalString(body, "timezone")?.trim();
@@ -46,6 +54,9 @@ export function meRoutes(state: State) {
       if (timezone === "" || !isTimeZone(timezone)) refuse(400, "INVALID_TIMEZONE");
       state.shell.timezones.set(c.get("user").id, timezone);
     }
+    const suggestions = optionalBoolean(body, "replySuggestionsEnabled");
+    if (suggestions === false) state.shell.suggestionsOff.add(c.get("user").id);
+    if (suggestions === true) state.shell.suggestionsOff.delete(c.get("user").id);
     return c.json({ ok: true, timezone: state.shell.timezones.get(c.get("user").id) ?? null });
   });
 

@@ -38,6 +38,8 @@ export interface ShellState {
   notifications: Map<string, AppNotification[]>;
   pushTokens: Map<string, PushRegistration[]>;
   timezones: Map<string, string>;
+  /** Viewers who switched reply suggestions off. */
+  suggestionsOff: Set<string>;
   appVersion: AppVersionSetting;
 }
 
@@ -55,6 +57,7 @@ export function freshShellState(now: number): ShellState {
     notifications: new Map(Object.entries(demoNotifications(now))),
     pushTokens: new Map(),
     timezones: new Map(),
+    suggestionsOff: new Set(),
     appVersion: { ...DEFAULT_APP_VERSION },
   };
 }

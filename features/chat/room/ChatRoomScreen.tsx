@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, LayoutAnimation, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { FlatList, LayoutAnimation, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { MicCheckModal } from "@/features/voice";
 import { showAlert } from "@/platform/dialog";
 import { tw } from "@/ui/theme/tw";
 import { HostCancelEntry } from "../cancel/HostCancelSheet";
@@ -13,7 +14,12 @@ import { OfficialExamples } from "../official/OfficialExamples";
 import { OfficialGreeting } from "../official/OfficialGreeting";
 import { RoomSheets } from "../sheets/RoomSheets";
 import { useRoomSheets } from "../sheets/use-room-sheets";
+import { SuggestionPanel } from "../suggestions/SuggestionPanel";
+import { useReplySuggestions } from "../suggestions/use-reply-suggestions";
 import type { ChatMessage } from "../types";
+import { useVoiceEntry } from "../voice/use-voice-entry";
+import { VoiceNotReadyDialog } from "../voice/VoiceNotReadyDialog";
+import { VoiceNudgeCard } from "../voice/VoiceNudgeCard";
 import { AttachMenu } from "./AttachMenu";
 import { attachItems, showQuickReplies, type AttachKey } from "./bottom-logic";
 import { Composer } from "./Composer";
@@ -85,6 +91,19 @@ export function ChatRoomScreen() {
   const sheets = useRoomSheets(room);
   const overlays = useMessageOverlays();
   const { onLongPress, onOpenPhoto } = overlays;
+  const composerRef = useRef<TextInput>(null);
+  const focusComposer = useCallback(() => composerRef.current?.focus(), []);
+  const voice = useVoiceEntry({ threadId: params.threadId ?? "", thread, clock: room.clock, isOfficial });
+  const suggestions = useReplySuggestions({
+    threadId: params.threadId ?? "",
+    thread,
+    flags,
+    draft: room.draft,
+    setDraft: room.setDraft,
+    focusComposer,
+    openOffer: tools.offer.open,
+    observeTextSends: room.observeTextSends,
+  });
 
   // A host taps the guest for their profile; a guest taps the host for the listing.
   const openPartner = useMemo(() => {
@@ -110,8 +129,8 @@ export function ChatRoomScreen() {
       viewerLang: lang,
       partnerName,
       voiceState,
-      // Voice entry comes with its own tool; until then invitations stay inert.
-      voiceCanStart: false,
+      voiceCanStart: voice.canStart,
+      onJoinVoice: voice.enterVoice,
       offerPaying,
       onPayOffer,
       onAvatarPress: isOfficial ? undefined : openPartner,
@@ -131,6 +150,8 @@ export function ChatRoomScreen() {
       lastReadMineId,
       lang,
       voiceState,
+      voice.canStart,
+      voice.enterVoice,
       offerPaying,
       onPayOffer,
       openPartner,
@@ -219,6 +240,8 @@ export function ChatRoomScreen() {
         lang={lang}
         onPartnerPress={() => openPartner?.()}
         onOffer={tools.offer.open}
+        onVoice={voice.enterVoice}
+        voiceFilled={voice.canStart || viewerIsHost}
         menu={menu}
       />
       {flags.inquiryOpen ? <InquiryBanner lang={lang} viewerIsHost={viewerIsHost} /> : null}
@@ -243,8 +266,20 @@ export function ChatRoomScreen() {
             {showQuickReplies(flags, thread, mineSender) ? (
               <QuickReplies lang={lang} sending={room.sending} onSend={sendText} />
             ) : null}
+            <SuggestionPanel suggestions={suggestions} lang={lang} />
             <HostNotices flags={flags} thread={thread} lang={lang} />
+            {voice.showNudge ? (
+              <VoiceNudgeCard
+                lang={lang}
+                onDismiss={voice.dismissNudge}
+                onStart={voice.openVoiceRoom}
+                onMicTest={voice.openMicCheck}
+                onReport={() => void room.openVemoSupport()}
+              />
+            ) : null}
+            <MicCheckModal visible={voice.micCheckOpen} threadId={roomId} lang={lang} onClose={voice.closeMicCheck} />
             <Composer
+              ref={composerRef}
               draft={room.draft}
               onChange={room.setDraft}
               onSend={() => void room.sendMessage()}
@@ -258,6 +293,12 @@ export function ChatRoomScreen() {
           </>
         )}
       </View>
+      <VoiceNotReadyDialog
+        visible={voice.notReadyOpen}
+        viewerIsHost={viewerIsHost}
+        onClose={voice.closeNotReady}
+        onDemo={voice.openDemo}
+      />
       <RoomOverlays tools={tools} lang={lang} viewerIsHost={viewerIsHost} />
       <RoomSheets sheets={sheets} lang={lang} />
       <MessageOverlays overlays={overlays} messages={thread.messages} onReact={onReact} />

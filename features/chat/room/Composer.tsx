@@ -1,3 +1,4 @@
+import type { Ref } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, TextInput } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -16,6 +17,7 @@ type Props = {
   sendLabel: string;
   sending: boolean;
   uploading: boolean;
+  ref?: Ref<TextInput>;
 };
 
 /** The attach toggle, the text field and send; its bottom space follows the keyboard off the JS thread. */
@@ -29,6 +31,7 @@ export function Composer({
   sendLabel,
   sending,
   uploading,
+  ref,
 }: Props) {
   const keyboard = useKeyboardHeight();
   const { bottom } = useSafeAreaInsets();
@@ -63,6 +66,7 @@ export function Composer({
         </Pressable>
       ) : null}
       <TextInput
+        ref={ref}
         testID="chat.composer.input"
         accessibilityLabel={placeholder}
         value={draft}

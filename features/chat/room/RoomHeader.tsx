@@ -7,6 +7,7 @@ import { CounterpartLocalTimeRN } from "../counterpart/CounterpartLocalTimeRN";
 import { INQUIRY_COPY } from "../inquiry-copy";
 import type { ChatThread, ViewerLang } from "../types";
 import { headerControls } from "./header-logic";
+import { CHAT_ROOM_COPY } from "./room-copy";
 import type { RoomFlags } from "./room-flags-logic";
 
 type Props = {
@@ -16,8 +17,9 @@ type Props = {
   lang: ViewerLang;
   onPartnerPress: () => void;
   onOffer?: () => void;
-  /** Voice entry comes with its own tool; absent, the button stays inert. */
   onVoice?: () => void;
+  /** Filled when voice may start or for a host; greyed otherwise, and tappable in both looks. */
+  voiceFilled?: boolean;
   /** The report/block menu of the partner, drawn where the header has one. */
   menu?: ReactNode;
 };
@@ -52,7 +54,32 @@ function HeaderButton({
   );
 }
 
-export function RoomHeader({ thread, threadId, flags, lang, onPartnerPress, onOffer, onVoice, menu }: Props) {
+function VoiceButton({ label, filled, onPress }: { label: string; filled: boolean; onPress?: () => void }) {
+  return (
+    <Pressable
+      testID="chat.header.voice"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={tw.style("h-8 flex-row items-center gap-1 rounded-full px-2.5", filled ? "bg-lav-ink" : "bg-sand opacity-60")}
+    >
+      <Ionicons name="mic" size={14} color={filled ? COLORS.white : COLORS.muted} />
+      <Text style={tw.style("text-xs", filled ? "text-white" : "text-muted")}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function RoomHeader({
+  thread,
+  threadId,
+  flags,
+  lang,
+  onPartnerPress,
+  onOffer,
+  onVoice,
+  voiceFilled = false,
+  menu,
+}: Props) {
   const controls = headerControls(flags, thread.partner);
   const openPlan = () => router.push(`/chat/${encodeURIComponent(threadId)}/course`);
   return (
@@ -110,7 +137,7 @@ export function RoomHeader({ thread, threadId, flags, lang, onPartnerPress, onOf
             disabled={controls.plan === "disabled"}
           />
         ) : null}
-        {controls.voice ? <HeaderButton testID="chat.header.voice" label="" icon="mic-outline" onPress={onVoice} /> : null}
+        {controls.voice ? <VoiceButton label={CHAT_ROOM_COPY[lang].voiceStart} filled={voiceFilled} onPress={onVoice} /> : null}
         {controls.hostMenu || controls.guestMenu ? menu : null}
       </View>
     </View>

@@ -27,6 +27,8 @@ import { sendPhotoMessage } from "./photo-send";
 
 export type InFlight = { sending: boolean; uploading: boolean; reactions: number };
 export type ContactWarning = { textArg?: string; level: ContactLevel } | null;
+/** Told of each text send once the contact guard let it through; the returned function hears of its success. */
+export type TextSendObserver = { started(text: string): ((sentText: string) => void) | null };
 export type DateProposalForm = { date: string | null; time: string | null; endTime?: string | null; note?: string | null };
 
 type Deps = {
@@ -82,6 +84,10 @@ export function useRoomSending(deps: Deps) {
   const [sending, setSending] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [contactWarning, setContactWarning] = useState<ContactWarning>(null);
+  const sendObserver = useRef<TextSendObserver | null>(null);
+  const observeTextSends = useCallback((observer: TextSendObserver | null) => {
+    sendObserver.current = observer;
+  }, []);
 
   const setDraft = useCallback((text: string) => {
     draftRef.current = text;
@@ -111,6 +117,7 @@ export function useRoomSending(deps: Deps) {
           return;
         }
       }
+      const reportSent = sendObserver.current?.started(text) ?? null;
       inFlight.current.sending = true;
       setSending(true);
       // Loads already on their way were asked before this message existed: their replies are dropped.
@@ -130,6 +137,7 @@ export function useRoomSending(deps: Deps) {
           depsRef.current.replaceWithThread(threadId);
         } else {
           await postMessage(routeId, { type: "text", text });
+          reportSent?.(text);
           await loadThread();
         }
       } catch (error) {
@@ -273,6 +281,7 @@ export function useRoomSending(deps: Deps) {
     sending,
     uploading,
     contactWarning,
+    observeTextSends,
     sendMessage,
     resendMessage,
     deleteFailedMessage,

@@ -25,6 +25,8 @@ const stable = {
   setDraft: jest.fn(),
   retry: jest.fn(),
   loadThread: jest.fn(),
+  observeTextSends: jest.fn(),
+  openVemoSupport: jest.fn(),
 };
 
 function roomOf(thread: ChatThread) {
@@ -33,6 +35,7 @@ function roomOf(thread: ChatThread) {
     routeId: "th1",
     thread,
     flags: deriveRoomFlags(thread, NOW),
+    clock: NOW,
     lang: "en",
     loading: false,
     errorText: null,

@@ -1,0 +1,111 @@
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { fontWeight } from "@/ui/theme/fonts";
+import { COLORS, tw } from "@/ui/theme/tw";
+import { CHAT_ROOM_COPY } from "../room/room-copy";
+import type { ViewerLang } from "../types";
+import type { ReplySuggestions } from "./use-reply-suggestions";
+
+type Props = { suggestions: ReplySuggestions; lang: ViewerLang };
+
+function SuggestGetButton({ suggestions, lang }: Props) {
+  const label = CHAT_ROOM_COPY[lang].suggestGet;
+  return (
+    <View style={tw`flex-row px-3 py-1.5`}>
+      <Pressable
+        testID="chat.suggest.get"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={suggestions.getManual}
+        style={tw`flex-row items-center gap-1 rounded-full border border-lav bg-lav-soft px-3 py-1.5`}
+      >
+        <Ionicons name="sparkles" size={14} color={COLORS["lav-ink"]} />
+        <Text style={tw`text-[13px] text-lav-ink`}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The suggestion button or panel above the composer; nothing while neither shows. */
+export function SuggestionPanel({ suggestions, lang }: Props) {
+  if (suggestions.showGet) return <SuggestGetButton suggestions={suggestions} lang={lang} />;
+  if (!suggestions.showPanel) return null;
+  const copy = CHAT_ROOM_COPY[lang];
+  const { loading, list, infoOpen } = suggestions;
+  return (
+    <View style={tw`mx-3 my-1.5 rounded-2xl border border-lav bg-white p-2.5`} testID="chat.suggest.panel">
+      <View style={tw`flex-row items-center gap-1.5`}>
+        <Text style={[tw`rounded bg-lav-ink px-1.5 py-0.5 text-[10px] text-white`, fontWeight("bold")]}>AI</Text>
+        <Text style={[tw`text-[13px] text-ink`, fontWeight("semibold")]}>{copy.suggestTitle}</Text>
+        <Pressable
+          testID="chat.suggest.info"
+          accessibilityRole="button"
+          accessibilityLabel="?"
+          accessibilityState={{ expanded: infoOpen }}
+          onPress={suggestions.toggleInfo}
+          hitSlop={6}
+          style={tw`h-5 w-5 items-center justify-center rounded-full border border-line`}
+        >
+          <Text style={tw`text-[11px] text-muted`}>?</Text>
+        </Pressable>
+        <View style={tw`flex-1`} />
+        {loading ? null : (
+          <>
+            <Pressable
+              testID="chat.suggest.again"
+              accessibilityRole="button"
+              accessibilityLabel={copy.suggestAgain}
+              onPress={suggestions.refresh}
+              style={tw`flex-row items-center gap-1 px-1.5 py-1`}
+            >
+              <Ionicons name="refresh" size={13} color={COLORS["lav-ink"]} />
+              <Text style={tw`text-xs text-lav-ink`}>{copy.suggestAgain}</Text>
+            </Pressable>
+            <Pressable
+              testID="chat.suggest.close"
+              accessibilityRole="button"
+              accessibilityLabel={copy.suggestClose}
+              onPress={suggestions.close}
+              hitSlop={6}
+              style={tw`h-6 w-6 items-center justify-center`}
+            >
+              <Ionicons name="close" size={16} color={COLORS["ink-2"]} />
+            </Pressable>
+          </>
+        )}
+      </View>
+      {infoOpen ? (
+        <Text style={tw`mt-1.5 text-xs leading-[18px] text-ink-2`} testID="chat.suggest.infoText">
+          {copy.suggestInfo}
+        </Text>
+      ) : null}
+      {loading ? (
+        <View style={tw`flex-row items-center gap-2 py-2`} testID="chat.suggest.loading">
+          <ActivityIndicator size="small" color={COLORS["lav-ink"]} />
+          <Text style={tw`text-[13px] text-muted`}>{copy.suggestLoading}</Text>
+        </View>
+      ) : (
+        <ScrollView style={tw`mt-1.5 max-h-[280px]`} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          <View style={tw`gap-1.5`}>
+            {list.map((entry, i) => {
+              const isText = entry.type === "text";
+              const caption = isText ? (entry.text ?? "") : `💳 ${entry.label ?? ""}`;
+              return (
+                <Pressable
+                  key={`${i}:${caption}`}
+                  testID={`chat.suggest.item.${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={caption}
+                  onPress={() => (isText ? suggestions.tapText(entry.text ?? "") : suggestions.tapAction())}
+                  style={tw.style("rounded-xl px-3 py-2", isText ? "bg-cream" : "bg-peach-wash")}
+                >
+                  <Text style={tw`text-[13px] text-ink`}>{caption}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { Modal, Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { fontWeight } from "@/ui/theme/fonts";
+import { SHADOW } from "@/ui/theme/shadow";
+import { COLORS, tw } from "@/ui/theme/tw";
+import { VOICE_NOT_READY_TEXTS as T } from "./voice-copy";
+
+type Props = { visible: boolean; viewerIsHost: boolean; onClose: () => void; onDemo: () => void };
+
+/** Shown when voice cannot start yet; a host may try the demo room instead. */
+export function VoiceNotReadyDialog({ visible, viewerIsHost, onClose, onDemo }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={tw`flex-1 items-center justify-center px-6`}>
+        <Pressable
+          testID="chat.voiceNotReady.backdrop"
+          accessibilityLabel={T.ok}
+          onPress={onClose}
+          style={tw`absolute inset-0 bg-ink/40`}
+        />
+        <View
+          style={[tw`w-full max-w-[340px] items-center gap-3 rounded-2xl bg-white p-5`, SHADOW.floating]}
+          testID="chat.voiceNotReady"
+        >
+          <Ionicons name="time-outline" size={32} color={COLORS["lav-ink"]} />
+          <Text style={[tw`text-center text-[17px] text-ink`, fontWeight("bold")]}>{T.title}</Text>
+          <Text style={tw`text-center text-sm leading-5 text-ink-2`}>{T.body}</Text>
+          {viewerIsHost ? (
+            <Pressable
+              testID="chat.voiceNotReady.demo"
+              accessibilityRole="button"
+              accessibilityLabel={T.demo}
+              onPress={onDemo}
+              style={tw`w-full items-center rounded-full bg-lav-ink py-2.5`}
+            >
+              <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{T.demo}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID="chat.voiceNotReady.ok"
+            accessibilityRole="button"
+            accessibilityLabel={T.ok}
+            onPress={onClose}
+            style={tw.style(
+              "w-full items-center rounded-full py-2.5",
+              viewerIsHost ? "border border-line bg-white" : "bg-lav-ink",
+            )}
+          >
+            <Text style={[tw.style("text-sm", viewerIsHost ? "text-ink" : "text-white"), fontWeight("semibold")]}>{T.ok}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,77 @@
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { openAppSettings } from "@/platform/app-settings";
+import { fontWeight } from "@/ui/theme/fonts";
+import { COLORS, tw } from "@/ui/theme/tw";
+import type { ViewerLang } from "../types";
+import { CHAT_ROOM_COPY } from "../room/room-copy";
+
+type Props = {
+  lang: ViewerLang;
+  onDismiss: () => void;
+  onStart: () => void;
+  onMicTest: () => void;
+  onReport: () => void;
+};
+
+/** Suggests voice while the two exchange many texts around their meeting. */
+export function VoiceNudgeCard({ lang, onDismiss, onStart, onMicTest, onReport }: Props) {
+  const copy = CHAT_ROOM_COPY[lang];
+  return (
+    <View style={tw`mx-3 my-2 gap-2 rounded-2xl bg-lav-soft p-3.5`} testID="chat.voiceNudge">
+      <Pressable
+        testID="chat.voiceNudge.close"
+        accessibilityRole="button"
+        accessibilityLabel={copy.suggestClose}
+        onPress={onDismiss}
+        hitSlop={8}
+        style={tw`absolute right-2 top-2 z-10 h-7 w-7 items-center justify-center`}
+      >
+        <Ionicons name="close" size={18} color={COLORS["ink-2"]} />
+      </Pressable>
+      <View style={tw`flex-row items-center gap-1.5 pr-8`}>
+        <Ionicons name="mic" size={18} color={COLORS["lav-ink"]} />
+        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.voiceNudgeTitle}</Text>
+      </View>
+      <Text style={tw`text-[13px] text-ink-2`}>{copy.voiceNudgeBody}</Text>
+      <Pressable
+        testID="chat.voiceNudge.start"
+        accessibilityRole="button"
+        accessibilityLabel={copy.voiceStart}
+        onPress={onStart}
+        style={tw`items-center rounded-full bg-lav-ink py-2`}
+      >
+        <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{copy.voiceStart}</Text>
+      </Pressable>
+      <View style={tw`flex-row overflow-hidden rounded-full border border-lav`}>
+        <Pressable
+          testID="chat.voiceNudge.micTest"
+          accessibilityRole="button"
+          accessibilityLabel={copy.micTest}
+          onPress={onMicTest}
+          style={tw`flex-1 items-center border-r border-lav bg-white py-1.5`}
+        >
+          <Text style={tw`text-[13px] text-ink`}>{copy.micTest}</Text>
+        </Pressable>
+        <Pressable
+          testID="chat.voiceNudge.settings"
+          accessibilityRole="button"
+          accessibilityLabel={copy.voiceNudgeOpenSettings}
+          onPress={() => void openAppSettings().catch(() => {})}
+          style={tw`flex-1 items-center bg-white py-1.5`}
+        >
+          <Text style={tw`text-[13px] text-ink`}>{copy.voiceNudgeOpenSettings}</Text>
+        </Pressable>
+      </View>
+      <Text style={tw`text-xs text-muted`}>{copy.voiceNudgeMicHint}</Text>
+      <Pressable
+        testID="chat.voiceNudge.report"
+        accessibilityRole="link"
+        accessibilityLabel={copy.voiceNudgeReport}
+        onPress={onReport}
+      >
+        <Text style={tw`text-xs text-ink-2 underline`}>{copy.voiceNudgeReport}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import type { CopyTable } from "@/core/i18n/copy";
+
+const EN = {
+  title: "Mic check",
+  connecting: "Connecting…",
+  live: "Say something — the bar moves with your voice.",
+  denied: "Microphone access is off for vemo. Turn it on in Settings.",
+  openSettings: "Open Settings",
+  error: "The mic check couldn't start.",
+  retry: "Try again",
+  level: "Input level",
+  done: "Done",
+};
+
+export const MIC_CHECK_COPY = {
+  en: EN,
+  ko: {
+    title: "마이크 테스트",
+    connecting: "연결 중…",
+    live: "말해 보세요 — 목소리에 맞춰 막대가 움직여요.",
+    denied: "vemo의 마이크 권한이 꺼져 있어요. 설정에서 켜 주세요.",
+    openSettings: "설정 열기",
+    error: "마이크 테스트를 시작하지 못했어요.",
+    retry: "다시 시도",
+    level: "입력 음량",
+    done: "완료",
+  },
+  ja: {
+    title: "マイクテスト",
+    connecting: "接続中…",
+    live: "話してみてください — 声に合わせてバーが動きます。",
+    denied: "vemoのマイクへのアクセスがオフです。設定でオンにしてください。",
+    openSettings: "設定を開く",
+    error: "マイクテストを開始できませんでした。",
+    retry: "もう一度試す",
+    level: "入力レベル",
+    done: "完了",
+  },
+  zh: {
+    title: "麦克风测试",
+    connecting: "正在连接…",
+    live: "说句话 — 音量条会随你的声音变化。",
+    denied: "vemo 的麦克风权限已关闭，请在设置中开启。",
+    openSettings: "打开设置",
+    error: "无法开始麦克风测试。",
+    retry: "重试",
+    level: "输入音量",
+    done: "完成",
+  },
+  "zh-TW": {
+    title: "麥克風測試",
+    connecting: "連線中…",
+    live: "說句話 — 音量條會隨你的聲音變化。",
+    denied: "vemo 的麥克風權限已關閉，請在設定中開啟。",
+    openSettings: "開啟設定",
+    error: "無法開始麥克風測試。",
+    retry: "再試一次",
+    level: "輸入音量",
+    done: "完成",
+  },
+} satisfies CopyTable<typeof EN>;
