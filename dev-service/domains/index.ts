@@ -11,6 +11,7 @@ import { hostExperiences } from "./host-experiences";
 import { listingPage } from "./listing-page";
 import { listings } from "./listings";
 import { media } from "./media";
+import { requests } from "./requests";
 import { shell } from "./shell";
 
-export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings };
+export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings, requests };

@@ -2,3 +2,7 @@
 export { MobilePayScreen } from "./payment/pay/MobilePayScreen";
 export { ExpensePayScreen } from "./payment/expense/ExpensePayScreen";
 export type { PaymentResult, PaymentSummary, PortonePaymentRequest, ExpenseRequest } from "./types";
+export * from "./contract";
+export type { GuestRequestList, RequestHost } from "./requests/request-types";
+export { declineReasonText, type DeclineReasonTexts } from "./requests/decline-reason";
+export { monthKeyOfDate } from "./schedule/month-rules";
