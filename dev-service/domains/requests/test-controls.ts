@@ -1,4 +1,4 @@
-// Test mode, under /__test/requests: fill a host's history with many rows, look at the requests.
+// Test mode, under /__test/match-requests: fill a host's history with many rows, look at the requests.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse } from "../../shared/http";
@@ -11,7 +11,7 @@ export function requestsTestControls(state: State) {
   const app = new Hono();
 
   // Replaces the host's own history; other hosts' requests stay.
-  app.post("/requests/seed-host-history", async (c) => {
+  app.post("/match-requests/seed-host-history", async (c) => {
     const body = await jsonBody(c);
     const count = body.count;
     if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) {
@@ -25,7 +25,7 @@ export function requestsTestControls(state: State) {
     return c.json({ ok: true, count });
   });
 
-  app.get("/requests/state", (c) =>
+  app.get("/match-requests/state", (c) =>
     c.json({
       requests: Object.fromEntries(state.requests.requests.map((r) => [r.id, { status: r.status, message: r.message }])),
     }),

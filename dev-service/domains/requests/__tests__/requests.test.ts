@@ -124,11 +124,11 @@ describe("the host's history", () => {
 
   it("seeds a long history for the bench", async () => {
     const host = await signedIn(HOST);
-    assert.equal((await host.call("POST", "/__test/requests/seed-host-history", { count: 500 })).status, 200);
+    assert.equal((await host.call("POST", "/__test/match-requests/seed-host-history", { count: 500 })).status, 200);
     const history = (await host.get("/api/matches/host/requests")).json.history;
     assert.equal(history.length, 500);
     assert.equal(new Set(history.map((r: any) => r.id)).size, 500);
-    assert.equal((await host.call("POST", "/__test/requests/seed-host-history", { count: -1 })).status, 400);
+    assert.equal((await host.call("POST", "/__test/match-requests/seed-host-history", { count: -1 })).status, 400);
   });
 });
 
