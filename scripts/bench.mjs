@@ -18,6 +18,7 @@ import { chatListFigures, chatListRows } from "./lib/chat-list-bench.mjs";
 import { participationFigures, participationRows } from "./lib/participation-bench.mjs";
 import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
 import { photoViewerFigures, photoViewerRows } from "./lib/photo-viewer-bench.mjs";
+import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -103,6 +104,7 @@ async function main() {
     const participation = await participationFigures(browser, app);
     const listingPage = await listingPageFigures(browser, app);
     const photoViewer = await photoViewerFigures(browser, app);
+    const hostRequests = await hostRequestsFigures(browser, app);
     const heap = await heapFigures(browser, app);
 
     const rows = [
@@ -118,6 +120,7 @@ async function main() {
       ...participationRows(participation),
       ...listingPageRows(listingPage),
       ...photoViewerRows(photoViewer),
+      ...hostRequestsRows(hostRequests),
       ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));

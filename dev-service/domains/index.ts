@@ -11,7 +11,8 @@ import { hostExperiences } from "./host-experiences";
 import { listingPage } from "./listing-page";
 import { listings } from "./listings";
 import { media } from "./media";
+import { requests } from "./requests";
 import { shell } from "./shell";
 import { voice } from "./voice";
 
-export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings, voice };
+export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings, voice, requests };

@@ -1,5 +1,10 @@
-// The payment endpoints and their reply readers; ids and bodies as the service expects them.
+// The bookings endpoints and their reply readers; ids and bodies as the service expects them.
+import type { ExperienceType } from "@/core/money/pricing";
 import { api } from "@/core/service/api";
+import { requestEditBody } from "./requests/preferred-times";
+import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
+import type { GuestRequestList, PreferredBlock } from "./requests/request-types";
+import { type AvailabilityMap, type AvailabilityMonth, readAvailabilityMap } from "./schedule/availability-record";
 import type { ExpenseRequest, PaymentSummary, PayPalOrder, PortonePaymentRequest, UserCoupon } from "./types";
 
 type Json = Record<string, unknown>;
@@ -169,4 +174,47 @@ export function readExpense(reply: unknown): ExpenseRequest | null {
 
 export async function fetchExpense(messageId: string): Promise<ExpenseRequest | null> {
   return readExpense(await api<unknown>(`/api/chat/expense?messageId=${encodeURIComponent(messageId)}`));
+}
+
+// --- Match requests ---
+
+export async function fetchGuestRequests(): Promise<GuestRequestList> {
+  return readGuestRequestList(await api<unknown>("/api/matches/guest/requests"));
+}
+
+/** Rewrites a pending request's times, words and plan; the reply body is not read. */
+export async function updateMatchRequest(
+  requestId: string,
+  body: string,
+  blocks: readonly PreferredBlock[],
+  experienceType: ExperienceType,
+): Promise<void> {
+  const edit = requestEditBody(requestId, body, blocks, experienceType);
+  await api<unknown>("/api/matches/request", { method: "PUT", body: JSON.stringify(edit) });
+}
+
+export async function withdrawMatchRequest(requestId: string): Promise<void> {
+  await api<unknown>(`/api/matches/request?id=${encodeURIComponent(requestId)}`, { method: "DELETE" });
+}
+
+/** The badge counts show the change at their next refresh. */
+export async function markMatchesSeen(): Promise<void> {
+  await api<unknown>("/api/me/matches/seen", { method: "POST" });
+}
+
+export async function fetchHostRequests(): Promise<HostRequests> {
+  return readHostRequests(await api<unknown>("/api/matches/host/requests"));
+}
+
+// --- Host availability ---
+
+/** The whole map; a reply without one is an empty map. */
+export async function fetchHostSchedule(): Promise<AvailabilityMap> {
+  return readAvailabilityMap(record(await api<unknown>("/api/host/schedule")).schedule) ?? {};
+}
+
+/** Saves one month whole; the map after the change, or null when the reply carries none. */
+export async function saveHostScheduleMonth(key: string, data: AvailabilityMonth): Promise<AvailabilityMap | null> {
+  const reply = await api<unknown>("/api/host/schedule", { method: "PUT", body: JSON.stringify({ monthKey: key, data }) });
+  return readAvailabilityMap(record(reply).schedule);
 }

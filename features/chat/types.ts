@@ -1,5 +1,6 @@
 // The records of one chat room, as the service sends them; every field may be absent.
 import type { ViewerLang } from "@/core/i18n/lang";
+import type { RequestStatus } from "@/features/bookings/contract";
 
 export type MessageSender = "user" | "vemo" | "system";
 export type ThreadKind = "official" | "inquiry" | "booking";
@@ -178,7 +179,7 @@ export type ThreadListReply = { threads: ChatThreadSummary[]; viewerLang: string
 export type GuestApplication = {
   message: string;
   messageOriginal?: string | null;
-  status?: string | null;
+  status?: RequestStatus | (string & {}) | null;
   preferredDate?: string | null;
   preferredTime?: string | null;
 };

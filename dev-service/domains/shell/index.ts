@@ -7,6 +7,8 @@ import { publicRoutes } from "./public";
 import { type ShellState, freshShellState } from "./state";
 import { shellTestControls } from "./test-controls";
 
+export { badgesToChange } from "./state";
+
 export const shell: Domain<ShellState> = {
   freshState: freshShellState,
   api(state) {

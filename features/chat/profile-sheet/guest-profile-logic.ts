@@ -1,8 +1,7 @@
 // The guest profile's derived texts: the first request split from its preferred times, the
 // status label and the info line.
+import { preferredTimeEntries, splitPreferredTimes, type RequestStatus } from "@/features/bookings/contract";
 import type { GuestApplication } from "../types";
-
-export const PREFERRED_TIMES_SEPARATOR = "\n\nPreferred times: ";
 
 export type SplitRequest = { message: string; chips: string[] };
 
@@ -11,12 +10,9 @@ export function splitRequest(
   source: string,
   application: Pick<GuestApplication, "preferredDate" | "preferredTime">,
 ): SplitRequest {
-  const parts = source.split(PREFERRED_TIMES_SEPARATOR);
-  const message = parts[0] ?? "";
-  const chips = (parts[1] ?? "")
-    .split(", ")
-    .map((e) => e.trim())
-    .filter((e) => e !== "");
+  // Chips show the entries as written, old single hours included.
+  const message = splitPreferredTimes(source).body;
+  const chips = preferredTimeEntries(source);
   if (chips.length > 0) return { message, chips };
   const date = application.preferredDate ?? "";
   const time = application.preferredTime;
@@ -32,7 +28,8 @@ type StatusTexts = {
   statusCancelled: string;
 };
 
-export function statusLabel(status: string | null | undefined, texts: StatusTexts): string {
+/** The sheet names five statuses; any other is shown as sent. */
+export function statusLabel(status: RequestStatus | (string & {}) | null | undefined, texts: StatusTexts): string {
   switch (status) {
     case "pending":
       return texts.statusPending;

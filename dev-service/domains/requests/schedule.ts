@@ -1,0 +1,85 @@
+// A host's availability: the whole map, and saving one month. Bookings' hours stay as the service
+// holds them whatever the client sends back.
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { type JsonObject, jsonBody, refuse } from "../../shared/http";
+import { type AppEnv, requireUser } from "../../shared/session";
+import type { AuthUser } from "../../shared/types";
+import type { Schedule, ScheduleDay } from "./state";
+
+const HOURS = ["09", "10", "11", "12", "13", "14", "15", "16", "17", "18", "19", "20", "21", "22", "23", "00"];
+
+function approvedHost(user: AuthUser): void {
+  if (user.role !== "host" || !user.hostApproved) refuse(403, "HOST_ONLY");
+}
+
+function isRecord(value: unknown): value is JsonObject {
+  return !!value && typeof value === "object" && !Array.isArray(value);
+}
+
+/** Open days need runs of at least three hours, as the client checks before saving. */
+function dayValid(day: ScheduleDay): boolean {
+  if (!day.available) return true;
+  const runs: number[] = [];
+  let run = 0;
+  for (const h of HOURS) {
+    if (day.hourSlots[h]) {
+      run += 1;
+    } else if (run > 0) {
+      runs.push(run);
+      run = 0;
+    }
+  }
+  if (run > 0) runs.push(run);
+  return runs.length > 0 && runs.every((r) => r >= 3);
+}
+
+function readMonth(key: string, data: unknown, held: Record<string, ScheduleDay> | undefined): Record<string, ScheduleDay> {
+  const m = /^(\d{4})-(\d|1[01])$/.exec(key);
+  if (!m) refuse(400, "INVALID_FIELD", { field: "monthKey" });
+  if (!isRecord(data)) refuse(400, "INVALID_FIELD", { field: "data" });
+  const days = new Date(Date.UTC(Number(m[1]), Number(m[2]) + 1, 0)).getUTCDate();
+  const month: Record<string, ScheduleDay> = {};
+  for (const [dayKey, value] of Object.entries(data)) {
+    const n = Number(dayKey);
+    if (!/^[1-9]\d?$/.test(dayKey) || n > days || !isRecord(value) || typeof value.available !== "boolean") {
+      refuse(400, "INVALID_FIELD", { field: "data" });
+    }
+    const slots = isRecord(value.hourSlots) ? value.hourSlots : {};
+    const day: ScheduleDay = {
+      available: value.available,
+      hourSlots: Object.fromEntries(HOURS.map((h) => [h, slots[h] === true])),
+    };
+    const booked = held?.[dayKey]?.bookedSlots;
+    if (booked) day.bookedSlots = booked;
+    if (!dayValid(day)) refuse(400, "INVALID_SCHEDULE", { day: n });
+    month[dayKey] = day;
+  }
+  return month;
+}
+
+export function scheduleRoutes(state: State) {
+  const app = new Hono<AppEnv>();
+  const auth = requireUser(state);
+  const scheduleOf = (userId: string): Schedule => state.requests.schedules.get(userId) ?? {};
+
+  app.get("/host/schedule", auth, (c) => {
+    const user = c.get("user");
+    approvedHost(user);
+    return c.json({ schedule: scheduleOf(user.id) });
+  });
+
+  app.put("/host/schedule", auth, async (c) => {
+    const user = c.get("user");
+    approvedHost(user);
+    const body = await jsonBody(c);
+    const key = body.monthKey;
+    if (typeof key !== "string") refuse(400, "INVALID_FIELD", { field: "monthKey" });
+    const schedule = scheduleOf(user.id);
+    schedule[key] = readMonth(key, body.data, schedule[key]);
+    state.requests.schedules.set(user.id, schedule);
+    return c.json({ ok: true, schedule });
+  });
+
+  return app;
+}
