@@ -80,7 +80,8 @@ test("a guest's booking thread shows every card with its texts", async ({ page }
     "Pay expenses",
     "Live translation",
     "김서연 opened a live translation room.",
-    "Live translation ended",
+    // The booking lies ahead, so the ended invitation reads as not started.
+    "Not yet started",
     "✓ 체크인",
     "✓ 체크아웃",
     "Leave a review",
