@@ -6,6 +6,7 @@ import { friendlyApiError, suspendedApiMessage } from "@/core/i18n/error-text";
 import { pickLang, type ViewerLang } from "@/core/i18n/lang";
 import { ApiError } from "@/core/service/errors";
 import { showGlobalToast } from "@/core/shell/toast";
+import type { Place } from "@/features/meeting/contract";
 import { showAlert } from "@/platform/dialog";
 import { createInquiry, patchProposalAnswer, patchReaction, postMessage, type OutgoingMessage } from "../api";
 import type { LatestOnly } from "@/core/service/single-flight";
@@ -27,7 +28,7 @@ import { sendPhotoMessage } from "./photo-send";
 
 export type InFlight = { sending: boolean; uploading: boolean; reactions: number };
 export type ContactWarning = { textArg?: string; level: ContactLevel } | null;
-export type Place = { id: string; name: string; address: string; lat: number; lng: number };
+export type { Place };
 export type DateProposalForm = { date: string | null; time: string | null; endTime?: string | null; note?: string | null };
 
 type Deps = {
