@@ -1,9 +1,10 @@
 // Chat threads: loading and sending messages, reactions, date answers, read marks, the support
 // threads and starting an inquiry; the static map pictures of place cards.
 import { Hono } from "hono";
+import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
 import { mapRoutes } from "./maps";
-import { type ChatState, freshChatState } from "./state";
+import { type ChatState, type ThreadRecord, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
 import { threadRoutes } from "./threads";
 import { listRoutes } from "./list";
@@ -24,3 +25,10 @@ export const chat: Domain<ChatState> = {
   },
   testControls: (state) => chatTestControls(state).route("/", moneyTestControls(state)),
 };
+
+/** A thread as other domains read it: kind, participants and booking. */
+export function chatThreadOf(state: State, id: string): ThreadRecord | undefined {
+  return state.chat.threads.get(id);
+}
+export { isParticipant } from "./view";
+export type { ThreadRecord } from "./state";
