@@ -1,6 +1,6 @@
 // npm run bench: bundle sizes, time to an interactive login screen (against a one-screen app of the
 // same stack, loaded in turn), the requests from cold start to the first tab, the discover list and
-// date search, and the JS heap after sign-in and across tab cycles.
+// date search, the course page's refresh and route wait, and the JS heap after sign-in and across tab cycles.
 // Prints a table; never fails on the figures. Builds into .bench/ (ignored by git).
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -19,6 +19,7 @@ import { participationFigures, participationRows } from "./lib/participation-ben
 import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
 import { photoViewerFigures, photoViewerRows } from "./lib/photo-viewer-bench.mjs";
 import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench.mjs";
+import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -105,6 +106,7 @@ async function main() {
     const listingPage = await listingPageFigures(browser, app);
     const photoViewer = await photoViewerFigures(browser, app);
     const hostRequests = await hostRequestsFigures(browser, app);
+    const course = await courseFigures(browser, app);
     const heap = await heapFigures(browser, app);
 
     const rows = [
@@ -121,6 +123,7 @@ async function main() {
       ...listingPageRows(listingPage),
       ...photoViewerRows(photoViewer),
       ...hostRequestsRows(hostRequests),
+      ...courseRows(course),
       ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));

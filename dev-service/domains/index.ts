@@ -3,16 +3,18 @@
 // tried in list order: the chat answers `GET /api/chat/inquiry` for threads it made and passes the
 // rest on to the listings' look-up, so it comes before listings; the listing page answers a
 // listing's full record before the listings' plain one. The host experiences answer the host's
-// profile record (with its prices and cards) before the shell's plain profile.
+// profile record (with its prices and cards) before the shell's plain profile. The meeting day's
+// place search and routes come before the chat's maps.
 import { auth } from "./auth";
 import { bookings } from "./bookings";
 import { chat } from "./chat";
 import { hostExperiences } from "./host-experiences";
 import { listingPage } from "./listing-page";
 import { listings } from "./listings";
+import { meeting } from "./meeting";
 import { media } from "./media";
 import { requests } from "./requests";
 import { shell } from "./shell";
 import { voice } from "./voice";
 
-export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings, voice, requests };
+export const DOMAINS = { auth, hostExperiences, shell, meeting, chat, listingPage, listings, media, bookings, voice, requests };

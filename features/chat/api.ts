@@ -46,7 +46,8 @@ export async function requestSupportThread(role: "host" | "guest"): Promise<stri
 
 export type OutgoingMessage =
   | { type: "text"; text: string }
-  | { type: "photo" | "photo_album" | "location_share" | "date_proposal"; metadata: MessageMetadata };
+  | { type: "photo" | "photo_album" | "location_share" | "date_proposal"; metadata: MessageMetadata }
+  | { type: "course_proposal" | "course_accepted"; text: string; metadata: MessageMetadata };
 
 export function postMessage(threadId: string, message: OutgoingMessage): Promise<unknown> {
   return post("/api/chat/messages", { threadId, ...message });

@@ -11,7 +11,7 @@ import { INQUIRY_COPY } from "./inquiry-copy";
 import type { ResponseStats } from "./types";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
-export { fetchInquiryThreadId } from "./api";
+export { fetchInquiryThreadId, postMessage } from "./api";
 
 /** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
 export type { ResponseStats };

@@ -201,4 +201,4 @@ export type GuestPublicProfile = {
 };
 
 /** A place found by the map search. */
-export type Place = { id: string; name: string; address: string; lat: number; lng: number };
+export type { Place } from "@/features/meeting/contract";

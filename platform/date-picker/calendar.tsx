@@ -14,8 +14,11 @@ function todayYmd(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-function monthOf(ymd: string | null): Month {
-  const match = /^(\d{4})-(\d{2})-\d{2}$/.exec(ymd ?? "") ?? /^(\d{4})-(\d{2})-\d{2}$/.exec(todayYmd())!;
+function monthOf(ymd: string | null, today?: string | null): Month {
+  const match =
+    /^(\d{4})-(\d{2})-\d{2}$/.exec(ymd ?? "") ??
+    /^(\d{4})-(\d{2})-\d{2}$/.exec(today ?? "") ??
+    /^(\d{4})-(\d{2})-\d{2}$/.exec(todayYmd())!;
   return { year: Number(match[1]), month: Number(match[2]) };
 }
 
@@ -41,11 +44,11 @@ function shift({ year, month }: Month, delta: number): Month {
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
-export function CalendarModal({ visible, value, onResult, colors, testID = "datepicker" }: DatePickerProps) {
-  const [shown, setShown] = useState<Month>(() => monthOf(value));
+export function CalendarModal({ visible, value, onResult, colors, minDate, today, testID = "datepicker" }: DatePickerProps) {
+  const [shown, setShown] = useState<Month>(() => monthOf(value, today));
   useEffect(() => {
-    if (visible) setShown(monthOf(value));
-  }, [visible, value]);
+    if (visible) setShown(monthOf(value, today));
+  }, [visible, value, today]);
 
   const blanks = weekdayOfFirst(shown);
   const cells: (number | null)[] = [...Array(blanks).fill(null), ...Array.from({ length: daysIn(shown) }, (_, i) => i + 1)];
@@ -99,8 +102,15 @@ export function CalendarModal({ visible, value, onResult, colors, testID = "date
                   testID={`${testID}.day.${ymd(day)}`}
                   accessibilityRole="button"
                   accessibilityLabel={ymd(day)}
+                  // "YYYY-MM-DD" texts order as their dates do.
+                  disabled={!!minDate && ymd(day) < minDate}
+                  accessibilityState={{ disabled: !!minDate && ymd(day) < minDate }}
                   onPress={() => onResult(ymd(day))}
-                  style={[styles.cell, value === ymd(day) && { backgroundColor: colors.accent, borderRadius: 999 }]}
+                  style={[
+                    styles.cell,
+                    value === ymd(day) && { backgroundColor: colors.accent, borderRadius: 999 },
+                    !!minDate && ymd(day) < minDate && styles.past,
+                  ]}
                 >
                   <Text style={{ color: value === ymd(day) ? colors.onAccent : colors.text, textAlign: "center" }}>{day}</Text>
                 </Pressable>
@@ -122,4 +132,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: "row", flexWrap: "wrap" },
   cell: { width: `${100 / 7}%`, height: 40, alignItems: "center", justifyContent: "center" },
   weekday: { textAlign: "center", fontSize: 12, lineHeight: 40 },
+  past: { opacity: 0.3 },
 });

@@ -17,6 +17,10 @@ export type DatePickerProps = {
   /** Called once per showing: the chosen date as "YYYY-MM-DD", or null when dismissed. */
   onResult: (ymd: string | null) => void;
   colors: DatePickerColors;
+  /** Days before this "YYYY-MM-DD" are disabled and faded; none when absent. */
+  minDate?: string | null;
+  /** "YYYY-MM-DD" whose month opens when `value` is null (the caller's today); the device's when absent. */
+  today?: string | null;
   testID?: string;
 };
 

@@ -1,10 +1,10 @@
 // Chat threads: loading and sending messages, reactions, date answers, read marks, the support
 // threads and starting an inquiry; the static map pictures of place cards and the place search.
 import { Hono } from "hono";
+import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
 import { mapRoutes } from "./maps";
-import { placeRoutes } from "./places";
-import { type ChatState, freshChatState } from "./state";
+import { type ChatState, type ThreadRecord, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
 import { threadRoutes } from "./threads";
 import { listRoutes } from "./list";
@@ -23,8 +23,14 @@ export const chat: Domain<ChatState> = {
     app.route("/", listRoutes(state));
     app.route("/", suggestRoutes(state));
     app.route("/", mapRoutes());
-    app.route("/", placeRoutes(state));
     return app;
   },
   testControls: (state) => chatTestControls(state).route("/", moneyTestControls(state)).route("/", suggestTestControls(state)),
 };
+
+/** A thread as other domains read it: kind, participants and booking. */
+export function chatThreadOf(state: State, id: string): ThreadRecord | undefined {
+  return state.chat.threads.get(id);
+}
+export { isParticipant } from "./view";
+export type { ThreadRecord } from "./state";

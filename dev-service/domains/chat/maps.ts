@@ -1,5 +1,6 @@
 // GET /api/maps/static: a small map-like picture drawn here (streets on a pale ground, one pin
-// per stop), so the chat's place cards load a real image without any map vendor.
+// per stop, or none around a `center`), so the place cards and the course page load a real image
+// without any map vendor.
 import { Hono } from "hono";
 import { refuse } from "../../shared/http";
 import { encodePng } from "../../shared/png";
@@ -52,7 +53,11 @@ export function mapRoutes() {
     const width = size ? Number(size[1]) : 0;
     const height = size ? Number(size[2]) : 0;
     if (width < 16 || height < 16 || width > 1280 || height > 1280) refuse(400, "INVALID_FIELD", { field: "size" });
-    const pins = stopCount(c.req.query("stops") ?? "");
+    // The course page asks for a bare map around a centre when no stop has a position.
+    const stops = c.req.query("stops");
+    const centre = c.req.query("center");
+    if (stops === undefined && centre !== undefined) stopCount(centre);
+    const pins = stops === undefined && centre !== undefined ? 0 : stopCount(stops ?? "");
     const key = `${width}x${height}:${pins}`;
     let picture = cache.get(key);
     if (!picture) {

@@ -3,11 +3,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, tw } from "@/ui/theme/tw";
+import { courseMapImageUrl, readCourseCard } from "@/features/meeting/contract";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
-import { chatMapUrl, coursePlanHref } from "./chat-images";
+import { coursePlanHref } from "./chat-images";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
-import { textField, textList } from "./meta-readers";
 
 const SHOWN_STOPS = 4;
 
@@ -15,28 +15,30 @@ type Props = { id: string; threadId: string; type: string; meta: MessageMetadata
 
 export function CourseCard({ id, threadId, type, meta, mine, viewerLang }: Props) {
   const accepted = type === "course_accepted";
+  const card = readCourseCard(meta);
   const heading = accepted
     ? FIXED_CARD_TEXTS.planAccepted
-    : meta.isReproposal === true
+    : card.isReproposal === true
       ? FIXED_CARD_TEXTS.planReproposed
       : FIXED_CARD_TEXTS.planProposed;
   const accent = accepted ? "mint-ink" : "peach-ink";
-  const stops = textList(meta.stops);
-  const when = [textField(meta, "date"), textField(meta, "time")].filter(Boolean).join(" · ");
-  const price = mine ? textField(meta, "totalCost") : (textField(meta, "guestTotalCost") ?? textField(meta, "totalCost"));
-  const mapUrl = textField(meta, "mapUrl");
+  const stops = card.stops;
+  const when = [card.date, card.time].filter(Boolean).join(" · ");
+  const price = mine ? card.totalCost : (card.guestTotalCost ?? card.totalCost);
+  // Only the service's own static map loads, so no outside host learns who reads the chat.
+  const mapUrl = courseMapImageUrl(card.mapUrl);
   const copy = MESSAGE_CARD_COPY[viewerLang];
-  const planId = textField(meta, "planId");
+  const planId = card.planId ?? null;
   return (
     <View style={tw`w-[300px] overflow-hidden rounded-2xl border border-line bg-white`} testID={`chat.message.${id}.course`}>
-      {mapUrl ? <ImageOrPlaceholder uri={chatMapUrl(mapUrl)} style={{ width: "100%", height: 120 }} icon="map-outline" /> : null}
+      {mapUrl ? <ImageOrPlaceholder uri={mapUrl} style={{ width: "100%", height: 120 }} icon="map-outline" /> : null}
       <View style={tw`gap-1.5 p-3`}>
         <View style={tw`flex-row items-center gap-1`}>
           <Ionicons name={accepted ? "checkmark-circle" : "map"} size={14} color={COLORS[accent]} />
           <Text style={tw.style("text-xs font-bold", `text-${accent}`)}>{heading}</Text>
         </View>
         <Text style={tw`text-[15px] font-bold text-ink`} numberOfLines={1}>
-          {textField(meta, "title") ?? FIXED_CARD_TEXTS.planFallback}
+          {card.title ?? FIXED_CARD_TEXTS.planFallback}
         </Text>
         {when !== "" ? <Text style={tw`text-xs text-muted`}>{when}</Text> : null}
         {stops.slice(0, SHOWN_STOPS).map((stop, i) => (

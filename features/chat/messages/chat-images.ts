@@ -15,13 +15,6 @@ export function chatImageUrl(address: unknown, width: number, quality: number): 
   return onServiceOrigin(address) ? address : null;
 }
 
-/** A map picture written into a message: the service's own addresses only, loaded as they are. */
-export function chatMapUrl(address: unknown): string | null {
-  if (typeof address !== "string" || address === "") return null;
-  if (address.startsWith("/") && !address.startsWith("//") && !address.includes("\\")) return `${API_BASE_URL}${address}`;
-  return onServiceOrigin(address) ? address : null;
-}
-
 function finite(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }

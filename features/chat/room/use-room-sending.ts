@@ -6,11 +6,12 @@ import { friendlyApiError, suspendedApiMessage } from "@/core/i18n/error-text";
 import { pickLang, type ViewerLang } from "@/core/i18n/lang";
 import { ApiError } from "@/core/service/errors";
 import { showGlobalToast } from "@/core/shell/toast";
+import type { Place } from "@/features/meeting/contract";
 import { showAlert } from "@/platform/dialog";
 import { createInquiry, patchProposalAnswer, patchReaction, postMessage, type OutgoingMessage } from "../api";
 import type { LatestOnly } from "@/core/service/single-flight";
 import { contactSignalLevel, detectContactInfo, type ContactLevel } from "../contact/contact-detector";
-import type { ChatThread, MessageMetadata, Place } from "../types";
+import type { ChatThread, MessageMetadata } from "../types";
 import {
   appendMessage,
   buildPendingMessage,

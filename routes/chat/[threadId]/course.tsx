@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function CoursePage() {
-  return <Placeholder name="CoursePage" />;
-}
+export { CoursePage as default } from "@/features/meeting";

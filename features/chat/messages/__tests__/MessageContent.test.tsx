@@ -106,10 +106,13 @@ describe("pictures load only from the service and its image hosts", () => {
     });
   });
 
-  it("a course map from elsewhere draws its placeholder", async () => {
-    await draw(msg("course_proposal", { mapUrl: "https://maps.example.com/x.png" }));
-    expect(JSON.stringify(screen.toJSON())).not.toContain("maps.example.com");
-  });
+  it.each([["https://maps.example.com/x.png"], ["/demo/a.png"], ["/api/maps/staticx?stops=1,2"]])(
+    "a course map %s that is not the service's static map draws its placeholder",
+    async (mapUrl) => {
+      await draw(msg("course_proposal", { mapUrl }));
+      expect(JSON.stringify(screen.toJSON())).not.toContain(mapUrl);
+    },
+  );
 });
 
 describe("locations", () => {

@@ -1,0 +1,19 @@
+// Course plans of booking chats, the place search and the route over a plan's stops. Listed before
+// the chat, so its place search answers first; the static map pictures stay the chat's.
+import { Hono } from "hono";
+import type { Domain } from "../../shared/domain";
+import { mapRoutes } from "./maps";
+import { planRoutes } from "./plans";
+import { type MeetingState, freshMeetingState } from "./state";
+import { meetingTestControls } from "./test-controls";
+
+export const meeting: Domain<MeetingState> = {
+  freshState: freshMeetingState,
+  api(state) {
+    const app = new Hono();
+    app.route("/", planRoutes(state));
+    app.route("/", mapRoutes(state));
+    return app;
+  },
+  testControls: meetingTestControls,
+};

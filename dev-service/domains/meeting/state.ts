@@ -1,0 +1,35 @@
+// The meeting domain's slice: course plans per thread, the booked hours and extra-hour price of
+// each booking thread, and the acceptance refusals a test has queued.
+import { demoBookings, demoPlans } from "./fixtures/plans";
+
+export type Json = Record<string, unknown>;
+
+export interface PlanRecord {
+  id: string;
+  threadId: string;
+  status?: string;
+  title: string | null;
+  date: string | null;
+  time: string | null;
+  endTime: string | null;
+  stops: Json[];
+  finalAmountKrw?: number;
+  partySize?: number;
+}
+
+export interface BookingFacts {
+  bookedDurationHours: number;
+  extraPerHourKrw: number;
+}
+
+export interface MeetingState {
+  plans: PlanRecord[];
+  bookings: Map<string, BookingFacts>;
+  /** Codes the next acceptances are refused with, in order. */
+  acceptRefusals: string[];
+  nextId: number;
+}
+
+export function freshMeetingState(now: number): MeetingState {
+  return { plans: demoPlans(now), bookings: demoBookings(), acceptRefusals: [], nextId: 1 };
+}

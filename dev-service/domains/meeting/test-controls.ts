@@ -1,0 +1,46 @@
+// Test mode, under /__test/course: refusals for the next acceptances, a plan put into a thread
+// (the benchmark's long plan) and the plans as stored.
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { jsonBody, refuse, requiredString } from "../../shared/http";
+import { readPlanFields } from "./plan-body";
+
+export function meetingTestControls(state: State) {
+  const app = new Hono();
+
+  app.post("/course/accept-refusal", async (c) => {
+    const body = await jsonBody(c);
+    const code = requiredString(body, "code");
+    const times = typeof body.times === "number" && body.times > 0 ? Math.floor(body.times) : 1;
+    for (let i = 0; i < times; i++) state.meeting.acceptRefusals.push(code);
+    return c.json({ ok: true });
+  });
+
+  app.post("/course/plan", async (c) => {
+    const body = await jsonBody(c);
+    const threadId = requiredString(body, "threadId");
+    const status = typeof body.status === "string" ? body.status : "draft";
+    const fields = readPlanFields(body);
+    const plan = {
+      title: null,
+      date: null,
+      time: null,
+      endTime: null,
+      stops: [],
+      ...fields,
+      id: `plan_t${state.meeting.nextId++}`,
+      threadId,
+      status,
+    };
+    state.meeting.plans.push(plan);
+    return c.json({ ok: true, plan });
+  });
+
+  app.get("/course/plans", (c) => {
+    const threadId = c.req.query("threadId");
+    if (!threadId) refuse(400, "MISSING_FIELD", { field: "threadId" });
+    return c.json({ plans: state.meeting.plans.filter((p) => p.threadId === threadId) });
+  });
+
+  return app;
+}

@@ -1,0 +1,44 @@
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { CourseCopy } from "./course-copy";
+
+const BADGES: Record<string, { key: keyof CourseCopy; style: string }> = {
+  proposed: { key: "statusProposed", style: "bg-butter text-butter-ink" },
+  accepted: { key: "statusAccepted", style: "bg-mint-soft text-mint-ink" },
+  confirmed: { key: "statusConfirmed", style: "bg-mint text-mint-ink" },
+};
+const UNKNOWN_BADGE = { key: "statusDraft" as const, style: "bg-mist text-ink/40" };
+
+type Props = { status: string; copy: CourseCopy; showNewPlan: boolean; onBack: () => void; onNewPlan: () => void };
+
+export function CourseHeader({ status, copy, showNewPlan, onBack, onNewPlan }: Props) {
+  const badge = status === "draft" ? null : (BADGES[status] ?? UNKNOWN_BADGE);
+  return (
+    <View style={tw`h-14 flex-row items-center border-b border-line bg-white px-3`}>
+      <Pressable testID="course.back" accessibilityRole="button" accessibilityLabel={copy.back} onPress={onBack} hitSlop={8}>
+        <Ionicons name="chevron-back" size={24} color={COLORS.ink} />
+      </Pressable>
+      <Text style={[tw`ml-1 text-lg text-ink`, fontWeight("bold")]}>Plan</Text>
+      {badge ? (
+        <Text testID="course.status" style={[tw.style("ml-2 overflow-hidden rounded-full px-2 py-0.5 text-xs", badge.style)]}>
+          {copy[badge.key]}
+        </Text>
+      ) : null}
+      <View style={tw`flex-1`} />
+      {showNewPlan ? (
+        <Pressable
+          testID="course.newPlan"
+          accessibilityRole="button"
+          accessibilityLabel={copy.newPlan}
+          onPress={onNewPlan}
+          style={tw`rounded-full bg-peach-light px-3 py-1.5`}
+        >
+          <Text style={[tw`text-[13px] text-peach-ink`, fontWeight("bold")]}>{copy.newPlan}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
