@@ -18,6 +18,8 @@ function readBaseUrl(raw: string | undefined): string {
   const value = (raw ?? "").trim() || DEFAULT_BASE_URL;
   // On web the app may be served by the service itself: "same-origin" picks the page's origin.
   if (value === "same-origin" && typeof location !== "undefined") return location.origin;
+  // The web export's static pages are drawn in Node, where there is no page origin yet.
+  if (value === "same-origin" && typeof window === "undefined") return "http://localhost";
   let parsed: URL;
   try {
     parsed = new URL(value);

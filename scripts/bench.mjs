@@ -1,8 +1,8 @@
 // npm run bench: bundle sizes, time to an interactive login screen (against a one-screen app of the
 // same stack, loaded in turn), the requests from cold start to the first tab, the discover list and
-// date search, the course page's refresh and route wait, and the JS heap after sign-in and across tab cycles.
+// date search, and the JS heap after sign-in and across tab cycles.
 // Prints a table; never fails on the figures. Builds into .bench/ (ignored by git).
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { ROOT, exportPlatform } from "../e2e/lib/web-build.mjs";
@@ -70,71 +70,121 @@ function writeMinimalApp(dir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+// Screens measured on their own: each part's figures and the table rows that show them.
+const SCREEN_PARTS = {
+  "photo-viewer": [photoViewerFigures, photoViewerRows],
+  "host-requests": [hostRequestsFigures, hostRequestsRows],
+  course: [courseFigures, courseRows],
+};
+
+// The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the
+// exports in .bench/ from the last run.
+const PARTS = [
+  "bundles",
+  "cold",
+  "requests",
+  "discover",
+  "date-search",
+  "pay",
+  "chat-list",
+  "participation",
+  "listing-page",
+  ...Object.keys(SCREEN_PARTS),
+  "heap",
+];
+
+function parseArgs(argv) {
+  if (argv.includes("--help")) {
+    process.stdout.write(
+      `node scripts/bench.mjs [--only ${PARTS.join(",")}] [--reuse]\n` +
+        "  --only   run only the named parts (bundles: the Android, web and baseline sizes)\n" +
+        "  --reuse  measure the exports left in .bench/ by an earlier run instead of building them again\n",
+    );
+    process.exit(0);
+  }
+  const at = argv.indexOf("--only");
+  const only = at >= 0 ? (argv[at + 1] ?? "").split(",").filter(Boolean) : PARTS;
+  const unknown = only.filter((p) => !PARTS.includes(p));
+  if (unknown.length) throw new Error(`unknown part(s): ${unknown.join(", ")}`);
+  return { parts: new Set(only), reuse: argv.includes("--reuse") };
+}
+
+async function exportAll(parts, reuse, log) {
+  const built = (path) => reuse && existsSync(path);
+  if (parts.has("bundles") && !built(join(BENCH, "android"))) {
+    log("Exporting android …");
+    await exportPlatform("android", join(BENCH, "android"), { quiet: true });
+  }
+  if (!built(join(BENCH, "web", "index.html"))) {
+    log("Exporting web …");
+    await exportPlatform("web", join(BENCH, "web"), { quiet: true });
+  }
+  if ((parts.has("bundles") || parts.has("cold")) && !built(join(BENCH, "minimal-dist", "index.html"))) {
+    log("Exporting the one-screen baseline …");
+    const minimal = join(BENCH, "minimal");
+    writeMinimalApp(minimal);
+    try {
+      await exportPlatform("web", join(BENCH, "minimal-dist"), { quiet: true, cwd: minimal });
+    } finally {
+      // Its sources would otherwise fall under the repo's type-check.
+      rmSync(minimal, { recursive: true, force: true });
+    }
+  }
+}
+
 async function main() {
+  const { parts, reuse } = parseArgs(process.argv.slice(2));
   mkdirSync(BENCH, { recursive: true });
   const log = (text) => process.stderr.write(`${text}\n`);
-  log("Exporting android …");
-  await exportPlatform("android", join(BENCH, "android"), { quiet: true });
-  log("Exporting web …");
-  await exportPlatform("web", join(BENCH, "web"), { quiet: true });
-  log("Exporting the one-screen baseline …");
-  const minimal = join(BENCH, "minimal");
-  writeMinimalApp(minimal);
-  try {
-    await exportPlatform("web", join(BENCH, "minimal-dist"), { quiet: true, cwd: minimal });
-  } finally {
-    // Its sources would otherwise fall under the repo's type-check.
-    rmSync(minimal, { recursive: true, force: true });
-  }
+  await exportAll(parts, reuse, log);
 
-  const android = bundleSize(join(BENCH, "android"), (n) => n.endsWith(".hbc"));
-  const web = bundleSize(join(BENCH, "web/_expo/static/js"), (n) => n.endsWith(".js"));
-  const baseline = bundleSize(join(BENCH, "minimal-dist/_expo/static/js"), (n) => n.endsWith(".js"));
-
-  const app = await startDevService({ staticDir: join(BENCH, "web") });
-  const base = await startDevService({ staticDir: join(BENCH, "minimal-dist"), testMode: false });
-  const browser = await launchChromium();
-  try {
-    log("Measuring …");
-    const cold = await coldStartFigures(browser, app.url, base.url, { pairs: RUNS });
-    const requests = await requestFigures(browser, app);
-    const discover = await discoverScrollFigures(browser, app);
-    const dateSearch = await dateSearchFigures(browser, app);
-    const pay = await payFigures(browser, app);
-    const chatList = await chatListFigures(browser, app);
-    const participation = await participationFigures(browser, app);
-    const listingPage = await listingPageFigures(browser, app);
-    const photoViewer = await photoViewerFigures(browser, app);
-    const hostRequests = await hostRequestsFigures(browser, app);
-    const course = await courseFigures(browser, app);
-    const heap = await heapFigures(browser, app);
-
-    const rows = [
+  const rows = [];
+  const after = [];
+  if (parts.has("bundles")) {
+    const android = bundleSize(join(BENCH, "android"), (n) => n.endsWith(".hbc"));
+    const web = bundleSize(join(BENCH, "web/_expo/static/js"), (n) => n.endsWith(".js"));
+    const baseline = bundleSize(join(BENCH, "minimal-dist/_expo/static/js"), (n) => n.endsWith(".js"));
+    rows.push(
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
       ["Web JS bundle", `${kb(web.bytes)}, gzip ${kb(web.gzip)}`],
       ["Baseline web JS bundle", `${kb(baseline.bytes)}, gzip ${kb(baseline.gzip)}`],
-      ...coldStartRows(cold),
-      ["JS heap after sign-in (after GC)", kb(requests.heapUsed)],
-      ...discoverRows(discover),
-      ...dateSearchRows(dateSearch),
-      ...payRows(pay),
-      ...chatListRows(chatList),
-      ...participationRows(participation),
-      ...listingPageRows(listingPage),
-      ...photoViewerRows(photoViewer),
-      ...hostRequestsRows(hostRequests),
-      ...courseRows(course),
-      ...heapRows(heap),
-    ];
+    );
+  }
+
+  const app = await startDevService({ staticDir: join(BENCH, "web") });
+  const base = parts.has("cold") ? await startDevService({ staticDir: join(BENCH, "minimal-dist"), testMode: false }) : null;
+  const browser = await launchChromium();
+  try {
+    log("Measuring …");
+    if (parts.has("cold")) rows.push(...coldStartRows(await coldStartFigures(browser, app.url, base.url, { pairs: RUNS })));
+    if (parts.has("requests")) {
+      const requests = await requestFigures(browser, app);
+      rows.push(["JS heap after sign-in (after GC)", kb(requests.heapUsed)]);
+      after.push(requestListing(requests));
+    }
+    if (parts.has("discover")) rows.push(...discoverRows(await discoverScrollFigures(browser, app)));
+    if (parts.has("date-search")) rows.push(...dateSearchRows(await dateSearchFigures(browser, app)));
+    if (parts.has("pay")) {
+      const pay = await payFigures(browser, app);
+      rows.push(...payRows(pay));
+      after.unshift(payRequestLines(pay).join("\n"));
+    }
+    if (parts.has("chat-list")) rows.push(...chatListRows(await chatListFigures(browser, app)));
+    if (parts.has("participation")) rows.push(...participationRows(await participationFigures(browser, app)));
+    if (parts.has("listing-page")) rows.push(...listingPageRows(await listingPageFigures(browser, app)));
+    for (const [name, [figures, toRows]] of Object.entries(SCREEN_PARTS)) {
+      if (parts.has(name)) rows.push(...toRows(await figures(browser, app)));
+    }
+    if (parts.has("heap")) rows.push(...heapRows(await heapFigures(browser, app)));
+
     const width = Math.max(...rows.map(([k]) => k.length));
     process.stdout.write("\n");
     for (const [k, v] of rows) process.stdout.write(`${k.padEnd(width)}  ${v}\n`);
-    process.stdout.write(`\n${payRequestLines(pay).join("\n")}\n`);
-    process.stdout.write(`\n${requestListing(requests)}\n`);
+    for (const text of after) process.stdout.write(`\n${text}\n`);
   } finally {
     await browser.close();
     await app.stop();
-    await base.stop();
+    await base?.stop();
   }
 }
 

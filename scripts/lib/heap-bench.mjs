@@ -6,6 +6,22 @@ import { GUEST, HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 const CYCLES = 20;
 
+/** Bytes of V8's compiled code (bytecode, baseline and optimised code) in a heap snapshot. */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf("code");
+  const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
 async function roleFigures(browser, server, account) {
   await controls(server.url).reset();
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
@@ -27,7 +43,10 @@ async function roleFigures(browser, server, account) {
       await cdp.send("HeapProfiler.collectGarbage");
       const { usedSize } = await cdp.send("Runtime.getHeapUsage");
       const { nodes, jsEventListeners } = await cdp.send("Memory.getDOMCounters");
-      return { heap: usedSize, nodes, listeners: jsEventListeners };
+      // The engine compiles hot functions again, tier by tier, over many cycles: its code is
+      // counted apart from the objects the app holds.
+      const code = await compiledCodeBytes(cdp);
+      return { heap: usedSize, code, nodes, listeners: jsEventListeners };
     };
     await cycle();
     const warm = await measure();
@@ -42,13 +61,25 @@ export async function heapFigures(browser, server) {
   return { guest: await roleFigures(browser, server, GUEST), host: await roleFigures(browser, server, HOST) };
 }
 
+const kib = (bytes) => (bytes / 1024).toFixed(0);
+const percent = (from, to) => {
+  const growth = ((to - from) / from) * 100;
+  return `${growth >= 0 ? "+" : ""}${growth.toFixed(1)} %`;
+};
+
 export function heapRows(f) {
-  return Object.entries(f).map(([role, { warm, after }]) => {
-    const growth = ((after.heap - warm.heap) / warm.heap) * 100;
+  return Object.entries(f).flatMap(([role, { warm, after }]) => {
+    const objects = { warm: warm.heap - warm.code, after: after.heap - after.code };
     return [
-      `JS heap after ${CYCLES} tab cycles (${role}, after a warm cycle)`,
-      `${(warm.heap / 1024).toFixed(0)} -> ${(after.heap / 1024).toFixed(0)} KiB (${growth >= 0 ? "+" : ""}${growth.toFixed(1)} %), ` +
-        `DOM nodes ${warm.nodes} -> ${after.nodes}, listeners ${warm.listeners} -> ${after.listeners}`,
+      [
+        `JS heap after ${CYCLES} tab cycles (${role}, after a warm cycle)`,
+        `${kib(warm.heap)} -> ${kib(after.heap)} KiB (${percent(warm.heap, after.heap)}), ` +
+          `DOM nodes ${warm.nodes} -> ${after.nodes}, listeners ${warm.listeners} -> ${after.listeners}`,
+      ],
+      [
+        `  of it compiled code / the rest (${role})`,
+        `${kib(warm.code)} -> ${kib(after.code)} KiB / ${kib(objects.warm)} -> ${kib(objects.after)} KiB (${percent(objects.warm, objects.after)})`,
+      ],
     ];
   });
 }

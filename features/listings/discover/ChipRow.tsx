@@ -1,6 +1,6 @@
 // The head of the list: the filter button, the date chip's place, then one chip per category.
 import type { ReactNode } from "react";
-import { Pressable, ScrollView, Text } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { categoryLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
@@ -26,21 +26,18 @@ export function ChipRow({ lang, activeCount, chosen, onOpenFilters, onToggleCate
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={tw`px-5 py-2`}
+      contentContainerStyle={styles.content}
     >
       <Pressable
         testID="discover.filters"
         accessibilityRole="button"
         accessibilityLabel={FILTER_COPY[lang].filters}
         onPress={onOpenFilters}
-        style={[
-          tw`mr-2 h-8 flex-row items-center rounded-full border px-3`,
-          filled ? tw`border-peach bg-peach` : tw`border-line bg-white`,
-        ]}
+        style={filled ? styles.filtersOn : styles.filtersOff}
       >
         <Ionicons name="options-outline" size={16} color={filled ? COLORS.white : COLORS.ink} />
         {filled ? (
-          <Text testID="discover.filters.count" style={[tw`ml-1 text-[12px] text-white`, fontWeight("bold")]}>
+          <Text testID="discover.filters.count" style={styles.count}>
             {activeCount}
           </Text>
         ) : null}
@@ -57,12 +54,27 @@ export function ChipRow({ lang, activeCount, chosen, onOpenFilters, onToggleCate
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
             onPress={() => onToggleCategory(key)}
-            style={[tw`mr-2 h-8 justify-center rounded-full border px-3`, on ? tw`border-ink bg-ink` : tw`border-line bg-white`]}
+            style={on ? styles.categoryOn : styles.categoryOff}
           >
-            <Text style={[tw`text-[12px]`, on ? tw`text-white` : tw`text-ink`, fontWeight("semibold")]}>{label}</Text>
+            <Text style={on ? styles.categoryTextOn : styles.categoryTextOff}>{label}</Text>
           </Pressable>
         );
       })}
     </ScrollView>
   );
 }
+
+// Resolved once: the row is part of the list's header, which redraws with every page of hosts.
+const filters = tw`mr-2 h-8 flex-row items-center rounded-full border px-3`;
+const category = tw`mr-2 h-8 justify-center rounded-full border px-3`;
+const categoryText = { ...tw`text-[12px]`, ...fontWeight("semibold") };
+const styles = StyleSheet.create({
+  content: tw`px-5 py-2`,
+  filtersOn: { ...filters, ...tw`border-peach bg-peach` },
+  filtersOff: { ...filters, ...tw`border-line bg-white` },
+  count: { ...tw`ml-1 text-[12px] text-white`, ...fontWeight("bold") },
+  categoryOn: { ...category, ...tw`border-ink bg-ink` },
+  categoryOff: { ...category, ...tw`border-line bg-white` },
+  categoryTextOn: { ...categoryText, ...tw`text-white` },
+  categoryTextOff: { ...categoryText, ...tw`text-ink` },
+});

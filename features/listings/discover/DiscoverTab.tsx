@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   RefreshControl,
+  StyleSheet,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -183,6 +184,12 @@ export function DiscoverTab() {
     setTimeout(() => scrollToHosts(false), PLAN_REFOCUS_SETTLE_MS);
   }, [scrollToHosts]);
   const openPlan = useCallback(() => setPlanOpen(true), []);
+  const openFilters = useCallback(() => setFilterOpen(true), []);
+  const setFilters = d.setFilters;
+  const toggleCategory = useCallback(
+    (key: CategoryKey) => setFilters((f) => ({ ...f, categories: toggleMember(f.categories, key) })),
+    [setFilters],
+  );
   const failure = d.failure === null ? null : loadFailureText(d.failure, lang);
   // Keyed by its members: each browse page makes a new host list, and the trending rows above the
   // list should redraw only when the recommended hosts change, not on every page.
@@ -197,13 +204,13 @@ export function DiscoverTab() {
         lang={lang}
         activeCount={activeFilterCount(d.filters)}
         chosen={d.filters.categories}
-        onOpenFilters={() => setFilterOpen(true)}
-        onToggleCategory={(key: CategoryKey) => d.setFilters((f) => ({ ...f, categories: toggleMember(f.categories, key) }))}
+        onOpenFilters={openFilters}
+        onToggleCategory={toggleCategory}
         dateChip={<DateChipButton panel={panel} lang={lang} />}
       />
       <ChosenDateChips panel={panel} />
       <DatePanelView panel={panel} />
-      <View style={tw`mx-5 h-px bg-line`} />
+      <View style={styles.rule} />
       {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
       <TrendingRows
         lang={lang}
@@ -229,7 +236,7 @@ export function DiscoverTab() {
   );
 
   return (
-    <View testID="discover.screen" style={[tw`flex-1 bg-paper`, { paddingTop: insets.top }]}>
+    <View testID="discover.screen" style={[styles.screen, { paddingTop: insets.top }]}>
       <BrandedHeader />
       <SearchField value={d.text} onChange={d.setText} lang={lang} />
       <FlatList
@@ -244,7 +251,7 @@ export function DiscoverTab() {
             <PagingFooter running={browse.nextRunning} hasMore={browse.hasMore} onMore={browse.loadNext} />
           ) : null
         }
-        contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD }}
+        contentContainerStyle={styles.listContent}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={9}
@@ -292,4 +299,9 @@ export function DiscoverTab() {
 }
 
 const EMPTY: VemoCard[] = [];
+const styles = StyleSheet.create({
+  screen: tw`flex-1 bg-paper`,
+  listContent: { paddingBottom: TAB_BAR_BOTTOM_PAD },
+  rule: tw`mx-5 h-px bg-line`,
+});
 const keyOf = (card: VemoCard) => card.id;
