@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function RequestsScreen() {
-  return <Placeholder name="RequestsScreen" tab />;
-}
+export { GuestRequestsView as default } from "@/features/bookings/requests/guest/GuestRequestsView";
