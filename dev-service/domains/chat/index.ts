@@ -2,6 +2,7 @@
 // threads and starting an inquiry; the static map pictures of place cards.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import { onBookingCancelled } from "../bookings";
 import { mapRoutes } from "./maps";
 import { type ChatState, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
@@ -10,6 +11,15 @@ import { listRoutes } from "./list";
 import { moderationRoutes } from "./moderation";
 import { moneyTestControls } from "./money-controls";
 import { offerRoutes } from "./offers";
+
+// A cancelled booking shows as such in its thread, with who cancelled it.
+onBookingCancelled((state, booking, by) => {
+  for (const thread of state.chat.threads.values()) {
+    if (thread.bookingId !== booking.id) continue;
+    thread.bookingStatus = by === "host" ? "cancelled" : "cancelled_by_guest";
+    state.chat.money.cancelledBy.set(thread.id, by);
+  }
+});
 
 export const chat: Domain<ChatState> = {
   freshState: freshChatState,
