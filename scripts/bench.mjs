@@ -14,10 +14,10 @@ import { heapFigures, heapRows } from "./lib/heap-bench.mjs";
 import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
+import { guestRequestsFigures, guestRequestsRows } from "./lib/guest-requests-bench.mjs";
 import { chatListFigures, chatListRows } from "./lib/chat-list-bench.mjs";
 import { participationFigures, participationRows } from "./lib/participation-bench.mjs";
 import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
-import { guestRequestsFigures, guestRequestsRows } from "./lib/guest-requests-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -99,10 +99,10 @@ async function main() {
     const discover = await discoverScrollFigures(browser, app);
     const dateSearch = await dateSearchFigures(browser, app);
     const pay = await payFigures(browser, app);
+    const guestRequests = await guestRequestsFigures(browser, app);
     const chatList = await chatListFigures(browser, app);
     const participation = await participationFigures(browser, app);
     const listingPage = await listingPageFigures(browser, app);
-    const guestRequests = await guestRequestsFigures(browser, app);
     const heap = await heapFigures(browser, app);
 
     const rows = [
@@ -114,10 +114,10 @@ async function main() {
       ...discoverRows(discover),
       ...dateSearchRows(dateSearch),
       ...payRows(pay),
+      ...guestRequestsRows(guestRequests),
       ...chatListRows(chatList),
       ...participationRows(participation),
       ...listingPageRows(listingPage),
-      ...guestRequestsRows(guestRequests),
       ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));

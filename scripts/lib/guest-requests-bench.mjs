@@ -47,7 +47,7 @@ function watchFrames() {
 export async function guestRequestsFigures(browser, server) {
   const service = controls(server.url);
   await service.reset();
-  await post(server.url, "/requests/seed-guest-history", { count: PAST_MATCHES });
+  await post(server.url, "/match-requests/seed-guest-history", { count: PAST_MATCHES });
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   const page = await context.newPage();
   try {

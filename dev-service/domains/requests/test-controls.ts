@@ -1,13 +1,11 @@
-// Test mode, under /__test/requests: fill a host's or a guest's history with many rows, look at the
-// requests.
+// Test mode, under /__test/requests: fill a host's history with many rows, look at the requests.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse } from "../../shared/http";
 import { accountOf } from "../auth";
-import { seededGuestHistory, seededHostHistory } from "./fixtures/requests";
+import { seededHostHistory } from "./fixtures/requests";
 
 const MAX_SEEDED = 5000;
-const ACTIVE = new Set(["pending", "accepted", "counter_proposed"]);
 
 export function requestsTestControls(state: State) {
   const app = new Hono();
@@ -24,19 +22,6 @@ export function requestsTestControls(state: State) {
     if (typeof vemoId !== "string") refuse(404, "HOST_NOT_FOUND");
     const others = state.requests.requests.filter((r) => r.hostUserId !== hostUserId);
     state.requests.requests = [...seededHostHistory(Date.now(), hostUserId, vemoId, count), ...others];
-    return c.json({ ok: true, count });
-  });
-
-  // Replaces the guest's finished requests with `count` past matches; her active ones stay.
-  app.post("/requests/seed-guest-history", async (c) => {
-    const body = await jsonBody(c);
-    const count = body.count;
-    if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) {
-      refuse(400, "INVALID_FIELD", { field: "count" });
-    }
-    const guestId = typeof body.guestId === "string" ? body.guestId : "u_guest_emily";
-    const kept = state.requests.requests.filter((r) => r.guestId !== guestId || ACTIVE.has(r.status));
-    state.requests.requests = [...kept, ...seededGuestHistory(Date.now(), guestId, count)];
     return c.json({ ok: true, count });
   });
 

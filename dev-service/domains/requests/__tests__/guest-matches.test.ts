@@ -29,10 +29,10 @@ describe("the demo guest's matches", () => {
   it("the test control seeds N past matches and keeps the active ones", async () => {
     const guest = await signedInGuest();
     const before = (await guest.get("/api/matches/guest/requests")).json.active.length;
-    assert.equal((await guest.call("POST", "/__test/requests/seed-guest-history", { count: 300 })).status, 200);
+    assert.equal((await guest.call("POST", "/__test/match-requests/seed-guest-history", { count: 300 })).status, 200);
     const after = (await guest.get("/api/matches/guest/requests")).json;
     assert.equal(after.history.length, 300);
     assert.equal(after.active.length, before);
-    assert.equal((await guest.call("POST", "/__test/requests/seed-guest-history", { count: -1 })).status, 400);
+    assert.equal((await guest.call("POST", "/__test/match-requests/seed-guest-history", { count: -1 })).status, 400);
   });
 });

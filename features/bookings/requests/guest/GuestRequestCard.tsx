@@ -11,7 +11,7 @@ import { declineReasonText } from "../decline-reason";
 import type { MatchRequest } from "../request-types";
 import { ExpTypeDetailRow } from "../shared/ExpTypeDetailRow";
 import { HostAvatar } from "../shared/HostAvatar";
-import { formatRequestDate } from "../shared/request-dates";
+import { formatRequestDate } from "./request-sent-date";
 import type { GuestRequestsCopy } from "./guest-requests-copy";
 import { pastMatchPill, sameRequest } from "./guest-sections";
 

@@ -1,23 +1,37 @@
-// Dates of the requests tab in the viewer's locale.
-import { DATE_LOCALES, type ViewerLang } from "@/core/i18n/lang";
+// Dates of the requests tab in the viewer's language.
+import type { ViewerLang } from "@/core/i18n/lang";
 
-export const REQUEST_DATE_LOCALES: Record<ViewerLang, string> = DATE_LOCALES;
+export const REQUEST_DATE_LOCALES: Record<ViewerLang, string> = {
+  ko: "ko-KR",
+  en: "en-US",
+  ja: "ja-JP",
+  zh: "zh-CN",
+  "zh-TW": "zh-TW",
+};
 
-/**
- * A Korean calendar date ("YYYY-MM-DD") as short month and day. Formatted as that day in UTC, so
- * the shown day is the date's own on a device in any time zone; other text shows as sent.
- */
-export function fmtDate(date: string, lang: ViewerLang = "en"): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  if (!match) return date;
-  const at = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return new Date(at).toLocaleDateString(REQUEST_DATE_LOCALES[lang], { month: "short", day: "numeric", timeZone: "UTC" });
+function localeOf(lang: ViewerLang): string {
+  return REQUEST_DATE_LOCALES[lang] ?? REQUEST_DATE_LOCALES.en;
 }
 
-/** An instant's date in the device's time zone; "" when it is no instant. */
-export function formatRequestDate(instant: string | null | undefined, lang: ViewerLang = "en"): string {
-  if (!instant) return "";
-  const at = Date.parse(instant);
-  if (Number.isNaN(at)) return "";
-  return new Date(at).toLocaleDateString(REQUEST_DATE_LOCALES[lang], { year: "numeric", month: "short", day: "numeric" });
+/** When a request was sent, on the device's clock: "Mar 15, 2:05 PM"; "" for no or a bad instant. */
+export function formatRequestDateTime(iso: string | null | undefined, lang: ViewerLang = "ko"): string {
+  if (!iso) return "";
+  try {
+    const date = new Date(iso);
+    if (Number.isNaN(date.getTime())) return "";
+    return date.toLocaleString(localeOf(lang), { month: "short", day: "numeric", hour: "numeric", minute: "2-digit" });
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * A Korean calendar date as month and day. Read as the device's own midnight of that date, so
+ * the day shown is the date's day in any zone.
+ */
+export function fmtDate(date: string | null | undefined, lang: ViewerLang = "en"): string {
+  if (!date) return "";
+  const local = new Date(`${date.slice(0, 10)}T00:00:00`);
+  if (Number.isNaN(local.getTime())) return "";
+  return local.toLocaleDateString(localeOf(lang), { month: "short", day: "numeric" });
 }

@@ -1,6 +1,7 @@
 import type { GuestRequestList, MatchRequest } from "../../request-types";
 import { GUEST_REQUESTS_COPY } from "../guest-requests-copy";
 import { guestSections, hostRecordFor, isWithin48h, matchesBadge, pastMatchPill } from "../guest-sections";
+import { formatRequestDate } from "../request-sent-date";
 
 const NOW = Date.parse("2027-03-10T12:00:00Z");
 const H = 3_600_000;
@@ -98,5 +99,14 @@ describe("past-match pills", () => {
     ["something_new", null],
   ])("%s → %s", (status, pill) => {
     expect(pastMatchPill(status, t)).toBe(pill);
+  });
+});
+
+describe("the day a request was sent", () => {
+  it("is the device zone's day, and nothing for no instant", () => {
+    // 03:00 in Korea on the 2nd is still the 1st in Los Angeles.
+    expect(formatRequestDate("2027-03-02T03:00:00+09:00", "en")).toBe("Mar 1, 2027");
+    expect(formatRequestDate(null)).toBe("");
+    expect(formatRequestDate("garbage")).toBe("");
   });
 });
