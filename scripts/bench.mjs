@@ -14,6 +14,7 @@ import { heapFigures, heapRows } from "./lib/heap-bench.mjs";
 import { dateSearchFigures, dateSearchRows } from "./lib/date-search-bench.mjs";
 import { discoverRows, discoverScrollFigures } from "./lib/discover-bench.mjs";
 import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
+import { guestRequestsFigures, guestRequestsRows } from "./lib/guest-requests-bench.mjs";
 import { chatListFigures, chatListRows } from "./lib/chat-list-bench.mjs";
 import { participationFigures, participationRows } from "./lib/participation-bench.mjs";
 import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
@@ -75,6 +76,7 @@ const SCREEN_PARTS = {
   "photo-viewer": [photoViewerFigures, photoViewerRows],
   "host-requests": [hostRequestsFigures, hostRequestsRows],
   course: [courseFigures, courseRows],
+  "guest-requests": [guestRequestsFigures, guestRequestsRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

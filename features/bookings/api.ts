@@ -5,7 +5,16 @@ import { requestEditBody } from "./requests/preferred-times";
 import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
 import type { GuestRequestList, PreferredBlock } from "./requests/request-types";
 import { type AvailabilityMap, type AvailabilityMonth, readAvailabilityMap } from "./schedule/availability-record";
-import type { ExpenseRequest, PaymentSummary, PayPalOrder, PortonePaymentRequest, UserCoupon } from "./types";
+import type { RefundPreview } from "./requests/cancel/cancel-logic";
+import type {
+  ExpenseRequest,
+  GuestBooking,
+  GuestBookings,
+  PaymentSummary,
+  PayPalOrder,
+  PortonePaymentRequest,
+  UserCoupon,
+} from "./types";
 
 type Json = Record<string, unknown>;
 
@@ -217,4 +226,71 @@ export async function fetchHostSchedule(): Promise<AvailabilityMap> {
 export async function saveHostScheduleMonth(key: string, data: AvailabilityMonth): Promise<AvailabilityMap | null> {
   const reply = await api<unknown>("/api/host/schedule", { method: "PUT", body: JSON.stringify({ monthKey: key, data }) });
   return readAvailabilityMap(record(reply).schedule);
+}
+
+// --- Guest bookings, cancellation, refund quote and claim ---
+
+function readGuestBooking(value: unknown): GuestBooking | null {
+  const b = record(value);
+  const id = textOrNull(b.id);
+  if (!id) return null;
+  return {
+    id,
+    vemoId: textOrNull(b.vemoId),
+    hostName: text(b.hostName),
+    hostPhoto: textOrNull(b.hostPhoto),
+    experienceTitle: text(b.experienceTitle),
+    date: text(b.date),
+    time: text(b.time),
+    status: text(b.status),
+    cancelledBy: textOrNull(b.cancelledBy),
+    refundKrw: amount(b.refundKrw),
+    creditKrw: amount(b.creditKrw),
+    threadId: textOrNull(b.threadId),
+    guests: amount(b.guests),
+    peerName: textOrNull(b.peerName),
+    peerPhoto: textOrNull(b.peerPhoto),
+  };
+}
+
+function readGuestBookingList(value: unknown): GuestBooking[] {
+  return Array.isArray(value) ? value.map(readGuestBooking).filter((b): b is GuestBooking => b !== null) : [];
+}
+
+/** A missing list counts as empty; a reply that is no record is a failed load. */
+export function readGuestBookings(reply: unknown): GuestBookings {
+  if (!reply || typeof reply !== "object" || Array.isArray(reply)) throw new Error("BAD_BOOKINGS_REPLY");
+  const r = reply as Json;
+  return { upcoming: readGuestBookingList(r.upcoming), past: readGuestBookingList(r.past) };
+}
+
+export async function fetchGuestBookings(): Promise<GuestBookings> {
+  return readGuestBookings(await api<unknown>("/api/bookings"));
+}
+
+/** The guest's reason code or own words; the host's cancellations post here too. */
+export async function cancelBooking(bookingId: string, reason: string): Promise<void> {
+  await post<unknown>("/api/bookings/cancel", { bookingId, reason });
+}
+
+export function readRefundPreview(reply: unknown): RefundPreview {
+  const q = record(reply);
+  const claim = q.claim && typeof q.claim === "object" && !Array.isArray(q.claim) ? (q.claim as Json) : null;
+  return {
+    refundKrw: amount(q.refundKrw) ?? 0,
+    refundPercent: amount(q.refundPercent) ?? 0,
+    hasCapturedPayment: q.hasCapturedPayment === true,
+    hoursUntil: amount(q.hoursUntil),
+    couponsToRestore: amount(q.couponsToRestore) ?? 0,
+    claim,
+  };
+}
+
+export async function fetchRefundQuote(bookingId: string): Promise<RefundPreview> {
+  return readRefundPreview(await api<unknown>(`/api/bookings/refund-quote?bookingId=${encodeURIComponent(bookingId)}`));
+}
+
+/** Files a host-unresponsive claim; "CLAIM_EXISTS" comes back as an `ApiError` for the caller. */
+export async function fileRefundClaim(bookingId: string, reason: string): Promise<void> {
+  await post<unknown>("/api/bookings/refund-claim", { bookingId, reason });
 }

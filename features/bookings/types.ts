@@ -61,3 +61,27 @@ export type ExpenseRequest = {
 
 /** An order the service created for the PayPal page. */
 export type PayPalOrder = { clientId: string; orderId: string; currency: string };
+
+/** One booking of the signed-in guest, as GET "/api/bookings" lists it. */
+export type GuestBooking = {
+  id: string;
+  vemoId: string | null;
+  hostName: string;
+  hostPhoto: string | null;
+  experienceTitle: string;
+  /** Korean calendar date "YYYY-MM-DD". */
+  date: string;
+  /** As the service words it, shown unchanged. */
+  time: string;
+  /** "confirmed", "completed", "cancelled"; other values are shown without actions. */
+  status: string;
+  cancelledBy: string | null;
+  refundKrw: number | null;
+  creditKrw: number | null;
+  threadId: string | null;
+  guests: number | null;
+  peerName: string | null;
+  peerPhoto: string | null;
+};
+
+export type GuestBookings = { upcoming: GuestBooking[]; past: GuestBooking[] };

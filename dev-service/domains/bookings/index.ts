@@ -1,13 +1,17 @@
 // Bookings and payment: the pay screen's summary and coupons, the PayPal, PortOne and zero
-// checkouts, releasing an unpaid booking, expense requests, and the gateways' stand-in SDKs.
+// checkouts, releasing an unpaid booking, expense requests, the gateways' stand-in SDKs, and the
+// guest's bookings with cancellation, refund quote and claim.
+import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { gatewayFiles } from "./gateways";
+import { guestBookingRoutes } from "./guest-bookings";
 import { paymentRoutes } from "./payments";
 import { type BookingRecord, type BookingsState, freshBookingsState } from "./state";
 import { bookingsTestControls } from "./test-controls";
 import type { State } from "../../state";
 
 export type { BookingRecord };
+export { onBookingCancelled } from "./guest-bookings";
 
 /** A new booking awaiting payment (instant booking, a paid offer); the pay screen takes it from here. */
 export function addPendingBooking(state: State, booking: Omit<BookingRecord, "status">): BookingRecord {
@@ -26,15 +30,14 @@ export function newBookingId(state: State, prefix: string): string {
   return `${prefix}_${state.bookings.nextId++}`;
 }
 
-/** A cancellation's mark on the booking record, when the store holds one (demo threads may not). */
-export function markBookingCancelled(state: State, bookingId: string, status: "cancelled" | "cancelled_by_guest"): void {
-  const booking = state.bookings.bookings.get(bookingId);
-  if (booking) booking.status = status;
-}
-
 export const bookings: Domain<BookingsState> = {
   freshState: freshBookingsState,
-  api: paymentRoutes,
+  api(state) {
+    const app = new Hono();
+    app.route("/", paymentRoutes(state));
+    app.route("/", guestBookingRoutes(state));
+    return app;
+  },
   testControls: bookingsTestControls,
   files: gatewayFiles,
 };

@@ -1,6 +1,6 @@
 // The bookings domain's slice: bookings with their payment state, the guests' coupons, PayPal
 // orders, PortOne payments, expense requests and the released bookings.
-import { demoBookings, demoCoupons, demoExpenses } from "./fixtures/bookings";
+import { demoBookings, demoCoupons, demoExpenses, demoReservations } from "./fixtures/bookings";
 
 export interface BookingRecord {
   id: string;
@@ -24,6 +24,22 @@ export interface BookingRecord {
   paidBy?: "paypal" | "portone" | "zero";
   /** The chat offer this booking was made from; paying the same offer again finds it. */
   offerMessageId?: string;
+  /** Who may cancel it as the host; absent for bookings of hosts without an account here. */
+  hostUserId?: string | null;
+  vemoId?: string | null;
+  experienceTitle?: string;
+  cancelledBy?: "guest" | "host";
+  cancelReason?: string;
+  refundKrw?: number;
+  creditKrw?: number;
+}
+
+export interface RefundClaimRecord {
+  bookingId: string;
+  guestId: string;
+  reason: string;
+  status: "pending";
+  createdAt: string;
 }
 
 export interface CouponRecord {
@@ -72,12 +88,16 @@ export interface BookingsState {
   released: string[];
   /** Test control: the next captures and completions that fail with 500. */
   confirmFailures: number;
+  /** Test control: the next cancellations that fail with 500. */
+  cancelFailures: number;
+  /** Host-unresponsive claims by booking id. */
+  claims: Map<string, RefundClaimRecord>;
   nextId: number;
 }
 
 export function freshBookingsState(now: number): BookingsState {
   return {
-    bookings: new Map(demoBookings(now).map((b) => [b.id, b])),
+    bookings: new Map([...demoBookings(now), ...demoReservations(now)].map((b) => [b.id, b])),
     coupons: new Map(demoCoupons().map((c) => [c.userCouponId, c])),
     expenses: new Map(demoExpenses().map((e) => [e.messageId, e])),
     paypalOrders: new Map(),
@@ -86,6 +106,8 @@ export function freshBookingsState(now: number): BookingsState {
     krwPerUsd: 1400,
     released: [],
     confirmFailures: 0,
+    cancelFailures: 0,
+    claims: new Map(),
     nextId: 1,
   };
 }

@@ -1,5 +1,6 @@
-// Test mode, under /__test/bookings: fail the next confirmations, set a booking's status, and look
-// at the bookings, orders and released bookings as stored.
+// Test mode, under /__test/bookings: fail the next confirmations or cancellations, set a booking's
+// status, and look
+// at the bookings, orders, claims and released bookings as stored.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
@@ -13,6 +14,14 @@ export function bookingsTestControls(state: State) {
     const times = body.times;
     if (typeof times !== "number" || !Number.isInteger(times) || times < 0) refuse(400, "INVALID_FIELD", { field: "times" });
     data.confirmFailures = times;
+    return c.json({ ok: true });
+  });
+
+  app.post("/bookings/fail-cancellations", async (c) => {
+    const body = await jsonBody(c);
+    const times = body.times ?? 1;
+    if (typeof times !== "number" || !Number.isInteger(times) || times < 0) refuse(400, "INVALID_FIELD", { field: "times" });
+    data.cancelFailures = times;
     return c.json({ ok: true });
   });
 
@@ -30,6 +39,7 @@ export function bookingsTestControls(state: State) {
         [...data.bookings.values()].map((b) => [b.id, { status: b.status, paidBy: b.paidBy ?? null }]),
       ),
       released: data.released,
+      claims: [...data.claims.values()],
       orders: [...data.paypalOrders.values()],
       payments: [...data.portonePayments.values()],
       expenses: Object.fromEntries([...data.expenses.values()].map((e) => [e.messageId, e.status])),

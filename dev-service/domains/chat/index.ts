@@ -3,6 +3,7 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
+import { onBookingCancelled } from "../bookings";
 import { mapRoutes } from "./maps";
 import { type ChatState, type ThreadRecord, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
@@ -12,6 +13,15 @@ import { moderationRoutes } from "./moderation";
 import { moneyTestControls } from "./money-controls";
 import { offerRoutes } from "./offers";
 import { suggestRoutes, suggestTestControls } from "./suggest";
+
+// A cancelled booking shows as such in its thread, with who cancelled it.
+onBookingCancelled((state, booking, by) => {
+  for (const thread of state.chat.threads.values()) {
+    if (thread.bookingId !== booking.id) continue;
+    thread.bookingStatus = by === "host" ? "cancelled" : "cancelled_by_guest";
+    state.chat.money.cancelledBy.set(thread.id, by);
+  }
+});
 
 export const chat: Domain<ChatState> = {
   freshState: freshChatState,

@@ -1,11 +1,12 @@
 // Booking offers (dry run, preview, real send that supersedes the earlier ones, pay into a
-// "pending_payment" booking), expense requests and the host's cancellation of a booking.
+// "pending_payment" booking) and expense requests. The host's cancellation posts to the bookings'
+// cancel, whose mark the chat mirrors on the thread (index.ts).
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, optionalBoolean, refuse, requiredString, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
-import { addPendingBooking, bookingOfOffer, markBookingCancelled, newBookingId } from "../bookings";
+import { addPendingBooking, bookingOfOffer, newBookingId } from "../bookings";
 import { hostOf } from "../listings";
 import { type ThreadRecord, newMessage } from "./state";
 import { isParticipant } from "./view";
@@ -134,6 +135,8 @@ export function offerRoutes(state: State) {
         guestId: user.id,
         hostName: host?.name ?? "Host",
         hostPhoto: host?.photo ?? null,
+        hostUserId: thread.hostUserId,
+        vemoId: thread.vemoId,
         threadId: thread.id,
         date: typeof meta.date === "string" ? meta.date : "",
         time,
@@ -176,21 +179,6 @@ export function offerRoutes(state: State) {
       metadata: { items: clean, subtotalKrw, serviceFeeKrw, totalKrw: subtotalKrw + serviceFeeKrw, status: "pending" },
     });
     return c.json({ ok: true, messageId: message.id });
-  });
-
-  // The bookings' cancel endpoint as far as the chat's bookings go: a host cancels with a reason.
-  app.post("/bookings/cancel", auth, async (c) => {
-    const body = await jsonBody(c);
-    const user = c.get("user");
-    const bookingId = requiredString(body, "bookingId");
-    requiredString(body, "reason");
-    const thread = [...state.chat.threads.values()].find((t) => t.bookingId === bookingId && isParticipant(t, user));
-    if (!thread) refuse(404, "BOOKING_NOT_FOUND");
-    if (thread.bookingStatus !== "upcoming" && thread.bookingStatus !== "in_progress") refuse(409, "NOT_CANCELLABLE");
-    thread.bookingStatus = user.role === "host" ? "cancelled" : "cancelled_by_guest";
-    markBookingCancelled(state, bookingId, user.role === "host" ? "cancelled" : "cancelled_by_guest");
-    money().cancelledBy.set(thread.id, user.role === "host" ? "host" : "guest");
-    return c.json({ ok: true });
   });
 
   return app;

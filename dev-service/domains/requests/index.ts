@@ -5,6 +5,7 @@ import type { Domain } from "../../shared/domain";
 import { requestRoutes } from "./requests";
 import { scheduleRoutes } from "./schedule";
 import { type RequestsState, freshRequestsState } from "./state";
+import { guestSeedControls } from "./guest-seed-controls";
 import { requestsTestControls } from "./test-controls";
 
 export type { RequestRecord } from "./state";
@@ -17,5 +18,5 @@ export const requests: Domain<RequestsState> = {
     app.route("/", scheduleRoutes(state));
     return app;
   },
-  testControls: requestsTestControls,
+  testControls: (state) => requestsTestControls(state).route("/", guestSeedControls(state)),
 };

@@ -110,7 +110,8 @@ export function requestRoutes(state: State) {
     return c.json({
       active: active.map((r) => guestView(state, r)),
       history: own.filter((r) => !ACTIVE.has(r.status)).map((r) => guestView(state, r)),
-      suggested: [],
+      // The hosts suggested to the guest: those she already asked, with their schedules.
+      suggested: pendingHosts(state, own),
       pendingHosts: pendingHosts(
         state,
         active.filter((r) => r.status === "pending"),

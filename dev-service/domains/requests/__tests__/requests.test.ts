@@ -30,7 +30,7 @@ describe("the guest's requests", () => {
     const guest = await signedInGuest();
     const { status, json } = await guest.get("/api/matches/guest/requests");
     assert.equal(status, 200);
-    assert.deepEqual(json.active.map((r: any) => r.status).sort(), ["pending", "pending"]);
+    assert.deepEqual(json.active.map((r: any) => r.status).sort(), ["accepted", "accepted", "pending", "pending"]);
     assert.ok(json.history.some((r: any) => r.status === "declined" && r.declineReason === "other" && r.declineReasonNote));
     const fresh = json.active.find((r: any) => r.id === FRESH);
     assert.equal(fresh.vemo.name, "김서연");

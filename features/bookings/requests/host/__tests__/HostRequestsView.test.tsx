@@ -40,7 +40,7 @@ beforeEach(() => {
 
 describe("the side by role", () => {
   it.each([
-    [{ id: "g", role: "guest" }, "requests.guest"],
+    [{ id: "g", role: "guest" }, "guest.requests"],
     [{ id: "h", role: "host" }, "requests.host"],
     [null, "requests.host"],
   ])("%j sees %s", async (user, testID) => {

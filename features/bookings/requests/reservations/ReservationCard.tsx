@@ -1,0 +1,148 @@
+import { memo, useState } from "react";
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router } from "expo-router";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { Badge } from "@/ui/Badge";
+import { BottomSheet } from "@/ui/BottomSheet";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { GuestBooking } from "../../types";
+import { CANCEL_COPY } from "../cancel/cancel-copy";
+import { CancelReasonSheet } from "../cancel/CancelReasonSheet";
+import { useReservationCancel } from "../cancel/use-reservation-cancel";
+import type { GuestRequestsCopy } from "../guest/guest-requests-copy";
+import { HostAvatar } from "../shared/HostAvatar";
+import { fmtDate } from "../shared/request-dates";
+import { reservationBadge, sameBooking } from "./reservation-logic";
+
+type Props = { b: GuestBooking; t: GuestRequestsCopy; lang: ViewerLang; onCancelled: () => void };
+
+export function openHostListing(vemoId: string | null): void {
+  if (vemoId) router.push({ pathname: "/vemo/[id]", params: { id: vemoId } });
+}
+
+function ReservationCardView({ b, t, lang, onCancelled }: Props) {
+  const [detail, setDetail] = useState(false);
+  const cancel = useReservationCancel(b.id, lang, onCancelled);
+  const badge = reservationBadge(b.status, t);
+  const date = fmtDate(b.date, lang);
+
+  const openChat = () => {
+    setDetail(false);
+    if (b.threadId) router.push({ pathname: "/chat/[threadId]", params: { threadId: b.threadId } });
+    else router.push("/(tabs)/chat");
+  };
+  const startCancel = () => {
+    setDetail(false);
+    cancel.open();
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={`guest.reservation.${b.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={b.experienceTitle || b.hostName}
+        onPress={() => setDetail(true)}
+        style={tw`mx-4 mb-2 flex-row items-center gap-3 rounded-2xl border border-line bg-white p-3`}
+      >
+        <Pressable
+          testID={`guest.reservation.${b.id}.avatar`}
+          accessibilityRole="button"
+          accessibilityLabel={b.hostName}
+          onPress={() => openHostListing(b.vemoId)}
+        >
+          <HostAvatar photo={b.hostPhoto} name={b.hostName} />
+        </Pressable>
+        <View style={tw`min-w-0 flex-1`}>
+          <Text numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+            {b.experienceTitle}
+          </Text>
+          <Text numberOfLines={1} style={tw`mt-0.5 text-xs text-ink-2`}>
+            {`${t.with} ${b.hostName} · ${date} · ${b.time}`}
+          </Text>
+        </View>
+        <Ionicons name="chevron-forward" size={16} color={COLORS.muted} />
+      </Pressable>
+      {detail ? (
+        <BottomSheet visible={detail} onClose={() => setDetail(false)} testID="guest.reservation.sheet">
+          <View style={tw`px-5`} testID={`guest.reservation.${b.id}.sheet`}>
+            <View style={tw`flex-row items-center gap-3`}>
+              <HostAvatar photo={b.hostPhoto} name={b.hostName} width={128} size={52} />
+              <View style={tw`min-w-0 flex-1`}>
+                <Text numberOfLines={1} style={[tw`text-base text-ink`, fontWeight("bold")]}>
+                  {b.experienceTitle}
+                </Text>
+                <Text style={tw`text-xs text-ink-2`}>{`${t.with} ${b.hostName}`}</Text>
+              </View>
+              {badge ? (
+                <View testID="guest.reservation.sheet.badge">
+                  <Badge tone={badge.tone}>{badge.text}</Badge>
+                </View>
+              ) : null}
+            </View>
+            <View style={tw`mt-3 flex-row rounded-xl bg-peach-wash p-3`}>
+              <View style={tw`flex-1`}>
+                <Text style={tw`text-[11px] text-muted`}>{t.dateLabel}</Text>
+                <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{date}</Text>
+              </View>
+              <View style={tw`flex-1`}>
+                <Text style={tw`text-[11px] text-muted`}>{t.timeLabel}</Text>
+                <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{b.time}</Text>
+              </View>
+            </View>
+            <Pressable
+              testID="guest.reservation.sheet.chat"
+              accessibilityRole="button"
+              accessibilityLabel={t.openChat}
+              onPress={openChat}
+              style={tw`mt-4 h-11 items-center justify-center rounded-full bg-peach`}
+            >
+              <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{t.openChat}</Text>
+            </Pressable>
+            {b.status === "confirmed" ? (
+              <Pressable
+                testID="guest.reservation.sheet.cancel"
+                accessibilityRole="button"
+                accessibilityLabel={CANCEL_COPY[lang].cancelBooking}
+                onPress={startCancel}
+                style={tw`mt-2 h-11 items-center justify-center rounded-full border border-pink`}
+              >
+                <Text style={[tw`text-sm text-pink`, fontWeight("bold")]}>{CANCEL_COPY[lang].cancelBooking}</Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              testID="guest.reservation.sheet.close"
+              accessibilityRole="button"
+              accessibilityLabel={t.close}
+              onPress={() => setDetail(false)}
+              style={tw`mt-2 h-11 items-center justify-center`}
+            >
+              <Text style={[tw`text-sm text-muted`, fontWeight("semibold")]}>{t.close}</Text>
+            </Pressable>
+          </View>
+        </BottomSheet>
+      ) : null}
+      {cancel.visible ? (
+        <CancelReasonSheet
+          visible={cancel.visible}
+          busy={cancel.busy}
+          lang={lang}
+          title={CANCEL_COPY[lang].cancelBooking}
+          refundPreview={cancel.preview}
+          onClose={cancel.close}
+          onSubmit={(reason) => void cancel.submit(reason)}
+          onSubmitClaim={cancel.submitClaim}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** An upcoming booking with its detail and cancel sheets. */
+export const ReservationCard = memo(
+  ReservationCardView,
+  (a, b) => a.t === b.t && a.lang === b.lang && a.onCancelled === b.onCancelled && sameBooking(a.b, b.b),
+);
