@@ -5,6 +5,7 @@ import { requestEditBody } from "./requests/preferred-times";
 import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
 import type { GuestRequestList, PreferredBlock } from "./requests/request-types";
 import { type AvailabilityMap, type AvailabilityMonth, readAvailabilityMap } from "./schedule/availability-record";
+import { type HostBooking, readHostBookings } from "./schedule/bookings/host-booking-record";
 import type { ExpenseRequest, PaymentSummary, PayPalOrder, PortonePaymentRequest, UserCoupon } from "./types";
 
 type Json = Record<string, unknown>;
@@ -208,13 +209,19 @@ export async function fetchHostRequests(): Promise<HostRequests> {
 
 // --- Host availability ---
 
-/** The whole map; a reply without one is an empty map. */
-export async function fetchHostSchedule(): Promise<AvailabilityMap> {
-  return readAvailabilityMap(record(await api<unknown>("/api/host/schedule")).schedule) ?? {};
+/** The whole map, or null when the reply carries none (a first load reads that as empty). */
+export async function fetchHostSchedule(): Promise<AvailabilityMap | null> {
+  return readAvailabilityMap(record(await api<unknown>("/api/host/schedule")).schedule);
 }
 
 /** Saves one month whole; the map after the change, or null when the reply carries none. */
 export async function saveHostScheduleMonth(key: string, data: AvailabilityMonth): Promise<AvailabilityMap | null> {
   const reply = await api<unknown>("/api/host/schedule", { method: "PUT", body: JSON.stringify({ monthKey: key, data }) });
   return readAvailabilityMap(record(reply).schedule);
+}
+
+// --- Host bookings ---
+
+export async function fetchHostBookings(): Promise<HostBooking[]> {
+  return readHostBookings(await api<unknown>("/api/host/bookings"));
 }
