@@ -14,7 +14,12 @@ import { MonthCalendar } from "../calendar/MonthCalendar";
 import { MonthHeader } from "../calendar/MonthHeader";
 import { NextMonthReminder } from "../calendar/NextMonthReminder";
 import { DayPanel } from "../day/DayPanel";
+import { dayIsInvalid } from "../month-rules";
+import { SaveBar } from "../save/SaveBar";
+import { UnsavedChangesModal } from "../save/UnsavedChangesModal";
+import { useSaveFlow } from "../save/use-save-flow";
 import { SCHEDULE_TEXT } from "../schedule-copy";
+import { Toast } from "@/ui/Toast";
 import { useBookingLookup } from "./use-booking-lookup";
 import { useScheduleEditor } from "./use-schedule-editor";
 
@@ -58,6 +63,10 @@ export function HostScheduleView() {
   const [subTab, setSubTab] = useState<SubTabKey>(() => subTabOfParam(params.tab) ?? "schedule");
   const [filter, setFilter] = useState<HostBookingsFilter>("all");
   const { shown, today, month: monthData, working, picked, setPicked, updateShownMonth } = editor;
+  const resetBatch = useCallback(() => {}, []);
+  const save = useSaveFlow(editor, resetBatch);
+  const { requestStep, requestAction } = save;
+  const invalidDays = useMemo(() => Object.values(monthData).filter((d) => dayIsInvalid(d)).length, [monthData]);
 
   // The route's `tab` switches sub-tabs without asking.
   useEffect(() => {
@@ -66,6 +75,10 @@ export function HostScheduleView() {
   }, [params.tab]);
 
   const reminder = useMemo(() => reminderMonth(working, shown), [working, shown]);
+  const { showMonth } = editor;
+  const openReminder = useCallback(() => {
+    if (reminder) requestAction(() => showMonth(reminder));
+  }, [reminder, requestAction, showMonth]);
   const openBookings = useCallback(() => {
     setSubTab("bookings");
     router.push("/(tabs)/schedule?tab=bookings");
@@ -96,17 +109,17 @@ export function HostScheduleView() {
         testID="schedule.subtab"
         tabs={[{ label: SCHEDULE_TEXT.subTabSchedule }, { label: SCHEDULE_TEXT.subTabBookings, badge: lookup.size }]}
         active={SUB_TABS.indexOf(subTab)}
-        onChange={(index) => setSubTab(SUB_TABS[index])}
+        onChange={(index) => {
+          if (SUB_TABS[index] !== subTab) requestAction(() => setSubTab(SUB_TABS[index]));
+        }}
       />
       <ScrollView testID="schedule.scroll" contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD + 80 }}>
         {subTab === "bookings" ? (
           <HostBookingsTab filter={filter} onFilterChange={setFilter} />
         ) : (
           <>
-            {reminder ? (
-              <NextMonthReminder year={reminder.year} month={reminder.month} onOpen={() => editor.showMonth(reminder)} />
-            ) : null}
-            <MonthHeader year={shown.year} month={shown.month} onStep={editor.stepMonth} />
+            {reminder ? <NextMonthReminder year={reminder.year} month={reminder.month} onOpen={openReminder} /> : null}
+            <MonthHeader year={shown.year} month={shown.month} onStep={requestStep} />
             {editor.loadError ? (
               <LoadError text={editor.loadError} retrying={editor.retrying} onRetry={() => void editor.retry()} />
             ) : null}
@@ -137,6 +150,36 @@ export function HostScheduleView() {
           </>
         )}
       </ScrollView>
+      {subTab === "schedule" && !save.dialogOpen ? (
+        <SaveBar
+          dirty={editor.dirty}
+          saving={save.saving}
+          invalidDays={invalidDays}
+          validation={editor.validation}
+          onSave={() => void save.saveMonth()}
+        />
+      ) : null}
+      <Toast
+        key={`saved-${save.savedToast}`}
+        visible={save.savedToast > 0}
+        message={SCHEDULE_TEXT.saved}
+        durationMs={2500}
+        onHide={save.hideSavedToast}
+      />
+      <Toast
+        key={`failed-${save.failure?.n ?? 0}`}
+        visible={!!save.failure}
+        tone="error"
+        message={save.failure?.text ?? ""}
+        durationMs={3500}
+        onHide={save.hideFailure}
+      />
+      <UnsavedChangesModal
+        visible={save.dialogOpen}
+        onSave={() => void save.saveAndGo()}
+        onDiscard={save.discardAndGo}
+        onCancel={save.cancel}
+      />
     </SafeAreaView>
   );
 }
