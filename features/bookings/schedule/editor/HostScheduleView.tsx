@@ -13,6 +13,8 @@ import { reminderMonth } from "../calendar/calendar-logic";
 import { MonthCalendar } from "../calendar/MonthCalendar";
 import { MonthHeader } from "../calendar/MonthHeader";
 import { NextMonthReminder } from "../calendar/NextMonthReminder";
+import { BatchSection } from "../batch/BatchSection";
+import { useBatchEditing } from "../batch/use-batch-editing";
 import { DayPanel } from "../day/DayPanel";
 import { dayIsInvalid } from "../month-rules";
 import { SaveBar } from "../save/SaveBar";
@@ -63,8 +65,8 @@ export function HostScheduleView() {
   const [subTab, setSubTab] = useState<SubTabKey>(() => subTabOfParam(params.tab) ?? "schedule");
   const [filter, setFilter] = useState<HostBookingsFilter>("all");
   const { shown, today, month: monthData, working, picked, setPicked, updateShownMonth } = editor;
-  const resetBatch = useCallback(() => {}, []);
-  const save = useSaveFlow(editor, resetBatch);
+  const batch = useBatchEditing(editor);
+  const save = useSaveFlow(editor, batch.resetBatch);
   const { requestStep, requestAction } = save;
   const invalidDays = useMemo(() => Object.values(monthData).filter((d) => dayIsInvalid(d)).length, [monthData]);
 
@@ -83,8 +85,6 @@ export function HostScheduleView() {
     setSubTab("bookings");
     router.push("/(tabs)/schedule?tab=bookings");
   }, []);
-  const onLongPressDay = useCallback((day: number) => setPicked(day), [setPicked]);
-  const noCustomDays = useMemo(() => new Set<number>(), []);
 
   if (editor.loading) {
     return (
@@ -113,7 +113,10 @@ export function HostScheduleView() {
           if (SUB_TABS[index] !== subTab) requestAction(() => setSubTab(SUB_TABS[index]));
         }}
       />
-      <ScrollView testID="schedule.scroll" contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD + 80 }}>
+      <ScrollView
+        testID="schedule.scroll"
+        contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD + (batch.batchMode ? 160 : 80) }}
+      >
         {subTab === "bookings" ? (
           <HostBookingsTab filter={filter} onFilterChange={setFilter} />
         ) : (
@@ -129,12 +132,13 @@ export function HostScheduleView() {
               monthData={monthData}
               picked={picked}
               today={today}
-              batchMode={null}
-              batchCustomDays={noCustomDays}
+              batchMode={batch.batchMode}
+              batchCustomDays={batch.batchCustomDays}
               onPressDay={setPicked}
-              onLongPressDay={onLongPressDay}
-              onCustomDays={() => {}}
+              onLongPressDay={batch.startCustomWith}
+              onCustomDays={batch.setBatchCustomDays}
             />
+            <BatchSection batch={batch} />
             {picked !== null ? (
               <DayPanel
                 year={shown.year}

@@ -52,7 +52,10 @@ describe("the schedule screen", () => {
     press("schedule.day.11");
     press("schedule.panel.switch");
     expect(screen.getByTestId("schedule.panel.am.09").props.accessibilityState.selected).toBe(true);
-    for (let i = 0; i < 3; i++) press("schedule.month.prev");
+    press("schedule.month.prev");
+    press("schedule.dialog.discard");
+    press("schedule.month.prev");
+    press("schedule.month.prev");
     expect(screen.getByText("2025년 12월")).toBeTruthy();
     expect(screen.queryByTestId("schedule.panel")).toBeNull();
   });
