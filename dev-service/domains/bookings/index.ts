@@ -1,6 +1,8 @@
 // Bookings and payment: the pay screen's summary and coupons, the PayPal, PortOne and zero
 // checkouts, releasing an unpaid booking, expense requests, and the gateways' stand-in SDKs.
+import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import { hostBookingRoutes } from "./host-bookings";
 import { gatewayFiles } from "./gateways";
 import { paymentRoutes } from "./payments";
 import { type BookingRecord, type BookingsState, freshBookingsState } from "./state";
@@ -8,6 +10,7 @@ import { bookingsTestControls } from "./test-controls";
 import type { State } from "../../state";
 
 export type { BookingRecord };
+export { demoHostBookings } from "./fixtures/host-bookings";
 
 /** A new booking awaiting payment (instant booking, a paid offer); the pay screen takes it from here. */
 export function addPendingBooking(state: State, booking: Omit<BookingRecord, "status">): BookingRecord {
@@ -34,7 +37,12 @@ export function markBookingCancelled(state: State, bookingId: string, status: "c
 
 export const bookings: Domain<BookingsState> = {
   freshState: freshBookingsState,
-  api: paymentRoutes,
+  api(state) {
+    const app = new Hono();
+    app.route("/", paymentRoutes(state));
+    app.route("/", hostBookingRoutes(state));
+    return app;
+  },
   testControls: bookingsTestControls,
   files: gatewayFiles,
 };
