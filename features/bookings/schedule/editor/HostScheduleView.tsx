@@ -103,7 +103,7 @@ export function HostScheduleView() {
   }
 
   return (
-    <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
+    <SafeAreaView testID="schedule.screen" style={tw`flex-1 bg-white`} edges={["top"]}>
       <BrandedHeader />
       <SubTabs
         testID="schedule.subtab"
