@@ -20,6 +20,7 @@ import { participationFigures, participationRows } from "./lib/participation-ben
 import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
 import { photoViewerFigures, photoViewerRows } from "./lib/photo-viewer-bench.mjs";
 import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench.mjs";
+import { scheduleFigures, scheduleRows } from "./lib/schedule-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
@@ -77,6 +78,7 @@ const SCREEN_PARTS = {
   "host-requests": [hostRequestsFigures, hostRequestsRows],
   course: [courseFigures, courseRows],
   "guest-requests": [guestRequestsFigures, guestRequestsRows],
+  schedule: [scheduleFigures, scheduleRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -5,6 +5,7 @@ import { requestEditBody } from "./requests/preferred-times";
 import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
 import type { GuestRequestList, PreferredBlock } from "./requests/request-types";
 import { type AvailabilityMap, type AvailabilityMonth, readAvailabilityMap } from "./schedule/availability-record";
+import { type HostBooking, readHostBookings } from "./schedule/bookings/host-booking-record";
 import type { RefundPreview } from "./requests/cancel/cancel-logic";
 import type {
   ExpenseRequest,
@@ -217,9 +218,9 @@ export async function fetchHostRequests(): Promise<HostRequests> {
 
 // --- Host availability ---
 
-/** The whole map; a reply without one is an empty map. */
-export async function fetchHostSchedule(): Promise<AvailabilityMap> {
-  return readAvailabilityMap(record(await api<unknown>("/api/host/schedule")).schedule) ?? {};
+/** The whole map, or null when the reply carries none (a first load reads that as empty). */
+export async function fetchHostSchedule(): Promise<AvailabilityMap | null> {
+  return readAvailabilityMap(record(await api<unknown>("/api/host/schedule")).schedule);
 }
 
 /** Saves one month whole; the map after the change, or null when the reply carries none. */
@@ -293,4 +294,10 @@ export async function fetchRefundQuote(bookingId: string): Promise<RefundPreview
 /** Files a host-unresponsive claim; "CLAIM_EXISTS" comes back as an `ApiError` for the caller. */
 export async function fileRefundClaim(bookingId: string, reason: string): Promise<void> {
   await post<unknown>("/api/bookings/refund-claim", { bookingId, reason });
+}
+
+// --- Host bookings ---
+
+export async function fetchHostBookings(): Promise<HostBooking[]> {
+  return readHostBookings(await api<unknown>("/api/host/bookings"));
 }

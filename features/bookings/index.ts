@@ -1,6 +1,7 @@
 // What other features may use of bookings and payment.
 export { MobilePayScreen } from "./payment/pay/MobilePayScreen";
 export { ExpensePayScreen } from "./payment/expense/ExpensePayScreen";
+export { ScheduleScreen } from "./schedule/ScheduleScreen";
 export type { PaymentResult, PaymentSummary, PortonePaymentRequest, ExpenseRequest } from "./types";
 export * from "./contract";
 export type { GuestRequestList, RequestHost } from "./requests/request-types";

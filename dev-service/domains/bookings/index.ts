@@ -1,8 +1,9 @@
 // Bookings and payment: the pay screen's summary and coupons, the PayPal, PortOne and zero
-// checkouts, releasing an unpaid booking, expense requests, the gateways' stand-in SDKs, and the
-// guest's bookings with cancellation, refund quote and claim.
+// checkouts, releasing an unpaid booking, expense requests, the gateways' stand-in SDKs, the
+// guest's bookings with cancellation, refund quote and claim, and the host's bookings.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import { hostBookingRoutes } from "./host-bookings";
 import { gatewayFiles } from "./gateways";
 import { guestBookingRoutes } from "./guest-bookings";
 import { paymentRoutes } from "./payments";
@@ -12,6 +13,7 @@ import type { State } from "../../state";
 
 export type { BookingRecord };
 export { onBookingCancelled } from "./guest-bookings";
+export { demoHostBookings } from "./fixtures/host-bookings";
 
 /** A new booking awaiting payment (instant booking, a paid offer); the pay screen takes it from here. */
 export function addPendingBooking(state: State, booking: Omit<BookingRecord, "status">): BookingRecord {
@@ -36,6 +38,7 @@ export const bookings: Domain<BookingsState> = {
     const app = new Hono();
     app.route("/", paymentRoutes(state));
     app.route("/", guestBookingRoutes(state));
+    app.route("/", hostBookingRoutes(state));
     return app;
   },
   testControls: bookingsTestControls,

@@ -1,6 +1,7 @@
 // The bookings domain's slice: bookings with their payment state, the guests' coupons, PayPal
 // orders, PortOne payments, expense requests and the released bookings.
 import { demoBookings, demoCoupons, demoExpenses, demoReservations } from "./fixtures/bookings";
+import { type HostBookingRecord, demoHostBookings } from "./fixtures/host-bookings";
 
 export interface BookingRecord {
   id: string;
@@ -86,6 +87,8 @@ export interface BookingsState {
   krwPerUsd: number;
   /** Booking ids released by cancel-pending, in order. */
   released: string[];
+  /** The hosts' bookings lists, by host user id. */
+  hostBookings: Map<string, HostBookingRecord[]>;
   /** Test control: the next captures and completions that fail with 500. */
   confirmFailures: number;
   /** Test control: the next cancellations that fail with 500. */
@@ -105,6 +108,7 @@ export function freshBookingsState(now: number): BookingsState {
     fxRates: { KRW: 1, USD: 1400, JPY: 9.2, CNY: 195, TWD: 44, HKD: 178, SGD: 1050 },
     krwPerUsd: 1400,
     released: [],
+    hostBookings: new Map(Object.entries(demoHostBookings(now))),
     confirmFailures: 0,
     cancelFailures: 0,
     claims: new Map(),

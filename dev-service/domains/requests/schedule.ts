@@ -1,5 +1,5 @@
-// A host's availability: the whole map, and saving one month. Bookings' hours stay as the service
-// holds them whatever the client sends back.
+// A host's availability: the whole map, and saving one month. A save must send bookings' hours
+// back exactly as the service holds them.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { type JsonObject, jsonBody, refuse } from "../../shared/http";
@@ -8,6 +8,7 @@ import type { AuthUser } from "../../shared/types";
 import type { Schedule, ScheduleDay } from "./state";
 
 const HOURS = ["09", "10", "11", "12", "13", "14", "15", "16", "17", "18", "19", "20", "21", "22", "23", "00"];
+const HOUR_KEYS = new Set(HOURS);
 
 function approvedHost(user: AuthUser): void {
   if (user.role !== "host" || !user.hostApproved) refuse(403, "HOST_ONLY");
@@ -34,6 +35,15 @@ function dayValid(day: ScheduleDay): boolean {
   return runs.length > 0 && runs.every((r) => r >= 3);
 }
 
+/** The sent bookings of a day against the held ones; none sent and none held are the same. */
+function sameBookings(held: Record<string, string> | undefined, sent: unknown): boolean {
+  const a = held ?? {};
+  const b = sent === undefined ? {} : sent;
+  if (!isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((h) => b[h] === a[h]);
+}
+
 function readMonth(key: string, data: unknown, held: Record<string, ScheduleDay> | undefined): Record<string, ScheduleDay> {
   const m = /^(\d{4})-(\d|1[01])$/.exec(key);
   if (!m) refuse(400, "INVALID_FIELD", { field: "monthKey" });
@@ -46,11 +56,15 @@ function readMonth(key: string, data: unknown, held: Record<string, ScheduleDay>
       refuse(400, "INVALID_FIELD", { field: "data" });
     }
     const slots = isRecord(value.hourSlots) ? value.hourSlots : {};
+    if (Object.entries(slots).some(([h, on]) => !HOUR_KEYS.has(h) || typeof on !== "boolean")) {
+      refuse(400, "INVALID_FIELD", { field: "hourSlots", day: n });
+    }
     const day: ScheduleDay = {
       available: value.available,
       hourSlots: Object.fromEntries(HOURS.map((h) => [h, slots[h] === true])),
     };
     const booked = held?.[dayKey]?.bookedSlots;
+    if (!sameBookings(booked, value.bookedSlots)) refuse(400, "BOOKED_SLOTS_CHANGED", { day: n });
     if (booked) day.bookedSlots = booked;
     if (!dayValid(day)) refuse(400, "INVALID_SCHEDULE", { day: n });
     month[dayKey] = day;
@@ -72,6 +86,10 @@ export function scheduleRoutes(state: State) {
   app.put("/host/schedule", auth, async (c) => {
     const user = c.get("user");
     approvedHost(user);
+    if (state.requests.scheduleSaveFailures > 0) {
+      state.requests.scheduleSaveFailures -= 1;
+      refuse(500, "SERVER_ERROR");
+    }
     const body = await jsonBody(c);
     const key = body.monthKey;
     if (typeof key !== "string") refuse(400, "INVALID_FIELD", { field: "monthKey" });

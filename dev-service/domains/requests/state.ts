@@ -39,8 +39,10 @@ export interface RequestsState {
   requests: RequestRecord[];
   /** By host user id. */
   schedules: Map<string, Schedule>;
+  /** Test control: the next schedule saves that fail with 500. */
+  scheduleSaveFailures: number;
 }
 
 export function freshRequestsState(now: number): RequestsState {
-  return { requests: demoRequests(now), schedules: new Map(Object.entries(demoSchedules(now))) };
+  return { requests: demoRequests(now), schedules: new Map(Object.entries(demoSchedules(now))), scheduleSaveFailures: 0 };
 }

@@ -1,4 +1,5 @@
-// Test mode, under /__test/match-requests: fill a host's history with many rows, look at the requests.
+// Test mode, under /__test/match-requests: fill a host's history with many rows, fail schedule
+// saves, look at the requests.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse } from "../../shared/http";
@@ -22,6 +23,17 @@ export function requestsTestControls(state: State) {
     if (typeof vemoId !== "string") refuse(404, "HOST_NOT_FOUND");
     const others = state.requests.requests.filter((r) => r.hostUserId !== hostUserId);
     state.requests.requests = [...seededHostHistory(Date.now(), hostUserId, vemoId, count), ...others];
+    return c.json({ ok: true, count });
+  });
+
+  // The next schedule saves fail with 500 (default one).
+  app.post("/match-requests/fail-schedule-save", async (c) => {
+    const body = await jsonBody(c);
+    const count = body.count === undefined ? 1 : body.count;
+    if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 100) {
+      refuse(400, "INVALID_FIELD", { field: "count" });
+    }
+    state.requests.scheduleSaveFailures = count;
     return c.json({ ok: true, count });
   });
 

@@ -1,0 +1,53 @@
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { fill } from "@/core/i18n/copy";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { SHADOW } from "@/ui/theme/shadow";
+import { tw } from "@/ui/theme/tw";
+import { SCHEDULE_TEXT } from "../schedule-copy";
+
+type Props = { dirty: boolean; saving: boolean; invalidDays: number; validation: string | null; onSave: () => void };
+
+// Above the tab bar: its 10 + 56 + 12 points over the bottom inset.
+const ABOVE_TAB_BAR = 78;
+
+export function SaveBar({ dirty, saving, invalidDays, validation, onSave }: Props) {
+  const insets = useSafeAreaInsets();
+  const label = !dirty
+    ? SCHEDULE_TEXT.noChanges
+    : invalidDays > 0
+      ? fill(SCHEDULE_TEXT.saveNeedsFix, { count: String(invalidDays) })
+      : SCHEDULE_TEXT.save;
+  return (
+    <View pointerEvents="box-none" style={[tw`absolute left-5 right-5`, { bottom: insets.bottom + ABOVE_TAB_BAR }]}>
+      {validation ? (
+        <View testID="schedule.validation" style={tw`mb-2 flex-row items-center self-center rounded-full bg-white px-3 py-1`}>
+          <Ionicons name="alert-circle" size={14} color={COLORS.danger} />
+          <Text style={tw`ml-1 text-xs text-danger`}>{validation}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        testID="schedule.save"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: saving || !dirty, busy: saving }}
+        disabled={saving || !dirty}
+        onPress={onSave}
+        style={[
+          tw`h-12 items-center justify-center rounded-2xl`,
+          dirty ? tw`bg-ink` : tw`bg-line`,
+          saving && tw`opacity-60`,
+          SHADOW.floating,
+        ]}
+      >
+        {saving ? (
+          <ActivityIndicator color={COLORS.white} />
+        ) : (
+          <Text style={[tw`text-sm`, dirty ? tw`text-white` : tw`text-muted/60`, fontWeight("bold")]}>{label}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
