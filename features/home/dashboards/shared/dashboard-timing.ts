@@ -1,0 +1,5 @@
+/** A focus reloads a dashboard only this long after its last successful load; a pull always does. */
+export const RELOAD_GAP_MS = 45_000;
+
+/** The live and today cards are judged against a clock renewed this often, in focus or not. */
+export const DASHBOARD_CLOCK_MS = 30_000;
