@@ -1,10 +1,9 @@
 // What the host dashboard derives from its record at each draw.
 import type { AuthUser } from "@/core/session/session";
+import { LIVE_SOON_MS } from "../shared/dashboard-timing";
 import type { HomeTexts } from "../shared/home-copy";
+import { firstWord } from "../shared/first-word";
 import type { HostHome, MatchedGuest } from "./host-home-record";
-
-/** A live card turns from "starts soon" to "under way" this long after its window opens. */
-export const LIVE_SOON_MS = 600_000;
 
 function inWindow(g: MatchedGuest, now: number): boolean {
   return g.liveFromMs !== null && g.liveToMs !== null && g.liveFromMs <= now && now <= g.liveToMs;
@@ -23,11 +22,6 @@ export function splitMatchedGuests(guests: readonly MatchedGuest[], now: number)
 
 export function liveStartsSoon(g: MatchedGuest, now: number): boolean {
   return g.liveFromMs !== null && now < g.liveFromMs + LIVE_SOON_MS;
-}
-
-export function firstWord(text: string | null | undefined): string {
-  const trimmed = (text ?? "").trim();
-  return trimmed.split(" ")[0] || trimmed;
 }
 
 export function hostFirstName(data: HostHome | null, user: AuthUser | null, copy: HomeTexts): string {
