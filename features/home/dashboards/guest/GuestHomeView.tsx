@@ -13,6 +13,7 @@ import { tw } from "@/ui/theme/tw";
 import { HomeBanner } from "../../banner/banner-slot";
 import { PushNotifPrompt, QuickSurveyGateModal, ReviewPromptSheet } from "../../prompts/prompt-slots";
 import { HOME_COPY } from "../shared/home-copy";
+import { GuestSupportBubble } from "../support/SupportBubble";
 import { todayKst } from "../shared/home-functions";
 import { useDismissalFlag } from "../shared/use-dismissal-flag";
 import { GuestLiveCards, GuestTodayCard } from "./GuestDayCards";
@@ -86,6 +87,7 @@ export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: b
         {!spinner && data ? <GuestReservations copy={copy} data={data} /> : null}
         {!spinner && data && data.upcoming.length > 0 ? <GuestUpcoming copy={copy} upcoming={data.upcoming} /> : null}
       </ScrollView>
+      <GuestSupportBubble />
       <PushNotifPrompt enabled={data !== null} lang={lang} />
       <ReviewPromptSheet enabled={data !== null && !suppressPrompts} lang={lang} />
       <QuickSurveyGateModal visible={gateVisible} lang={lang} onClose={closeGate} onGoProfile={goProfile} />

@@ -8,6 +8,7 @@ import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 import { HOME_COPY } from "../shared/home-copy";
+import { HostSupportBubble } from "../support/SupportBubble";
 import { onboardKey } from "../shared/home-functions";
 import { useDismissalFlag } from "../shared/use-dismissal-flag";
 import { HostComingUp } from "./HostComingUp";
@@ -93,6 +94,7 @@ export function HostHomeView() {
           </Animated.View>
         )}
       </ScrollView>
+      <HostSupportBubble />
       <GuestProfileModal userId={selectedGuest} lang={home.lang} onClose={closeProfile} />
       <HostGuestReviewSheet enabled={data !== null} lang={home.lang} />
     </SafeAreaView>
