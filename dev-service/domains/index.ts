@@ -7,6 +7,7 @@
 import { auth } from "./auth";
 import { bookings } from "./bookings";
 import { chat } from "./chat";
+import { home } from "./home";
 import { hostExperiences } from "./host-experiences";
 import { listingPage } from "./listing-page";
 import { listings } from "./listings";
@@ -14,4 +15,4 @@ import { media } from "./media";
 import { requests } from "./requests";
 import { shell } from "./shell";
 
-export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings, requests };
+export const DOMAINS = { auth, hostExperiences, shell, chat, listingPage, listings, media, bookings, requests, home };
