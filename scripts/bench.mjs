@@ -1,6 +1,6 @@
 // npm run bench: bundle sizes, time to an interactive login screen (against a one-screen app of the
 // same stack, loaded in turn), the requests from cold start to the first tab, the discover list and
-// date search, and the JS heap after sign-in and across tab cycles.
+// date search, the home dashboards' reloads and timers, and the JS heap after sign-in and across tab cycles.
 // Prints a table; never fails on the figures. Builds into .bench/ (ignored by git).
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -17,6 +17,7 @@ import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
 import { chatListFigures, chatListRows } from "./lib/chat-list-bench.mjs";
 import { participationFigures, participationRows } from "./lib/participation-bench.mjs";
 import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
+import { homeFigures, homeRows } from "./lib/home-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -101,6 +102,7 @@ async function main() {
     const chatList = await chatListFigures(browser, app);
     const participation = await participationFigures(browser, app);
     const listingPage = await listingPageFigures(browser, app);
+    const home = await homeFigures(browser, app);
     const heap = await heapFigures(browser, app);
 
     const rows = [
@@ -115,6 +117,7 @@ async function main() {
       ...chatListRows(chatList),
       ...participationRows(participation),
       ...listingPageRows(listingPage),
+      ...homeRows(home),
       ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
