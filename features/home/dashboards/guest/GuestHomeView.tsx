@@ -77,7 +77,7 @@ export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: b
         {spinner ? <ActivityIndicator testID="home.guest.loading" color={COLORS.peach} style={tw`mt-8`} /> : null}
         {!spinner && live.length > 0 ? <GuestLiveCards bookings={live} copy={copy} now={now} /> : null}
         {!spinner && today ? <GuestTodayCard card={today} copy={copy} lang={lang} /> : null}
-        <GuestGuideCard copy={copy} lang={lang} />
+        {spinner ? null : <GuestGuideCard copy={copy} lang={lang} />}
         {!spinner && data?.weather ? <GuestWeatherCard copy={copy} weather={data.weather} /> : null}
         {home.error ? (
           <Text testID="home.guest.error" style={tw`mt-3 text-xs text-peach-ink`}>

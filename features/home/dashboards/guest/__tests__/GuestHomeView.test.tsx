@@ -157,6 +157,14 @@ describe("loading", () => {
     expect(screen.getByTestId("home.guest.payStack")).toBeTruthy();
   });
 
+  it("shows only the greeting and the spinner while the first load runs without sign-in data", async () => {
+    stubFetch({ ...SIDE, "GET /api/guest/home": () => new Promise<Response>(() => {}) });
+    await renderGuest();
+    expect(screen.getByTestId("home.guest.loading")).toBeTruthy();
+    expect(screen.getByText("Hi, Emily")).toBeTruthy();
+    expect(screen.queryByTestId("home.guest.guide")).toBeNull();
+  });
+
   it("draws the sign-in data at once with the nickname, in English, and loads silently", async () => {
     mockInitial = { pendingCount: 2, pendingHosts: [], matched: [], upcoming: [] };
     stubFetch({ ...SIDE, "GET /api/guest/home": () => new Promise<Response>(() => {}) });
