@@ -14,6 +14,8 @@ jest.mock("@/platform/secure-store", () => require("@/platform/secure-store/fake
 jest.mock("@/platform/kv-store", () => require("@/platform/kv-store/fake"));
 jest.mock("@/platform/image-picker", () => require("@/platform/image-picker/fake"));
 jest.mock("@/platform/auth-session", () => require("@/platform/auth-session/fake"));
+// Pages stay open until the test closes them (closeInAppBrowser).
+jest.mock("@/platform/in-app-browser", () => require("@/platform/in-app-browser/fake"));
 // The web queue, so component tests press a dialog's buttons in the DialogHost.
 jest.mock("@/platform/dialog", () => require("@/platform/dialog/index.web"));
 // Push is off, as on the web; its variant carries the hook that delivers a notification tap.

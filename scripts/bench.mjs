@@ -1,6 +1,6 @@
 // npm run bench: bundle sizes, time to an interactive login screen (against a one-screen app of the
 // same stack, loaded in turn), the requests from cold start to the first tab, the discover list and
-// date search, and the JS heap after sign-in and across tab cycles.
+// date search, the home dashboards' reloads and timers, and the JS heap after sign-in and across tab cycles.
 // Prints a table; never fails on the figures. Builds into .bench/ (ignored by git).
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -21,6 +21,7 @@ import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mj
 import { photoViewerFigures, photoViewerRows } from "./lib/photo-viewer-bench.mjs";
 import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench.mjs";
 import { scheduleFigures, scheduleRows } from "./lib/schedule-bench.mjs";
+import { homeFigures, homeRows } from "./lib/home-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
@@ -79,6 +80,7 @@ const SCREEN_PARTS = {
   course: [courseFigures, courseRows],
   "guest-requests": [guestRequestsFigures, guestRequestsRows],
   schedule: [scheduleFigures, scheduleRows],
+  home: [homeFigures, homeRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

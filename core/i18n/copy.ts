@@ -1,11 +1,13 @@
 import type { ViewerLang } from "./lang";
 
-/** One language's texts in English's shape: the same keys all the way down, lists of the same length. */
+/** One language's texts in English's shape: the same keys all the way down, lists of one length, builders of one signature. */
 export type Copy<T> = T extends string
   ? string
-  : T extends readonly unknown[]
-    ? { [I in keyof T]: Copy<T[I]> }
-    : { [K in keyof T]: Copy<T[K]> };
+  : T extends (...args: infer A) => string
+    ? (...args: A) => string
+    : T extends readonly unknown[]
+      ? { [I in keyof T]: Copy<T[I]> }
+      : { [K in keyof T]: Copy<T[K]> };
 
 /** A `*_COPY` table: every language with exactly English's keys, so a missing translation fails the type-check. */
 export type CopyTable<T> = Record<ViewerLang, Copy<T>>;

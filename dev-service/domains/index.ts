@@ -8,6 +8,7 @@
 import { auth } from "./auth";
 import { bookings } from "./bookings";
 import { chat } from "./chat";
+import { home } from "./home";
 import { hostExperiences } from "./host-experiences";
 import { listingPage } from "./listing-page";
 import { listings } from "./listings";
@@ -17,4 +18,17 @@ import { requests } from "./requests";
 import { shell } from "./shell";
 import { voice } from "./voice";
 
-export const DOMAINS = { auth, hostExperiences, shell, meeting, chat, listingPage, listings, media, bookings, voice, requests };
+export const DOMAINS = {
+  auth,
+  hostExperiences,
+  shell,
+  meeting,
+  chat,
+  listingPage,
+  listings,
+  media,
+  bookings,
+  voice,
+  requests,
+  home,
+};

@@ -1,5 +1,5 @@
 // What the screens that start an inquiry use of the chat: the host record, the texts, and the start
-// itself, which opens the existing inquiry thread or the draft of a first one.
+// itself, which opens the existing inquiry thread or the draft of a first one; and the viewer's support thread.
 import { useCallback, useRef, useState } from "react";
 import { router } from "expo-router";
 import { track } from "@/core/shell/analytics";
@@ -11,7 +11,7 @@ import { INQUIRY_COPY } from "./inquiry-copy";
 import type { ResponseStats } from "./types";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
-export { fetchInquiryThreadId, postMessage } from "./api";
+export { fetchInquiryThreadId, postMessage, requestSupportThread } from "./api";
 
 /** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
 export type { ResponseStats };

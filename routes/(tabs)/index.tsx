@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function HomeScreen() {
-  return <Placeholder name="HomeScreen" tab />;
-}
+export { HomeScreen as default } from "@/features/home";

@@ -19,7 +19,8 @@ function recentFailures(state: State, email: string, now: number): number[] {
   return kept;
 }
 
-function initialHome(user: AuthUser) {
+/** The first home data of a sign-in reply, in the host's or the guest's form. */
+export function initialHome(user: AuthUser) {
   if (user.role === "host") {
     return {
       pendingCount: 1,
@@ -37,7 +38,15 @@ function initialHome(user: AuthUser) {
       ],
     };
   }
-  return { pendingCount: 1, pendingHosts: [], matched: [], upcoming: [] };
+  return {
+    pendingCount: 2,
+    pendingHosts: [
+      { vemoId: "v_seoyeon", name: "김서연", photo: "/demo/host-seoyeon.png" },
+      { vemoId: "v_minjun", name: "박민준", photo: "/demo/host-minjun.png" },
+    ],
+    matched: [],
+    upcoming: [],
+  };
 }
 
 export function signInRoutes(state: State) {

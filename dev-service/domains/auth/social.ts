@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, requiredString } from "../../shared/http";
 import { issueSession, newToken } from "../../shared/session";
+import { initialHome } from "./sign-in";
 
 const ATTEMPT_TTL_MS = 10 * 60_000;
 const LABELS: Record<string, string> = { google: "Google", apple: "Apple", line: "LINE", kakao: "Kakao", naver: "Naver" };
@@ -87,7 +88,7 @@ export function socialRoutes(state: State) {
     }
     state.auth.socialAttempts.delete(grant.state);
     const user = state.auth.accounts.get(grant.userId)!.user;
-    return c.json({ ...issueSession(state, user.id), user });
+    return c.json({ ...issueSession(state, user.id), user, initialHome: initialHome(user) });
   });
 
   return app;

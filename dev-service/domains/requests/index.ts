@@ -1,14 +1,25 @@
 // Match requests (the guest's list, edit, withdrawal, seen mark; the host's history) and the
 // hosts' availability maps.
 import { Hono } from "hono";
+import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
 import { requestRoutes } from "./requests";
 import { scheduleRoutes } from "./schedule";
-import { type RequestsState, freshRequestsState } from "./state";
+import { type RequestRecord, type RequestsState, freshRequestsState } from "./state";
 import { guestSeedControls } from "./guest-seed-controls";
 import { requestsTestControls } from "./test-controls";
 
 export type { RequestRecord } from "./state";
+
+/** Requests still waiting for the host's answer, newest first: a host's, or a guest's. */
+export function pendingRequestsOf(state: State, who: { hostUserId?: string; guestId?: string }): RequestRecord[] {
+  return state.requests.requests.filter(
+    (r) =>
+      r.status === "pending" &&
+      (who.hostUserId === undefined || r.hostUserId === who.hostUserId) &&
+      (who.guestId === undefined || r.guestId === who.guestId),
+  );
+}
 
 export const requests: Domain<RequestsState> = {
   freshState: freshRequestsState,

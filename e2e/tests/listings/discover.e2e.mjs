@@ -73,12 +73,15 @@ test("browse mode pages to the end of the list", async ({ page, service }) => {
   expectEqual(await byTestId(page, "discover.paging.more").count(), 0, "more button after the last page");
   // Cards load exactly the prefetched addresses: each photo is fetched once, at the card's size.
   await page.waitForTimeout(1600);
-  const images = await service.requests("/_next/image");
+  // The home tab beneath loads its own faces (the guest 256/70, hosts 128/70, waited-on hosts 384/65).
+  const HOME_SIZES = new Set(["256/70", "128/70", "384/65"]);
+  const sizeOf = (r) => new URLSearchParams(r.query).get("w") + "/" + new URLSearchParams(r.query).get("q");
+  const images = (await service.requests("/_next/image")).filter((r) => !HOME_SIZES.has(sizeOf(r)));
   const byQuery = new Map();
   for (const r of images) byQuery.set(r.query, (byQuery.get(r.query) ?? 0) + 1);
   const repeated = [...byQuery].filter(([, n]) => n > 1);
   expectEqual(repeated, [], "photos fetched more than once");
-  const sizes = new Set(images.map((r) => new URLSearchParams(r.query).get("w") + "/" + new URLSearchParams(r.query).get("q")));
+  const sizes = new Set(images.map(sizeOf));
   // Host cards 384/62; trending and experience cards 640/65, their host faces 64/60, review hosts 96/70.
   expectEqual([...sizes].sort(), ["384/62", "64/60", "640/65", "96/70"], "photo sizes");
 });

@@ -1,0 +1,85 @@
+// GET /api/guest/home and its side requests: the guest's hosts in both payment states (one listing
+// twice), the hosts waited on, and upcoming bookings with one today in Korea.
+import type { State } from "../../state";
+import type { AuthUser } from "../../shared/types";
+import { accountOf } from "../auth";
+import { hostOf } from "../listings";
+import { pendingRequestsOf } from "../requests";
+import { koreaDate, koreaHHMM } from "./korea-clock";
+import type { QuickSurveyState } from "./state";
+
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+
+/** Today's meeting: an hour from now, or half an hour ago when an hour on would be tomorrow in Korea. */
+export function todayStart(state: State, now: number): number {
+  if (state.home.todayStartMs !== null) return state.home.todayStartMs;
+  const later = Math.ceil((now + HOUR) / (15 * MIN)) * 15 * MIN;
+  return koreaDate(later) === koreaDate(now) ? later : now - 30 * MIN;
+}
+
+function host(state: State, vemoId: string) {
+  const h = hostOf(state, vemoId);
+  return { vemoId, name: h?.name ?? vemoId, photo: h?.photo ?? null };
+}
+
+export function guestHome(state: State, user: AuthUser, now = Date.now()) {
+  const profile: Record<string, unknown> = accountOf(state, user.id)?.profile ?? {};
+  const pending = pendingRequestsOf(state, { guestId: user.id });
+  const start = todayStart(state, now);
+  const seoyeon = host(state, "v_seoyeon");
+  const minjun = host(state, "v_minjun");
+  const later = now + 3 * DAY;
+  return {
+    name: user.name ?? user.nickname ?? "",
+    photo: user.photo ?? null,
+    viewerLang: typeof profile.preferredLanguage === "string" ? profile.preferredLanguage : "en",
+    pendingCount: pending.length,
+    pendingHosts: pending.map((r) => host(state, r.vemoId)),
+    matched: [
+      { ...seoyeon, bookingStatus: "pending_payment", bookingId: "bk_home_pay_1", threadId: "th_emily_seoyeon_pay" },
+      { ...minjun, bookingStatus: "upcoming", bookingId: "bk_home_paid", threadId: "th_emily_minjun" },
+      { ...seoyeon, bookingStatus: "pending_payment", bookingId: "bk_home_pay_2", threadId: "th_emily_seoyeon_pay" },
+    ],
+    upcoming: [
+      {
+        id: "bk_home_today",
+        date: koreaDate(start),
+        time: `${koreaHHMM(start)}–${koreaHHMM(start + 3 * HOUR)}`,
+        hostName: minjun.name,
+        hostPhoto: minjun.photo,
+        experienceTitle: "Bukchon hanok walk",
+        vemoId: "v_minjun",
+        threadId: "th_emily_minjun",
+        liveFromMs: start - 10 * MIN,
+        liveToMs: start + 3 * HOUR,
+      },
+      {
+        id: "bk_home_later",
+        date: koreaDate(later),
+        time: "11:00",
+        hostName: seoyeon.name,
+        hostPhoto: seoyeon.photo,
+        experienceTitle: "Seongsu cafés",
+        vemoId: "v_seoyeon",
+        threadId: "th_emily_seoyeon_booked",
+        liveFromMs: null,
+        liveToMs: null,
+      },
+    ],
+    onboarding: { hasActiveMatch: false, welcomeCouponEarned: true, interestsSet: true },
+  };
+}
+
+export function quickSurvey(stateOfUser: QuickSurveyState) {
+  return {
+    submitted: stateOfUser === "submitted",
+    eligible: stateOfUser !== "not_eligible",
+    url: stateOfUser === "eligible" ? "https://forms.vemo.test/quick-survey" : null,
+    hasInvite: stateOfUser !== "submitted",
+    bannerImage: null,
+    bannerTitle: "$10 off for a 30-second survey",
+    bannerBadge: "NEW",
+  };
+}

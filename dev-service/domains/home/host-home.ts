@@ -1,0 +1,81 @@
+// GET /api/host/home: the signed-in host's dashboard, with live windows set from the current time:
+// one guest live now, one starting soon, one whose window is over.
+import type { State } from "../../state";
+import type { AuthUser } from "../../shared/types";
+import { accountOf } from "../auth";
+import { pendingRequestsOf } from "../requests";
+import { koreaDate, koreaYearMonth } from "./korea-clock";
+
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+const SEP = "\n\nPreferred times: ";
+const RECENT = 3;
+
+function matchedGuests(now: number) {
+  const day = koreaDate(now).slice(5);
+  const guest = (userId: string, name: string, photo: string | null, from: number, to: number, extra: object) => ({
+    userId,
+    name,
+    photo,
+    message: `Looking forward to it!${SEP}${day} 14:00–17:00 (3h)`,
+    preferredDate: koreaDate(now),
+    liveFromMs: from,
+    liveToMs: to,
+    ...extra,
+  });
+  return [
+    guest("u_guest_emily", "Emily", "/demo/guest-emily.png", now - 10 * MIN, now + 2 * HOUR, {
+      threadId: "th_emily_seoyeon_booked",
+      bookingId: "bk_home_live",
+    }),
+    guest("u_guest_lucas", "Lucas", null, now + 20 * MIN, now + 3 * HOUR, { threadId: null, bookingId: "bk_home_soon" }),
+    guest("u_guest_mei", "Mei", null, now - 5 * HOUR, now - 2 * HOUR, { threadId: null, bookingId: "bk_home_over" }),
+  ];
+}
+
+export function hostHome(state: State, user: AuthUser, now = Date.now()) {
+  const profile: Record<string, unknown> = accountOf(state, user.id)?.profile ?? {};
+  const pending = pendingRequestsOf(state, { hostUserId: user.id });
+  const hourly = typeof profile.hourlyPriceKrw === "number" ? profile.hourlyPriceKrw : null;
+  const areas = Array.isArray(profile.areas) ? profile.areas : [];
+  return {
+    viewerLang: typeof profile.preferredLanguage === "string" ? profile.preferredLanguage : "ko",
+    hostApproved: user.hostApproved === true,
+    vemo: {
+      name: typeof profile.displayName === "string" ? profile.displayName : (user.name ?? ""),
+      photo: user.photo ?? null,
+      bio: typeof profile.bio === "string" ? profile.bio : "",
+      specialtiesCount: 2,
+      areasCount: areas.length,
+      rating: 4.85,
+      reviewCount: 12,
+    },
+    pendingCount: pending.length,
+    recentPending: pending.slice(0, RECENT).map((r) => ({
+      id: r.id,
+      guestUserId: r.guestId,
+      guestName: r.guestNickname ?? "Guest",
+      guestPhoto: r.guestPhoto,
+      nationality: "US",
+      message: r.message,
+      createdAt: r.createdAt,
+    })),
+    matchedGuests: matchedGuests(now),
+    inquiryCount: 2,
+    onboarding: { profileComplete: true, scheduleSet: false, pricingConfigured: hourly !== null },
+    profileTips: { percent: 60, tipKeys: ["mbti", "bioLength"] },
+    profileViews: { total: 320, d30: 1284, d7: 19 },
+    pricingContext: { myOnePersonKrw: hourly === null ? null : hourly * 3, bookedAvgKrw: 42000, asOf: koreaYearMonth(now) },
+    reviews: [
+      {
+        id: "rv_home_1",
+        userId: "u_guest_emily",
+        userName: "Emily",
+        userPhoto: "/demo/guest-emily.png",
+        rating: 5,
+        text: "Best café walk ever!",
+      },
+      { id: "rv_home_2", userId: "", userName: "Anonymous", userPhoto: null, rating: 4, text: "" },
+    ],
+  };
+}

@@ -1,0 +1,44 @@
+import { Pressable, Text, View } from "react-native";
+import { router } from "expo-router";
+import { fontWeight } from "@/ui/theme/fonts";
+import { SHADOW } from "@/ui/theme/shadow";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+import { OnboardStep } from "../shared/OnboardStep";
+import type { GuestOnboarding } from "./guest-home-record";
+
+type Props = { copy: HomeTexts; onboarding: GuestOnboarding; onClose: () => void };
+
+export function GuestFirstSteps({ copy, onboarding, onClose }: Props) {
+  return (
+    <View testID="home.guest.onboarding" style={[tw`mt-4 rounded-2xl bg-white p-4`, SHADOW.card]}>
+      <View style={tw`flex-row items-center`}>
+        <Text style={[tw`flex-1 text-base text-ink`, fontWeight("bold")]}>{copy.guestOnboardTitle}</Text>
+        <Pressable
+          testID="home.guest.onboarding.close"
+          accessibilityRole="button"
+          accessibilityLabel={copy.close}
+          onPress={onClose}
+          hitSlop={10}
+        >
+          <Text style={tw`text-lg text-muted`}>×</Text>
+        </Pressable>
+      </View>
+      <Text style={tw`mt-1 text-[13px] text-muted`}>{copy.guestOnboardBody}</Text>
+      <OnboardStep
+        testID="home.guest.onboarding.step1"
+        step={1}
+        label={copy.guestOnboardStep1}
+        done={onboarding.welcomeCouponEarned}
+        onPress={() => router.push("/me/profile-guest")}
+      />
+      <OnboardStep
+        testID="home.guest.onboarding.step2"
+        step={2}
+        label={copy.guestOnboardStep2}
+        done={false}
+        onPress={() => router.push(onboarding.interestsSet ? "/(tabs)/requests" : "/me/profile-guest")}
+      />
+    </View>
+  );
+}

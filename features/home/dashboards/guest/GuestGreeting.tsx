@@ -1,0 +1,29 @@
+import { Pressable, Text, View } from "react-native";
+import { router } from "expo-router";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+import { HomeAvatar } from "../shared/HomeAvatar";
+
+type Props = { copy: HomeTexts; firstName: string; photo: string | null };
+
+export function GuestGreeting({ copy, firstName, photo }: Props) {
+  return (
+    <View style={tw`flex-row items-center pt-4`}>
+      <View style={tw`flex-1`}>
+        <Text testID="home.guest.greeting" style={[tw`text-[22px] text-ink`, fontWeight("extrabold")]} numberOfLines={1}>
+          {`${copy.greeting}, ${firstName}`}
+        </Text>
+        <Text style={tw`mt-0.5 text-sm text-muted`}>{copy.guestSub}</Text>
+      </View>
+      <Pressable
+        testID="home.guest.avatar"
+        accessibilityRole="button"
+        accessibilityLabel={firstName}
+        onPress={() => router.push("/(tabs)/mypage")}
+      >
+        <HomeAvatar photo={photo} name={firstName} size={48} width={256} />
+      </Pressable>
+    </View>
+  );
+}

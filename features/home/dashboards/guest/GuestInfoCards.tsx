@@ -1,0 +1,55 @@
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { API_BASE_URL } from "@/core/config";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { openExternalUrl } from "@/platform/open-url";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+import { weatherEmoji } from "../shared/home-functions";
+import type { WeatherNow } from "./guest-home-record";
+
+// A public forecast page for central Seoul (37.57, 126.98).
+const SEOUL_WEATHER_URL = "https://weather.com/weather/today/l/37.57,126.98";
+
+function openOutside(url: string) {
+  openExternalUrl(url).catch(() => {});
+}
+
+export function GuestGuideCard({ copy, lang }: { copy: HomeTexts; lang: ViewerLang }) {
+  return (
+    <Pressable
+      testID="home.guest.guide"
+      accessibilityRole="button"
+      accessibilityLabel={copy.guestFirstTime}
+      onPress={() => openOutside(`${API_BASE_URL}/guide/guest?from=banner&lang=${encodeURIComponent(lang)}`)}
+      style={tw`mt-4 flex-row items-center rounded-2xl bg-butter-soft p-4`}
+    >
+      <Ionicons name="book-outline" size={22} color={COLORS.ochre} />
+      <View style={tw`ml-3 flex-1`}>
+        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.guestFirstTime}</Text>
+        <Text style={tw`mt-0.5 text-xs text-muted`}>{copy.guestFirstTimeSub}</Text>
+      </View>
+      <Ionicons name="open-outline" size={16} color={COLORS.muted} />
+    </Pressable>
+  );
+}
+
+export function GuestWeatherCard({ copy, weather }: { copy: HomeTexts; weather: WeatherNow }) {
+  return (
+    <Pressable
+      testID="home.guest.weather"
+      accessibilityRole="button"
+      accessibilityLabel={`${copy.guestWeatherCity} ${weather.temp}°C`}
+      onPress={() => openOutside(SEOUL_WEATHER_URL)}
+      style={tw`mt-3 flex-row items-center rounded-2xl bg-lav-soft p-4`}
+    >
+      <Text style={tw`text-[26px]`}>{weatherEmoji(weather.description)}</Text>
+      <View style={tw`ml-3 flex-1`}>
+        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{`${copy.guestWeatherCity} ${weather.temp}°C`}</Text>
+        <Text style={tw`mt-0.5 text-xs text-muted`}>{weather.description}</Text>
+      </View>
+    </Pressable>
+  );
+}

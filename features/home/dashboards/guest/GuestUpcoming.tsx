@@ -1,0 +1,59 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { router } from "expo-router";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+import { formatBookingDate } from "../shared/home-functions";
+import { HomeAvatar } from "../shared/HomeAvatar";
+import { HomeSectionHeading } from "../shared/HomeSectionHeading";
+import { RESERVATIONS_HREF, listingHref } from "../shared/home-routes";
+import type { UpcomingBooking } from "./guest-home-record";
+
+const ROWS = 3;
+const openReservations = () => router.push(RESERVATIONS_HREF);
+
+const UpcomingRow = memo(function UpcomingRow({ booking, copy }: { booking: UpcomingBooking; copy: HomeTexts }) {
+  return (
+    <Pressable
+      testID={`home.guest.upcoming.${booking.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={booking.experienceTitle}
+      onPress={openReservations}
+      style={tw`flex-row items-center border-b border-line py-3`}
+    >
+      <Pressable
+        testID={`home.guest.upcoming.${booking.id}.photo`}
+        accessibilityRole="button"
+        accessibilityLabel={booking.hostName}
+        onPress={() => booking.vemoId && router.push(listingHref(booking.vemoId))}
+      >
+        <HomeAvatar photo={booking.hostPhoto} name={booking.hostName} size={40} />
+      </Pressable>
+      <View style={tw`ml-3 flex-1`}>
+        <Text style={[tw`text-[15px] text-ink`, fontWeight("semibold")]} numberOfLines={1}>
+          {booking.experienceTitle}
+        </Text>
+        <Text style={tw`mt-0.5 text-xs text-muted`} numberOfLines={1}>
+          {`${copy.guestUpcomingWith} ${booking.hostName} · ${formatBookingDate(booking.date)} · ${booking.time}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+export function GuestUpcoming({ copy, upcoming }: { copy: HomeTexts; upcoming: UpcomingBooking[] }) {
+  return (
+    <View testID="home.guest.upcoming">
+      <HomeSectionHeading
+        testID="home.guest.upcoming"
+        title={copy.guestUpcomingTitle}
+        link={copy.hostViewAll}
+        onLink={openReservations}
+      />
+      {upcoming.slice(0, ROWS).map((b) => (
+        <UpcomingRow key={b.id} booking={b} copy={copy} />
+      ))}
+    </View>
+  );
+}

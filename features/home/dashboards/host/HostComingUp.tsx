@@ -1,0 +1,77 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { router } from "expo-router";
+import { formatPreferredSchedule } from "@/core/media/image-url";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+import { parseTimeBlocks } from "../shared/home-functions";
+import { HomeAvatar } from "../shared/HomeAvatar";
+import { HomeSectionHeading } from "../shared/HomeSectionHeading";
+import { chatHref } from "../shared/home-routes";
+import type { MatchedGuest } from "./host-home-record";
+
+/** The guest's first preferred block, else the preferred date, else nothing. */
+export function comingUpWhen(guest: MatchedGuest): string | null {
+  const block = parseTimeBlocks(guest.message)[0];
+  if (block) return block;
+  if (guest.preferredDate) return formatPreferredSchedule(guest.preferredDate, null) || guest.preferredDate;
+  return null;
+}
+
+type RowProps = { guest: MatchedGuest; index: number; copy: HomeTexts; onProfile: (userId: string) => void };
+
+const ComingUpRow = memo(function ComingUpRow({ guest, index, copy, onProfile }: RowProps) {
+  const when = comingUpWhen(guest);
+  const threadId = guest.threadId;
+  return (
+    <View testID={`home.host.upcoming.${index}`} style={tw`flex-row items-center border-b border-line py-3`}>
+      <Pressable
+        testID={`home.host.upcoming.${index}.profile`}
+        accessibilityRole="button"
+        accessibilityLabel={guest.name}
+        onPress={() => guest.userId && onProfile(guest.userId)}
+        style={tw`flex-1 flex-row items-center`}
+      >
+        <HomeAvatar photo={guest.photo} name={guest.name} size={40} />
+        <View style={tw`ml-3 flex-1`}>
+          <Text style={[tw`text-[15px] text-ink`, fontWeight("semibold")]} numberOfLines={1}>
+            {guest.name}
+          </Text>
+          {when ? (
+            <Text testID={`home.host.upcoming.${index}.when`} style={[tw`mt-0.5 text-[13px] text-ink-2`, fontWeight("bold")]}>
+              {when}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`home.host.upcoming.${index}.chat`}
+        accessibilityRole="button"
+        accessibilityLabel={copy.hostChatBtn}
+        onPress={() => threadId && router.push(chatHref(threadId))}
+        style={tw`ml-2 rounded-full bg-peach-pale px-3 py-1.5`}
+      >
+        <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>{copy.hostChatBtn}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+type Props = { copy: HomeTexts; guests: MatchedGuest[]; onProfile: (userId: string) => void };
+
+export function HostComingUp({ copy, guests, onProfile }: Props) {
+  return (
+    <View testID="home.host.upcoming">
+      <HomeSectionHeading
+        testID="home.host.upcoming"
+        title={copy.hostUpcoming}
+        link={copy.hostViewSchedule}
+        onLink={() => router.push({ pathname: "/(tabs)/schedule", params: { tab: "bookings" } })}
+      />
+      {guests.map((g, i) => (
+        <ComingUpRow key={`${g.userId}:${g.bookingId ?? i}`} guest={g} index={i} copy={copy} onProfile={onProfile} />
+      ))}
+    </View>
+  );
+}

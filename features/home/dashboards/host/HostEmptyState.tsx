@@ -1,0 +1,30 @@
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router } from "expo-router";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+
+export function HostEmptyState({ copy, ready }: { copy: HomeTexts; ready: boolean }) {
+  return (
+    <View testID="home.host.empty" style={tw`mt-8 items-center px-6`}>
+      <View style={tw`h-14 w-14 items-center justify-center rounded-full bg-peach-pale`}>
+        <Ionicons name="people-outline" size={26} color={COLORS.peach} />
+      </View>
+      <Text style={[tw`mt-3 text-base text-ink`, fontWeight("bold")]}>{copy.hostEmptyTitle}</Text>
+      <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{ready ? copy.hostEmptyBodyReady : copy.hostEmptyBodyNeed}</Text>
+      {ready ? null : (
+        <Pressable
+          testID="home.host.empty.profile"
+          accessibilityRole="button"
+          accessibilityLabel={copy.hostEmptyCompleteProfile}
+          onPress={() => router.push("/me/profile-host")}
+          style={tw`mt-4 rounded-full bg-peach px-5 py-2.5`}
+        >
+          <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{copy.hostEmptyCompleteProfile}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}

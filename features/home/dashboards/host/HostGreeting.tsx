@@ -1,0 +1,29 @@
+import { Pressable, Text, View } from "react-native";
+import { router } from "expo-router";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+import { HomeAvatar } from "../shared/HomeAvatar";
+
+type Props = { copy: HomeTexts; firstName: string; photo: string | null; sub: string | null };
+
+export function HostGreeting({ copy, firstName, photo, sub }: Props) {
+  return (
+    <View style={tw`flex-row items-center pt-4`}>
+      <View style={tw`flex-1`}>
+        <Text testID="home.host.greeting" style={[tw`text-[22px] text-ink`, fontWeight("extrabold")]} numberOfLines={1}>
+          {`${copy.greeting}, ${firstName}`}
+        </Text>
+        {sub ? <Text style={tw`mt-0.5 text-sm text-muted`}>{sub}</Text> : null}
+      </View>
+      <Pressable
+        testID="home.host.avatar"
+        accessibilityRole="button"
+        accessibilityLabel={firstName}
+        onPress={() => router.push("/(tabs)/mypage")}
+      >
+        <HomeAvatar photo={photo} name={firstName} size={48} />
+      </Pressable>
+    </View>
+  );
+}

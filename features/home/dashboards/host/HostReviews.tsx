@@ -1,0 +1,76 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router } from "expo-router";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+import { HomeAvatar } from "../shared/HomeAvatar";
+import { HomeSectionHeading } from "../shared/HomeSectionHeading";
+import type { Review } from "./host-home-record";
+
+const STARS = [1, 2, 3, 4, 5];
+const openReviews = () => router.push("/me/reviews");
+
+type RowProps = { review: Review; onProfile: (userId: string) => void };
+
+const ReviewRow = memo(function ReviewRow({ review, onProfile }: RowProps) {
+  const name = review.userName || "Guest";
+  return (
+    <Pressable
+      testID={`home.host.review.${review.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={openReviews}
+      style={tw`flex-row border-b border-line py-3`}
+    >
+      {/* Its own press area: a press here never reaches the row. */}
+      <Pressable
+        testID={`home.host.review.${review.id}.photo`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => review.userId && onProfile(review.userId)}
+      >
+        <HomeAvatar photo={review.userPhoto} name={review.userName || "G"} size={36} width={96} />
+      </Pressable>
+      <View style={tw`ml-3 flex-1`}>
+        <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{name}</Text>
+        <View style={tw`mt-0.5 flex-row`} accessibilityLabel={`${review.rating} / 5`}>
+          {STARS.map((n) => (
+            <Ionicons
+              key={n}
+              testID={n - 1 < review.rating ? `home.host.review.${review.id}.star.on` : `home.host.review.${review.id}.star.off`}
+              name="star"
+              size={12}
+              color={n - 1 < review.rating ? COLORS.peach : COLORS.line}
+            />
+          ))}
+        </View>
+        {review.text ? (
+          <Text style={tw`mt-1 text-[13px] text-muted`} numberOfLines={2}>
+            {review.text}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+type Props = { copy: HomeTexts; reviews: Review[]; onProfile: (userId: string) => void };
+
+export function HostReviews({ copy, reviews, onProfile }: Props) {
+  return (
+    <View testID="home.host.reviews">
+      <HomeSectionHeading
+        testID="home.host.reviews"
+        title={copy.hostRecentReviews}
+        link={copy.hostViewAll}
+        onLink={openReviews}
+      />
+      {reviews.map((r) => (
+        <ReviewRow key={r.id} review={r} onProfile={onProfile} />
+      ))}
+    </View>
+  );
+}

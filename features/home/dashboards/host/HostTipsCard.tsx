@@ -1,0 +1,35 @@
+import { Pressable, Text, View } from "react-native";
+import { router } from "expo-router";
+import { fontWeight } from "@/ui/theme/fonts";
+import { GAUGE_COLORS } from "@/ui/theme/gauge-colors";
+import { SHADOW } from "@/ui/theme/shadow";
+import { tw } from "@/ui/theme/tw";
+import type { HomeTexts } from "../shared/home-copy";
+import { profileGaugeColor } from "../shared/home-functions";
+
+type Props = { copy: HomeTexts; percent: number; tipCount: number };
+
+export function HostTipsCard({ copy, percent, tipCount }: Props) {
+  const width = `${Math.min(100, Math.max(0, percent))}%` as const;
+  return (
+    <View testID="home.host.tips" style={[tw`mt-4 rounded-2xl bg-white p-4`, SHADOW.card]}>
+      <Text style={[tw`text-base text-ink`, fontWeight("bold")]}>{copy.hostTipsTitle}</Text>
+      <View style={[tw`mt-3 h-1.5 overflow-hidden rounded-full`, { backgroundColor: GAUGE_COLORS.track }]}>
+        <View
+          testID="home.host.tips.fill"
+          style={[tw`h-full rounded-full`, { width, backgroundColor: profileGaugeColor(percent) }]}
+        />
+      </View>
+      <Text style={tw`mt-3 text-[13px] text-muted`}>{copy.hostTipsBody(tipCount)}</Text>
+      <Pressable
+        testID="home.host.tips.open"
+        accessibilityRole="button"
+        accessibilityLabel={copy.hostTipsCta}
+        onPress={() => router.push("/me/host-tips")}
+        style={tw`mt-3 self-start rounded-full bg-peach px-4 py-2`}
+      >
+        <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{copy.hostTipsCta}</Text>
+      </Pressable>
+    </View>
+  );
+}
