@@ -58,16 +58,27 @@ test("dragging across the hour bar selects no text", async ({ page }) => {
 
 test("Browse hosts from the custom-experience sheet lands on the host list", async ({ page }) => {
   await openDiscover(page);
-  await page.waitForTimeout(1000); // the rows above the list load and grow
+  // The rows above the list load and grow; on a busy machine that takes longer than a fixed pause.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
   await byTestId(page, "exp.planYourOwn").first().click();
   await byTestId(page, "discover.plan.browse").click();
   await page.waitForTimeout(1500);
   const list = await box(page, "discover.list");
-  const firstCardY = await page.evaluate(() => {
-    const card = [...document.querySelectorAll('[data-testid^="discover.card."]')].find((e) =>
-      /^discover\.card\.[^.]+$/.test(e.dataset.testid),
-    );
-    return card.getBoundingClientRect().y;
-  });
+  const cardY = () =>
+    page.evaluate(() => {
+      const card = [...document.querySelectorAll('[data-testid^="discover.card."]')].find((e) =>
+        /^discover\.card\.[^.]+$/.test(e.dataset.testid),
+      );
+      return card.getBoundingClientRect().y;
+    });
+  // Judge where the list came to rest, not a frame of its last scroll.
+  let firstCardY = await cardY();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const next = await cardY();
+    if (next === firstCardY) break;
+    firstCardY = next;
+  }
   if (Math.abs(firstCardY - list.y) > 4) throw new Error(`first host card at y ${firstCardY}, list top at ${list.y}`);
 });
