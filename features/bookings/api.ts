@@ -6,6 +6,7 @@ import { type HostRequests, readGuestRequestList, readHostRequests } from "./req
 import type { GuestRequestList, PreferredBlock } from "./requests/request-types";
 import { type AvailabilityMap, type AvailabilityMonth, readAvailabilityMap } from "./schedule/availability-record";
 import type { RefundPreview } from "./requests/cancel/cancel-logic";
+import { type HostBooking, readHostBookings } from "./schedule/bookings/host-booking";
 import type {
   ExpenseRequest,
   GuestBooking,
@@ -226,6 +227,11 @@ export async function fetchHostSchedule(): Promise<AvailabilityMap> {
 export async function saveHostScheduleMonth(key: string, data: AvailabilityMonth): Promise<AvailabilityMap | null> {
   const reply = await api<unknown>("/api/host/schedule", { method: "PUT", body: JSON.stringify({ monthKey: key, data }) });
   return readAvailabilityMap(record(reply).schedule);
+}
+
+/** The host's bookings, in the service's order. */
+export async function fetchHostBookings(): Promise<HostBooking[]> {
+  return readHostBookings(await api<unknown>("/api/host/bookings"));
 }
 
 // --- Guest bookings, cancellation, refund quote and claim ---

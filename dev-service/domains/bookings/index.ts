@@ -1,13 +1,17 @@
-// Bookings and payment: the pay screen's summary and coupons, the PayPal, PortOne and zero
-// checkouts, releasing an unpaid booking, expense requests, and the gateways' stand-in SDKs.
+// Bookings and payment: the host's and the guest's bookings lists with refund quote and cancel,
+// the pay screen's summary and coupons, the PayPal, PortOne and zero checkouts, releasing an
+// unpaid booking, expense requests, and the gateways' stand-in SDKs.
 import type { Domain } from "../../shared/domain";
 import { gatewayFiles } from "./gateways";
+import { Hono } from "hono";
+import { hostBookingRoutes } from "./host-bookings";
 import { paymentRoutes } from "./payments";
 import { type BookingRecord, type BookingsState, freshBookingsState } from "./state";
 import { bookingsTestControls } from "./test-controls";
 import type { State } from "../../state";
 
 export type { BookingRecord };
+export { hostBookedSlots } from "./host-bookings";
 
 /** A new booking awaiting payment (instant booking, a paid offer); the pay screen takes it from here. */
 export function addPendingBooking(state: State, booking: Omit<BookingRecord, "status">): BookingRecord {
@@ -34,7 +38,12 @@ export function markBookingCancelled(state: State, bookingId: string, status: "c
 
 export const bookings: Domain<BookingsState> = {
   freshState: freshBookingsState,
-  api: paymentRoutes,
+  api(state) {
+    const app = new Hono();
+    app.route("/", paymentRoutes(state));
+    app.route("/", hostBookingRoutes(state));
+    return app;
+  },
   testControls: bookingsTestControls,
   files: gatewayFiles,
 };

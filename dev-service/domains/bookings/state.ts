@@ -1,6 +1,7 @@
 // The bookings domain's slice: bookings with their payment state, the guests' coupons, PayPal
 // orders, PortOne payments, expense requests and the released bookings.
 import { demoBookings, demoCoupons, demoExpenses } from "./fixtures/bookings";
+import { demoHostBookings } from "./fixtures/host-bookings";
 
 export interface BookingRecord {
   id: string;
@@ -24,6 +25,23 @@ export interface BookingRecord {
   paidBy?: "paypal" | "portone" | "zero";
   /** The chat offer this booking was made from; paying the same offer again finds it. */
   offerMessageId?: string;
+  /** The host's side, for bookings a match made: the host's bookings list reads these. */
+  host?: HostSide;
+  cancelReason?: string;
+}
+
+/** What the host's list shows of a booking beyond the guest's record. */
+export interface HostSide {
+  hostUserId: string;
+  /** The match's id: the list's key, and the name its hours carry in the host's availability. */
+  matchId: string;
+  guestName: string;
+  guestPhoto: string | null;
+  respondedAt: string;
+  message: string;
+  /** Korean start hour and length once the time is confirmed; without them only the date is known. */
+  startHour?: number;
+  hours?: number;
 }
 
 export interface CouponRecord {
@@ -77,7 +95,7 @@ export interface BookingsState {
 
 export function freshBookingsState(now: number): BookingsState {
   return {
-    bookings: new Map(demoBookings(now).map((b) => [b.id, b])),
+    bookings: new Map([...demoBookings(now), ...demoHostBookings(now)].map((b) => [b.id, b])),
     coupons: new Map(demoCoupons().map((c) => [c.userCouponId, c])),
     expenses: new Map(demoExpenses().map((e) => [e.messageId, e])),
     paypalOrders: new Map(),

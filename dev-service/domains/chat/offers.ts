@@ -179,13 +179,17 @@ export function offerRoutes(state: State) {
   });
 
   // The bookings' cancel endpoint as far as the chat's bookings go: a host cancels with a reason.
-  app.post("/bookings/cancel", auth, async (c) => {
+  // A booking no thread of this user holds falls through to the bookings domain.
+  app.post("/bookings/cancel", auth, async (c, next) => {
     const body = await jsonBody(c);
     const user = c.get("user");
     const bookingId = requiredString(body, "bookingId");
-    requiredString(body, "reason");
     const thread = [...state.chat.threads.values()].find((t) => t.bookingId === bookingId && isParticipant(t, user));
-    if (!thread) refuse(404, "BOOKING_NOT_FOUND");
+    if (!thread) {
+      await next();
+      return;
+    }
+    requiredString(body, "reason");
     if (thread.bookingStatus !== "upcoming" && thread.bookingStatus !== "in_progress") refuse(409, "NOT_CANCELLABLE");
     thread.bookingStatus = user.role === "host" ? "cancelled" : "cancelled_by_guest";
     markBookingCancelled(state, bookingId, user.role === "host" ? "cancelled" : "cancelled_by_guest");
