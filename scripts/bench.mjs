@@ -17,6 +17,7 @@ import { payFigures, payRequestLines, payRows } from "./lib/pay-bench.mjs";
 import { chatListFigures, chatListRows } from "./lib/chat-list-bench.mjs";
 import { participationFigures, participationRows } from "./lib/participation-bench.mjs";
 import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
+import { hostBookingsFigures, hostBookingsRows } from "./lib/host-bookings-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -101,6 +102,7 @@ async function main() {
     const chatList = await chatListFigures(browser, app);
     const participation = await participationFigures(browser, app);
     const listingPage = await listingPageFigures(browser, app);
+    const hostBookings = await hostBookingsFigures(browser, app);
     const heap = await heapFigures(browser, app);
 
     const rows = [
@@ -115,6 +117,7 @@ async function main() {
       ...chatListRows(chatList),
       ...participationRows(participation),
       ...listingPageRows(listingPage),
+      ...hostBookingsRows(hostBookings),
       ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ScheduleScreen() {
-  return <Placeholder name="ScheduleScreen" tab />;
-}
+export { ScheduleTabStandIn as default } from "@/features/bookings/schedule/ScheduleTabStandIn";
