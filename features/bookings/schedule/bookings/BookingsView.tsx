@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useDeferredValue, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from "react-native";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { TextField } from "@/ui/TextField";
@@ -72,7 +72,10 @@ export function BookingsView({ filter, onFilterChange }: Props) {
   // The clock is read at each redraw: statuses move on with a reload, a tap or a keystroke.
   const statuses = deriveStatuses(bookings);
   const counts = filterCounts(statuses);
-  const visible = visibleBookings(bookings, statuses, filter, search);
+  // The chips answer at once; the list follows in the next render, so a tap paints its chip first.
+  const listFilter = useDeferredValue(filter);
+  const listSearch = useDeferredValue(search);
+  const visible = visibleBookings(bookings, statuses, listFilter, listSearch);
 
   const closeDetail = useCallback(() => setDetailId(null), []);
   const afterCancel = useCallback(() => {
