@@ -5,8 +5,8 @@ import { requestEditBody } from "./requests/preferred-times";
 import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
 import type { GuestRequestList, PreferredBlock } from "./requests/request-types";
 import { type AvailabilityMap, type AvailabilityMonth, readAvailabilityMap } from "./schedule/availability-record";
-import { type HostBooking, readHostBookings } from "./schedule/bookings/host-booking-record";
 import type { RefundPreview } from "./requests/cancel/cancel-logic";
+import { type HostBooking, readHostBookings } from "./schedule/bookings/host-booking";
 import type {
   ExpenseRequest,
   GuestBooking,

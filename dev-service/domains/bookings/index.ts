@@ -3,9 +3,9 @@
 // guest's bookings with cancellation, refund quote and claim, and the host's bookings.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
-import { hostBookingRoutes } from "./host-bookings";
 import { gatewayFiles } from "./gateways";
 import { guestBookingRoutes } from "./guest-bookings";
+import { hostBookingRoutes } from "./host-bookings";
 import { paymentRoutes } from "./payments";
 import { type BookingRecord, type BookingsState, freshBookingsState } from "./state";
 import { bookingsTestControls } from "./test-controls";
@@ -14,6 +14,7 @@ import type { State } from "../../state";
 export type { BookingRecord };
 export { onBookingCancelled } from "./guest-bookings";
 export { demoHostBookings } from "./fixtures/host-bookings";
+export { hostBookedSlots } from "./host-bookings";
 
 /** A new booking awaiting payment (instant booking, a paid offer); the pay screen takes it from here. */
 export function addPendingBooking(state: State, booking: Omit<BookingRecord, "status">): BookingRecord {

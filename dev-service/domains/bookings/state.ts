@@ -1,7 +1,7 @@
 // The bookings domain's slice: bookings with their payment state, the guests' coupons, PayPal
 // orders, PortOne payments, expense requests and the released bookings.
 import { demoBookings, demoCoupons, demoExpenses, demoReservations } from "./fixtures/bookings";
-import { type HostBookingRecord, demoHostBookings } from "./fixtures/host-bookings";
+import { demoHostBookings } from "./fixtures/host-bookings";
 
 export interface BookingRecord {
   id: string;
@@ -33,6 +33,8 @@ export interface BookingRecord {
   cancelReason?: string;
   refundKrw?: number;
   creditKrw?: number;
+  /** The host's side, for bookings a match made: the host's bookings list reads these. */
+  host?: HostSide;
 }
 
 export interface RefundClaimRecord {
@@ -41,6 +43,20 @@ export interface RefundClaimRecord {
   reason: string;
   status: "pending";
   createdAt: string;
+}
+
+/** What the host's list shows of a booking beyond the guest's record. */
+export interface HostSide {
+  hostUserId: string;
+  /** The match's id: the list's key, and the name its hours carry in the host's availability. */
+  matchId: string;
+  guestName: string;
+  guestPhoto: string | null;
+  respondedAt: string;
+  message: string;
+  /** Korean start hour and length once the time is confirmed; without them only the date is known. */
+  startHour?: number;
+  hours?: number;
 }
 
 export interface CouponRecord {
@@ -87,8 +103,6 @@ export interface BookingsState {
   krwPerUsd: number;
   /** Booking ids released by cancel-pending, in order. */
   released: string[];
-  /** The hosts' bookings lists, by host user id. */
-  hostBookings: Map<string, HostBookingRecord[]>;
   /** Test control: the next captures and completions that fail with 500. */
   confirmFailures: number;
   /** Test control: the next cancellations that fail with 500. */
@@ -100,7 +114,7 @@ export interface BookingsState {
 
 export function freshBookingsState(now: number): BookingsState {
   return {
-    bookings: new Map([...demoBookings(now), ...demoReservations(now)].map((b) => [b.id, b])),
+    bookings: new Map([...demoBookings(now), ...demoReservations(now), ...demoHostBookings(now)].map((b) => [b.id, b])),
     coupons: new Map(demoCoupons().map((c) => [c.userCouponId, c])),
     expenses: new Map(demoExpenses().map((e) => [e.messageId, e])),
     paypalOrders: new Map(),
@@ -108,7 +122,6 @@ export function freshBookingsState(now: number): BookingsState {
     fxRates: { KRW: 1, USD: 1400, JPY: 9.2, CNY: 195, TWD: 44, HKD: 178, SGD: 1050 },
     krwPerUsd: 1400,
     released: [],
-    hostBookings: new Map(Object.entries(demoHostBookings(now))),
     confirmFailures: 0,
     cancelFailures: 0,
     claims: new Map(),

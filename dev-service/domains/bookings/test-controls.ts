@@ -1,9 +1,9 @@
 // Test mode, under /__test/bookings: fail the next confirmations or cancellations, set a booking's
-// status, and look
-// at the bookings, orders, claims and released bookings as stored.
+// status, seed host bookings, and look at the bookings, orders, claims and released bookings as stored.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
+import { hostBookingRecord } from "./fixtures/host-bookings";
 
 export function bookingsTestControls(state: State) {
   const app = new Hono();
@@ -33,10 +33,37 @@ export function bookingsTestControls(state: State) {
     return c.json({ ok: true });
   });
 
+  // N more bookings of the demo host, spread over past and coming days, paid and unpaid.
+  app.post("/bookings/seed-host-bookings", async (c) => {
+    const body = await jsonBody(c);
+    const count = body.count;
+    if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 5000)
+      refuse(400, "INVALID_FIELD", { field: "count" });
+    const now = Date.now();
+    for (let i = 0; i < count; i++) {
+      const n = data.nextId++;
+      const record = hostBookingRecord(now, {
+        id: `bk_seed_${n}`,
+        guestId: `u_guest_seed_${n}`,
+        guestName: `Guest ${n}`,
+        days: (i % 40) - 20,
+        startHour: i % 3 === 0 ? undefined : 13,
+        paid: i % 4 !== 0,
+        totalPriceKrw: 90_000 + (i % 7) * 10_000,
+        message: `Seeded booking ${n}`,
+      });
+      data.bookings.set(record.id, record);
+    }
+    return c.json({ ok: true, count });
+  });
+
   app.get("/bookings/state", (c) =>
     c.json({
       bookings: Object.fromEntries(
-        [...data.bookings.values()].map((b) => [b.id, { status: b.status, paidBy: b.paidBy ?? null }]),
+        [...data.bookings.values()].map((b) => [
+          b.id,
+          { status: b.status, paidBy: b.paidBy ?? null, ...(b.cancelReason ? { cancelReason: b.cancelReason } : {}) },
+        ]),
       ),
       released: data.released,
       claims: [...data.claims.values()],

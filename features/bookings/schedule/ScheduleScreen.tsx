@@ -3,7 +3,7 @@ import { useAuth } from "@/core/session/session";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 import { HostScheduleView } from "./editor/HostScheduleView";
-import { GuestBookingsList } from "./guest/GuestBookingsList";
+import { GuestBookingsView } from "./guest/GuestBookingsView";
 
 /** The schedule tab: a guest's own bookings, or the host's availability editor and bookings. */
 export function ScheduleScreen() {
@@ -15,5 +15,5 @@ export function ScheduleScreen() {
       </View>
     );
   }
-  return user.role === "guest" ? <GuestBookingsList /> : <HostScheduleView />;
+  return user.role === "guest" ? <GuestBookingsView /> : <HostScheduleView />;
 }

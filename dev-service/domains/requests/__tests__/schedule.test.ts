@@ -28,7 +28,10 @@ describe("the demo host's schedule", () => {
     assert.equal(schedule[koreaMonthKey(1)], undefined);
     const held = new Set(Object.values(month).flatMap((d: any) => Object.values(d.bookedSlots ?? {})));
     const bookings = (await host.get("/api/host/bookings")).json.bookings;
-    assert.deepEqual([...held].sort(), bookings.map((b: any) => b.id).sort());
+    const [year, index] = koreaMonthKey(0).split("-").map(Number);
+    const thisMonth = `${year}-${String(index + 1).padStart(2, "0")}`;
+    const timed = bookings.filter((b: any) => b.confirmedStartAt && b.preferredDate.startsWith(thisMonth));
+    assert.deepEqual([...held].sort(), timed.map((b: any) => b.id).sort());
     assert.ok(bookings.every((b: any) => typeof b.guestName === "string" && b.hours === undefined));
   });
 

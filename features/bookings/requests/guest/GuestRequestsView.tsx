@@ -16,7 +16,8 @@ import { ReservationsTabBody } from "../reservations/ReservationsTabBody";
 import { GUEST_REQUESTS_COPY, type GuestRequestsCopy } from "./guest-requests-copy";
 import { GuestRequestCard } from "./GuestRequestCard";
 import { guestSections, hostRecordFor, matchesBadge } from "./guest-sections";
-import { PendingCard } from "./PendingCard";
+import { PendingCard } from "./pending/PendingCard";
+import { usePendingEdit } from "./pending/use-pending-edit";
 import { PendingHeader, SectionTitle } from "./PendingHeader";
 import { useGuestRequests } from "./use-guest-requests";
 
@@ -56,6 +57,8 @@ export function GuestRequestsView() {
   const state = useGuestRequests();
   const { lang, list, pastLimit, reload } = state;
   const t = GUEST_REQUESTS_COPY[lang];
+  const edit = usePendingEdit({ t, lang, reload: state.reloadQuietly, showToast: state.raiseToast });
+  const { propsFor } = edit;
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const wanted = tab === "reservations" ? 1 : 0;
   const [active, setActive] = useState(wanted);
@@ -95,14 +98,14 @@ export function GuestRequestsView() {
         case "pay":
           return <MatchedCard req={item.req} t={t} lang={lang} onCancelled={reload} />;
         case "pending":
-          return <PendingCard req={item.req} host={item.host} t={t} lang={lang} />;
+          return <PendingCard {...propsFor(item.req, item.host)} />;
         case "past":
           return <GuestRequestCard req={item.req} t={t} lang={lang} />;
         case "empty":
           return <EmptyMatches t={t} />;
       }
     },
-    [t, lang, reload],
+    [t, lang, reload, propsFor],
   );
 
   const matchesCount = matchesBadge(sections);

@@ -86,6 +86,8 @@ export function useGuestRequests() {
       void load(false);
     }, [load]),
     reload: useCallback(() => void load(false), [load]),
+    /** Loads again without the spinner; settles when the lists are in. */
+    reloadQuietly: useCallback(() => load(false), [load]),
     toast,
     raiseToast,
     hideToast: useCallback(() => setToast(null), []),

@@ -7,7 +7,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { AvailabilityDay } from "../availability-record";
-import type { HostBooking } from "../bookings/host-booking-record";
+import type { HostBooking } from "../bookings/host-booking";
 import { SCHEDULE_TEXT } from "../schedule-copy";
 import { bookedRanges } from "./day-edit-logic";
 

@@ -3,7 +3,7 @@ import { Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { type AvailabilityMonth, SCHED_AM, SCHED_PM, WEEKDAY_LABELS } from "../availability-record";
-import type { HostBooking } from "../bookings/host-booking-record";
+import type { HostBooking } from "../bookings/host-booking";
 import { type CalendarDate, isPastDay } from "../calendar/calendar-logic";
 import type { MonthEdit } from "../editor/use-schedule-editor";
 import { dayIsInvalid, firstDow } from "../month-rules";

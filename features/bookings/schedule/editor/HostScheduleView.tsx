@@ -8,7 +8,8 @@ import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { type HostBookingsFilter, HostBookingsTab } from "../bookings/HostBookingsTab";
+import { BookingsView } from "../bookings/BookingsView";
+import type { BookingFilter } from "../bookings/host-bookings-logic";
 import { reminderMonth } from "../calendar/calendar-logic";
 import { MonthCalendar } from "../calendar/MonthCalendar";
 import { MonthHeader } from "../calendar/MonthHeader";
@@ -63,7 +64,7 @@ export function HostScheduleView() {
   const lookup = useBookingLookup();
   const params = useLocalSearchParams<{ tab?: string }>();
   const [subTab, setSubTab] = useState<SubTabKey>(() => subTabOfParam(params.tab) ?? "schedule");
-  const [filter, setFilter] = useState<HostBookingsFilter>("all");
+  const [filter, setFilter] = useState<BookingFilter>("all");
   const { shown, today, month: monthData, working, picked, setPicked, updateShownMonth } = editor;
   const batch = useBatchEditing(editor);
   const save = useSaveFlow(editor, batch.resetBatch);
@@ -113,47 +114,48 @@ export function HostScheduleView() {
           if (SUB_TABS[index] !== subTab) requestAction(() => setSubTab(SUB_TABS[index]));
         }}
       />
-      <ScrollView
-        testID="schedule.scroll"
-        contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD + (batch.batchMode ? 160 : 80) }}
-      >
-        {subTab === "bookings" ? (
-          <HostBookingsTab filter={filter} onFilterChange={setFilter} />
-        ) : (
-          <>
-            {reminder ? <NextMonthReminder year={reminder.year} month={reminder.month} onOpen={openReminder} /> : null}
-            <MonthHeader year={shown.year} month={shown.month} onStep={requestStep} />
-            {editor.loadError ? (
-              <LoadError text={editor.loadError} retrying={editor.retrying} onRetry={() => void editor.retry()} />
-            ) : null}
-            <MonthCalendar
+      {subTab === "bookings" ? (
+        // The bookings list scrolls by itself, so it takes the space rather than sit in the editor's scroll.
+        <View testID="schedule.bookings" style={tw`flex-1`}>
+          <BookingsView filter={filter} onFilterChange={setFilter} />
+        </View>
+      ) : (
+        <ScrollView
+          testID="schedule.scroll"
+          contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD + (batch.batchMode ? 160 : 80) }}
+        >
+          {reminder ? <NextMonthReminder year={reminder.year} month={reminder.month} onOpen={openReminder} /> : null}
+          <MonthHeader year={shown.year} month={shown.month} onStep={requestStep} />
+          {editor.loadError ? (
+            <LoadError text={editor.loadError} retrying={editor.retrying} onRetry={() => void editor.retry()} />
+          ) : null}
+          <MonthCalendar
+            year={shown.year}
+            month={shown.month}
+            monthData={monthData}
+            picked={picked}
+            today={today}
+            batchMode={batch.batchMode}
+            batchCustomDays={batch.batchCustomDays}
+            onPressDay={setPicked}
+            onLongPressDay={batch.startCustomWith}
+            onCustomDays={batch.setBatchCustomDays}
+          />
+          <BatchSection batch={batch} />
+          {picked !== null ? (
+            <DayPanel
               year={shown.year}
               month={shown.month}
+              day={picked}
               monthData={monthData}
-              picked={picked}
               today={today}
-              batchMode={batch.batchMode}
-              batchCustomDays={batch.batchCustomDays}
-              onPressDay={setPicked}
-              onLongPressDay={batch.startCustomWith}
-              onCustomDays={batch.setBatchCustomDays}
+              lookup={lookup}
+              updateShownMonth={updateShownMonth}
+              onOpenBookings={openBookings}
             />
-            <BatchSection batch={batch} />
-            {picked !== null ? (
-              <DayPanel
-                year={shown.year}
-                month={shown.month}
-                day={picked}
-                monthData={monthData}
-                today={today}
-                lookup={lookup}
-                updateShownMonth={updateShownMonth}
-                onOpenBookings={openBookings}
-              />
-            ) : null}
-          </>
-        )}
-      </ScrollView>
+          ) : null}
+        </ScrollView>
+      )}
       {subTab === "schedule" && !save.dialogOpen ? (
         <SaveBar
           dirty={editor.dirty}

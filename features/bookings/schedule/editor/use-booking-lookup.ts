@@ -1,7 +1,7 @@
 // The host's bookings by match id, loaded once per screen for the day panel's guest names.
 import { useEffect, useState } from "react";
 import { fetchHostBookings } from "../../api";
-import type { HostBooking } from "../bookings/host-booking-record";
+import type { HostBooking } from "../bookings/host-booking";
 
 export function useBookingLookup(): ReadonlyMap<string, HostBooking> {
   const [lookup, setLookup] = useState<ReadonlyMap<string, HostBooking>>(() => new Map());

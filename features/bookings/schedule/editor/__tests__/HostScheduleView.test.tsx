@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 describe("the schedule screen", () => {
   it("shows a guest their own list", async () => {
     await mountSchedule({}, "guest");
-    expect(await screen.findByTestId("schedule.guest")).toBeTruthy();
+    expect((await screen.findAllByTestId(/^guestSchedule/)).length).toBeGreaterThan(0);
   });
 
   it("shows a host who is not approved only the pending-approval note", async () => {

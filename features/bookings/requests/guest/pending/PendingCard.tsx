@@ -1,0 +1,288 @@
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import type { ExperienceType } from "@/core/money/pricing";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { GuestRequestsCopy } from "../guest-requests-copy";
+import type { PickerCopy } from "../picker/picker-copy";
+import { SchedulePanel } from "../picker/SchedulePanel";
+import { preferredTimeLabels, splitPreferredTimes } from "../../preferred-times";
+import type { MatchRequest, PreferredBlock, RequestHost } from "../../request-types";
+import { EXP_TYPE_DESCRIPTION, EXP_TYPE_HEADING, EXP_TYPE_LABEL } from "../../shared/exp-type-copy";
+import { ExpTypeInlineBadge } from "../../shared/ExpTypeInlineBadge";
+import { formatRequestDateTime } from "../../shared/request-dates";
+import { canSaveEdit } from "./pending-logic";
+
+/** The guest requests' texts the card and its editor show. */
+export type PendingCardCopy = PickerCopy &
+  Pick<
+    GuestRequestsCopy,
+    | "moreTimes"
+    | "pending"
+    | "requestedAt"
+    | "sentAt"
+    | "editLabel"
+    | "editRequest"
+    | "saveChanges"
+    | "requestSent"
+    | "statusCancelled"
+    | "loadFailed"
+  >;
+
+type Setter<T> = (value: T) => void;
+
+export type PendingCardProps = {
+  req: MatchRequest;
+  host: RequestHost | null;
+  expanded: boolean;
+  editing: boolean;
+  onToggleExpand: () => void;
+  onStartEdit: () => void;
+  onStopEdit: () => void;
+  onCancelRequest: () => void;
+  onSaveEdit: () => void;
+  editMessage: string;
+  setEditMessage: Setter<string>;
+  editType: ExperienceType;
+  setEditType: Setter<ExperienceType>;
+  editBlocks: PreferredBlock[];
+  setEditBlocks: Setter<PreferredBlock[]>;
+  editCalDate: string | null;
+  setEditCalDate: Setter<string | null>;
+  editViewMonth: string | null;
+  setEditViewMonth: Setter<string | null>;
+  editPickingStart: string | null;
+  setEditPickingStart: Setter<string | null>;
+  editSubmitting: boolean;
+  editError: string | null;
+  t: PendingCardCopy;
+  lang: ViewerLang;
+};
+
+const PLANS: readonly ExperienceType[] = ["guest_led", "host_suggested"];
+
+function Head({
+  req,
+  open,
+  t,
+  lang,
+  onPress,
+}: {
+  req: MatchRequest;
+  open: boolean;
+  t: PendingCardCopy;
+  lang: ViewerLang;
+  onPress: () => void;
+}) {
+  const name = req.vemo?.name ?? "";
+  const photo = optimizedImageUrl(absoluteUrl(req.vemo?.photo), 96, 60);
+  const labels = preferredTimeLabels(req.message);
+  const specialties = req.vemo?.specialties.slice(0, 3).join(" · ") ?? "";
+  return (
+    <Pressable
+      testID={`pending.${req.id}.head`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={tw`flex-row gap-3`}
+    >
+      {photo ? (
+        <Image source={{ uri: photo }} style={tw`h-12 w-12 rounded-full`} />
+      ) : (
+        <View style={tw`h-12 w-12 items-center justify-center rounded-full bg-peach-soft`}>
+          <Text style={[tw`text-base text-peach-ink`, fontWeight("bold")]}>{name ? Array.from(name)[0].toUpperCase() : ""}</Text>
+        </View>
+      )}
+      <View style={tw`min-w-0 flex-1`}>
+        <View style={tw`flex-row items-center gap-1`}>
+          <Text numberOfLines={1} style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}>
+            {name}
+          </Text>
+          {req.vemo?.verified ? <Ionicons name="checkmark-circle" size={14} color={COLORS.peach} /> : null}
+        </View>
+        {specialties ? (
+          <Text numberOfLines={1} style={tw`text-[12px] text-muted`}>
+            {specialties}
+          </Text>
+        ) : null}
+        <View style={tw`mt-1 flex-row flex-wrap items-center gap-1`} testID={`pending.${req.id}.times`}>
+          <Ionicons name="calendar-outline" size={13} color={COLORS.muted} />
+          {labels.length === 0 ? <Text style={tw`text-[12px] text-muted`}>{t.pending}</Text> : null}
+          {labels.slice(0, 2).map((label, i) => (
+            <View key={i} style={tw`rounded-full bg-peach-pale px-2 py-0.5`}>
+              <Text style={tw`text-[11px] text-peach-ink`}>{label}</Text>
+            </View>
+          ))}
+          {labels.length > 2 ? <Text style={tw`text-[11px] text-muted`}>{`+${labels.length - 2} ${t.moreTimes}`}</Text> : null}
+        </View>
+        {req.createdAt ? (
+          <View style={tw`mt-1 flex-row items-center gap-1.5`}>
+            <Text style={tw`text-[11px] text-muted`}>{`${t.requestedAt} ${formatRequestDateTime(req.createdAt, lang)}`}</Text>
+            <ExpTypeInlineBadge type={req.experienceType} lang={lang} />
+          </View>
+        ) : null}
+      </View>
+      <Ionicons name={open ? "chevron-up" : "chevron-down"} size={18} color={COLORS.muted} />
+    </Pressable>
+  );
+}
+
+function Summary({
+  req,
+  t,
+  lang,
+  onEdit,
+  onWithdraw,
+}: {
+  req: MatchRequest;
+  t: PendingCardCopy;
+  lang: ViewerLang;
+  onEdit: () => void;
+  onWithdraw: () => void;
+}) {
+  const body = splitPreferredTimes(req.message).body.trim();
+  return (
+    <View style={tw`mt-3`}>
+      <View style={tw`rounded-xl bg-cream p-3`} testID={`pending.${req.id}.summary`}>
+        {req.createdAt ? (
+          <View style={tw`flex-row items-center gap-1.5`}>
+            <Text style={tw`text-[11px] text-muted`}>{`${t.sentAt} ${formatRequestDateTime(req.createdAt, lang)}`}</Text>
+            <ExpTypeInlineBadge type={req.experienceType} lang={lang} />
+          </View>
+        ) : null}
+        {body ? <Text style={tw`mt-1 text-[13px] text-ink-2`}>{`“${body}”`}</Text> : null}
+      </View>
+      <View style={tw`mt-3 flex-row gap-2`}>
+        <Pressable
+          testID={`pending.${req.id}.edit`}
+          accessibilityRole="button"
+          accessibilityLabel={t.editLabel}
+          onPress={onEdit}
+          style={tw`h-10 flex-1 items-center justify-center rounded-full bg-peach`}
+        >
+          <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{t.editLabel}</Text>
+        </Pressable>
+        <Pressable
+          testID={`pending.${req.id}.withdraw`}
+          accessibilityRole="button"
+          accessibilityLabel={t.cancelLabel}
+          onPress={onWithdraw}
+          style={tw`h-10 flex-1 items-center justify-center rounded-full bg-sand`}
+        >
+          <Text style={[tw`text-[13px] text-ink`, fontWeight("semibold")]}>{t.cancelLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Editor(props: PendingCardProps & { host: RequestHost }) {
+  const { req, host, t, lang, editType, setEditType, editMessage, setEditMessage, editBlocks, editSubmitting, editError } = props;
+  const plans = PLANS.filter((p) => (p === "guest_led" ? host.guestLedEnabled : host.hostSuggestedEnabled) !== false);
+  const canSave = canSaveEdit(editMessage, editBlocks, editSubmitting);
+  return (
+    <View style={tw`mt-3`} testID={`pending.${req.id}.editor`}>
+      <View style={tw`flex-row items-center justify-between`}>
+        <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{t.editRequest}</Text>
+        <Pressable
+          testID={`pending.${req.id}.stopEdit`}
+          accessibilityRole="button"
+          accessibilityLabel={t.cancelLabel}
+          onPress={props.onStopEdit}
+        >
+          <Text style={tw`text-[13px] text-muted`}>{t.cancelLabel}</Text>
+        </Pressable>
+      </View>
+      {plans.length > 0 ? (
+        <View style={tw`mt-3`}>
+          <Text style={tw`mb-1 text-[12px] text-muted`}>{EXP_TYPE_HEADING[lang]}</Text>
+          {plans.map((p) => (
+            <Pressable
+              key={p}
+              testID={`pending.${req.id}.plan.${p}`}
+              accessibilityRole="radio"
+              accessibilityLabel={EXP_TYPE_LABEL[lang][p]}
+              accessibilityState={{ selected: editType === p }}
+              onPress={() => setEditType(p)}
+              style={[tw`mb-2 rounded-xl border p-3`, editType === p ? tw`border-peach bg-peach-pale` : tw`border-line bg-white`]}
+            >
+              <Text style={[tw`text-[13px] text-ink`, fontWeight("bold")]}>{EXP_TYPE_LABEL[lang][p]}</Text>
+              <Text style={tw`mt-0.5 text-[12px] text-muted`}>{EXP_TYPE_DESCRIPTION[lang][p]}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <TextInput
+        testID={`pending.${req.id}.message`}
+        accessibilityLabel={t.editRequest}
+        value={editMessage}
+        onChangeText={setEditMessage}
+        maxLength={2000}
+        multiline
+        style={tw`mt-2 min-h-[90px] rounded-xl border border-line bg-white p-3 text-[14px] text-ink`}
+      />
+      <View style={tw`mt-3`}>
+        <SchedulePanel
+          host={host}
+          viewMonth={props.editViewMonth}
+          setViewMonth={props.setEditViewMonth}
+          calDate={props.editCalDate}
+          setCalDate={props.setEditCalDate}
+          pickingStart={props.editPickingStart}
+          setPickingStart={props.setEditPickingStart}
+          blocks={editBlocks}
+          setBlocks={props.setEditBlocks}
+          message={editMessage}
+          setMessage={setEditMessage}
+          submitting={editSubmitting}
+          errorText={editError}
+          showSendButton={false}
+          onSend={() => {}}
+          t={t}
+          transparentBackground
+        />
+      </View>
+      {editError ? (
+        <Text testID={`pending.${req.id}.error`} style={tw`mt-2 text-[12px] text-peach-ink`}>
+          {editError}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={`pending.${req.id}.save`}
+        accessibilityRole="button"
+        accessibilityLabel={t.saveChanges}
+        accessibilityState={{ disabled: !canSave, busy: editSubmitting }}
+        disabled={!canSave}
+        onPress={props.onSaveEdit}
+        style={[tw`mt-3 h-11 items-center justify-center rounded-full bg-peach`, !canSave && tw`opacity-40`]}
+      >
+        {editSubmitting ? (
+          <ActivityIndicator color={COLORS.white} />
+        ) : (
+          <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{t.saveChanges}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** A pending request: its summary, and once open, edit or withdraw. Holds no state of its own. */
+export function PendingCard(props: PendingCardProps) {
+  const { req, host, expanded, editing, t, lang } = props;
+  return (
+    <View style={tw`mx-4 mb-3 rounded-2xl border border-line bg-white p-4`} testID={`guest.pending.${req.id}`}>
+      <Head req={req} open={expanded || editing} t={t} lang={lang} onPress={props.onToggleExpand} />
+      {editing ? (
+        host?.schedule ? (
+          <Editor {...props} host={host} />
+        ) : null
+      ) : expanded ? (
+        <Summary req={req} t={t} lang={lang} onEdit={props.onStartEdit} onWithdraw={props.onCancelRequest} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from "react";
+import { ActivityIndicator, Pressable, Text, TextInput, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { PreferredBlock } from "../../request-types";
+import type { PickerCopy } from "./picker-copy";
+import { blockRowText } from "./schedule-panel-logic";
+
+type SendArea = {
+  message: string;
+  setMessage: (text: string) => void;
+  submitting: boolean;
+  errorText: string | null | undefined;
+  onSend: () => void;
+  aboveSend?: ReactNode;
+};
+
+type Props = { blocks: readonly PreferredBlock[]; onRemove: (index: number) => void; send: SendArea | null; t: PickerCopy };
+
+/** The chosen blocks with their remove buttons, and the send area when the caller wants one. */
+export function BlockList({ blocks, onRemove, send, t }: Props) {
+  const n = blocks.length;
+  const sendDisabled = !send || send.submitting || send.message.trim() === "";
+  return (
+    <View style={tw`mt-4`} testID="picker.blocks">
+      <Text style={[tw`text-[13px] text-ink`, fontWeight("bold")]}>
+        {`${t.yourPreferredTimes} `}
+        <Text style={tw`text-muted`}>{`${n} option${n > 1 ? "s" : ""}`}</Text>
+      </Text>
+      {blocks.map((b, i) => (
+        <View
+          key={`${b.date}-${b.startHour}-${i}`}
+          style={tw`mt-2 flex-row items-center rounded-xl bg-white px-3 py-2`}
+          testID={`picker.block.${i}`}
+        >
+          <Text style={tw`flex-1 text-[13px] text-ink`}>{blockRowText(b)}</Text>
+          <Text style={tw`mr-2 text-[12px] text-muted`}>{`${b.duration}h`}</Text>
+          <Pressable
+            testID={`picker.block.${i}.remove`}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${blockRowText(b)}`}
+            onPress={() => onRemove(i)}
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle" size={18} color={COLORS.muted} />
+          </Pressable>
+        </View>
+      ))}
+      {send ? (
+        <View style={tw`mt-3`}>
+          <TextInput
+            testID="picker.message"
+            accessibilityLabel={t.messageHint}
+            placeholder={t.messageHint}
+            placeholderTextColor={withAlpha("muted", 0.5)}
+            value={send.message}
+            onChangeText={send.setMessage}
+            maxLength={2000}
+            multiline
+            style={tw`min-h-[90px] rounded-xl border border-line bg-white p-3 text-[14px] text-ink`}
+          />
+          {send.aboveSend}
+          {send.errorText ? <Text style={tw`mt-2 text-[12px] text-peach-ink`}>{send.errorText}</Text> : null}
+          <Pressable
+            testID="picker.send"
+            accessibilityRole="button"
+            accessibilityLabel={t.sendRequest}
+            accessibilityState={{ disabled: sendDisabled, busy: send.submitting }}
+            disabled={sendDisabled}
+            onPress={send.onSend}
+            style={[tw`mt-3 h-11 items-center justify-center rounded-full bg-peach`, sendDisabled && tw`opacity-40`]}
+          >
+            {send.submitting ? (
+              <ActivityIndicator color={COLORS.white} />
+            ) : (
+              <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{t.sendRequest}</Text>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { Pressable, Text, View } from "react-native";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { PickerCopy } from "./picker-copy";
+
+type Props = {
+  start: number;
+  duration: number;
+  hint: string | null;
+  canAdd: boolean;
+  onStep: (delta: -1 | 1) => void;
+  onAdd: () => void;
+  onCancel: () => void;
+  t: PickerCopy;
+};
+
+/** The picked start with its duration stepper, the hint and the add button. */
+export function StartPanel({ start, duration, hint, canAdd, onStep, onAdd, onCancel, t }: Props) {
+  const stepper = (delta: -1 | 1) => (
+    <Pressable
+      testID={`picker.duration.${delta < 0 ? "minus" : "plus"}`}
+      accessibilityRole="button"
+      accessibilityLabel={delta < 0 ? "Shorter" : "Longer"}
+      onPress={() => onStep(delta)}
+      style={tw`h-8 w-8 items-center justify-center rounded-full bg-white border border-line`}
+    >
+      <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{delta < 0 ? "−" : "+"}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={tw`mt-3 rounded-2xl bg-peach-pale p-3`} testID="picker.start">
+      <Text style={[tw`text-[13px] text-ink`, fontWeight("semibold")]}>{`Start at ${start}:00 → ${start + duration}:00`}</Text>
+      <View style={tw`mt-2 flex-row items-center gap-3`}>
+        {stepper(-1)}
+        <Text testID="picker.duration" style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{`${duration}h`}</Text>
+        {stepper(1)}
+      </View>
+      {hint ? (
+        <Text testID="picker.hint" style={tw`mt-2 text-[12px] text-peach-ink`}>
+          {hint}
+        </Text>
+      ) : null}
+      <View style={tw`mt-3 flex-row gap-2`}>
+        <Pressable
+          testID="picker.add"
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${duration}h block`}
+          accessibilityState={{ disabled: !canAdd }}
+          disabled={!canAdd}
+          onPress={onAdd}
+          style={[tw`h-10 flex-1 items-center justify-center rounded-full bg-peach`, !canAdd && tw`opacity-40`]}
+        >
+          <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{`Add ${duration}h block`}</Text>
+        </Pressable>
+        <Pressable
+          testID="picker.start.cancel"
+          accessibilityRole="button"
+          accessibilityLabel={t.cancelLabel}
+          onPress={onCancel}
+          style={tw`h-10 items-center justify-center rounded-full bg-white px-4`}
+        >
+          <Text style={tw`text-[13px] text-ink-2`}>{t.cancelLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from "react-native";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { HOST_BOOKINGS_TEXT as T } from "./bookings-copy";
+import { GuestAvatar, StatusChip } from "./BookingParts";
+import type { HostBooking } from "./host-booking";
+import { type HostBookingStatus, acceptedLine, bookingTimeText } from "./host-bookings-logic";
+
+type Props = {
+  booking: HostBooking | null;
+  status: HostBookingStatus | null;
+  cancelling: boolean;
+  onCancel: (booking: HostBooking) => void;
+  onClose: () => void;
+};
+
+function Section({ title, children, testID }: { title: string; children: string; testID: string }) {
+  return (
+    <View style={tw`mt-4`} testID={testID}>
+      <Text style={[tw`text-[12px] text-muted`, fontWeight("semibold")]}>{title}</Text>
+      <Text style={tw`mt-1 text-[14px] text-ink`}>{children}</Text>
+    </View>
+  );
+}
+
+/** A booking's details over a dimmed backdrop; the cancel is offered only for an upcoming booking. */
+export function BookingDetailModal({ booking, status, cancelling, onCancel, onClose }: Props) {
+  const visible = booking !== null && status !== null;
+  const time = booking ? bookingTimeText(booking) : null;
+  const canCancel = status === "upcoming" && !!booking?.bookingId;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID="bookings.detail.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={T.close}
+        onPress={onClose}
+        style={[tw`flex-1 items-center justify-center px-6`, { backgroundColor: withAlpha("black", 0.45) }]}
+      >
+        {booking && status ? (
+          <Pressable style={tw`w-full max-w-[400px] rounded-3xl bg-white p-5`} testID="bookings.detail" onPress={() => {}}>
+            <ScrollView style={tw`max-h-[520px]`}>
+              <View style={tw`items-center`}>
+                <GuestAvatar name={booking.guestName} photo={booking.guestPhoto} size={64} width={128} />
+                <Text style={[tw`mt-2 text-[17px] text-ink`, fontWeight("bold")]} testID="bookings.detail.name">
+                  {booking.guestName}
+                </Text>
+                <Text style={tw`mt-0.5 text-[12px] text-muted`}>{acceptedLine(booking.respondedAt)}</Text>
+                <View style={tw`mt-2`}>
+                  <StatusChip status={status} testID="bookings.detail.status" />
+                </View>
+              </View>
+              {time ? (
+                <Section title={T.bookingTime} testID="bookings.detail.time">
+                  {time}
+                </Section>
+              ) : null}
+              {booking.message ? (
+                <Section title={T.guestMessage} testID="bookings.detail.message">
+                  {booking.message}
+                </Section>
+              ) : null}
+            </ScrollView>
+            {canCancel ? (
+              <Pressable
+                testID="bookings.detail.cancel"
+                accessibilityRole="button"
+                accessibilityLabel={T.cancelBooking}
+                accessibilityState={{ busy: cancelling }}
+                onPress={() => onCancel(booking)}
+                style={tw`mt-5 h-11 items-center justify-center rounded-full border border-coral`}
+              >
+                {cancelling ? (
+                  <ActivityIndicator color={COLORS.coral} />
+                ) : (
+                  <Text style={[tw`text-[14px] text-coral`, fontWeight("bold")]}>{T.cancelBooking}</Text>
+                )}
+              </Pressable>
+            ) : null}
+            <Pressable
+              testID="bookings.detail.close"
+              accessibilityRole="button"
+              accessibilityLabel={T.close}
+              onPress={onClose}
+              style={tw`mt-2 h-11 items-center justify-center rounded-full bg-sand`}
+            >
+              <Text style={[tw`text-[14px] text-ink`, fontWeight("semibold")]}>{T.close}</Text>
+            </Pressable>
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,24 @@
+import { Text, View } from "react-native";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { settleValueText } from "./host-bookings-logic";
+
+type Props = { label: string; value: number | null; muted?: boolean; strong?: boolean; testID?: string };
+
+/** One line of a settlement breakdown: the label left, the signed amount right. */
+export function SettleRow({ label, value, muted = false, strong = false, testID }: Props) {
+  return (
+    <View style={tw`flex-row items-center justify-between py-1`} testID={testID}>
+      <Text style={[tw`text-[13px]`, muted ? tw`text-muted/70` : tw`text-ink-2`]}>{label}</Text>
+      <Text
+        style={[
+          strong ? tw`text-[15px]` : tw`text-[13px]`,
+          muted ? tw`text-muted/70` : tw`text-ink`,
+          fontWeight(strong ? "bold" : "semibold"),
+        ]}
+      >
+        {settleValueText(value)}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+// The host's bookings list speaks Korean in every interface language.
+export const HOST_BOOKINGS_TEXT = {
+  searchPlaceholder: "게스트 이름 검색",
+  retry: "다시 시도",
+  empty: "예약이 없어요",
+  loadFailed: "예약 정보를 불러오지 못했어요",
+  accepted: "수락",
+  acceptedOn: "일 수락",
+  settleAmount: "정산 금액",
+  unpaid: "미결제",
+  paidAmount: "결제 금액",
+  serviceFee: "서비스 수수료 (20%)",
+  withholdingNote: "원천징수 3.3%는 정산 시 차감돼요.",
+  bookingTime: "예약 시간",
+  guestMessage: "게스트 메시지",
+  cancelBooking: "예약 취소",
+  close: "닫기",
+  confirmTitleSuffix: "님의 예약을 취소할까요?",
+  confirmBody: "예약 취소는 가급적 피해주세요. 반복적으로 취소하면 호스트 활동이 제한될 수 있어요.",
+  goBack: "돌아가기",
+  warningBefore: "체험 시작 ",
+  warningAfter: "시간 이내 취소예요. 이용 약관에 따라 호스트 활동이 제한될 수 있어요.",
+  errorTitle: "오류",
+  cancelFailed: "취소에 실패했어요",
+  /** The fixed reason the service receives for every host cancellation here. */
+  cancelReason: "호스트 사정으로 취소",
+} as const;
