@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { ActivityIndicator, Modal, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -18,14 +18,13 @@ type CheckoutModalProps = {
 /** The sheet both checkout pages share: a title, a close cross, the page and its loading overlay. */
 export function CheckoutModal({ visible, title, loadingText, onRequestClose, children }: CheckoutModalProps) {
   const [loaded, setLoaded] = useState(false);
+  // The page mounts with the sheet and often finishes loading before the slide-in ends, so the
+  // overlay is reset only on hiding (the next showing mounts a new page), never on `onShow`.
+  useEffect(() => {
+    if (!visible) setLoaded(false);
+  }, [visible]);
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={onRequestClose}
-      onShow={() => setLoaded(false)}
-    >
+    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onRequestClose}>
       <SafeAreaView style={tw`flex-1 bg-white`} edges={["top", "bottom"]}>
         <View style={tw`h-[52px] flex-row items-center justify-between border-b border-line px-4`}>
           <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]} testID="checkout.title">

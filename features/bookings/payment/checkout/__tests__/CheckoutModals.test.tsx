@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { finishLoading, navigate } from "@/platform/checkout-webview/fake";
 import { renderWithProviders } from "@/test-utils/render";
 import type { PortonePaymentRequest } from "../../../types";
@@ -37,6 +37,20 @@ describe("PayPalWebViewModal", () => {
     await user.press(screen.getByTestId("checkout.close"));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it("keeps a page that loaded before the sheet finished sliding in, and waits again after hiding", async () => {
+    const props = { clientId: "c", orderId: "ORDER1", currency: "USD", onResult: jest.fn(), onRequestClose: jest.fn() };
+    const { rerender } = await renderWithProviders(<PayPalWebViewModal visible {...props} />);
+    act(() => finishLoading());
+    // The modal reports `show` at the end of its slide, which can come after the page's load.
+    fireEvent(screen.getByTestId("checkout.title"), "show");
+    expect(screen.queryByTestId("checkout.loading")).toBeNull();
+    rerender(<PayPalWebViewModal visible={false} {...props} />);
+    rerender(<PayPalWebViewModal visible {...props} />);
+    expect(screen.getByTestId("checkout.loading")).toBeTruthy();
+    act(() => finishLoading());
+    expect(screen.queryByTestId("checkout.loading")).toBeNull();
   });
 
   it("refuses a bad currency with an error and shows no page", async () => {
