@@ -12,3 +12,35 @@ export {
 export { MicCheckModal } from "./mic-check/MicCheckModal";
 export { MicWave } from "./mic-check/MicWave";
 export { readLocalMicLevel, testMicrophone } from "./mic-check/mic-level";
+// The voice room's session and connection, agents and captions, for the room screen.
+export {
+  connectRoom,
+  createVoiceConnection,
+  ensureAgents,
+  startDemo,
+  type SpeakMode,
+  type VoiceConnection,
+  type VoiceConnectionState,
+  type VoicePhase,
+} from "./session/voice-connection";
+export { useVoiceConnection } from "./session/use-voice-connection";
+export { VOICE_COPY } from "./session/voice-copy";
+export { loadLiveKit } from "./room-client";
+export {
+  computeAgentReady,
+  evaluateRemoteAudio,
+  readAgentDirection,
+  readAgentTranslating,
+  shouldListenTo,
+  type TranslateAgentMetadata,
+} from "./agents/agent-logic";
+export { decodeUtf8, mergeCaption, type CaptionEntry, type VoiceTranscriptEvent } from "./agents/caption-logic";
+export { CaptionList } from "./agents/CaptionList";
+export {
+  clearActiveVoiceEnder,
+  FGS_NOTIFICATION_ID,
+  setActiveVoiceEnder,
+  startVoiceForegroundService,
+  stopVoiceForegroundService,
+} from "./notification/voice-notification";
+export type { VoiceSession } from "./api";

@@ -270,7 +270,7 @@ function createFakeRoom(preset: VoiceRoomPreset): VoiceRoom {
       if (handle.status !== "connecting") throw new Error("Client initiated disconnect");
       if (script.connect === "fail") {
         handle.status = "disconnected";
-        throw new Error("could not establish signal connection");
+        throw new Error(`could not establish signal connection to ${url}`);
       }
       handle.status = "connected";
       play(script.steps);
