@@ -19,6 +19,7 @@ import { participationFigures, participationRows } from "./lib/participation-ben
 import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mjs";
 import { photoViewerFigures, photoViewerRows } from "./lib/photo-viewer-bench.mjs";
 import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench.mjs";
+import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -76,6 +77,8 @@ async function main() {
   await exportPlatform("android", join(BENCH, "android"), { quiet: true });
   log("Exporting web …");
   await exportPlatform("web", join(BENCH, "web"), { quiet: true });
+  log("Exporting web for production (no stand-in voice room) …");
+  await exportPlatform("web", join(BENCH, "web-production"), { quiet: true, extraEnv: { EXPO_PUBLIC_FAKE_VOICE_ROOM: "" } });
   log("Exporting the one-screen baseline …");
   const minimal = join(BENCH, "minimal");
   writeMinimalApp(minimal);
@@ -106,6 +109,9 @@ async function main() {
     const photoViewer = await photoViewerFigures(browser, app);
     const hostRequests = await hostRequestsFigures(browser, app);
     const heap = await heapFigures(browser, app);
+    const voice = await voiceFigures(app);
+    const voiceProduction = productionVoiceFigures(join(BENCH, "web-production"));
+    const voiceTest = productionVoiceFigures(join(BENCH, "web"));
 
     const rows = [
       ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
@@ -121,6 +127,7 @@ async function main() {
       ...listingPageRows(listingPage),
       ...photoViewerRows(photoViewer),
       ...hostRequestsRows(hostRequests),
+      ...voiceRows(voice, voiceProduction, voiceTest),
       ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));

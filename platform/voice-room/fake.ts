@@ -68,6 +68,8 @@ type FakeState = {
   globalsRegistered: number;
   audioSession: { starts: number; stops: number };
   micStreams: { opened: number; stopped: number };
+  /** When the local statistics were last read (the newest 300), for the level loop's benchmark. */
+  statsReads: number[];
   /** Rooms connected (or reconnecting) and not yet left. */
   readonly open: number;
 };
@@ -79,6 +81,7 @@ export const fakeVoiceRoom: FakeState = {
   globalsRegistered: 0,
   audioSession: { starts: 0, stops: 0 },
   micStreams: { opened: 0, stopped: 0 },
+  statsReads: [],
   get open() {
     return this.rooms.filter((r) => r.status === "connected" || r.status === "reconnecting").length;
   },
@@ -92,6 +95,7 @@ export function resetFakeVoiceRoom(): void {
   fakeVoiceRoom.globalsRegistered = 0;
   fakeVoiceRoom.audioSession = { starts: 0, stops: 0 };
   fakeVoiceRoom.micStreams = { opened: 0, stopped: 0 };
+  fakeVoiceRoom.statsReads = [];
   stopDeviceLevel();
 }
 
@@ -249,8 +253,10 @@ function createFakeRoom(preset: VoiceRoomPreset): VoiceRoom {
               {
                 track: {
                   kind: "audio",
-                  getRTCStatsReport: async () =>
-                    new Map([["source", { type: "media-source", audioLevel: scriptedLevel(script) }]]),
+                  getRTCStatsReport: async () => {
+                    fakeVoiceRoom.statsReads = [...fakeVoiceRoom.statsReads.slice(-299), Date.now()];
+                    return new Map([["source", { type: "media-source", audioLevel: scriptedLevel(script) }]]);
+                  },
                 },
               },
             ]

@@ -13,6 +13,10 @@ import { moneyTestControls } from "./money-controls";
 import { offerRoutes } from "./offers";
 import { suggestRoutes, suggestTestControls } from "./suggest";
 
+// What the voice rooms read of a thread.
+export { isParticipant, threadView, voiceStateOf } from "./view";
+export type { ThreadRecord } from "./state";
+
 export const chat: Domain<ChatState> = {
   freshState: freshChatState,
   api(state) {
