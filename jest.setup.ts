@@ -33,8 +33,10 @@ jest.mock("@/platform/media-library", () => require("@/platform/media-library/fa
 jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
 jest.mock("@/platform/share", () => require("@/platform/share/fake"));
 // The scripted voice room and the recorded settings opener, as on the web.
-jest.mock("@/platform/voice-room", () => require("@/platform/voice-room/index.web"));
+jest.mock("@/platform/voice-room", () => require("@/platform/voice-room/fake"));
 jest.mock("@/platform/app-settings", () => require("@/platform/app-settings/index.web"));
+// A recording notification library, so the voice notification's calls can be read.
+jest.mock("@/platform/voice-notification", () => require("@/platform/voice-notification/fake"));
 
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));

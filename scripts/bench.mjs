@@ -23,6 +23,7 @@ import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench
 import { scheduleFigures, scheduleRows } from "./lib/schedule-bench.mjs";
 import { homeFigures, homeRows } from "./lib/home-bench.mjs";
 import { hostBookingsFigures, hostBookingsRows } from "./lib/host-bookings-bench.mjs";
+import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
@@ -98,6 +99,7 @@ const PARTS = [
   "participation",
   "listing-page",
   ...Object.keys(SCREEN_PARTS),
+  "voice",
   "heap",
 ];
 
@@ -126,6 +128,10 @@ async function exportAll(parts, reuse, log) {
   if (!built(join(BENCH, "web", "index.html"))) {
     log("Exporting web …");
     await exportPlatform("web", join(BENCH, "web"), { quiet: true });
+  }
+  if (parts.has("voice") && !built(join(BENCH, "web-production", "index.html"))) {
+    log("Exporting web for production (no stand-in voice room) …");
+    await exportPlatform("web", join(BENCH, "web-production"), { quiet: true, extraEnv: { EXPO_PUBLIC_FAKE_VOICE_ROOM: "" } });
   }
   if ((parts.has("bundles") || parts.has("cold")) && !built(join(BENCH, "minimal-dist", "index.html"))) {
     log("Exporting the one-screen baseline …");
@@ -182,6 +188,12 @@ async function main() {
     if (parts.has("listing-page")) rows.push(...listingPageRows(await listingPageFigures(browser, app)));
     for (const [name, [figures, toRows]] of Object.entries(SCREEN_PARTS)) {
       if (parts.has(name)) rows.push(...toRows(await figures(browser, app)));
+    }
+    if (parts.has("voice")) {
+      const voice = await voiceFigures(app);
+      rows.push(
+        ...voiceRows(voice, productionVoiceFigures(join(BENCH, "web-production")), productionVoiceFigures(join(BENCH, "web"))),
+      );
     }
     if (parts.has("heap")) rows.push(...heapRows(await heapFigures(browser, app)));
 

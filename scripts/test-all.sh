@@ -25,7 +25,8 @@ awk '/^# pass /{p=$3} /^# fail /{f=$3} END{print "script tests: " p+0 " passed, 
 
 step "export android"; npx expo export --platform android --output-dir dist-android >.test-results/export-android.log 2>&1 \
   && echo "android bundle ok" || { tail -40 .test-results/export-android.log; status=1; }
-step "export web"; EXPO_PUBLIC_API_BASE_URL=same-origin EXPO_PUBLIC_PAYPAL_SDK_ORIGIN=same-origin EXPO_PUBLIC_PORTONE_SDK_ORIGIN=same-origin npx expo export --platform web --output-dir dist >.test-results/export-web.log 2>&1 \
+# The browser tests' build (same-origin service, stand-in SDKs and voice room), stamped so they reuse it.
+step "export web"; node --input-type=module -e 'import { exportPlatform } from "./e2e/lib/web-build.mjs"; await exportPlatform("web", "dist", { quiet: true });' >.test-results/export-web.log 2>&1 \
   && echo "web bundle ok" || { tail -40 .test-results/export-web.log; status=1; }
 
 if [ -f e2e/run.mjs ] && [ -d dist ]; then

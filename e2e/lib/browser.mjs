@@ -17,7 +17,7 @@ export function findChromium() {
   throw new Error("Chromium not found on PATH: apt-get install -y chromium (or set CHROMIUM_PATH)");
 }
 
-export function launchChromium() {
+export function launchChromium({ extraArgs = [] } = {}) {
   const args = [
     "--disable-gpu",
     "--disable-background-networking",
@@ -27,6 +27,7 @@ export function launchChromium() {
   ];
   // The sandbox cannot start as root (containers, CI); everywhere else it stays on.
   if (process.getuid?.() === 0) args.push("--no-sandbox");
+  args.push(...extraArgs);
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 

@@ -6,11 +6,13 @@ import { join } from "node:path";
 export const ROOT = new URL("../..", import.meta.url).pathname.replace(/\/$/, "");
 
 // The app calls the service on the page's own origin, so one export serves any port.
-// The checkout pages load the service's stand-in payment SDKs.
+// The checkout pages load the service's stand-in payment SDKs; voice rooms play the scripted
+// stand-in room (a production export leaves it out).
 export const WEB_ENV = {
   EXPO_PUBLIC_API_BASE_URL: "same-origin",
   EXPO_PUBLIC_PAYPAL_SDK_ORIGIN: "same-origin",
   EXPO_PUBLIC_PORTONE_SDK_ORIGIN: "same-origin",
+  EXPO_PUBLIC_FAKE_VOICE_ROOM: "1",
 };
 
 const SDK_ORIGINS = `${WEB_ENV.EXPO_PUBLIC_PAYPAL_SDK_ORIGIN} ${WEB_ENV.EXPO_PUBLIC_PORTONE_SDK_ORIGIN}`;
@@ -49,7 +51,12 @@ function newestMtime(path) {
 function builtFor(outDir) {
   try {
     const stamp = JSON.parse(readFileSync(join(outDir, STAMP), "utf8"));
-    return { apiBaseUrl: stamp.apiBaseUrl, sdkOrigins: stamp.sdkOrigins, builtAt: stamp.builtAt };
+    return {
+      apiBaseUrl: stamp.apiBaseUrl,
+      sdkOrigins: stamp.sdkOrigins,
+      fakeVoiceRoom: stamp.fakeVoiceRoom,
+      builtAt: stamp.builtAt,
+    };
   } catch {
     // Built by plain `expo export` (npm run export:web): the setting is inlined as a call argument.
     const jsDir = join(outDir, "_expo/static/js/web");
@@ -65,6 +72,7 @@ export function staleReason(outDir = join(ROOT, "dist")) {
   const built = builtFor(outDir);
   if (built.apiBaseUrl !== WEB_ENV.EXPO_PUBLIC_API_BASE_URL) return "the export points at another service";
   if (built.sdkOrigins !== undefined && built.sdkOrigins !== SDK_ORIGINS) return "the export loads other payment SDKs";
+  if (built.fakeVoiceRoom !== WEB_ENV.EXPO_PUBLIC_FAKE_VOICE_ROOM) return "the export has no stand-in voice room";
   const newest = Math.max(...SOURCES.map((s) => newestMtime(join(ROOT, s))));
   if (newest > built.builtAt) return "sources changed since the last export";
   return null;
@@ -90,7 +98,12 @@ export async function exportPlatform(platform, outDir, { quiet = false, extraEnv
   const expo = join(ROOT, "node_modules/.bin/expo");
   await run(expo, ["export", "--platform", platform, "--output-dir", outDir], { env, quiet, cwd });
   if (platform === "web") {
-    const stamp = { builtAt: startedAt, apiBaseUrl: WEB_ENV.EXPO_PUBLIC_API_BASE_URL, sdkOrigins: SDK_ORIGINS };
+    const stamp = {
+      builtAt: startedAt,
+      apiBaseUrl: WEB_ENV.EXPO_PUBLIC_API_BASE_URL,
+      sdkOrigins: SDK_ORIGINS,
+      fakeVoiceRoom: env.EXPO_PUBLIC_FAKE_VOICE_ROOM,
+    };
     writeFileSync(join(outDir, STAMP), JSON.stringify(stamp));
   }
   return Date.now() - startedAt;

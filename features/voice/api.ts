@@ -1,19 +1,90 @@
 // The voice subsystem's endpoints and reply readers.
 import { api } from "@/core/service/api";
-import type { VoiceRoomTicket } from "@/platform/voice-room/types";
 
-/** A reply without both fields is no ticket: it fails like any other request. */
-export function readRoomTicket(reply: unknown): VoiceRoomTicket {
-  const record = reply && typeof reply === "object" ? (reply as Record<string, unknown>) : {};
-  const { token, url } = record;
-  if (typeof token !== "string" || token === "" || typeof url !== "string" || url === "") {
-    throw new Error("BAD_TOKEN_REPLY");
-  }
-  return { token, url };
+const post = (path: string, body: unknown) => api<unknown>(path, { method: "POST", body: JSON.stringify(body) });
+
+const recordOf = (reply: unknown): Record<string, unknown> =>
+  reply && typeof reply === "object" && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+
+const filled = (value: unknown): value is string => typeof value === "string" && value !== "";
+
+/** A voice room of a thread, or the host's practice room. */
+export type VoiceSession = {
+  roomId: string;
+  identity: string;
+  langA: string;
+  langB: string;
+  voiceA: string;
+  voiceB: string;
+  partnerName: string;
+};
+
+export type PracticeLang = "en" | "ja" | "zh";
+
+/** Where to join: the room service's address and this participant's token. Never stored. */
+export type RoomTicket = { token: string; url: string };
+
+/** A session reply counts only with every room field present and not empty. */
+export function readVoiceSession(reply: unknown): VoiceSession | null {
+  const r = recordOf(reply);
+  const { roomId, identity, langA, langB, voiceA, voiceB } = r;
+  if (![roomId, identity, langA, langB, voiceA, voiceB].every(filled)) return null;
+  return {
+    roomId: roomId as string,
+    identity: identity as string,
+    langA: langA as string,
+    langB: langB as string,
+    voiceA: voiceA as string,
+    voiceB: voiceB as string,
+    partnerName: typeof r.partnerName === "string" ? r.partnerName : "",
+  };
 }
 
-/** A short-lived room of the viewer alone, to hear whether the microphone works. */
-export async function requestMicCheckTicket(): Promise<VoiceRoomTicket> {
-  const reply = await api<unknown>("/api/livekit/token", { method: "POST", body: JSON.stringify({ micCheck: true }) });
-  return readRoomTicket(reply);
+/** A demo reply needs its room and identity; the rest has defaults, and there is no partner. */
+export function readDemoSession(reply: unknown, practiceLang: PracticeLang): VoiceSession | null {
+  const r = recordOf(reply);
+  if (!filled(r.roomId) || !filled(r.identity)) return null;
+  const or = (value: unknown, fallback: string) => (value === undefined || value === null ? fallback : String(value));
+  return {
+    roomId: r.roomId,
+    identity: r.identity,
+    langA: or(r.langA, practiceLang),
+    langB: or(r.langB, "ko"),
+    voiceA: or(r.voiceA, "female"),
+    voiceB: or(r.voiceB, "female"),
+    partnerName: "",
+  };
+}
+
+export async function requestVoiceSession(threadId: string): Promise<VoiceSession | null> {
+  return readVoiceSession(await post("/api/chat/voice-translate", { threadId }));
+}
+
+export async function requestDemoSession(practiceLang: PracticeLang): Promise<VoiceSession | null> {
+  return readDemoSession(await post("/api/host/voice-demo", { practiceLang }), practiceLang);
+}
+
+/** Only a secure room address counts: anything else is treated as missing. */
+const roomUrl = (value: unknown): string | null => (filled(value) && value.startsWith("wss://") ? value : null);
+
+/** The room form of the token request; a reply without a usable address fails the attempt. */
+export async function requestRoomToken(session: VoiceSession): Promise<RoomTicket> {
+  const { roomId, identity, langA, langB, voiceA, voiceB } = session;
+  const reply = recordOf(await post("/api/livekit/token", { roomId, identity, langA, langB, voiceA, voiceB }));
+  const url = roomUrl(reply.url);
+  if (!url) throw new Error("LiveKit URL missing");
+  return { token: typeof reply.token === "string" ? reply.token : "", url };
+}
+
+/** A short-lived room of the viewer alone; null when the reply lacks the token or a usable address. */
+export async function requestMicCheckToken(): Promise<RoomTicket | null> {
+  const reply = recordOf(await post("/api/livekit/token", { micCheck: true }));
+  const url = roomUrl(reply.url);
+  return url && filled(reply.token) ? { token: reply.token, url } : null;
+}
+
+/** Asks the service to start the room's agents; the reply is not read. */
+export async function ensureRoomAgents(session: VoiceSession): Promise<void> {
+  const { roomId, langA, langB, voiceA, voiceB } = session;
+  await post("/api/livekit/ensure-agents", { roomId, langA, langB, voiceA, voiceB });
 }

@@ -1,12 +1,46 @@
-// What the root layout starts of voice rooms.
+// What the root layout starts of voice rooms, and what other features use.
 export { ActiveVoiceRoomBanner } from "./ActiveVoiceRoomBanner";
 export { useVoiceNotificationRouting } from "./use-voice-notification-routing";
+export { registerLiveKitGlobals } from "./room-client";
 export {
   clearOrphanVoiceForegroundService,
   getInitialVoiceThreadId,
-  registerLiveKitGlobals,
   registerVoiceBackgroundEvents,
   registerVoiceForegroundEvents,
-} from "./voice-service";
-// The mic check the chat room opens from its voice nudge.
+} from "./notification/voice-notification";
+// The mic check the chat room opens from its voice nudge, and the level meter beside it.
 export { MicCheckModal } from "./mic-check/MicCheckModal";
+export { MicWave } from "./mic-check/MicWave";
+export { readLocalMicLevel, testMicrophone } from "./mic-check/mic-level";
+// The voice room's session and connection, agents and captions, for the room screen.
+export {
+  connectRoom,
+  createVoiceConnection,
+  ensureAgents,
+  startDemo,
+  type SpeakMode,
+  type VoiceConnection,
+  type VoiceConnectionState,
+  type VoicePhase,
+} from "./session/voice-connection";
+export { useVoiceConnection } from "./session/use-voice-connection";
+export { VOICE_COPY } from "./session/voice-copy";
+export { loadLiveKit } from "./room-client";
+export {
+  computeAgentReady,
+  evaluateRemoteAudio,
+  readAgentDirection,
+  readAgentTranslating,
+  shouldListenTo,
+  type TranslateAgentMetadata,
+} from "./agents/agent-logic";
+export { decodeUtf8, mergeCaption, type CaptionEntry, type VoiceTranscriptEvent } from "./agents/caption-logic";
+export { CaptionList } from "./agents/CaptionList";
+export {
+  clearActiveVoiceEnder,
+  FGS_NOTIFICATION_ID,
+  setActiveVoiceEnder,
+  startVoiceForegroundService,
+  stopVoiceForegroundService,
+} from "./notification/voice-notification";
+export type { VoiceSession } from "./api";

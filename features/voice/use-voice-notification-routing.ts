@@ -1,22 +1,32 @@
 import { useEffect } from "react";
 import { useRouter } from "expo-router";
-import { clearOrphanVoiceForegroundService, getInitialVoiceThreadId, registerVoiceForegroundEvents } from "./voice-service";
+import {
+  clearOrphanVoiceForegroundService,
+  getInitialVoiceThreadId,
+  registerVoiceForegroundEvents,
+} from "./notification/voice-notification";
 
-/** The voice notification's launch and taps open the voice room. */
+/** A launch from the voice notification, and a press on it, open that thread's voice room. */
 export function useVoiceNotificationRouting(): void {
   const router = useRouter();
   useEffect(() => {
+    let mounted = true;
+    // The thread id goes as a route parameter, never spliced into the path.
     const open = (threadId: string) => {
       try {
         router.push({ pathname: "/voice/[threadId]", params: { threadId } });
       } catch {
-        // The stack may not be mounted yet; the tap is dropped.
+        // The stack may not be mounted yet; the press is dropped.
       }
     };
     const off = registerVoiceForegroundEvents(open);
-    getInitialVoiceThreadId()
-      .then((threadId) => (threadId ? open(threadId) : clearOrphanVoiceForegroundService()))
-      .catch(() => {});
-    return off;
+    void getInitialVoiceThreadId().then((threadId) => {
+      if (threadId && mounted) open(threadId);
+      else if (!threadId) void clearOrphanVoiceForegroundService();
+    });
+    return () => {
+      mounted = false;
+      off();
+    };
   }, [router]);
 }

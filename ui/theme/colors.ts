@@ -23,6 +23,7 @@ export const COLORS = {
   lav: "#C5B8E8",
   "lav-soft": "#EBE5F8",
   "lav-ink": "#7C6FA0",
+  "lav-deep": "#8B7BC7",
   mint: "#A8D5BA",
   "mint-soft": "#DDF0E4",
   "mint-deep": "#3E8E5E",
@@ -40,6 +41,7 @@ export const COLORS = {
   cream: "#FFF9F4",
   paper: "#FFFDFA",
   danger: "#C0392B",
+  terracotta: "#C4704E",
   coral: "#FF5A5F",
 } as const;
 

@@ -23,6 +23,10 @@ onBookingCancelled((state, booking, by) => {
   }
 });
 
+// What the voice rooms and other domains read of a thread.
+export { isParticipant, threadView, voiceStateOf } from "./view";
+export type { ThreadRecord } from "./state";
+
 export const chat: Domain<ChatState> = {
   freshState: freshChatState,
   api(state) {
@@ -42,5 +46,3 @@ export const chat: Domain<ChatState> = {
 export function chatThreadOf(state: State, id: string): ThreadRecord | undefined {
   return state.chat.threads.get(id);
 }
-export { isParticipant } from "./view";
-export type { ThreadRecord } from "./state";

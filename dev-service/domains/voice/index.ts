@@ -1,47 +1,118 @@
-// Voice rooms: for now only the mic check's token, for a stand-in room the web build's fake client
-// joins. Thread rooms come with the voice rooms themselves.
+// Voice rooms: a thread's room ("/api/chat/voice-translate"), room tokens in both forms, the
+// ensure-agents call, and test controls that script the web build's fake room client.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { jsonBody, refuse } from "../../shared/http";
-import { type AppEnv, newToken, requireUser } from "../../shared/session";
+import { type AppEnv, requireUser } from "../../shared/session";
+import { isParticipant, threadView, voiceStateOf } from "../chat";
+import {
+  defaultSteps,
+  MIC_CHECK_ROOM_URL,
+  type MicCheckOutcome,
+  ROOM_URL,
+  type RoomRecord,
+  type RoomScript,
+  roomToken,
+} from "./rooms";
+import { voiceTestControls } from "./test-controls";
 
-const OUTCOMES = ["joined", "denied", "failed"] as const;
-type MicCheckOutcome = (typeof OUTCOMES)[number];
+export { MIC_CHECK_ROOM_URL, ROOM_URL, readToken } from "./rooms";
 
 export interface VoiceState {
-  /** How the next mic-check joins go: the fake client reads it from the room address. */
+  /** How the next mic-check rooms go. */
   micCheckOutcome: MicCheckOutcome;
+  /** Token replies leave out `url` while set. */
+  dropUrl: boolean;
+  /** Overrides of the next room tokens' script. */
+  roomScript: RoomScript | null;
+  rooms: Map<string, RoomRecord>;
   tokensIssued: number;
 }
 
-export const MIC_CHECK_ROOM_URL = "wss://voice.dev-service.invalid/mic-check";
+const ROOM_FIELDS = ["roomId", "identity", "langA", "langB", "voiceA", "voiceB"] as const;
+const STOPPED: Record<string, string> = {
+  before: "MEETING_NOT_STARTED",
+  ended: "MEETING_ENDED",
+  cancelled: "MEETING_CANCELLED",
+};
+
+function ticket(state: VoiceState, url: string, token: string) {
+  state.tokensIssued += 1;
+  return state.dropUrl ? { token } : { token, url };
+}
 
 export const voice: Domain<VoiceState> = {
-  freshState: () => ({ micCheckOutcome: "joined", tokensIssued: 0 }),
+  freshState: () => ({ micCheckOutcome: "joined", dropUrl: false, roomScript: null, rooms: new Map(), tokensIssued: 0 }),
   api(state) {
     const app = new Hono<AppEnv>();
-    app.post("/livekit/token", requireUser(state), async (c) => {
+
+    app.post("/chat/voice-translate", requireUser(state), async (c) => {
       const body = await jsonBody(c);
-      if (body.micCheck !== true) refuse(400, "INVALID_FIELD", { field: "micCheck" });
-      const outcome = state.voice.micCheckOutcome;
-      state.voice.tokensIssued += 1;
+      const threadId = body.threadId;
+      if (typeof threadId !== "string" || threadId.trim() === "") refuse(400, "MISSING_THREAD_ID");
+      const user = c.get("user");
+      const thread = state.chat.threads.get(threadId);
+      if (!thread || thread.kind !== "booking") refuse(404, "THREAD_NOT_FOUND");
+      if (!isParticipant(thread, user)) refuse(403, "FORBIDDEN");
+      const stopped = STOPPED[voiceStateOf(thread) ?? ""];
+      if (stopped) refuse(409, stopped);
+      const view = threadView(state, thread, user);
+      const roomId = `room_${thread.id}`;
+      const room: RoomRecord = state.voice.rooms.get(roomId) ?? {
+        roomId,
+        threadId: thread.id,
+        identities: {},
+        langA: "en",
+        langB: "ko",
+        agentsReady: false,
+        ensureCalls: 0,
+      };
+      const identity = user.role === "host" ? "B" : "A";
+      room.identities[user.id] = identity;
+      if (identity === "A") room.langA = view.viewerLang;
+      state.voice.rooms.set(roomId, room);
+      const partner = view.partner as { name?: unknown };
       return c.json({
-        token: newToken("lk"),
-        url: outcome === "joined" ? MIC_CHECK_ROOM_URL : `${MIC_CHECK_ROOM_URL}#${outcome}`,
+        roomId,
+        identity,
+        langA: room.langA,
+        langB: room.langB,
+        voiceA: "female",
+        voiceB: "male",
+        partnerName: typeof partner.name === "string" ? partner.name : "",
       });
     });
-    return app;
-  },
-  testControls(state) {
-    const app = new Hono();
-    app.post("/voice/mic-check", async (c) => {
+
+    app.post("/livekit/token", requireUser(state), async (c) => {
       const body = await jsonBody(c);
-      const outcome = body.outcome;
-      if (typeof outcome !== "string" || !(OUTCOMES as readonly string[]).includes(outcome))
-        refuse(400, "INVALID_FIELD", { field: "outcome" });
-      state.voice.micCheckOutcome = outcome as MicCheckOutcome;
+      const voiceState = state.voice;
+      if (body.micCheck === true) {
+        const outcome = voiceState.micCheckOutcome;
+        const scripted: RoomScript = outcome === "denied" ? { mic: "denied" } : outcome === "failed" ? { connect: "fail" } : {};
+        const script = { ...voiceState.roomScript, ...scripted };
+        return c.json(ticket(voiceState, MIC_CHECK_ROOM_URL, roomToken("mic-check", c.get("user").id, script)));
+      }
+      for (const field of ROOM_FIELDS) {
+        if (typeof body[field] !== "string" || body[field] === "") refuse(400, "MISSING_FIELD", { field });
+      }
+      const room = voiceState.rooms.get(body.roomId as string);
+      // Only the side this user was given may join; nobody else's.
+      if (!room || room.identities[c.get("user").id] !== body.identity) refuse(403, "FORBIDDEN");
+      const demo = room.threadId === null;
+      const script: RoomScript = { steps: defaultSteps(room, demo), ...voiceState.roomScript };
+      return c.json(ticket(voiceState, ROOM_URL, roomToken(room.roomId, body.identity as string, script)));
+    });
+
+    app.post("/livekit/ensure-agents", requireUser(state), async (c) => {
+      const body = await jsonBody(c);
+      const room = typeof body.roomId === "string" ? state.voice.rooms.get(body.roomId) : undefined;
+      if (!room || !(c.get("user").id in room.identities)) refuse(404, "ROOM_NOT_FOUND");
+      room.ensureCalls += 1;
+      room.agentsReady = true;
       return c.json({ ok: true });
     });
+
     return app;
   },
+  testControls: voiceTestControls,
 };

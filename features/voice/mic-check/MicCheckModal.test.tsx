@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 import { appSettingsOpenCount, resetAppSettings } from "@/platform/app-settings/index.web";
-import { fakeVoiceRoom, resetFakeVoiceRoom, type FakeJoinOutcome } from "@/platform/voice-room/index.web";
+import { fakeVoiceRoom, resetFakeVoiceRoom } from "@/platform/voice-room/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
 import { MicCheckModal } from "./MicCheckModal";
@@ -10,56 +10,50 @@ const TICKET = { token: "tok-mic", url: "wss://rooms.test/mic" };
 beforeEach(() => {
   resetFakeVoiceRoom();
   resetAppSettings();
-  fakeVoiceRoom.connectDelayMs = 20;
-  // Levels only where a test reads them, so none lands after a test has ended.
-  fakeVoiceRoom.levelEveryMs = 60_000;
+  fakeVoiceRoom.script.connectDelayMs = 20;
+  fakeVoiceRoom.script.micDelayMs = 0;
 });
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-async function open(props: { lang?: string; visible?: boolean; onClose?: () => void } = {}) {
-  const onClose = props.onClose ?? jest.fn();
-  const view = await renderWithProviders(
-    <MicCheckModal visible={props.visible ?? true} threadId="th1" lang={props.lang ?? "en"} onClose={onClose} />,
-    { session: false },
+async function open(props: { lang?: string; threadId?: string } = {}) {
+  const onClose = jest.fn();
+  const ui = (visible: boolean, threadId = props.threadId ?? "th1") => (
+    <MicCheckModal visible={visible} threadId={threadId} lang={props.lang ?? "en"} onClose={onClose} />
   );
-  return { ...view, onClose };
+  const view = await renderWithProviders(ui(true), { session: false });
+  return { ...view, onClose, ui };
 }
 
 describe("MicCheckModal", () => {
-  it("asks for a mic-check room, shows connecting, then the live level", async () => {
+  it("asks for a mic-check room, shows connecting, then a wave that follows the level", async () => {
     const fetches = stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
-    fakeVoiceRoom.connectDelayMs = 100;
-    fakeVoiceRoom.levelEveryMs = 10;
+    fakeVoiceRoom.script.connectDelayMs = 100;
     const view = await open();
     expect(screen.getByTestId("micCheck.state.connecting")).toBeTruthy();
     await wait(160);
     expect(screen.getByTestId("micCheck.state.live")).toBeTruthy();
-    expect(screen.getByTestId("micCheck.level").props.accessibilityValue.now).toBeGreaterThan(0);
+    expect(screen.getByTestId("micCheck.wave").props.accessibilityValue.now).toBeGreaterThan(0);
     expect(fetches.calls.map((c) => [c.method, c.path, JSON.parse(c.body ?? "null")])).toEqual([
       ["POST", "/api/livekit/token", { micCheck: true }],
     ]);
-    expect(fakeVoiceRoom.joins).toEqual([TICKET]);
+    const [room] = fakeVoiceRoom.rooms;
+    expect([room.preset, room.url, room.token, room.micOn]).toEqual(["micCheck", TICKET.url, TICKET.token, true]);
     view.unmount();
+    expect(fakeVoiceRoom.open).toBe(0);
+    expect(fakeVoiceRoom.audioSession).toEqual({ starts: 1, stops: 1 });
   });
 
-  it.each<[FakeJoinOutcome, string]>([
-    ["denied", "micCheck.state.denied"],
-    ["failed", "micCheck.state.error"],
-  ])("a %s join shows its state", async (outcome, testID) => {
+  it.each([
+    ["a refused microphone", { mic: "denied" as const }, "micCheck.state.denied"],
+    ["a failed connection", { connect: "fail" as const }, "micCheck.state.error"],
+  ])("%s shows its state and leaves no room", async (_name, script, testID) => {
     stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
-    fakeVoiceRoom.outcome = outcome;
-    await open();
+    Object.assign(fakeVoiceRoom.script, script);
+    const { user } = await open();
     await wait(60);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(fakeVoiceRoom.open).toBe(0);
-  });
-
-  it("denied: the button opens the system settings", async () => {
-    stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
-    fakeVoiceRoom.outcome = "denied";
-    const { user } = await open();
-    await wait(60);
     await user.press(screen.getByTestId("micCheck.openSettings"));
     expect(appSettingsOpenCount()).toBe(1);
   });
@@ -67,15 +61,23 @@ describe("MicCheckModal", () => {
   it.each([
     ["a refused token", json(500, { error: "SERVER_ERROR" })],
     ["a reply without a url", json(200, { token: "tok" })],
-  ])("%s shows the error, and retry joins", async (_name, first) => {
-    stubFetch({ "POST /api/livekit/token": [first, json(200, TICKET)] });
-    const { user } = await open();
+    ["a reply without a token", json(200, { url: TICKET.url })],
+    ["an address that is not wss", json(200, { token: "tok", url: "http://rooms.test" })],
+  ])("%s shows the error without joining", async (_name, reply) => {
+    stubFetch({ "POST /api/livekit/token": reply });
+    await open();
     await wait(40);
     expect(screen.getByTestId("micCheck.state.error")).toBeTruthy();
-    expect(fakeVoiceRoom.joins).toHaveLength(0);
-    await user.press(screen.getByTestId("micCheck.retry"));
-    await wait(80);
-    expect(screen.getByTestId("micCheck.state.live")).toBeTruthy();
+    expect(fakeVoiceRoom.rooms).toHaveLength(0);
+  });
+
+  it("without a room client the check shows the error", async () => {
+    const fetches = stubFetch({});
+    fakeVoiceRoom.missing = true;
+    await open();
+    await wait(10);
+    expect(screen.getByTestId("micCheck.state.error")).toBeTruthy();
+    expect(fetches.calls).toHaveLength(0);
   });
 
   it.each(["micCheck.done", "micCheck.backdrop"])("%s calls onClose", async (testID) => {
@@ -85,29 +87,33 @@ describe("MicCheckModal", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it("hiding leaves the joined room, and a join that lands after hiding is left at once", async () => {
+  it("closing while connecting changes nothing and leaves no room; reopening starts again", async () => {
     stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
+    fakeVoiceRoom.script.connectDelayMs = 50;
     const view = await open();
+    await wait(10);
+    view.rerender(view.ui(false));
     await wait(80);
+    expect(fakeVoiceRoom.open).toBe(0);
+    expect(screen.queryByTestId("micCheck.state.live")).toBeNull();
+    view.rerender(view.ui(true));
+    expect(screen.getByTestId("micCheck.state.connecting")).toBeTruthy();
+    await wait(80);
+    expect(screen.getByTestId("micCheck.state.live")).toBeTruthy();
+    expect(fakeVoiceRoom.rooms).toHaveLength(2);
     expect(fakeVoiceRoom.open).toBe(1);
-    view.rerender(<MicCheckModal visible={false} threadId="th1" lang="en" onClose={view.onClose} />);
-    await wait(0);
-    expect(fakeVoiceRoom.open).toBe(0);
-    // Shown again and hidden while still connecting.
-    view.rerender(<MicCheckModal visible threadId="th1" lang="en" onClose={view.onClose} />);
-    await wait(5);
-    view.rerender(<MicCheckModal visible={false} threadId="th1" lang="en" onClose={view.onClose} />);
-    await wait(80);
-    expect(fakeVoiceRoom.joins).toHaveLength(2);
-    expect(fakeVoiceRoom.open).toBe(0);
+    view.unmount();
   });
 
-  it("unmounting with the room open leaves it", async () => {
-    stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
+  it("a new thread while open restarts the check with a new token", async () => {
+    const fetches = stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
     const view = await open();
-    await wait(80);
+    await wait(50);
+    view.rerender(view.ui(true, "th2"));
+    await wait(50);
+    expect(fetches.calls).toHaveLength(2);
+    expect(fakeVoiceRoom.rooms.map((r) => r.status)).toEqual(["disconnected", "connected"]);
     view.unmount();
-    expect(fakeVoiceRoom.open).toBe(0);
   });
 
   it.each([
@@ -119,8 +125,8 @@ describe("MicCheckModal", () => {
     ["fr", "Mic check"],
   ])("texts in %s", async (lang, title) => {
     stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
-    await open({ lang });
+    const view = await open({ lang });
     expect(screen.getByText(title)).toBeTruthy();
-    await wait(40);
+    view.unmount();
   });
 });

@@ -4,38 +4,44 @@ import { pickLang } from "@/core/i18n/lang";
 import { openAppSettings } from "@/platform/app-settings";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
+import { withAlpha } from "@/ui/theme/colors";
 import { COLORS, tw } from "@/ui/theme/tw";
+import { registerLiveKitGlobals } from "../room-client";
+import { LiveMicWave } from "./LiveMicWave";
 import { MIC_CHECK_COPY } from "./mic-check-copy";
 import { useMicCheck } from "./use-mic-check";
 
+registerLiveKitGlobals();
+
 type Props = {
   visible: boolean;
-  /** The room the check was opened from; the check itself joins a room of the viewer alone. */
+  /** The caller's label for the check ("settings", or the chat's thread); sent nowhere. */
   threadId: string;
   /** Any value other than the five languages shows English. */
   lang: string;
   onClose: () => void;
 };
 
-function LevelBar({ level, label }: { level: number; label: string }) {
-  const percent = Math.round(Math.min(1, Math.max(0, level)) * 100);
-  return (
-    <View
-      testID="micCheck.level"
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-      style={tw`h-3 w-full overflow-hidden rounded-full bg-lav-soft`}
-    >
-      <View style={[tw`h-full rounded-full bg-lav-ink`, { width: `${percent}%` }]} />
-    </View>
-  );
-}
+const openSettings = () => void openAppSettings().catch(() => {});
 
-/** Joins a room of the viewer alone with the microphone on and shows the input level. */
-export function MicCheckModal({ visible, lang, onClose }: Props) {
+/** Joins a room of the viewer alone with the microphone on and shows a live wave of the voice. */
+export function MicCheckModal({ visible, threadId, lang, onClose }: Props) {
   const copy = MIC_CHECK_COPY[pickLang(lang)];
-  const { state, level, retry } = useMicCheck(visible);
+  const { phase, room } = useMicCheck(visible, threadId);
+  const alert = phase === "denied" || phase === "error";
+  const toneName = alert ? "terracotta" : "lav-deep";
+  const tone = COLORS[toneName];
+  const doneFilled = (
+    <Pressable
+      testID="micCheck.done"
+      accessibilityRole="button"
+      accessibilityLabel={copy.done}
+      onPress={onClose}
+      style={tw`w-full items-center rounded-full bg-ink py-2.5`}
+    >
+      <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{copy.done}</Text>
+    </Pressable>
+  );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={tw`flex-1 items-center justify-center px-6`}>
@@ -45,60 +51,87 @@ export function MicCheckModal({ visible, lang, onClose }: Props) {
           onPress={onClose}
           style={tw`absolute inset-0 bg-ink/40`}
         />
-        <View style={[tw`w-full max-w-[340px] items-center gap-3 rounded-2xl bg-white p-5`, SHADOW.floating]} testID="micCheck">
-          <Ionicons name={state === "denied" ? "mic-off" : "mic"} size={28} color={COLORS["lav-ink"]} />
-          <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
-          <View style={tw`min-h-[56px] w-full items-center justify-center gap-2`} testID={`micCheck.state.${state}`}>
-            {state === "connecting" ? (
-              <>
-                <ActivityIndicator color={COLORS["lav-ink"]} />
-                <Text style={tw`text-sm text-ink-2`}>{copy.connecting}</Text>
-              </>
-            ) : null}
-            {state === "live" ? (
-              <>
-                <LevelBar level={level} label={copy.level} />
-                <Text style={tw`text-center text-sm text-ink-2`}>{copy.live}</Text>
-              </>
-            ) : null}
-            {state === "denied" ? (
-              <>
-                <Text style={tw`text-center text-sm text-ink-2`}>{copy.denied}</Text>
-                <Pressable
-                  testID="micCheck.openSettings"
-                  accessibilityRole="button"
-                  accessibilityLabel={copy.openSettings}
-                  onPress={() => void openAppSettings().catch(() => {})}
-                  style={tw`rounded-full border border-lav-ink px-4 py-2`}
-                >
-                  <Text style={tw`text-sm text-lav-ink`}>{copy.openSettings}</Text>
-                </Pressable>
-              </>
-            ) : null}
-            {state === "error" ? (
-              <>
-                <Text style={tw`text-center text-sm text-danger`}>{copy.error}</Text>
-                <Pressable
-                  testID="micCheck.retry"
-                  accessibilityRole="button"
-                  accessibilityLabel={copy.retry}
-                  onPress={retry}
-                  style={tw`rounded-full border border-line px-4 py-2`}
-                >
-                  <Text style={tw`text-sm text-ink`}>{copy.retry}</Text>
-                </Pressable>
-              </>
-            ) : null}
+        <View style={[tw`w-full max-w-[320px] gap-4 rounded-2xl bg-white p-5`, SHADOW.floating]} testID="micCheck">
+          <View style={tw`flex-row items-center gap-2.5`}>
+            <View style={[tw`h-8 w-8 items-center justify-center rounded-lg`, { backgroundColor: withAlpha(toneName, 0.14) }]}>
+              <Ionicons name="mic" size={18} color={tone} />
+            </View>
+            <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
           </View>
-          <Pressable
-            testID="micCheck.done"
-            accessibilityRole="button"
-            accessibilityLabel={copy.done}
-            onPress={onClose}
-            style={tw`w-full items-center rounded-full bg-ink py-2.5`}
+          <View
+            testID={`micCheck.state.${phase}`}
+            style={[tw`h-[120px] items-center justify-center rounded-xl`, { backgroundColor: withAlpha(toneName, 0.08) }]}
           >
-            <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{copy.done}</Text>
-          </Pressable>
+            {phase === "connecting" ? (
+              <View style={tw`items-center gap-2`}>
+                <ActivityIndicator color={tone} />
+                <Text style={tw`text-sm text-ink-2`}>{copy.connecting}</Text>
+              </View>
+            ) : null}
+            {phase === "live" ? (
+              <View style={tw`w-full justify-center`}>
+                <View style={[tw`absolute left-[22px] right-[22px] h-px`, { backgroundColor: withAlpha(toneName, 0.35) }]} />
+                <LiveMicWave
+                  room={room}
+                  testID="micCheck.wave"
+                  color={COLORS["lav-deep"]}
+                  height={72}
+                  barWidth={4}
+                  gap={6}
+                  bars={17}
+                  mirror
+                />
+              </View>
+            ) : null}
+            {phase === "denied" ? <Ionicons name="mic-off" size={40} color={tone} /> : null}
+            {phase === "error" ? <Ionicons name="alert-circle" size={40} color={tone} /> : null}
+          </View>
+          {phase === "live" ? (
+            <View style={tw`items-center gap-1`}>
+              <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.speak}</Text>
+              <Text style={tw`text-center text-sm text-ink-2`}>{copy.good}</Text>
+            </View>
+          ) : null}
+          {phase === "denied" ? <Text style={[tw`text-center text-sm`, { color: tone }]}>{copy.denied}</Text> : null}
+          {phase === "error" ? <Text style={tw`text-center text-sm text-muted`}>{copy.err}</Text> : null}
+          {alert ? (
+            <>
+              <Pressable
+                testID="micCheck.openSettings"
+                accessibilityRole="button"
+                accessibilityLabel={copy.openSettings}
+                onPress={openSettings}
+                style={tw`w-full flex-row items-center justify-center gap-2 rounded-full bg-ink py-2.5`}
+              >
+                <Ionicons name="settings-outline" size={16} color={COLORS.white} />
+                <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{copy.openSettings}</Text>
+              </Pressable>
+              <Pressable
+                testID="micCheck.done"
+                accessibilityRole="button"
+                accessibilityLabel={copy.done}
+                onPress={onClose}
+                style={tw`items-center py-1.5`}
+              >
+                <Text style={tw`text-sm text-ink-2`}>{copy.done}</Text>
+              </Pressable>
+            </>
+          ) : (
+            <>
+              {phase === "live" ? (
+                <Pressable
+                  testID="micCheck.notWorking"
+                  accessibilityRole="link"
+                  accessibilityLabel={copy.notWorking}
+                  onPress={openSettings}
+                  style={tw`items-center`}
+                >
+                  <Text style={tw`text-sm text-lav-ink underline`}>{copy.notWorking}</Text>
+                </Pressable>
+              ) : null}
+              {doneFilled}
+            </>
+          )}
         </View>
       </View>
     </Modal>

@@ -1,51 +1,80 @@
-// The mic check's room: asked for and joined while the dialog is visible, left when it hides or
-// closes; a reply that comes after that is dropped and its room left at once.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { latestOnly } from "@/core/service/single-flight";
-import { joinWithMic } from "@/platform/voice-room";
-import type { VoiceRoomConnection } from "@/platform/voice-room/types";
-import { requestMicCheckTicket } from "../api";
+// One check run per opening (and per thread while open): a mic-check token, a room of the viewer
+// alone, the microphone on. Each run owns the room and audio mode it started and tears down only
+// those; a closed run never changes the dialog again.
+import { useEffect, useState } from "react";
+import type { VoiceRoom, VoiceRoomClient } from "@/platform/voice-room/types";
+import { requestMicCheckToken } from "../api";
+import { loadLiveKit } from "../room-client";
 
-export type MicCheckState = "connecting" | "live" | "denied" | "error";
+export type MicCheckPhase = "connecting" | "live" | "denied" | "error";
 
-export function useMicCheck(visible: boolean) {
-  const [state, setState] = useState<MicCheckState>("connecting");
-  const [level, setLevel] = useState(0);
-  const [attempt, setAttempt] = useState(0);
-  const runs = useRef(latestOnly()).current;
+const DIALOG_REFUSALS = ["notallowed", "permission", "denied", "권한"];
+
+/** The dialog's reading of a failed microphone switch: its message only. */
+export function isCheckRefusal(error: unknown): boolean {
+  const message = (error instanceof Error ? error.message : String(error)).toLowerCase();
+  return DIALOG_REFUSALS.some((word) => message.includes(word));
+}
+
+export function useMicCheck(visible: boolean, threadId: string) {
+  const [phase, setPhase] = useState<MicCheckPhase>("connecting");
+  const [room, setRoom] = useState<VoiceRoom | null>(null);
 
   useEffect(() => {
     if (!visible) return;
-    const current = runs.next();
-    let room: VoiceRoomConnection | null = null;
-    setState("connecting");
-    setLevel(0);
+    let closed = false;
+    let own: VoiceRoom | null = null;
+    let audio: VoiceRoomClient | null = null;
+    const teardown = () => {
+      const r = own;
+      const a = audio;
+      own = null;
+      audio = null;
+      r?.disconnect().catch(() => {});
+      a?.stopAudioSession().catch(() => {});
+    };
+    const show = (next: MicCheckPhase) => {
+      if (!closed) setPhase(next);
+    };
+    setPhase("connecting");
+    setRoom(null);
+
     (async () => {
+      const client = loadLiveKit();
+      if (!client) return show("error");
       try {
-        const ticket = await requestMicCheckTicket();
-        if (!current()) return;
-        const joined = await joinWithMic(ticket);
-        if (joined.status === "denied") {
-          if (current()) setState("denied");
-          return;
+        const ticket = await requestMicCheckToken();
+        if (!ticket) throw new Error("mic check token incomplete");
+        if (closed) return;
+        audio = client;
+        await client.startAudioSession().catch(() => {});
+        if (closed) return teardown();
+        own = client.createRoom("micCheck");
+        const created = own;
+        await created.connect(ticket.url, ticket.token);
+        if (closed) return teardown();
+        try {
+          await created.setMicrophoneEnabled(true);
+        } catch (error) {
+          if (!isCheckRefusal(error)) throw error;
+          show("denied");
+          return teardown();
         }
-        if (!current()) {
-          joined.room.leave().catch(() => {});
-          return;
-        }
-        room = joined.room;
-        room.onLevel((value) => current() && setLevel(value));
-        setState("live");
+        if (closed) return teardown();
+        setRoom(created);
+        setPhase("live");
       } catch {
-        if (current()) setState("error");
+        show("error");
+        teardown();
       }
     })();
-    return () => {
-      runs.invalidate();
-      room?.leave().catch(() => {});
-    };
-  }, [visible, attempt, runs]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { state, level, retry };
+    return () => {
+      closed = true;
+      setRoom(null);
+      teardown();
+    };
+  }, [visible, threadId]);
+
+  return { phase, room: phase === "live" ? room : null };
 }

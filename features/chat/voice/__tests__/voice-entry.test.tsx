@@ -2,7 +2,7 @@
 // invitation card's join, and the nudge card with its dismissal and the mic check.
 import { act, screen } from "@testing-library/react-native";
 import { peekMemoryStore, resetMemoryStore, setItem } from "@/platform/secure-store/fake";
-import { resetFakeVoiceRoom } from "@/platform/voice-room/index.web";
+import { resetFakeVoiceRoom } from "@/platform/voice-room/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { router, setRoute } from "@/test-utils/router";
 import { renderWithProviders } from "@/test-utils/render";

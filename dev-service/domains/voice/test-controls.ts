@@ -1,0 +1,43 @@
+// Test controls of the voice rooms: the mic check's outcome, token replies without `url`, the
+// script of the next rooms, and a booking that starts now (its room may open).
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { jsonBody, refuse, requiredString } from "../../shared/http";
+import { MIC_CHECK_OUTCOMES, type MicCheckOutcome } from "./rooms";
+
+const koreaNow = (now: number) => new Date(now + 9 * 3_600_000).toISOString();
+
+export function voiceTestControls(state: State) {
+  const app = new Hono();
+
+  app.post("/voice/mic-check", async (c) => {
+    const { outcome } = await jsonBody(c);
+    if (typeof outcome !== "string" || !MIC_CHECK_OUTCOMES.includes(outcome)) refuse(400, "INVALID_FIELD", { field: "outcome" });
+    state.voice.micCheckOutcome = outcome as MicCheckOutcome;
+    return c.json({ ok: true });
+  });
+
+  app.post("/voice/drop-url", async (c) => {
+    const { drop } = await jsonBody(c);
+    state.voice.dropUrl = drop !== false;
+    return c.json({ ok: true });
+  });
+
+  app.post("/voice/room-script", async (c) => {
+    const body = await jsonBody(c);
+    if (body.steps !== undefined && !Array.isArray(body.steps)) refuse(400, "INVALID_FIELD", { field: "steps" });
+    state.voice.roomScript = body;
+    return c.json({ ok: true });
+  });
+
+  app.post("/voice/start-now", async (c) => {
+    const body = await jsonBody(c);
+    const thread = state.chat.threads.get(requiredString(body, "threadId"));
+    if (!thread) refuse(404, "THREAD_NOT_FOUND");
+    const korea = koreaNow(Date.now());
+    thread.bookingTime = { date: korea.slice(0, 10), time: korea.slice(11, 16) };
+    return c.json({ ok: true, bookingTime: thread.bookingTime });
+  });
+
+  return app;
+}
