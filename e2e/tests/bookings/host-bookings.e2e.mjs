@@ -6,6 +6,7 @@ import { test } from "../../lib/harness.mjs";
 test("a host cancels a booking", async ({ page, service, baseUrl }) => {
   await signIn(page, HOST);
   await byTestId(page, "tabs.button.schedule").click();
+  await byTestId(page, "schedule.subtab.1").click();
   await byTestId(page, "bookings.card.m_bk_host_upcoming").click();
   await byTestId(page, "bookings.detail").waitFor({ state: "visible" });
   await service.clearRequests();
