@@ -13,3 +13,4 @@ export type UserCoupon = {
   currency: string | null;
   description: string | null;
 };
+export { MYPAGE_COPY } from "./hub/mypage-copy";
