@@ -9,6 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import { SectionTitle } from "./editor-widgets";
 import { GalleryEditor } from "./GalleryEditor";
 import type { Gallery } from "./gallery-logic";
+import { MatchingBox } from "./MatchingBox";
 import { LanguageSheet, MbtiSheet, PhotoGuideSheet } from "./ProfileSheets";
 import { PublicFields } from "./PublicFields";
 import { useProfileEditor } from "./use-profile-editor";
@@ -82,6 +83,7 @@ export function ProfileHostScreen() {
             onOpenMbti={() => setSheet("mbti")}
             onOpenLanguages={() => setSheet("languages")}
           />
+          <MatchingBox form={form} update={update} />
           {editor.error ? (
             <Text testID="profile.error" style={[tw`mb-2 mt-2 text-center text-danger`, { fontSize: 13 }]}>
               {editor.error}
