@@ -23,6 +23,7 @@ import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench
 import { scheduleFigures, scheduleRows } from "./lib/schedule-bench.mjs";
 import { homeFigures, homeRows } from "./lib/home-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
+import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -81,6 +82,7 @@ const SCREEN_PARTS = {
   "guest-requests": [guestRequestsFigures, guestRequestsRows],
   schedule: [scheduleFigures, scheduleRows],
   home: [homeFigures, homeRows],
+  account: [accountFigures, accountRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -14,7 +14,8 @@ const BLANK: JsonObject = { bio: "", areas: [], languages: [], specialties: [], 
 export function hostProfileRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
-  const profiles = state.hostAccount.profiles;
+  // Read through the slice each time: a reset puts a new map in its place.
+  const profiles = () => state.hostAccount.profiles;
 
   app.get("/me/vemo-profile", auth, async (c: Context<AppEnv>, next: Next) => {
     const user = c.get("user");
@@ -22,7 +23,7 @@ export function hostProfileRoutes(state: State) {
     await next();
     if (c.res.status !== 200) return;
     const reply = (await c.res.json()) as JsonObject;
-    c.res = c.json({ ...reply, ...BLANK, ...(profiles.get(user.id) ?? {}) });
+    c.res = c.json({ ...reply, ...BLANK, ...(profiles().get(user.id) ?? {}) });
   });
 
   app.post("/me/vemo-profile", auth, async (c: Context<AppEnv>, next: Next) => {
@@ -31,7 +32,7 @@ export function hostProfileRoutes(state: State) {
     const body = await jsonBody(c);
     const foreign = Object.keys(body).find((k) => !PROFILE_KEYS.includes(k) && !OTHER_WRITER_KEYS.includes(k));
     if (foreign) refuse(400, "UNKNOWN_FIELD", { field: foreign });
-    const stored = profiles.get(user.id) ?? {};
+    const stored = profiles().get(user.id) ?? {};
     const sent = checkProfileKeys(body, stored);
     const passOn = Object.keys(body).some((k) => OTHER_WRITER_KEYS.includes(k));
     if (passOn) {
@@ -40,7 +41,7 @@ export function hostProfileRoutes(state: State) {
       if (c.res.status !== 200) return;
     }
     if (Object.keys(sent).length > 0) {
-      profiles.set(user.id, { ...stored, ...sent });
+      profiles().set(user.id, { ...stored, ...sent });
       // The session's user record follows the public nickname and main photo.
       const account = accountOf(state, user.id);
       if (account && typeof sent.nickname === "string") account.user.nickname = sent.nickname;

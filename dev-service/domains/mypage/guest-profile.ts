@@ -56,7 +56,8 @@ function nicknameTaken(state: State, nickname: string, self: string): boolean {
 export function guestProfileRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
-  const saved = state.mypage.guestProfiles;
+  // Read through the slice each time: a reset puts a new map in its place.
+  const saved = () => state.mypage.guestProfiles;
 
   app.get("/me/guest-profile", auth, async (c: Context<AppEnv>, next: Next) => {
     await next();
@@ -65,7 +66,7 @@ export function guestProfileRoutes(state: State) {
     c.res = c.json({
       ...reply,
       photo: accountOf(state, c.get("user").id)?.user.photo ?? null,
-      ...(saved.get(c.get("user").id) ?? {}),
+      ...(saved().get(c.get("user").id) ?? {}),
     });
   });
 
@@ -86,9 +87,9 @@ export function guestProfileRoutes(state: State) {
       }
       sent[key] = value;
     }
-    const before = saved.get(user.id) ?? {};
+    const before = saved().get(user.id) ?? {};
     const next = { ...before, ...sent };
-    saved.set(user.id, next);
+    saved().set(user.id, next);
     const account = accountOf(state, user.id);
     if (account && isText(sent.nickname)) account.user.nickname = sent.nickname;
     // The completion coupon comes with the first save that fills the nickname and both lists.

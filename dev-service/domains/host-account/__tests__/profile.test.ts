@@ -100,3 +100,14 @@ describe("the host's profile fields", () => {
     assert.match(minjun.nickname as string, /^host_/);
   });
 });
+
+describe("reset", () => {
+  it("brings back the demo profile after a save", async () => {
+    const service = await host();
+    assert.equal((await service.post({ nickname: "changed_1" })).status, 200);
+    assert.equal((await service.call("POST", "/__test/reset")).status, 200);
+    const { accessToken } = await service.signIn(HOST);
+    const res = await service.call("GET", "/api/me/vemo-profile", undefined, accessToken);
+    assert.equal(res.json.nickname, "seoyeon_sy");
+  });
+});
