@@ -22,7 +22,11 @@ async function addPhotos(page, count) {
   await (await chooser).setFiles(files(count));
 }
 
-test("my page: a host adds two photos, makes one main, moves one and saves; the header follows", async ({ page, service, allowConsoleError }) => {
+test("my page: a host adds two photos, makes one main, moves one and saves; the header follows", async ({
+  page,
+  service,
+  allowConsoleError,
+}) => {
   // The stand-in's image optimiser serves the demo photos only, not fresh uploads.
   allowConsoleError(/status of 404/);
   await signIn(page, HOST);

@@ -72,7 +72,7 @@ export function ProfileHostScreen() {
             value={{ gallery: form.gallery, main: form.main }}
             uploading={editor.uploading}
             onChange={changeGallery}
-            onAdd={() => void editor.addPhotos()}
+            onAdd={() => void editor.onAddPhotos()}
             onGuide={() => setSheet("guide")}
           />
           <SectionTitle title="공개 정보" badge="게스트에게 표시" />
@@ -95,7 +95,7 @@ export function ProfileHostScreen() {
             accessibilityLabel={label}
             accessibilityState={{ disabled }}
             disabled={disabled}
-            onPress={() => void editor.save()}
+            onPress={() => void editor.handleSave()}
             style={[tw`mt-2 items-center rounded-2xl py-4`, editor.saved ? tw`bg-ink` : tw`bg-peach`, disabled && tw`opacity-50`]}
           >
             <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("bold")]}>{label}</Text>

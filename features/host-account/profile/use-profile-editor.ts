@@ -64,7 +64,7 @@ export function useProfileEditor() {
     setForm((f) => ({ ...f, ...(typeof patch === "function" ? patch(f) : patch) }));
   }, []);
 
-  const addPhotos = useCallback(async () => {
+  const onAddPhotos = useCallback(async () => {
     const free = freeSlots(formRef.current.gallery);
     if (busy.current.upload || free === 0) return;
     busy.current.upload = true;
@@ -90,7 +90,7 @@ export function useProfileEditor() {
     }
   }, []);
 
-  const save = useCallback(async () => {
+  const handleSave = useCallback(async () => {
     if (busy.current.save) return;
     setError(null);
     const current = formRef.current;
@@ -115,7 +115,7 @@ export function useProfileEditor() {
     }
   }, [refreshUser]);
 
-  return { load, reload, record, form, update, uploading, saving, saved, error, addPhotos, save };
+  return { load, reload, record, form, update, uploading, saving, saved, error, onAddPhotos, handleSave };
 }
 
 export type ProfileEditor = ReturnType<typeof useProfileEditor>;
