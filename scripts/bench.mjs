@@ -25,6 +25,7 @@ import { homeFigures, homeRows } from "./lib/home-bench.mjs";
 import { hostBookingsFigures, hostBookingsRows } from "./lib/host-bookings-bench.mjs";
 import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
+import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -84,6 +85,7 @@ const SCREEN_PARTS = {
   schedule: [scheduleFigures, scheduleRows],
   home: [homeFigures, homeRows],
   "host-bookings": [hostBookingsFigures, hostBookingsRows],
+  account: [accountFigures, accountRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

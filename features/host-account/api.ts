@@ -1,18 +1,9 @@
 // The host's own profile record: one read, and partial updates that leave unsent fields alone.
 import { api } from "@/core/service/api";
-import type { ListingPricing } from "@/core/money/pricing";
-
-/** The host's profile as the service sends it; other screens read more of it than these fields. */
-export type VemoProfile = {
-  pricing?: ListingPricing | null;
-  activityCards?: unknown;
-  preferredLanguage?: string;
-  [field: string]: unknown;
-};
+import { readVemoProfile, type VemoProfile } from "./profile/profile-record";
 
 export async function getVemoProfile(): Promise<VemoProfile> {
-  const reply = await api<VemoProfile | null>("/api/me/vemo-profile");
-  return reply && typeof reply === "object" && !Array.isArray(reply) ? reply : {};
+  return readVemoProfile(await api<unknown>("/api/me/vemo-profile"));
 }
 
 /** Sends only the given fields; the reply is not read. */

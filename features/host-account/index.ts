@@ -1,2 +1,3 @@
 // What other features may use of the host account: the host's own profile record.
-export { getVemoProfile, updateVemoProfile, type VemoProfile } from "./api";
+export { getVemoProfile, updateVemoProfile } from "./api";
+export { profileErrorMessage, type VemoProfile } from "./profile/profile-record";

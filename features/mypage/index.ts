@@ -1,5 +1,8 @@
-// What other features may use of the account pages. The coupon record is read by the pay screen
-// before the coupons page exists.
+// What other features may use of the account pages: the guest profile record and its calls, and
+// the coupon record the pay screen reads before the coupons page exists.
+export { AGE_RANGE_OPTIONS, type AgeRange } from "./contract";
+export { getGuestProfile, updateGuestProfile, updateUserPhoto, type GuestProfile, type GuestProfileUpdate } from "./api";
+
 /** A coupon held by the guest, as the pay screen reads it. */
 export type UserCoupon = {
   userCouponId: string;
@@ -10,3 +13,4 @@ export type UserCoupon = {
   currency: string | null;
   description: string | null;
 };
+export { MYPAGE_COPY } from "./hub/mypage-copy";

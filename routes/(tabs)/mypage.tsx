@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function MypageScreen() {
-  return <Placeholder name="MypageScreen" tab />;
-}
+export { MypageScreen as default } from "@/features/mypage/hub/MypageScreen";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ProfileHostScreen() {
-  return <Placeholder name="ProfileHostScreen" />;
-}
+export { ProfileHostScreen as default } from "@/features/host-account/profile/ProfileHostScreen";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function StubScreen() {
-  return <Placeholder name="StubScreen" />;
-}
+export { StubScreen as default } from "@/features/mypage/hub/StubScreen";

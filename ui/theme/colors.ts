@@ -10,6 +10,7 @@ export const COLORS = {
   ink: "#2B2438",
   "ink-2": "#453B54",
   muted: "#5C5067",
+  "muted-soft": "#9B8FA0",
   peach: "#F5A285",
   "peach-soft": "#FFDDCB",
   "peach-light": "#FFE9DB",

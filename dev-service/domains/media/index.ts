@@ -1,4 +1,5 @@
 // Photo upload, and the uploaded copies served back.
+import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
 import { type MediaState, freshMediaState } from "./state";
 import { uploadRoutes, uploadedFileRoutes } from "./upload";
@@ -10,3 +11,9 @@ export const media: Domain<MediaState> = {
   api: uploadRoutes,
   files: uploadedFileRoutes,
 };
+
+/** Whether the address is one this service's upload handed out and still keeps. */
+export function isUploadedAddress(state: State, address: string): boolean {
+  const match = /^\/uploads\/([^/?#]+)$/.exec(address);
+  return !!match && state.media.files.has(match[1]);
+}

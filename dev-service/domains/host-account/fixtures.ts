@@ -1,0 +1,52 @@
+// The demo hosts' public profiles: one complete, one auto-named and locked with a single photo, and
+// the host still waiting for approval.
+import type { JsonObject } from "../../shared/http";
+
+export const DEMO_HOST_PROFILES: Record<string, JsonObject> = {
+  u_host_seoyeon: {
+    nickname: "seoyeon_sy",
+    bio: "성수동 토박이예요. 골목 카페와 망원시장 먹거리를 좋아해요.",
+    photo: "/demo/host-seoyeon.png",
+    gallery: ["/demo/host-seoyeon.png", "/demo/seongsu-cafe.png", "/demo/mangwon-market.png"],
+    specialties: ["Cafe", "Food", "Traditional Market", "골목 투어"],
+    areas: ["Seongsu", "Mangwon"],
+    languages: ["Korean", "English"],
+    gender: "female",
+    ageRange: "25-29",
+    mbti: "ENFP",
+    instagram: "seoyeon.seoul",
+    instagramPublic: true,
+    acceptableGroupSizes: ["1:1", "1:2"],
+    preferredMatchGender: "any",
+    oppositeGenderMinGuests: null,
+    publicListing: true,
+    matchVisibilityLocked: false,
+    profileViews: { total: 1280, d30: 214 },
+  },
+  u_host_minjun: {
+    nickname: "host_minjun42",
+    bio: "",
+    photo: "/demo/host-minjun.png",
+    gallery: ["/demo/host-minjun.png"],
+    specialties: [],
+    areas: [],
+    languages: ["Korean"],
+    gender: "male",
+    ageRange: "30-34",
+    mbti: null,
+    instagram: null,
+    instagramPublic: false,
+    acceptableGroupSizes: ["1:2", "1:3"],
+    preferredMatchGender: "female",
+    oppositeGenderMinGuests: 2,
+    publicListing: true,
+    matchVisibilityLocked: true,
+    profileViews: { total: 0, d30: 0 },
+  },
+  u_host_jiho: {
+    nickname: "jiho_walks",
+    gallery: [],
+    photo: null,
+    languages: ["Korean"],
+  },
+};

@@ -1,0 +1,14 @@
+// The host's own profile fields on the profile record.
+import { Hono } from "hono";
+import type { Domain } from "../../shared/domain";
+import { hostProfileRoutes } from "./profile";
+import { type HostAccountState, freshHostAccountState } from "./state";
+
+export const hostAccount: Domain<HostAccountState> = {
+  freshState: freshHostAccountState,
+  api(state) {
+    const app = new Hono();
+    app.route("/", hostProfileRoutes(state));
+    return app;
+  },
+};

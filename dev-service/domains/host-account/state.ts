@@ -1,0 +1,11 @@
+// The host profile fields by user id; prices and activity cards stay with the host experiences.
+import type { JsonObject } from "../../shared/http";
+import { DEMO_HOST_PROFILES } from "./fixtures";
+
+export interface HostAccountState {
+  profiles: Map<string, JsonObject>;
+}
+
+export function freshHostAccountState(): HostAccountState {
+  return { profiles: new Map(Object.entries(structuredClone(DEMO_HOST_PROFILES))) };
+}

@@ -1,0 +1,16 @@
+// The account pages: the guest's profile saves and photo, and the account flags for tests.
+import { Hono } from "hono";
+import type { Domain } from "../../shared/domain";
+import { guestProfileRoutes } from "./guest-profile";
+import { type MypageState, freshMypageState } from "./state";
+import { mypageTestControls } from "./test-controls";
+
+export const mypage: Domain<MypageState> = {
+  freshState: freshMypageState,
+  api(state) {
+    const app = new Hono();
+    app.route("/", guestProfileRoutes(state));
+    return app;
+  },
+  testControls: mypageTestControls,
+};

@@ -1,0 +1,126 @@
+import { useCallback, useState } from "react";
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { AppHeader } from "@/ui/shell/AppHeader";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { SectionTitle } from "./editor-widgets";
+import { GalleryEditor } from "./GalleryEditor";
+import type { Gallery } from "./gallery-logic";
+import { MatchingBox } from "./MatchingBox";
+import { LanguageSheet, MbtiSheet, PhotoGuideSheet } from "./ProfileSheets";
+import { PublicFields } from "./PublicFields";
+import { useProfileEditor } from "./use-profile-editor";
+
+type Sheet = "guide" | "languages" | "mbti" | null;
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="profile.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
+      <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>프로필을 불러오지 못했어요</Text>
+      <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 12 }]}>잠시 후 다시 시도해주세요.</Text>
+      <Pressable
+        testID="profile.retry"
+        accessibilityRole="button"
+        accessibilityLabel="다시 시도"
+        onPress={onRetry}
+        style={tw`mt-4 rounded-xl bg-ink px-5 py-2.5`}
+      >
+        <Text style={tw`text-white`}>다시 시도</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The host's public profile with its gallery, and the private box, saved together. */
+export function ProfileHostScreen() {
+  const editor = useProfileEditor();
+  const { form, update } = editor;
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const changeGallery = useCallback(
+    (step: (g: Gallery) => Gallery) => update((f) => step({ gallery: f.gallery, main: f.main })),
+    [update],
+  );
+
+  const views = form.profileViews;
+  const label = editor.saving ? "저장 중…" : editor.saved ? "저장 완료" : "저장하기";
+  const disabled = editor.saving || editor.uploading;
+
+  return (
+    <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]}>
+      <AppHeader title="프로필 설정" showBack />
+      {editor.load === "loading" ? (
+        <View style={tw`flex-1 items-center justify-center`}>
+          <ActivityIndicator testID="profile.loading" color={COLORS.peach} />
+        </View>
+      ) : editor.load === "failed" ? (
+        <LoadFailed onRetry={editor.reload} />
+      ) : (
+        <ScrollView testID="profile.screen" keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4 pb-10`}>
+          {views && views.total > 0 ? (
+            <View testID="profile.views" style={tw`mb-4 flex-row items-center rounded-xl bg-peach-wash px-3 py-2`}>
+              <Ionicons name="eye-outline" size={16} color={COLORS.peach} />
+              <Text style={[tw`ml-2 text-ink`, { fontSize: 12 }]}>
+                최근 30일 <Text style={fontWeight("bold")}>{views.d30.toLocaleString()}</Text>회 조회됐어요
+              </Text>
+            </View>
+          ) : null}
+          <GalleryEditor
+            value={{ gallery: form.gallery, main: form.main }}
+            uploading={editor.uploading}
+            onChange={changeGallery}
+            onAdd={() => void editor.onAddPhotos()}
+            onGuide={() => setSheet("guide")}
+          />
+          <SectionTitle title="공개 정보" badge="게스트에게 표시" />
+          <PublicFields
+            form={form}
+            loadedNickname={editor.record?.nickname ?? ""}
+            update={update}
+            onOpenMbti={() => setSheet("mbti")}
+            onOpenLanguages={() => setSheet("languages")}
+          />
+          <MatchingBox form={form} update={update} />
+          {editor.error ? (
+            <Text testID="profile.error" style={[tw`mb-2 mt-2 text-center text-danger`, { fontSize: 13 }]}>
+              {editor.error}
+            </Text>
+          ) : null}
+          <Pressable
+            testID="profile.save"
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={() => void editor.handleSave()}
+            style={[tw`mt-2 items-center rounded-2xl py-4`, editor.saved ? tw`bg-ink` : tw`bg-peach`, disabled && tw`opacity-50`]}
+          >
+            <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("bold")]}>{label}</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+      <PhotoGuideSheet visible={sheet === "guide"} onClose={closeSheet} />
+      <LanguageSheet
+        visible={sheet === "languages"}
+        onClose={closeSheet}
+        chosen={form.languages}
+        onPick={(key) => {
+          update((f) => ({ languages: [...f.languages, key] }));
+          closeSheet();
+        }}
+      />
+      <MbtiSheet
+        visible={sheet === "mbti"}
+        onClose={closeSheet}
+        value={form.mbti}
+        onPick={(mbti) => {
+          update({ mbti });
+          closeSheet();
+        }}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,77 @@
+// The guest's own profile record: one read, partial writes, and the avatar.
+import { api } from "@/core/service/api";
+import { GENDERS, type Gender } from "@/features/auth";
+import { isAgeRange, type AgeRange } from "./contract";
+
+/** The guest's profile as the service sends it; every field may be absent. */
+export type GuestProfile = {
+  photo?: string | null;
+  name?: string;
+  nickname?: string | null;
+  interests?: string[];
+  languages?: string[];
+  bio?: string | null;
+  gender?: Gender | null;
+  ageRange?: AgeRange | null;
+  plansToVisitKorea?: boolean | null;
+  travelFrom?: string | null;
+  travelTo?: string | null;
+  acquisitionChannel?: string | null;
+  acquisitionChannelOther?: string | null;
+  preferredLanguage?: string;
+  displayCurrency?: string | null;
+  suspended?: boolean;
+};
+
+/** The keys a partial save may carry. */
+export type GuestProfileUpdate = Partial<
+  Omit<GuestProfile, "name" | "photo" | "preferredLanguage" | "displayCurrency" | "suspended">
+>;
+
+const isText = (v: unknown): v is string => typeof v === "string";
+const textList = (v: unknown): string[] | undefined => (Array.isArray(v) ? v.filter(isText) : undefined);
+const textOrNull = (v: unknown): string | null | undefined => (isText(v) ? v : v === null ? null : undefined);
+
+/** A reply read field by field: a field of the wrong type counts as absent. */
+export function readGuestProfile(reply: unknown): GuestProfile {
+  if (!reply || typeof reply !== "object" || Array.isArray(reply)) return {};
+  const r = reply as Record<string, unknown>;
+  const profile: GuestProfile = {
+    photo: textOrNull(r.photo),
+    name: isText(r.name) ? r.name : undefined,
+    nickname: textOrNull(r.nickname),
+    interests: textList(r.interests),
+    languages: textList(r.languages),
+    bio: textOrNull(r.bio),
+    gender: (GENDERS as readonly unknown[]).includes(r.gender) ? (r.gender as Gender) : r.gender === null ? null : undefined,
+    ageRange: isAgeRange(r.ageRange) ? r.ageRange : r.ageRange === null ? null : undefined,
+    plansToVisitKorea: typeof r.plansToVisitKorea === "boolean" || r.plansToVisitKorea === null ? r.plansToVisitKorea : undefined,
+    travelFrom: textOrNull(r.travelFrom),
+    travelTo: textOrNull(r.travelTo),
+    acquisitionChannel: textOrNull(r.acquisitionChannel),
+    acquisitionChannelOther: textOrNull(r.acquisitionChannelOther),
+    preferredLanguage: isText(r.preferredLanguage) ? r.preferredLanguage : undefined,
+    displayCurrency: isText(r.displayCurrency) ? r.displayCurrency : null,
+    suspended: r.suspended === true,
+  };
+  for (const key of Object.keys(profile) as (keyof GuestProfile)[]) if (profile[key] === undefined) delete profile[key];
+  return profile;
+}
+
+export async function getGuestProfile(): Promise<GuestProfile> {
+  return readGuestProfile(await api<unknown>("/api/me/guest-profile"));
+}
+
+/** Sends only the given keys (null clears one); `couponGranted` is true when this save earned the coupon. */
+export async function updateGuestProfile(fields: GuestProfileUpdate): Promise<{ couponGranted: boolean }> {
+  const reply = await api<{ couponGranted?: unknown } | null>("/api/me/guest-profile", {
+    method: "POST",
+    body: JSON.stringify(fields),
+  });
+  return { couponGranted: reply?.couponGranted === true };
+}
+
+/** Sets the signed-in user's photo to an address the image upload returned; the reply is not read. */
+export async function updateUserPhoto(photoUrl: string): Promise<void> {
+  await api<unknown>("/api/me/photo", { method: "POST", body: JSON.stringify({ photoUrl }) });
+}
