@@ -10,6 +10,9 @@ import {
   type QuickSurvey,
   type WeatherNow,
 } from "./dashboards/guest/guest-home-record";
+import type { AcquisitionChannel } from "./prompts/acquisition-channels";
+import { readPopupsReply, type PopupsReply } from "./prompts/popup-logic";
+import { readPendingReviews, type PendingReview } from "./prompts/review-logic";
 
 export async function fetchHostHome(): Promise<HostHome> {
   return readHostHome(await api<unknown>("/api/host/home"));
@@ -33,4 +36,36 @@ export async function fetchPastExperiences(): Promise<unknown[]> {
 
 export async function fetchQuickSurvey(): Promise<QuickSurvey> {
   return readQuickSurvey(await api<unknown>("/api/me/quick-survey"));
+}
+
+const post = (body: unknown): RequestInit => ({ method: "POST", body: JSON.stringify(body) });
+
+/** The guest's own gender, or null when the profile has none. */
+export async function fetchOwnGender(): Promise<string | null> {
+  const gender = (await api<{ gender?: unknown } | null>("/api/me/guest-profile"))?.gender;
+  return typeof gender === "string" && gender !== "" ? gender : null;
+}
+
+export async function saveGuestProfileFields(fields: { gender?: string; acquisitionChannel?: AcquisitionChannel }) {
+  await api<unknown>("/api/me/guest-profile", post(fields));
+}
+
+export async function fetchPopups(): Promise<PopupsReply> {
+  return readPopupsReply(await api<unknown>("/api/popups"));
+}
+
+export async function acknowledgePopup(id: string): Promise<void> {
+  await api<unknown>("/api/popups/ack", post({ id }));
+}
+
+export async function fetchGuestPendingReviews(): Promise<PendingReview[]> {
+  return readPendingReviews(listOf((await api<{ pending?: unknown } | null>("/api/guest/reviews"))?.pending));
+}
+
+export async function fetchHostPendingReviews(): Promise<PendingReview[]> {
+  return readPendingReviews(listOf((await api<{ pending?: unknown } | null>("/api/host/guest-review"))?.pending));
+}
+
+export async function saveGuestRating(bookingId: string, rating: number): Promise<void> {
+  await api<unknown>("/api/host/guest-review", post({ bookingId, rating }));
 }

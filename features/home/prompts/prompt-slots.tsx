@@ -1,5 +1,5 @@
 // The places of the prompts and gates over the home tab, with the props their screens hand them.
-// Each draws nothing until its own work lands in this folder.
+// The new-hosts popup draws nothing until the banner's work lands.
 import type { ViewerLang } from "@/core/i18n/lang";
 
 export function AnnouncementModal(): null {
@@ -10,14 +10,7 @@ export function NewHostsPopup(): null {
   return null;
 }
 
-export type GuestGenderGateProps = {
-  /** Told true when the gate opens (the guest has no gender yet) and false once it is saved. */
-  onOpenChange: (open: boolean) => void;
-};
-
-export function GuestGenderGate(_props: GuestGenderGateProps): null {
-  return null;
-}
+export { GuestGenderGate, type GuestGenderGateProps } from "./GuestGenderGate";
 
 export type PromptProps = { enabled: boolean; lang: ViewerLang };
 
