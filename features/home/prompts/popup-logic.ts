@@ -88,3 +88,38 @@ export function queueOf(popups: Popup[], seen: readonly string[], now: Date = ne
   const keys = new Set(seen);
   return popups.filter((p) => !keys.has(seenKeyOf(p, now)) && !(isAgreement(p) && keys.has(p.id)));
 }
+
+export type MainAction = { kind: "acknowledge" | "later" | "cta" | "ok"; label: string };
+
+const FIXED_LABEL = { acknowledge: "understand", later: "maybeLater", ok: "ok" } as const;
+
+/** What the popup's main button says and does; `fixed` holds the button texts in the popup language. */
+export function mainActionOf(
+  popup: Popup,
+  lang: ViewerLang,
+  fixed: { ok: string; maybeLater: string; understand: string },
+): MainAction {
+  const label = pick(popup.ctaLabel, lang);
+  if (isAgreement(popup)) return { kind: "acknowledge", label: label || fixed[FIXED_LABEL.acknowledge] };
+  if (popup.type === "survey_acquisition") return { kind: "later", label: fixed[FIXED_LABEL.later] };
+  if ((popup.ctaNoticeId || popup.ctaUrl) && label) return { kind: "cta", label };
+  return { kind: "ok", label: fixed[FIXED_LABEL.ok] };
+}
+
+export type Illustration = "calendar" | "megaphone" | null;
+
+export function illustrationOf(popup: Popup): Illustration {
+  if (popup.illust === "calendar" || popup.illust === "megaphone") return popup.illust;
+  return popup.type === "notice" ? "megaphone" : null;
+}
+
+/** Where a call to action leads: a notice, an app route, an outside web page, or nowhere. */
+export type CtaTarget = { kind: "route"; route: string } | { kind: "system"; url: string } | null;
+
+export function ctaTargetOf(popup: Popup, toRoute: (link: string) => string | null): CtaTarget {
+  if (popup.ctaNoticeId) return { kind: "route", route: `/me/notices/${encodeURIComponent(popup.ctaNoticeId)}` };
+  if (!popup.ctaUrl) return null;
+  const route = toRoute(popup.ctaUrl);
+  if (route) return { kind: "route", route };
+  return /^https?:\/\//i.test(popup.ctaUrl) ? { kind: "system", url: popup.ctaUrl } : null;
+}

@@ -2,9 +2,7 @@
 // The new-hosts popup draws nothing until the banner's work lands.
 import type { ViewerLang } from "@/core/i18n/lang";
 
-export function AnnouncementModal(): null {
-  return null;
-}
+export { AnnouncementModal } from "./AnnouncementModal";
 
 export function NewHostsPopup(): null {
   return null;
