@@ -16,13 +16,8 @@ export function PushNotifPrompt(_props: PromptProps): null {
   return null;
 }
 
-export function ReviewPromptSheet(_props: PromptProps): null {
-  return null;
-}
-
-export function HostGuestReviewSheet(_props: PromptProps): null {
-  return null;
-}
+export { ReviewPromptSheet } from "./ReviewPromptSheet";
+export { HostGuestReviewSheet } from "./HostGuestReviewSheet";
 
 export type QuickSurveyGateModalProps = {
   visible: boolean;
