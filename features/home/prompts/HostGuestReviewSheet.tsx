@@ -50,6 +50,9 @@ export function HostGuestReviewSheet({ enabled, lang }: PromptProps) {
     setStars(0);
   };
 
+  // Nothing to offer: no sheet is mounted at all.
+  if (!entry) return null;
+
   return (
     <BottomSheet visible={entry !== null} onClose={later} testID="home.review.host">
       <View testID="home.review.host.content" style={tw`items-center px-6 pt-3`}>

@@ -26,6 +26,9 @@ export function ReviewPromptSheet({ enabled, lang }: PromptProps) {
     router.push(`/reviews/new?bookingId=${encodeURIComponent(entry.bookingId)}` as Href);
   };
 
+  // Nothing to offer: no sheet is mounted at all.
+  if (!entry) return null;
+
   return (
     <BottomSheet visible={entry !== null && enabled} onClose={later} testID="home.review.guest">
       <View testID="home.review.guest.content" style={tw`items-center px-6 pt-3`}>
