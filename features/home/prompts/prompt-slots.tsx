@@ -12,9 +12,7 @@ export { GuestGenderGate, type GuestGenderGateProps } from "./GuestGenderGate";
 
 export type PromptProps = { enabled: boolean; lang: ViewerLang };
 
-export function PushNotifPrompt(_props: PromptProps): null {
-  return null;
-}
+export { PushNotifPrompt } from "./PushNotifPrompt";
 
 export { ReviewPromptSheet } from "./ReviewPromptSheet";
 export { HostGuestReviewSheet } from "./HostGuestReviewSheet";
