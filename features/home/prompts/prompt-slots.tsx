@@ -1,21 +1,7 @@
-// The places of the prompts and gates over the home tab, with the props their screens hand them.
-// The new-hosts popup draws nothing until the banner's work lands.
+// The prompts and gates over the home tab, with the props their screens hand them.
 import type { ViewerLang } from "@/core/i18n/lang";
 
-export { AnnouncementModal } from "./AnnouncementModal";
-
-export function NewHostsPopup(): null {
-  return null;
-}
-
-export { GuestGenderGate, type GuestGenderGateProps } from "./GuestGenderGate";
-
 export type PromptProps = { enabled: boolean; lang: ViewerLang };
-
-export { PushNotifPrompt } from "./PushNotifPrompt";
-
-export { ReviewPromptSheet } from "./ReviewPromptSheet";
-export { HostGuestReviewSheet } from "./HostGuestReviewSheet";
 
 export type QuickSurveyGateModalProps = {
   visible: boolean;
@@ -24,12 +10,17 @@ export type QuickSurveyGateModalProps = {
   onGoProfile: () => void;
 };
 
-export function QuickSurveyGateModal(_props: QuickSurveyGateModalProps): null {
-  return null;
-}
-
 export type GuestProfileModalProps = { userId: string | null; lang: ViewerLang; onClose: () => void };
 
-export function GuestProfileModal(_props: GuestProfileModalProps): null {
+export { AnnouncementModal } from "./AnnouncementModal";
+export { GuestGenderGate, type GuestGenderGateProps } from "./GuestGenderGate";
+export { PushNotifPrompt } from "./PushNotifPrompt";
+export { ReviewPromptSheet } from "./ReviewPromptSheet";
+export { HostGuestReviewSheet } from "./HostGuestReviewSheet";
+export { QuickSurveyGateModal } from "./QuickSurveyGateModal";
+export { GuestProfileModal } from "./GuestProfileModal";
+
+/** The new-hosts popup draws nothing until the banner's work lands. */
+export function NewHostsPopup(): null {
   return null;
 }
