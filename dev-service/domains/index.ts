@@ -13,6 +13,7 @@ import { hostExperiences } from "./host-experiences";
 import { listingPage } from "./listing-page";
 import { listings } from "./listings";
 import { meeting } from "./meeting";
+import { prompts } from "./prompts";
 import { media } from "./media";
 import { requests } from "./requests";
 import { shell } from "./shell";
@@ -31,4 +32,5 @@ export const DOMAINS = {
   voice,
   requests,
   home,
+  prompts,
 };
