@@ -69,7 +69,7 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
                 testID={`home.genderGate.option.${gender}`}
                 accessibilityRole="radio"
                 accessibilityLabel={copy[LABEL_KEY[gender]]}
-                accessibilityState={{ selected: on }}
+                aria-checked={on}
                 onPress={() => setChosen(gender)}
                 style={[tw`rounded-full border px-4 py-2.5`, on ? tw`border-peach bg-peach-light` : tw`border-line bg-white`]}
               >

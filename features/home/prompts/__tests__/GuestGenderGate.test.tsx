@@ -36,7 +36,7 @@ it("a failed save shows the error and keeps the choice; the next save sends only
   fireEvent.press(screen.getByTestId("home.genderGate.save"));
   await flush();
   expect(screen.getByTestId("home.genderGate.error")).toHaveTextContent("Couldn't save. Please try again.");
-  expect(screen.getByTestId("home.genderGate.option.prefer-not-to-say")).toBeSelected();
+  expect(screen.getByTestId("home.genderGate.option.prefer-not-to-say")).toBeChecked();
   expect(onOpenChange).not.toHaveBeenCalledWith(false);
 
   fireEvent.press(screen.getByTestId("home.genderGate.save"));
