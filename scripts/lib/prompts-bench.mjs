@@ -83,7 +83,9 @@ const list = (counts) =>
 export function promptsRows(f) {
   const rows = [];
   for (const [role, r] of Object.entries(f.roles)) {
-    rows.push([`Prompts (${role}): GETs of the first home display`, `${list(r.first)}; push check: no request`]);
+    // The viewer's language is read from the guest's profile too: one of those GETs is not the gate's.
+    const note = role === "guest" ? " (guest-profile: the gate's and the viewer language's)" : "";
+    rows.push([`Prompts (${role}): GETs of the first home display`, `${list(r.first)}; push check: no request${note}`]);
     rows.push([`Prompts (${role}): GETs over ${SWITCHES} tab switches`, list(r.afterSwitches)]);
   }
   rows.push(["Prompts: next popup drawn after a ticked close (click to visible)", `${f.closeToNext.ms} ms`]);
