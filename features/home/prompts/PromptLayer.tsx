@@ -24,7 +24,7 @@ export function PromptLayer({ visible, onBackdrop, onBack, place = "center", tes
       <View style={[tw`flex-1`, place === "center" ? tw`items-center justify-center px-6` : tw`justify-end`]}>
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel="Close"
+          accessibilityLabel={onBackdrop ? "Close" : undefined}
           onPress={onBackdrop ?? ignore}
           style={[tw`absolute inset-0`, { backgroundColor: withAlpha("ink", 0.4) }]}
         />
