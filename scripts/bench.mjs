@@ -24,6 +24,7 @@ import { scheduleFigures, scheduleRows } from "./lib/schedule-bench.mjs";
 import { homeFigures, homeRows } from "./lib/home-bench.mjs";
 import { hostBookingsFigures, hostBookingsRows } from "./lib/host-bookings-bench.mjs";
 import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
+import { promptsFigures, promptsRows } from "./lib/prompts-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 
@@ -86,6 +87,7 @@ const SCREEN_PARTS = {
   home: [homeFigures, homeRows],
   "host-bookings": [hostBookingsFigures, hostBookingsRows],
   account: [accountFigures, accountRows],
+  prompts: [promptsFigures, promptsRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -16,6 +16,7 @@ import { listingPage } from "./listing-page";
 import { listings } from "./listings";
 import { meeting } from "./meeting";
 import { mypage } from "./mypage";
+import { prompts } from "./prompts";
 import { media } from "./media";
 import { requests } from "./requests";
 import { shell } from "./shell";
@@ -36,4 +37,5 @@ export const DOMAINS = {
   voice,
   requests,
   home,
+  prompts,
 };

@@ -20,6 +20,7 @@ export type * from "./types";
 // Money and moderation in the room, the chat list, the guest profile.
 export { ChatListScreen } from "./list/ChatListScreen";
 export { GuestProfileSheet, type GuestProfileSheetProps } from "./profile-sheet/GuestProfileSheet";
+export { fetchGuestProfile } from "./api";
 export { BookingOfferModal } from "./offers/BookingOfferModal";
 export { OFFER_COPY } from "./offers/offer-copy";
 export { useBookingOffer, type BookingOfferState } from "./offers/use-booking-offer";

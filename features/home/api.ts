@@ -10,6 +10,11 @@ import {
   type QuickSurvey,
   type WeatherNow,
 } from "./dashboards/guest/guest-home-record";
+import type { AcquisitionChannel } from "./prompts/acquisition-channels";
+import { readPopupsReply, type PopupsReply } from "./prompts/popup-logic";
+import { readPendingReviews, type PendingReview } from "./prompts/review-logic";
+import type { Gender } from "@/features/auth";
+import { getGuestProfile, updateGuestProfile } from "@/features/mypage";
 
 export async function fetchHostHome(): Promise<HostHome> {
   return readHostHome(await api<unknown>("/api/host/home"));
@@ -33,4 +38,36 @@ export async function fetchPastExperiences(): Promise<unknown[]> {
 
 export async function fetchQuickSurvey(): Promise<QuickSurvey> {
   return readQuickSurvey(await api<unknown>("/api/me/quick-survey"));
+}
+
+const post = (body: unknown): RequestInit => ({ method: "POST", body: JSON.stringify(body) });
+
+/** The guest's own gender, or null when the profile has none. */
+export async function fetchOwnGender(): Promise<string | null> {
+  return (await getGuestProfile()).gender ?? null;
+}
+
+/** The gate and the acquisition survey save through the guest profile's own call. */
+export async function saveGuestProfileFields(fields: { gender?: Gender; acquisitionChannel?: AcquisitionChannel }) {
+  await updateGuestProfile(fields);
+}
+
+export async function fetchPopups(): Promise<PopupsReply> {
+  return readPopupsReply(await api<unknown>("/api/popups"));
+}
+
+export async function acknowledgePopup(id: string): Promise<void> {
+  await api<unknown>("/api/popups/ack", post({ id }));
+}
+
+export async function fetchGuestPendingReviews(): Promise<PendingReview[]> {
+  return readPendingReviews(listOf((await api<{ pending?: unknown } | null>("/api/guest/reviews"))?.pending));
+}
+
+export async function fetchHostPendingReviews(): Promise<PendingReview[]> {
+  return readPendingReviews(listOf((await api<{ pending?: unknown } | null>("/api/host/guest-review"))?.pending));
+}
+
+export async function saveGuestRating(bookingId: string, rating: number): Promise<void> {
+  await api<unknown>("/api/host/guest-review", post({ bookingId, rating }));
 }

@@ -15,3 +15,11 @@ export {
 export type { HostHome, ProfileTipKey } from "./dashboards/host/host-home-record";
 export type { QuickSurvey } from "./dashboards/guest/guest-home-record";
 export { fetchHostHome } from "./api";
+export {
+  ACQUISITION_CHANNEL_LABELS,
+  ACQUISITION_COPY,
+  acquisitionChannelLabel,
+  acquisitionChannelOrder,
+  type AcquisitionChannel,
+} from "./prompts/acquisition-channels";
+export type { PendingReview } from "./prompts/review-logic";

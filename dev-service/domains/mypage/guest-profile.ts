@@ -92,6 +92,10 @@ export function guestProfileRoutes(state: State) {
     saved().set(user.id, next);
     const account = accountOf(state, user.id);
     if (account && isText(sent.nickname)) account.user.nickname = sent.nickname;
+    // The gate and the survey popup read these from the account itself.
+    if (account && "gender" in sent) account.profile.gender = (sent.gender as string | null) ?? undefined;
+    if (account && "acquisitionChannel" in sent)
+      account.profile.acquisitionChannel = (sent.acquisitionChannel as string | null) ?? undefined;
     // The completion coupon comes with the first save that fills the nickname and both lists.
     const complete = (p: JsonObject) =>
       isText(p.nickname) && textList(p.interests) && p.interests.length > 0 && textList(p.languages) && p.languages.length > 0;

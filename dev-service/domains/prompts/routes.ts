@@ -1,0 +1,86 @@
+// The popups over home, the guest's own profile updates from them, and the two review prompts.
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { jsonBody, optionalString, refuse, requiredString } from "../../shared/http";
+import { type AppEnv, requireUser } from "../../shared/session";
+import { accountOf } from "../auth";
+import { POPUPS, SURVEY_POPUP_ID } from "./fixtures";
+
+export const GENDERS = ["female", "male", "non-binary", "prefer-not-to-say"];
+export const ACQUISITION_CHANNELS = [
+  "instagram",
+  "tiktok",
+  "youtube",
+  "xiaohongshu",
+  "friend",
+  "appstore_search",
+  "search",
+  "offline",
+  "other",
+  "unknown",
+];
+
+export function promptsRoutes(state: State) {
+  const app = new Hono<AppEnv>();
+  const auth = requireUser(state);
+
+  const listedFor = (userId: string) => {
+    if (!state.prompts.popupViewers.has(userId)) return [];
+    const acked = state.prompts.acknowledged.get(userId) ?? new Set<string>();
+    const account = accountOf(state, userId);
+    const isGuest = account?.user.role === "guest";
+    return POPUPS.filter((p) => {
+      if (p.type === "agreement") return !acked.has(p.id);
+      if (p.id === SURVEY_POPUP_ID) return isGuest && !account?.profile.acquisitionChannel;
+      return true;
+    });
+  };
+
+  app.get("/popups", auth, (c) => {
+    const user = c.get("user");
+    const lang = accountOf(state, user.id)?.profile.preferredLanguage;
+    return c.json({ popups: listedFor(user.id), viewerLang: lang ?? null });
+  });
+
+  app.post("/popups/ack", auth, async (c) => {
+    const id = requiredString(await jsonBody(c), "id");
+    const user = c.get("user");
+    if (!POPUPS.some((p) => p.id === id)) refuse(404, "POPUP_NOT_FOUND");
+    const acked = state.prompts.acknowledged.get(user.id) ?? new Set<string>();
+    acked.add(id);
+    state.prompts.acknowledged.set(user.id, acked);
+    return c.json({ ok: true });
+  });
+
+  app.get("/guest/reviews", auth, (c) => {
+    const user = c.get("user");
+    if (user.role !== "guest") refuse(403, "NOT_A_GUEST");
+    return c.json({ pending: state.prompts.pending.get(user.id) ?? [], reviews: [] });
+  });
+
+  app.get("/host/guest-review", auth, (c) => {
+    const user = c.get("user");
+    if (user.role !== "host") refuse(403, "HOST_ONLY");
+    return c.json({ pending: state.prompts.pending.get(user.id) ?? [] });
+  });
+
+  app.post("/host/guest-review", auth, async (c) => {
+    const user = c.get("user");
+    if (user.role !== "host") refuse(403, "HOST_ONLY");
+    const body = await jsonBody(c);
+    const bookingId = requiredString(body, "bookingId");
+    const rating = body.rating;
+    if (typeof rating !== "number" || !Number.isInteger(rating) || rating < 1 || rating > 5)
+      refuse(400, "INVALID_FIELD", { field: "rating" });
+    const pending = state.prompts.pending.get(user.id) ?? [];
+    if (!pending.some((p) => p.bookingId === bookingId)) refuse(404, "BOOKING_NOT_FOUND");
+    state.prompts.pending.set(
+      user.id,
+      pending.filter((p) => p.bookingId !== bookingId),
+    );
+    state.prompts.ratings.set(`${user.id}/${bookingId}`, rating);
+    return c.json({ ok: true });
+  });
+
+  return app;
+}

@@ -1,0 +1,28 @@
+// Who sees the popups and the review prompts. By default only the new demo guest gets popups and
+// nobody has a review waiting, so other tests land on a quiet home; test controls switch them on.
+import { DEMO_ACCOUNTS } from "../auth/fixtures/accounts";
+
+export interface PendingEntry {
+  bookingId: string;
+  hostNickname?: string;
+  hostPhoto?: string;
+  guestName?: string;
+  guestPhoto?: string;
+}
+
+export interface PromptsState {
+  /** User ids that are shown the popups. */
+  popupViewers: Set<string>;
+  /** Acknowledged agreements, per user id. */
+  acknowledged: Map<string, Set<string>>;
+  /** Finished bookings waiting for a rating, per user id, in the order listed. */
+  pending: Map<string, PendingEntry[]>;
+  /** The host's private ratings of guests: "userId/bookingId" to stars. */
+  ratings: Map<string, number>;
+}
+
+const NEW_GUEST = DEMO_ACCOUNTS.find((a) => a.user.email === "new-guest@vemo.test")!.user.id;
+
+export function freshPromptsState(): PromptsState {
+  return { popupViewers: new Set([NEW_GUEST]), acknowledged: new Map(), pending: new Map(), ratings: new Map() };
+}
