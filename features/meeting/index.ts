@@ -26,3 +26,8 @@ export type {
   TravelMode,
 } from "./contract";
 export { coursePageHref, courseMapImageUrl, readCourseCard } from "./contract";
+export { LiveScreen } from "./live/frame/LiveScreen";
+export { LIVE_COPY } from "./live/live-copy";
+export { LIVE_TABS } from "./live/frame/live-tabs";
+export { fmt, fmtDuration } from "./live/frame/live-run-logic";
+export type { LiveSessionState, RouteStop } from "./live/frame/live-run-logic";
