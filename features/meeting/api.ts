@@ -128,3 +128,16 @@ export async function translateText(text: string, to: string): Promise<string> {
   const reply = await send<{ translated?: unknown } | null>("/api/translate", "POST", { text: text.trim(), to });
   return typeof reply?.translated === "string" ? reply.translated : "";
 }
+
+export type LiveStopFields = { name: string; address: string; lat: number; lng: number };
+
+/** The new plan's id, or null when the reply names none. */
+export async function createLiveCoursePlan(threadId: string, title: string, stops: LiveStopFields[]): Promise<string | null> {
+  const reply = await send<{ plan?: { id?: unknown } } | null>("/api/chat/course", "POST", { threadId, title, stops });
+  const id = reply?.plan?.id;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+export function patchLiveCourseStops(planId: string, stops: LiveStopFields[]): Promise<unknown> {
+  return send("/api/chat/course", "PATCH", { planId, stops });
+}

@@ -46,7 +46,14 @@ export function readMapSearch(reply: unknown): MapSearchPlace[] {
     const id = str(p.id);
     if (!id || x === undefined || y === undefined) continue;
     const distance = num(Number(p.distance));
-    out.push({ id, name: str(p.name) ?? "", address: str(p.address) ?? "", x, y, ...(distance !== undefined ? { distance } : {}) });
+    out.push({
+      id,
+      name: str(p.name) ?? "",
+      address: str(p.address) ?? "",
+      x,
+      y,
+      ...(distance !== undefined ? { distance } : {}),
+    });
   }
   return out;
 }

@@ -1,8 +1,14 @@
 // The meeting-day screen: header with the run timer, the host's map, the tabs and the chosen pane.
-import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
 import { router } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { tw } from "@/ui/theme/tw";
+import { CourseTab } from "../course/CourseTab";
+import { LiveMapPanel } from "../course/LiveMapPanel";
+import { useLiveCourse } from "../course/use-live-course";
+import { useLiveLocation } from "../course/use-live-location";
+import { receiptsTotal, won } from "../receipts/receipt-logic";
+import { isRunActive } from "./live-run-logic";
 import { LiveHeader } from "./LiveHeader";
 import { LiveTabBar } from "./LiveTabBar";
 import { useLiveFrame } from "./use-live-frame";
@@ -13,8 +19,11 @@ function goBack() {
 
 export function LiveScreen() {
   const frame = useLiveFrame();
-  const { role, copy, run, tab, setTab, timerActions } = frame;
+  const { role, copy, run, update, tab, setTab, timerActions, threadId } = frame;
   const isHost = role === "host";
+  const location = useLiveLocation();
+  const course = useLiveCourse({ run, update, threadId, stopFollowing: location.stopFollowing });
+  const active = isRunActive(run.timer);
   return (
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]} testID="live.screen">
       <LiveHeader
@@ -29,6 +38,17 @@ export function LiveScreen() {
         onEnd={timerActions.askEnd}
         onRestart={timerActions.askRestart}
       />
+      {isHost ? (
+        <LiveMapPanel
+          stops={run.routeStops}
+          currentStopIdx={run.currentStopIdx}
+          visited={run.visited}
+          timer={run.timer}
+          totalText={won(receiptsTotal(run.receipts))}
+          location={location}
+          onSelectStop={course.selectById}
+        />
+      ) : null}
       <LiveTabBar
         role={role}
         copy={copy}
@@ -38,9 +58,9 @@ export function LiveScreen() {
         pendingCount={0}
         onSelect={setTab}
       />
-      <KeyboardAvoidingView style={tw`flex-1`} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+      <KeyboardAvoidingView style={tw`flex-1 border-t border-line`} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4 pb-10`} testID={`live.pane.${tab}`}>
-          <View />
+          {tab === "route" ? <CourseTab run={run} active={active} hasThread={threadId !== null} course={course} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>

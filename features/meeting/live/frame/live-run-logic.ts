@@ -12,6 +12,8 @@ export type RunFields = {
   visited: ReadonlySet<string>;
   receipts: ReceiptEntry[];
   savedPlanId: string | null;
+  /** The plan the course was imported from: a save never PATCHes it, so the agreed plan stays as it was. */
+  importedPlanId: string | null;
 };
 
 export type LiveRun = RunFields & { timer: RunTimer };
@@ -22,6 +24,7 @@ export type LiveSessionState = {
   visited: string[];
   receipts: ReceiptEntry[];
   savedPlanId: string | null;
+  importedPlanId: string | null;
   elapsed: number;
   startAt: number | null;
   isRunning: boolean;
@@ -31,7 +34,15 @@ export type LiveSessionState = {
 export const IDLE_TIMER: RunTimer = { isRunning: false, elapsed: 0, anchor: null, ended: false };
 
 export function initialRun(): LiveRun {
-  return { routeStops: [], currentStopIdx: 0, visited: new Set(), receipts: [], savedPlanId: null, timer: IDLE_TIMER };
+  return {
+    routeStops: [],
+    currentStopIdx: 0,
+    visited: new Set(),
+    receipts: [],
+    savedPlanId: null,
+    importedPlanId: null,
+    timer: IDLE_TIMER,
+  };
 }
 
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
@@ -77,6 +88,7 @@ export function restoreRun(text: string | null, hasBooking: boolean, now: number
   // With a booking the service's receipt list is the one shown.
   if (Array.isArray(r.receipts) && !hasBooking) run.receipts = r.receipts as ReceiptEntry[];
   if (typeof r.savedPlanId === "string") run.savedPlanId = r.savedPlanId;
+  if (typeof r.importedPlanId === "string") run.importedPlanId = r.importedPlanId;
   if (r.ended === true) {
     run.timer = { isRunning: false, elapsed: isNumber(r.elapsed) ? r.elapsed : 0, anchor: null, ended: true };
   } else if (r.isRunning === true && isNumber(r.startAt)) {
@@ -95,6 +107,7 @@ export function runRecord(run: LiveRun, now: number): LiveSessionState {
     visited: [...run.visited],
     receipts: run.receipts,
     savedPlanId: run.savedPlanId,
+    importedPlanId: run.importedPlanId,
     elapsed: shownElapsed(run.timer, now),
     startAt: run.timer.anchor,
     isRunning: run.timer.isRunning,

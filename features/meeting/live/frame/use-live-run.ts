@@ -32,14 +32,25 @@ export function useLiveRun(storageKey: string, hasBooking: boolean) {
   }, [storageKey, restores]);
 
   const restored = restoredKey === storageKey;
-  const { routeStops, currentStopIdx, visited, receipts, savedPlanId, timer } = run;
+  const { routeStops, currentStopIdx, visited, receipts, savedPlanId, importedPlanId, timer } = run;
   const latest = useRef(run);
   latest.current = run;
 
   useEffect(() => {
     if (!restored) return;
     writeRun(storageKey, JSON.stringify(runRecord(latest.current, Date.now()))).catch(() => {});
-  }, [restored, storageKey, routeStops, currentStopIdx, visited, receipts, savedPlanId, timer.isRunning, timer.ended]);
+  }, [
+    restored,
+    storageKey,
+    routeStops,
+    currentStopIdx,
+    visited,
+    receipts,
+    savedPlanId,
+    importedPlanId,
+    timer.isRunning,
+    timer.ended,
+  ]);
 
   const update = useCallback<RunUpdate>((change) => setRun(change), []);
   return { run, restored, update };
