@@ -7,6 +7,10 @@ import { CourseTab } from "../course/CourseTab";
 import { LiveMapPanel } from "../course/LiveMapPanel";
 import { useLiveCourse } from "../course/use-live-course";
 import { useLiveLocation } from "../course/use-live-location";
+import { ExtendDialog } from "../pay/ExtendDialog";
+import { PayTab } from "../pay/PayTab";
+import { pendingCount } from "../pay/pay-logic";
+import { useExtendRequests } from "../pay/use-extend-requests";
 import { receiptsTotal, won } from "../receipts/receipt-logic";
 import { isRunActive } from "./live-run-logic";
 import { LiveHeader } from "./LiveHeader";
@@ -23,16 +27,17 @@ export function LiveScreen() {
   const isHost = role === "host";
   const location = useLiveLocation();
   const course = useLiveCourse({ run, update, threadId, stopFollowing: location.stopFollowing });
+  const extend = useExtendRequests(threadId, role, copy);
   const active = isRunActive(run.timer);
   return (
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]} testID="live.screen">
       <LiveHeader
         title={isHost ? "라이브 체험" : copy.title}
         isHost={isHost}
-        canExtend={false}
+        canExtend={threadId !== null}
         timer={run.timer}
         onBack={goBack}
-        onExtend={goBack}
+        onExtend={extend.dialog.openDialog}
         onStart={timerActions.start}
         onToggle={timerActions.toggle}
         onEnd={timerActions.askEnd}
@@ -55,14 +60,18 @@ export function LiveScreen() {
         selected={tab}
         stopCount={run.routeStops.length}
         photoCount={0}
-        pendingCount={0}
+        pendingCount={pendingCount(extend.requests)}
         onSelect={setTab}
       />
       <KeyboardAvoidingView style={tw`flex-1 border-t border-line`} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4 pb-10`} testID={`live.pane.${tab}`}>
           {tab === "route" ? <CourseTab run={run} active={active} hasThread={threadId !== null} course={course} /> : null}
+          {tab === "pay" ? (
+            <PayTab requests={extend.requests} role={role} copy={copy} busyIds={extend.busyIds} onDecline={extend.decline} />
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
+      {isHost ? <ExtendDialog extend={extend} /> : null}
     </SafeAreaView>
   );
 }
