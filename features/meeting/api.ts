@@ -107,7 +107,7 @@ export type ExpenseLine = { label: string; amountKrw: number };
 
 /** One expense request for the given receipts; the service marks the listed ones billed. */
 export function postReceiptBill(threadId: string, items: ExpenseLine[], receiptIds: string[]): Promise<unknown> {
-  return send("/api/chat/expense", "POST", { threadId, items, receiptIds });
+  return send("/api/chat/expense", "POST", { threadId, items, ...(receiptIds.length > 0 ? { receiptIds } : {}) });
 }
 
 export async function fetchPhotoGroups(asHost: boolean): Promise<PhotoGroup[]> {

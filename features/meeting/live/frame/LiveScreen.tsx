@@ -12,6 +12,8 @@ import { PayTab } from "../pay/PayTab";
 import { pendingCount } from "../pay/pay-logic";
 import { useExtendRequests } from "../pay/use-extend-requests";
 import { receiptsTotal, won } from "../receipts/receipt-logic";
+import { ReceiptTab } from "../receipts/ReceiptTab";
+import { useLiveReceipts } from "../receipts/use-live-receipts";
 import { isRunActive } from "./live-run-logic";
 import { LiveHeader } from "./LiveHeader";
 import { LiveTabBar } from "./LiveTabBar";
@@ -28,6 +30,14 @@ export function LiveScreen() {
   const location = useLiveLocation();
   const course = useLiveCourse({ run, update, threadId, stopFollowing: location.stopFollowing });
   const extend = useExtendRequests(threadId, role, copy);
+  const receipts = useLiveReceipts({
+    bookingId: frame.bookingId,
+    threadId,
+    stored: run.receipts,
+    update,
+    currentStopName: run.routeStops[run.currentStopIdx]?.name ?? "",
+    onBilled: extend.load,
+  });
   const active = isRunActive(run.timer);
   return (
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]} testID="live.screen">
@@ -49,7 +59,7 @@ export function LiveScreen() {
           currentStopIdx={run.currentStopIdx}
           visited={run.visited}
           timer={run.timer}
-          totalText={won(receiptsTotal(run.receipts))}
+          totalText={won(receiptsTotal(receipts.entries))}
           location={location}
           onSelectStop={course.selectById}
         />
@@ -66,6 +76,7 @@ export function LiveScreen() {
       <KeyboardAvoidingView style={tw`flex-1 border-t border-line`} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4 pb-10`} testID={`live.pane.${tab}`}>
           {tab === "route" ? <CourseTab run={run} active={active} hasThread={threadId !== null} course={course} /> : null}
+          {tab === "receipt" ? <ReceiptTab receipts={receipts} hasThread={threadId !== null} /> : null}
           {tab === "pay" ? (
             <PayTab requests={extend.requests} role={role} copy={copy} busyIds={extend.busyIds} onDecline={extend.decline} />
           ) : null}

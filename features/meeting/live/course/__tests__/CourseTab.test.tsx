@@ -16,6 +16,7 @@ const ACCEPTED = {
 };
 
 let toastSpy: jest.SpyInstance;
+afterEach(() => toastSpy.mockRestore());
 beforeEach(() => {
   resetMemoryStore();
   toastSpy = jest.spyOn(toast, "showGlobalToast").mockImplementation(() => {});

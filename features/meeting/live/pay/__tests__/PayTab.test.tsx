@@ -11,6 +11,7 @@ const reply = (requests: unknown[], extra: object = {}) =>
   json(200, { requests, extraPerHourKrw: 20000, rateLocked: false, ...extra });
 
 let toastSpy: jest.SpyInstance;
+afterEach(() => toastSpy.mockRestore());
 beforeEach(() => {
   resetMemoryStore();
   toastSpy = jest.spyOn(toast, "showGlobalToast").mockImplementation(() => {});
