@@ -13,6 +13,11 @@ import { pendingCount } from "../pay/pay-logic";
 import { useExtendRequests } from "../pay/use-extend-requests";
 import { receiptsTotal, won } from "../receipts/receipt-logic";
 import { ReceiptTab } from "../receipts/ReceiptTab";
+import { PhotoTab } from "../photos/PhotoTab";
+import { useLivePhotos } from "../photos/use-live-photos";
+import { SosTab } from "../sos/SosTab";
+import { TranslateTab } from "../translate/TranslateTab";
+import { useLiveTranslate } from "../translate/use-live-translate";
 import { useLiveReceipts } from "../receipts/use-live-receipts";
 import { isRunActive } from "./live-run-logic";
 import { LiveHeader } from "./LiveHeader";
@@ -31,13 +36,15 @@ export function LiveScreen() {
   const course = useLiveCourse({ run, update, threadId, stopFollowing: location.stopFollowing });
   const extend = useExtendRequests(threadId, role, copy);
   const receipts = useLiveReceipts({
-    bookingId: frame.bookingId,
+    bookingId: isHost ? frame.bookingId : null,
     threadId,
     stored: run.receipts,
     update,
     currentStopName: run.routeStops[run.currentStopIdx]?.name ?? "",
     onBilled: extend.load,
   });
+  const photos = useLivePhotos(frame.bookingId, role, copy);
+  const tr = useLiveTranslate(role, copy);
   const active = isRunActive(run.timer);
   return (
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]} testID="live.screen">
@@ -69,13 +76,16 @@ export function LiveScreen() {
         copy={copy}
         selected={tab}
         stopCount={run.routeStops.length}
-        photoCount={0}
+        photoCount={photos.staged.length + photos.sent.length}
         pendingCount={pendingCount(extend.requests)}
         onSelect={setTab}
       />
       <KeyboardAvoidingView style={tw`flex-1 border-t border-line`} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4 pb-10`} testID={`live.pane.${tab}`}>
           {tab === "route" ? <CourseTab run={run} active={active} hasThread={threadId !== null} course={course} /> : null}
+          {tab === "translate" ? <TranslateTab role={role} copy={copy} tr={tr} /> : null}
+          {tab === "photo" ? <PhotoTab photos={photos} copy={copy} hasBooking={frame.bookingId !== null} /> : null}
+          {tab === "sos" ? <SosTab copy={copy} /> : null}
           {tab === "receipt" ? <ReceiptTab receipts={receipts} hasThread={threadId !== null} /> : null}
           {tab === "pay" ? (
             <PayTab requests={extend.requests} role={role} copy={copy} busyIds={extend.busyIds} onDecline={extend.decline} />
