@@ -22,6 +22,7 @@ import { photoViewerFigures, photoViewerRows } from "./lib/photo-viewer-bench.mj
 import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench.mjs";
 import { scheduleFigures, scheduleRows } from "./lib/schedule-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
+import { liveFigures, liveRows } from "./lib/live-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -79,6 +80,7 @@ const SCREEN_PARTS = {
   course: [courseFigures, courseRows],
   "guest-requests": [guestRequestsFigures, guestRequestsRows],
   schedule: [scheduleFigures, scheduleRows],
+  live: [liveFigures, liveRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -36,14 +36,14 @@ export function LiveScreen() {
   const course = useLiveCourse({ run, update, threadId, stopFollowing: location.stopFollowing });
   const extend = useExtendRequests(threadId, role, copy);
   const receipts = useLiveReceipts({
-    bookingId: isHost ? frame.bookingId : null,
+    bookingId: frame.knownHost ? frame.bookingId : null,
     threadId,
     stored: run.receipts,
     update,
     currentStopName: run.routeStops[run.currentStopIdx]?.name ?? "",
     onBilled: extend.load,
   });
-  const photos = useLivePhotos(frame.bookingId, role, copy);
+  const photos = useLivePhotos(frame.userKnown ? frame.bookingId : null, role, copy);
   const tr = useLiveTranslate(role, copy);
   const active = isRunActive(run.timer);
   return (

@@ -13,8 +13,11 @@ export function useLiveFrame() {
   const params = useLocalSearchParams<{ bookingId?: string; threadId?: string; tab?: string }>();
   const bookingId = queryText(params.bookingId);
   const threadId = queryText(params.threadId);
-  const { user } = useAuth();
+  const { user, status } = useAuth();
   const role: LiveRole = user?.role === "guest" ? "guest" : "host";
+  // Host-only loads wait for the user record, so a guest never asks for the host's lists.
+  const userKnown = status !== "loading";
+  const knownHost = userKnown && user?.role !== "guest";
   const lang = useViewerLang();
   const copy = role === "host" ? LIVE_COPY.ko : (LIVE_COPY[lang] ?? LIVE_COPY.ko);
   const storageKey = liveStorageKey(bookingId, threadId);
@@ -51,7 +54,21 @@ export function useLiveFrame() {
   );
 
   const timerActions = useMemo(() => ({ start, toggle, askEnd, askRestart }), [start, toggle, askEnd, askRestart]);
-  return { bookingId, threadId, role, copy, storageKey, run, restored, update, tab, setTab: setPicked, timerActions };
+  return {
+    bookingId,
+    threadId,
+    role,
+    knownHost,
+    userKnown,
+    copy,
+    storageKey,
+    run,
+    restored,
+    update,
+    tab,
+    setTab: setPicked,
+    timerActions,
+  };
 }
 
 export type LiveFrame = ReturnType<typeof useLiveFrame>;
