@@ -14,14 +14,20 @@ function watchCommits() {
   window.__touched = {};
   const PERFORMED_WORK = 1;
   const isFunction = (f) => f.tag === 0 || f.tag === 11 || f.tag === 14 || f.tag === 15;
+  const testIdOf = (f) => {
+    const p = f.memoizedProps;
+    const id = p && typeof p === "object" ? (p.testID ?? p["data-testid"]) : undefined;
+    return typeof id === "string" ? id : null;
+  };
+  // A component is named by the first test id along its first children, else by its nearest ancestor's.
   const label = (fiber) => {
-    const queue = [fiber];
-    for (let n = 0; queue.length && n < 40; n += 1) {
-      const f = queue.shift();
-      const p = f.memoizedProps;
-      const id = p && typeof p === "object" ? (p.testID ?? p["data-testid"]) : undefined;
-      if (typeof id === "string") return id;
-      for (let c = f.child; c; c = c.sibling) queue.push(c);
+    for (let f = fiber, n = 0; f && n < 6; f = f.child, n += 1) {
+      const id = testIdOf(f);
+      if (id) return id;
+    }
+    for (let f = fiber.return, n = 0; f && n < 30; f = f.return, n += 1) {
+      const id = testIdOf(f);
+      if (id) return id;
     }
     return "(no test id)";
   };
@@ -112,13 +118,19 @@ export async function liveFigures(browser, server) {
   }
 }
 
+const PILLS = new Set(["live.timer.toggle", "live.timer.text", "live.map.pill"]);
+
 export function liveRows({ perSecond, touched }) {
+  const outside = Object.entries(touched)
+    .filter(([id]) => !PILLS.has(id))
+    .reduce((n, [, count]) => n + count, 0);
   const parts = Object.entries(touched)
     .sort((a, b) => b[1] - a[1])
     .map(([id, n]) => `${id} ×${n}`)
     .join(", ");
   return [
     ["Live screen, host running, 20 stops and 30 receipts: React commits per second", perSecond.toFixed(1)],
-    ["Live screen, the same 10 s: components re-rendered", parts || "none"],
+    ["Live screen, the same 10 s: components re-rendered, by test id", parts || "none"],
+    ["Live screen, the same 10 s: re-renders outside the two pills", String(outside)],
   ];
 }
