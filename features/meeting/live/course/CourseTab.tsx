@@ -66,11 +66,11 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
   const stops = run.routeStops;
   return (
     <View>
-      {active && stops.length > 0 ? <CurrentStopCard run={run} onNext={course.next} /> : null}
+      {active && stops.length > 0 ? <CurrentStopCard run={run} onNext={course.goNextStop} /> : null}
       {hasThread ? (
         <PillButton
           label={course.importing ? "불러오는 중..." : "채팅 플랜에서 코스 불러오기"}
-          onPress={course.importPlan}
+          onPress={course.importFromPlan}
           disabled={course.importing}
           testID="live.course.import"
         />
@@ -79,7 +79,7 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
         testID="live.course.search"
         accessibilityLabel="장소 검색"
         value={course.query}
-        onChangeText={course.setQuery}
+        onChangeText={course.searchRoutePlace}
         placeholder="장소 검색 (카페, 맛집, 공원...)"
         placeholderTextColor={COLORS.muted}
         style={tw`rounded-xl border border-line bg-white px-3 py-2.5 text-[14px] text-ink`}
@@ -90,7 +90,7 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
           testID={`live.course.result.${i}`}
           accessibilityRole="button"
           accessibilityLabel={place.name}
-          onPress={() => course.addStop(place)}
+          onPress={() => course.addRouteStop(place)}
           style={tw`border-b border-line bg-white px-3 py-2`}
         >
           <Text style={[tw`text-[14px] text-ink`, fontWeight("semibold")]}>{place.name}</Text>
@@ -116,8 +116,8 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
                 visited={run.visited.has(stop.id)}
                 current={active && i === run.currentStopIdx}
                 onSelect={course.select}
-                onMove={course.move}
-                onRemove={course.removeStop}
+                onMove={course.moveStop}
+                onRemove={course.removeRouteStop}
               />
             ))}
           </>
@@ -126,7 +126,7 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
       {hasThread && stops.length > 0 ? (
         <PillButton
           label={course.saving ? "저장 중..." : "코스 저장"}
-          onPress={course.save}
+          onPress={course.saveCourse}
           disabled={course.saving}
           testID="live.course.save"
         />

@@ -13,7 +13,7 @@ import {
   goNextStop as nextStopOf,
   importStops,
   LIVE_COURSE_TITLE,
-  moveStop,
+  moveStop as swapStops,
   placeToStop,
   saveTarget,
   stopsToSend,
@@ -32,7 +32,7 @@ export function useLiveCourse({ run, update, threadId, stopFollowing }: Options)
   const latest = useRef(run);
   latest.current = run;
 
-  const setQuery = useCallback(
+  const searchRoutePlace = useCallback(
     (text: string) => {
       setQueryText(text);
       const wanted = searches.next();
@@ -47,7 +47,7 @@ export function useLiveCourse({ run, update, threadId, stopFollowing }: Options)
     [searches],
   );
 
-  const addStop = useCallback(
+  const addRouteStop = useCallback(
     (place: MapSearchPlace) => {
       searches.invalidate();
       update((r) => ({ ...r, routeStops: [...r.routeStops, placeToStop(place)] }));
@@ -58,12 +58,12 @@ export function useLiveCourse({ run, update, threadId, stopFollowing }: Options)
     [searches, update, stopFollowing],
   );
 
-  const removeStop = useCallback(
+  const removeRouteStop = useCallback(
     (id: string) => update((r) => ({ ...r, routeStops: r.routeStops.filter((s) => s.id !== id) })),
     [update],
   );
-  const move = useCallback(
-    (index: number, step: -1 | 1) => update((r) => ({ ...r, routeStops: moveStop(r.routeStops, index, step) })),
+  const moveStop = useCallback(
+    (index: number, step: -1 | 1) => update((r) => ({ ...r, routeStops: swapStops(r.routeStops, index, step) })),
     [update],
   );
   const select = useCallback((index: number) => update((r) => ({ ...r, currentStopIdx: index })), [update]);
@@ -74,12 +74,12 @@ export function useLiveCourse({ run, update, threadId, stopFollowing }: Options)
     },
     [select],
   );
-  const next = useCallback(() => {
+  const goNextStop = useCallback(() => {
     update(nextStopOf);
     stopFollowing();
   }, [update, stopFollowing]);
 
-  const importPlan = useCallback(() => {
+  const importFromPlan = useCallback(() => {
     if (!threadId) return;
     void imports.run(async () => {
       setImporting(true);
@@ -108,7 +108,7 @@ export function useLiveCourse({ run, update, threadId, stopFollowing }: Options)
     });
   }, [threadId, imports, update, stopFollowing]);
 
-  const save = useCallback(() => {
+  const saveCourse = useCallback(() => {
     if (!threadId || latest.current.routeStops.length === 0) return;
     void saves.run(async () => {
       setSaving(true);
@@ -130,7 +130,21 @@ export function useLiveCourse({ run, update, threadId, stopFollowing }: Options)
     });
   }, [threadId, saves, update]);
 
-  return { query, setQuery, results, importing, saving, addStop, removeStop, move, select, selectById, next, importPlan, save };
+  return {
+    query,
+    searchRoutePlace,
+    results,
+    importing,
+    saving,
+    addRouteStop,
+    removeRouteStop,
+    moveStop,
+    select,
+    selectById,
+    goNextStop,
+    importFromPlan,
+    saveCourse,
+  };
 }
 
 export type LiveCourse = ReturnType<typeof useLiveCourse>;

@@ -55,8 +55,8 @@ export function LiveScreen() {
         timer={run.timer}
         onBack={goBack}
         onExtend={extend.dialog.openDialog}
-        onStart={timerActions.start}
-        onToggle={timerActions.toggle}
+        onStart={timerActions.toggleTimer}
+        onToggle={timerActions.toggleTimer}
         onEnd={timerActions.askEnd}
         onRestart={timerActions.askRestart}
       />
@@ -88,7 +88,13 @@ export function LiveScreen() {
           {tab === "sos" ? <SosTab copy={copy} /> : null}
           {tab === "receipt" ? <ReceiptTab receipts={receipts} hasThread={threadId !== null} /> : null}
           {tab === "pay" ? (
-            <PayTab requests={extend.requests} role={role} copy={copy} busyIds={extend.busyIds} onDecline={extend.decline} />
+            <PayTab
+              requests={extend.requests}
+              role={role}
+              copy={copy}
+              busyIds={extend.busyIds}
+              onDecline={extend.declineExtend}
+            />
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -29,31 +29,31 @@ export function useLiveFrame() {
     if (tab !== picked) setPicked(tab);
   }, [tab, picked]);
 
-  const start = useCallback(() => update((r) => ({ ...r, timer: startTimer(r.timer, Date.now()) })), [update]);
-  const toggle = useCallback(
+  const toggleTimer = useCallback(
     () => update((r) => ({ ...r, timer: r.timer.isRunning ? pauseTimer(r.timer, Date.now()) : startTimer(r.timer, Date.now()) })),
+    [update],
+  );
+  const endExperience = useCallback(() => update((r) => ({ ...r, timer: endTimer(r.timer, Date.now()) })), [update]);
+  const doStartFresh = useCallback(
+    () => update((r) => ({ ...r, timer: IDLE_TIMER, currentStopIdx: 0, visited: new Set() })),
     [update],
   );
   const askEnd = useCallback(
     () =>
       askAction("체험을 종료할까요?", "종료해도 언제든 다시 시작할 수 있어요.", [
-        { label: "체험 종료", tone: "primary", run: () => update((r) => ({ ...r, timer: endTimer(r.timer, Date.now()) })) },
+        { label: "체험 종료", tone: "primary", run: endExperience },
       ]),
-    [update],
+    [endExperience],
   );
   const askRestart = useCallback(
     () =>
       askAction("새 체험으로 초기화할까요?", "코스 진행과 시간이 처음으로 돌아가요. 준비되면 '체험 시작'을 눌러주세요.", [
-        {
-          label: "초기화",
-          tone: "primary",
-          run: () => update((r) => ({ ...r, timer: IDLE_TIMER, currentStopIdx: 0, visited: new Set() })),
-        },
+        { label: "초기화", tone: "primary", run: doStartFresh },
       ]),
-    [update],
+    [doStartFresh],
   );
 
-  const timerActions = useMemo(() => ({ start, toggle, askEnd, askRestart }), [start, toggle, askEnd, askRestart]);
+  const timerActions = useMemo(() => ({ toggleTimer, askEnd, askRestart }), [toggleTimer, askEnd, askRestart]);
   return {
     bookingId,
     threadId,

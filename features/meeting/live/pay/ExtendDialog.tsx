@@ -70,7 +70,7 @@ export function ExtendDialog({ extend }: Props) {
             accessibilityLabel={state.label}
             accessibilityState={{ disabled: state.disabled }}
             disabled={state.disabled}
-            onPress={dialog.send}
+            onPress={dialog.sendExtendRequest}
             style={[tw`mt-4 items-center rounded-full bg-peach py-3`, state.disabled && tw`opacity-50`]}
           >
             <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{state.label}</Text>

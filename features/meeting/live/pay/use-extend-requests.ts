@@ -65,7 +65,7 @@ export function useExtendRequests(threadId: string | null, role: LiveRole, copy:
   const setAmountText = useCallback((text: string) => setAmountTextRaw(amountDigits(text)), []);
 
   const state = sendState({ loaded, locked, rate, amountText, sending });
-  const send = useCallback(() => {
+  const sendExtendRequest = useCallback(() => {
     if (!threadId || state.disabled) return;
     const amount = state.fixed ? null : state.amount;
     void sends.run(async () => {
@@ -84,7 +84,7 @@ export function useExtendRequests(threadId: string | null, role: LiveRole, copy:
     });
   }, [threadId, state.disabled, state.fixed, state.amount, sends, minutes, load]);
 
-  const decline = useCallback(
+  const declineExtend = useCallback(
     async (messageId: string) => {
       // One answer per request: further taps wait for this one.
       if (busy.current.has(messageId)) return;
@@ -109,7 +109,7 @@ export function useExtendRequests(threadId: string | null, role: LiveRole, copy:
     locked,
     loaded,
     load,
-    decline,
+    declineExtend,
     busyIds,
     dialog: {
       open: dialogOpen,
@@ -121,7 +121,7 @@ export function useExtendRequests(threadId: string | null, role: LiveRole, copy:
       closeDialog,
       choose,
       setAmountText,
-      send,
+      sendExtendRequest,
     },
   };
 }

@@ -85,7 +85,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
             testID="live.receipts.photo"
             accessibilityRole="button"
             accessibilityLabel="영수증 사진 첨부"
-            onPress={receipts.attachPhoto}
+            onPress={receipts.attachReceiptPhoto}
             style={tw`ml-2 h-11 w-11 items-center justify-center rounded-lg bg-mist`}
           >
             <Ionicons name="camera-outline" size={20} color={COLORS.ink} />
@@ -98,7 +98,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
             testID="live.receipts.cancelEdit"
             accessibilityRole="button"
             accessibilityLabel="취소"
-            onPress={receipts.reset}
+            onPress={receipts.resetReceiptForm}
             style={tw`mr-2 flex-1 items-center rounded-full bg-mist py-2.5`}
           >
             <Text style={tw`text-[14px] text-ink`}>취소</Text>
@@ -110,7 +110,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
           accessibilityLabel={submitLabel}
           accessibilityState={{ disabled: form.saving }}
           disabled={form.saving}
-          onPress={receipts.submit}
+          onPress={receipts.submitReceipt}
           style={[tw`flex-1 items-center rounded-full bg-ink py-2.5`, form.saving && tw`opacity-50`]}
         >
           <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{submitLabel}</Text>
@@ -127,8 +127,8 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
               key={e.id}
               entry={e}
               editing={e.id === form.editingId}
-              onEdit={receipts.edit}
-              onRemove={receipts.remove}
+              onEdit={receipts.editReceipt}
+              onRemove={receipts.deleteReceipt}
             />
           ))
         )}
@@ -140,7 +140,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
           accessibilityLabel="게스트에게 청구하기"
           accessibilityState={{ disabled: receipts.billing }}
           disabled={receipts.billing}
-          onPress={receipts.confirmBill}
+          onPress={receipts.confirmBillReceipts}
           style={[tw`mt-3 items-center rounded-full bg-peach py-3`, receipts.billing && tw`opacity-50`]}
         >
           <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>

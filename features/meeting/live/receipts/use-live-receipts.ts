@@ -45,7 +45,7 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
   entriesRef.current = entries;
 
   const setAmountText = useCallback((t: string) => setAmountRaw(amountDigits(t)), []);
-  const reset = useCallback(() => {
+  const resetReceiptForm = useCallback(() => {
     setAmountRaw("");
     setNote("");
     setPhoto(null);
@@ -53,7 +53,7 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
     setEditingId(null);
   }, []);
 
-  const pickPhoto = useCallback(async (source: "camera" | "library") => {
+  const pickReceiptPhoto = useCallback(async (source: "camera" | "library") => {
     try {
       const [first] = await pickImages({ source, allowsMultipleSelection: false, allowsEditing: false, quality: 0.8 });
       if (!first) return;
@@ -63,20 +63,20 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
       if (!(e instanceof UploadCancelledError)) showGlobalToast("사진을 불러오지 못했어요");
     }
   }, []);
-  const attachPhoto = useCallback(
+  const attachReceiptPhoto = useCallback(
     () =>
       askAction("영수증 사진", undefined, [
-        { label: "촬영하기", tone: "primary", run: () => void pickPhoto("camera") },
-        { label: "갤러리에서 불러오기", run: () => void pickPhoto("library") },
+        { label: "촬영하기", tone: "primary", run: () => void pickReceiptPhoto("camera") },
+        { label: "갤러리에서 불러오기", run: () => void pickReceiptPhoto("library") },
       ]),
-    [pickPhoto],
+    [pickReceiptPhoto],
   );
   const removePhoto = useCallback(() => {
     setPhoto(null);
     setPicked(null);
   }, []);
 
-  const submit = useCallback(() => {
+  const submitReceipt = useCallback(() => {
     const amount = parseAmount(amountText);
     if (amount === null) return;
     const description = receiptDescription(note, category);
@@ -97,7 +97,7 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
               },
             ],
       );
-      reset();
+      resetReceiptForm();
       return;
     }
     void saves.run(async () => {
@@ -116,16 +116,16 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
             { id, ...fields, time, location: currentStopName, ...(photoUrl ? { photoUri: photoUrl } : {}) },
           ]);
         }
-        reset();
+        resetReceiptForm();
       } catch {
         showGlobalToast("실비를 저장하지 못했어요");
       } finally {
         setSaving(false);
       }
     });
-  }, [amountText, note, category, bookingId, editingId, photo, picked, currentStopName, change, reset, saves]);
+  }, [amountText, note, category, bookingId, editingId, photo, picked, currentStopName, change, resetReceiptForm, saves]);
 
-  const edit = useCallback((entry: ReceiptEntry) => {
+  const editReceipt = useCallback((entry: ReceiptEntry) => {
     setAmountRaw(String(entry.amount));
     setCategory(entry.category);
     setNote(entry.description);
@@ -134,11 +134,11 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
     setEditingId(entry.id);
   }, []);
 
-  const remove = useCallback(
+  const deleteReceipt = useCallback(
     async (id: string) => {
       const drop = () => {
         change((list) => list.filter((e) => e.id !== id));
-        if (editingId === id) reset();
+        if (editingId === id) resetReceiptForm();
       };
       if (!bookingId) return drop();
       try {
@@ -148,10 +148,10 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
         showGlobalToast("삭제하지 못했어요");
       }
     },
-    [bookingId, editingId, change, reset],
+    [bookingId, editingId, change, resetReceiptForm],
   );
 
-  const bill = useCallback(() => {
+  const billReceiptsToGuest = useCallback(() => {
     if (!threadId) return;
     void bills.run(async () => {
       const open = unbilled(entriesRef.current);
@@ -172,15 +172,15 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
     });
   }, [threadId, bookingId, bills, change, onBilled]);
 
-  const confirmBill = useCallback(() => {
+  const confirmBillReceipts = useCallback(() => {
     const open = unbilled(entriesRef.current);
     if (open.length === 0) return;
     const message = fill("{n}건 · ₩{total} · 서비스 수수료 10% 별도", {
       n: open.length,
       total: receiptsTotal(open).toLocaleString(),
     });
-    askAction("게스트에게 실비를 청구할까요?", message, [{ label: "청구하기", tone: "primary", run: bill }]);
-  }, [bill]);
+    askAction("게스트에게 실비를 청구할까요?", message, [{ label: "청구하기", tone: "primary", run: billReceiptsToGuest }]);
+  }, [billReceiptsToGuest]);
 
   return {
     entries,
@@ -189,13 +189,14 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
     setAmountText,
     setNote,
     setCategory,
-    attachPhoto,
+    attachReceiptPhoto,
     removePhoto,
-    submit,
-    edit,
-    remove,
-    reset,
-    confirmBill,
+    submitReceipt,
+    editReceipt,
+    deleteReceipt,
+    resetReceiptForm,
+    confirmBillReceipts,
+    billReceiptsToGuest,
   };
 }
 

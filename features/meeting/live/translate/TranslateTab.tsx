@@ -51,7 +51,7 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
         accessibilityLabel={tr.busy ? copy.trBtnBusy : copy.trBtn}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={tr.translate}
+        onPress={tr.doTranslate}
         style={[tw`mt-3 items-center rounded-full bg-peach py-3`, disabled && tw`opacity-50`]}
       >
         <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{tr.busy ? copy.trBtnBusy : copy.trBtn}</Text>

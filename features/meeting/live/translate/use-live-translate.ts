@@ -36,7 +36,7 @@ export function useLiveTranslate(role: LiveRole, copy: LiveCopy) {
     }
   }, [role]);
 
-  const translate = useCallback(() => {
+  const doTranslate = useCallback(() => {
     const text = input.trim();
     if (!text) return;
     void flights.run(async () => {
@@ -62,7 +62,7 @@ export function useLiveTranslate(role: LiveRole, copy: LiveCopy) {
     setTarget,
     result,
     busy,
-    translate,
+    doTranslate,
     copyResult,
     presented,
     present: useCallback(() => setPresented(result), [result]),
