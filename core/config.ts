@@ -4,6 +4,7 @@ const env = {
   webHost: process.env.EXPO_PUBLIC_WEB_HOST,
   imageHosts: process.env.EXPO_PUBLIC_IMAGE_HOSTS,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
   paypalSdkOrigin: process.env.EXPO_PUBLIC_PAYPAL_SDK_ORIGIN,
   portoneSdkOrigin: process.env.EXPO_PUBLIC_PORTONE_SDK_ORIGIN,
@@ -48,6 +49,11 @@ export const IMAGE_HOSTS: readonly string[] = (env.imageHosts ?? "images.unsplas
   .filter(Boolean);
 
 export const SUPPORT_EMAIL: string = (env.supportEmail ?? "").trim() || "support@vemo.kr";
+
+/** The customer centre's number as shown (hyphens kept); only digits and hyphens are taken. */
+export const SUPPORT_PHONE: string = /^[0-9-]{3,20}$/.test((env.supportPhone ?? "").trim())
+  ? (env.supportPhone ?? "").trim()
+  : "1670-0876";
 
 /** Key of the static-map vendor; empty means static maps are not shown. */
 export const MAPS_API_KEY: string = (env.mapsApiKey ?? "").trim();

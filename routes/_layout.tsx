@@ -17,6 +17,7 @@ import {
   useVoiceNotificationRouting,
   ActiveVoiceRoomBanner,
 } from "@/features/voice";
+import { registerLiveSignOutCleanup } from "@/features/meeting/live/frame/live-run-store";
 import { GestureRoot } from "@/platform/gesture-root";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/theme/fonts";
@@ -33,6 +34,7 @@ try {
   // A missing voice client must not stop the start.
 }
 registerVoiceBackgroundEvents();
+registerLiveSignOutCleanup();
 initAnalytics();
 splash.keep();
 
@@ -84,6 +86,7 @@ export default function RootLayout() {
                 <Stack.Screen name="me/reviews" />
                 <Stack.Screen name="me/stub" />
                 <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
+                <Stack.Screen name="live" options={{ animation: "slide_from_bottom" }} />
               </Stack>
               <AnalyticsIdentifier />
               <StatusBar style="dark" />

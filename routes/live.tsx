@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function LiveScreen() {
-  return <Placeholder name="LiveScreen" />;
-}
+export { LiveScreen as default } from "@/features/meeting/live/frame/LiveScreen";

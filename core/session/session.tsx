@@ -6,10 +6,12 @@ import { registerDevicePushToken, unregisterDevicePushToken } from "../device/pu
 import { holdUpdateRestart } from "../device/updates";
 import { fetchMe, postLogin } from "./session-api";
 import { noteSessionEnded } from "./session-ended";
+import { runSignOutTasks } from "./sign-out-tasks";
 import { isAuthSession, type AuthSession, type AuthStatus, type AuthUser, type InitialHome } from "./session-types";
 
 export type { AuthSession, AuthStatus, AuthUser, InitialHome, UserRole } from "./session-types";
 export { takeSessionEndedNote } from "./session-ended";
+export { onSignOut } from "./sign-out-tasks";
 
 type AuthValue = {
   status: AuthStatus;
@@ -75,6 +77,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onSessionEnded(() => {
         userReplies.invalidate();
         noteSessionEnded();
+        void runSignOutTasks();
         setUser(null);
         setStatus("unauthenticated");
       }),
@@ -161,6 +164,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (run && (await settlesWithin(run.done, PUSH_WAIT_MS))) {
       if (run.token) await unregisterDevicePushToken(run.token).catch(() => {});
     } else if (run) run.abandoned = true;
+    await runSignOutTasks();
     await clearSession();
     setUser(null);
     setStatus("unauthenticated");

@@ -1,7 +1,16 @@
 // The course plan's endpoints and reply readers; ids and queries URI-encoded.
 import { api } from "@/core/service/api";
-import type { CoursePlan, CoursePlansReply, CourseStop, Place, RouteSummary, TravelMode } from "./contract";
+import type { CoursePlan, CoursePlansReply, CourseStop, MapSearchPlace, Place, RouteSummary, TravelMode } from "./contract";
 import { readPlan, readPlansReply, readPlaces, readRoute } from "./model/course-records";
+import {
+  readExtendRequests,
+  readLiveReceipts,
+  readMapSearch,
+  readPhotoGroups,
+  type ExtendRequestsReply,
+  type LiveReceipt,
+  type PhotoGroup,
+} from "./model/live-records";
 
 export { postMessage } from "@/features/chat/contract";
 
@@ -53,4 +62,82 @@ export async function requestRoute(stops: readonly CourseStop[], mode: TravelMod
   if (stops.length < 2) return null;
   const body = { stops: stops.map(({ lat, lng, name }) => ({ lat, lng, name })), mode };
   return readRoute(await send<unknown>("/api/maps/directions", "POST", body));
+}
+
+// The live screen's endpoints.
+
+export async function searchNearby(query: string): Promise<MapSearchPlace[]> {
+  return readMapSearch(await api<unknown>(`/api/maps/search?q=${encodeURIComponent(query.trim())}`));
+}
+
+export async function fetchExtendRequests(threadId: string): Promise<ExtendRequestsReply> {
+  return readExtendRequests(await api<unknown>(`/api/chat/extend-request?threadId=${encodeURIComponent(threadId)}`));
+}
+
+/** `amountKrw` only where the host may set the amount; a locked rate sends none. */
+export function postExtendRequest(threadId: string, minutes: number, amountKrw: number | null): Promise<unknown> {
+  return send("/api/chat/extend-request", "POST", { threadId, minutes, ...(amountKrw ? { amountKrw } : {}) });
+}
+
+export function patchExtendRequest(messageId: string, action: "decline" | "cancel"): Promise<unknown> {
+  return send("/api/chat/extend-request", "PATCH", { messageId, action });
+}
+
+export async function fetchLiveReceipts(bookingId: string): Promise<LiveReceipt[]> {
+  return readLiveReceipts(await api<unknown>(`/api/host/live-receipts?bookingId=${encodeURIComponent(bookingId)}`));
+}
+
+export type ReceiptFields = { amountKrw: number; category: string; description: string; photoUrl: string | null };
+
+export async function createLiveReceipt(bookingId: string, fields: ReceiptFields): Promise<string> {
+  const reply = await send<{ id?: unknown } | null>("/api/host/live-receipts", "POST", { bookingId, ...fields });
+  if (typeof reply?.id !== "string" || reply.id === "") throw new Error("NO_ID_IN_REPLY");
+  return reply.id;
+}
+
+export function updateLiveReceipt(id: string, fields: ReceiptFields): Promise<unknown> {
+  return send("/api/host/live-receipts", "PATCH", { id, ...fields });
+}
+
+export function deleteLiveReceipt(id: string): Promise<unknown> {
+  return api(`/api/host/live-receipts?id=${encodeURIComponent(id)}`, { method: "DELETE" });
+}
+
+export type ExpenseLine = { label: string; amountKrw: number };
+
+/** One expense request for the given receipts; the service marks the listed ones billed. */
+export function postReceiptBill(threadId: string, items: ExpenseLine[], receiptIds: string[]): Promise<unknown> {
+  return send("/api/chat/expense", "POST", { threadId, items, ...(receiptIds.length > 0 ? { receiptIds } : {}) });
+}
+
+export async function fetchPhotoGroups(asHost: boolean): Promise<PhotoGroup[]> {
+  return readPhotoGroups(await api<unknown>(asHost ? "/api/me/photos?scope=host" : "/api/me/photos"));
+}
+
+export async function postPhoto(url: string, bookingId: string): Promise<{ id: string; url: string }> {
+  const reply = await send<{ id?: unknown; url?: unknown } | null>("/api/me/photos", "POST", { url, bookingId });
+  if (typeof reply?.id !== "string" || reply.id === "") throw new Error("NO_ID_IN_REPLY");
+  return { id: reply.id, url: typeof reply.url === "string" ? reply.url : url };
+}
+
+export function deletePhoto(id: string): Promise<unknown> {
+  return api(`/api/me/photos?id=${encodeURIComponent(id)}`, { method: "DELETE" });
+}
+
+export async function translateText(text: string, to: string): Promise<string> {
+  const reply = await send<{ translated?: unknown } | null>("/api/translate", "POST", { text: text.trim(), to });
+  return typeof reply?.translated === "string" ? reply.translated : "";
+}
+
+export type LiveStopFields = { name: string; address: string; lat: number; lng: number };
+
+/** The new plan's id, or null when the reply names none. */
+export async function createLiveCoursePlan(threadId: string, title: string, stops: LiveStopFields[]): Promise<string | null> {
+  const reply = await send<{ plan?: { id?: unknown } } | null>("/api/chat/course", "POST", { threadId, title, stops });
+  const id = reply?.plan?.id;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+export function patchLiveCourseStops(planId: string, stops: LiveStopFields[]): Promise<unknown> {
+  return send("/api/chat/course", "PATCH", { planId, stops });
 }

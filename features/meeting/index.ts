@@ -26,3 +26,15 @@ export type {
   TravelMode,
 } from "./contract";
 export { coursePageHref, courseMapImageUrl, readCourseCard } from "./contract";
+export { LiveScreen } from "./live/frame/LiveScreen";
+export { LIVE_COPY } from "./live/live-copy";
+export { LIVE_TABS } from "./live/frame/live-tabs";
+export { fmt, fmtDuration } from "./live/frame/live-run-logic";
+export type { LiveSessionState, RouteStop } from "./live/frame/live-run-logic";
+export { suggestedPrice, payTitle } from "./live/pay/pay-logic";
+export { RECEIPT_CATEGORIES } from "./live/receipts/receipt-logic";
+export type { ReceiptEntry } from "./live/receipts/receipt-logic";
+export { EMERGENCY_CONTACTS } from "./live/sos/SosTab";
+export { TRANSLATE_LANGUAGES } from "./live/translate/use-live-translate";
+export { fetchPhotoGroups } from "./api";
+export type { ExperiencePhoto, ExtendRequest, LiveReceipt, PhotoGroup } from "./model/live-records";

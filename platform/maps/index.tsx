@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from "react-native";
 import RNMapView, { Marker } from "react-native-maps";
+import * as live from "./live-map";
 import type { HostsMapViewProps, MapsFacility } from "./types";
 
 function HostsMapView({ center, zoom, markers, showsUserLocation, onMarkerPress, style }: HostsMapViewProps) {
@@ -37,8 +38,11 @@ const HAS_MAPS_KEY = (process.env.EXPO_PUBLIC_MAPS_API_KEY ?? "").trim() !== "";
 
 const maps = {
   MapView: HAS_MAPS_KEY ? HostsMapView : null,
+  LiveMapView: HAS_MAPS_KEY ? live.LiveMapView : null,
   requestLocationPermission: requestLocation,
+  requestForegroundLocation: live.requestForegroundLocation,
+  watchPosition: live.watchPosition,
 } satisfies MapsFacility;
 
-export const { MapView, requestLocationPermission } = maps;
-export type { HostsMapViewProps, LatLng, MapMarker } from "./types";
+export const { MapView, LiveMapView, requestLocationPermission, requestForegroundLocation, watchPosition }: MapsFacility = maps;
+export type { HostsMapViewProps, LatLng, LiveMapViewProps, MapMarker, PositionWatch } from "./types";

@@ -1,7 +1,13 @@
 import type { MapsFacility } from "./types";
 
-// No map view in the web build; the hosts map shows its note instead.
-const maps: MapsFacility = { MapView: null, requestLocationPermission: null } satisfies MapsFacility;
+// No map view in the web build; the maps show their notes and no location is asked for.
+const maps = {
+  MapView: null,
+  LiveMapView: null,
+  requestLocationPermission: null,
+  requestForegroundLocation: null,
+  watchPosition: null,
+} satisfies MapsFacility;
 
-export const { MapView, requestLocationPermission } = maps;
-export type { HostsMapViewProps, LatLng, MapMarker } from "./types";
+export const { MapView, LiveMapView, requestLocationPermission, requestForegroundLocation, watchPosition }: MapsFacility = maps;
+export type { HostsMapViewProps, LatLng, LiveMapViewProps, MapMarker, PositionWatch } from "./types";

@@ -7,7 +7,7 @@ import { gatewayFiles } from "./gateways";
 import { guestBookingRoutes } from "./guest-bookings";
 import { hostBookingRoutes } from "./host-bookings";
 import { paymentRoutes } from "./payments";
-import { type BookingRecord, type BookingsState, freshBookingsState } from "./state";
+import { type BookingRecord, type BookingsState, type ExpenseRecord, freshBookingsState } from "./state";
 import { bookingsTestControls } from "./test-controls";
 import type { State } from "../../state";
 
@@ -26,6 +26,16 @@ export function addPendingBooking(state: State, booking: Omit<BookingRecord, "st
 /** The booking a chat offer was paid into, if any. */
 export function bookingOfOffer(state: State, messageId: string): BookingRecord | undefined {
   return [...state.bookings.bookings.values()].find((b) => b.offerMessageId === messageId);
+}
+
+/** An expense request the guest pays on the expense pay screen (the live screen's extensions). */
+export function addExpense(state: State, expense: Omit<ExpenseRecord, "status">): void {
+  state.bookings.expenses.set(expense.messageId, { ...expense, status: "requested" });
+}
+
+/** "paid" once the guest paid it, "requested" before, undefined for an unknown message. */
+export function expenseStatusOf(state: State, messageId: string): ExpenseRecord["status"] | undefined {
+  return state.bookings.expenses.get(messageId)?.status;
 }
 
 /** A fresh booking id, from the same counter as the domain's own records. */

@@ -46,3 +46,9 @@ export const chat: Domain<ChatState> = {
 export function chatThreadOf(state: State, id: string): ThreadRecord | undefined {
   return state.chat.threads.get(id);
 }
+/** The booking chats, for domains that look a thread up by its booking. */
+export function bookingThreads(state: State): ThreadRecord[] {
+  return [...state.chat.threads.values()].filter((t) => t.kind === "booking");
+}
+export { newMessage } from "./state";
+export { onExpenseRequested } from "./offers";

@@ -39,6 +39,14 @@ function hostThread(state: State, user: AuthUser, id: string): ThreadRecord {
   return thread;
 }
 
+type ExpenseCheck = (state: State, thread: ThreadRecord, body: JsonObject) => void;
+const expenseChecks: ExpenseCheck[] = [];
+
+/** Runs before an expense request is added; may refuse it (the live receipts it bills, `receiptIds`). */
+export function onExpenseRequested(check: ExpenseCheck): void {
+  expenseChecks.push(check);
+}
+
 function timeLabelOf(date: string, startHour: number, hours: number): string {
   const end = (startHour + hours) % 24;
   const hh = (h: number) => `${String(h).padStart(2, "0")}:00`;
@@ -171,6 +179,7 @@ export function offerRoutes(state: State) {
         refuse(400, "INVALID_FIELD", { field: "items" });
       return { label: label.trim(), amountKrw: amount };
     });
+    for (const check of expenseChecks) check(state, thread, body);
     const subtotalKrw = clean.reduce((s, it) => s + it.amountKrw, 0);
     const serviceFeeKrw = serviceFee(subtotalKrw);
     const message = newMessage(state.chat, thread, {

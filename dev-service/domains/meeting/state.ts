@@ -1,6 +1,6 @@
 // The meeting domain's slice: course plans per thread, the booked hours and extra-hour price of
 // each booking thread, and the acceptance refusals a test has queued.
-import { demoBookings, demoPlans } from "./fixtures/plans";
+import { demoBookings, demoLiveRates, demoPlans } from "./fixtures/plans";
 
 export type Json = Record<string, unknown>;
 
@@ -22,14 +22,54 @@ export interface BookingFacts {
   extraPerHourKrw: number;
 }
 
+export interface LiveRate {
+  extraPerHourKrw: number;
+  /** A campus host's rate: the service sets the amount. */
+  rateLocked: boolean;
+}
+
+export interface LiveReceiptRecord {
+  id: string;
+  bookingId: string;
+  amountKrw: number;
+  category: string;
+  description: string;
+  photoUrl: string | null;
+  createdAt: string;
+  billedAt: string | null;
+}
+
+export interface LivePhotoRecord {
+  id: string;
+  bookingId: string;
+  url: string;
+  uploadedBy: "host" | "guest";
+  userId: string;
+}
+
 export interface MeetingState {
   plans: PlanRecord[];
   bookings: Map<string, BookingFacts>;
   /** Codes the next acceptances are refused with, in order. */
   acceptRefusals: string[];
   nextId: number;
+  /** The extension rate of each booking thread. */
+  liveRates: Map<string, LiveRate>;
+  receipts: LiveReceiptRecord[];
+  photos: LivePhotoRecord[];
+  /** How many of the next photo posts fail. */
+  photoFailures: number;
 }
 
 export function freshMeetingState(now: number): MeetingState {
-  return { plans: demoPlans(now), bookings: demoBookings(), acceptRefusals: [], nextId: 1 };
+  return {
+    plans: demoPlans(now),
+    bookings: demoBookings(),
+    acceptRefusals: [],
+    nextId: 1,
+    liveRates: demoLiveRates(),
+    receipts: [],
+    photos: [],
+    photoFailures: 0,
+  };
 }

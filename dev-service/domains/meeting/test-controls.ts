@@ -1,5 +1,6 @@
-// Test mode, under /__test/course: refusals for the next acceptances, a plan put into a thread
-// (the benchmark's long plan) and the plans as stored.
+// Test mode, under /__test: refusals for the next acceptances, a plan put into a thread (the
+// benchmark's long plan) and the plans as stored; failing photo posts, a thread's extension rate
+// and the live receipts as stored.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
@@ -41,6 +42,23 @@ export function meetingTestControls(state: State) {
     if (!threadId) refuse(400, "MISSING_FIELD", { field: "threadId" });
     return c.json({ plans: state.meeting.plans.filter((p) => p.threadId === threadId) });
   });
+
+  app.post("/live/photo-failures", async (c) => {
+    const body = await jsonBody(c);
+    const times = typeof body.times === "number" && body.times > 0 ? Math.floor(body.times) : 1;
+    state.meeting.photoFailures = times;
+    return c.json({ ok: true });
+  });
+
+  app.post("/live/rate", async (c) => {
+    const body = await jsonBody(c);
+    const threadId = requiredString(body, "threadId");
+    const rate = typeof body.extraPerHourKrw === "number" ? body.extraPerHourKrw : 0;
+    state.meeting.liveRates.set(threadId, { extraPerHourKrw: rate, rateLocked: body.rateLocked === true });
+    return c.json({ ok: true });
+  });
+
+  app.get("/live/receipts", (c) => c.json({ receipts: state.meeting.receipts }));
 
   return app;
 }

@@ -1,0 +1,101 @@
+// /api/me/photos, /api/translate and /api/maps/search: the live screen's photos between the two
+// sides of a booking, its made-up translations and its nearby place search.
+import { Hono } from "hono";
+import type { State } from "../../state";
+import { LANGS, jsonBody, refuse, requiredString } from "../../shared/http";
+import { type AppEnv, requireUser } from "../../shared/session";
+import type { AuthUser } from "../../shared/types";
+import { bookingThreads, type ThreadRecord } from "../chat";
+import { PLACES } from "./fixtures/places";
+
+const CITY_HALL = { lat: 37.5665, lng: 126.978 };
+
+function threadsOf(state: State, user: AuthUser): ThreadRecord[] {
+  return bookingThreads(state).filter(
+    (t) => t.bookingId && (user.role === "host" ? t.hostUserId === user.id : t.guestId === user.id),
+  );
+}
+
+function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const dy = (a.lat - b.lat) * 111_000;
+  const dx = (a.lng - b.lng) * 88_000;
+  return Math.round(Math.sqrt(dx * dx + dy * dy));
+}
+
+export function livePhotoRoutes(state: State) {
+  const app = new Hono<AppEnv>();
+  const auth = requireUser(state);
+
+  app.get("/me/photos", auth, (c) => {
+    const user = c.get("user");
+    const groups = threadsOf(state, user).map((t) => ({
+      bookingId: t.bookingId,
+      title: "체험",
+      ...(t.bookingTime ? { date: t.bookingTime.date } : {}),
+      photos: state.meeting.photos
+        .filter((p) => p.bookingId === t.bookingId)
+        .map(({ id, url, uploadedBy }) => ({ id, url, uploadedBy })),
+    }));
+    return c.json({ groups, totalCount: groups.reduce((n, g) => n + g.photos.length, 0) });
+  });
+
+  app.post("/me/photos", auth, async (c) => {
+    const body = await jsonBody(c);
+    const user = c.get("user");
+    const url = requiredString(body, "url");
+    if (!/^(https?:\/\/|\/uploads\/)/.test(url)) refuse(400, "INVALID_FIELD", { field: "url" });
+    const bookingId = requiredString(body, "bookingId");
+    if (!threadsOf(state, user).some((t) => t.bookingId === bookingId)) refuse(403, "FORBIDDEN");
+    if (state.meeting.photoFailures > 0) {
+      state.meeting.photoFailures -= 1;
+      refuse(500, "PHOTO_SAVE_FAILED");
+    }
+    const photo = {
+      id: `ph_${state.meeting.nextId++}`,
+      bookingId,
+      url,
+      uploadedBy: user.role === "host" ? ("host" as const) : ("guest" as const),
+      userId: user.id,
+    };
+    state.meeting.photos.push(photo);
+    return c.json({ id: photo.id, url });
+  });
+
+  app.delete("/me/photos", auth, (c) => {
+    const photo = state.meeting.photos.find((p) => p.id === (c.req.query("id") ?? ""));
+    if (!photo) refuse(404, "NOT_FOUND");
+    if (photo.userId !== c.get("user").id) refuse(403, "FORBIDDEN");
+    state.meeting.photos = state.meeting.photos.filter((p) => p !== photo);
+    return c.json({ ok: true });
+  });
+
+  app.post("/translate", auth, async (c) => {
+    const body = await jsonBody(c);
+    const text = typeof body.text === "string" ? body.text.trim() : "";
+    if (text === "" || text.length > 2000) refuse(400, "INVALID_FIELD", { field: "text" });
+    const to = body.to;
+    if (typeof to !== "string" || !(LANGS as readonly string[]).includes(to)) refuse(400, "INVALID_FIELD", { field: "to" });
+    return c.json({ translated: `[${to}] ${text}` });
+  });
+
+  // Coordinates come as numbers for some places and as decimal texts for others, as the vendor does.
+  app.get("/maps/search", auth, (c) => {
+    const q = (c.req.query("q") ?? "").trim().toLowerCase();
+    if (q === "") refuse(400, "MISSING_FIELD", { field: "q" });
+    const places = PLACES.filter(
+      (p) => p.name.toLowerCase().includes(q) || p.address.includes(q) || p.tags.some((t) => t.includes(q)),
+    )
+      .slice(0, 10)
+      .map((p, i) => ({
+        id: p.id,
+        name: p.name,
+        address: p.address,
+        x: i % 2 === 0 ? p.lng : String(p.lng),
+        y: i % 2 === 0 ? p.lat : String(p.lat),
+        ...(i === 2 ? {} : { distance: metres(p, CITY_HALL) }),
+      }));
+    return c.json({ places });
+  });
+
+  return app;
+}

@@ -1,0 +1,130 @@
+// The payment requests of the day for both sides: pending cards first, then the paid rows.
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router } from "expo-router";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { ExtendRequest } from "../../model/live-records";
+import type { LiveCopy } from "../live-copy";
+import type { LiveRole } from "../frame/live-tabs";
+import { orderedRequests, payAmount, payTitle } from "./pay-logic";
+
+type Props = {
+  requests: readonly ExtendRequest[];
+  role: LiveRole;
+  copy: LiveCopy;
+  busyIds: ReadonlySet<string>;
+  onDecline: (messageId: string) => void;
+};
+
+function openPay(messageId: string) {
+  router.push({ pathname: "/pay/expense/[messageId]", params: { messageId } });
+}
+
+function ActionButton({
+  label,
+  onPress,
+  tone,
+  disabled,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  tone: "primary" | "plain";
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[tw`ml-2 rounded-full px-3 py-1.5`, tone === "primary" ? tw`bg-peach` : tw`bg-mist`, disabled && tw`opacity-50`]}
+    >
+      <Text style={[tw`text-[13px]`, tone === "primary" ? tw`text-white` : tw`text-ink`, fontWeight("bold")]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const PayTab = memo(function PayTab({ requests, role, copy, busyIds, onDecline }: Props) {
+  if (requests.length === 0) {
+    return (
+      <View testID="live.pay.empty" style={tw`items-center py-10`}>
+        <Ionicons name="card-outline" size={32} color={COLORS.muted} />
+        <Text style={tw`mt-2 text-[13px] text-muted`}>{copy.ext.empty}</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {orderedRequests(requests).map((r) => {
+        const amount = `₩${payAmount(r).toLocaleString()}`;
+        const title = payTitle(r, copy);
+        if (r.status === "paid") {
+          return (
+            <View
+              key={r.messageId}
+              testID={`live.pay.paid.${r.messageId}`}
+              style={tw`mb-2 flex-row items-center rounded-xl bg-white px-3 py-2.5`}
+            >
+              <Ionicons name="checkmark-circle" size={18} color={COLORS["mint-deep"]} />
+              <Text numberOfLines={1} style={tw`ml-2 flex-1 text-[14px] text-ink`}>
+                {title}
+              </Text>
+              <Text style={tw`text-[12px] text-mint-ink`}>{copy.ext.paid}</Text>
+              <Text style={[tw`ml-2 text-[14px] text-ink`, fontWeight("bold")]}>{amount}</Text>
+            </View>
+          );
+        }
+        const busy = busyIds.has(r.messageId);
+        return (
+          <View key={r.messageId} testID={`live.pay.pending.${r.messageId}`} style={tw`mb-3 rounded-2xl bg-white p-3`}>
+            <View style={tw`flex-row items-center`}>
+              <Ionicons name={r.kind === "extend" ? "add-circle-outline" : "receipt-outline"} size={20} color={COLORS.peach} />
+              <View style={tw`ml-2 flex-1`}>
+                <Text numberOfLines={1} style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>
+                  {title}
+                </Text>
+                <Text style={tw`text-[12px] text-muted`}>{role === "guest" ? copy.ext.pendingGuest : copy.ext.pendingHost}</Text>
+              </View>
+              <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{amount}</Text>
+            </View>
+            <View style={tw`mt-2 flex-row justify-end`}>
+              {role === "guest" ? (
+                <>
+                  <ActionButton
+                    label={copy.ext.decline}
+                    tone="plain"
+                    disabled={busy}
+                    onPress={() => onDecline(r.messageId)}
+                    testID={`live.pay.decline.${r.messageId}`}
+                  />
+                  <ActionButton
+                    label={copy.ext.accept}
+                    tone="primary"
+                    disabled={busy}
+                    onPress={() => openPay(r.messageId)}
+                    testID={`live.pay.accept.${r.messageId}`}
+                  />
+                </>
+              ) : (
+                <ActionButton
+                  label={copy.ext.cancel}
+                  tone="plain"
+                  disabled={busy}
+                  onPress={() => onDecline(r.messageId)}
+                  testID={`live.pay.cancel.${r.messageId}`}
+                />
+              )}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+});

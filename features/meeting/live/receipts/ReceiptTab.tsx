@@ -1,0 +1,153 @@
+// The host's receipts: the form, the list newest first, and the bill of what is not billed yet.
+import { memo } from "react";
+import { Image, Pressable, ScrollView, Text, TextInput, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { RECEIPT_CATEGORIES, receiptsTotal, unbilled, won } from "./receipt-logic";
+import { ReceiptRow } from "./ReceiptRow";
+import type { LiveReceipts } from "./use-live-receipts";
+
+type Props = { receipts: LiveReceipts; hasThread: boolean };
+
+export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Props) {
+  const { entries, form } = receipts;
+  const open = unbilled(entries);
+  const newestFirst = [...entries].reverse();
+  const submitLabel = form.saving ? "저장 중..." : form.editingId ? "수정 완료" : "추가";
+  return (
+    <View>
+      <View style={tw`flex-row items-center justify-between`}>
+        <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>실비 기록</Text>
+        <Text testID="live.receipts.total" style={[tw`text-[16px] text-peach-ink`, fontWeight("bold")]}>
+          {won(receiptsTotal(entries))}
+        </Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-3`} keyboardShouldPersistTaps="handled">
+        {RECEIPT_CATEGORIES.map((c) => (
+          <Pressable
+            key={c.key}
+            testID={`live.receipts.cat.${c.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={c.label}
+            accessibilityState={{ selected: c.key === form.category }}
+            onPress={() => receipts.setCategory(c.key)}
+            style={[
+              tw`mr-2 flex-row items-center rounded-full border border-line bg-white px-3 py-1.5`,
+              c.key === form.category && tw`border-peach bg-peach-wash`,
+            ]}
+          >
+            <Ionicons name={c.icon} size={14} color={COLORS.ink} />
+            <Text style={tw`ml-1 text-[13px] text-ink`}>{c.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={tw`mt-3 flex-row items-center rounded-xl border border-line bg-white px-3`}>
+        <Text style={tw`text-[15px] text-ink`}>₩</Text>
+        <TextInput
+          testID="live.receipts.amount"
+          accessibilityLabel="금액"
+          value={form.amountText}
+          onChangeText={receipts.setAmountText}
+          keyboardType="number-pad"
+          maxLength={9}
+          placeholder="금액"
+          placeholderTextColor={COLORS.muted}
+          style={tw`ml-1 flex-1 py-2.5 text-[15px] text-ink`}
+        />
+      </View>
+      <View style={tw`mt-2 flex-row items-center`}>
+        <TextInput
+          testID="live.receipts.note"
+          accessibilityLabel="메모"
+          value={form.note}
+          onChangeText={receipts.setNote}
+          placeholder="메모 (예: 카페 음료, 입장권)"
+          placeholderTextColor={COLORS.muted}
+          style={tw`flex-1 rounded-xl border border-line bg-white px-3 py-2.5 text-[14px] text-ink`}
+        />
+        {form.photo ? (
+          <View style={tw`ml-2`}>
+            <Image source={{ uri: form.photo }} style={tw`h-11 w-11 rounded-lg`} accessibilityIgnoresInvertColors />
+            <Pressable
+              testID="live.receipts.photo.remove"
+              accessibilityRole="button"
+              accessibilityLabel="영수증 사진 제거"
+              onPress={receipts.removePhoto}
+              style={tw`absolute -right-1 -top-1 rounded-full bg-ink`}
+            >
+              <Ionicons name="close" size={12} color={COLORS.white} />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            testID="live.receipts.photo"
+            accessibilityRole="button"
+            accessibilityLabel="영수증 사진 첨부"
+            onPress={receipts.attachReceiptPhoto}
+            style={tw`ml-2 h-11 w-11 items-center justify-center rounded-lg bg-mist`}
+          >
+            <Ionicons name="camera-outline" size={20} color={COLORS.ink} />
+          </Pressable>
+        )}
+      </View>
+      <View style={tw`mt-3 flex-row`}>
+        {form.editingId ? (
+          <Pressable
+            testID="live.receipts.cancelEdit"
+            accessibilityRole="button"
+            accessibilityLabel="취소"
+            onPress={receipts.resetReceiptForm}
+            style={tw`mr-2 flex-1 items-center rounded-full bg-mist py-2.5`}
+          >
+            <Text style={tw`text-[14px] text-ink`}>취소</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="live.receipts.submit"
+          accessibilityRole="button"
+          accessibilityLabel={submitLabel}
+          accessibilityState={{ disabled: form.saving }}
+          disabled={form.saving}
+          onPress={receipts.submitReceipt}
+          style={[tw`flex-1 items-center rounded-full bg-ink py-2.5`, form.saving && tw`opacity-50`]}
+        >
+          <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{submitLabel}</Text>
+        </Pressable>
+      </View>
+      <View style={tw`mt-4`}>
+        {entries.length === 0 ? (
+          <Text testID="live.receipts.empty" style={tw`py-6 text-center text-[13px] text-muted`}>
+            아직 기록이 없습니다
+          </Text>
+        ) : (
+          newestFirst.map((e) => (
+            <ReceiptRow
+              key={e.id}
+              entry={e}
+              editing={e.id === form.editingId}
+              onEdit={receipts.editReceipt}
+              onRemove={receipts.deleteReceipt}
+            />
+          ))
+        )}
+      </View>
+      {hasThread && open.length > 0 ? (
+        <Pressable
+          testID="live.receipts.bill"
+          accessibilityRole="button"
+          accessibilityLabel="게스트에게 청구하기"
+          accessibilityState={{ disabled: receipts.billing }}
+          disabled={receipts.billing}
+          onPress={receipts.confirmBillReceipts}
+          style={[tw`mt-3 items-center rounded-full bg-peach py-3`, receipts.billing && tw`opacity-50`]}
+        >
+          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>
+            {receipts.billing ? "청구 중..." : `게스트에게 청구하기 (${won(receiptsTotal(open))})`}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
