@@ -84,6 +84,7 @@ export default function RootLayout() {
                 <Stack.Screen name="me/reviews" />
                 <Stack.Screen name="me/stub" />
                 <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
+                <Stack.Screen name="voice/demo" options={{ gestureEnabled: false }} />
               </Stack>
               <AnalyticsIdentifier />
               <StatusBar style="dark" />

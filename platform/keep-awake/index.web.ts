@@ -12,7 +12,7 @@ export function heldWakeLocks(): number {
 }
 
 const facility = {
-  keepAwake() {
+  keepAwake(_tag: string) {
     const api = (globalThis.navigator as { wakeLock?: WakeLockApi } | undefined)?.wakeLock;
     let released = false;
     let sentinel: Sentinel | null = null;

@@ -30,6 +30,7 @@ export const COLORS = {
   "mint-ink": "#1F7A53",
   butter: "#FFEFC9",
   "butter-soft": "#FFF4D1",
+  "butter-deep": "#FFD78A",
   sage: "#8FBFA6",
   periwinkle: "#9AA7D8",
   mauve: "#E0A6C0",
