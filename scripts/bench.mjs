@@ -20,6 +20,7 @@ import { listingPageFigures, listingPageRows } from "./lib/listing-page-bench.mj
 import { photoViewerFigures, photoViewerRows } from "./lib/photo-viewer-bench.mjs";
 import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench.mjs";
 import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
+import { voiceRoomFigures, voiceRoomRows } from "./lib/voice-room-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -110,6 +111,7 @@ async function main() {
     const hostRequests = await hostRequestsFigures(browser, app);
     const heap = await heapFigures(browser, app);
     const voice = await voiceFigures(app);
+    const voiceRoom = await voiceRoomFigures(app);
     const voiceProduction = productionVoiceFigures(join(BENCH, "web-production"));
     const voiceTest = productionVoiceFigures(join(BENCH, "web"));
 
@@ -128,6 +130,7 @@ async function main() {
       ...photoViewerRows(photoViewer),
       ...hostRequestsRows(hostRequests),
       ...voiceRows(voice, voiceProduction, voiceTest),
+      ...voiceRoomRows(voiceRoom),
       ...heapRows(heap),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));

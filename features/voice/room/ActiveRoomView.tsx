@@ -58,7 +58,7 @@ export function ActiveRoomView({ model, copy }: Props) {
           <View style={tw`h-5 w-5 rounded-full bg-white`} />
         </Pressable>
       </View>
-      <View style={tw`flex-1 rounded-2xl bg-white/5`} testID="voice.captions">
+      <View style={tw`flex-1 rounded-2xl bg-white/5`} testID="voice.caption-panel">
         {captions.length === 0 ? (
           <View style={tw`flex-1 items-center justify-center`}>
             <Text testID="voice.placeholder" style={tw`text-sm text-white/50`}>
