@@ -37,6 +37,7 @@ jest.mock("@/platform/voice-room", () => require("@/platform/voice-room/fake"));
 jest.mock("@/platform/app-settings", () => require("@/platform/app-settings/index.web"));
 // A recording notification library, so the voice notification's calls can be read.
 jest.mock("@/platform/voice-notification", () => require("@/platform/voice-notification/fake"));
+jest.mock("@/platform/keep-awake", () => require("@/platform/keep-awake/fake"));
 
 // Worklets' own mock, so widgets that animate on the UI thread render in tests.
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));

@@ -87,6 +87,7 @@ export default function RootLayout() {
                 <Stack.Screen name="me/stub" />
                 <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
                 <Stack.Screen name="live" options={{ animation: "slide_from_bottom" }} />
+                <Stack.Screen name="voice/demo" options={{ gestureEnabled: false }} />
               </Stack>
               <AnalyticsIdentifier />
               <StatusBar style="dark" />

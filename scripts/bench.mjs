@@ -25,6 +25,7 @@ import { homeFigures, homeRows } from "./lib/home-bench.mjs";
 import { hostBookingsFigures, hostBookingsRows } from "./lib/host-bookings-bench.mjs";
 import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
 import { promptsFigures, promptsRows } from "./lib/prompts-bench.mjs";
+import { voiceRoomFigures, voiceRoomRows } from "./lib/voice-room-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 import { liveFigures, liveRows } from "./lib/live-bench.mjs";
@@ -106,6 +107,7 @@ const PARTS = [
   "listing-page",
   ...Object.keys(SCREEN_PARTS),
   "voice",
+  "voice-room",
   "heap",
 ];
 
@@ -201,6 +203,7 @@ async function main() {
         ...voiceRows(voice, productionVoiceFigures(join(BENCH, "web-production")), productionVoiceFigures(join(BENCH, "web"))),
       );
     }
+    if (parts.has("voice-room")) rows.push(...voiceRoomRows(await voiceRoomFigures(app)));
     if (parts.has("heap")) rows.push(...heapRows(await heapFigures(browser, app)));
 
     const width = Math.max(...rows.map(([k]) => k.length));

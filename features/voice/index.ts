@@ -24,7 +24,13 @@ export {
   type VoicePhase,
 } from "./session/voice-connection";
 export { useVoiceConnection } from "./session/use-voice-connection";
-export { VOICE_COPY } from "./session/voice-copy";
+export { VOICE_COPY, type VoiceCopy } from "./session/voice-copy";
+// The room screen and the host's practice room.
+export { VoiceTranslateScreen } from "./room/VoiceTranslateScreen";
+export { VoiceDemoScreen } from "./demo/VoiceDemoScreen";
+export { PulseDot } from "./room/PulseDot";
+export { SPEAK_MODE_KEY, PREPARING_FALLBACK_MS, PARTNER_GONE_MS } from "./room/room-logic";
+export { DEMO_LANGS, DEMO_SECONDS, formatTimeLeft } from "./demo/demo-logic";
 export { loadLiveKit } from "./room-client";
 export {
   computeAgentReady,

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function VoiceTranslateScreen() {
-  return <Placeholder name="VoiceTranslateScreen" />;
-}
+export { VoiceTranslateScreen as default } from "@/features/voice";

@@ -32,6 +32,7 @@ export const COLORS = {
   butter: "#FFEFC9",
   "butter-soft": "#FFF4D1",
   "butter-ink": "#A87B00",
+  "butter-deep": "#FFD78A",
   sage: "#8FBFA6",
   periwinkle: "#9AA7D8",
   mauve: "#E0A6C0",

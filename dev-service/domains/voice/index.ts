@@ -27,7 +27,13 @@ export interface VoiceState {
   roomScript: RoomScript | null;
   rooms: Map<string, RoomRecord>;
   tokensIssued: number;
+  /** Practice rooms each host started, by Korea date. */
+  demos: Map<string, { day: string; count: number }>;
 }
+
+export const DEMOS_PER_DAY = 2;
+const PRACTICE_LANGS = ["en", "ja", "zh"];
+const koreaDay = (now: number) => new Date(now + 9 * 3_600_000).toISOString().slice(0, 10);
 
 const ROOM_FIELDS = ["roomId", "identity", "langA", "langB", "voiceA", "voiceB"] as const;
 const STOPPED: Record<string, string> = {
@@ -42,7 +48,14 @@ function ticket(state: VoiceState, url: string, token: string) {
 }
 
 export const voice: Domain<VoiceState> = {
-  freshState: () => ({ micCheckOutcome: "joined", dropUrl: false, roomScript: null, rooms: new Map(), tokensIssued: 0 }),
+  freshState: () => ({
+    micCheckOutcome: "joined",
+    dropUrl: false,
+    roomScript: null,
+    rooms: new Map(),
+    tokensIssued: 0,
+    demos: new Map(),
+  }),
   api(state) {
     const app = new Hono<AppEnv>();
 
@@ -81,6 +94,32 @@ export const voice: Domain<VoiceState> = {
         voiceB: "male",
         partnerName: typeof partner.name === "string" ? partner.name : "",
       });
+    });
+
+    // A host's practice room: side B speaks Korean, the guest side the practised language.
+    app.post("/host/voice-demo", requireUser(state), async (c) => {
+      const user = c.get("user");
+      if (user.role !== "host") refuse(403, "FORBIDDEN");
+      const { practiceLang } = await jsonBody(c);
+      if (typeof practiceLang !== "string" || !PRACTICE_LANGS.includes(practiceLang))
+        refuse(400, "INVALID_FIELD", { field: "practiceLang" });
+      const day = koreaDay(Date.now());
+      const used = state.voice.demos.get(user.id);
+      const count = used && used.day === day ? used.count : 0;
+      if (count >= DEMOS_PER_DAY) refuse(429, "DEMO_LIMIT");
+      state.voice.demos.set(user.id, { day, count: count + 1 });
+      const roomId = `demo_${user.id}_${day}_${count + 1}`;
+      // The practice room's agent is started with the room.
+      state.voice.rooms.set(roomId, {
+        roomId,
+        threadId: null,
+        identities: { [user.id]: "B" },
+        langA: practiceLang,
+        langB: "ko",
+        agentsReady: true,
+        ensureCalls: 0,
+      });
+      return c.json({ roomId, identity: "B", langA: practiceLang, langB: "ko", voiceA: "female", voiceB: "female" });
     });
 
     app.post("/livekit/token", requireUser(state), async (c) => {

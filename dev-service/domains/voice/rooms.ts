@@ -16,7 +16,7 @@ export type Direction = "A_TO_B" | "B_TO_A";
 export interface RoomRecord {
   roomId: string;
   threadId: string | null;
-  /** Who joins as which side; a demo has only side A. */
+  /** Who joins as which side; a demo has only the host, on side B. */
   identities: Record<string, "A" | "B">;
   langA: string;
   langB: string;
@@ -60,4 +60,47 @@ export function readToken(token: string): { room: string; identity: string; scri
   } catch {
     return null;
   }
+}
+
+export const MEETING_SCENARIOS = ["meeting", "partner-leaves", "partner-returns", "link-drops"] as const;
+export type MeetingScenario = (typeof MEETING_SCENARIOS)[number];
+
+const agentId = (direction: Direction) => `agent-${direction.toLowerCase()}`;
+
+/**
+ * A meeting as the viewer's room plays it: the partner joins, both agents join and turn ready,
+ * `turns` turns stream (the partner's and the viewer's by turns), then the scenario's ending.
+ */
+export function meetingSteps(scenario: MeetingScenario, viewer: "A" | "B", turns: number): unknown[] {
+  const partner = viewer === "A" ? "B" : "A";
+  const steps: unknown[] = [
+    { afterMs: 200, kind: "join", identity: partner },
+    { afterMs: 100, kind: "join", identity: agentId("A_TO_B"), metadata: agentMetadata("A_TO_B", false) },
+    { afterMs: 0, kind: "join", identity: agentId("B_TO_A"), metadata: agentMetadata("B_TO_A", false) },
+    { afterMs: 300, kind: "metadata", identity: agentId("A_TO_B"), metadata: agentMetadata("A_TO_B", true) },
+    { afterMs: 0, kind: "metadata", identity: agentId("B_TO_A"), metadata: agentMetadata("B_TO_A", true) },
+  ];
+  for (let turn = 1; turn <= turns; turn += 1) {
+    const from = turn % 2 === 1 ? partner : viewer;
+    const agent = agentId(from === "A" ? "A_TO_B" : "B_TO_A");
+    steps.push(
+      {
+        afterMs: 200,
+        kind: "data",
+        from: agent,
+        message: { type: "inputTranscript", from, turnId: turn, text: `Turn ${turn} (${from})` },
+      },
+      {
+        afterMs: 100,
+        kind: "data",
+        from: agent,
+        message: { type: "outputTranscript", from, turnId: turn, text: `Translated ${turn}` },
+      },
+    );
+  }
+  if (scenario === "partner-leaves") steps.push({ afterMs: 500, kind: "leave", identity: partner });
+  if (scenario === "partner-returns")
+    steps.push({ afterMs: 500, kind: "leave", identity: partner }, { afterMs: 3000, kind: "join", identity: partner });
+  if (scenario === "link-drops") steps.push({ afterMs: 500, kind: "drop" }, { afterMs: 2000, kind: "restore" });
+  return steps;
 }

@@ -3,7 +3,7 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
-import { MIC_CHECK_OUTCOMES, type MicCheckOutcome } from "./rooms";
+import { MEETING_SCENARIOS, type MeetingScenario, meetingSteps, MIC_CHECK_OUTCOMES, type MicCheckOutcome } from "./rooms";
 
 const koreaNow = (now: number) => new Date(now + 9 * 3_600_000).toISOString();
 
@@ -27,6 +27,18 @@ export function voiceTestControls(state: State) {
     const body = await jsonBody(c);
     if (body.steps !== undefined && !Array.isArray(body.steps)) refuse(400, "INVALID_FIELD", { field: "steps" });
     state.voice.roomScript = body;
+    return c.json({ ok: true });
+  });
+
+  // The next rooms play a meeting: the partner and agents arrive, turns stream, then the scenario.
+  app.post("/voice/meeting", async (c) => {
+    const { scenario = "meeting", viewer = "A", turns = 4 } = await jsonBody(c);
+    if (typeof scenario !== "string" || !(MEETING_SCENARIOS as readonly string[]).includes(scenario))
+      refuse(400, "INVALID_FIELD", { field: "scenario" });
+    if (viewer !== "A" && viewer !== "B") refuse(400, "INVALID_FIELD", { field: "viewer" });
+    if (typeof turns !== "number" || !Number.isInteger(turns) || turns < 0 || turns > 1000)
+      refuse(400, "INVALID_FIELD", { field: "turns" });
+    state.voice.roomScript = { ...state.voice.roomScript, steps: meetingSteps(scenario as MeetingScenario, viewer, turns) };
     return c.json({ ok: true });
   });
 

@@ -58,7 +58,13 @@ test("a host gets suggestions once per guest message and an edited send is logge
   expectEqual((await suggestFetches(service)).length, 1, "no fetch for the host's own message");
 });
 
-test("the voice button waits until 10 minutes before the booking's start, then opens the room", async ({ page, baseUrl }) => {
+test("the voice button waits until 10 minutes before the booking's start, then opens the room", async ({
+  page,
+  baseUrl,
+  allowConsoleError,
+}) => {
+  // Only the page's clock moves: the service still refuses the room (409), which the room screen shows.
+  allowConsoleError(/status of 409/);
   const { thread } = await control(baseUrl, "GET", "/threads/th_emily_minjun");
   const start = Date.parse(`${thread.bookingTime.date}T${thread.bookingTime.time.padStart(5, "0")}:00+09:00`);
   await page.clock.install({ time: start - 11 * 60_000 });

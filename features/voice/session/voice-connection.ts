@@ -351,6 +351,12 @@ export function createVoiceConnection(options: VoiceConnectionOptions) {
         set({ phase: "active" });
       }
     },
+    /** The demo's time is over: the room is disconnected (its end event brings "idle") and dropped. */
+    dropRoom() {
+      const current = room;
+      room = null;
+      void current?.disconnect().catch(() => {});
+    },
     /** The exit sequence's part of the connection. */
     leave: teardown,
     /** The screen closes: nothing is awaited and nothing changes the state any more. */

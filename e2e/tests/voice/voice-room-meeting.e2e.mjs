@@ -1,0 +1,81 @@
+// A thread's voice room on the scripted stand-in room, with the page clock: the earbuds answer,
+// arrivals and captions, the output mute over a drop, the partner leaving, and the end.
+import { GUEST, byTestId, expectEqual, waitUntil } from "../../lib/app.mjs";
+import { test } from "../../lib/harness.mjs";
+import { THREAD, dropLink, openRoom, restoreLink, roomStatuses, startRoom, volumesOf } from "./voice-room-lib.mjs";
+
+test("voice room: the earbuds answer survives a reload, and push-to-talk shows the hold button", async ({ page, baseUrl }) => {
+  await openRoom(page, baseUrl, GUEST);
+  await startRoom(page, false);
+  await byTestId(page, "voice.hold").waitFor({ state: "visible", timeout: 15_000 });
+  await page.reload();
+  await byTestId(page, "voice.start").waitFor({ state: "visible" });
+  expectEqual(await byTestId(page, "voice.earbuds-yes").count(), 0, "the earbuds question after a reload");
+  await byTestId(page, "voice.start").click();
+  await byTestId(page, "voice.hold").waitFor({ state: "visible", timeout: 15_000 });
+});
+
+test("voice room: the partner and agents arrive and captions show, the viewer's on the right", async ({ page, baseUrl }) => {
+  await openRoom(page, baseUrl, GUEST, { turns: 2 });
+  await startRoom(page);
+  await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 15_000 });
+  await waitUntil(async () => (await page.locator('[data-testid^="voice.caption."]').count()) === 2, { what: "two captions" });
+  const partner = await byTestId(page, "voice.caption.1").boundingBox();
+  const mine = await byTestId(page, "voice.caption.2").boundingBox();
+  expectEqual(mine.x + mine.width > partner.x + partner.width, true, "the viewer's caption on the right");
+  expectEqual(await byTestId(page, "voice.status").innerText(), "Interpreting", "status line");
+});
+
+test("voice room: the output mute holds over a dropped link", async ({ page, baseUrl }) => {
+  await openRoom(page, baseUrl, GUEST, { turns: 0 });
+  await startRoom(page);
+  await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 15_000 });
+  await waitUntil(async () => (await volumesOf(page, "agent-b_to_a"))[0] === 1, { what: "the partner's agent heard" });
+  await byTestId(page, "voice.output").click();
+  await waitUntil(async () => (await volumesOf(page, "agent-b_to_a"))[0] === 0, { what: "the agent muted" });
+  await dropLink(page);
+  await byTestId(page, "voice.reconnecting").waitFor({ state: "visible" });
+  await restoreLink(page);
+  await byTestId(page, "voice.active").waitFor({ state: "visible" });
+  expectEqual(await volumesOf(page, "agent-b_to_a"), [0], "agent volume after the drop");
+  expectEqual(await byTestId(page, "voice.output").getAttribute("aria-label"), "Unmute output", "output button");
+});
+
+test("voice room: a partner who leaves and does not return ends the room back in the chat", async ({ page, baseUrl }) => {
+  await openRoom(page, baseUrl, GUEST, { scenario: "partner-leaves", turns: 0 });
+  await startRoom(page);
+  await byTestId(page, "voice.waiting").waitFor({ state: "visible", timeout: 15_000 });
+  await page.clock.runFor(5_100);
+  await waitUntil(async () => !page.url().includes("/voice/"), { what: "the room left" });
+  expectEqual(page.url().endsWith("/chat"), true, `back in the chat (${page.url()})`);
+  expectEqual(await roomStatuses(page), ["disconnected"], "rooms");
+});
+
+test("voice room: a partner who returns in time keeps the room", async ({ page, baseUrl }) => {
+  await openRoom(page, baseUrl, GUEST, { scenario: "partner-returns", turns: 0 });
+  await startRoom(page);
+  await byTestId(page, "voice.waiting").waitFor({ state: "visible", timeout: 15_000 });
+  await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 15_000 });
+  await page.clock.runFor(8_000);
+  expectEqual(page.url().includes(`/voice/${THREAD}`), true, "still in the room");
+  await byTestId(page, "voice.active").waitFor({ state: "visible" });
+});
+
+test("voice room: end pressed twice leaves once", async ({ page, baseUrl }) => {
+  await openRoom(page, baseUrl, GUEST, { turns: 0 });
+  await startRoom(page);
+  await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 15_000 });
+  const navigations = [];
+  page.on("framenavigated", (frame) => frame === page.mainFrame() && navigations.push(frame.url()));
+  // Both presses land before the first exit has navigated.
+  await byTestId(page, "voice.end").evaluate((el) => {
+    el.click();
+    el.click();
+  });
+  await waitUntil(async () => !page.url().includes("/voice/"), { what: "the room left" });
+  await page.waitForTimeout(1000);
+  expectEqual(navigations.length, 1, `navigations (${navigations.join(", ")})`);
+  expectEqual(await roomStatuses(page), ["disconnected"], "rooms");
+  // The exit stops the voice-call audio mode, and so does the screen's close after it.
+  expectEqual((await page.evaluate(() => window.__vemoFakeVoiceRoom.audioSession.stops)) >= 1, true, "audio mode stopped");
+});

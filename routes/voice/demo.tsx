@@ -1,0 +1,1 @@
+export { VoiceDemoScreen as default } from "@/features/voice";
