@@ -2,6 +2,8 @@
 import { api } from "@/core/service/api";
 import type { CoursePlan, CoursePlansReply, CourseStop, Place, RouteSummary, TravelMode } from "./contract";
 import { readPlan, readPlansReply, readPlaces, readRoute } from "./model/course-records";
+import type { SpotCourseRequest } from "./spots/spot-course-logic";
+import { readSpotCourseResult, readSpotSearchResult, type SpotCourseResult, type SpotSearchResult } from "./spots/spot-records";
 
 export { postMessage } from "@/features/chat/contract";
 
@@ -53,4 +55,14 @@ export async function requestRoute(stops: readonly CourseStop[], mode: TravelMod
   if (stops.length < 2) return null;
   const body = { stops: stops.map(({ lat, lng, name }) => ({ lat, lng, name })), mode };
   return readRoute(await send<unknown>("/api/maps/directions", "POST", body));
+}
+
+/** The host's spot search: the service reads the query and ranks the spots. */
+export async function searchSpots(query: string): Promise<SpotSearchResult> {
+  return readSpotSearchResult(await send<unknown>("/api/host/spot-search", "POST", { query }));
+}
+
+/** A timed course assembled by the service from the shown spots. */
+export async function buildSpotCourse(body: SpotCourseRequest): Promise<SpotCourseResult> {
+  return readSpotCourseResult(await send<unknown>("/api/host/spot-course", "POST", body));
 }

@@ -26,3 +26,4 @@ export type {
   TravelMode,
 } from "./contract";
 export { coursePageHref, courseMapImageUrl, readCourseCard } from "./contract";
+export { SpotSearchScreen } from "./spots/SpotSearchScreen";
