@@ -5,7 +5,7 @@ import { readPlan, readPlansReply, readPlaces, readRoute } from "./model/course-
 import type { SpotCourseRequest } from "./spots/spot-course-logic";
 import { readSpotCourseResult, readSpotSearchResult, type SpotCourseResult, type SpotSearchResult } from "./spots/spot-records";
 
-export { postMessage } from "@/features/chat/contract";
+export { fetchThreadList, postMessage } from "@/features/chat/contract";
 
 function send<T>(path: string, method: string, body: unknown): Promise<T> {
   return api<T>(path, { method, body: JSON.stringify(body) });

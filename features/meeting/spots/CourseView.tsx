@@ -2,6 +2,7 @@ import { Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { tw } from "@/ui/theme/tw";
 import type { CourseStop } from "../contract";
+import { CourseExport } from "./CourseExport";
 import { courseFootnote, legText, skippedLines, stopReason } from "./spot-course-logic";
 import { fmtMin } from "./spot-format";
 import type { SpotCourse, SpotCourseCopy } from "./spot-records";
@@ -75,6 +76,7 @@ export function CourseView({ course, exportStops, visitDate, copy, pickReasons }
         </Text>
       ))}
       <Text style={tw`mt-3 text-[11px] text-muted`}>{courseFootnote(course)}</Text>
+      <CourseExport exportStops={exportStops} visitDate={visitDate} />
     </View>
   );
 }

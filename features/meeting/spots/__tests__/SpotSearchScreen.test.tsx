@@ -50,7 +50,13 @@ const COURSE = {
 };
 
 beforeEach(() => {
+  // The list batches its cell updates on timers; fake ones keep them inside the test's acts.
+  jest.useFakeTimers();
   mockUser = { id: "h1", role: "host", isTestAccount: true };
+});
+afterEach(async () => {
+  await act(async () => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const press = (id: string) => act(async () => void fireEvent.press(screen.getByTestId(id)));
