@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { mapRoutes } from "./maps";
 import { planRoutes } from "./plans";
+import { spotRoutes } from "./spots";
 import { type MeetingState, freshMeetingState } from "./state";
 import { meetingTestControls } from "./test-controls";
 
@@ -13,6 +14,7 @@ export const meeting: Domain<MeetingState> = {
     const app = new Hono();
     app.route("/", planRoutes(state));
     app.route("/", mapRoutes(state));
+    app.route("/", spotRoutes(state));
     return app;
   },
   testControls: meetingTestControls,

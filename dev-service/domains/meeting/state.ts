@@ -1,6 +1,7 @@
 // The meeting domain's slice: course plans per thread, the booked hours and extra-hour price of
 // each booking thread, and the acceptance refusals a test has queued.
 import { demoBookings, demoPlans } from "./fixtures/plans";
+import { freshSpotControls, type SpotControls } from "./spots";
 
 export type Json = Record<string, unknown>;
 
@@ -28,8 +29,10 @@ export interface MeetingState {
   /** Codes the next acceptances are refused with, in order. */
   acceptRefusals: string[];
   nextId: number;
+  /** How the spot search answers (test controls). */
+  spots: SpotControls;
 }
 
 export function freshMeetingState(now: number): MeetingState {
-  return { plans: demoPlans(now), bookings: demoBookings(), acceptRefusals: [], nextId: 1 };
+  return { plans: demoPlans(now), bookings: demoBookings(), acceptRefusals: [], nextId: 1, spots: freshSpotControls() };
 }

@@ -27,6 +27,15 @@ export interface VoiceState {
   roomScript: RoomScript | null;
   rooms: Map<string, RoomRecord>;
   tokensIssued: number;
+  /** Each user's live or upcoming room as GET /api/me/active-voice-room answers it; absent is none. */
+  activeRooms: Map<string, ActiveRoom>;
+}
+
+export interface ActiveRoom {
+  active: boolean;
+  upcoming: boolean;
+  threadId: string;
+  partnerName?: string;
 }
 
 const ROOM_FIELDS = ["roomId", "identity", "langA", "langB", "voiceA", "voiceB"] as const;
@@ -42,7 +51,14 @@ function ticket(state: VoiceState, url: string, token: string) {
 }
 
 export const voice: Domain<VoiceState> = {
-  freshState: () => ({ micCheckOutcome: "joined", dropUrl: false, roomScript: null, rooms: new Map(), tokensIssued: 0 }),
+  freshState: () => ({
+    micCheckOutcome: "joined",
+    dropUrl: false,
+    roomScript: null,
+    rooms: new Map(),
+    tokensIssued: 0,
+    activeRooms: new Map(),
+  }),
   api(state) {
     const app = new Hono<AppEnv>();
 
@@ -101,6 +117,11 @@ export const voice: Domain<VoiceState> = {
       const demo = room.threadId === null;
       const script: RoomScript = { steps: defaultSteps(room, demo), ...voiceState.roomScript };
       return c.json(ticket(voiceState, ROOM_URL, roomToken(room.roomId, body.identity as string, script)));
+    });
+
+    app.get("/me/active-voice-room", requireUser(state), (c) => {
+      const room = state.voice.activeRooms.get(c.get("user").id);
+      return c.json(room ?? { active: false });
     });
 
     app.post("/livekit/ensure-agents", requireUser(state), async (c) => {
