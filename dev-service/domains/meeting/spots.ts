@@ -75,7 +75,9 @@ function search(state: State, query: string, now: number) {
   } else {
     const score = (s: SpotRecord) => s.concepts.filter((c) => wanted.includes(c) && CONCEPT_LABELS[c] && c !== "seoul").length;
     spots = wanted.length === 0 ? all.slice(0, 6) : all.filter((s) => score(s) > 0).sort((a, b) => score(b) - score(a));
-    similar = all.filter((s) => !spots.includes(s)).slice(0, 4);
+    // Similar: sharing a type, theme or area (Seoul aside) with a shown spot.
+    const near = new Set(spots.flatMap((s) => s.concepts).filter((c) => c !== "seoul"));
+    similar = all.filter((s) => !spots.includes(s) && s.concepts.some((c) => near.has(c))).slice(0, 4);
   }
   const used = new Set([...wanted, ...spots.flatMap((s) => s.concepts), ...similar.flatMap((s) => s.concepts)]);
   const minutes = spots.map((s) => s.avgVisitMinutes).filter((m): m is number => m !== null);

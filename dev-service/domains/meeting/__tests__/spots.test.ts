@@ -100,3 +100,14 @@ describe("spot course refusals", () => {
     });
   }
 });
+
+describe("an outdoor query", () => {
+  it("cannot be built indoors", async () => {
+    const { search, course } = await host();
+    const found = (await search("한강 피크닉")).json;
+    const ids = [...found.spots, ...found.similarSpots].map((s: { id: string }) => s.id);
+    assert.ok(ids.length >= 2);
+    const reply = await course(courseBody(ids, { indoorOnly: true }));
+    assert.equal(reply.json.error, "NOT_ENOUGH_INDOOR");
+  });
+});
