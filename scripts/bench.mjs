@@ -25,6 +25,7 @@ import { homeFigures, homeRows } from "./lib/home-bench.mjs";
 import { hostBookingsFigures, hostBookingsRows } from "./lib/host-bookings-bench.mjs";
 import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
+import { bannerBenchFigures, bannerBenchRows, spotsBenchFigures, spotsBenchRows } from "./lib/spots-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -84,6 +85,8 @@ const SCREEN_PARTS = {
   schedule: [scheduleFigures, scheduleRows],
   home: [homeFigures, homeRows],
   "host-bookings": [hostBookingsFigures, hostBookingsRows],
+  "voice-banner": [bannerBenchFigures, bannerBenchRows],
+  spots: [spotsBenchFigures, spotsBenchRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the
