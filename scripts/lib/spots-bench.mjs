@@ -94,6 +94,13 @@ async function bannerFigures(browser, server) {
     await run(page, SPAN_MS);
     const hidden = await count();
     const commits = (await page.evaluate(() => window.__commits)) - commitsBefore;
+    // The same span with every banner request refused, which changes nothing: the commits of the
+    // rest of the page (the tabs below keep their own clocks).
+    await service.fault({ path: PATH, times: 1000, status: 500 });
+    const baselineBefore = await page.evaluate(() => window.__commits);
+    await run(page, SPAN_MS);
+    const baseline = (await page.evaluate(() => window.__commits)) - baselineBefore;
+    await fetch(`${server.url}/__test/faults`, { method: "DELETE" });
 
     await service.expireTokens(true);
     await run(page, 20_000);
@@ -101,7 +108,7 @@ async function bannerFigures(browser, server) {
     await service.clearRequests();
     await run(page, SPAN_MS);
     const afterSignOut = await count();
-    return { visible, entries, hidden, commits, afterSignOut };
+    return { visible, entries, hidden, commits, baseline, afterSignOut };
   } finally {
     await context.close();
   }
@@ -156,13 +163,16 @@ export async function bannerBenchFigures(browser, server) {
   return bannerFigures(browser, server);
 }
 
-export function bannerBenchRows({ visible, entries, hidden, commits, afterSignOut }) {
+export function bannerBenchRows({ visible, entries, hidden, commits, baseline, afterSignOut }) {
   return [
     [
       `Voice banner, 10 min with tab switches and ${entries} tab entries: requests (one per 15 s + one per entry)`,
       String(visible),
     ],
-    ["Voice banner, 10 min hidden on the room screen: requests / page commits for the same room", `${hidden} / ${commits}`],
+    [
+      "Voice banner, 10 min hidden on the room screen: requests / page commits for the same room (without banner replies)",
+      `${hidden} / ${commits} (${baseline}), banner ${commits - baseline}`,
+    ],
     ["Voice banner, 10 min after the session ended: requests", String(afterSignOut)],
   ];
 }
