@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function SpotSearchScreen() {
-  return <Placeholder name="SpotSearchScreen" />;
-}
+export { SpotSearchScreen as default } from "@/features/meeting";

@@ -29,6 +29,7 @@ import { voiceRoomFigures, voiceRoomRows } from "./lib/voice-room-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 import { liveFigures, liveRows } from "./lib/live-bench.mjs";
+import { bannerBenchFigures, bannerBenchRows, spotsBenchFigures, spotsBenchRows } from "./lib/spots-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -91,6 +92,8 @@ const SCREEN_PARTS = {
   account: [accountFigures, accountRows],
   prompts: [promptsFigures, promptsRows],
   live: [liveFigures, liveRows],
+  "voice-banner": [bannerBenchFigures, bannerBenchRows],
+  spots: [spotsBenchFigures, spotsBenchRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

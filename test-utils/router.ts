@@ -17,14 +17,23 @@ export const router = {
   setParams: jest.fn(),
 };
 
-const route = { pathname: "/", params: {} as Params, focused: true, navigatorReady: true };
+const route = { pathname: "/", params: {} as Params, segments: [] as string[], focused: true, navigatorReady: true };
 const focusListeners = new Set<Listener>();
 const navigationListeners = new Map<string, Set<Listener>>();
 
-/** The path and search params the screen under test reads. */
-export function setRoute({ pathname = "/", params = {} }: { pathname?: string; params?: Params }): void {
+/** The path, search params and route segments the screen under test reads. */
+export function setRoute({
+  pathname = "/",
+  params = {},
+  segments = [],
+}: {
+  pathname?: string;
+  params?: Params;
+  segments?: string[];
+}): void {
   route.pathname = pathname;
   route.params = params;
+  route.segments = segments;
 }
 
 /** Focuses or blurs the screen: focus effects run on focus and clean up on blur. Call inside `act`. */
@@ -100,6 +109,7 @@ export const expoRouterMock = {
   router,
   useRouter: () => router,
   usePathname: () => route.pathname,
+  useSegments: () => route.segments,
   useLocalSearchParams: () => route.params,
   useGlobalSearchParams: () => route.params,
   useFocusEffect,

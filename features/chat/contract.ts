@@ -11,7 +11,8 @@ import { INQUIRY_COPY } from "./inquiry-copy";
 import type { ResponseStats } from "./types";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
-export { fetchInquiryThreadId, postMessage, requestSupportThread } from "./api";
+export { fetchInquiryThreadId, fetchThreadList, postMessage, requestSupportThread } from "./api";
+export type { ChatThreadSummary } from "./types";
 
 /** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
 export type { ResponseStats };

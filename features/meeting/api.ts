@@ -11,8 +11,10 @@ import {
   type LiveReceipt,
   type PhotoGroup,
 } from "./model/live-records";
+import type { SpotCourseRequest } from "./spots/spot-course-logic";
+import { readSpotCourseResult, readSpotSearchResult, type SpotCourseResult, type SpotSearchResult } from "./spots/spot-records";
 
-export { postMessage } from "@/features/chat/contract";
+export { fetchThreadList, postMessage } from "@/features/chat/contract";
 
 function send<T>(path: string, method: string, body: unknown): Promise<T> {
   return api<T>(path, { method, body: JSON.stringify(body) });
@@ -140,4 +142,14 @@ export async function createLiveCoursePlan(threadId: string, title: string, stop
 
 export function patchLiveCourseStops(planId: string, stops: LiveStopFields[]): Promise<unknown> {
   return send("/api/chat/course", "PATCH", { planId, stops });
+}
+
+/** The host's spot search: the service reads the query and ranks the spots. */
+export async function searchSpots(query: string): Promise<SpotSearchResult> {
+  return readSpotSearchResult(await send<unknown>("/api/host/spot-search", "POST", { query }));
+}
+
+/** A timed course assembled by the service from the shown spots. */
+export async function buildSpotCourse(body: SpotCourseRequest): Promise<SpotCourseResult> {
+  return readSpotCourseResult(await send<unknown>("/api/host/spot-course", "POST", body));
 }

@@ -38,3 +38,4 @@ export { EMERGENCY_CONTACTS } from "./live/sos/SosTab";
 export { TRANSLATE_LANGUAGES } from "./live/translate/use-live-translate";
 export { fetchPhotoGroups } from "./api";
 export type { ExperiencePhoto, ExtendRequest, LiveReceipt, PhotoGroup } from "./model/live-records";
+export { SpotSearchScreen } from "./spots/SpotSearchScreen";

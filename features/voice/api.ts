@@ -1,5 +1,6 @@
 // The voice subsystem's endpoints and reply readers.
 import { api } from "@/core/service/api";
+import { readActiveVoiceRoom, type ActiveVoiceRoom } from "./banner/banner-logic";
 
 const post = (path: string, body: unknown) => api<unknown>(path, { method: "POST", body: JSON.stringify(body) });
 
@@ -87,4 +88,9 @@ export async function requestMicCheckToken(): Promise<RoomTicket | null> {
 export async function ensureRoomAgents(session: VoiceSession): Promise<void> {
   const { roomId, langA, langB, voiceA, voiceB } = session;
   await post("/api/livekit/ensure-agents", { roomId, langA, langB, voiceA, voiceB });
+}
+
+/** The signed-in user's live or upcoming voice room, read leniently. */
+export async function fetchActiveVoiceRoom(): Promise<ActiveVoiceRoom> {
+  return readActiveVoiceRoom(await api<unknown>("/api/me/active-voice-room"));
 }

@@ -1,5 +1,5 @@
 // What the root layout starts of voice rooms, and what other features use.
-export { ActiveVoiceRoomBanner } from "./ActiveVoiceRoomBanner";
+export { ActiveVoiceRoomBanner } from "./banner/ActiveVoiceRoomBanner";
 export { useVoiceNotificationRouting } from "./use-voice-notification-routing";
 export { registerLiveKitGlobals } from "./room-client";
 export {

@@ -8,6 +8,7 @@ import { livePhotoRoutes } from "./live-photos";
 import { receiptRoutes } from "./live-receipts";
 import { mapRoutes } from "./maps";
 import { planRoutes } from "./plans";
+import { spotRoutes } from "./spots";
 import { type MeetingState, freshMeetingState } from "./state";
 import { meetingTestControls } from "./test-controls";
 
@@ -20,6 +21,7 @@ export const meeting: Domain<MeetingState> = {
     app.route("/", extendRoutes(state));
     app.route("/", receiptRoutes(state));
     app.route("/", livePhotoRoutes(state));
+    app.route("/", spotRoutes(state));
     return app;
   },
   testControls: meetingTestControls,

@@ -1,6 +1,7 @@
 // The meeting domain's slice: course plans per thread, the booked hours and extra-hour price of
 // each booking thread, and the acceptance refusals a test has queued.
 import { demoBookings, demoLiveRates, demoPlans } from "./fixtures/plans";
+import { freshSpotControls, type SpotControls } from "./spots";
 
 export type Json = Record<string, unknown>;
 
@@ -59,6 +60,8 @@ export interface MeetingState {
   photos: LivePhotoRecord[];
   /** How many of the next photo posts fail. */
   photoFailures: number;
+  /** How the spot search answers (test controls). */
+  spots: SpotControls;
 }
 
 export function freshMeetingState(now: number): MeetingState {
@@ -71,5 +74,6 @@ export function freshMeetingState(now: number): MeetingState {
     receipts: [],
     photos: [],
     photoFailures: 0,
+    spots: freshSpotControls(),
   };
 }

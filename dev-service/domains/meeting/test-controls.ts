@@ -9,6 +9,16 @@ import { readPlanFields } from "./plan-body";
 export function meetingTestControls(state: State) {
   const app = new Hono();
 
+  // The spot search: refusals "RATE_LIMITED" for the next searches, 70 results, slow builds.
+  app.post("/spots", async (c) => {
+    const body = await jsonBody(c);
+    const spots = state.meeting.spots;
+    if (typeof body.rateLimited === "number") spots.rateLimited = Math.max(0, Math.floor(body.rateLimited));
+    if (typeof body.many === "boolean") spots.many = body.many;
+    if (typeof body.courseDelayMs === "number") spots.courseDelayMs = Math.max(0, body.courseDelayMs);
+    return c.json({ ok: true, spots });
+  });
+
   app.post("/course/accept-refusal", async (c) => {
     const body = await jsonBody(c);
     const code = requiredString(body, "code");

@@ -29,6 +29,15 @@ export interface VoiceState {
   tokensIssued: number;
   /** Practice rooms each host started, by Korea date. */
   demos: Map<string, { day: string; count: number }>;
+  /** Each user's live or upcoming room as GET /api/me/active-voice-room answers it; absent is none. */
+  activeRooms: Map<string, ActiveRoom>;
+}
+
+export interface ActiveRoom {
+  active: boolean;
+  upcoming: boolean;
+  threadId: string;
+  partnerName?: string;
 }
 
 export const DEMOS_PER_DAY = 2;
@@ -55,6 +64,7 @@ export const voice: Domain<VoiceState> = {
     rooms: new Map(),
     tokensIssued: 0,
     demos: new Map(),
+    activeRooms: new Map(),
   }),
   api(state) {
     const app = new Hono<AppEnv>();
@@ -140,6 +150,11 @@ export const voice: Domain<VoiceState> = {
       const demo = room.threadId === null;
       const script: RoomScript = { steps: defaultSteps(room, demo), ...voiceState.roomScript };
       return c.json(ticket(voiceState, ROOM_URL, roomToken(room.roomId, body.identity as string, script)));
+    });
+
+    app.get("/me/active-voice-room", requireUser(state), (c) => {
+      const room = state.voice.activeRooms.get(c.get("user").id);
+      return c.json(room ?? { active: false });
     });
 
     app.post("/livekit/ensure-agents", requireUser(state), async (c) => {

@@ -17,6 +17,27 @@ export function voiceTestControls(state: State) {
     return c.json({ ok: true });
   });
 
+  // A user's active room: "live", "upcoming" or "none", with or without a partner's name.
+  app.post("/voice/active-room", async (c) => {
+    const body = await jsonBody(c);
+    const userId = requiredString(body, "userId");
+    const mode = body.mode;
+    if (mode !== "live" && mode !== "upcoming" && mode !== "none") refuse(400, "INVALID_FIELD", { field: "mode" });
+    if (mode === "none") {
+      state.voice.activeRooms.delete(userId);
+      return c.json({ ok: true });
+    }
+    const threadId = requiredString(body, "threadId");
+    const partnerName = typeof body.partnerName === "string" ? body.partnerName : undefined;
+    state.voice.activeRooms.set(userId, {
+      active: mode === "live",
+      upcoming: mode === "upcoming",
+      threadId,
+      ...(partnerName !== undefined ? { partnerName } : {}),
+    });
+    return c.json({ ok: true });
+  });
+
   app.post("/voice/drop-url", async (c) => {
     const { drop } = await jsonBody(c);
     state.voice.dropUrl = drop !== false;

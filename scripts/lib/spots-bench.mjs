@@ -1,0 +1,191 @@
+// The active voice room banner and the spot search in Chromium. Banner: a signed-in guest with a
+// live room over 10 minutes of page clock, with tab switches and a trip into the room and back each
+// minute (one request per 15 s plus one per tab entry); the same with the page hidden on the room's
+// screen, with the page's commits for replies that bring the same room (none); and after the
+// session ends (none).
+// Spot search: the longest frame on "/spots" with 70 results while a slow build runs and the list scrolls.
+import { PHONE } from "../../e2e/lib/browser.mjs";
+import { controls } from "../../e2e/lib/service.mjs";
+import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
+
+const THREAD = "th_emily_seoyeon_booked";
+const SPAN_MS = 10 * 60_000;
+const PATH = "/api/me/active-voice-room";
+const BUILD_DELAY_MS = 3000;
+
+async function post(baseUrl, path, body) {
+  const res = await fetch(`${baseUrl}/__test${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
+}
+
+/** Counts React commits through the developer-tools hook, which React calls on every commit. */
+function countCommits() {
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => void (window.__commits += 1),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onScheduleFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+}
+
+/** Runs the page clock for `ms` in one-second steps, calling `each` at every whole second. */
+async function run(page, ms, each = async () => {}) {
+  for (let t = 1000; t <= ms; t += 1000) {
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(10);
+    await each(t);
+  }
+  await page.waitForTimeout(200);
+}
+
+const hide = (page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+
+async function bannerFigures(browser, server) {
+  const service = controls(server.url);
+  await service.reset();
+  await post(server.url, "/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "live", threadId: THREAD });
+  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
+  await context.addInitScript(countCommits);
+  const page = await context.newPage();
+  try {
+    await page.clock.install();
+    await signIn(page, GUEST);
+    await byTestId(page, "voice.banner").waitFor({ state: "visible", timeout: 30_000 });
+    const count = async () => (await service.requests(PATH)).length;
+
+    await service.clearRequests();
+    let entries = 0;
+    await run(page, SPAN_MS, async (t) => {
+      if (t % 60_000 === 0) {
+        await byTestId(page, "voice.banner").click();
+        await page.waitForURL(/\/voice\//);
+        await page.goBack();
+        await byTestId(page, "tabs.bar").waitFor({ state: "visible" });
+        entries += 1;
+      } else if (t % 20_000 === 0) {
+        await byTestId(page, t % 40_000 === 0 ? "tabs.button.chat" : "tabs.button.index").click();
+      }
+    });
+    const visible = await count();
+
+    // The room's screen draws no banner, so its pulse animation commits nothing there; what
+    // commits is the banner taking a reply, and the same room should take none.
+    await byTestId(page, "voice.banner").click();
+    await page.waitForURL(/\/voice\//);
+    await page.waitForTimeout(500);
+    await hide(page);
+    await service.clearRequests();
+    const commitsBefore = await page.evaluate(() => window.__commits);
+    await run(page, SPAN_MS);
+    const hidden = await count();
+    const commits = (await page.evaluate(() => window.__commits)) - commitsBefore;
+    // The same span with every banner request refused, which changes nothing: the commits of the
+    // rest of the page (the tabs below keep their own clocks).
+    await service.fault({ path: PATH, times: 1000, status: 500 });
+    const baselineBefore = await page.evaluate(() => window.__commits);
+    await run(page, SPAN_MS);
+    const baseline = (await page.evaluate(() => window.__commits)) - baselineBefore;
+    await fetch(`${server.url}/__test/faults`, { method: "DELETE" });
+
+    await service.expireTokens(true);
+    await run(page, 20_000);
+    await waitUntil(async () => (await byTestId(page, "voice.banner").count()) === 0, { what: "the banner to go" });
+    await service.clearRequests();
+    await run(page, SPAN_MS);
+    const afterSignOut = await count();
+    return { visible, entries, hidden, commits, baseline, afterSignOut };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Keeps the longest gap between animation frames while `window.__frames.on` is set. */
+function trackFrames() {
+  const frames = { on: false, longestMs: 0 };
+  window.__frames = frames;
+  let last = 0;
+  const tick = (t) => {
+    if (frames.on && last) frames.longestMs = Math.max(frames.longestMs, t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function spotFigures(browser, server) {
+  const service = controls(server.url);
+  await service.reset();
+  await post(server.url, "/spots", { many: true, courseDelayMs: BUILD_DELAY_MS });
+  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
+  await context.addInitScript(trackFrames);
+  const page = await context.newPage();
+  try {
+    await signIn(page, HOST);
+    await page.goto("/spots");
+    await byTestId(page, "spots.query").fill("성수 캐릭터 팝업");
+    await byTestId(page, "spots.search").click();
+    await byTestId(page, "spots.build").waitFor({ state: "visible", timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => (window.__frames.on = true));
+    const started = Date.now();
+    await byTestId(page, "spots.build").click();
+    // The screen stays usable: the list scrolls while the build runs.
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 10; i += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await byTestId(page, "spots.course").waitFor({ state: "attached", timeout: 30_000 });
+    const buildMs = Date.now() - started;
+    const longestMs = await page.evaluate(() => ((window.__frames.on = false), window.__frames.longestMs));
+    return { longestMs: Math.round(longestMs), buildMs };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function bannerBenchFigures(browser, server) {
+  return bannerFigures(browser, server);
+}
+
+export function bannerBenchRows({ visible, entries, hidden, commits, baseline, afterSignOut }) {
+  return [
+    [
+      `Voice banner, 10 min with tab switches and ${entries} tab entries: requests (one per 15 s + one per entry)`,
+      String(visible),
+    ],
+    [
+      "Voice banner, 10 min hidden on the room screen: requests / page commits for the same room (without banner replies)",
+      `${hidden} / ${commits} (${baseline}), banner ${commits - baseline}`,
+    ],
+    ["Voice banner, 10 min after the session ended: requests", String(afterSignOut)],
+  ];
+}
+
+export async function spotsBenchFigures(browser, server) {
+  return spotFigures(browser, server);
+}
+
+export function spotsBenchRows({ longestMs, buildMs }) {
+  return [
+    [
+      `Spot search, 70 results, a ${BUILD_DELAY_MS / 1000} s build while scrolling: longest frame`,
+      `${longestMs} ms (build ${buildMs} ms)`,
+    ],
+  ];
+}
