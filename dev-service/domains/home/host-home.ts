@@ -26,7 +26,8 @@ function matchedGuests(now: number) {
   return [
     guest("u_guest_emily", "Emily", "/demo/guest-emily.png", now - 10 * MIN, now + 2 * HOUR, {
       threadId: "th_emily_seoyeon_booked",
-      bookingId: "bk_home_live",
+      // The booking of that thread, so the live screen opened from this card finds it.
+      bookingId: "bk_emily_seoyeon",
     }),
     guest("u_guest_lucas", "Lucas", null, now + 20 * MIN, now + 3 * HOUR, { threadId: null, bookingId: "bk_home_soon" }),
     guest("u_guest_mei", "Mei", null, now - 5 * HOUR, now - 2 * HOUR, { threadId: null, bookingId: "bk_home_over" }),

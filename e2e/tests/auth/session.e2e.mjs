@@ -106,8 +106,11 @@ test("a refused refresh signs the shell out at once and the login screen says so
   await signIn(page, GUEST);
   await service.expireTokens(true);
   await service.clearRequests();
-  // Any call now meets a 401 and a refresh the service refuses; a tab switch makes one at once.
-  await byTestId(page, "tabs.button.discover").click();
+  // Any call now meets a 401 and a refresh the service refuses; a tab switch makes one at once,
+  // unless a request of the home screen already met it and the tabs are gone.
+  await byTestId(page, "tabs.button.discover")
+    .click({ timeout: 5_000 })
+    .catch(() => {});
   const note = byTestId(page, "login.sessionEnded");
   await note.waitFor({ state: "visible", timeout: 20_000 });
   expectEqual((await note.innerText()).trim(), "Your session has ended. Please sign in again.", "session-ended note");

@@ -39,7 +39,7 @@ test("home: a live card opens the live screen with its booking and thread", asyn
   await byTestId(page, "home.host.live.0").click();
   await waitUntil(async () => pathOf(page).startsWith("/live"), { what: "the live screen" });
   const params = new URL(page.url()).searchParams;
-  expectEqual([params.get("bookingId"), params.get("threadId")], ["bk_home_live", "th_emily_seoyeon_booked"], "live ids");
+  expectEqual([params.get("bookingId"), params.get("threadId")], ["bk_emily_seoyeon", "th_emily_seoyeon_booked"], "live ids");
 });
 
 test("home: a guest's today card counts down in Korea time on a New York page and gives way to the live card", async ({
