@@ -1,6 +1,6 @@
 // The campaign slide's drawn shapes: a seven-petal flower, a soft star and a wave.
 import { memo } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import type { ViewStyle } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 const one = (n: number) => n.toFixed(1);
@@ -23,7 +23,7 @@ const STAR_PATH =
   "M12 2.6c.5 0 .8.4 1.1 1l2.1 4.6 4.9.6c1.1.2 1.4 1 .7 1.7l-3.7 3.4 1 4.9c.2 1.1-.5 1.6-1.5 1.1L12 17.5l-4.5 2.4c-1 .5-1.7 0-1.5-1.1l1-4.9-3.7-3.4c-.8-.7-.5-1.5.6-1.7l5-.6 2.1-4.6c.2-.6.6-1 1-1z";
 const SQUIGGLE_PATH = "M3 17 C 9 4, 15 4, 20 13 S 30 22, 34 12 S 44 2, 49 12 S 56 20, 57 15";
 
-type Placed = { color: string; style?: StyleProp<ViewStyle> };
+type Placed = { color: string; style?: ViewStyle };
 
 export const OrbuFlower = memo(function OrbuFlower({
   color,
