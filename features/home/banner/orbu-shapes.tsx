@@ -1,6 +1,6 @@
 // The campaign slide's drawn shapes: a seven-petal flower, a soft star and a wave.
 import { memo } from "react";
-import type { ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 const one = (n: number) => n.toFixed(1);
@@ -33,24 +33,30 @@ export const OrbuFlower = memo(function OrbuFlower({
   sw = 4.6,
 }: Placed & { size: number; opacity?: number; sw?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" style={style} opacity={opacity}>
-      <Path d={FLOWER_PATH} stroke={color} strokeWidth={sw} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
+    <View style={[style, { opacity }]}>
+      <Svg width={size} height={size} viewBox="0 0 100 100">
+        <Path d={FLOWER_PATH} stroke={color} strokeWidth={sw} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </View>
   );
 });
 
 export const OrbuStar = memo(function OrbuStar({ color, size, style }: Placed & { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
-      <Path d={STAR_PATH} stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill={color} fillOpacity={0.2} />
-    </Svg>
+    <View style={style}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={STAR_PATH} stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill={color} fillOpacity={0.2} />
+      </Svg>
+    </View>
   );
 });
 
 export const OrbuSquiggle = memo(function OrbuSquiggle({ color, w, h, style }: Placed & { w: number; h: number }) {
   return (
-    <Svg width={w} height={h} viewBox="0 0 60 26" style={style} opacity={0.85}>
-      <Path d={SQUIGGLE_PATH} stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
+    <View style={[style, { opacity: 0.85 }]}>
+      <Svg width={w} height={h} viewBox="0 0 60 26">
+        <Path d={SQUIGGLE_PATH} stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </View>
   );
 });
