@@ -8,6 +8,7 @@ import { SlidePicture } from "./BannerSlide";
 import { BannerOverlay, SurveyOverlay } from "./BannerCaptions";
 import { HostInterviewOverlay } from "./HostInterviewOverlay";
 import { OrbuOverlay } from "./OrbuOverlay";
+import { NewHostsBannerNative } from "./NewHostsBannerNative";
 
 type Props = {
   slide: HomeBannerItem;
@@ -24,6 +25,8 @@ export const SlideContent = memo(function SlideContent({ slide, near, width, lan
       return <OrbuOverlay lang={lang} width={width} />;
     case "host":
       return <HostInterviewOverlay width={width} slug={slide.key.slice("host-interview:".length)} />;
+    case "new-hosts":
+      return <NewHostsBannerNative width={width} lang={lang} />;
     case "banner":
       return (
         <>
@@ -43,7 +46,5 @@ export const SlideContent = memo(function SlideContent({ slide, near, width, lan
           />
         </>
       );
-    default:
-      return null;
   }
 });
