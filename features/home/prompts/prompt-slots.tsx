@@ -4,9 +4,7 @@ import type { ViewerLang } from "@/core/i18n/lang";
 
 export { AnnouncementModal } from "./AnnouncementModal";
 
-export function NewHostsPopup(): null {
-  return null;
-}
+export { NewHostsPopup } from "../banner/NewHostsPopup";
 
 export { GuestGenderGate, type GuestGenderGateProps } from "./GuestGenderGate";
 
