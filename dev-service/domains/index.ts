@@ -9,6 +9,7 @@ import { auth } from "./auth";
 import { bookings } from "./bookings";
 import { chat } from "./chat";
 import { home } from "./home";
+import { homeBanner } from "./home-banner";
 import { hostExperiences } from "./host-experiences";
 import { listingPage } from "./listing-page";
 import { listings } from "./listings";
@@ -24,6 +25,7 @@ export const DOMAINS = {
   shell,
   meeting,
   chat,
+  homeBanner,
   listingPage,
   listings,
   media,
