@@ -17,6 +17,12 @@ export function newHostsSeenBy(state: State, userId: string, popupId: string): b
   return state.homeBanner.newHostsSeen.get(userId)?.has(popupId) ?? false;
 }
 
+/** Whether the new-hosts announcement is switched on. Test mode starts with it off, so the popup
+ * covers no other test's home screen. */
+export function newHostsAnnounced(state: State): boolean {
+  return state.homeBanner.announceNewHosts ?? !state.options.testMode;
+}
+
 export const homeBanner: Domain<HomeBannerState> = {
   freshState: freshHomeBannerState,
   api(state) {
@@ -52,6 +58,10 @@ export const homeBanner: Domain<HomeBannerState> = {
         state.homeBanner.banners = [...structuredClone(DEMO_BANNERS), ...fillerBanners(Math.min(count, 60))];
       state.homeBanner.failBanners = optionalBoolean(body, "fail") ?? state.homeBanner.failBanners;
       return c.json({ ok: true, banners: state.homeBanner.banners.length });
+    });
+    app.post("/home-banner/new-hosts-popup", async (c) => {
+      state.homeBanner.announceNewHosts = optionalBoolean(await jsonBody(c), "active") ?? null;
+      return c.json({ ok: true });
     });
     app.get("/home-banner/new-hosts-seen", (c) =>
       c.json({ seen: Object.fromEntries([...state.homeBanner.newHostsSeen].map(([user, ids]) => [user, [...ids]])) }),

@@ -42,7 +42,10 @@ describe("the home banners", () => {
 describe("the new-hosts announcement", () => {
   it("is seen for this guest once dismissed, and needs a popup id", async () => {
     const guest = await signedInGuest();
+    assert.equal((await guest.get("/api/discover/new-hosts?countOnly=1")).json.active, false, "off in test mode");
+    await guest.call("POST", "/__test/home-banner/new-hosts-popup", { active: true });
     const before = (await guest.get("/api/discover/new-hosts?countOnly=1")).json;
+    assert.equal(before.active, true);
     assert.equal(before.seen, false);
     assert.equal(typeof before.popupId, "string");
     assert.equal((await guest.send("POST", "/api/me/new-hosts-seen", {})).status, 400);
