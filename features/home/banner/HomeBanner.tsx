@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from "react-native";
-import { router } from "expo-router";
+import { router, useFocusEffect } from "expo-router";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { HomeTexts } from "../dashboards/shared/home-copy";
 import type { QuickSurvey } from "../dashboards/guest/guest-home-record";
@@ -24,6 +24,7 @@ import {
   SLIDE_GAP,
   STRIP_SIDE_INSET,
 } from "./banner-logic";
+import { AnimationsOn } from "./banner-animation";
 import { BannerIndicators } from "./BannerIndicators";
 import { BannerSlide } from "./BannerSlide";
 import { SlideContent } from "./SlideContent";
@@ -48,6 +49,13 @@ export function HomeBanner({ copy, quickSurvey, onOpenSurvey, lang = "en" }: Hom
   const active = clampIndex(rawActive, slides.length);
   const width = slideWidthFor(stripWidth);
   const openWeb = useWebOpener();
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
 
   useEffect(() => {
     if (rawActive !== active) setActive(active);
@@ -76,44 +84,46 @@ export function HomeBanner({ copy, quickSurvey, onOpenSurvey, lang = "en" }: Hom
   const onLayout = useCallback((e: LayoutChangeEvent) => setStripWidth(e.nativeEvent.layout.width), []);
 
   return (
-    <View testID="home.banner" style={{ marginHorizontal: -16 }} onLayout={onLayout}>
-      {width > 0 ? (
-        <>
-          <ScrollView
-            testID="home.banner.strip"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            decelerationRate="fast"
-            snapToInterval={width + SLIDE_GAP}
-            snapToAlignment="start"
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            style={WEB_SNAP_STRIP}
-            contentContainerStyle={{ paddingHorizontal: STRIP_SIDE_INSET, paddingVertical: 8 }}
-          >
-            {slides.map((slide, index) => (
-              <BannerSlide
-                key={slide.key}
-                slide={slide}
-                index={index}
-                width={width}
-                last={index === slides.length - 1}
-                onPress={onPress}
-              >
-                <SlideContent
+    <AnimationsOn.Provider value={focused}>
+      <View testID="home.banner" style={{ marginHorizontal: -16 }} onLayout={onLayout}>
+        {width > 0 ? (
+          <>
+            <ScrollView
+              testID="home.banner.strip"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              decelerationRate="fast"
+              snapToInterval={width + SLIDE_GAP}
+              snapToAlignment="start"
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              style={WEB_SNAP_STRIP}
+              contentContainerStyle={{ paddingHorizontal: STRIP_SIDE_INSET, paddingVertical: 8 }}
+            >
+              {slides.map((slide, index) => (
+                <BannerSlide
+                  key={slide.key}
                   slide={slide}
-                  near={showsPicture(index, active)}
+                  index={index}
                   width={width}
-                  lang={lang}
-                  copy={copy}
-                  quickSurvey={quickSurvey}
-                />
-              </BannerSlide>
-            ))}
-          </ScrollView>
-          <BannerIndicators count={slides.length} active={active} />
-        </>
-      ) : null}
-    </View>
+                  last={index === slides.length - 1}
+                  onPress={onPress}
+                >
+                  <SlideContent
+                    slide={slide}
+                    near={showsPicture(index, active)}
+                    width={width}
+                    lang={lang}
+                    copy={copy}
+                    quickSurvey={quickSurvey}
+                  />
+                </BannerSlide>
+              ))}
+            </ScrollView>
+            <BannerIndicators count={slides.length} active={active} />
+          </>
+        ) : null}
+      </View>
+    </AnimationsOn.Provider>
   );
 }

@@ -1,9 +1,12 @@
 // Endless slide animations: each cycle waits its delay again, every loop stops with its piece, and
 // the web runs them without the native driver, which it does not have.
-import { useEffect, useState } from "react";
+import { createContext, useContext, useEffect, useState } from "react";
 import { Animated, Platform } from "react-native";
 
 export const USE_NATIVE_DRIVER = Platform.OS !== "web";
+
+/** Off while the carousel's screen is out of focus: no loop runs behind another tab. */
+export const AnimationsOn = createContext(true);
 
 let running = 0;
 
@@ -16,8 +19,10 @@ const step = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false });
 
 /** A value that runs through `steps` ([to, ms] pairs) after `delay`, again and again, while `on`. */
-export function useLoop(steps: readonly (readonly [number, number])[], delay = 0, on = true, from = 0): Animated.Value {
+export function useLoop(steps: readonly (readonly [number, number])[], delay = 0, wanted = true, from = 0): Animated.Value {
   const [value] = useState(() => new Animated.Value(from));
+  const allowed = useContext(AnimationsOn);
+  const on = wanted && allowed;
   const key = JSON.stringify(steps);
   useEffect(() => {
     if (!on) return;

@@ -3,9 +3,10 @@ import { API_BASE_URL } from "@/core/config";
 import { openedPages, resetInAppBrowserFake } from "@/platform/in-app-browser/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
-import { router } from "@/test-utils/router";
+import { router, setScreenFocused } from "@/test-utils/router";
 import { HOME_COPY } from "../../dashboards/shared/home-copy";
 import type { QuickSurvey } from "../../dashboards/guest/guest-home-record";
+import { runningLoops } from "../banner-animation";
 import { homeBanners, newHostFaces } from "../banner-loaders";
 import { HomeBanner } from "../HomeBanner";
 
@@ -120,5 +121,19 @@ describe("HomeBanner", () => {
     expect(dots()).toEqual([false, false, false, true]);
     await act(async () => rerender(<HomeBanner copy={HOME_COPY.en} quickSurvey={null} onOpenSurvey={jest.fn()} lang="en" />));
     expect(dots()).toEqual([false, false, true]);
+  });
+});
+
+describe("HomeBanner animations", () => {
+  it("stop while home is out of focus and on unmount", async () => {
+    const before = runningLoops();
+    const { unmount } = await show([]);
+    expect(runningLoops()).toBeGreaterThan(before);
+    await act(async () => setScreenFocused(false));
+    expect(runningLoops()).toBe(before);
+    await act(async () => setScreenFocused(true));
+    expect(runningLoops()).toBeGreaterThan(before);
+    unmount();
+    expect(runningLoops()).toBe(before);
   });
 });
