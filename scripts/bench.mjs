@@ -22,6 +22,7 @@ import { photoViewerFigures, photoViewerRows } from "./lib/photo-viewer-bench.mj
 import { hostRequestsFigures, hostRequestsRows } from "./lib/host-requests-bench.mjs";
 import { scheduleFigures, scheduleRows } from "./lib/schedule-bench.mjs";
 import { homeFigures, homeRows } from "./lib/home-bench.mjs";
+import { bannerFigures, bannerRows } from "./lib/banner-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
@@ -81,6 +82,7 @@ const SCREEN_PARTS = {
   "guest-requests": [guestRequestsFigures, guestRequestsRows],
   schedule: [scheduleFigures, scheduleRows],
   home: [homeFigures, homeRows],
+  banner: [bannerFigures, bannerRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -59,16 +59,6 @@ export function NewHostsPopup() {
           style={[tw`absolute inset-0`, { backgroundColor: C.backdrop }]}
         />
         <View testID="home.newhosts" style={[tw`w-full bg-white px-6 pb-5 pt-7`, { maxWidth: 344, borderRadius: 26 }]}>
-          <Pressable
-            testID="home.newhosts.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            hitSlop={8}
-            style={tw`absolute right-3 top-3 h-8 w-8 items-center justify-center rounded-full bg-mist`}
-          >
-            <Ionicons name="close" size={18} color={C.ink} />
-          </Pressable>
           <NewHostsFaceRow hosts={shown.hosts} total={total} onPress={goToList} label={copy.cta} />
           <Text testID="home.newhosts.title" style={[tw`mt-4 text-center text-[20px] text-ink`, fontWeight("extrabold")]}>
             {popupTitle(shown.copy, copy.title)}
@@ -105,6 +95,17 @@ export function NewHostsPopup() {
               {ticked ? <Ionicons name="checkmark" size={13} color={C.white} /> : null}
             </View>
             <Text style={[tw`text-[13px] text-ink/60`, fontWeight("medium")]}>{copy.dontShowAgain}</Text>
+          </Pressable>
+          {/* Last, so it lies above the face row's decorations. */}
+          <Pressable
+            testID="home.newhosts.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            hitSlop={8}
+            style={tw`absolute right-3 top-3 h-8 w-8 items-center justify-center rounded-full bg-mist`}
+          >
+            <Ionicons name="close" size={18} color={C.ink} />
           </Pressable>
         </View>
       </View>
