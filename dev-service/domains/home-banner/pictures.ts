@@ -5,22 +5,31 @@ import { encodePng } from "../../shared/png";
 type Rgb = readonly [number, number, number];
 type Spot = { x: number; y: number; r: number; color: Rgb };
 
-function draw(width: number, height: number, from: Rgb, to: Rgb, spots: Spot[]): Buffer {
-  const rows = Buffer.alloc(height * (1 + width * 3));
+/** A ground from one colour to another (or a clear one) under round spots. */
+function draw(width: number, height: number, from: Rgb | null, to: Rgb, spots: Spot[]): Buffer {
+  const alpha = from === null;
+  const rows = Buffer.alloc(height * (1 + width * (alpha ? 4 : 3)));
   let o = 0;
   for (let y = 0; y < height; y++) {
     rows[o++] = 0;
     for (let x = 0; x < width; x++) {
       const t = (x / width + y / height) / 2;
-      let c: Rgb = [0, 1, 2].map((i) => Math.round(from[i] + (to[i] - from[i]) * t)) as unknown as Rgb;
-      for (const s of spots)
-        if ((x / width - s.x) ** 2 * (width / height) ** 2 + (y / height - s.y) ** 2 <= s.r ** 2) c = s.color;
+      const ground = from ?? to;
+      let c: Rgb = [0, 1, 2].map((i) => Math.round(ground[i] + (to[i] - ground[i]) * t)) as unknown as Rgb;
+      let opaque = !alpha;
+      for (const s of spots) {
+        if ((x / width - s.x) ** 2 * (width / height) ** 2 + (y / height - s.y) ** 2 <= s.r ** 2) {
+          c = s.color;
+          opaque = true;
+        }
+      }
       rows[o++] = c[0];
       rows[o++] = c[1];
       rows[o++] = c[2];
+      if (alpha) rows[o++] = opaque ? 255 : 0;
     }
   }
-  return encodePng(width, height, rows);
+  return encodePng(width, height, rows, undefined, alpha);
 }
 
 const PALETTES: [Rgb, Rgb, Rgb][] = [
@@ -61,13 +70,13 @@ function scene(path: string, width: number, height: number): Buffer {
   ]);
 }
 
-/** A campaign character: a round body with two eyes. */
+/** A campaign character: a round body with two eyes on a clear ground. */
 function character(code: string): Buffer {
   const [from, , accent] = PALETTES[hash(code) % PALETTES.length];
   return draw(
     160,
     160,
-    [255, 255, 255],
+    null,
     [255, 255, 255],
     [
       { x: 0.5, y: 0.55, r: 0.4, color: accent },
