@@ -28,7 +28,17 @@ async function guestPage(browser, server, init) {
   await serveBanners(server.url, BANNERS);
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   if (init) await context.addInitScript(init);
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  // The gender gate and the announcements would cover the tabs: the demo guest gets a gender and
+  // no announcements.
+  await page.route("**/api/me/guest-profile", async (route) => {
+    if (route.request().method() !== "GET") return route.continue();
+    const reply = await route.fetch();
+    const body = reply.ok() ? await reply.json() : {};
+    await route.fulfill({ json: { ...body, gender: body.gender || "female" } });
+  });
+  await page.route("**/api/popups", (route) => route.fulfill({ json: { popups: [] } }));
+  return { context, page };
 }
 
 async function swipeFigures(browser, server) {
