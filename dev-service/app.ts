@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { HTTPException } from "hono/http-exception";
 import { DOMAINS } from "./domains";
+import { drawnPicture } from "./domains/home-banner";
 import { MAX_UPLOAD_BYTES } from "./domains/media";
 import { errorReply, isClientAbort } from "./shared/http";
 import { type Recorder, createRecorder, recordAndInject } from "./shared/recorder";
@@ -64,7 +65,7 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
 
   for (const domain of domains) app.route("/api", domain.api(state));
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
-  app.route("/", imageRoutes());
+  app.route("/", imageRoutes(drawnPicture));
   for (const domain of domains) if (domain.files) app.route("/", domain.files(state));
   if (options.staticDir) app.route("/", webExportRoutes(options.staticDir));
 

@@ -26,6 +26,7 @@ import { hostBookingsFigures, hostBookingsRows } from "./lib/host-bookings-bench
 import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
 import { promptsFigures, promptsRows } from "./lib/prompts-bench.mjs";
 import { voiceRoomFigures, voiceRoomRows } from "./lib/voice-room-bench.mjs";
+import { bannerFigures, bannerRows } from "./lib/banner-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 import { liveFigures, liveRows } from "./lib/live-bench.mjs";
@@ -94,6 +95,7 @@ const SCREEN_PARTS = {
   live: [liveFigures, liveRows],
   "voice-banner": [bannerBenchFigures, bannerBenchRows],
   spots: [spotsBenchFigures, spotsBenchRows],
+  banner: [bannerFigures, bannerRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

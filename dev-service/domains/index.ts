@@ -11,6 +11,7 @@ import { bookings } from "./bookings";
 import { chat } from "./chat";
 import { home } from "./home";
 import { hostAccount } from "./host-account";
+import { homeBanner } from "./home-banner";
 import { hostExperiences } from "./host-experiences";
 import { listingPage } from "./listing-page";
 import { listings } from "./listings";
@@ -30,6 +31,7 @@ export const DOMAINS = {
   shell,
   meeting,
   chat,
+  homeBanner,
   listingPage,
   listings,
   media,

@@ -1,4 +1,5 @@
-// A truecolour PNG from raw rows (each a filter byte 0 and then RGB triples), with no image tools.
+// A truecolour PNG from raw rows (each a filter byte 0 and then RGB triples, or RGBA quads with
+// `alpha`), with no image tools.
 import { deflateSync } from "node:zlib";
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -22,12 +23,12 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-export function encodePng(width: number, height: number, rows: Buffer, level?: number): Buffer {
+export function encodePng(width: number, height: number, rows: Buffer, level?: number, alpha = false): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = alpha ? 6 : 2; // truecolour, with or without alpha
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),

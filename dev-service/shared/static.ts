@@ -50,7 +50,10 @@ function fileReply(file: { path: string; data: Buffer }, cache: string): Respons
   return new Response(new Uint8Array(file.data), { headers: { "content-type": type, "cache-control": cache } });
 }
 
-export function imageRoutes() {
+/** Pictures a domain draws on request, by path; null where it has none. */
+export type DrawnPictures = (path: string) => Buffer | null;
+
+export function imageRoutes(drawn: DrawnPictures = () => null) {
   const app = new Hono();
 
   app.get("/demo/*", async (c) => {
@@ -66,7 +69,10 @@ export function imageRoutes() {
     if (!url) return errorReply(400, "MISSING_URL");
     if (!Number.isInteger(width) || width < 16 || width > 3840) return errorReply(400, "INVALID_WIDTH");
     if (!Number.isInteger(quality) || quality < 1 || quality > 100) return errorReply(400, "INVALID_QUALITY");
-    if (!url.startsWith("/demo/")) return errorReply(404, "NOT_FOUND");
+    if (!url.startsWith("/demo/")) {
+      const picture = url.startsWith("/") ? drawn(url.split(/[?#]/)[0]) : null;
+      return picture ? fileReply({ path: ".png", data: picture }, "public, max-age=3600") : errorReply(404, "NOT_FOUND");
+    }
     const file = await fileInside(IMAGES_DIR, url.slice("/demo".length).split(/[?#]/)[0]);
     return file ? fileReply(file, "public, max-age=3600") : errorReply(404, "NOT_FOUND");
   });

@@ -15,6 +15,8 @@ import { readPopupsReply, type PopupsReply } from "./prompts/popup-logic";
 import { readPendingReviews, type PendingReview } from "./prompts/review-logic";
 import type { Gender } from "@/features/auth";
 import { getGuestProfile, updateGuestProfile } from "@/features/mypage";
+import { readBannerSlides, type HomeBannerItem } from "./banner/banner-logic";
+import { readNewHostsSummary, type NewHostsSummary } from "./banner/new-hosts-record";
 
 export async function fetchHostHome(): Promise<HostHome> {
   return readHostHome(await api<unknown>("/api/host/home"));
@@ -70,4 +72,16 @@ export async function fetchHostPendingReviews(): Promise<PendingReview[]> {
 
 export async function saveGuestRating(bookingId: string, rating: number): Promise<void> {
   await api<unknown>("/api/host/guest-review", post({ bookingId, rating }));
+}
+
+export async function fetchHomeBanners(): Promise<HomeBannerItem[]> {
+  return readBannerSlides(await api<unknown>("/api/discover/home-banners"));
+}
+
+export async function fetchNewHostsSummary(): Promise<NewHostsSummary> {
+  return readNewHostsSummary(await api<unknown>("/api/discover/new-hosts?countOnly=1"));
+}
+
+export async function markNewHostsSeenOnServer(popupId: string): Promise<void> {
+  await api<unknown>("/api/me/new-hosts-seen", post({ popupId }));
 }

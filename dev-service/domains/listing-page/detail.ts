@@ -4,6 +4,7 @@ import type { State } from "../../state";
 import { errorReply, jsonBody, optionalString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { accountOf } from "../auth";
+import { newHostsAnnounced, newHostsSeenBy } from "../home-banner";
 import { hostOf } from "../listings";
 import { demoDetailExtras, demoReviews, demoSchedule, type Schedule } from "./fixtures/details";
 import { NEW_HOSTS_POPUP, NEW_HOST_COUNT, NEW_THIS_MONTH } from "./fixtures/new-hosts";
@@ -62,8 +63,9 @@ export function detailRoutes(state: State) {
       return c.json({
         hosts: hosts.map(({ id, name, photo }) => ({ id, name, photo })),
         newCount: Math.min(NEW_THIS_MONTH, hosts.length),
-        seen: false,
         ...NEW_HOSTS_POPUP,
+        seen: newHostsSeenBy(state, c.get("user").id, NEW_HOSTS_POPUP.popupId),
+        active: NEW_HOSTS_POPUP.active && newHostsAnnounced(state),
       });
     }
     return c.json({

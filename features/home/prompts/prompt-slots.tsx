@@ -19,8 +19,4 @@ export { ReviewPromptSheet } from "./ReviewPromptSheet";
 export { HostGuestReviewSheet } from "./HostGuestReviewSheet";
 export { QuickSurveyGateModal } from "./QuickSurveyGateModal";
 export { GuestProfileModal } from "./GuestProfileModal";
-
-/** The new-hosts popup draws nothing until the banner's work lands. */
-export function NewHostsPopup(): null {
-  return null;
-}
+export { NewHostsPopup } from "../banner/NewHostsPopup";

@@ -10,7 +10,7 @@ import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
-import { HomeBanner } from "../../banner/banner-slot";
+import { HomeBanner } from "../../banner/HomeBanner";
 import { PushNotifPrompt, QuickSurveyGateModal, ReviewPromptSheet } from "../../prompts/prompt-slots";
 import { HOME_COPY } from "../shared/home-copy";
 import { GuestSupportBubble } from "../support/SupportBubble";
@@ -70,7 +70,7 @@ export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: b
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor={COLORS.peach} />}
       >
         <GuestGreeting copy={copy} firstName={guestFirstName(data, user, copy)} photo={data?.photo || user?.photo || null} />
-        <HomeBanner copy={copy} survey={survey} onSurveyPress={openQuickSurvey} lang={lang} />
+        <HomeBanner copy={copy} quickSurvey={survey} onOpenSurvey={openQuickSurvey} lang={lang} />
         {onboarding && !onboarding.hasActiveMatch && !flag.dismissed ? (
           <GuestFirstSteps copy={copy} onboarding={onboarding} onClose={flag.dismiss} />
         ) : null}

@@ -6,7 +6,7 @@ import { showGlobalToast } from "@/core/shell/toast";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
 import { router, setScreenFocused } from "@/test-utils/router";
-import type { HomeBannerProps } from "../../../banner/banner-slot";
+import type { HomeBannerProps } from "../../../banner/HomeBanner";
 import { GuestHomeView } from "../GuestHomeView";
 
 let mockInitial: Record<string, unknown> | null = null;
@@ -21,7 +21,7 @@ jest.mock("@/core/session/session", () => ({
 jest.mock("@/core/shell/badges", () => ({ useBadges: () => ({ unreadSupport: 0, unreadNotifications: 0, refresh: jest.fn() }) }));
 jest.mock("@/core/shell/toast", () => ({ showGlobalToast: jest.fn() }));
 let mockBanner: HomeBannerProps | null = null;
-jest.mock("../../../banner/banner-slot", () => ({
+jest.mock("../../../banner/HomeBanner", () => ({
   HomeBanner: (props: HomeBannerProps) => {
     mockBanner = props;
     return null;
@@ -140,7 +140,7 @@ describe("loading", () => {
     expect(screen.queryByTestId("home.guest.loading")).toBeNull();
     expect(screen.queryByTestId("home.guest.weather")).toBeNull();
     // The survey state still arrived.
-    expect(mockBanner?.survey?.eligible).toBe(true);
+    expect(mockBanner?.quickSurvey?.eligible).toBe(true);
     const retry = stubFetch({ ...SIDE, "GET /api/guest/home": json(200, HOME) });
     refocus();
     await flush();
@@ -228,7 +228,7 @@ describe("the cards", () => {
   it("the survey slide opens the page, waits for it to close and refetches the state", async () => {
     const fetch = stubFetch({ ...SIDE, "GET /api/guest/home": json(200, HOME) });
     await renderGuest();
-    await act(async () => void mockBanner?.onSurveyPress());
+    await act(async () => void mockBanner?.onOpenSurvey());
     expect(openedPages.map((p) => p.url)).toEqual(["https://survey.test/q"]);
     expect(fetch.count("GET", "/api/me/quick-survey")).toBe(1);
     await act(async () => closeInAppBrowser());
@@ -242,7 +242,7 @@ describe("the cards", () => {
   ])("a %s survey opens no page", async (_name, reply, toast, gate) => {
     stubFetch({ ...SIDE, "GET /api/guest/home": json(200, HOME), "GET /api/me/quick-survey": json(200, reply) });
     await renderGuest();
-    await act(async () => void mockBanner?.onSurveyPress());
+    await act(async () => void mockBanner?.onOpenSurvey());
     expect(openedPages).toEqual([]);
     expect(jest.mocked(showGlobalToast).mock.calls.length > 0).toBe(toast);
     expect(mockGate).toBe(gate);

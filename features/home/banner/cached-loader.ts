@@ -1,0 +1,36 @@
+// A process-wide list with a five-minute cache and one request shared by every caller. It never
+// fails: a failed request gives the last good list (or an empty one) and the next call tries again.
+import { singleFlight } from "@/core/service/single-flight";
+
+export const BANNER_CACHE_MS = 300_000;
+
+export type CachedLoader<T> = {
+  load(): Promise<T[]>;
+  /** The last good list, whatever its age, or null before the first success. */
+  cached(): T[] | null;
+  reset(): void;
+};
+
+export function cachedLoader<T>(fetchList: () => Promise<T[]>): CachedLoader<T> {
+  let cache: { list: T[]; at: number } | null = null;
+  const flight = singleFlight<T[]>();
+  return {
+    load() {
+      if (cache && Date.now() - cache.at < BANNER_CACHE_MS) return Promise.resolve(cache.list);
+      return flight.run(async () => {
+        try {
+          const list = await fetchList();
+          cache = { list, at: Date.now() };
+          return list;
+        } catch {
+          return cache?.list ?? [];
+        }
+      });
+    },
+    cached: () => cache?.list ?? null,
+    reset() {
+      cache = null;
+      flight.forget();
+    },
+  };
+}
