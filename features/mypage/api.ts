@@ -1,7 +1,7 @@
 // The guest's own profile record: one read, partial writes, and the avatar.
 import { api } from "@/core/service/api";
 import { GENDERS, type Gender } from "@/features/auth";
-import { isAgeRange, type AgeRange } from "./contract";
+import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
 
 /** The guest's profile as the service sends it; every field may be absent. */
 export type GuestProfile = {
@@ -74,4 +74,9 @@ export async function updateGuestProfile(fields: GuestProfileUpdate): Promise<{ 
 /** Sets the signed-in user's photo to an address the image upload returned; the reply is not read. */
 export async function updateUserPhoto(photoUrl: string): Promise<void> {
   await api<unknown>("/api/me/photo", { method: "POST", body: JSON.stringify({ photoUrl }) });
+}
+
+/** Files a report to the operators that names no target; the reply is not read. */
+export async function postHelpReport(category: ReportCategory, body: string): Promise<void> {
+  await api<unknown>("/api/reports", { method: "POST", body: JSON.stringify({ body, category }) });
 }

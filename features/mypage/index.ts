@@ -14,3 +14,6 @@ export type UserCoupon = {
   description: string | null;
 };
 export { MYPAGE_COPY } from "./hub/mypage-copy";
+export { REPORT_CATEGORIES, type ReportCategory } from "./contract";
+export { HELP_COPY, categoryOptions } from "./help/help-copy";
+export { ReportSheet } from "./help/ReportSheet";
