@@ -2,6 +2,7 @@
 import { api } from "@/core/service/api";
 import { GENDERS, type Gender } from "@/features/auth";
 import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
+import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 
 /** The guest's profile as the service sends it; every field may be absent. */
 export type GuestProfile = {
@@ -79,4 +80,15 @@ export async function updateUserPhoto(photoUrl: string): Promise<void> {
 /** Files a report to the operators that names no target; the reply is not read. */
 export async function postHelpReport(category: ReportCategory, body: string): Promise<void> {
   await api<unknown>("/api/reports", { method: "POST", body: JSON.stringify({ body, category }) });
+}
+
+export async function fetchNotices(): Promise<Notice[]> {
+  const reply = await api<{ notices?: unknown } | null>("/api/notices");
+  return readNotices(reply?.notices);
+}
+
+/** Null when the service knows no notice of that id. */
+export async function fetchNotice(id: string): Promise<Notice | null> {
+  const reply = await api<{ notice?: unknown } | null>(`/api/notices/${encodeURIComponent(id)}`);
+  return readNotice(reply?.notice);
 }

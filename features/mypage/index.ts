@@ -17,3 +17,5 @@ export { MYPAGE_COPY } from "./hub/mypage-copy";
 export { REPORT_CATEGORIES, type ReportCategory } from "./contract";
 export { HELP_COPY, categoryOptions } from "./help/help-copy";
 export { ReportSheet } from "./help/ReportSheet";
+export type { Notice } from "./notices/notice-record";
+export { pick, fmtDate } from "./notices/notice-logic";
