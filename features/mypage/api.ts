@@ -3,6 +3,7 @@ import { api } from "@/core/service/api";
 import { GENDERS, type Gender } from "@/features/auth";
 import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
+import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
 
 /** The guest's profile as the service sends it; every field may be absent. */
 export type GuestProfile = {
@@ -91,4 +92,16 @@ export async function fetchNotices(): Promise<Notice[]> {
 export async function fetchNotice(id: string): Promise<Notice | null> {
   const reply = await api<{ notice?: unknown } | null>(`/api/notices/${encodeURIComponent(id)}`);
   return readNotice(reply?.notice);
+}
+
+const BLOCK_PATHS = { host: "/api/host/blocks", guest: "/api/users/blocks" } as const;
+
+export async function fetchBlocks(role: BlockRole): Promise<BlockRow[]> {
+  const reply = await api<{ blocks?: unknown } | null>(BLOCK_PATHS[role]);
+  return readBlocks(role, reply?.blocks);
+}
+
+/** The id is the blocked guest's user id (host) or the blocked listing's id (guest). */
+export async function deleteBlock(role: BlockRole, id: string): Promise<void> {
+  await api<unknown>(`${BLOCK_PATHS[role]}/${encodeURIComponent(id)}`, { method: "DELETE" });
 }

@@ -19,3 +19,5 @@ export { HELP_COPY, categoryOptions } from "./help/help-copy";
 export { ReportSheet } from "./help/ReportSheet";
 export type { Notice } from "./notices/notice-record";
 export { pick, fmtDate } from "./notices/notice-logic";
+export type { BlockEntry } from "./blocked/block-record";
+export { lcopy } from "./blocked/blocked-copy";
