@@ -48,6 +48,29 @@ export function demoNotices(now: number): NoticeRecord[] {
   ];
 }
 
+const MARKDOWN_BLOCK =
+  "## Section\n\nSome **bold** and *italic* text with a [link](https://vemo.kr/a) and `code`.\n\n- one\n- two\n\n> quoted\n\n";
+const PLAIN_BLOCK = "Section. Some bold and italic text with a link and code. One, two. Quoted. Plain words go here.\n\n";
+
+function repeatTo(block: string, chars: number): string {
+  return block.repeat(Math.max(1, Math.ceil(chars / block.length))).slice(0, chars);
+}
+
+export function benchNotices(count: number, kb: number, now: number): NoticeRecord[] {
+  const rows: NoticeRecord[] = Array.from({ length: count }, (_, i) => ({
+    id: `n_bench_${i}`,
+    title: { en: `Notice ${i}`, ko: `공지 ${i}` },
+    body: { en: `Body ${i}` },
+    pinned: i < 2,
+    createdAt: now - i * 3_600_000,
+  }));
+  if (kb > 0) {
+    rows.push({ id: "n_markdown", title: { en: "Markdown" }, body: { en: repeatTo(MARKDOWN_BLOCK, kb * 1024) }, createdAt: now });
+    rows.push({ id: "n_plain", title: { en: "Plain" }, body: { en: repeatTo(PLAIN_BLOCK, kb * 1024) }, createdAt: now });
+  }
+  return rows;
+}
+
 export function noticeRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
