@@ -89,6 +89,9 @@ async function favoriteFigures(page, service, baseUrl) {
   await page.goto("/me/favorites");
   const first = page.locator('[data-testid^="favorites.remove."]').first();
   await first.waitFor({ state: "visible" });
+  // Photos finishing their load change their rows too; let them land before watching.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1500);
   const saved = ids.length;
   const redrawn = await redrawnBy(page, "favorites.row.", async () => {
     const id = (await first.getAttribute("data-testid")).slice("favorites.remove.".length);
