@@ -31,6 +31,7 @@ import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 import { liveFigures, liveRows } from "./lib/live-bench.mjs";
 import { bannerBenchFigures, bannerBenchRows, spotsBenchFigures, spotsBenchRows } from "./lib/spots-bench.mjs";
+import { helpFigures, helpRows } from "./lib/help-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -96,6 +97,7 @@ const SCREEN_PARTS = {
   "voice-banner": [bannerBenchFigures, bannerBenchRows],
   spots: [spotsBenchFigures, spotsBenchRows],
   banner: [bannerFigures, bannerRows],
+  help: [helpFigures, helpRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -1,5 +1,6 @@
 // The chat's endpoints and reply readers: every path of the room lives here, ids URI-encoded.
 import { api } from "@/core/service/api";
+import type { ReportCategory } from "@/features/mypage";
 import { readReactions, readThread } from "./model/thread-record";
 import { readGuestProfile } from "./model/guest-profile-record";
 import { readOfferPreview } from "./model/offer-record";
@@ -168,8 +169,10 @@ export async function fetchGuestProfile(userId: string): Promise<GuestPublicProf
 
 export type ReportTarget = { targetType: "vemo" | "user"; targetId: string };
 
+const MENU_REPORT_CATEGORY: ReportCategory = "inappropriate";
+
 export function postReport(target: ReportTarget, body: string): Promise<unknown> {
-  return post("/api/reports", { ...target, category: "inappropriate", body });
+  return post("/api/reports", { ...target, category: MENU_REPORT_CATEGORY, body });
 }
 
 export function postHostBlock(vemoId: string): Promise<unknown> {

@@ -1,3 +1,4 @@
 // What other features may use of the host account: the host's own profile record.
 export { getVemoProfile, updateVemoProfile } from "./api";
 export { profileErrorMessage, type VemoProfile } from "./profile/profile-record";
+export { HostContractScreen } from "./contract/HostContractScreen";

@@ -180,6 +180,12 @@ export async function addFavorite(targetType: FavoriteTarget, targetId: string):
   return typeof id === "string" && id !== "" ? id : null;
 }
 
+/** The viewer's saved listings in the service's order, each with its listing summary when the reply has one. */
+export async function fetchSavedListings(): Promise<Favorite[]> {
+  const reply = await api<{ items?: unknown } | null>("/api/me/favorites?type=vemo");
+  return Array.isArray(reply?.items) ? (reply.items as Favorite[]) : [];
+}
+
 /** Removes a favourite by its id; the reply is not read. */
 export async function removeFavorite(favoriteId: string): Promise<void> {
   await api<unknown>(`/api/me/favorites/${encodeURIComponent(favoriteId)}`, { method: "DELETE" });

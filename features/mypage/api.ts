@@ -1,7 +1,9 @@
 // The guest's own profile record: one read, partial writes, and the avatar.
 import { api } from "@/core/service/api";
 import { GENDERS, type Gender } from "@/features/auth";
-import { isAgeRange, type AgeRange } from "./contract";
+import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
+import { readNotice, readNotices, type Notice } from "./notices/notice-record";
+import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
 
 /** The guest's profile as the service sends it; every field may be absent. */
 export type GuestProfile = {
@@ -74,4 +76,32 @@ export async function updateGuestProfile(fields: GuestProfileUpdate): Promise<{ 
 /** Sets the signed-in user's photo to an address the image upload returned; the reply is not read. */
 export async function updateUserPhoto(photoUrl: string): Promise<void> {
   await api<unknown>("/api/me/photo", { method: "POST", body: JSON.stringify({ photoUrl }) });
+}
+
+/** Files a report to the operators that names no target; the reply is not read. */
+export async function postHelpReport(category: ReportCategory, body: string): Promise<void> {
+  await api<unknown>("/api/reports", { method: "POST", body: JSON.stringify({ body, category }) });
+}
+
+export async function fetchNotices(): Promise<Notice[]> {
+  const reply = await api<{ notices?: unknown } | null>("/api/notices");
+  return readNotices(reply?.notices);
+}
+
+/** Null when the service knows no notice of that id. */
+export async function fetchNotice(id: string): Promise<Notice | null> {
+  const reply = await api<{ notice?: unknown } | null>(`/api/notices/${encodeURIComponent(id)}`);
+  return readNotice(reply?.notice);
+}
+
+const BLOCK_PATHS = { host: "/api/host/blocks", guest: "/api/users/blocks" } as const;
+
+export async function fetchBlocks(role: BlockRole): Promise<BlockRow[]> {
+  const reply = await api<{ blocks?: unknown } | null>(BLOCK_PATHS[role]);
+  return readBlocks(role, reply?.blocks);
+}
+
+/** The id is the blocked guest's user id (host) or the blocked listing's id (guest). */
+export async function deleteBlock(role: BlockRole, id: string): Promise<void> {
+  await api<unknown>(`${BLOCK_PATHS[role]}/${encodeURIComponent(id)}`, { method: "DELETE" });
 }

@@ -13,3 +13,16 @@ export type AgeRange = (typeof AGE_RANGE_OPTIONS)[number]["value"];
 export function isAgeRange(value: unknown): value is AgeRange {
   return AGE_RANGE_OPTIONS.some((o) => o.value === value);
 }
+
+// The categories of a report, in the order the help centre's picker lists them; the chat's report menus send one too.
+export const REPORT_CATEGORIES = [
+  "payment",
+  "host_issue",
+  "safety",
+  "inappropriate",
+  "app_issue",
+  "suspension_appeal",
+  "other",
+] as const;
+
+export type ReportCategory = (typeof REPORT_CATEGORIES)[number];

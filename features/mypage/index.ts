@@ -14,3 +14,10 @@ export type UserCoupon = {
   description: string | null;
 };
 export { MYPAGE_COPY } from "./hub/mypage-copy";
+export { REPORT_CATEGORIES, type ReportCategory } from "./contract";
+export { HELP_COPY, categoryOptions } from "./help/help-copy";
+export { ReportSheet } from "./help/ReportSheet";
+export type { Notice } from "./notices/notice-record";
+export { pick, fmtDate } from "./notices/notice-logic";
+export type { BlockEntry } from "./blocked/block-record";
+export { lcopy } from "./blocked/blocked-copy";

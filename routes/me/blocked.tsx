@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function BlockedScreen() {
-  return <Placeholder name="BlockedScreen" />;
-}
+export { BlockedScreen as default } from "@/features/mypage/blocked/BlockedScreen";

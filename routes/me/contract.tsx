@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function HostContractScreen() {
-  return <Placeholder name="HostContractScreen" />;
-}
+export { HostContractScreen as default } from "@/features/host-account/contract/HostContractScreen";

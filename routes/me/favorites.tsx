@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function FavoritesScreen() {
-  return <Placeholder name="FavoritesScreen" />;
-}
+export { FavoritesScreen as default } from "@/features/mypage/favorites/FavoritesScreen";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function HelpScreen() {
-  return <Placeholder name="HelpScreen" />;
-}
+export { HelpScreen as default } from "@/features/mypage/help/HelpScreen";

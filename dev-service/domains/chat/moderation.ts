@@ -3,7 +3,8 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, optionalString, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
-import { hasBlocked } from "../listings";
+import { userOf } from "../auth";
+import { hasBlocked, hostOf } from "../listings";
 import type { ThreadRecord } from "./state";
 import { isParticipant } from "./view";
 
@@ -17,8 +18,9 @@ const REPORT_CATEGORIES = new Set([
   "other",
 ]);
 const MAX_REPORT = 500;
-/** Reports one account may send per session of the service before RATE_LIMITED. */
-const REPORT_LIMIT = 20;
+/** Reports one account may send in an hour before RATE_LIMITED. */
+const REPORT_LIMIT = 5;
+const HOUR_MS = 60 * 60 * 1000;
 
 /** Whether the thread is hidden from its viewer by a block of either side's making. */
 export function blockedForViewer(state: State, thread: ThreadRecord, viewerId: string, viewerIsHost: boolean): boolean {
@@ -46,8 +48,10 @@ export function moderationRoutes(state: State) {
     if (targetType !== null && targetType !== "vemo" && targetType !== "user")
       refuse(400, "INVALID_FIELD", { field: "targetType" });
     const targetId = targetType ? requiredString(body, "targetId") : null;
-    if (money().reports.filter((r) => r.reporterId === user.id).length >= REPORT_LIMIT) refuse(429, "RATE_LIMITED");
-    money().reports.push({ reporterId: user.id, targetType, targetId, category, body: text });
+    const since = Date.now() - HOUR_MS;
+    if (money().reports.filter((r) => r.reporterId === user.id && (r.at ?? 0) > since).length >= REPORT_LIMIT)
+      refuse(429, "RATE_LIMITED");
+    money().reports.push({ reporterId: user.id, targetType, targetId, category, body: text, at: Date.now() });
     return c.json({ ok: true });
   });
 
@@ -68,6 +72,64 @@ export function moderationRoutes(state: State) {
     const userId = requiredString(body, "userId");
     if (!money().hostBlocks.some((b) => b.hostId === user.id && b.userId === userId))
       money().hostBlocks.push({ hostId: user.id, userId });
+    return c.json({ ok: true });
+  });
+
+  app.get("/users/blocks", auth, (c) => {
+    const user = c.get("user");
+    if (user.role === "host") refuse(403, "GUEST_ONLY");
+    const blocks = money()
+      .guestBlocks.filter((b) => b.guestId === user.id)
+      .map((b) => {
+        const host = hostOf(state, b.vemoId);
+        return { vemoId: b.vemoId, hostName: host?.name, hostPhoto: host?.photo ?? undefined, reason: b.reason };
+      });
+    return c.json({ blocks });
+  });
+
+  app.get("/host/blocks", auth, (c) => {
+    const user = c.get("user");
+    if (user.role !== "host") refuse(403, "HOST_ONLY");
+    const blocks = money()
+      .hostBlocks.filter((b) => b.hostId === user.id)
+      .map((b) => {
+        const guest = userOf(state, b.userId);
+        return {
+          userId: b.userId,
+          guestName: guest?.nickname ?? guest?.name,
+          guestPhoto: guest?.photo ?? undefined,
+          reason: b.reason,
+        };
+      });
+    return c.json({ blocks });
+  });
+
+  // Ids may hold "/": the path's last segment is decoded once by the router.
+  app.delete("/users/blocks/:vemoId", auth, (c) => {
+    const user = c.get("user");
+    if (user.role === "host") refuse(403, "GUEST_ONLY");
+    if (money().failNextUnblock) {
+      money().failNextUnblock = false;
+      refuse(500, "INTERNAL");
+    }
+    const vemoId = c.req.param("vemoId");
+    const at = money().guestBlocks.findIndex((b) => b.guestId === user.id && b.vemoId === vemoId);
+    if (at === -1) refuse(404, "NOT_FOUND");
+    money().guestBlocks.splice(at, 1);
+    return c.json({ ok: true });
+  });
+
+  app.delete("/host/blocks/:userId", auth, (c) => {
+    const user = c.get("user");
+    if (user.role !== "host") refuse(403, "HOST_ONLY");
+    if (money().failNextUnblock) {
+      money().failNextUnblock = false;
+      refuse(500, "INTERNAL");
+    }
+    const userId = c.req.param("userId");
+    const at = money().hostBlocks.findIndex((b) => b.hostId === user.id && b.userId === userId);
+    if (at === -1) refuse(404, "NOT_FOUND");
+    money().hostBlocks.splice(at, 1);
     return c.json({ ok: true });
   });
 

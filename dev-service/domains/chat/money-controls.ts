@@ -59,6 +59,26 @@ export function moneyTestControls(state: State) {
     return c.json({ ok: true, count });
   });
 
+  app.post("/chat/fail-next-unblock", (c) => {
+    state.chat.money.failNextUnblock = true;
+    return c.json({ ok: true });
+  });
+
+  // Blocks as the chat's menus would have made them; ids may hold "/".
+  app.post("/chat/blocks", async (c) => {
+    const body = await jsonBody(c);
+    const money = state.chat.money;
+    const reason = optionalString(body, "reason");
+    const hostId = optionalString(body, "hostId");
+    const guestId = optionalString(body, "guestId");
+    const userId = optionalString(body, "userId");
+    const vemoId = optionalString(body, "vemoId");
+    if (hostId && userId) money.hostBlocks.push({ hostId, userId, reason });
+    else if (guestId && vemoId) money.guestBlocks.push({ guestId, vemoId, reason });
+    else refuse(400, "MISSING_FIELD");
+    return c.json({ ok: true });
+  });
+
   app.get("/chat/moderation", (c) => {
     const { reports, guestBlocks, hostBlocks } = state.chat.money;
     return c.json({ reports, guestBlocks, hostBlocks });

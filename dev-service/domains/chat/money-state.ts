@@ -3,11 +3,20 @@
 export interface ChatMoneyState {
   /** Thread id -> who cancelled its booking. */
   cancelledBy: Map<string, "guest" | "host">;
-  reports: { reporterId: string; targetType: string | null; targetId: string | null; category: string; body: string }[];
+  reports: {
+    reporterId: string;
+    targetType: string | null;
+    targetId: string | null;
+    category: string;
+    body: string;
+    at?: number;
+  }[];
   /** Guests' blocks of listings (POST /api/users/blocks). */
-  guestBlocks: { guestId: string; vemoId: string }[];
+  guestBlocks: { guestId: string; vemoId: string; reason?: string }[];
   /** Hosts' blocks of guests (POST /api/host/blocks). */
-  hostBlocks: { hostId: string; userId: string }[];
+  hostBlocks: { hostId: string; userId: string; reason?: string }[];
+  /** The next unblock fails with a 500 (test mode). */
+  failNextUnblock: boolean;
   /** The next real offer send fails with this code (test mode). */
   failNextOffer: string | null;
   nextId: number;
@@ -20,6 +29,7 @@ export function freshMoneyState(): ChatMoneyState {
     guestBlocks: [],
     hostBlocks: [],
     failNextOffer: null,
+    failNextUnblock: false,
     nextId: 1,
   };
 }

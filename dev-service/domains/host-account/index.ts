@@ -1,6 +1,7 @@
 // The host's own profile fields on the profile record.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import { contractRoutes, contractTestControls } from "./contract";
 import { hostProfileRoutes } from "./profile";
 import { type HostAccountState, freshHostAccountState } from "./state";
 
@@ -9,6 +10,8 @@ export const hostAccount: Domain<HostAccountState> = {
   api(state) {
     const app = new Hono();
     app.route("/", hostProfileRoutes(state));
+    app.route("/", contractRoutes(state));
     return app;
   },
+  testControls: contractTestControls,
 };

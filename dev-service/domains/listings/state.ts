@@ -18,5 +18,9 @@ export interface ListingsState {
 const DEMO_CATALOGUE_SIZE = 24;
 
 export function freshListingsState(): ListingsState {
-  return { hosts: hostCatalogue(DEMO_CATALOGUE_SIZE), favorites: new Map(), views: [], nextFavorite: 1 };
+  // The experience guest has saved one experience and no host.
+  const favorites = new Map<string, FavoriteRecord[]>([
+    ["u_guest_hana", [{ favoriteId: "fav_demo_exp", targetType: "experience", targetId: "exp_demo_only" }]],
+  ]);
+  return { hosts: hostCatalogue(DEMO_CATALOGUE_SIZE), favorites, views: [], nextFavorite: 1 };
 }

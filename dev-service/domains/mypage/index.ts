@@ -2,6 +2,7 @@
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { guestProfileRoutes } from "./guest-profile";
+import { noticeRoutes } from "./notices";
 import { type MypageState, freshMypageState } from "./state";
 import { mypageTestControls } from "./test-controls";
 
@@ -10,6 +11,7 @@ export const mypage: Domain<MypageState> = {
   api(state) {
     const app = new Hono();
     app.route("/", guestProfileRoutes(state));
+    app.route("/", noticeRoutes(state));
     return app;
   },
   testControls: mypageTestControls,

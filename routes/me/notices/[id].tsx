@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function NoticeDetailScreen() {
-  return <Placeholder name="NoticeDetailScreen" />;
-}
+export { NoticeDetailScreen as default } from "@/features/mypage/notices/NoticeDetailScreen";

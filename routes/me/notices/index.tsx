@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function NoticesListScreen() {
-  return <Placeholder name="NoticesListScreen" />;
-}
+export { NoticesListScreen as default } from "@/features/mypage/notices/NoticesListScreen";

@@ -1,0 +1,110 @@
+import { ActivityIndicator, Pressable, Text, TextInput, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useViewerLang } from "@/core/i18n/viewer";
+import { BottomSheet } from "@/ui/BottomSheet";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { HELP_COPY, categoryOptions } from "./help-copy";
+import { REPORT_MAX } from "./report-logic";
+import { useReportSheet } from "./use-report-sheet";
+
+type Props = { visible: boolean; onClose: () => void; suspended?: boolean };
+
+/** The report form that names no target; a suspended account's form opens on the appeal. */
+export function ReportSheet({ visible, onClose, suspended = false }: Props) {
+  const copy = HELP_COPY[useViewerLang()];
+  const sheet = useReportSheet({ visible, onClose, suspended });
+  const options = categoryOptions(copy);
+  const current = options.find((o) => o.value === sheet.category)?.label ?? "";
+
+  return (
+    <BottomSheet visible={visible} onClose={sheet.requestClose} testID="report" style={tw`px-5 pb-8 pt-3`}>
+      <View style={tw`mb-3 h-1 w-10 self-center rounded-full bg-line`} />
+      <View style={tw`flex-row items-center`}>
+        <Text style={[tw`flex-1 text-ink`, { fontSize: 18 }, fontWeight("bold")]}>{copy.reportIssue}</Text>
+        <Pressable testID="report.close" accessibilityRole="button" accessibilityLabel="Close" onPress={sheet.close} hitSlop={8}>
+          <Ionicons name="close" size={22} color={COLORS.muted} />
+        </Pressable>
+      </View>
+      {sheet.sent ? (
+        <View testID="report.sent" style={tw`items-center py-10`}>
+          <Ionicons name="checkmark-circle" size={48} color={COLORS["mint-deep"]} />
+          <Text style={[tw`mt-3 text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{copy.reportSubmitted}</Text>
+          <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 13 }]}>{copy.reportFollowUp}</Text>
+        </View>
+      ) : (
+        <View>
+          <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>{copy.reportDesc}</Text>
+          <Pressable
+            testID="report.category"
+            accessibilityRole="button"
+            accessibilityLabel={current}
+            onPress={sheet.toggleList}
+            style={tw`mt-4 flex-row items-center rounded-xl border border-line px-4 py-3`}
+          >
+            <Text testID="report.category.label" style={[tw`flex-1 text-ink`, { fontSize: 14 }]}>
+              {current}
+            </Text>
+            <Ionicons name={sheet.listOpen ? "chevron-up" : "chevron-down"} size={16} color={COLORS.muted} />
+          </Pressable>
+          {sheet.listOpen && (
+            <View testID="report.categories" style={tw`mt-1 rounded-xl border border-line py-1`}>
+              {options.map((o) => {
+                const on = o.value === sheet.category;
+                return (
+                  <Pressable
+                    key={o.value}
+                    testID={`report.category.${o.value}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={o.label}
+                    accessibilityState={{ selected: on }}
+                    onPress={() => sheet.choose(o.value)}
+                    style={tw.style("px-4 py-2.5", on && "bg-peach-pale")}
+                  >
+                    <Text style={[tw`text-ink`, { fontSize: 14 }, fontWeight(on ? "bold" : "regular")]}>{o.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          )}
+          <View style={tw`mt-3 rounded-xl border border-line px-4 pb-2 pt-3`}>
+            <TextInput
+              testID="report.text"
+              accessibilityLabel={copy.reportPlaceholder}
+              placeholder={copy.reportPlaceholder}
+              placeholderTextColor={COLORS["muted-soft"]}
+              value={sheet.text}
+              onChangeText={sheet.setText}
+              multiline
+              style={[tw`text-ink`, { minHeight: 110, fontSize: 14, textAlignVertical: "top" }]}
+            />
+            <Text testID="report.counter" style={[tw`self-end text-muted-soft`, { fontSize: 11 }]}>
+              {`${sheet.text.length}/${REPORT_MAX}`}
+            </Text>
+          </View>
+          {sheet.error && (
+            <Text testID="report.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+              {sheet.error}
+            </Text>
+          )}
+          <Pressable
+            testID="report.submit"
+            accessibilityRole="button"
+            accessibilityLabel={copy.submitReport}
+            accessibilityState={{ disabled: !sheet.canSend }}
+            disabled={!sheet.canSend}
+            onPress={sheet.send}
+            style={tw.style("mt-4 items-center rounded-xl bg-ink py-3.5", !sheet.canSend && "opacity-40")}
+          >
+            {sheet.sending ? (
+              <ActivityIndicator testID="report.sending" color={COLORS.white} />
+            ) : (
+              <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("bold")]}>{copy.submitReport}</Text>
+            )}
+          </Pressable>
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
