@@ -14,3 +14,4 @@ export type UserCoupon = {
   description: string | null;
 };
 export { MYPAGE_COPY } from "./hub/mypage-copy";
+export type { NotificationPrefs, Preferences } from "./api";
