@@ -15,3 +15,4 @@ export type UserCoupon = {
 };
 export { MYPAGE_COPY } from "./hub/mypage-copy";
 export type { NotificationPrefs, Preferences } from "./api";
+export { signOutToLogin } from "./settings/sign-out";

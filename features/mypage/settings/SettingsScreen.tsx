@@ -17,12 +17,16 @@ import { Toast } from "@/ui/Toast";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
+import { DeleteAccountDialog } from "./DeleteAccountDialog";
 import { NicknameSheet } from "./NicknameSheet";
+import { PasswordSheet } from "./PasswordSheet";
 import { autoCurrencyLabel, currencyRowValue, LANGUAGE_NATIVE_NAMES, NOTIFICATION_ROWS } from "./settings-logic";
 import { CardGroup, ChoiceDialog, Row, SectionHeader, ToggleRow } from "./settings-widgets";
+import { useAccountActions } from "./use-account-actions";
 import { useSettings } from "./use-settings";
+import { fontWeight } from "@/ui/theme/fonts";
 
-type Overlay = "language" | "currency" | "mic" | "nickname" | null;
+type Overlay = "language" | "currency" | "mic" | "nickname" | "password" | "phone" | "delete" | null;
 
 const openPage = (path: string) => {
   const url = absoluteUrl(path);
@@ -35,6 +39,7 @@ export function SettingsScreen() {
   const { user } = useAuth();
   const s = useSettings();
   const { t } = s;
+  const actions = useAccountActions(t);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [aiHelpOpen, setAiHelpOpen] = useState(false);
   const close = () => setOverlay(null);
@@ -89,7 +94,14 @@ export function SettingsScreen() {
                 value={s.phone ? formatPhone(s.phone) : t.phoneNotSet}
                 mark="chevron"
               />
-              <Row testID="settings.password" label={t.password} value={t.change} mark="chevron" last />
+              <Row
+                testID="settings.password"
+                label={t.password}
+                value={t.change}
+                mark="chevron"
+                last
+                onPress={() => setOverlay("password")}
+              />
             </CardGroup>
             <SectionHeader title={t.langTranslation} />
             <CardGroup>
@@ -176,6 +188,24 @@ export function SettingsScreen() {
                 onPress={() => openExternalUrl(`mailto:${SUPPORT_EMAIL}`).catch(() => undefined)}
               />
             </CardGroup>
+            <Pressable
+              testID="settings.signOut"
+              accessibilityRole="button"
+              accessibilityLabel={t.signOut}
+              onPress={() => void actions.confirmSignOut()}
+              style={tw`mt-8 items-center rounded-xl border border-line bg-white py-3.5`}
+            >
+              <Text style={[tw`text-ink`, fontWeight("bold")]}>{t.signOut}</Text>
+            </Pressable>
+            <Pressable
+              testID="settings.deleteAccount"
+              accessibilityRole="button"
+              accessibilityLabel={t.deleteAccount}
+              onPress={() => setOverlay("delete")}
+              style={tw`mt-4 items-center py-2`}
+            >
+              <Text style={[tw`text-muted underline`, { fontSize: 12 }]}>{t.deleteAccount}</Text>
+            </Pressable>
           </ScrollView>
         </KeyboardAvoidingView>
       )}
@@ -202,6 +232,24 @@ export function SettingsScreen() {
         }}
       />
       <NicknameSheet visible={overlay === "nickname"} loaded={s.nickname} t={t} onSave={s.saveNickname} onClose={close} />
+      <PasswordSheet
+        visible={overlay === "password"}
+        t={t}
+        onClose={close}
+        onChanged={() => {
+          close();
+          actions.passwordChanged();
+        }}
+      />
+      <DeleteAccountDialog
+        visible={overlay === "delete"}
+        t={t}
+        onClose={close}
+        onConfirm={() => {
+          close();
+          void actions.confirmDeleteAccount();
+        }}
+      />
       <MicCheckModal visible={overlay === "mic"} threadId="settings" lang={s.viewerLang} onClose={close} />
       <Toast visible={s.toast !== null} message={s.toast?.message ?? ""} tone={s.toast?.tone} onHide={() => s.setToast(null)} />
     </SafeAreaView>
