@@ -20,6 +20,7 @@ import { tw } from "@/ui/theme/tw";
 import { DeleteAccountDialog } from "./DeleteAccountDialog";
 import { NicknameSheet } from "./NicknameSheet";
 import { PasswordSheet } from "./PasswordSheet";
+import { PhoneSheet } from "./PhoneSheet";
 import { autoCurrencyLabel, currencyRowValue, LANGUAGE_NATIVE_NAMES, NOTIFICATION_ROWS } from "./settings-logic";
 import { CardGroup, ChoiceDialog, Row, SectionHeader, ToggleRow } from "./settings-widgets";
 import { useAccountActions } from "./use-account-actions";
@@ -36,7 +37,7 @@ const openPage = (path: string) => {
 /** The account's details and preferences, at "/me/settings". */
 export function SettingsScreen() {
   const router = useRouter();
-  const { user } = useAuth();
+  const { user, refreshUser } = useAuth();
   const s = useSettings();
   const { t } = s;
   const actions = useAccountActions(t);
@@ -93,6 +94,7 @@ export function SettingsScreen() {
                 label={t.phone}
                 value={s.phone ? formatPhone(s.phone) : t.phoneNotSet}
                 mark="chevron"
+                onPress={() => setOverlay("phone")}
               />
               <Row
                 testID="settings.password"
@@ -239,6 +241,17 @@ export function SettingsScreen() {
         onChanged={() => {
           close();
           actions.passwordChanged();
+        }}
+      />
+      <PhoneSheet
+        visible={overlay === "phone"}
+        t={t}
+        lang={s.viewerLang}
+        onClose={close}
+        onSaved={(phone) => {
+          s.setPhone(phone);
+          close();
+          refreshUser().catch(() => undefined);
         }}
       />
       <DeleteAccountDialog
