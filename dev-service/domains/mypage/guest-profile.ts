@@ -60,6 +60,7 @@ export function guestProfileRoutes(state: State) {
   const saved = () => state.mypage.guestProfiles;
 
   app.get("/me/guest-profile", auth, async (c: Context<AppEnv>, next: Next) => {
+    if (state.mypage.failures.delete("guest-profile-load")) return errorReply(500, "SERVER_ERROR");
     await next();
     if (c.res.status !== 200) return;
     const reply = (await c.res.json()) as JsonObject;
@@ -89,6 +90,8 @@ export function guestProfileRoutes(state: State) {
     }
     const before = saved().get(user.id) ?? {};
     const next = { ...before, ...sent };
+    if (isText(next.travelFrom) && isText(next.travelTo) && next.travelTo < next.travelFrom)
+      refuse(400, "INVALID_FIELD", { field: "travelTo" });
     saved().set(user.id, next);
     const account = accountOf(state, user.id);
     if (account && isText(sent.nickname)) account.user.nickname = sent.nickname;

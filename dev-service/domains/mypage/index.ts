@@ -1,7 +1,9 @@
 // The account pages: the guest's profile saves and photo, and the account flags for tests.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import { accountRoutes } from "./account";
 import { guestProfileRoutes } from "./guest-profile";
+import { preferencesRoutes } from "./preferences";
 import { type MypageState, freshMypageState } from "./state";
 import { mypageTestControls } from "./test-controls";
 
@@ -10,6 +12,8 @@ export const mypage: Domain<MypageState> = {
   api(state) {
     const app = new Hono();
     app.route("/", guestProfileRoutes(state));
+    app.route("/", preferencesRoutes(state));
+    app.route("/", accountRoutes(state));
     return app;
   },
   testControls: mypageTestControls,

@@ -1,10 +1,24 @@
-// The guest profile fields that saves have written, by user id, over the account's own record.
+// The guest profile fields that saves have written, by user id, over the account's own record;
+// the preferences, the changed phone numbers, and what tests set for the deletion and failures.
 import type { JsonObject } from "../../shared/http";
 
 export interface MypageState {
   guestProfiles: Map<string, JsonObject>;
+  preferences: Map<string, JsonObject>;
+  phones: Map<string, string>;
+  withdrawalPreview: { bookings: JsonObject[]; totalRefundKrw: number; nonRefundableCount: number };
+  deletionFlags: { cancelFailed: boolean; refundFailed: boolean };
+  /** Requests that fail once, named by a control ("guest-profile-load", "preferences-save"). */
+  failures: Set<string>;
 }
 
 export function freshMypageState(): MypageState {
-  return { guestProfiles: new Map() };
+  return {
+    guestProfiles: new Map(),
+    preferences: new Map(),
+    phones: new Map(),
+    withdrawalPreview: { bookings: [], totalRefundKrw: 0, nonRefundableCount: 0 },
+    deletionFlags: { cancelFailed: false, refundFailed: false },
+    failures: new Set(),
+  };
 }
