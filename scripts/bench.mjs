@@ -26,6 +26,7 @@ import { hostBookingsFigures, hostBookingsRows } from "./lib/host-bookings-bench
 import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
+import { settingsFigures, settingsRows } from "./lib/settings-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -86,6 +87,7 @@ const SCREEN_PARTS = {
   home: [homeFigures, homeRows],
   "host-bookings": [hostBookingsFigures, hostBookingsRows],
   account: [accountFigures, accountRows],
+  settings: [settingsFigures, settingsRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

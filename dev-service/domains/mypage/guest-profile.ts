@@ -60,7 +60,6 @@ export function guestProfileRoutes(state: State) {
   const saved = () => state.mypage.guestProfiles;
 
   app.get("/me/guest-profile", auth, async (c: Context<AppEnv>, next: Next) => {
-    if (state.mypage.failures.delete("guest-profile-load")) return errorReply(500, "SERVER_ERROR");
     await next();
     if (c.res.status !== 200) return;
     const reply = (await c.res.json()) as JsonObject;

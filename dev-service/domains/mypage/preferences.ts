@@ -55,7 +55,6 @@ export function preferencesRoutes(state: State) {
 
   app.post("/me/preferences", auth, async (c) => {
     const user = c.get("user");
-    if (state.mypage.failures.delete("preferences-save")) refuse(500, "SERVER_ERROR");
     const body = await jsonBody(c);
     const keys = Object.keys(body);
     if (keys.length !== 1 || !Object.hasOwn(RULES, keys[0])) refuse(400, "ONE_KNOWN_KEY");

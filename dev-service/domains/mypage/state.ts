@@ -1,5 +1,5 @@
 // The guest profile fields that saves have written, by user id, over the account's own record;
-// the preferences, the changed phone numbers, and what tests set for the deletion and failures.
+// the preferences, the changed phone numbers, and what tests set for the deletion.
 import type { JsonObject } from "../../shared/http";
 
 export interface MypageState {
@@ -8,8 +8,6 @@ export interface MypageState {
   phones: Map<string, string>;
   withdrawalPreview: { bookings: JsonObject[]; totalRefundKrw: number; nonRefundableCount: number };
   deletionFlags: { cancelFailed: boolean; refundFailed: boolean };
-  /** Requests that fail once, named by a control ("guest-profile-load", "preferences-save"). */
-  failures: Set<string>;
 }
 
 export function freshMypageState(): MypageState {
@@ -19,6 +17,5 @@ export function freshMypageState(): MypageState {
     phones: new Map(),
     withdrawalPreview: { bookings: [], totalRefundKrw: 0, nonRefundableCount: 0 },
     deletionFlags: { cancelFailed: false, refundFailed: false },
-    failures: new Set(),
   };
 }

@@ -21,14 +21,6 @@ export function mypageTestControls(state: State) {
     return c.json({ ok: true, user: account.user });
   });
 
-  // Fails the named request once.
-  app.post("/fail-next", async (c) => {
-    const what = requiredString(await jsonBody(c), "request");
-    if (!["guest-profile-load", "preferences-save"].includes(what)) refuse(400, "UNKNOWN_REQUEST");
-    state.mypage.failures.add(what);
-    return c.json({ ok: true });
-  });
-
   app.post("/withdrawal", async (c) => {
     const body = await jsonBody(c);
     const count = Number(body.bookings ?? 0);

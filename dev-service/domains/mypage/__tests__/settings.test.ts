@@ -24,14 +24,6 @@ describe("preferences", () => {
     assert.equal(profile.preferredLanguage, "ja");
     assert.equal(profile.displayCurrency, "SGD");
   });
-
-  it("fails one save when a control asks", async () => {
-    const { call, send } = await signedInGuest();
-    await call("POST", "/__test/fail-next", { request: "preferences-save" });
-    const body = { notificationPrefs: { matchUpdates: true, chatMessages: true, bookingReminders: true, promotions: true } };
-    assert.equal((await send("POST", "/api/me/preferences", body)).status, 500);
-    assert.equal((await send("POST", "/api/me/preferences", body)).status, 200);
-  });
 });
 
 describe("account actions", () => {
