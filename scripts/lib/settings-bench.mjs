@@ -29,11 +29,13 @@ async function guestFigures(page, service) {
   await signIn(page, GUEST);
   await byTestId(page, "tabs.button.mypage").click();
   await byTestId(page, "mypage.header.name").waitFor({ state: "visible" });
+  // Back to home, with My Page still open in its tab.
+  await byTestId(page, "tabs.button.index").click();
   await page.waitForTimeout(SETTLE_MS);
   let readyMs = 0;
   const open = await step(page, service, async () => {
     const started = Date.now();
-    await byTestId(page, "header.settings").click();
+    await byTestId(page, "home.guest").locator(`[data-testid="header.settings"]`).click();
     await byTestId(page, "settings.notif.promotions").waitFor({ state: "visible" });
     readyMs = Date.now() - started;
   });
