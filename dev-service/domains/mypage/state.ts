@@ -8,6 +8,8 @@ export interface MypageState {
   phones: Map<string, string>;
   withdrawalPreview: { bookings: JsonObject[]; totalRefundKrw: number; nonRefundableCount: number };
   deletionFlags: { cancelFailed: boolean; refundFailed: boolean };
+  /** Coupon ids granted by saves, by user id, for the coupons page to list. */
+  grantedCoupons: Map<string, string[]>;
 }
 
 export function freshMypageState(): MypageState {
@@ -17,5 +19,6 @@ export function freshMypageState(): MypageState {
     phones: new Map(),
     withdrawalPreview: { bookings: [], totalRefundKrw: 0, nonRefundableCount: 0 },
     deletionFlags: { cancelFailed: false, refundFailed: false },
+    grantedCoupons: new Map(),
   };
 }

@@ -26,6 +26,15 @@ describe("preferences", () => {
   });
 });
 
+describe("guest profile days", () => {
+  it("refuses a departure before the arrival", async () => {
+    const { send } = await signedInGuest();
+    const res = await send("POST", "/api/me/guest-profile", { travelFrom: "2027-05-10", travelTo: "2027-05-01" });
+    assert.equal(res.status, 400);
+    assert.equal((await send("POST", "/api/me/guest-profile", { travelFrom: "2027-05-01", travelTo: "2027-05-01" })).status, 200);
+  });
+});
+
 describe("account actions", () => {
   it("changes the password with the right current one and the rule's codes", async () => {
     const { send } = await signedInGuest();
