@@ -32,6 +32,7 @@ import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 import { liveFigures, liveRows } from "./lib/live-bench.mjs";
 import { bannerBenchFigures, bannerBenchRows, spotsBenchFigures, spotsBenchRows } from "./lib/spots-bench.mjs";
 import { helpFigures, helpRows } from "./lib/help-bench.mjs";
+import { settingsFigures, settingsRows } from "./lib/settings-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -98,6 +99,7 @@ const SCREEN_PARTS = {
   spots: [spotsBenchFigures, spotsBenchRows],
   banner: [bannerFigures, bannerRows],
   help: [helpFigures, helpRows],
+  settings: [settingsFigures, settingsRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -1,9 +1,10 @@
 // The guest's own profile record: one read, partial writes, and the avatar.
 import { api } from "@/core/service/api";
-import { GENDERS, type Gender } from "@/features/auth";
 import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
+import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
+import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
 
 /** The guest's profile as the service sends it; every field may be absent. */
 export type GuestProfile = {
@@ -104,4 +105,106 @@ export async function fetchBlocks(role: BlockRole): Promise<BlockRow[]> {
 /** The id is the blocked guest's user id (host) or the blocked listing's id (guest). */
 export async function deleteBlock(role: BlockRole, id: string): Promise<void> {
   await api<unknown>(`${BLOCK_PATHS[role]}/${encodeURIComponent(id)}`, { method: "DELETE" });
+}
+
+/** The four notification switches, in the order the settings show them. */
+export type NotificationPrefs = {
+  matchUpdates: boolean;
+  chatMessages: boolean;
+  bookingReminders: boolean;
+  promotions: boolean;
+};
+
+/** The account's preferences as the service sends them; every field may be absent. */
+export type Preferences = {
+  language?: ViewerLang;
+  notificationPrefs?: NotificationPrefs;
+  replySuggestionsEnabled?: boolean;
+  displayCurrency?: string | null;
+  nickname?: string | null;
+  phone?: string | null;
+  name?: string | null;
+};
+
+/** One key per request; the service keeps the others. */
+export type PreferenceUpdate =
+  | { language: ViewerLang }
+  | { displayCurrency: string | null }
+  | { notificationPrefs: NotificationPrefs }
+  | { replySuggestionsEnabled: boolean }
+  | { nickname: string };
+
+export function readPreferences(reply: unknown): Preferences {
+  if (!reply || typeof reply !== "object" || Array.isArray(reply)) return {};
+  const r = reply as Record<string, unknown>;
+  const prefs: Preferences = {};
+  if ((VIEWER_LANGS as readonly unknown[]).includes(r.language)) prefs.language = r.language as ViewerLang;
+  if (r.notificationPrefs && typeof r.notificationPrefs === "object") {
+    const n = r.notificationPrefs as Record<string, unknown>;
+    // Sent whole: a key missing from it counts as off.
+    prefs.notificationPrefs = {
+      matchUpdates: n.matchUpdates === true,
+      chatMessages: n.chatMessages === true,
+      bookingReminders: n.bookingReminders === true,
+      promotions: n.promotions === true,
+    };
+  }
+  if (typeof r.replySuggestionsEnabled === "boolean") prefs.replySuggestionsEnabled = r.replySuggestionsEnabled;
+  prefs.displayCurrency = isText(r.displayCurrency) ? r.displayCurrency : null;
+  prefs.nickname = isText(r.nickname) ? r.nickname : null;
+  prefs.phone = isText(r.phone) ? r.phone : null;
+  prefs.name = isText(r.name) ? r.name : null;
+  return prefs;
+}
+
+export async function getPreferences(): Promise<Preferences> {
+  return readPreferences(await api<unknown>("/api/me/preferences"));
+}
+
+export async function updatePreference(update: PreferenceUpdate): Promise<void> {
+  await api<unknown>("/api/me/preferences", { method: "POST", body: JSON.stringify(update) });
+}
+
+export async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
+  await api<unknown>("/api/me/password", { method: "POST", body: JSON.stringify({ currentPassword, newPassword }) });
+}
+
+/** What a deletion would cancel, as three numbers (missing fields count as zero). */
+export type WithdrawalPreview = { bookingCount: number; totalRefundKrw: number; nonRefundableCount: number };
+
+export async function getWithdrawalPreview(): Promise<WithdrawalPreview> {
+  const r = await api<{ bookings?: unknown; totalRefundKrw?: unknown; nonRefundableCount?: unknown } | null>(
+    "/api/me/account/withdrawal-preview",
+  );
+  const count = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+  return {
+    bookingCount: Array.isArray(r?.bookings) ? r.bookings.length : 0,
+    totalRefundKrw: count(r?.totalRefundKrw),
+    nonRefundableCount: count(r?.nonRefundableCount),
+  };
+}
+
+export async function deleteAccount(): Promise<{ cancelFailed: boolean; refundFailed: boolean }> {
+  const r = await api<{ cancelFailed?: unknown; refundFailed?: unknown } | null>("/api/me/account", { method: "DELETE" });
+  return { cancelFailed: r?.cancelFailed === true, refundFailed: r?.refundFailed === true };
+}
+
+// The phone change asks for its codes signed in, with the bearer token and no sign-in token.
+const PHONE_CHANGE: SmsPurpose = "phone-change";
+
+export async function sendPhoneChangeCode(phone: string, lang: ViewerLang): Promise<void> {
+  await api<unknown>("/api/auth/sms/send", { method: "POST", body: JSON.stringify({ phone, purpose: PHONE_CHANGE, lang }) });
+}
+
+/** The proof of the number, or null when the reply carries none. */
+export async function verifyPhoneChangeCode(phone: string, code: string): Promise<string | null> {
+  const r = await api<{ verificationId?: unknown } | null>("/api/auth/sms/verify", {
+    method: "POST",
+    body: JSON.stringify({ phone, code, purpose: PHONE_CHANGE }),
+  });
+  return isText(r?.verificationId) && r.verificationId ? r.verificationId : null;
+}
+
+export async function savePhone(phone: string, verificationId: string): Promise<void> {
+  await api<unknown>("/api/me/phone", { method: "POST", body: JSON.stringify({ phone, verificationId }) });
 }

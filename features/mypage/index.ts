@@ -21,3 +21,5 @@ export type { Notice } from "./notices/notice-record";
 export { pick, fmtDate } from "./notices/notice-logic";
 export type { BlockEntry } from "./blocked/block-record";
 export { lcopy } from "./blocked/blocked-copy";
+export type { NotificationPrefs, Preferences } from "./api";
+export { signOutToLogin } from "./settings/sign-out";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function GuestProfileEdit() {
-  return <Placeholder name="GuestProfileEdit" />;
-}
+export { GuestProfileEdit as default } from "@/features/mypage/profile/GuestProfileEdit";

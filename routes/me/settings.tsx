@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function SettingsScreen() {
-  return <Placeholder name="SettingsScreen" />;
-}
+export { SettingsScreen as default } from "@/features/mypage/settings/SettingsScreen";

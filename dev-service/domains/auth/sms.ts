@@ -4,7 +4,7 @@ import { randomInt } from "node:crypto";
 import { Hono, type Context } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, optionalLang, optionalString } from "../../shared/http";
-import { newToken } from "../../shared/session";
+import { bearerToken, newToken } from "../../shared/session";
 import { userOf } from "./accounts";
 
 const TEST_CODE = "123456";
@@ -39,11 +39,13 @@ export function smsRoutes(state: State) {
     const { auth } = state;
     const now = Date.now();
 
-    // Each token serves one send.
+    // Each token serves one send; a signed-in phone change goes by its session instead.
     const token = c.req.header("x-vemo-mobile-token") ?? "";
     const tokenExpiry = auth.smsTokens.get(token);
     auth.smsTokens.delete(token);
-    if (tokenExpiry === undefined || tokenExpiry <= now) return errorReply(403, "MOBILE_TOKEN_REQUIRED");
+    const session = state.sessions.accessTokens.get(bearerToken(c.req.header("authorization")) ?? "");
+    const signedIn = purpose === "phone-change" && session !== undefined && session.expiresAt > now;
+    if (!signedIn && (tokenExpiry === undefined || tokenExpiry <= now)) return errorReply(403, "MOBILE_TOKEN_REQUIRED");
     if (!E164.test(phone)) return errorReply(400, "INVALID_PHONE");
     if (!PURPOSES.has(purpose)) return errorReply(400, "INVALID_PURPOSE");
 

@@ -8,6 +8,7 @@ import { accountOf } from "../auth";
 import { isUploadedAddress } from "../media";
 
 const NICKNAME = /^[A-Za-z0-9_-]{2,24}$/;
+const PROFILE_COUPON = "coup-profile-completion-10usd";
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const GENDERS = ["female", "male", "non-binary", "prefer-not-to-say"];
 const AGE_RANGES = ["20-24", "25-29", "30-34", "35-40", "40-50", "50+"];
@@ -89,6 +90,8 @@ export function guestProfileRoutes(state: State) {
     }
     const before = saved().get(user.id) ?? {};
     const next = { ...before, ...sent };
+    if (isText(next.travelFrom) && isText(next.travelTo) && next.travelTo < next.travelFrom)
+      refuse(400, "INVALID_FIELD", { field: "travelTo" });
     saved().set(user.id, next);
     const account = accountOf(state, user.id);
     if (account && isText(sent.nickname)) account.user.nickname = sent.nickname;
@@ -99,7 +102,11 @@ export function guestProfileRoutes(state: State) {
     // The completion coupon comes with the first save that fills the nickname and both lists.
     const complete = (p: JsonObject) =>
       isText(p.nickname) && textList(p.interests) && p.interests.length > 0 && textList(p.languages) && p.languages.length > 0;
-    return c.json({ ok: true, couponGranted: complete(next) && !complete(before) });
+    const couponGranted = complete(next) && !complete(before);
+    const granted = state.mypage.grantedCoupons.get(user.id) ?? [];
+    if (couponGranted && !granted.includes(PROFILE_COUPON))
+      state.mypage.grantedCoupons.set(user.id, [...granted, PROFILE_COUPON]);
+    return c.json({ ok: true, couponGranted });
   });
 
   app.post("/me/photo", auth, async (c) => {

@@ -1,8 +1,10 @@
 // The account pages: the guest's profile saves and photo, and the account flags for tests.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import { accountRoutes } from "./account";
 import { guestProfileRoutes } from "./guest-profile";
 import { noticeRoutes } from "./notices";
+import { preferencesRoutes } from "./preferences";
 import { type MypageState, freshMypageState } from "./state";
 import { mypageTestControls } from "./test-controls";
 
@@ -12,6 +14,8 @@ export const mypage: Domain<MypageState> = {
     const app = new Hono();
     app.route("/", guestProfileRoutes(state));
     app.route("/", noticeRoutes(state));
+    app.route("/", preferencesRoutes(state));
+    app.route("/", accountRoutes(state));
     return app;
   },
   testControls: mypageTestControls,

@@ -31,5 +31,24 @@ export function mypageTestControls(state: State) {
     return c.json({ ok: true, count: state.mypage.notices.length });
   });
 
+  app.post("/withdrawal", async (c) => {
+    const body = await jsonBody(c);
+    const count = Number(body.bookings ?? 0);
+    state.mypage.withdrawalPreview = {
+      bookings: Array.from({ length: count }, (_, i) => ({ id: `b${i + 1}` })),
+      totalRefundKrw: Number(body.totalRefundKrw ?? 0),
+      nonRefundableCount: Number(body.nonRefundableCount ?? 0),
+    };
+    state.mypage.deletionFlags = { cancelFailed: body.cancelFailed === true, refundFailed: body.refundFailed === true };
+    return c.json({ ok: true });
+  });
+
+  // The SMS code last sent to a number for a purpose.
+  app.get("/sms-code", (c) => {
+    const key = `${c.req.query("phone") ?? ""}|${c.req.query("purpose") ?? ""}`;
+    const entry = state.auth.smsCodes.get(key);
+    return entry ? c.json({ code: entry.code }) : c.json({ error: "NOT_FOUND" }, 404);
+  });
+
   return app;
 }

@@ -7,15 +7,6 @@ import type { AuthUser } from "../../shared/types";
 import { accountOf } from "../auth";
 import { NO_BADGES } from "./state";
 
-function isTimeZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat("en-US", { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function profileOf(state: State, user: AuthUser) {
   const account = accountOf(state, user.id)!;
   return { id: `p_${user.id}`, userId: user.id, ...account.profile };
@@ -37,27 +28,6 @@ export function meRoutes(state: State) {
     const user = c.get("user");
     if (user.role !== "guest") return errorReply(403, "NOT_A_GUEST");
     return c.json(profileOf(state, user));
-  });
-
-  app.get("/preferences", auth, (c) => {
-    const id = c.get("user").id;
-    return c.json({
-      timezone: state.shell.timezones.get(id) ?? null,
-      replySuggestionsEnabled: !state.shell.suggestionsOff.has(id),
-    });
-  });
-
-  app.post("/preferences", auth, async (c) => {
-    const body = await jsonBody(c);
-    const timezone = optionalString(body, "timezone")?.trim();
-    if (timezone !== undefined) {
-      if (timezone === "" || !isTimeZone(timezone)) refuse(400, "INVALID_TIMEZONE");
-      state.shell.timezones.set(c.get("user").id, timezone);
-    }
-    const suggestions = optionalBoolean(body, "replySuggestionsEnabled");
-    if (suggestions === false) state.shell.suggestionsOff.add(c.get("user").id);
-    if (suggestions === true) state.shell.suggestionsOff.delete(c.get("user").id);
-    return c.json({ ok: true, timezone: state.shell.timezones.get(c.get("user").id) ?? null });
   });
 
   app.post("/push-token", auth, async (c) => {

@@ -37,9 +37,6 @@ export interface ShellState {
   badges: Map<string, BadgeCounts>;
   notifications: Map<string, AppNotification[]>;
   pushTokens: Map<string, PushRegistration[]>;
-  timezones: Map<string, string>;
-  /** Viewers who switched reply suggestions off. */
-  suggestionsOff: Set<string>;
   appVersion: AppVersionSetting;
 }
 
@@ -56,8 +53,6 @@ export function freshShellState(now: number): ShellState {
     badges: new Map(Object.entries(structuredClone(DEMO_BADGES))),
     notifications: new Map(Object.entries(demoNotifications(now))),
     pushTokens: new Map(),
-    timezones: new Map(),
-    suggestionsOff: new Set(),
     appVersion: { ...DEFAULT_APP_VERSION },
   };
 }

@@ -22,10 +22,11 @@ describe("the guest's profile", () => {
   });
 
   it("grants the coupon once, on the save that completes the profile", async () => {
-    const { send } = await signedInGuest();
+    const { send, state } = await signedInGuest();
     const full = { nickname: "emily_c", interests: ["Cafe"], languages: ["English"] };
     assert.equal((await send("POST", "/api/me/guest-profile", full)).json.couponGranted, true);
     assert.equal((await send("POST", "/api/me/guest-profile", full)).json.couponGranted, false);
+    assert.deepEqual([...state.mypage.grantedCoupons.values()], [["coup-profile-completion-10usd"]]);
   });
 
   const refusals: [string, object, number, string][] = [

@@ -45,7 +45,7 @@ describe("viewer endpoints", () => {
     const { call, signIn, state } = testService();
     const { accessToken, user } = await signIn();
     assert.equal((await call("POST", "/api/me/preferences", { timezone: "America/New_York" }, accessToken)).status, 200);
-    assert.equal(state.shell.timezones.get(user.id), "America/New_York");
+    assert.equal(state.mypage.preferences.get(user.id)?.timezone, "America/New_York");
     for (const timezone of ["Mars/Olympus", "", 9]) {
       const res = await call("POST", "/api/me/preferences", { timezone }, accessToken);
       assert.equal(res.status, 400, String(timezone));

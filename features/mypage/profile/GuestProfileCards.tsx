@@ -1,0 +1,274 @@
+import { useState } from "react";
+import { Pressable, Text, TextInput, View, type LayoutChangeEvent } from "react-native";
+import { fill } from "@/core/i18n/copy";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { AGE_RANGE_OPTIONS } from "../contract";
+import { tw } from "@/ui/theme/tw";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { ACQUISITION_COPY, acquisitionChannelLabel, acquisitionChannelOrder } from "./acquisition-channels";
+import type { GuestProfileTexts } from "./guest-profile-copy";
+import {
+  addOwnInterest,
+  GENDER_CHOICES,
+  GUEST_BIO_MAX_CHARS,
+  GUEST_INTEREST_TAGS,
+  languageChipLabel,
+  OTHER_MAX_CHARS,
+  OWN_INTEREST_MAX_CHARS,
+  toggleInterest,
+  type GuestForm,
+} from "./guest-profile-logic";
+import { Card, ErrorLine, Label, Pill } from "./guest-profile-parts";
+import type { CardName, Errors } from "./use-guest-profile";
+
+export type CardProps = {
+  form: GuestForm;
+  t: GuestProfileTexts;
+  lang: ViewerLang;
+  errors: Errors;
+  update: (step: (f: GuestForm) => GuestForm, clear?: "form" | CardName) => void;
+  onLayoutOf: (card: CardName) => (e: LayoutChangeEvent) => void;
+};
+
+const TAGS: readonly string[] = GUEST_INTEREST_TAGS;
+
+export function VisitCard({
+  form,
+  t,
+  errors,
+  update,
+  onLayoutOf,
+  onPickDay,
+}: CardProps & { onPickDay: (target: "from" | "to") => void }) {
+  const day = (target: "from" | "to", label: string, value: string) => (
+    <View style={tw`flex-1`}>
+      <Text style={[tw`mb-1 text-muted`, { fontSize: 11 }]}>{label}</Text>
+      <Pressable
+        testID={`guestProfile.visit.${target}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onPickDay(target)}
+        style={tw`rounded-xl border border-line px-3 py-2.5`}
+      >
+        <Text style={value ? tw`text-ink` : tw`text-muted`}>{value || t.visitDatePlaceholder}</Text>
+      </Pressable>
+    </View>
+  );
+  return (
+    <Card testID="guestProfile.visit" onLayout={onLayoutOf("visit")}>
+      <Label text={t.visitKorea} />
+      <Text style={[tw`mb-2 text-muted`, { fontSize: 12 }]}>{t.visitKoreaDesc}</Text>
+      <View style={tw`flex-row`}>
+        {([true, false] as const).map((v) => (
+          <Pill
+            key={String(v)}
+            testID={`guestProfile.visit.${v ? "yes" : "no"}`}
+            label={v ? t.visitYes : t.visitNo}
+            active={form.plansToVisitKorea === v}
+            onPress={() => update((f) => ({ ...f, plansToVisitKorea: v }), "visit")}
+          />
+        ))}
+      </View>
+      {form.plansToVisitKorea === true ? (
+        <View style={tw`mt-1 flex-row items-end`}>
+          {day("from", t.visitFrom, form.travelFrom)}
+          <Text style={tw`mx-2 mb-3 text-muted`}>→</Text>
+          {day("to", t.visitTo, form.travelTo)}
+        </View>
+      ) : null}
+      <ErrorLine testID="guestProfile.visit.error" text={errors.visit} />
+    </Card>
+  );
+}
+
+export function AcquisitionCard({ form, lang, errors, update, onLayoutOf }: CardProps) {
+  const a = ACQUISITION_COPY[lang];
+  return (
+    <Card testID="guestProfile.acquisition" onLayout={onLayoutOf("acquisition")}>
+      <Label text={a.label} />
+      <Text style={[tw`mb-2 text-muted`, { fontSize: 12 }]}>{a.hint}</Text>
+      <View style={tw`flex-row flex-wrap`}>
+        {acquisitionChannelOrder(lang).map((c) => (
+          <Pill
+            key={c}
+            testID={`guestProfile.acquisition.${c}`}
+            label={acquisitionChannelLabel(c, lang)}
+            active={form.acquisitionChannel === c}
+            onPress={() => update((f) => ({ ...f, acquisitionChannel: c }), "acquisition")}
+          />
+        ))}
+      </View>
+      {form.acquisitionChannel === "other" ? (
+        <TextInput
+          testID="guestProfile.acquisition.otherText"
+          accessibilityLabel={a.otherPlaceholder}
+          placeholder={a.otherPlaceholder}
+          placeholderTextColor={COLORS.muted}
+          value={form.acquisitionChannelOther}
+          onChangeText={(text) => update((f) => ({ ...f, acquisitionChannelOther: text.slice(0, OTHER_MAX_CHARS) }))}
+          style={tw`mt-1 rounded-xl border border-line px-3 py-2.5 text-ink`}
+        />
+      ) : null}
+      <ErrorLine testID="guestProfile.acquisition.error" text={errors.acquisition} />
+    </Card>
+  );
+}
+
+export function InterestsCard({ form, t, errors, update, onLayoutOf }: CardProps) {
+  const [draft, setDraft] = useState("");
+  const add = () => {
+    const next = addOwnInterest(form.interests, draft);
+    if (!next) return;
+    update((f) => ({ ...f, interests: next }), "interests");
+    setDraft("");
+  };
+  return (
+    <Card testID="guestProfile.interests" onLayout={onLayoutOf("interests")}>
+      <Label text={t.interests} />
+      <View style={tw`flex-row flex-wrap`}>
+        {TAGS.map((tag) => (
+          <Pill
+            key={tag}
+            testID={`guestProfile.interest.${tag}`}
+            label={tag}
+            active={form.interests.includes(tag)}
+            onPress={() => update((f) => ({ ...f, interests: toggleInterest(f.interests, tag) }), "interests")}
+          />
+        ))}
+        {form.interests
+          .filter((i) => !TAGS.includes(i))
+          .map((own) => (
+            <Pill
+              key={`own-${own}`}
+              testID={`guestProfile.ownInterest.${own}`}
+              label={own}
+              active
+              removable
+              onPress={() => update((f) => ({ ...f, interests: f.interests.filter((i) => i !== own) }))}
+            />
+          ))}
+      </View>
+      <View style={tw`mt-1 flex-row items-center`}>
+        <TextInput
+          testID="guestProfile.interest.input"
+          accessibilityLabel={t.customPlaceholder}
+          placeholder={t.customPlaceholder}
+          placeholderTextColor={COLORS.muted}
+          maxLength={OWN_INTEREST_MAX_CHARS}
+          value={draft}
+          onChangeText={setDraft}
+          onSubmitEditing={add}
+          returnKeyType="done"
+          style={tw`flex-1 rounded-xl border border-line px-3 py-2.5 text-ink`}
+        />
+        <Pressable
+          testID="guestProfile.interest.add"
+          accessibilityRole="button"
+          accessibilityLabel={t.addBtn}
+          onPress={add}
+          style={tw`ml-2 rounded-xl bg-ink px-4 py-2.5`}
+        >
+          <Text style={tw`text-white`}>{t.addBtn}</Text>
+        </Pressable>
+      </View>
+      <ErrorLine testID="guestProfile.interests.error" text={errors.interests} />
+    </Card>
+  );
+}
+
+export function BioCard({ form, t, update, onLayoutOf }: CardProps) {
+  const over = form.bio.length > GUEST_BIO_MAX_CHARS;
+  return (
+    <Card testID="guestProfile.bio" onLayout={onLayoutOf("bio")}>
+      <Label text={t.bioLabel} suffix={t.bioOptional} />
+      <Text style={[tw`mb-2 text-muted`, { fontSize: 12 }]}>{t.bioHint}</Text>
+      <TextInput
+        testID="guestProfile.bio.input"
+        accessibilityLabel={t.bioLabel}
+        placeholder={t.bioPlaceholder}
+        placeholderTextColor={COLORS.muted}
+        multiline
+        value={form.bio}
+        onChangeText={(bio) => update((f) => ({ ...f, bio }))}
+        style={[tw`rounded-xl border border-line px-3 py-2.5 text-ink`, { minHeight: 72, textAlignVertical: "top" }]}
+      />
+      <View style={tw`mt-1 flex-row items-center`}>
+        <Text testID="guestProfile.bio.tooLong" style={[tw`flex-1 text-danger`, { fontSize: 12 }]}>
+          {over ? fill(t.bioTooLong, { max: GUEST_BIO_MAX_CHARS }) : ""}
+        </Text>
+        <Text
+          testID="guestProfile.bio.counter"
+          style={[{ fontSize: 11 }, over ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted`]}
+        >
+          {form.bio.length}/{GUEST_BIO_MAX_CHARS}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+export function LanguagesCard({ form, t, errors, update, onLayoutOf, onOpenList }: CardProps & { onOpenList: () => void }) {
+  return (
+    <Card testID="guestProfile.languages" onLayout={onLayoutOf("languages")}>
+      <Label text={t.languages} />
+      {form.languages.length > 0 ? (
+        <View style={tw`flex-row flex-wrap`}>
+          {form.languages.map((value) => (
+            <Pill
+              key={value}
+              testID={`guestProfile.languageChip.${value}`}
+              label={languageChipLabel(value)}
+              active
+              removable
+              onPress={() => update((f) => ({ ...f, languages: f.languages.filter((v) => v !== value) }))}
+            />
+          ))}
+        </View>
+      ) : null}
+      <Pressable
+        testID="guestProfile.languages.add"
+        accessibilityRole="button"
+        accessibilityLabel={t.addLanguage}
+        onPress={onOpenList}
+        style={tw`mt-1 items-center rounded-xl border border-line py-2.5`}
+      >
+        <Text style={tw`text-ink`}>{t.addLanguage} ▾</Text>
+      </Pressable>
+      <ErrorLine testID="guestProfile.languages.error" text={errors.languages} />
+    </Card>
+  );
+}
+
+export function GenderAgeCard({ form, t, update }: CardProps) {
+  return (
+    <Card testID="guestProfile.genderAge">
+      <Label text={t.genderLabel} suffix={t.optional} />
+      <View style={tw`flex-row flex-wrap`}>
+        {GENDER_CHOICES.map((g) => (
+          <Pill
+            key={g.value}
+            testID={`guestProfile.gender.${g.value}`}
+            label={t[g.key]}
+            active={form.gender === g.value}
+            onPress={() => update((f) => ({ ...f, gender: f.gender === g.value ? null : g.value }))}
+          />
+        ))}
+      </View>
+      <View style={tw`mt-2`}>
+        <Label text={t.ageLabel} suffix={t.optional} />
+      </View>
+      <View style={tw`flex-row flex-wrap`}>
+        {AGE_RANGE_OPTIONS.map((o) => (
+          <Pill
+            key={o.value}
+            testID={`guestProfile.age.${o.value}`}
+            label={o.label}
+            active={form.ageRange === o.value}
+            onPress={() => update((f) => ({ ...f, ageRange: f.ageRange === o.value ? null : o.value }))}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,87 @@
+import { Pressable, ScrollView, Text, View } from "react-native";
+import { BottomSheet } from "@/ui/BottomSheet";
+import { VemoGradient } from "@/ui/VemoGradient";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { GuestProfileTexts } from "./guest-profile-copy";
+import { GUEST_LANGUAGE_OPTIONS } from "./guest-profile-logic";
+
+type LanguageListProps = {
+  visible: boolean;
+  chosen: string[];
+  t: GuestProfileTexts;
+  onPick: (value: string) => void;
+  onClose: () => void;
+};
+
+export function LanguageListSheet({ visible, chosen, t, onPick, onClose }: LanguageListProps) {
+  const options = GUEST_LANGUAGE_OPTIONS.filter((o) => !chosen.includes(o.value));
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testID="guestProfile.languageSheet" style={{ maxHeight: "70%" }}>
+      <View style={tw`flex-row items-center justify-between px-4 pb-2`}>
+        <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>{t.addLanguageTitle}</Text>
+        <Pressable
+          testID="guestProfile.languageSheet.close"
+          accessibilityRole="button"
+          accessibilityLabel={t.close}
+          onPress={onClose}
+        >
+          <Text style={tw`text-muted`}>{t.close}</Text>
+        </Pressable>
+      </View>
+      <ScrollView>
+        {options.map((o) => (
+          <Pressable
+            key={o.value}
+            testID={`guestProfile.language.${o.value}`}
+            accessibilityRole="button"
+            accessibilityLabel={o.label}
+            onPress={() => onPick(o.value)}
+            style={tw`border-b border-line px-4 py-3`}
+          >
+            <Text style={tw`text-ink`}>{o.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+type CouponProps = { visible: boolean; t: GuestProfileTexts; onView: () => void; onClose: () => void };
+
+export function CouponSheet({ visible, t, onView, onClose }: CouponProps) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testID="guestProfile.couponSheet">
+      <View style={tw`items-center px-6 pb-6`}>
+        <VemoGradient
+          variant="vemo-btn"
+          gradientProps={{ colors: [COLORS.peach, COLORS.lav] }}
+          style={tw`h-16 w-16 items-center justify-center rounded-full`}
+        >
+          <Text style={{ fontSize: 28 }}>🎁</Text>
+        </VemoGradient>
+        <Text style={[tw`mt-3 text-center text-ink`, { fontSize: 18 }, fontWeight("bold")]}>{t.couponTitle}</Text>
+        <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 13 }]}>{t.couponBody}</Text>
+        <Pressable
+          testID="guestProfile.coupon.view"
+          accessibilityRole="button"
+          accessibilityLabel={t.couponCta}
+          onPress={onView}
+          style={tw`mt-5 w-full items-center rounded-xl bg-peach py-3`}
+        >
+          <Text style={[tw`text-white`, fontWeight("bold")]}>{t.couponCta}</Text>
+        </Pressable>
+        <Pressable
+          testID="guestProfile.coupon.done"
+          accessibilityRole="button"
+          accessibilityLabel={t.couponClose}
+          onPress={onClose}
+          style={tw`mt-3 py-2`}
+        >
+          <Text style={tw`text-muted`}>{t.couponClose}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}

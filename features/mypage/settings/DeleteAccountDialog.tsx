@@ -1,0 +1,102 @@
+import { useEffect, useState } from "react";
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from "react-native";
+import { fill } from "@/core/i18n/copy";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { getWithdrawalPreview, type WithdrawalPreview } from "../api";
+import { previewLines } from "./password-logic";
+import type { SettingsTexts } from "./settings-copy";
+
+type Props = { visible: boolean; t: SettingsTexts; onClose: () => void; onConfirm: () => void };
+
+export const DELETE_WORD = "DELETE";
+
+/** The deletion's first gate: what it cancels, what is kept, and the typed word. */
+export function DeleteAccountDialog({ visible, t, onClose, onConfirm }: Props) {
+  const [typed, setTyped] = useState("");
+  const [preview, setPreview] = useState<WithdrawalPreview | null>(null);
+
+  useEffect(() => {
+    if (!visible) return;
+    setTyped("");
+    setPreview(null);
+    let open = true;
+    getWithdrawalPreview().then(
+      (p) => open && setPreview(p),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [visible]);
+
+  const lines = previewLines(preview, t, fill);
+  const armed = typed === DELETE_WORD;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID="settings.deleteDialog.backdrop"
+        accessibilityLabel={t.cancel}
+        style={tw`flex-1 items-center justify-center bg-black/40 px-6`}
+        onPress={onClose}
+      >
+        <Pressable
+          testID="settings.deleteDialog"
+          style={[tw`w-full rounded-2xl bg-white p-5`, { maxHeight: "85%" }]}
+          onPress={() => undefined}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.deleteAccount}</Text>
+            <Text style={[tw`mt-2 text-ink`, { fontSize: 13 }]}>{t.deleteConfirm}</Text>
+            {lines.length > 0 ? (
+              <View testID="settings.deleteDialog.preview" style={tw`mt-3 rounded-xl bg-peach-wash p-3`}>
+                {lines.map((line) => (
+                  <Text key={line} style={[tw`text-danger`, { fontSize: 12 }]}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+            <Text style={[tw`mt-3 rounded-xl bg-paper p-3 text-muted`, { fontSize: 11 }]}>{t.deleteRetention}</Text>
+            <Text style={[tw`mt-3 text-danger`, { fontSize: 13 }, fontWeight("bold")]}>{t.deleteWarning}</Text>
+            <Text style={[tw`mt-2 text-ink`, { fontSize: 12 }]}>{t.typeToConfirm}</Text>
+            <TextInput
+              testID="settings.deleteDialog.input"
+              accessibilityLabel={t.typeToConfirm}
+              placeholder={DELETE_WORD}
+              placeholderTextColor={COLORS.muted}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              value={typed}
+              onChangeText={setTyped}
+              style={tw`mt-2 rounded-xl border border-line px-3 py-2.5 text-ink`}
+            />
+            <View style={tw`mt-4 flex-row`}>
+              <Pressable
+                testID="settings.deleteDialog.cancel"
+                accessibilityRole="button"
+                accessibilityLabel={t.cancel}
+                onPress={onClose}
+                style={tw`mr-2 flex-1 items-center rounded-xl border border-line py-3`}
+              >
+                <Text style={tw`text-ink`}>{t.cancel}</Text>
+              </Pressable>
+              <Pressable
+                testID="settings.deleteDialog.delete"
+                accessibilityRole="button"
+                accessibilityLabel={t.deleteAccount}
+                accessibilityState={{ disabled: !armed }}
+                disabled={!armed}
+                onPress={onConfirm}
+                style={[tw`flex-1 items-center rounded-xl bg-danger py-3`, !armed && tw`opacity-40`]}
+              >
+                <Text style={[tw`text-white`, fontWeight("bold")]}>{t.deleteAccount}</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

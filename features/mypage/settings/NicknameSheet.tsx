@@ -1,0 +1,77 @@
+import { useEffect, useState } from "react";
+import { Pressable, Text, TextInput } from "react-native";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { SettingsTexts } from "./settings-copy";
+import { SheetModal } from "./settings-widgets";
+
+type Props = {
+  visible: boolean;
+  loaded: string | null;
+  t: SettingsTexts;
+  onSave: (draft: string) => Promise<string | null>;
+  onClose: () => void;
+};
+
+export function NicknameSheet({ visible, loaded, t, onSave, onClose }: Props) {
+  const [draft, setDraft] = useState("");
+  const [error, setError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    if (!visible) return;
+    setDraft(loaded ?? "");
+    setError(null);
+  }, [visible, loaded]);
+
+  const save = async () => {
+    if (!draft.trim() || saving) return;
+    setSaving(true);
+    setError(null);
+    const failure = await onSave(draft);
+    setSaving(false);
+    if (failure) setError(failure);
+    else onClose();
+  };
+
+  const disabled = saving || !draft.trim();
+  return (
+    <SheetModal visible={visible} onDismiss={() => !saving && onClose()} testID="settings.nicknameSheet">
+      <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.setNickname}</Text>
+      <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>{t.nicknameDesc}</Text>
+      <TextInput
+        testID="settings.nicknameSheet.input"
+        accessibilityLabel={t.nickname}
+        placeholder="nickname"
+        placeholderTextColor={COLORS.muted}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        maxLength={24}
+        value={draft}
+        onChangeText={(text) => {
+          setDraft(text);
+          setError(null);
+        }}
+        style={tw`mt-3 rounded-xl border border-line px-3 py-3 text-ink`}
+      />
+      {error ? (
+        <Text testID="settings.nicknameSheet.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+          {error}
+        </Text>
+      ) : null}
+      <Pressable
+        testID="settings.nicknameSheet.save"
+        accessibilityRole="button"
+        accessibilityLabel={t.save}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => void save()}
+        style={[tw`mt-4 items-center rounded-xl bg-peach py-3`, disabled && tw`opacity-50`]}
+      >
+        <Text style={[tw`text-white`, fontWeight("bold")]}>{saving ? t.saving : t.save}</Text>
+      </Pressable>
+    </SheetModal>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState } from "react";
+import { Pressable, Text, View } from "react-native";
+import { PasswordInput } from "@/ui/PasswordInput";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { changePassword } from "../api";
+import { checkPasswordStrength, passwordClasses, passwordFailureText } from "./password-logic";
+import type { SettingsTexts } from "./settings-copy";
+import { failureCode } from "./settings-logic";
+import { SheetModal } from "./settings-widgets";
+
+type Props = { visible: boolean; t: SettingsTexts; onClose: () => void; onChanged: () => void };
+type Field = "current" | "next" | "confirm";
+const EMPTY = { current: "", next: "", confirm: "" };
+const HIDDEN = { current: false, next: false, confirm: false };
+
+function PwCheck({ met, label }: { met: boolean; label: string }) {
+  return <Text style={[{ fontSize: 12 }, met ? tw`text-mint-deep` : tw`text-muted`]}>{`${met ? "✓" : "○"} ${label}`}</Text>;
+}
+
+export function PasswordSheet({ visible, t, onClose, onChanged }: Props) {
+  const [values, setValues] = useState(EMPTY);
+  const [shown, setShown] = useState(HIDDEN);
+  const [error, setError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  // Passwords live only while the sheet is open.
+  useEffect(() => {
+    setValues(EMPTY);
+    setShown(HIDDEN);
+    setError(null);
+  }, [visible]);
+
+  const submit = async () => {
+    setError(null);
+    const rule = checkPasswordStrength(values.next);
+    if (!rule.ok) return setError(passwordFailureText(rule.error, t));
+    if (values.confirm !== values.next) return setError(t.pwMismatch);
+    setSaving(true);
+    try {
+      await changePassword(values.current, values.next);
+      setValues(EMPTY);
+      onChanged();
+    } catch (e) {
+      setError(passwordFailureText(failureCode(e), t));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const field = (key: Field, placeholder: string) => (
+    <PasswordInput
+      testID={`settings.password.${key}`}
+      toggleTestID={`settings.password.${key}.eye`}
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      purpose={key === "current" ? "current" : "new"}
+      value={values[key]}
+      onChangeText={(text) => setValues((v) => ({ ...v, [key]: text }))}
+      shown={shown[key]}
+      onToggleShown={() => setShown((s) => ({ ...s, [key]: !s[key] }))}
+      containerStyle={tw`mt-3`}
+    />
+  );
+
+  const c = passwordClasses(values.next);
+  const disabled = saving || !values.current || !values.next || !values.confirm;
+  return (
+    <SheetModal visible={visible} onDismiss={() => !saving && onClose()} testID="settings.passwordSheet">
+      <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.changePassword}</Text>
+      {field("current", t.currentPassword)}
+      {field("next", t.newPassword)}
+      {values.next ? (
+        <View testID="settings.password.checklist" style={tw`ml-2 mt-2`}>
+          <PwCheck met={values.next.length >= 8} label="8+ characters" />
+          <PwCheck met={c.upper && c.lower} label="Uppercase & lowercase" />
+          <PwCheck met={c.digit} label="Number" />
+          {values.next.length < 12 ? <PwCheck met={c.special} label="Special character (or 12+ chars)" /> : null}
+        </View>
+      ) : null}
+      {field("confirm", t.confirmPassword)}
+      {error ? (
+        <Text testID="settings.password.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+          {error}
+        </Text>
+      ) : null}
+      <Pressable
+        testID="settings.password.save"
+        accessibilityRole="button"
+        accessibilityLabel={t.save}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => void submit()}
+        style={[tw`mt-4 items-center rounded-xl bg-peach py-3`, disabled && tw`opacity-50`]}
+      >
+        <Text style={[tw`text-white`, fontWeight("bold")]}>{saving ? t.saving : t.save}</Text>
+      </Pressable>
+    </SheetModal>
+  );
+}

@@ -1,0 +1,172 @@
+import type { ReactNode } from "react";
+import { Modal, Pressable, ScrollView, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+
+export function SectionHeader({ title }: { title: string }) {
+  return <Text style={[tw`mb-2 ml-1 mt-5 text-muted`, { fontSize: 12 }, fontWeight("bold")]}>{title}</Text>;
+}
+
+export function CardGroup({ children }: { children: ReactNode }) {
+  return <View style={tw`overflow-hidden rounded-2xl bg-white`}>{children}</View>;
+}
+
+type RowProps = {
+  label: string;
+  value?: string | null;
+  onPress?: () => void;
+  mark?: "chevron" | "external" | "none";
+  last?: boolean;
+  disabled?: boolean;
+  testID: string;
+};
+
+export function Row({ label, value, onPress, mark = "none", last = false, disabled = false, testID }: RowProps) {
+  const body = (
+    <>
+      <Text style={[tw`text-ink`, { fontSize: 14 }]}>{label}</Text>
+      <View style={tw`ml-3 flex-1 flex-row items-center justify-end`}>
+        {value ? (
+          <Text testID={`${testID}.value`} numberOfLines={1} style={[tw`flex-shrink text-muted`, { fontSize: 13 }]}>
+            {value}
+          </Text>
+        ) : null}
+        {mark === "chevron" ? <Ionicons name="chevron-forward" size={16} color={COLORS.muted} /> : null}
+        {mark === "external" ? <Ionicons name="open-outline" size={15} color={COLORS.muted} /> : null}
+      </View>
+    </>
+  );
+  const style = [tw`min-h-[50px] flex-row items-center px-4 py-3`, !last && tw`border-b border-line`, disabled && tw`opacity-40`];
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={{ color: COLORS.line }}
+      style={style}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+export function Switch({ on }: { on: boolean }) {
+  return (
+    <View style={[tw`h-6 w-11 justify-center rounded-full p-0.5`, on ? tw`items-end bg-peach-light` : tw`items-start bg-line`]}>
+      <View style={[tw`h-5 w-5 rounded-full`, on ? tw`bg-peach` : tw`bg-muted-soft`]} />
+    </View>
+  );
+}
+
+type ToggleRowProps = {
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  disabled?: boolean;
+  last?: boolean;
+  testID: string;
+  extra?: ReactNode;
+};
+
+export function ToggleRow({ label, on, onToggle, disabled = false, last = false, testID, extra }: ToggleRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on, disabled }}
+      disabled={disabled}
+      onPress={onToggle}
+      style={[tw`min-h-[50px] flex-row items-center px-4 py-3`, !last && tw`border-b border-line`, disabled && tw`opacity-40`]}
+    >
+      <Text style={[tw`text-ink`, { fontSize: 14 }]}>{label}</Text>
+      {extra}
+      <View style={tw`flex-1`} />
+      <Switch on={on} />
+    </Pressable>
+  );
+}
+
+/** A sheet over a dimmed backdrop; the owner ignores `onDismiss` while its request runs. */
+export function SheetModal({
+  visible,
+  onDismiss,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" style={tw`flex-1 bg-black/40`} onPress={onDismiss} />
+      <View testID={testID} style={tw`rounded-t-3xl bg-white px-5 pb-8 pt-3`}>
+        <View style={tw`mb-3 h-1 w-10 self-center rounded-full bg-line`} />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+type ChoiceDialogProps<T> = {
+  visible: boolean;
+  options: readonly { value: T; label: string }[];
+  selected: T | undefined;
+  onPick: (value: T) => void;
+  onClose: () => void;
+  testID: string;
+};
+
+/** A centred list with a tick at the chosen entry (language, currency, dial code). */
+export function ChoiceDialog<T extends string | null>({
+  visible,
+  options,
+  selected,
+  onPick,
+  onClose,
+  testID,
+}: ChoiceDialogProps<T>) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID={`${testID}.backdrop`}
+        accessibilityLabel="Close"
+        style={tw`flex-1 items-center justify-center bg-black/40 px-8`}
+        onPress={onClose}
+      >
+        <Pressable style={[tw`w-full rounded-2xl bg-white py-2`, { maxHeight: "70%" }]} onPress={() => undefined}>
+          <ScrollView>
+            {options.map((o) => (
+              <Pressable
+                key={String(o.value)}
+                testID={`${testID}.${o.value ?? "auto"}`}
+                accessibilityRole="button"
+                accessibilityLabel={o.label}
+                accessibilityState={{ selected: o.value === selected }}
+                onPress={() => onPick(o.value)}
+                style={tw`flex-row items-center px-5 py-3`}
+              >
+                <Text style={[tw`flex-1 text-ink`, { fontSize: 15 }]}>{o.label}</Text>
+                {o.value === selected ? <Ionicons name="checkmark" size={18} color={COLORS.peach} /> : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
