@@ -1,6 +1,7 @@
 // The host's own profile record: one read, and partial updates that leave unsent fields alone.
 import { api } from "@/core/service/api";
 import { readVemoProfile, type VemoProfile } from "./profile/profile-record";
+import { readApplicationLoad, type ApplicationLoad } from "./application/application-record";
 
 export async function getVemoProfile(): Promise<VemoProfile> {
   return readVemoProfile(await api<unknown>("/api/me/vemo-profile"));
@@ -9,4 +10,13 @@ export async function getVemoProfile(): Promise<VemoProfile> {
 /** Sends only the given fields; the reply is not read. */
 export async function updateVemoProfile(fields: Record<string, unknown>): Promise<void> {
   await api<unknown>("/api/me/vemo-profile", { method: "POST", body: JSON.stringify(fields) });
+}
+
+// The host application: one read, and a save whose reply is not read.
+export async function getHostApplication(): Promise<ApplicationLoad> {
+  return readApplicationLoad(await api<unknown>("/api/me/application"));
+}
+
+export async function patchHostApplication(body: Record<string, unknown>): Promise<void> {
+  await api<unknown>("/api/me/application", { method: "PATCH", body: JSON.stringify(body) });
 }
