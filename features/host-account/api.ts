@@ -2,6 +2,7 @@
 import { api } from "@/core/service/api";
 import { readVemoProfile, type VemoProfile } from "./profile/profile-record";
 import { readApplicationLoad, type ApplicationLoad } from "./application/application-record";
+import { readBankAccount, readEarnings, type BankAccount, type EarningsItem } from "./earnings/earnings-record";
 
 export async function getVemoProfile(): Promise<VemoProfile> {
   return readVemoProfile(await api<unknown>("/api/me/vemo-profile"));
@@ -19,4 +20,26 @@ export async function getHostApplication(): Promise<ApplicationLoad> {
 
 export async function patchHostApplication(body: Record<string, unknown>): Promise<void> {
   await api<unknown>("/api/me/application", { method: "PATCH", body: JSON.stringify(body) });
+}
+
+// Earnings of a window of local calendar dates, and the payout account (only ever sent in full).
+export async function getEarnings(from: string, to: string): Promise<EarningsItem[]> {
+  const query = new URLSearchParams({ from, to });
+  return readEarnings(await api<unknown>(`/api/me/earnings?${query.toString()}`));
+}
+
+export async function getBankAccount(): Promise<BankAccount | null> {
+  return readBankAccount(await api<unknown>("/api/me/bank-account"));
+}
+
+export async function saveBankAccount(body: {
+  bankName: string;
+  bankAccountHolder: string;
+  bankAccountNumber: string;
+}): Promise<void> {
+  await api<unknown>("/api/me/bank-account", { method: "POST", body: JSON.stringify(body) });
+}
+
+export async function deleteBankAccount(): Promise<void> {
+  await api<unknown>("/api/me/bank-account", { method: "DELETE" });
 }

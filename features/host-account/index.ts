@@ -3,3 +3,5 @@ export { getVemoProfile, updateVemoProfile } from "./api";
 export { profileErrorMessage, type VemoProfile } from "./profile/profile-record";
 export { ApplicationScreen } from "./application/ApplicationScreen";
 export { csvList, toggleCsv, type HostApplication } from "./application/application-record";
+export { EarningsScreen } from "./earnings/EarningsScreen";
+export type { BankAccount, EarningsItem } from "./earnings/earnings-record";
