@@ -3,6 +3,7 @@ import { api } from "@/core/service/api";
 import { readVemoProfile, type VemoProfile } from "./profile/profile-record";
 import { readApplicationLoad, type ApplicationLoad } from "./application/application-record";
 import { readBankAccount, readEarnings, type BankAccount, type EarningsItem } from "./earnings/earnings-record";
+import { readHistory, type HistoryItem } from "./history/history-record";
 
 export async function getVemoProfile(): Promise<VemoProfile> {
   return readVemoProfile(await api<unknown>("/api/me/vemo-profile"));
@@ -42,4 +43,8 @@ export async function saveBankAccount(body: {
 
 export async function deleteBankAccount(): Promise<void> {
   await api<unknown>("/api/me/bank-account", { method: "DELETE" });
+}
+
+export async function getHistory(): Promise<HistoryItem[]> {
+  return readHistory(await api<unknown>("/api/me/history"));
 }
