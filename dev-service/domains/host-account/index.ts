@@ -2,6 +2,8 @@
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { hostProfileRoutes } from "./profile";
+import { businessRoutes } from "./business";
+import { businessTestControls } from "./business-controls";
 import { type HostAccountState, freshHostAccountState } from "./state";
 
 export const hostAccount: Domain<HostAccountState> = {
@@ -9,6 +11,8 @@ export const hostAccount: Domain<HostAccountState> = {
   api(state) {
     const app = new Hono();
     app.route("/", hostProfileRoutes(state));
+    app.route("/", businessRoutes(state));
     return app;
   },
+  testControls: businessTestControls,
 };

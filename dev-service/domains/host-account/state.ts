@@ -1,11 +1,16 @@
 // The host profile fields by user id; prices and activity cards stay with the host experiences.
 import type { JsonObject } from "../../shared/http";
+import { type BusinessState, freshBusinessState } from "./business-state";
 import { DEMO_HOST_PROFILES } from "./fixtures";
 
 export interface HostAccountState {
   profiles: Map<string, JsonObject>;
+  business: BusinessState;
 }
 
 export function freshHostAccountState(): HostAccountState {
-  return { profiles: new Map(Object.entries(structuredClone(DEMO_HOST_PROFILES))) };
+  return {
+    profiles: new Map(Object.entries(structuredClone(DEMO_HOST_PROFILES))),
+    business: freshBusinessState(),
+  };
 }
