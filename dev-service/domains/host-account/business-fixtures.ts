@@ -140,3 +140,17 @@ export function seededHistory(count: number, now: number): JsonObject[] {
     respondedAt: new Date(now - (i + 2) * DAY_MS).toISOString(),
   }));
 }
+
+/** `count` payouts on the days of the month of `now` (UTC calendar). */
+export function seededEarnings(count: number, now: number): JsonObject[] {
+  const key = new Date(now).toISOString().slice(0, 7);
+  return Array.from({ length: count }, (_, i) => ({
+    bookingId: `bk_seed_${i}`,
+    date: `${key}-${pad((i % 28) + 1)}`,
+    traveler: `Guest ${i}`,
+    experienceStatus: "completed",
+    settlementStatus: i % 3 ? "settled" : "pending",
+    amount: 10000 + i,
+    baseKrw: 12000 + i,
+  }));
+}

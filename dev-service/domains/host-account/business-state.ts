@@ -8,6 +8,8 @@ export interface BusinessState {
   bankAccounts: Map<string, StoredBankAccount>;
   /** Seeded histories by user id, in place of the demo one. */
   histories: Map<string, JsonObject[]>;
+  /** Seeded earnings in place of the demo ones (test control). */
+  earnings: JsonObject[] | null;
   /** Account reads still to fail (test control). */
   failBankReads: number;
 }
@@ -17,6 +19,7 @@ export function freshBusinessState(): BusinessState {
     applications: new Map(Object.entries(structuredClone(DEMO_APPLICATIONS))),
     bankAccounts: new Map(),
     histories: new Map(),
+    earnings: null,
     failBankReads: 0,
   };
 }

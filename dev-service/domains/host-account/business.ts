@@ -96,7 +96,9 @@ export function businessRoutes(state: State) {
     const from = c.req.query("from");
     const to = c.req.query("to");
     if (!realDate(from) || !realDate(to) || from! > to!) return errorReply(400, "INVALID_RANGE");
-    const items = demoEarnings(Date.now()).filter((i) => (i.date as string) >= from! && (i.date as string) <= to!);
+    const items = (slice().earnings ?? demoEarnings(Date.now())).filter(
+      (i) => (i.date as string) >= from! && (i.date as string) <= to!,
+    );
     return c.json({ items });
   });
 

@@ -116,3 +116,13 @@ describe("the match history", () => {
     assert.equal((await call("GET", "/api/me/history")).json.history.length, 1000);
   });
 });
+
+describe("seeded earnings", () => {
+  it("answers N items of the current month", async () => {
+    const { call } = await host();
+    await call("POST", "/__test/host-account/earnings", { count: 500 });
+    const key = new Date().toISOString().slice(0, 7);
+    const { items } = (await call("GET", `/api/me/earnings?from=${key}-01&to=${key}-28`)).json;
+    assert.equal(items.length, 500);
+  });
+});
