@@ -10,7 +10,9 @@ const HISTORY = 1000;
 const MORE_STEPS = 3;
 const FRAME_MS = 16.7;
 
-const mounted = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).count();
+// A row's own id, not the avatar's or name's inside it.
+const mounted = (page, prefix) =>
+  page.locator(`[data-testid^="${prefix}"]:not([data-testid$=".avatar"]):not([data-testid$=".name"])`).count();
 
 async function seed(baseUrl, path, body) {
   const res = await fetch(`${baseUrl}/__test${path}`, {
@@ -66,10 +68,16 @@ async function historyFigures(page, server) {
   // One keystroke that narrows all 1,000 rows to the few whose name holds "999".
   await byTestId(page, "history.search").fill("99");
   await byTestId(page, "history.row.req_seed_99").waitFor({ state: "visible" });
-  const t0 = await page.evaluate(() => performance.now());
-  await byTestId(page, "history.search").press("9");
-  await page.waitForFunction(() => !document.querySelector('[data-testid="history.row.req_seed_99"]'));
-  const keyMs = (await page.evaluate(() => performance.now())) - t0;
+  // Typed in the page itself, timed until the first frame after the rows changed.
+  const keyMs = await page.evaluate(async () => {
+    const input = document.querySelector('[data-testid="history.search"]');
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
+    const t0 = performance.now();
+    setValue.call(input, "999");
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    while (document.querySelector('[data-testid="history.row.req_seed_99"]')) await new Promise((r) => requestAnimationFrame(r));
+    return performance.now() - t0;
+  });
   return { counts, keyMs };
 }
 
@@ -93,7 +101,7 @@ export function hostpayRows(f) {
     [`Earnings: one month step with its sums over ${EARNINGS} items`, `${f.earnings.stepMs.toFixed(1)} ms`],
     [`History, ${HISTORY} rows: rows mounted at first and after each "더 보기"`, f.history.counts.join(" → ")],
     [
-      `History: one search keystroke over ${HISTORY} rows (driver round trip included)`,
+      `History: one search keystroke over ${HISTORY} rows (to the first frame after)`,
       `${f.history.keyMs.toFixed(1)} ms (frame ${FRAME_MS} ms)`,
     ],
   ];

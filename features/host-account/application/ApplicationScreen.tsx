@@ -5,6 +5,7 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { LoadRetry } from "../LoadRetry";
 import { ApplicationPhotos } from "./ApplicationPhotos";
 import { ApplicationStatus } from "./ApplicationStatus";
 import { ApplicationFields } from "./ApplicationFields";
@@ -35,13 +36,7 @@ export function ApplicationScreen() {
       </View>
     );
   } else if (!form && page.error) {
-    body = (
-      <View style={tw`flex-1 items-center justify-center px-8`}>
-        <Text testID="application.loadFailed" style={tw`text-center text-muted`}>
-          {page.error}
-        </Text>
-      </View>
-    );
+    body = <LoadRetry testID="application.loadFailed" text={page.error} onRetry={page.retryLoad} />;
   } else if (!form) {
     body = <NoApplication />;
   } else {

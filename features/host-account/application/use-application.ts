@@ -18,6 +18,7 @@ export function useApplication() {
   const [uploading, setUploading] = useState(false);
   const [savedAt, setSavedAt] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const uploadingRef = useRef(false);
   const savingRef = useRef(false);
   const formRef = useRef<HostApplication | null>(null);
@@ -41,6 +42,12 @@ export function useApplication() {
     return () => {
       alive = false;
     };
+  }, [attempt]);
+
+  const retryLoad = useCallback(() => {
+    setLoading(true);
+    setError(null);
+    setAttempt((n) => n + 1);
   }, []);
 
   useEffect(() => {
@@ -116,6 +123,7 @@ export function useApplication() {
 
   return {
     loading,
+    retryLoad,
     form,
     approved,
     saving,

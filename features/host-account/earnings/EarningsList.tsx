@@ -15,12 +15,14 @@ type Props = {
   onToggle: (key: string) => void;
   header: ReactElement;
   footer: ReactElement;
+  /** Set when the load failed: the list shows the failure and its retry, not "no settlements". */
+  failed?: ReactElement | null;
 };
 
 const keyOf = (item: EarningsItem, index: number) => item.bookingId ?? `#${index}`;
 
 /** A month's summary and its rows, virtualised; the page's tabs and account row ride along. */
-export function EarningsList({ items, label, openKey, onToggle, header, footer }: Props) {
+export function EarningsList({ items, label, openKey, onToggle, header, footer, failed = null }: Props) {
   const sums = useMemo(() => monthSums(items), [items]);
   const renderItem = useCallback(
     ({ item, index }: { item: EarningsItem; index: number }) => {
@@ -62,11 +64,13 @@ export function EarningsList({ items, label, openKey, onToggle, header, footer }
       contentContainerStyle={tw`px-5 pb-10`}
       ListHeaderComponent={summary}
       ListEmptyComponent={
-        <View testID="earnings.empty" style={tw`items-center py-10`}>
-          <Ionicons name="cash-outline" size={32} color={COLORS["muted-soft"]} />
-          <Text style={[tw`mt-2 text-ink`, fontWeight("bold")]}>정산 내역이 없어요</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>게스트 확인 기간 후 통상 5영업일 내 정산됩니다</Text>
-        </View>
+        failed ?? (
+          <View testID="earnings.empty" style={tw`items-center py-10`}>
+            <Ionicons name="cash-outline" size={32} color={COLORS["muted-soft"]} />
+            <Text style={[tw`mt-2 text-ink`, fontWeight("bold")]}>정산 내역이 없어요</Text>
+            <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>게스트 확인 기간 후 통상 5영업일 내 정산됩니다</Text>
+          </View>
+        )
       }
       ListFooterComponent={footer}
     />

@@ -6,6 +6,7 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { LoadRetry } from "../LoadRetry";
 import { BankAccountSheet } from "./BankAccountSheet";
 import { deviceMonth, goNextMonth, goPrevMonth, isBefore, itemsOfMonth, monthKeyOf, monthLabel } from "./earnings-logic";
 import type { BankAccount } from "./earnings-record";
@@ -31,10 +32,11 @@ function TabButton({ label, active, onPress, testID }: { label: string; active: 
   );
 }
 
-function AccountRow({ account, onPress }: { account: BankAccount | null; onPress: () => void }) {
-  const line = account
+function AccountRow({ account, failed, onPress }: { account: BankAccount | null; failed: boolean; onPress: () => void }) {
+  let line = account
     ? [account.bankName, account.bankAccountHolder, account.bankAccountNumberMasked].filter(Boolean).join(" · ")
     : "등록된 계좌가 없어요";
+  if (failed && !account) line = "계좌 정보를 불러오지 못했어요 · 눌러서 다시 시도";
   return (
     <Pressable
       testID="earnings.account"
@@ -49,7 +51,7 @@ function AccountRow({ account, onPress }: { account: BankAccount | null; onPress
           {line}
         </Text>
       </View>
-      <Text style={[tw`text-peach`, fontWeight("bold")]}>{account ? "변경" : "등록"}</Text>
+      <Text style={[tw`text-peach`, fontWeight("bold")]}>{failed && !account ? "다시 시도" : account ? "변경" : "등록"}</Text>
     </Pressable>
   );
 }
@@ -123,7 +125,18 @@ export function EarningsScreen() {
         openKey={openKey}
         onToggle={onToggle}
         header={header}
-        footer={<AccountRow account={page.account} onPress={sheet.openBankModal} />}
+        footer={
+          <AccountRow
+            account={page.account}
+            failed={page.accountFailed}
+            onPress={page.accountFailed && !page.account ? page.loadAccount : sheet.openBankModal}
+          />
+        }
+        failed={
+          page.itemsFailed ? (
+            <LoadRetry testID="earnings.loadFailed" text="정산 내역을 불러오지 못했어요" onRetry={page.loadItems} />
+          ) : null
+        }
       />
       <BankAccountSheet sheet={sheet} hasAccount={!!page.account} />
     </SafeAreaView>

@@ -8,29 +8,52 @@ export function useEarnings() {
   const [items, setItems] = useState<EarningsItem[]>([]);
   const [account, setAccount] = useState<BankAccount | null>(null);
   const [pastMonth, setPastMonth] = useState<YearMonth>(() => goPrevMonth(deviceMonth(new Date())));
+  const [itemsFailed, setItemsFailed] = useState(false);
+  const [accountFailed, setAccountFailed] = useState(false);
+  // The window is fixed at opening; a retry asks for the same one.
+  const [range] = useState(() => earningsWindow(new Date()));
   const alive = useRef(true);
+
+  const loadItems = useCallback(() => {
+    setItemsFailed(false);
+    getEarnings(range.from, range.to).then(
+      (list) => alive.current && setItems(list),
+      () => alive.current && setItemsFailed(true),
+    );
+  }, [range]);
+
+  const loadAccount = useCallback(() => {
+    setAccountFailed(false);
+    getBankAccount().then(
+      (a) => alive.current && setAccount(a),
+      () => alive.current && setAccountFailed(true),
+    );
+  }, []);
 
   useEffect(() => {
     alive.current = true;
-    const { from, to } = earningsWindow(new Date());
-    // Either failure leaves its part empty, as the page shows no message for it.
-    getEarnings(from, to).then(
-      (list) => alive.current && setItems(list),
-      () => undefined,
-    );
-    getBankAccount().then(
-      (a) => alive.current && setAccount(a),
-      () => undefined,
-    );
+    loadItems();
+    loadAccount();
     return () => {
       alive.current = false;
     };
+  }, [loadItems, loadAccount]);
+
+  const setSavedAccount = useCallback((a: BankAccount | null) => {
+    setAccountFailed(false);
+    setAccount(a);
   }, []);
 
-  const refreshAccount = useCallback(async () => {
-    const a = await getBankAccount();
-    if (alive.current) setAccount(a);
-  }, []);
-
-  return { items, account, setAccount, refreshAccount, pastMonth, setPastMonth, alive };
+  return {
+    items,
+    itemsFailed,
+    loadItems,
+    account,
+    accountFailed,
+    loadAccount,
+    setAccount: setSavedAccount,
+    pastMonth,
+    setPastMonth,
+    alive,
+  };
 }

@@ -7,6 +7,7 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { LoadRetry } from "../LoadRetry";
 import { HistoryDetailSheet } from "./HistoryDetailSheet";
 import { filterHistory, isUpcomingItem, type HistoryFilter } from "./history-logic";
 import type { HistoryItem } from "./history-record";
@@ -24,7 +25,7 @@ const keyOf = (item: HistoryItem) => item.id;
 
 /** The accepted matches: searched by guest, filtered by state, each with its detail and chat. */
 export function HistoryScreen() {
-  const { items, loading, error } = useHistory();
+  const { items, loading, error, retry } = useHistory();
   const [filter, setFilter] = useState<HistoryFilter>("all");
   const [search, setSearch] = useState("");
   const [count, setCount] = useState(PAGE);
@@ -51,12 +52,7 @@ export function HistoryScreen() {
 
   let empty = null;
   if (loading) empty = <ActivityIndicator testID="history.loading" color={COLORS.peach} style={tw`mt-10`} />;
-  else if (error)
-    empty = (
-      <Text testID="history.error" style={tw`mt-10 text-center text-muted`}>
-        {error}
-      </Text>
-    );
+  else if (error) empty = <LoadRetry testID="history.error" text={error} onRetry={retry} />;
   else
     empty = (
       <View testID="history.empty" style={tw`mt-10 items-center`}>

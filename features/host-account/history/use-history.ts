@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { getHistory } from "../api";
 import type { HistoryItem } from "./history-record";
@@ -8,6 +8,7 @@ export function useHistory() {
   const [items, setItems] = useState<HistoryItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -27,7 +28,13 @@ export function useHistory() {
     return () => {
       alive = false;
     };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setError(null);
+    setAttempt((n) => n + 1);
   }, []);
 
-  return { items, loading, error };
+  return { items, loading, error, retry };
 }

@@ -118,6 +118,20 @@ describe("EarningsScreen", () => {
     await waitFor(() => expect(screen.getByText("등록된 계좌가 없어요")).toBeTruthy());
   });
 
+  it("shows failed loads as failures with a retry, not as an empty month or no account", async () => {
+    await mount({
+      "GET /api/me/earnings": [json(500, { error: "down" }), json(200, { items: [] })],
+      "GET /api/me/bank-account": [json(500, { error: "down" }), json(200, { bankAccount: ACCOUNT })],
+    });
+    expect(await screen.findByTestId("earnings.loadFailed")).toBeTruthy();
+    expect(screen.queryByText("정산 내역이 없어요")).toBeNull();
+    await waitFor(() => expect(screen.getByTestId("earnings.account.line")).toHaveTextContent(/불러오지 못했어요/));
+    fireEvent.press(screen.getByTestId("earnings.loadFailed.retry"));
+    expect(await screen.findByText("정산 내역이 없어요")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("earnings.account"));
+    await waitFor(() => expect(screen.getByTestId("earnings.account.line")).toHaveTextContent("국민 · 홍길동 · 110-***-**6789"));
+  });
+
   it("clears the inputs when the sheet closes without saving", async () => {
     await mount({ "GET /api/me/bank-account": json(200, { bankAccount: ACCOUNT }) });
     fireEvent.press(await screen.findByText("변경"));

@@ -46,9 +46,10 @@ describe("HistoryScreen", () => {
     expect(await screen.findByText("검색 결과가 없어요")).toBeTruthy();
   });
 
-  it("shows a failed load as its error", async () => {
+  it("shows a failed load as its error, with a retry", async () => {
     await mount(null, 500);
     expect(await screen.findByTestId("history.error")).toBeTruthy();
+    expect(screen.queryByText("체험 기록이 없어요")).toBeNull();
   });
 
   it("opens the detail and its chat with the thread id as a route param", async () => {
