@@ -29,6 +29,7 @@ import { voiceRoomFigures, voiceRoomRows } from "./lib/voice-room-bench.mjs";
 import { bannerFigures, bannerRows } from "./lib/banner-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
+import { hostpayFigures, hostpayRows } from "./lib/hostpay-bench.mjs";
 import { liveFigures, liveRows } from "./lib/live-bench.mjs";
 import { bannerBenchFigures, bannerBenchRows, spotsBenchFigures, spotsBenchRows } from "./lib/spots-bench.mjs";
 import { helpFigures, helpRows } from "./lib/help-bench.mjs";
@@ -100,6 +101,7 @@ const SCREEN_PARTS = {
   banner: [bannerFigures, bannerRows],
   help: [helpFigures, helpRows],
   settings: [settingsFigures, settingsRows],
+  hostpay: [hostpayFigures, hostpayRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -46,6 +46,7 @@ const SECRET_FIELDS = new Set([
   "code",
   "verificationId",
   "phone",
+  "bankAccountNumber",
 ]);
 
 export function createRecorder(): Recorder {

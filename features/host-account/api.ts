@@ -2,6 +2,9 @@
 import { api } from "@/core/service/api";
 import { readVemoProfile, type VemoProfile } from "./profile/profile-record";
 import { readContract, type HostContract } from "./contract/contract-logic";
+import { readApplicationLoad, type ApplicationLoad } from "./application/application-record";
+import { readBankAccount, readEarnings, type BankAccount, type EarningsItem } from "./earnings/earnings-record";
+import { readHistory, type HistoryItem } from "./history/history-record";
 
 export async function getVemoProfile(): Promise<VemoProfile> {
   return readVemoProfile(await api<unknown>("/api/me/vemo-profile"));
@@ -16,4 +19,39 @@ export async function updateVemoProfile(fields: Record<string, unknown>): Promis
 export async function getHostContract(): Promise<HostContract | null> {
   const reply = await api<{ contract?: unknown } | null>("/api/host/contract");
   return readContract(reply?.contract);
+}
+
+// The host application: one read, and a save whose reply is not read.
+export async function getHostApplication(): Promise<ApplicationLoad> {
+  return readApplicationLoad(await api<unknown>("/api/me/application"));
+}
+
+export async function patchHostApplication(body: Record<string, unknown>): Promise<void> {
+  await api<unknown>("/api/me/application", { method: "PATCH", body: JSON.stringify(body) });
+}
+
+// Earnings of a window of local calendar dates, and the payout account (only ever sent in full).
+export async function getEarnings(from: string, to: string): Promise<EarningsItem[]> {
+  const query = new URLSearchParams({ from, to });
+  return readEarnings(await api<unknown>(`/api/me/earnings?${query.toString()}`));
+}
+
+export async function getBankAccount(): Promise<BankAccount | null> {
+  return readBankAccount(await api<unknown>("/api/me/bank-account"));
+}
+
+export async function saveBankAccount(body: {
+  bankName: string;
+  bankAccountHolder: string;
+  bankAccountNumber: string;
+}): Promise<void> {
+  await api<unknown>("/api/me/bank-account", { method: "POST", body: JSON.stringify(body) });
+}
+
+export async function deleteBankAccount(): Promise<void> {
+  await api<unknown>("/api/me/bank-account", { method: "DELETE" });
+}
+
+export async function getHistory(): Promise<HistoryItem[]> {
+  return readHistory(await api<unknown>("/api/me/history"));
 }

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ApplicationScreen() {
-  return <Placeholder name="ApplicationScreen" />;
-}
+export { ApplicationScreen as default } from "@/features/host-account/application/ApplicationScreen";

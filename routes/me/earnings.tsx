@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function EarningsScreen() {
-  return <Placeholder name="EarningsScreen" />;
-}
+export { EarningsScreen as default } from "@/features/host-account/earnings/EarningsScreen";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function HistoryScreen() {
-  return <Placeholder name="HistoryScreen" />;
-}
+export { HistoryScreen as default } from "@/features/host-account/history/HistoryScreen";

@@ -3,6 +3,8 @@ import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { contractRoutes, contractTestControls } from "./contract";
 import { hostProfileRoutes } from "./profile";
+import { businessRoutes } from "./business";
+import { businessTestControls } from "./business-controls";
 import { type HostAccountState, freshHostAccountState } from "./state";
 
 export const hostAccount: Domain<HostAccountState> = {
@@ -11,7 +13,8 @@ export const hostAccount: Domain<HostAccountState> = {
     const app = new Hono();
     app.route("/", hostProfileRoutes(state));
     app.route("/", contractRoutes(state));
+    app.route("/", businessRoutes(state));
     return app;
   },
-  testControls: contractTestControls,
+  testControls: (state) => contractTestControls(state).route("/", businessTestControls(state)),
 };

@@ -21,11 +21,13 @@ export function timeAgoLang(instant: unknown, copy: HomeTexts): string {
 }
 
 /** The time blocks of a request message, when they are in the new form ("03-15 9:00–12:00 (3h)"). */
-export function parseTimeBlocks(message: unknown): string[] {
+export function parseTimeBlocks(message: unknown, { dashOnly = false }: { dashOnly?: boolean } = {}): string[] {
   if (typeof message !== "string") return [];
   const { times } = splitPreferredTimes(message);
   if (!times) return [];
   const blocks = times.split(", ").map((b) => b.trim());
+  // The sheet form keeps only the blocks in the new form.
+  if (dashOnly) return blocks.filter((b) => b.includes(EN_DASH));
   return blocks.some((b) => b.includes(EN_DASH)) ? blocks : [];
 }
 

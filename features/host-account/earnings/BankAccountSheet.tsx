@@ -1,0 +1,96 @@
+import { Pressable, Text, TextInput, View } from "react-native";
+import { BottomSheet } from "@/ui/BottomSheet";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { useBankSheet } from "./use-bank-sheet";
+
+type Props = { sheet: ReturnType<typeof useBankSheet>; hasAccount: boolean };
+
+const INPUT = tw`mt-1 rounded-xl bg-sand px-3 py-2.5 text-ink`;
+
+/** Registers, changes or deletes the payout account. */
+export function BankAccountSheet({ sheet, hasAccount }: Props) {
+  const { busy } = sheet;
+  return (
+    <BottomSheet visible={sheet.open} onClose={sheet.requestClose} testID="earnings.bank.sheet">
+      <View style={tw`px-5 pb-8 pt-2`}>
+        <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{`입금 계좌 ${hasAccount ? "변경" : "등록"}`}</Text>
+        <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>
+          정산 시 입금되는 본인 명의 계좌만 등록해주세요. 계좌 정보는 암호화되어 저장됩니다.
+        </Text>
+        <Text style={[tw`mt-4 text-muted`, { fontSize: 11 }, fontWeight("bold")]}>은행명</Text>
+        <TextInput
+          testID="earnings.bank.name"
+          accessibilityLabel="은행명"
+          value={sheet.bankName}
+          onChangeText={sheet.setBankName}
+          maxLength={50}
+          placeholder="예: 카카오뱅크"
+          placeholderTextColor={COLORS["muted-soft"]}
+          style={INPUT}
+        />
+        <Text style={[tw`mt-3 text-muted`, { fontSize: 11 }, fontWeight("bold")]}>예금주 (본인 실명)</Text>
+        <TextInput
+          testID="earnings.bank.holder"
+          accessibilityLabel="예금주"
+          value={sheet.holder}
+          onChangeText={sheet.setHolder}
+          maxLength={50}
+          placeholder="홍길동"
+          placeholderTextColor={COLORS["muted-soft"]}
+          style={INPUT}
+        />
+        <Text style={[tw`mt-3 text-muted`, { fontSize: 11 }, fontWeight("bold")]}>
+          {`계좌번호 ${hasAccount ? "(다시 입력)" : ""}`.trim()}
+        </Text>
+        {/* The number is neither remembered by the keyboard nor offered for autofill. */}
+        <TextInput
+          testID="earnings.bank.number"
+          accessibilityLabel="계좌번호"
+          value={sheet.number}
+          onChangeText={sheet.setNumber}
+          maxLength={40}
+          keyboardType="numeric"
+          autoComplete="off"
+          autoCorrect={false}
+          spellCheck={false}
+          importantForAutofill="no"
+          textContentType="none"
+          placeholder="숫자만 또는 하이픈 포함"
+          placeholderTextColor={COLORS["muted-soft"]}
+          style={INPUT}
+        />
+        {sheet.error ? (
+          <Text testID="earnings.bank.error" style={[tw`mt-2 text-pink`, { fontSize: 12 }]}>
+            {sheet.error}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="earnings.bank.save"
+          accessibilityRole="button"
+          accessibilityLabel="저장"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={sheet.saveBank}
+          style={[tw`mt-5 items-center rounded-2xl bg-ink py-3.5`, busy && { opacity: 0.5 }]}
+        >
+          <Text style={[tw`text-white`, fontWeight("bold")]}>{busy ? "저장 중…" : "저장"}</Text>
+        </Pressable>
+        {hasAccount ? (
+          <Pressable
+            testID="earnings.bank.delete"
+            accessibilityRole="button"
+            accessibilityLabel="등록된 계좌 삭제"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={sheet.deleteBank}
+            style={[tw`mt-3 items-center py-2`, busy && { opacity: 0.5 }]}
+          >
+            <Text style={[tw`text-muted underline`, { fontSize: 12 }]}>등록된 계좌 삭제</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </BottomSheet>
+  );
+}

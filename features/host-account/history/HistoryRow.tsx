@@ -1,0 +1,67 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { messageBody, rowTimeText } from "./history-logic";
+import { GuestAvatar, StatusBadge } from "./history-parts";
+import type { HistoryItem } from "./history-record";
+
+type Props = {
+  item: HistoryItem;
+  upcoming: boolean;
+  onOpen: (item: HistoryItem) => void;
+  onOpenProfile: (userId: string) => void;
+};
+
+export const HistoryRow = memo(function HistoryRow({ item, upcoming, onOpen, onOpenProfile }: Props) {
+  const time = rowTimeText(item);
+  const body = messageBody(item.message);
+  const openProfile = () => onOpenProfile(item.guestUserId);
+  return (
+    <Pressable
+      testID={`history.row.${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.guestName}
+      onPress={() => onOpen(item)}
+      style={tw`mb-3 rounded-2xl border border-line bg-white p-4`}
+    >
+      <View style={tw`flex-row items-center`}>
+        <GuestAvatar
+          testID={`history.row.${item.id}.avatar`}
+          name={item.guestName}
+          photo={item.guestPhoto}
+          size={44}
+          photoWidth={128}
+          onPress={openProfile}
+        />
+        <View style={tw`ml-3 flex-1`}>
+          <View style={tw`flex-row items-center`}>
+            <Text
+              testID={`history.row.${item.id}.name`}
+              onPress={openProfile}
+              numberOfLines={1}
+              style={[tw`shrink text-ink`, { fontSize: 15 }, fontWeight("bold")]}
+            >
+              {item.guestName}
+            </Text>
+            {item.nationality ? <Text style={[tw`ml-1.5 text-muted-soft`, { fontSize: 11 }]}>{item.nationality}</Text> : null}
+          </View>
+          {time ? (
+            <Text
+              style={[time.block ? tw`text-peach` : tw`text-muted`, { fontSize: 12 }, time.block && fontWeight("bold")]}
+              numberOfLines={1}
+            >
+              {time.text}
+            </Text>
+          ) : null}
+        </View>
+        <StatusBadge upcoming={upcoming} />
+      </View>
+      {body ? (
+        <Text numberOfLines={2} style={[tw`ml-14 mt-2 text-muted`, { fontSize: 12 }]}>
+          {`“${body}”`}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
