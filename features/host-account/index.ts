@@ -13,3 +13,5 @@ export {
 export { MODERATION_CATEGORY_LABELS, type InterviewAnswer, type InterviewAnswers } from "./interview/interview-logic";
 export { parseSpots, serializeSpots, spotMapHref, type SpotEntry, type SpotListText } from "./interview/spots-logic";
 export { SpotList } from "./interview/SpotList";
+export { HostTipsScreen } from "./tips/HostTipsScreen";
+export { HOST_TIPS_COPY } from "./tips/host-tips-copy";
