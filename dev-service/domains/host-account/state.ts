@@ -1,11 +1,25 @@
 // The host profile fields by user id; prices and activity cards stay with the host experiences.
+// Beside them, the interview answers and the bio draft's controls.
 import type { JsonObject } from "../../shared/http";
 import { DEMO_HOST_PROFILES } from "./fixtures";
+import { DEMO_INTERVIEWS } from "./interview-fixtures";
 
 export interface HostAccountState {
   profiles: Map<string, JsonObject>;
+  interviews: Map<string, { answers: Record<string, JsonObject>; submitted: boolean }>;
+  lastGenerate: Map<string, number>;
+  /** Test control: the bio draft comes back blank. */
+  blankDraft: boolean;
+  /** Test control: the host home's profile tips, in place of the ones worked out from the profile. */
+  profileTips: JsonObject | null;
 }
 
 export function freshHostAccountState(): HostAccountState {
-  return { profiles: new Map(Object.entries(structuredClone(DEMO_HOST_PROFILES))) };
+  return {
+    profiles: new Map(Object.entries(structuredClone(DEMO_HOST_PROFILES))),
+    interviews: new Map(Object.entries(structuredClone(DEMO_INTERVIEWS))),
+    lastGenerate: new Map(),
+    blankDraft: false,
+    profileTips: null,
+  };
 }
