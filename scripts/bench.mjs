@@ -27,6 +27,7 @@ import { productionVoiceFigures, voiceFigures, voiceRows } from "./lib/voice-ben
 import { promptsFigures, promptsRows } from "./lib/prompts-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
+import { interviewFigures, interviewRows } from "./lib/interview-bench.mjs";
 import { liveFigures, liveRows } from "./lib/live-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
@@ -90,6 +91,7 @@ const SCREEN_PARTS = {
   account: [accountFigures, accountRows],
   prompts: [promptsFigures, promptsRows],
   live: [liveFigures, liveRows],
+  interview: [interviewFigures, interviewRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the
