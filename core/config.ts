@@ -91,3 +91,5 @@ export const PORTONE_SDK_ORIGIN: string = readSdkOrigin(
 );
 /** Instagram's web address; a profile is its handle below it. */
 export const INSTAGRAM_WEB_URL: string = ((env.instagramWebUrl ?? "").trim() || "https://www.instagram.com").replace(/\/+$/, "");
+/** Web host of the map search that a recommended spot without its own link opens. */
+export const MAPS_WEB_HOST: string = (process.env.EXPO_PUBLIC_MAPS_WEB_HOST ?? "").trim() || "www.google.com";

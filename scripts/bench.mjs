@@ -30,6 +30,7 @@ import { bannerFigures, bannerRows } from "./lib/banner-bench.mjs";
 import { courseFigures, courseRows } from "./lib/course-bench.mjs";
 import { accountFigures, accountRows } from "./lib/account-bench.mjs";
 import { hostpayFigures, hostpayRows } from "./lib/hostpay-bench.mjs";
+import { interviewFigures, interviewRows } from "./lib/interview-bench.mjs";
 import { liveFigures, liveRows } from "./lib/live-bench.mjs";
 import { bannerBenchFigures, bannerBenchRows, spotsBenchFigures, spotsBenchRows } from "./lib/spots-bench.mjs";
 import { helpFigures, helpRows } from "./lib/help-bench.mjs";
@@ -102,6 +103,7 @@ const SCREEN_PARTS = {
   help: [helpFigures, helpRows],
   settings: [settingsFigures, settingsRows],
   hostpay: [hostpayFigures, hostpayRows],
+  interview: [interviewFigures, interviewRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -5,6 +5,7 @@ import { readContract, type HostContract } from "./contract/contract-logic";
 import { readApplicationLoad, type ApplicationLoad } from "./application/application-record";
 import { readBankAccount, readEarnings, type BankAccount, type EarningsItem } from "./earnings/earnings-record";
 import { readHistory, type HistoryItem } from "./history/history-record";
+import { readInterview, type InterviewAnswer, type InterviewAnswers } from "./interview/interview-logic";
 
 export async function getVemoProfile(): Promise<VemoProfile> {
   return readVemoProfile(await api<unknown>("/api/me/vemo-profile"));
@@ -54,4 +55,26 @@ export async function deleteBankAccount(): Promise<void> {
 
 export async function getHistory(): Promise<HistoryItem[]> {
   return readHistory(await api<unknown>("/api/me/history"));
+}
+
+// The AI interview's draft and submit, and the bio draft written from it.
+export async function getInterview(): Promise<InterviewAnswers> {
+  return readInterview(await api<unknown>("/api/me/interview"));
+}
+
+/** Posts the whole map; with "completed" it is a submit. The reply's body is not read. */
+export async function postInterview(answers: Record<string, InterviewAnswer>, status?: "completed"): Promise<void> {
+  await api<unknown>("/api/me/interview", { method: "POST", body: JSON.stringify(status ? { answers, status } : { answers }) });
+}
+
+export type BioDraftRequest = { style: "verbatim" | "natural"; length: "short" | "normal" | "long"; emoji: boolean };
+
+/** The drafted introduction; a reply without `draft` fails like any other error. */
+export async function generateBioDraft(request: BioDraftRequest): Promise<string> {
+  const reply = await api<{ draft?: { bio?: unknown } | null }>("/api/me/interview/generate", {
+    method: "POST",
+    body: JSON.stringify(request),
+  });
+  if (!reply || typeof reply.draft !== "object" || reply.draft === null) throw new Error("NO_DRAFT");
+  return typeof reply.draft.bio === "string" ? reply.draft.bio : "";
 }

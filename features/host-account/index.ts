@@ -10,3 +10,17 @@ export { HistoryScreen } from "./history/HistoryScreen";
 export { HistoryDetailSheet, type HistoryDetailSheetProps } from "./history/HistoryDetailSheet";
 export { isUpcomingItem } from "./history/history-logic";
 export type { HistoryItem } from "./history/history-record";
+export { InterviewScreen } from "./interview/InterviewScreen";
+export {
+  GROUPS,
+  INTERVIEW_QUESTIONS,
+  PLACE_PICKER_QUESTION,
+  interviewQuestionKeys,
+  questionMaxChars,
+  type InterviewQuestion,
+} from "./interview/interview-catalog";
+export { MODERATION_CATEGORY_LABELS, type InterviewAnswer, type InterviewAnswers } from "./interview/interview-logic";
+export { parseSpots, serializeSpots, spotMapHref, type SpotEntry, type SpotListText } from "./interview/spots-logic";
+export { SpotList } from "./interview/SpotList";
+export { HostTipsScreen } from "./tips/HostTipsScreen";
+export { HOST_TIPS_COPY } from "./tips/host-tips-copy";

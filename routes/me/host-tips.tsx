@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function HostTipsScreen() {
-  return <Placeholder name="HostTipsScreen" />;
-}
+export { HostTipsScreen as default } from "@/features/host-account/tips/HostTipsScreen";

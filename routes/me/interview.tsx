@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function InterviewScreen() {
-  return <Placeholder name="InterviewScreen" />;
-}
+export { InterviewScreen as default } from "@/features/host-account/interview/InterviewScreen";

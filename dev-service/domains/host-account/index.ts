@@ -5,6 +5,8 @@ import { contractRoutes, contractTestControls } from "./contract";
 import { hostProfileRoutes } from "./profile";
 import { businessRoutes } from "./business";
 import { businessTestControls } from "./business-controls";
+import { interviewRoutes } from "./interview";
+import { hostAccountTestControls, profileTipsRoutes } from "./profile-tips";
 import { type HostAccountState, freshHostAccountState } from "./state";
 
 export const hostAccount: Domain<HostAccountState> = {
@@ -14,7 +16,10 @@ export const hostAccount: Domain<HostAccountState> = {
     app.route("/", hostProfileRoutes(state));
     app.route("/", contractRoutes(state));
     app.route("/", businessRoutes(state));
+    app.route("/", interviewRoutes(state));
+    app.route("/", profileTipsRoutes(state));
     return app;
   },
-  testControls: (state) => contractTestControls(state).route("/", businessTestControls(state)),
+  testControls: (state) =>
+    contractTestControls(state).route("/", businessTestControls(state)).route("/", hostAccountTestControls(state)),
 };

@@ -12,6 +12,8 @@ import type { Gallery } from "./gallery-logic";
 import { MatchingBox } from "./MatchingBox";
 import { LanguageSheet, MbtiSheet, PhotoGuideSheet } from "./ProfileSheets";
 import { PublicFields } from "./PublicFields";
+import { BioAiSheet } from "./BioAiSheet";
+import { useBioDraft } from "./use-bio-draft";
 import { useProfileEditor } from "./use-profile-editor";
 
 type Sheet = "guide" | "languages" | "mbti" | null;
@@ -39,6 +41,7 @@ export function ProfileHostScreen() {
   const editor = useProfileEditor();
   const { form, update } = editor;
   const [sheet, setSheet] = useState<Sheet>(null);
+  const bio = useBioDraft(useCallback((text: string) => update({ bio: text }), [update]));
   const closeSheet = useCallback(() => setSheet(null), []);
   const changeGallery = useCallback(
     (step: (g: Gallery) => Gallery) => update((f) => step({ gallery: f.gallery, main: f.main })),
@@ -82,6 +85,7 @@ export function ProfileHostScreen() {
             update={update}
             onOpenMbti={() => setSheet("mbti")}
             onOpenLanguages={() => setSheet("languages")}
+            onOpenBioAi={bio.openBioAi}
           />
           <MatchingBox form={form} update={update} />
           {editor.error ? (
@@ -102,6 +106,7 @@ export function ProfileHostScreen() {
           </Pressable>
         </ScrollView>
       )}
+      <BioAiSheet bio={bio} />
       <PhotoGuideSheet visible={sheet === "guide"} onClose={closeSheet} />
       <LanguageSheet
         visible={sheet === "languages"}

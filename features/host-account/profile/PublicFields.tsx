@@ -13,13 +13,14 @@ type Props = {
   loadedNickname: string;
   update: (patch: Partial<ProfileForm>) => void;
   onOpenMbti: () => void;
+  onOpenBioAi?: () => void;
   onOpenLanguages: () => void;
 };
 
 const INPUT = tw`rounded-xl border border-line px-3 py-2.5 text-ink`;
 
 /** The six cards of what guests see. */
-export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenLanguages }: Props) {
+export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenLanguages, onOpenBioAi }: Props) {
   const autoNamed = loadedNickname !== "" && form.nickname === loadedNickname;
   const overBio = form.bio.length > BIO_MAX;
   return (
@@ -104,7 +105,20 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
       </BorderedCard>
 
       <BorderedCard>
-        <FieldLabel label="소개" />
+        <View style={tw`flex-row items-center justify-between`}>
+          <FieldLabel label="소개" />
+          {onOpenBioAi ? (
+            <Pressable
+              testID="profile.bioAi"
+              accessibilityRole="button"
+              accessibilityLabel="AI로 소개 만들기"
+              onPress={onOpenBioAi}
+              style={tw`mb-2 rounded-full bg-peach-wash px-3 py-1`}
+            >
+              <Text style={[tw`text-peach-ink`, { fontSize: 12 }, fontWeight("bold")]}>✨ AI로 소개 만들기</Text>
+            </Pressable>
+          ) : null}
+        </View>
         <TextInput
           testID="profile.bio"
           value={form.bio}

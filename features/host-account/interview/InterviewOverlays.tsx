@@ -1,0 +1,66 @@
+import { Modal, Pressable, Text, View } from "react-native";
+import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+
+/** The autosave pill near the bottom; it takes no touches. */
+export function SavePill({ visible, saving }: { visible: boolean; saving: boolean }) {
+  if (!visible) return null;
+  return (
+    <View pointerEvents="none" style={tw`absolute bottom-8 left-0 right-0 items-center`}>
+      <View testID="interview.pill" style={tw`flex-row items-center rounded-full bg-ink px-4 py-2`}>
+        <View style={[tw`mr-2 h-2 w-2 rounded-full`, { backgroundColor: saving ? COLORS.peach : COLORS.mint }]} />
+        <Text style={[tw`text-white`, { fontSize: 12 }]}>{saving ? "임시 저장 중…" : "임시 저장됨"}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function SubmittedDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID="interview.submitted.backdrop"
+        accessibilityLabel="닫기"
+        onPress={onClose}
+        style={[tw`flex-1 items-center justify-center px-8`, { backgroundColor: withAlpha("black", 0.4) }]}
+      >
+        <Pressable testID="interview.submitted" style={tw`w-full items-center rounded-2xl bg-white p-6`}>
+          <Text style={[tw`text-mint-deep`, { fontSize: 32 }]}>✓</Text>
+          <Text style={[tw`mt-2 text-ink`, { fontSize: 17 }, fontWeight("bold")]}>제출됐어요</Text>
+          <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 13 }]}>언제든지 다시 수정해서 제출할 수 있어요.</Text>
+          <Pressable
+            testID="interview.submitted.ok"
+            accessibilityRole="button"
+            accessibilityLabel="확인"
+            onPress={onClose}
+            style={tw`mt-4 w-full items-center rounded-xl bg-peach py-3`}
+          >
+            <Text style={[tw`text-white`, { fontSize: 14 }, fontWeight("bold")]}>확인</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** A failed load: nothing can be edited or saved until a retry succeeds. */
+export function InterviewLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="interview.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
+      <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>인터뷰 답변을 불러오지 못했어요</Text>
+      <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 12 }]}>
+        불러온 뒤에 작성하고 저장할 수 있어요. 잠시 후 다시 시도해 주세요.
+      </Text>
+      <Pressable
+        testID="interview.retry"
+        accessibilityRole="button"
+        accessibilityLabel="다시 시도"
+        onPress={onRetry}
+        style={tw`mt-4 rounded-xl bg-ink px-5 py-2.5`}
+      >
+        <Text style={tw`text-white`}>다시 시도</Text>
+      </Pressable>
+    </View>
+  );
+}

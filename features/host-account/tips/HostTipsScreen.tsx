@@ -1,0 +1,101 @@
+import { router, useFocusEffect } from "expo-router";
+import { useCallback, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { friendlyApiError } from "@/core/i18n/error-text";
+import { pickLang } from "@/core/i18n/lang";
+import { latestOnly } from "@/core/service/single-flight";
+import { fetchHostHome, profileGaugeColor, type HostHome } from "@/features/home";
+import { AppHeader } from "@/ui/shell/AppHeader";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { HOST_TIPS_COPY } from "./host-tips-copy";
+import { openTips } from "./host-tips-logic";
+
+/** How complete the host's profile is and the tips still open, reloaded on every focus. */
+export function HostTipsScreen() {
+  const [home, setHome] = useState<HostHome | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const guard = useRef(latestOnly()).current;
+
+  useFocusEffect(
+    useCallback(() => {
+      const fresh = guard.next();
+      setError(null);
+      fetchHostHome().then(
+        (reply) => {
+          if (!fresh()) return;
+          setHome(reply);
+          setLoading(false);
+        },
+        (failure: unknown) => {
+          if (!fresh()) return;
+          setError(friendlyApiError(failure, HOST_TIPS_COPY.en.loadFailed));
+          setLoading(false);
+        },
+      );
+      // A reply that lands after the screen lost focus changes nothing.
+      return () => guard.invalidate();
+    }, [guard]),
+  );
+
+  const t = HOST_TIPS_COPY[pickLang(home?.viewerLang)];
+  const tips = home?.profileTips;
+  const open = tips ? openTips(tips.tipKeys) : [];
+  const color = tips ? profileGaugeColor(tips.percent) : COLORS.line;
+
+  return (
+    <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]}>
+      <AppHeader title={t.headerTitle} showBack />
+      {loading && !home ? (
+        <View style={tw`flex-1 items-center justify-center`}>
+          <ActivityIndicator testID="tips.loading" color={COLORS.peach} />
+        </View>
+      ) : (
+        <ScrollView testID="tips.screen" contentContainerStyle={tw`p-5 pb-10`}>
+          <Text style={[tw`text-ink`, { fontSize: 20 }, fontWeight("bold")]}>{t.title}</Text>
+          <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>{t.sub}</Text>
+          {error ? (
+            <Text testID="tips.error" style={[tw`mt-3 text-peach-ink`, { fontSize: 13 }]}>
+              {error}
+            </Text>
+          ) : null}
+          {tips ? (
+            <View testID="tips.gauge" style={tw`mt-5`}>
+              <View style={tw`flex-row items-center justify-between`}>
+                <Text style={[tw`text-ink`, { fontSize: 13 }]}>{t.completion}</Text>
+                <Text testID="tips.percent" style={[{ fontSize: 15, color }, fontWeight("bold")]}>{`${tips.percent}%`}</Text>
+              </View>
+              <View style={tw`mt-2 h-2 overflow-hidden rounded-full bg-line`}>
+                <View testID="tips.bar" style={[tw`h-2 rounded-full`, { width: `${tips.percent}%`, backgroundColor: color }]} />
+              </View>
+            </View>
+          ) : null}
+          {tips && open.length === 0 ? (
+            <View testID="tips.allDone" style={tw`mt-5 rounded-2xl bg-mint-soft p-4`}>
+              <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{t.allDoneTitle}</Text>
+              <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>{t.allDoneBody}</Text>
+            </View>
+          ) : null}
+          {open.map(({ key, href }) => (
+            <View key={key} testID={`tips.card.${key}`} style={tw`mt-4 rounded-2xl border border-line bg-white p-4`}>
+              <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{t.tips[key].title}</Text>
+              <Text style={[tw`mt-1 text-muted`, { fontSize: 13, lineHeight: 19 }]}>{t.tips[key].body}</Text>
+              <Pressable
+                testID={`tips.card.${key}.cta`}
+                accessibilityRole="button"
+                accessibilityLabel={t.tips[key].cta}
+                onPress={() => router.push(href as never)}
+                style={tw`mt-3 self-start rounded-xl bg-peach px-4 py-2`}
+              >
+                <Text style={[tw`text-white`, { fontSize: 13 }, fontWeight("bold")]}>{t.tips[key].cta}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
