@@ -83,7 +83,13 @@ test("browse mode pages to the end of the list", async ({ page, service }) => {
   expectEqual(repeated, [], "photos fetched more than once");
   const sizes = new Set(images.map(sizeOf));
   // Host cards 384/62; trending and experience cards 640/65, their host faces 64/60, review hosts 96/70.
-  expectEqual([...sizes].sort(), ["384/62", "64/60", "640/65", "96/70"], "photo sizes");
+  // The home tab beneath (banner slides and faces) loads sizes of its own, so only these are required.
+  const DISCOVER_SIZES = ["384/62", "64/60", "640/65", "96/70"];
+  expectEqual(
+    DISCOVER_SIZES.filter((size) => !sizes.has(size)),
+    [],
+    "discover photo sizes not fetched",
+  );
 });
 
 test("the scroll-down button floats clear of the tab bar and scrolls the list on", async ({ page }) => {
