@@ -16,7 +16,10 @@ async function control(baseUrl, path, body) {
 
 const banner = (page) => byTestId(page, "voice.banner");
 
-test("banner: shows on the chat tab with the partner's name and opens the room", async ({ page, baseUrl }) => {
+test("banner: shows on the chat tab with the partner's name and opens the room", async ({ page, baseUrl, allowConsoleError }) => {
+  // The banner's room is set by a test control; the service's own booking has not started, so
+  // the room screen it opens is refused (409) and shows so.
+  allowConsoleError(/status of 409/);
   await control(baseUrl, "/voice/active-room", {
     userId: DEMO_ACCOUNTS.guest.user.id,
     mode: "live",
