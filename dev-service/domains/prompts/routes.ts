@@ -6,20 +6,6 @@ import { type AppEnv, requireUser } from "../../shared/session";
 import { accountOf } from "../auth";
 import { POPUPS, SURVEY_POPUP_ID } from "./fixtures";
 
-export const GENDERS = ["female", "male", "non-binary", "prefer-not-to-say"];
-export const ACQUISITION_CHANNELS = [
-  "instagram",
-  "tiktok",
-  "youtube",
-  "xiaohongshu",
-  "friend",
-  "appstore_search",
-  "search",
-  "offline",
-  "other",
-  "unknown",
-];
-
 export function promptsRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
