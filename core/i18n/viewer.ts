@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import { api } from "../service/api";
 import { latestOnly, singleFlight } from "../service/single-flight";
 import { pickLang, type ViewerLang } from "./lang";
 import { useAuth } from "../session/session";
+import { forgetOwnProfileRead, readOwnProfile } from "../session/own-profile";
 import type { AuthUser } from "../session/session-types";
 
 type Cache = { key: string | null; lang: ViewerLang | null; currency: string | null | undefined };
@@ -26,9 +26,9 @@ function loadViewer(user: AuthUser): Promise<void> {
   const key = keyOf(user);
   return load.run(() => {
     const wanted = profileReplies.next();
-    const path = user.role === "host" ? "/api/me/vemo-profile" : "/api/me/guest-profile";
-    return api<Record<string, unknown> | null>(path).then((profile) => {
+    return readOwnProfile(user).then((reply) => {
       if (!wanted()) return;
+      const profile = reply && typeof reply === "object" ? (reply as Record<string, unknown>) : null;
       cache.key = key;
       cache.lang = pickLang(profile?.preferredLanguage ?? null, roleDefault(user));
       cache.currency = typeof profile?.displayCurrency === "string" ? profile.displayCurrency : null;
@@ -99,5 +99,6 @@ export function clearViewerLangCache(): void {
   cache.lang = null;
   cache.currency = undefined;
   load.forget();
+  forgetOwnProfileRead();
   profileReplies.invalidate();
 }

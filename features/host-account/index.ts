@@ -1,6 +1,6 @@
 // What other features may use of the host account: the host's own profile record.
 export { getVemoProfile, updateVemoProfile } from "./api";
-export { profileErrorMessage, type VemoProfile } from "./profile/profile-record";
+export { profileErrorMessage, readVemoProfile, type VemoProfile } from "./profile/profile-record";
 export { HostContractScreen } from "./contract/HostContractScreen";
 export { ApplicationScreen } from "./application/ApplicationScreen";
 export { csvList, toggleCsv, type HostApplication } from "./application/application-record";

@@ -83,13 +83,10 @@ describe("MypageScreen", () => {
     let answerFirst: (r: Response) => void = () => {};
     const first = new Promise<Response>((resolve) => (answerFirst = resolve));
     const stub = await mount(HOST, {
-      "GET /api/me/vemo-profile": [
-        json(200, { preferredLanguage: "en" }),
-        () => first,
-        json(200, { preferredLanguage: "en", nickname: "newest" }),
-      ],
+      "GET /api/me/vemo-profile": [() => first, json(200, { preferredLanguage: "en", nickname: "newest" })],
     });
-    await waitFor(() => expect(stub.count("GET", "/api/me/vemo-profile")).toBeGreaterThanOrEqual(2));
+    // The header and the viewer language share the first read.
+    await waitFor(() => expect(stub.count("GET", "/api/me/vemo-profile")).toBe(1));
     await act(() => refresh());
     await waitFor(() => expect(screen.getByTestId("mypage.header.name").props.children).toBe("newest"));
     await act(async () => answerFirst(json(200, { preferredLanguage: "en", nickname: "stale" })));

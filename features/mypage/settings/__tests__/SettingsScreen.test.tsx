@@ -4,9 +4,11 @@ import { STORE_KEYS, setItem } from "@/core/service/storage";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, type Call } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
+import { MypageScreen } from "../../hub/MypageScreen";
 import { SettingsScreen } from "../SettingsScreen";
 
 jest.mock("@/features/voice", () => ({ MicCheckModal: () => null }));
+jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
 
 const GUEST = { id: "g1", role: "guest", name: "Ann", email: "g@vemo.test" };
 const PREFS = {
@@ -16,7 +18,7 @@ const PREFS = {
   nickname: "ann_1",
 };
 
-async function mount(routes: Parameters<typeof stubFetch>[0], user: object = GUEST) {
+async function mount(routes: Parameters<typeof stubFetch>[0], user: object = GUEST, withMypage = false) {
   await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
   const stub = stubFetch({
     "GET /api/auth/mobile/me": json(200, { user }),
@@ -25,7 +27,16 @@ async function mount(routes: Parameters<typeof stubFetch>[0], user: object = GUE
     "GET /api/me/vemo-profile": json(200, { preferredLanguage: "en" }),
     ...routes,
   });
-  await renderWithProviders(<SettingsScreen />);
+  await renderWithProviders(
+    withMypage ? (
+      <>
+        <MypageScreen />
+        <SettingsScreen />
+      </>
+    ) : (
+      <SettingsScreen />
+    ),
+  );
   await screen.findByTestId("settings.screen");
   return stub;
 }
@@ -91,6 +102,32 @@ describe("SettingsScreen", () => {
     await waitFor(() => expect(stub.calls.filter((c) => c.path === "/api/auth/mobile/me").length).toBe(before + 1));
     expect(posts(stub.calls)).toEqual([{ language: "ja" }]);
     expect(screen.getByTestId("settings.currency.value")).toHaveTextContent("Automatic · JPY");
+  });
+
+  it.each([
+    ["guest", "/api/me/guest-profile"],
+    ["host", "/api/me/vemo-profile"],
+  ])("a %s's language change with My Page open asks for the session user and the profile once each", async (role, path) => {
+    const profile = (preferredLanguage: string) => json(200, { preferredLanguage, nickname: `nick_${preferredLanguage}` });
+    const stub = await mount(
+      {
+        "GET /api/me/preferences": json(200, PREFS),
+        "POST /api/me/preferences": json(200, {}),
+        [`GET ${path}`]: [profile("en"), profile("ja")],
+      },
+      { ...GUEST, role, hostApproved: true },
+      true,
+    );
+    await waitFor(() => expect(screen.getByTestId("mypage.header.name")).toHaveTextContent("nick_en"));
+    expect(stub.count("GET", path)).toBe(1);
+    const me = stub.count("GET", "/api/auth/mobile/me");
+    fireEvent.press(screen.getByTestId("settings.language"));
+    fireEvent.press(screen.getByTestId("settings.languagePicker.ja"));
+    // The header follows the renewed session user, from the same read as the viewer language.
+    await waitFor(() => expect(screen.getByTestId("mypage.header.name")).toHaveTextContent("nick_ja"));
+    await act(async () => {});
+    expect(stub.count("GET", "/api/auth/mobile/me")).toBe(me + 1);
+    expect(stub.count("GET", path)).toBe(2);
   });
 
   it("takes the viewer's language when the reply has none", async () => {
