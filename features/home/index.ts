@@ -20,6 +20,7 @@ export {
   ACQUISITION_COPY,
   acquisitionChannelLabel,
   acquisitionChannelOrder,
+  isAcquisitionChannel,
   type AcquisitionChannel,
 } from "./prompts/acquisition-channels";
 export type { PendingReview } from "./prompts/review-logic";

@@ -1,4 +1,5 @@
-// Where a guest first heard of the service: the keys, their order per language and their labels.
+// Where a guest first heard of the service: the keys, their order per language and their labels,
+// asked by the home announcement and by the guest profile form.
 import type { CopyTable } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 

@@ -6,7 +6,7 @@ import { AGE_RANGE_OPTIONS } from "../contract";
 import { tw } from "@/ui/theme/tw";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
-import { ACQUISITION_COPY, acquisitionChannelLabel, acquisitionChannelOrder } from "./acquisition-channels";
+import { ACQUISITION_COPY, acquisitionChannelLabel, acquisitionChannelOrder } from "@/features/home";
 import type { GuestProfileTexts } from "./guest-profile-copy";
 import {
   addOwnInterest,

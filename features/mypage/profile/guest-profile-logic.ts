@@ -2,7 +2,7 @@
 import type { Gender } from "@/features/auth";
 import type { GuestProfile, GuestProfileUpdate } from "../api";
 import type { AgeRange } from "../contract";
-import { isAcquisitionChannel, type AcquisitionChannel } from "./acquisition-channels";
+import { isAcquisitionChannel, type AcquisitionChannel } from "@/features/home";
 
 export const GUEST_INTEREST_TAGS = [
   "Food",
