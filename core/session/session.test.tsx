@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { STORE_KEYS, getItem, setItem } from "../service/storage";
-import { AuthProvider, PUSH_WAIT_MS, takeInitialHome, takeSessionEndedNote, useAuth, type AuthSession } from "./session";
+import { PUSH_WAIT_MS, takeInitialHome, takeSessionEndedNote, useAuth, type AuthSession } from "./session";
 import { api } from "../service/api";
 import { isUpdateRestartHeld } from "../device/updates";
 import * as push from "../device/push";
