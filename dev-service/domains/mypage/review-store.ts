@@ -105,7 +105,11 @@ export function freshReviewStore(now: number): ReviewStore {
 /** The reviews written by a guest or received by a host, newest first. */
 export function reviewsOf(state: State, who: { guestId?: string; hostUserId?: string }): ReviewRecord[] {
   return state.mypage.reviews.reviews
-    .filter((r) => (who.guestId === undefined || r.guestId === who.guestId) && (who.hostUserId === undefined || r.hostUserId === who.hostUserId))
+    .filter(
+      (r) =>
+        (who.guestId === undefined || r.guestId === who.guestId) &&
+        (who.hostUserId === undefined || r.hostUserId === who.hostUserId),
+    )
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 

@@ -18,7 +18,12 @@ export const PROFANITY = ["fuck", "shit", "bitch", "씨발", "병신", "개새�
 type Reason = "ok" | "not_owner" | "not_completed" | "not_finished" | "edit_locked" | "expired";
 const BOOKED = new Set(["upcoming", "confirmed", "paid"]);
 
-function verdict(state: State, userId: string, bookingId: string, now: number): { reason: Reason; booking?: BookingRecord; review?: ReviewRecord } {
+function verdict(
+  state: State,
+  userId: string,
+  bookingId: string,
+  now: number,
+): { reason: Reason; booking?: BookingRecord; review?: ReviewRecord } {
   const booking = bookingById(state, bookingId);
   const review = reviewOfBooking(state, bookingId);
   // A review written on a booking this service no longer lists still belongs to its guest.
@@ -40,7 +45,11 @@ function hostOf(state: State, booking: BookingRecord | undefined, review: Review
   const hostUserId = booking?.hostUserId ?? review?.hostUserId ?? null;
   const account = hostUserId ? accountOf(state, hostUserId) : undefined;
   const photo = booking?.hostPhoto ?? review?.hostPhoto ?? account?.user.photo ?? null;
-  return { hostUserId, hostName: booking?.hostName ?? review?.hostName ?? "", hostPhoto: typeof photo === "string" ? photo : null };
+  return {
+    hostUserId,
+    hostName: booking?.hostName ?? review?.hostName ?? "",
+    hostPhoto: typeof photo === "string" ? photo : null,
+  };
 }
 
 function checkRating(value: unknown, previous: number | undefined): number {
@@ -54,7 +63,8 @@ function checkPhotos(state: State, value: unknown, previous: string[]): string[]
   if (value === undefined) return [];
   if (!Array.isArray(value) || value.length > MAX_REVIEW_PHOTOS) refuse(400, "INVALID_FIELD", { field: "photos" });
   for (const p of value)
-    if (typeof p !== "string" || !(isUploadedAddress(state, p) || previous.includes(p))) refuse(400, "INVALID_FIELD", { field: "photos" });
+    if (typeof p !== "string" || !(isUploadedAddress(state, p) || previous.includes(p)))
+      refuse(400, "INVALID_FIELD", { field: "photos" });
   return value as string[];
 }
 

@@ -68,7 +68,11 @@ describe("writing a review", () => {
     const url = await upload(guest);
     const first = await guest.send("POST", "/api/reviews", { bookingId: DONE, rating: 4.5, text: " Great ", photos: [url] });
     assert.deepEqual([first.status, first.json.ok], [200, true]);
-    assert.deepEqual((await guest.get(`/api/reviews?bookingId=${DONE}`)).json.review, { rating: 4.5, text: " Great ", photos: [url] });
+    assert.deepEqual((await guest.get(`/api/reviews?bookingId=${DONE}`)).json.review, {
+      rating: 4.5,
+      text: " Great ",
+      photos: [url],
+    });
     await guest.send("POST", "/api/reviews", { bookingId: DONE, rating: 4.5, text: "", photos: [] });
     const mine = reviewsOf(guest.state, { guestId: "u_guest_emily" }).filter((r) => r.bookingId === DONE);
     assert.equal(mine.length, 1);
@@ -78,7 +82,17 @@ describe("writing a review", () => {
   it("takes back a stored rating off the half steps, but no new one", async () => {
     const guest = await signedInGuest();
     guest.state.mypage.reviews.reviews.find((r) => r.bookingId === "bk_emily_bukchon_past")!.rating = 4.3;
-    assert.equal((await guest.send("POST", "/api/reviews", { bookingId: "bk_emily_bukchon_past", rating: 4.3, text: "", photos: ["/demo/bukchon-hanok.png"] })).status, 200);
+    assert.equal(
+      (
+        await guest.send("POST", "/api/reviews", {
+          bookingId: "bk_emily_bukchon_past",
+          rating: 4.3,
+          text: "",
+          photos: ["/demo/bukchon-hanok.png"],
+        })
+      ).status,
+      200,
+    );
     assert.equal((await guest.send("POST", "/api/reviews", { bookingId: DONE, rating: 4.3, text: "", photos: [] })).status, 400);
   });
 
