@@ -58,7 +58,12 @@ test("review composer: a guest sends 4.5 stars, a comment and a photo, then land
   expectEqual(sent.body.photos.length === 1 && sent.body.photos[0].startsWith("/uploads/"), true, "the uploaded photo");
 });
 
-test("review composer: the send stays disabled while a held upload runs", async ({ page, baseUrl, service, allowConsoleError }) => {
+test("review composer: the send stays disabled while a held upload runs", async ({
+  page,
+  baseUrl,
+  service,
+  allowConsoleError,
+}) => {
   allowConsoleError(/status of 404/);
   await openComposer(page, DONE);
   await byTestId(page, "review.stars.4.right").click();
