@@ -78,19 +78,21 @@ export function useReviewComposer(bookingId: string | undefined, copy: ReviewCop
     busy.current.uploading = true;
     setPhotoError(null);
     setUploading(true);
+    // A photo finished after the route moved to another booking belongs to none.
+    const sameBooking = replies.current();
     try {
       const [picked] = await pickImages({ source: "library", allowsMultipleSelection: false });
       if (picked) {
         const url = await uploadAsset(picked, { maxDim: UPLOAD_MAX_DIM });
-        setPhotos((list) => (list.length >= REVIEW_MAX_PHOTOS ? list : [...list, url]));
+        if (sameBooking()) setPhotos((list) => (list.length >= REVIEW_MAX_PHOTOS ? list : [...list, url]));
       }
     } catch (e) {
-      if (!(e instanceof UploadCancelledError)) setPhotoError(copy.uploadFailed);
+      if (!(e instanceof UploadCancelledError) && sameBooking()) setPhotoError(copy.uploadFailed);
     } finally {
       busy.current.uploading = false;
       setUploading(false);
     }
-  }, [photos.length, copy]);
+  }, [photos.length, copy, replies]);
 
   const removePhoto = useCallback((index: number) => setPhotos((list) => list.filter((_, i) => i !== index)), []);
 

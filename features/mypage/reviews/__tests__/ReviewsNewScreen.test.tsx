@@ -166,6 +166,17 @@ describe("ReviewsNewScreen", () => {
     expect(screen.getByText("Save changes")).toBeTruthy();
   });
 
+  it("draws wrong-typed fields as absent", async () => {
+    const reply = { ok: true, reason: "ok", hostName: 5, hostPhoto: 7, review: { rating: "4", text: 3, photos: "x" } };
+    await mount({ "GET /api/reviews": json(200, reply) });
+    expect(screen.getByTestId("review.host.name")).toHaveTextContent("Host");
+    expect(screen.getByText("?")).toBeTruthy();
+    expect(screen.queryByTestId("review.rating.line")).toBeNull();
+    expect(screen.getByTestId("review.text").props.value).toBe("");
+    expect(screen.getByText("Photos (0/5)")).toBeTruthy();
+    expect(screen.getByTestId("review.submit")).toBeDisabled();
+  });
+
   it("asks for a whole star before sending a lone half", async () => {
     const { stub } = await mount({ "GET /api/reviews": json(200, OPEN) });
     fireEvent.press(screen.getByTestId("review.stars.1.left"));
