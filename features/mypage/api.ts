@@ -3,6 +3,7 @@ import { api } from "@/core/service/api";
 import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
+import { readReviewEligibility, type ReviewEligibility } from "./reviews/review-eligibility";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
 
@@ -207,4 +208,20 @@ export async function verifyPhoneChangeCode(phone: string, code: string): Promis
 
 export async function savePhone(phone: string, verificationId: string): Promise<void> {
   await api<unknown>("/api/me/phone", { method: "POST", body: JSON.stringify({ phone, verificationId }) });
+}
+
+/** The service's verdict on the viewer reviewing this booking, with the review already written. */
+export async function fetchReviewEligibility(bookingId: string): Promise<ReviewEligibility> {
+  return readReviewEligibility(await api<unknown>(`/api/reviews?bookingId=${encodeURIComponent(bookingId)}`));
+}
+
+export type ReviewSubmission = { bookingId: string; rating: number; text: string; photos: string[] };
+
+/** Writes or replaces the booking's review; `error` is the service's refusal ("PROFANITY") when `ok` is false. */
+export async function postReview(review: ReviewSubmission): Promise<{ ok: boolean; error: string | null }> {
+  const reply = await api<{ ok?: unknown; error?: unknown } | null>("/api/reviews", {
+    method: "POST",
+    body: JSON.stringify(review),
+  });
+  return { ok: reply?.ok === true, error: typeof reply?.error === "string" ? reply.error : null };
 }

@@ -23,3 +23,8 @@ export type { BlockEntry } from "./blocked/block-record";
 export { lcopy } from "./blocked/blocked-copy";
 export type { NotificationPrefs, Preferences } from "./api";
 export { signOutToLogin } from "./settings/sign-out";
+export { ReviewsNewScreen } from "./reviews/ReviewsNewScreen";
+export { HalfStarRow } from "./reviews/HalfStarRow";
+export type { ReviewEligibility } from "./reviews/review-eligibility";
+export { reviewComposerHref } from "./reviews/review-eligibility";
+export { REVIEW_COPY } from "./reviews/review-copy";

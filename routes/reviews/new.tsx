@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ReviewsNewScreen() {
-  return <Placeholder name="ReviewsNewScreen" />;
-}
+export { ReviewsNewScreen as default } from "@/features/mypage/reviews/ReviewsNewScreen";

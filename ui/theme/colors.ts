@@ -45,6 +45,8 @@ export const COLORS = {
   danger: "#C0392B",
   terracotta: "#C4704E",
   coral: "#FF5A5F",
+  /** The unfilled part of the review composer's stars. */
+  "star-track": "#E5DFD8",
 } as const;
 
 export type ColorToken = keyof typeof COLORS;

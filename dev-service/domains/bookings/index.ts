@@ -38,6 +38,11 @@ export function expenseStatusOf(state: State, messageId: string): ExpenseRecord[
   return state.bookings.expenses.get(messageId)?.status;
 }
 
+/** One booking by id, whoever holds it (the review routes check the guest themselves). */
+export function bookingById(state: State, id: string): BookingRecord | undefined {
+  return state.bookings.bookings.get(id);
+}
+
 /** A fresh booking id, from the same counter as the domain's own records. */
 export function newBookingId(state: State, prefix: string): string {
   return `${prefix}_${state.bookings.nextId++}`;

@@ -2,6 +2,7 @@
 import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
 import { type MediaState, freshMediaState } from "./state";
+import { mediaTestControls } from "./test-controls";
 import { uploadRoutes, uploadedFileRoutes } from "./upload";
 
 export { MAX_UPLOAD_BYTES } from "./upload";
@@ -10,6 +11,7 @@ export const media: Domain<MediaState> = {
   freshState: freshMediaState,
   api: uploadRoutes,
   files: uploadedFileRoutes,
+  testControls: mediaTestControls,
 };
 
 /** Whether the address is one this service's upload handed out and still keeps. */

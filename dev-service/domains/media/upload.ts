@@ -30,6 +30,12 @@ export function uploadRoutes(state: State) {
     const ext = EXTENSIONS[file.type];
     if (!ext) return errorReply(415, "INVALID_TYPE");
     if (file.size > MAX_UPLOAD_BYTES) return errorReply(413, "FILE_TOO_LARGE");
+    const hold = state.media.hold;
+    if (hold) {
+      hold.waiting += 1;
+      await hold.released;
+      hold.waiting -= 1;
+    }
     const store = state.media.files;
     const name = `${randomBytes(8).toString("hex")}.${ext}`;
     store.set(name, { type: file.type, data: await file.arrayBuffer() });

@@ -5,6 +5,7 @@ import { accountRoutes } from "./account";
 import { guestProfileRoutes } from "./guest-profile";
 import { noticeRoutes } from "./notices";
 import { preferencesRoutes } from "./preferences";
+import { reviewRoutes } from "./reviews";
 import { type MypageState, freshMypageState } from "./state";
 import { mypageTestControls } from "./test-controls";
 
@@ -16,6 +17,7 @@ export const mypage: Domain<MypageState> = {
     app.route("/", noticeRoutes(state));
     app.route("/", preferencesRoutes(state));
     app.route("/", accountRoutes(state));
+    app.route("/", reviewRoutes(state));
     return app;
   },
   testControls: mypageTestControls,

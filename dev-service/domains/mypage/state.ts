@@ -2,6 +2,7 @@
 // the preferences, the changed phone numbers, and what tests set for the deletion.
 import type { JsonObject } from "../../shared/http";
 import { demoNotices, type NoticeRecord } from "./notices";
+import { freshReviewStore, type ReviewStore } from "./review-store";
 
 export interface MypageState {
   guestProfiles: Map<string, JsonObject>;
@@ -12,6 +13,8 @@ export interface MypageState {
   deletionFlags: { cancelFailed: boolean; refundFailed: boolean };
   /** Coupon ids granted by saves, by user id, for the coupons page to list. */
   grantedCoupons: Map<string, string[]>;
+  /** The written reviews and the windows tests forced (review-store.ts). */
+  reviews: ReviewStore;
 }
 
 export function freshMypageState(now: number): MypageState {
@@ -23,5 +26,6 @@ export function freshMypageState(now: number): MypageState {
     withdrawalPreview: { bookings: [], totalRefundKrw: 0, nonRefundableCount: 0 },
     deletionFlags: { cancelFailed: false, refundFailed: false },
     grantedCoupons: new Map(),
+    reviews: freshReviewStore(now),
   };
 }

@@ -4,6 +4,7 @@ import type { State } from "../../state";
 import { jsonBody, optionalBoolean, refuse, requiredString } from "../../shared/http";
 import { findAccountByEmail } from "../auth";
 import { benchNotices } from "./notices";
+import { reviewTestControls } from "./review-controls";
 
 const FLAGS = ["hasApplication", "isTestAccount", "hostApproved"] as const;
 
@@ -49,6 +50,8 @@ export function mypageTestControls(state: State) {
     const entry = state.auth.smsCodes.get(key);
     return entry ? c.json({ code: entry.code }) : c.json({ error: "NOT_FOUND" }, 404);
   });
+
+  app.route("/", reviewTestControls(state));
 
   return app;
 }
