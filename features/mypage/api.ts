@@ -3,6 +3,7 @@ import { api } from "@/core/service/api";
 import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
+import { readCoupons, type UserCoupon } from "./coupons/coupon-record";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
 
@@ -207,4 +208,10 @@ export async function verifyPhoneChangeCode(phone: string, code: string): Promis
 
 export async function savePhone(phone: string, verificationId: string): Promise<void> {
   await api<unknown>("/api/me/phone", { method: "POST", body: JSON.stringify({ phone, verificationId }) });
+}
+
+/** The coupons the user can still apply, in the service's order; a reply without a list holds none. */
+export async function fetchCoupons(): Promise<UserCoupon[]> {
+  const reply = await api<{ coupons?: unknown } | null>("/api/me/coupons");
+  return readCoupons(reply?.coupons);
 }
