@@ -17,3 +17,6 @@ export type { BlockEntry } from "./blocked/block-record";
 export { lcopy } from "./blocked/blocked-copy";
 export type { NotificationPrefs, Preferences } from "./api";
 export { signOutToLogin } from "./settings/sign-out";
+export { GROUP_PREVIEW_COUNT, formatDate } from "./photos/photo-logic";
+export { MyPhotosScreen } from "./photos/MyPhotosScreen";
+export { PhotosHostScreen } from "./photos/PhotosHostScreen";
