@@ -3,7 +3,7 @@
 // viewer opens (none: tiles load reduced pictures) and once one is open.
 import { PHONE } from "../../e2e/lib/browser.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
-import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+import { GUEST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 
 const GROUPS = 50;
 const PHOTOS = 40;
@@ -56,7 +56,8 @@ export async function photosFigures(browser, server) {
     const tile = page.locator('[data-testid^="photos.tile."]').last();
     await tile.click();
     await byTestId(page, "photos.viewer.picture").waitFor({ state: "visible" });
-    await page.waitForLoadState("networkidle");
+    await waitUntil(async () => full.length > fullBefore, { timeoutMs: 5000, what: "the full picture" }).catch(() => {});
+    await page.waitForTimeout(500);
     return { firstMs, onOpen, most, fullBefore, fullAfter: full.length - fullBefore };
   } finally {
     await context.close();
