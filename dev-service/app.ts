@@ -5,7 +5,7 @@ import { bodyLimit } from "hono/body-limit";
 import { HTTPException } from "hono/http-exception";
 import { DOMAINS } from "./domains";
 import { drawnPicture } from "./domains/home-banner";
-import { MAX_UPLOAD_BYTES } from "./domains/media";
+import { MAX_UPLOAD_BYTES, uploadedPicture } from "./domains/media";
 import { errorReply, isClientAbort } from "./shared/http";
 import { type Recorder, createRecorder, recordAndInject } from "./shared/recorder";
 import { imageRoutes, webExportRoutes } from "./shared/static";
@@ -65,7 +65,8 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
 
   for (const domain of domains) app.route("/api", domain.api(state));
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
-  app.route("/", imageRoutes(drawnPicture));
+  // The optimiser serves the drawn pictures and the uploaded photos, as the real one serves uploads.
+  app.route("/", imageRoutes((path) => drawnPicture(path) ?? uploadedPicture(state, path)));
   for (const domain of domains) if (domain.files) app.route("/", domain.files(state));
   if (options.staticDir) app.route("/", webExportRoutes(options.staticDir));
 

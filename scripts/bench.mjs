@@ -36,6 +36,7 @@ import { bannerBenchFigures, bannerBenchRows, spotsBenchFigures, spotsBenchRows 
 import { helpFigures, helpRows } from "./lib/help-bench.mjs";
 import { settingsFigures, settingsRows } from "./lib/settings-bench.mjs";
 import { reviewComposerFigures, reviewComposerRows } from "./lib/review-composer-bench.mjs";
+import { photosFigures, photosRows } from "./lib/photos-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -106,6 +107,7 @@ const SCREEN_PARTS = {
   hostpay: [hostpayFigures, hostpayRows],
   interview: [interviewFigures, interviewRows],
   "review-composer": [reviewComposerFigures, reviewComposerRows],
+  photos: [photosFigures, photosRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

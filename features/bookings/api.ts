@@ -43,12 +43,16 @@ function readCoupon(value: unknown): UserCoupon | null {
   const c = record(value);
   const id = textOrNull(c.userCouponId);
   if (!id) return null;
+  const description = textOrNull(c.description);
+  const expiresAt = textOrNull(c.expiresAt);
   return {
     userCouponId: id,
+    couponId: text(c.couponId),
     discountType: text(c.discountType),
     discountValue: amount(c.discountValue) ?? 0,
-    currency: textOrNull(c.currency),
-    description: textOrNull(c.description),
+    currency: text(c.currency),
+    ...(description ? { description } : {}),
+    ...(expiresAt ? { expiresAt } : {}),
   };
 }
 

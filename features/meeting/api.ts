@@ -6,9 +6,11 @@ import {
   readExtendRequests,
   readLiveReceipts,
   readMapSearch,
+  readPhotoAlbum,
   readPhotoGroups,
   type ExtendRequestsReply,
   type LiveReceipt,
+  type PhotoAlbum,
   type PhotoGroup,
 } from "./model/live-records";
 import type { SpotCourseRequest } from "./spots/spot-course-logic";
@@ -114,6 +116,11 @@ export function postReceiptBill(threadId: string, items: ExpenseLine[], receiptI
 
 export async function fetchPhotoGroups(asHost: boolean): Promise<PhotoGroup[]> {
   return readPhotoGroups(await api<unknown>(asHost ? "/api/me/photos?scope=host" : "/api/me/photos"));
+}
+
+/** The viewer's photos by booking for the album pages (the host's with `asHost`). */
+export async function fetchPhotoAlbum(asHost: boolean): Promise<PhotoAlbum> {
+  return readPhotoAlbum(await api<unknown>(asHost ? "/api/me/photos?scope=host" : "/api/me/photos"));
 }
 
 export async function postPhoto(url: string, bookingId: string): Promise<{ id: string; url: string }> {

@@ -36,6 +36,6 @@ export { RECEIPT_CATEGORIES } from "./live/receipts/receipt-logic";
 export type { ReceiptEntry } from "./live/receipts/receipt-logic";
 export { EMERGENCY_CONTACTS } from "./live/sos/SosTab";
 export { TRANSLATE_LANGUAGES } from "./live/translate/use-live-translate";
-export { fetchPhotoGroups } from "./api";
-export type { ExperiencePhoto, ExtendRequest, LiveReceipt, PhotoGroup } from "./model/live-records";
+export { fetchPhotoAlbum, fetchPhotoGroups } from "./api";
+export type { ExperiencePhoto, ExtendRequest, LiveReceipt, PhotoAlbum, PhotoGroup } from "./model/live-records";
 export { SpotSearchScreen } from "./spots/SpotSearchScreen";

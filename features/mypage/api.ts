@@ -4,6 +4,7 @@ import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
 import { readReviewEligibility, type ReviewEligibility } from "./reviews/review-eligibility";
+import { readCoupons, type UserCoupon } from "./coupons/coupon-record";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
 
@@ -224,4 +225,10 @@ export async function postReview(review: ReviewSubmission): Promise<{ ok: boolea
     body: JSON.stringify(review),
   });
   return { ok: reply?.ok === true, error: typeof reply?.error === "string" ? reply.error : null };
+}
+
+/** The coupons the user can still apply, in the service's order; a reply without a list holds none. */
+export async function fetchCoupons(): Promise<UserCoupon[]> {
+  const reply = await api<{ coupons?: unknown } | null>("/api/me/coupons");
+  return readCoupons(reply?.coupons);
 }

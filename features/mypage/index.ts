@@ -1,18 +1,12 @@
 // What other features may use of the account pages: the guest profile record and its calls, and
-// the coupon record the pay screen reads before the coupons page exists.
+// the coupon record that the pay screen reads too.
 export { AGE_RANGE_OPTIONS, type AgeRange } from "./contract";
 export { getGuestProfile, updateGuestProfile, updateUserPhoto, type GuestProfile, type GuestProfileUpdate } from "./api";
 
-/** A coupon held by the guest, as the pay screen reads it. */
-export type UserCoupon = {
-  userCouponId: string;
-  /** "percent"; any other value is a fixed amount. */
-  discountType: string;
-  discountValue: number;
-  /** "USD" for a dollar amount; otherwise the value is won. */
-  currency: string | null;
-  description: string | null;
-};
+export { KNOWN_COUPONS, type CouponKind, type UserCoupon } from "./coupons/coupon-record";
+export { formatAmount } from "./coupons/coupon-logic";
+export { COUPONS_COPY } from "./coupons/coupons-copy";
+export { CouponsScreen } from "./coupons/CouponsScreen";
 export { MYPAGE_COPY } from "./hub/mypage-copy";
 export { REPORT_CATEGORIES, type ReportCategory } from "./contract";
 export { HELP_COPY, categoryOptions } from "./help/help-copy";
@@ -28,3 +22,6 @@ export { HalfStarRow } from "./reviews/HalfStarRow";
 export type { ReviewEligibility } from "./reviews/review-eligibility";
 export { reviewComposerHref } from "./reviews/review-eligibility";
 export { REVIEW_COPY } from "./reviews/review-copy";
+export { GROUP_PREVIEW_COUNT, formatDate } from "./photos/photo-logic";
+export { MyPhotosScreen } from "./photos/MyPhotosScreen";
+export { PhotosHostScreen } from "./photos/PhotosHostScreen";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function CouponsScreen() {
-  return <Placeholder name="CouponsScreen" />;
-}
+export { CouponsScreen as default } from "@/features/mypage/coupons/CouponsScreen";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function PhotosHostScreen() {
-  return <Placeholder name="PhotosHostScreen" />;
-}
+export { PhotosHostScreen as default } from "@/features/mypage/photos/PhotosHostScreen";

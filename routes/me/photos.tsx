@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function MyPhotosScreen() {
-  return <Placeholder name="MyPhotosScreen" />;
-}
+export { MyPhotosScreen as default } from "@/features/mypage/photos/MyPhotosScreen";

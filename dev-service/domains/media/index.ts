@@ -19,3 +19,10 @@ export function isUploadedAddress(state: State, address: string): boolean {
   const match = /^\/uploads\/([^/?#]+)$/.exec(address);
   return !!match && state.media.files.has(match[1]);
 }
+
+/** The bytes of an uploaded copy by its "/uploads/…" path, for the image optimiser; null for others. */
+export function uploadedPicture(state: State, path: string): Buffer | null {
+  const match = /^\/uploads\/([^/?#]+)$/.exec(path);
+  const stored = match ? state.media.files.get(match[1]) : undefined;
+  return stored ? Buffer.from(stored.data) : null;
+}

@@ -1,12 +1,16 @@
 // /api/me/photos, /api/translate and /api/maps/search: the live screen's photos between the two
-// sides of a booking, its made-up translations and its nearby place search.
+// sides of a booking (also the account's photo albums, with older bookings and photos outside any
+// booking), its made-up translations and its nearby place search.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { LANGS, jsonBody, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { bookingThreads, type ThreadRecord } from "../chat";
+import { hostOf } from "../listings";
+import { THREAD_TITLES } from "./fixtures/photos";
 import { PLACES } from "./fixtures/places";
+import type { AlbumGroupRecord } from "./state";
 
 const CITY_HALL = { lat: 37.5665, lng: 126.978 };
 
@@ -14,6 +18,43 @@ function threadsOf(state: State, user: AuthUser): ThreadRecord[] {
   return bookingThreads(state).filter(
     (t) => t.bookingId && (user.role === "host" ? t.hostUserId === user.id : t.guestId === user.id),
   );
+}
+
+function sideThreads(state: State, user: AuthUser, side: "guest" | "host"): ThreadRecord[] {
+  return bookingThreads(state).filter((t) => t.bookingId && (side === "host" ? t.hostUserId === user.id : t.guestId === user.id));
+}
+
+/** The live threads' groups that hold photos, then the other albums of that side; a seeded album replaces both. */
+function albumOf(state: State, user: AuthUser, side: "guest" | "host") {
+  const seeded = state.meeting.seededAlbums.get(`${side}:${user.id}`);
+  const records: AlbumGroupRecord[] =
+    seeded ??
+    [
+      ...sideThreads(state, user, side).map((t) => {
+        const hostName = t.vemoId ? hostOf(state, t.vemoId)?.name : undefined;
+        return {
+          bookingId: t.bookingId ?? null,
+          guestId: t.guestId,
+          hostUserId: t.hostUserId,
+          title: THREAD_TITLES[t.bookingId ?? ""] ?? "체험",
+          ...(t.bookingTime ? { date: t.bookingTime.date } : {}),
+          ...(hostName ? { hostName } : {}),
+          photos: state.meeting.photos
+            .filter((p) => p.bookingId === t.bookingId)
+            .map(({ id, url, uploadedBy, caption }) => ({ id, url, uploadedBy, ...(caption ? { caption } : {}) })),
+        };
+      }),
+      ...state.meeting.albums.filter((a) => (side === "host" ? a.hostUserId === user.id : a.guestId === user.id)),
+    ];
+  return records
+    .filter((r) => r.photos.length > 0)
+    .map(({ bookingId, title, date, hostName, photos }) => ({
+      ...(bookingId ? { bookingId } : {}),
+      title,
+      ...(date ? { date } : {}),
+      ...(hostName ? { hostName } : {}),
+      photos,
+    }));
 }
 
 function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
@@ -26,16 +67,11 @@ export function livePhotoRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
 
+  // "?scope=host" lists the host's side of its bookings; without it, the guest's.
   app.get("/me/photos", auth, (c) => {
     const user = c.get("user");
-    const groups = threadsOf(state, user).map((t) => ({
-      bookingId: t.bookingId,
-      title: "체험",
-      ...(t.bookingTime ? { date: t.bookingTime.date } : {}),
-      photos: state.meeting.photos
-        .filter((p) => p.bookingId === t.bookingId)
-        .map(({ id, url, uploadedBy }) => ({ id, url, uploadedBy })),
-    }));
+    const side = c.req.query("scope") === "host" ? "host" : "guest";
+    const groups = albumOf(state, user, side);
     return c.json({ groups, totalCount: groups.reduce((n, g) => n + g.photos.length, 0) });
   });
 

@@ -1,6 +1,7 @@
 // The meeting domain's slice: course plans per thread, the booked hours and extra-hour price of
 // each booking thread, and the acceptance refusals a test has queued.
 import { demoBookings, demoLiveRates, demoPlans } from "./fixtures/plans";
+import { demoAlbums, demoLivePhotos } from "./fixtures/photos";
 import { freshSpotControls, type SpotControls } from "./spots";
 
 export type Json = Record<string, unknown>;
@@ -46,6 +47,18 @@ export interface LivePhotoRecord {
   url: string;
   uploadedBy: "host" | "guest";
   userId: string;
+  caption?: string;
+}
+
+/** A group of the photo albums that no live thread holds: an older booking, or photos outside any. */
+export interface AlbumGroupRecord {
+  bookingId: string | null;
+  guestId: string;
+  hostUserId: string | null;
+  title: string;
+  date?: string;
+  hostName?: string;
+  photos: { id: string; url: string; uploadedBy: "host" | "guest"; caption?: string }[];
 }
 
 export interface MeetingState {
@@ -58,6 +71,10 @@ export interface MeetingState {
   liveRates: Map<string, LiveRate>;
   receipts: LiveReceiptRecord[];
   photos: LivePhotoRecord[];
+  /** The albums' groups beside the live threads' photos. */
+  albums: AlbumGroupRecord[];
+  /** Whole albums set by a test control, by "side:userId"; they replace everything else. */
+  seededAlbums: Map<string, AlbumGroupRecord[]>;
   /** How many of the next photo posts fail. */
   photoFailures: number;
   /** How the spot search answers (test controls). */
@@ -72,7 +89,9 @@ export function freshMeetingState(now: number): MeetingState {
     nextId: 1,
     liveRates: demoLiveRates(),
     receipts: [],
-    photos: [],
+    photos: demoLivePhotos(),
+    albums: demoAlbums(new Date(now - 40 * 24 * 60 * 60_000 + 9 * 60 * 60_000).toISOString().slice(0, 10)),
+    seededAlbums: new Map(),
     photoFailures: 0,
     spots: freshSpotControls(),
   };

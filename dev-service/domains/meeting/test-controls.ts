@@ -4,6 +4,8 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
+import { findAccountByEmail } from "../auth";
+import { seededAlbums } from "./fixtures/photos";
 import { readPlanFields } from "./plan-body";
 
 export function meetingTestControls(state: State) {
@@ -58,6 +60,18 @@ export function meetingTestControls(state: State) {
     const times = typeof body.times === "number" && body.times > 0 ? Math.floor(body.times) : 1;
     state.meeting.photoFailures = times;
     return c.json({ ok: true });
+  });
+
+  // An account's album becomes `groups` groups of `photos` photos (its side by `scope`).
+  app.post("/live/photo-groups", async (c) => {
+    const body = await jsonBody(c);
+    const account = findAccountByEmail(state, requiredString(body, "email"));
+    if (!account) refuse(404, "USER_NOT_FOUND");
+    const count = (v: unknown, max: number) => (typeof v === "number" ? Math.min(Math.max(0, Math.floor(v)), max) : 0);
+    const side = body.scope === "host" ? "host" : "guest";
+    const groups = seededAlbums(account.user.id, side, count(body.groups, 500), count(body.photos, 200));
+    state.meeting.seededAlbums.set(`${side}:${account.user.id}`, groups);
+    return c.json({ ok: true, groups: groups.length });
   });
 
   app.post("/live/rate", async (c) => {

@@ -2,6 +2,7 @@
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { accountRoutes } from "./account";
+import { couponRoutes } from "./coupons";
 import { guestProfileRoutes } from "./guest-profile";
 import { noticeRoutes } from "./notices";
 import { preferencesRoutes } from "./preferences";
@@ -18,6 +19,7 @@ export const mypage: Domain<MypageState> = {
     app.route("/", preferencesRoutes(state));
     app.route("/", accountRoutes(state));
     app.route("/", reviewRoutes(state));
+    app.route("/", couponRoutes(state));
     return app;
   },
   testControls: mypageTestControls,

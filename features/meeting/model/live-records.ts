@@ -99,15 +99,30 @@ export function readLiveReceipts(reply: unknown): LiveReceipt[] {
 }
 
 export function readPhotoGroups(reply: unknown): PhotoGroup[] {
-  return list(rec(reply)?.groups).map((g) => ({
-    bookingId: str(g.bookingId) ?? null,
-    title: str(g.title) ?? "",
-    photos: list(g.photos).flatMap((p) => {
-      const id = str(p.id);
-      const url = str(p.url);
-      return id && url ? [{ id, url, uploadedBy: str(p.uploadedBy) ?? "" }] : [];
-    }),
-  }));
+  return list(rec(reply)?.groups).map((g) => {
+    const date = str(g.date);
+    const hostName = str(g.hostName);
+    return {
+      bookingId: str(g.bookingId) || null,
+      title: str(g.title) ?? "",
+      ...(date ? { date } : {}),
+      ...(hostName ? { hostName } : {}),
+      photos: list(g.photos).flatMap((p) => {
+        const id = str(p.id);
+        const url = str(p.url);
+        const caption = str(p.caption);
+        return id && url ? [{ id, url, uploadedBy: str(p.uploadedBy) ?? "", ...(caption ? { caption } : {}) }] : [];
+      }),
+    };
+  });
+}
+
+/** The album pages' whole reply: the groups and the count of all their photos. */
+export type PhotoAlbum = { totalCount: number; groups: PhotoGroup[] };
+
+export function readPhotoAlbum(reply: unknown): PhotoAlbum {
+  const total = num(rec(reply)?.totalCount);
+  return { totalCount: total !== undefined && total > 0 ? Math.floor(total) : 0, groups: readPhotoGroups(reply) };
 }
 
 export function readPlanStops(stops: readonly CourseStop[]): CourseStop[] {

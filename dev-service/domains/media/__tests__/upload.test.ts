@@ -23,6 +23,11 @@ describe("image upload", () => {
     const served = await service.app.request(url);
     assert.equal(served.headers.get("content-type"), "image/jpeg");
     assert.equal((await served.arrayBuffer()).byteLength, 16);
+    // The image optimiser serves the copy too; an unknown upload stays 404.
+    const reduced = await service.app.request(`/_next/image?url=${encodeURIComponent(url)}&w=384&q=70`);
+    assert.equal(reduced.status, 200);
+    assert.equal((await reduced.arrayBuffer()).byteLength, 16);
+    assert.equal((await service.app.request("/_next/image?url=%2Fuploads%2Fnone.jpg&w=384&q=70")).status, 404);
   });
 
   it("keeps the bytes of a binary photo while test mode logs the request", async () => {

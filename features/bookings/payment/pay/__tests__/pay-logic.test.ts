@@ -85,10 +85,10 @@ describe("formatDue", () => {
 describe("describeCoupon", () => {
   const coupon = (fields: Partial<UserCoupon>): UserCoupon => ({
     userCouponId: "c",
+    couponId: "",
     discountType: "fixed",
     discountValue: 10,
-    currency: null,
-    description: null,
+    currency: "",
     ...fields,
   });
   it.each([

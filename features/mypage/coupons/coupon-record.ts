@@ -1,0 +1,66 @@
+// The coupon record the service sends, read field by field: a field of the wrong type counts as absent.
+
+/** A coupon's discount type. The service may send other text; each reader says how it takes it. */
+export type CouponKind = "fixed" | "percent";
+
+/** One coupon held by the signed-in user. */
+export type UserCoupon = {
+  /** This user's copy: the list key, and what the pay screen sends to apply it. */
+  userCouponId: string;
+  /** The coupon's kind, shared by everyone who got it ("" when not sent). */
+  couponId: string;
+  /** A `CouponKind` as sent; "" when not sent. */
+  discountType: CouponKind | (string & {});
+  discountValue: number;
+  /** "USD" for a dollar amount; any other value means won. */
+  currency: string;
+  description?: string;
+  /** An instant, as sent. */
+  expiresAt?: string;
+};
+
+/** The four kinds the app describes in its own words, by coupon id. */
+export const KNOWN_COUPONS = {
+  "coup-profile-completion-10usd": "profileCompletionDesc",
+  "coup-quick-survey-10usd": "quickSurveyDesc",
+  "coup-orbu-reward-10usd": "orbuRewardDesc",
+  "coup-beta-tester-100off": "betaTesterDesc",
+} as const;
+
+export type KnownCouponKey = (typeof KNOWN_COUPONS)[keyof typeof KNOWN_COUPONS];
+
+type Rec = Record<string, unknown>;
+const text = (v: unknown): string => (typeof v === "string" ? v : "");
+
+/** A coupon, or null without its id. */
+export function readCoupon(value: unknown): UserCoupon | null {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return null;
+  const c = value as Rec;
+  const userCouponId = text(c.userCouponId);
+  if (!userCouponId) return null;
+  const description = text(c.description);
+  const expiresAt = text(c.expiresAt);
+  return {
+    userCouponId,
+    couponId: text(c.couponId),
+    discountType: text(c.discountType),
+    discountValue: typeof c.discountValue === "number" && Number.isFinite(c.discountValue) ? c.discountValue : 0,
+    currency: text(c.currency),
+    ...(description ? { description } : {}),
+    ...(expiresAt ? { expiresAt } : {}),
+  };
+}
+
+/** A list of coupons; anything but a list is none. Ids seen before are dropped so keys stay unique. */
+export function readCoupons(value: unknown): UserCoupon[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const out: UserCoupon[] = [];
+  for (const item of value) {
+    const coupon = readCoupon(item);
+    if (!coupon || seen.has(coupon.userCouponId)) continue;
+    seen.add(coupon.userCouponId);
+    out.push(coupon);
+  }
+  return out;
+}
