@@ -3,6 +3,12 @@ import { api } from "@/core/service/api";
 import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
+import {
+  readReservationBookings,
+  readReservationRequests,
+  type ReservationBookings,
+  type ReservationRequests,
+} from "./reservations/reservation-record";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
 
@@ -93,6 +99,15 @@ export async function fetchNotices(): Promise<Notice[]> {
 export async function fetchNotice(id: string): Promise<Notice | null> {
   const reply = await api<{ notice?: unknown } | null>(`/api/notices/${encodeURIComponent(id)}`);
   return readNotice(reply?.notice);
+}
+
+// The reservations page reads the bookings subsystem's two lists of the signed-in guest.
+export async function fetchReservationBookings(): Promise<ReservationBookings> {
+  return readReservationBookings(await api<unknown>("/api/bookings"));
+}
+
+export async function fetchReservationRequests(): Promise<ReservationRequests> {
+  return readReservationRequests(await api<unknown>("/api/matches/guest/requests"));
 }
 
 const BLOCK_PATHS = { host: "/api/host/blocks", guest: "/api/users/blocks" } as const;

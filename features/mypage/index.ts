@@ -23,3 +23,8 @@ export type { BlockEntry } from "./blocked/block-record";
 export { lcopy } from "./blocked/blocked-copy";
 export type { NotificationPrefs, Preferences } from "./api";
 export { signOutToLogin } from "./settings/sign-out";
+// The reservations page; its `fmtDate` stays in its own module, beside the notices' one exported above.
+export { MyReservationsScreen } from "./reservations/MyReservationsScreen";
+export { Avatar } from "./reservations/Avatar";
+export { RESERVATIONS_COPY } from "./reservations/reservations-copy";
+export type { PastMatchRow } from "./reservations/reservations-logic";
