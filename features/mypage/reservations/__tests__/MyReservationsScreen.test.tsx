@@ -5,6 +5,7 @@ import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
 import { router } from "@/test-utils/router";
+import { Avatar } from "../Avatar";
 import { MyReservationsScreen } from "../MyReservationsScreen";
 
 const UPCOMING = {
@@ -196,5 +197,22 @@ describe("MyReservationsScreen sheet", () => {
     fireEvent.press(screen.getByTestId("reservations.past.bk_guest"));
     fireEvent.press(screen.getByTestId("reservations.sheet.backdrop"));
     await waitFor(() => expect(screen.queryByTestId("reservations.sheet")).toBeNull());
+  });
+});
+
+describe("Avatar", () => {
+  it.each([
+    ["mina", "M"],
+    ["  éa", "É"],
+    ["", "?"],
+  ])("draws %p as the letter %p without a photo", async (name, letter) => {
+    await renderWithProviders(<Avatar testID="avatar" name={name} photo={null} />, { session: false });
+    expect(within(screen.getByTestId("avatar")).getByText(letter)).toBeTruthy();
+  });
+
+  it("loads a service photo through the optimiser at width 96, quality 60", async () => {
+    await renderWithProviders(<Avatar testID="avatar" name="mina" photo="/demo/mina.png" />, { session: false });
+    const uri: string = screen.getByTestId("avatar").props.source.uri;
+    expect(uri).toContain("/_next/image?url=%2Fdemo%2Fmina.png&w=96&q=60");
   });
 });
