@@ -55,17 +55,15 @@ export async function reservationsFigures(browser, server) {
     await page.evaluate(watchFrames);
     const list = byTestId(page, "reservations.list");
     let mostRows = firstRows;
-    let reachedEnd = false;
-    for (let i = 0; i < 400 && !reachedEnd; i += 1) {
-      reachedEnd = await list.evaluate((el) => {
-        el.scrollTop += 1200;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
+    // Until the last ended request is mounted: the window moves with the scroll, it does not stop short
+    // (the list's estimated height grows as rows are measured, so the first "end" may not be the end).
+    const last = byTestId(page, `reservations.match.mr_guest_seed_${ENDED_REQUESTS}`);
+    for (let i = 0; i < 600 && (await last.count()) === 0; i += 1) {
+      await list.evaluate((el) => (el.scrollTop += 1200));
       await page.waitForTimeout(50);
       mostRows = Math.max(mostRows, await page.evaluate(mountedRows));
     }
-    // The last ended request must be reachable: the window moved, it did not stop short.
-    await byTestId(page, `reservations.match.mr_guest_seed_${ENDED_REQUESTS}`).waitFor({ state: "attached", timeout: 10_000 });
+    await last.waitFor({ state: "attached", timeout: 10_000 });
     const frames = await page.evaluate(() => window.__reservationsBench);
     return { firstMs, firstRows, mostRows, total: PAST_BOOKINGS + ENDED_REQUESTS, longestFrameMs: frames.longestFrameMs };
   } finally {
