@@ -94,8 +94,8 @@ export function MyReservationsScreen() {
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
           initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          maxToRenderPerBatch={6}
+          windowSize={5}
           contentContainerStyle={tw`pb-10`}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.peach]} tintColor={COLORS.peach} />
