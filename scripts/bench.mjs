@@ -37,6 +37,7 @@ import { helpFigures, helpRows } from "./lib/help-bench.mjs";
 import { settingsFigures, settingsRows } from "./lib/settings-bench.mjs";
 import { reviewComposerFigures, reviewComposerRows } from "./lib/review-composer-bench.mjs";
 import { photosFigures, photosRows } from "./lib/photos-bench.mjs";
+import { reservationsFigures, reservationsRows } from "./lib/reservations-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -108,6 +109,7 @@ const SCREEN_PARTS = {
   interview: [interviewFigures, interviewRows],
   "review-composer": [reviewComposerFigures, reviewComposerRows],
   photos: [photosFigures, photosRows],
+  reservations: [reservationsFigures, reservationsRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -5,6 +5,12 @@ import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
 import { readReviewEligibility, type ReviewEligibility } from "./reviews/review-eligibility";
 import { readCoupons, type UserCoupon } from "./coupons/coupon-record";
+import {
+  readReservationBookings,
+  readReservationRequests,
+  type ReservationBookings,
+  type ReservationRequests,
+} from "./reservations/reservation-record";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
 
@@ -95,6 +101,15 @@ export async function fetchNotices(): Promise<Notice[]> {
 export async function fetchNotice(id: string): Promise<Notice | null> {
   const reply = await api<{ notice?: unknown } | null>(`/api/notices/${encodeURIComponent(id)}`);
   return readNotice(reply?.notice);
+}
+
+// The reservations page reads the bookings subsystem's two lists of the signed-in guest.
+export async function fetchReservationBookings(): Promise<ReservationBookings> {
+  return readReservationBookings(await api<unknown>("/api/bookings"));
+}
+
+export async function fetchReservationRequests(): Promise<ReservationRequests> {
+  return readReservationRequests(await api<unknown>("/api/matches/guest/requests"));
 }
 
 const BLOCK_PATHS = { host: "/api/host/blocks", guest: "/api/users/blocks" } as const;

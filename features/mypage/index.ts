@@ -25,3 +25,8 @@ export { REVIEW_COPY } from "./reviews/review-copy";
 export { GROUP_PREVIEW_COUNT, formatDate } from "./photos/photo-logic";
 export { MyPhotosScreen } from "./photos/MyPhotosScreen";
 export { PhotosHostScreen } from "./photos/PhotosHostScreen";
+// The reservations page; its `fmtDate` stays in its own module, beside the notices' one exported above.
+export { MyReservationsScreen } from "./reservations/MyReservationsScreen";
+export { Avatar } from "./reservations/Avatar";
+export { RESERVATIONS_COPY } from "./reservations/reservations-copy";
+export type { PastMatchRow } from "./reservations/reservations-logic";

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function MyReservationsScreen() {
-  return <Placeholder name="MyReservationsScreen" />;
-}
+export { MyReservationsScreen as default } from "@/features/mypage/reservations/MyReservationsScreen";

@@ -1,9 +1,13 @@
 // Test mode, under /__test/bookings: fail the next confirmations or cancellations, set a booking's
-// status, seed host bookings, and look at the bookings, orders, claims and released bookings as stored.
+// status, seed host bookings or a guest's past bookings, and look at the bookings, orders, claims
+// and released bookings as stored.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
+import { seededPastReservations } from "./fixtures/bookings";
 import { hostBookingRecord } from "./fixtures/host-bookings";
+
+const PAST = new Set(["completed", "cancelled", "cancelled_by_guest"]);
 
 export function bookingsTestControls(state: State) {
   const app = new Hono();
@@ -54,6 +58,19 @@ export function bookingsTestControls(state: State) {
       });
       data.bookings.set(record.id, record);
     }
+    return c.json({ ok: true, count });
+  });
+
+  // Replaces a guest's past bookings with `count` seeded ones; her bookings ahead and unpaid ones stay.
+  app.post("/bookings/seed-guest-past", async (c) => {
+    const body = await jsonBody(c);
+    const count = body.count;
+    if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 5000)
+      refuse(400, "INVALID_FIELD", { field: "count" });
+    const guestId = typeof body.guestId === "string" ? body.guestId : "u_guest_emily";
+    for (const [id, b] of data.bookings) if (b.guestId === guestId && PAST.has(b.status)) data.bookings.delete(id);
+    for (const record of seededPastReservations(Date.now(), guestId, count, data.nextId)) data.bookings.set(record.id, record);
+    data.nextId += count;
     return c.json({ ok: true, count });
   });
 

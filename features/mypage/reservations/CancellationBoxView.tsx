@@ -1,0 +1,35 @@
+import { Text, View } from "react-native";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import type { GuestBooking } from "./reservation-record";
+import type { ReservationsTexts } from "./reservations-copy";
+import { cancellationBox, formatWon } from "./reservations-logic";
+
+type Props = { booking: GuestBooking; t: ReservationsTexts; testID: string };
+
+/** Who cancelled, what came back and what was credited, in that order; nothing when none applies. */
+export function CancellationBoxView({ booking, t, testID }: Props) {
+  const box = cancellationBox(booking);
+  if (!box) return null;
+  return (
+    <View testID={testID} style={tw`mt-3 gap-1 rounded-xl bg-mist px-3 py-2.5`}>
+      {box.byHost ? (
+        <Text testID={`${testID}.byHost`} style={[tw`text-coral`, { fontSize: 13 }, fontWeight("semibold")]}>
+          {t.cancelledByHost}
+        </Text>
+      ) : null}
+      {box.refundKrw !== null ? (
+        <View testID={`${testID}.refund`} style={tw`flex-row justify-between`}>
+          <Text style={[tw`text-muted`, { fontSize: 13 }]}>{t.refunded}</Text>
+          <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("bold")]}>{formatWon(box.refundKrw)}</Text>
+        </View>
+      ) : null}
+      {box.creditKrw !== null ? (
+        <View testID={`${testID}.credit`} style={tw`flex-row justify-between`}>
+          <Text style={[tw`text-mint-ink`, { fontSize: 13 }]}>{t.creditAdded}</Text>
+          <Text style={[tw`text-mint-ink`, { fontSize: 13 }, fontWeight("bold")]}>{formatWon(box.creditKrw, "+")}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { COLORS } from "@/ui/theme/colors";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { Avatar } from "./Avatar";
+import { CancellationBoxView } from "./CancellationBoxView";
+import type { GuestBooking } from "./reservation-record";
+import type { ReservationsTexts } from "./reservations-copy";
+import { fmtDate, pastChip, type PastMatchRow } from "./reservations-logic";
+import { StatusChip } from "./StatusChip";
+
+type BookingProps = {
+  booking: GuestBooking;
+  t: ReservationsTexts;
+  lang: ViewerLang;
+  onOpen: (booking: GuestBooking) => void;
+};
+
+const CARD = tw`mx-5 mb-3 rounded-2xl border border-line bg-white p-4`;
+const TITLE = [tw`text-ink`, { fontSize: 15 }, fontWeight("bold")];
+const LINE = [tw`mt-0.5 text-muted`, { fontSize: 12 }];
+
+export const UpcomingCard = memo(function UpcomingCard({ booking, t, lang, onOpen }: BookingProps) {
+  const id = `reservations.upcoming.${booking.id}`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={booking.experienceTitle || booking.hostName}
+      onPress={() => onOpen(booking)}
+      style={({ pressed }) => [CARD, tw`flex-row items-center gap-3`, pressed && tw`opacity-80`]}
+    >
+      <Avatar name={booking.hostName} photo={booking.hostPhoto} />
+      <View style={tw`min-w-0 flex-1`}>
+        <Text numberOfLines={1} style={TITLE}>
+          {booking.experienceTitle}
+        </Text>
+        <Text testID={`${id}.line`} numberOfLines={1} style={LINE}>
+          {`${t.with} ${booking.hostName} · ${fmtDate(booking.date, lang)} · ${booking.time}`}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={16} color={COLORS["muted-soft"]} />
+    </Pressable>
+  );
+});
+
+type PastProps = BookingProps & { onReview: (bookingId: string) => void };
+
+export const PastCard = memo(function PastCard({ booking, t, lang, onOpen, onReview }: PastProps) {
+  const id = `reservations.past.${booking.id}`;
+  const completed = pastChip(booking.status) === "completed";
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={booking.experienceTitle || booking.hostName}
+      onPress={() => onOpen(booking)}
+      style={({ pressed }) => [CARD, pressed && tw`opacity-80`]}
+    >
+      <View style={tw`flex-row items-center gap-3`}>
+        <Avatar name={booking.hostName} photo={booking.hostPhoto} />
+        <View style={tw`min-w-0 flex-1`}>
+          <Text numberOfLines={1} style={TITLE}>
+            {booking.experienceTitle}
+          </Text>
+          <Text testID={`${id}.line`} numberOfLines={1} style={LINE}>
+            {`${t.with} ${booking.hostName} · ${fmtDate(booking.date, lang)}`}
+          </Text>
+        </View>
+        <StatusChip testID={`${id}.chip`} label={completed ? t.completed : t.cancelled} green={completed} />
+      </View>
+      {completed ? (
+        <Pressable
+          testID={`${id}.review`}
+          accessibilityRole="button"
+          accessibilityLabel={t.leaveReview}
+          onPress={() => onReview(booking.id)}
+          style={({ pressed }) => [tw`mt-3 items-center rounded-xl bg-peach-pale py-2.5`, pressed && tw`opacity-80`]}
+        >
+          <Text style={[tw`text-peach-ink`, { fontSize: 13 }, fontWeight("bold")]}>{t.leaveReview}</Text>
+        </Pressable>
+      ) : null}
+      <CancellationBoxView booking={booking} t={t} testID={`${id}.cancelBox`} />
+    </Pressable>
+  );
+});
+
+type MatchProps = { row: PastMatchRow; t: ReservationsTexts; lang: ViewerLang };
+
+/** An ended request; it opens nothing. */
+export const PastMatchItem = memo(function PastMatchItem({ row, t, lang }: MatchProps) {
+  const id = `reservations.match.${row.id}`;
+  return (
+    <View testID={id} style={[CARD, tw`flex-row items-center gap-3`]}>
+      <Avatar name={row.name} photo={row.photo} />
+      <View style={tw`min-w-0 flex-1`}>
+        <Text numberOfLines={1} style={TITLE}>
+          {row.name}
+        </Text>
+        {row.date ? (
+          <Text testID={`${id}.date`} style={LINE}>
+            {fmtDate(row.date, lang)}
+          </Text>
+        ) : null}
+      </View>
+      <StatusChip testID={`${id}.chip`} label={row.status === "expired" ? t.expired : t.declined} green={false} />
+    </View>
+  );
+});

@@ -1,0 +1,115 @@
+import { Modal, Pressable, Text, View } from "react-native";
+import type { ViewerLang } from "@/core/i18n/lang";
+import { fontWeight } from "@/ui/theme/fonts";
+import { tw } from "@/ui/theme/tw";
+import { Avatar } from "./Avatar";
+import { CancellationBoxView } from "./CancellationBoxView";
+import type { GuestBooking } from "./reservation-record";
+import type { ReservationsTexts } from "./reservations-copy";
+import { fmtDate, sheetChip } from "./reservations-logic";
+import { StatusChip } from "./StatusChip";
+
+type Props = {
+  booking: GuestBooking | null;
+  t: ReservationsTexts;
+  lang: ViewerLang;
+  onClose: () => void;
+  onOpenChat: (booking: GuestBooking) => void;
+  onReview: (bookingId: string) => void;
+};
+
+function Info({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View testID={testID} style={tw`flex-1 items-center`}>
+      <Text style={[tw`text-muted`, { fontSize: 11 }]}>{label}</Text>
+      <Text style={[tw`mt-1 text-ink`, { fontSize: 14 }, fontWeight("bold")]}>{value}</Text>
+    </View>
+  );
+}
+
+function SheetButton({
+  label,
+  testID,
+  filled,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  filled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        tw`mt-3 items-center rounded-2xl py-3.5`,
+        filled ? tw`bg-peach` : tw`border border-line bg-white`,
+        pressed && tw`opacity-80`,
+      ]}
+    >
+      <Text style={[filled ? tw`text-white` : tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function SheetBody({ booking, t, lang, onClose, onOpenChat, onReview }: Props & { booking: GuestBooking }) {
+  const chip = sheetChip(booking.status);
+  const chipLabel = chip === "completed" ? t.completed : chip === "cancelled" ? t.cancelled : t.statusConfirmed;
+  return (
+    <View testID="reservations.sheet" style={tw`rounded-t-3xl bg-white px-5 pb-8 pt-3`}>
+      <View style={tw`mb-4 h-1 w-10 self-center rounded-full bg-line`} />
+      <View style={tw`flex-row items-center gap-3`}>
+        <Avatar name={booking.hostName} photo={booking.hostPhoto} />
+        <View style={tw`min-w-0 flex-1`}>
+          <Text numberOfLines={2} style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>
+            {booking.experienceTitle}
+          </Text>
+          <Text style={[tw`mt-0.5 text-muted`, { fontSize: 12 }]}>{`${t.with} ${booking.hostName}`}</Text>
+        </View>
+        <StatusChip testID="reservations.sheet.chip" label={chipLabel} green={chip !== "cancelled"} />
+      </View>
+      <View style={tw`mt-4 flex-row rounded-xl bg-cream py-3`}>
+        <Info testID="reservations.sheet.date" label={t.dateLabel} value={fmtDate(booking.date, lang)} />
+        <Info testID="reservations.sheet.time" label={t.timeLabel} value={booking.time} />
+        {booking.guests !== null && booking.guests > 0 ? (
+          <Info testID="reservations.sheet.guests" label={t.guestsLabel} value={String(booking.guests)} />
+        ) : null}
+      </View>
+      <CancellationBoxView booking={booking} t={t} testID="reservations.sheet.cancelBox" />
+      {booking.status !== "cancelled" ? (
+        <SheetButton testID="reservations.sheet.openChat" label={t.openChat} filled onPress={() => onOpenChat(booking)} />
+      ) : null}
+      {booking.status === "completed" ? (
+        <SheetButton
+          testID="reservations.sheet.review"
+          label={t.leaveReview}
+          filled={false}
+          onPress={() => onReview(booking.id)}
+        />
+      ) : null}
+      <SheetButton testID="reservations.sheet.close" label={t.close} filled={false} onPress={onClose} />
+    </View>
+  );
+}
+
+/** The tapped booking as it stood in the list; taps on the sheet itself don't close it. */
+export function ReservationSheet(props: Props) {
+  const { booking, t, onClose } = props;
+  return (
+    <Modal visible={booking !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={tw`flex-1 justify-end`}>
+        <Pressable
+          testID="reservations.sheet.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t.close}
+          onPress={onClose}
+          style={tw`absolute inset-0 bg-black/40`}
+        />
+        {booking ? <SheetBody {...props} booking={booking} /> : null}
+      </View>
+    </Modal>
+  );
+}
