@@ -3,6 +3,12 @@ import { api } from "@/core/service/api";
 import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
+import {
+  readGuestReviewLists,
+  readReceivedReviews,
+  type GuestReviewLists,
+  type ReceivedReviews,
+} from "./reviews/review-record";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
 
@@ -93,6 +99,16 @@ export async function fetchNotices(): Promise<Notice[]> {
 export async function fetchNotice(id: string): Promise<Notice | null> {
   const reply = await api<{ notice?: unknown } | null>(`/api/notices/${encodeURIComponent(id)}`);
   return readNotice(reply?.notice);
+}
+
+/** The host's average, count and received reviews. */
+export async function fetchReceivedReviews(): Promise<ReceivedReviews> {
+  return readReceivedReviews(await api<unknown>("/api/me/reviews"));
+}
+
+/** The guest's bookings still to review and the reviews already written. */
+export async function fetchGuestReviewLists(): Promise<GuestReviewLists> {
+  return readGuestReviewLists(await api<unknown>("/api/guest/reviews"));
 }
 
 const BLOCK_PATHS = { host: "/api/host/blocks", guest: "/api/users/blocks" } as const;

@@ -45,6 +45,8 @@ export const COLORS = {
   danger: "#C0392B",
   terracotta: "#C4704E",
   coral: "#FF5A5F",
+  "star-coral": "#FF8A65",
+  "star-empty": "#E8E4E0",
 } as const;
 
 export type ColorToken = keyof typeof COLORS;
