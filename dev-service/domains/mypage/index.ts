@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { accountRoutes } from "./account";
 import { guestProfileRoutes } from "./guest-profile";
+import { myReviewRoutes } from "./my-reviews";
 import { noticeRoutes } from "./notices";
 import { preferencesRoutes } from "./preferences";
 import { type MypageState, freshMypageState } from "./state";
@@ -16,7 +17,10 @@ export const mypage: Domain<MypageState> = {
     app.route("/", noticeRoutes(state));
     app.route("/", preferencesRoutes(state));
     app.route("/", accountRoutes(state));
+    app.route("/", myReviewRoutes(state));
     return app;
   },
   testControls: mypageTestControls,
 };
+
+export { receivedReviewsOf, writtenReviewsOf } from "./my-reviews";
