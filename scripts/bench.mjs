@@ -35,6 +35,7 @@ import { liveFigures, liveRows } from "./lib/live-bench.mjs";
 import { bannerBenchFigures, bannerBenchRows, spotsBenchFigures, spotsBenchRows } from "./lib/spots-bench.mjs";
 import { helpFigures, helpRows } from "./lib/help-bench.mjs";
 import { settingsFigures, settingsRows } from "./lib/settings-bench.mjs";
+import { myReviewsFigures, myReviewsRows } from "./lib/my-reviews-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -104,6 +105,7 @@ const SCREEN_PARTS = {
   settings: [settingsFigures, settingsRows],
   hostpay: [hostpayFigures, hostpayRows],
   interview: [interviewFigures, interviewRows],
+  "my-reviews": [myReviewsFigures, myReviewsRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the
