@@ -3,6 +3,13 @@
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 
+// Through the my-page menu, as users come: a fresh load would first draw the page before the
+// session has named the user's role.
+async function openMyReviews(page) {
+  await byTestId(page, "tabs.button.mypage").click();
+  await byTestId(page, "mypage.row./me/reviews").click();
+}
+
 async function control(baseUrl, path, body) {
   const res = await fetch(`${baseUrl}/__test${path}`, {
     method: "POST",
@@ -18,7 +25,7 @@ test("my reviews: a host opens a review's dialog, which a tap outside closes", a
   // The demo review holds a photo the service no longer has.
   allowConsoleError(/status of 404/);
   await signIn(page, HOST);
-  await page.goto("/me/reviews");
+  await openMyReviews(page);
   await byTestId(page, "reviews.host.summary").waitFor({ state: "visible" });
   expectEqual(await byTestId(page, "reviews.host.count").innerText(), "3개 리뷰", "the count line");
   const card = byTestId(page, "reviews.host.card.rv_noah_mangwon");
@@ -29,9 +36,8 @@ test("my reviews: a host opens a review's dialog, which a tap outside closes", a
   expectEqual(await byTestId(page, "reviews.host.dialog.rating").innerText(), "4.5", "the dialog's rating");
   expectEqual(await filled(page, "reviews.host.dialog.star"), 5, "a 4.5 in the dialog");
   await page.getByText("성수동 카페 투어").waitFor({ state: "visible" });
-  await waitUntil(async () => (await page.locator('[data-testid$=".missing"]').count()) > 0, {
-    what: "the lost photo's placeholder",
-  });
+  await byTestId(page, "reviews.host.dialog.photo.1.missing").waitFor({ state: "visible" });
+  await byTestId(page, "reviews.host.dialog.photo.0").waitFor({ state: "visible" });
   await byTestId(page, "reviews.host.dialog").click({ position: { x: 10, y: 10 } });
   expectEqual(await byTestId(page, "reviews.host.dialog").isVisible(), true, "a tap inside keeps it open");
   await byTestId(page, "reviews.host.dialog.close").click();
@@ -41,10 +47,14 @@ test("my reviews: a host opens a review's dialog, which a tap outside closes", a
 test("my reviews: a guest sees pending and written rows, and a written row's edit opens the composer", async ({
   page,
   baseUrl,
+  allowConsoleError,
 }) => {
-  await control(baseUrl, "/prompts/pending-reviews", { email: GUEST.email });
+  allowConsoleError(/status of 404/);
   await signIn(page, GUEST);
-  await page.goto("/me/reviews");
+  await byTestId(page, "tabs.button.mypage").click();
+  // Switched on past the home screen, whose own review prompt would open over it.
+  await control(baseUrl, "/prompts/pending-reviews", { email: GUEST.email });
+  await byTestId(page, "mypage.row./me/reviews").click();
   await byTestId(page, "reviews.guest.pending.bk_review_seoyeon").waitFor({ state: "visible" });
   await page.getByText("남길 후기").waitFor({ state: "visible" });
   const row = byTestId(page, "reviews.guest.written.rv_emily_seoyeon");

@@ -82,6 +82,7 @@ export const WrittenRow = memo(function WrittenRow({ review, onOpen }: WrittenPr
           {review.photos.map((photo, i) => (
             <ReviewThumb
               key={`${i}:${photo}`}
+              testID={`reviews.guest.written.${review.id}.photo.${i}`}
               uri={optimizedImageUrl(photo, 256, 70)}
               style={[tw`mr-2 rounded-lg`, { width: 80, height: 80 }]}
             />

@@ -25,7 +25,12 @@ export const HostReviewCard = memo(function HostReviewCard({ review, onOpen }: P
       <View style={tw`flex-row items-center`}>
         <ReviewAvatar photo={review.userPhoto} initial={initialOf(review.userName, "G")} size={36} />
         <View style={tw`ml-3 flex-1`}>
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.9} style={[tw`text-ink`, { fontSize: 14 }, fontWeight("semibold")]}>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.9}
+            style={[tw`text-ink`, { fontSize: 14 }, fontWeight("semibold")]}
+          >
             {name}
           </Text>
           <View style={tw`mt-1`}>
@@ -46,6 +51,7 @@ export const HostReviewCard = memo(function HostReviewCard({ review, onOpen }: P
           {review.photos.map((photo, i) => (
             <ReviewThumb
               key={`${i}:${photo}`}
+              testID={`reviews.host.card.${review.id}.photo.${i}`}
               uri={optimizedImageUrl(photo, 256, 70)}
               style={tw`mr-2 h-14 w-14 rounded-lg`}
             />

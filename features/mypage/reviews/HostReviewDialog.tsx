@@ -80,7 +80,12 @@ function DialogBody({ review }: { review: Review }) {
       {review.photos.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-4`}>
           {review.photos.map((photo, i) => (
-            <ReviewThumb key={`${i}:${photo}`} uri={optimizedImageUrl(photo, 256, 70)} style={[tw`mr-2 rounded-xl`, { width: 88, height: 88 }]} />
+            <ReviewThumb
+              key={`${i}:${photo}`}
+              testID={`reviews.host.dialog.photo.${i}`}
+              uri={optimizedImageUrl(photo, 256, 70)}
+              style={[tw`mr-2 rounded-xl`, { width: 88, height: 88 }]}
+            />
           ))}
         </ScrollView>
       ) : null}

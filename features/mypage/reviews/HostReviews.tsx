@@ -51,9 +51,7 @@ export function HostReviews() {
               </Text>
             </View>
           }
-          ListFooterComponent={
-            data.reviews.length > shown ? <ShowMoreRow testID="reviews.host.more" onPress={more} /> : null
-          }
+          ListFooterComponent={data.reviews.length > shown ? <ShowMoreRow testID="reviews.host.more" onPress={more} /> : null}
           contentContainerStyle={tw`pb-10`}
         />
       )}

@@ -23,12 +23,6 @@ export const ReviewThumb = memo(function ReviewThumb({ uri, style, testID }: Pro
     );
   }
   return (
-    <Image
-      testID={testID}
-      source={{ uri }}
-      resizeMode="cover"
-      onError={() => setFailedUri(uri)}
-      style={[tw`bg-mist`, style]}
-    />
+    <Image testID={testID} source={{ uri }} resizeMode="cover" onError={() => setFailedUri(uri)} style={[tw`bg-mist`, style]} />
   );
 });
