@@ -38,6 +38,7 @@ import { settingsFigures, settingsRows } from "./lib/settings-bench.mjs";
 import { reviewComposerFigures, reviewComposerRows } from "./lib/review-composer-bench.mjs";
 import { photosFigures, photosRows } from "./lib/photos-bench.mjs";
 import { reservationsFigures, reservationsRows } from "./lib/reservations-bench.mjs";
+import { myReviewsFigures, myReviewsRows } from "./lib/my-reviews-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -110,6 +111,7 @@ const SCREEN_PARTS = {
   "review-composer": [reviewComposerFigures, reviewComposerRows],
   photos: [photosFigures, photosRows],
   reservations: [reservationsFigures, reservationsRows],
+  "my-reviews": [myReviewsFigures, myReviewsRows],
 };
 
 // The measuring parts, in the order they run; `--only a,b` runs a subset, `--reuse` keeps the

@@ -11,6 +11,12 @@ import {
   type ReservationBookings,
   type ReservationRequests,
 } from "./reservations/reservation-record";
+import {
+  readGuestReviewLists,
+  readReceivedReviews,
+  type GuestReviewLists,
+  type ReceivedReviews,
+} from "./reviews/review-record";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
 
@@ -110,6 +116,16 @@ export async function fetchReservationBookings(): Promise<ReservationBookings> {
 
 export async function fetchReservationRequests(): Promise<ReservationRequests> {
   return readReservationRequests(await api<unknown>("/api/matches/guest/requests"));
+}
+
+/** The host's average, count and received reviews. */
+export async function fetchReceivedReviews(): Promise<ReceivedReviews> {
+  return readReceivedReviews(await api<unknown>("/api/me/reviews"));
+}
+
+/** The guest's bookings still to review and the reviews already written. */
+export async function fetchGuestReviewLists(): Promise<GuestReviewLists> {
+  return readGuestReviewLists(await api<unknown>("/api/guest/reviews"));
 }
 
 const BLOCK_PATHS = { host: "/api/host/blocks", guest: "/api/users/blocks" } as const;

@@ -26,3 +26,8 @@ export const REPORT_CATEGORIES = [
 ] as const;
 
 export type ReportCategory = (typeof REPORT_CATEGORIES)[number];
+
+/** The review composer's route for a booking; the id stays URI-encoded so no id can add a query key. */
+export function reviewComposerHref(bookingId: string): string {
+  return `/reviews/new?bookingId=${encodeURIComponent(bookingId)}`;
+}

@@ -1,5 +1,1 @@
-import { Placeholder } from "@/ui/shell/Placeholder";
-
-export default function ReviewsScreen() {
-  return <Placeholder name="ReviewsScreen" />;
-}
+export { ReviewsScreen as default } from "@/features/mypage/reviews/ReviewsScreen";

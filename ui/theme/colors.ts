@@ -47,6 +47,8 @@ export const COLORS = {
   coral: "#FF5A5F",
   /** The unfilled part of the review composer's stars. */
   "star-track": "#E5DFD8",
+  "star-coral": "#FF8A65",
+  "star-empty": "#E8E4E0",
 } as const;
 
 export type ColorToken = keyof typeof COLORS;

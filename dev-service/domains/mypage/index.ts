@@ -4,6 +4,7 @@ import type { Domain } from "../../shared/domain";
 import { accountRoutes } from "./account";
 import { couponRoutes } from "./coupons";
 import { guestProfileRoutes } from "./guest-profile";
+import { myReviewRoutes } from "./my-reviews";
 import { noticeRoutes } from "./notices";
 import { preferencesRoutes } from "./preferences";
 import { reviewRoutes } from "./reviews";
@@ -20,7 +21,10 @@ export const mypage: Domain<MypageState> = {
     app.route("/", accountRoutes(state));
     app.route("/", reviewRoutes(state));
     app.route("/", couponRoutes(state));
+    app.route("/", myReviewRoutes(state));
     return app;
   },
   testControls: mypageTestControls,
 };
+
+export { receivedReviewsOf, writtenReviewsOf } from "./my-reviews";

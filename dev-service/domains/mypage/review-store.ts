@@ -1,6 +1,7 @@
 // The written reviews, shared by the composer's routes and the review lists: one record per
 // reviewed booking, with what every list shows of its guest, host and experience.
 import type { State } from "../../state";
+import { demoListReviews } from "./my-review-fixtures";
 
 const DAY = 86_400_000;
 
@@ -99,7 +100,20 @@ export function seededReviews(now: number): ReviewRecord[] {
 }
 
 export function freshReviewStore(now: number): ReviewStore {
-  return { reviews: seededReviews(now), windows: new Map(), nextId: 1 };
+  const lists = demoListReviews();
+  return { reviews: [...seededReviews(now), ...lists.reviews], windows: new Map(lists.windows), nextId: 1 };
+}
+
+/** Replaces the reviews about a host, or by a guest, with `rows`, and sets their windows (the tests' and the bench's seeds). */
+export function replaceReviews(
+  state: State,
+  who: { guestId: string } | { hostUserId: string },
+  rows: { reviews: ReviewRecord[]; windows: [string, ReviewWindow][] },
+): void {
+  const store = state.mypage.reviews;
+  const mine = (r: ReviewRecord) => ("guestId" in who ? r.guestId === who.guestId : r.hostUserId === who.hostUserId);
+  store.reviews = [...store.reviews.filter((r) => !mine(r)), ...rows.reviews];
+  for (const [bookingId, window] of rows.windows) store.windows.set(bookingId, window);
 }
 
 /** The reviews written by a guest or received by a host, newest first. */

@@ -5,6 +5,8 @@ import { jsonBody, optionalBoolean, refuse, requiredString } from "../../shared/
 import { findAccountByEmail } from "../auth";
 import { benchNotices } from "./notices";
 import { reviewTestControls } from "./review-controls";
+import { manyReviews } from "./my-review-fixtures";
+import { replaceReviews } from "./review-store";
 
 const FLAGS = ["hasApplication", "isTestAccount", "hostApproved"] as const;
 
@@ -30,6 +32,20 @@ export function mypageTestControls(state: State) {
     const kb = typeof body.kb === "number" ? Math.min(Math.max(0, Math.floor(body.kb)), 200) : 0;
     state.mypage.notices = benchNotices(count, kb, Date.now());
     return c.json({ ok: true, count: state.mypage.notices.length });
+  });
+
+  // An account's review lists: `received` rows about a host and `written` rows by a guest (each up to 5000).
+  app.post("/mypage/reviews", async (c) => {
+    const body = await jsonBody(c);
+    const account = findAccountByEmail(state, requiredString(body, "email"));
+    if (!account) refuse(404, "USER_NOT_FOUND");
+    const count = (v: unknown) => (typeof v === "number" ? Math.min(Math.max(0, Math.floor(v)), 5000) : undefined);
+    const received = count(body.received);
+    const written = count(body.written);
+    const id = account.user.id;
+    if (received !== undefined) replaceReviews(state, { hostUserId: id }, manyReviews(received, "received", id, Date.now()));
+    if (written !== undefined) replaceReviews(state, { guestId: id }, manyReviews(written, "written", id, Date.now()));
+    return c.json({ ok: true });
   });
 
   app.post("/withdrawal", async (c) => {

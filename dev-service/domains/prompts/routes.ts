@@ -4,6 +4,7 @@ import type { State } from "../../state";
 import { jsonBody, optionalString, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { accountOf } from "../auth";
+import { writtenReviewsOf } from "../mypage";
 import { POPUPS, SURVEY_POPUP_ID } from "./fixtures";
 
 export function promptsRoutes(state: State) {
@@ -41,7 +42,7 @@ export function promptsRoutes(state: State) {
   app.get("/guest/reviews", auth, (c) => {
     const user = c.get("user");
     if (user.role !== "guest") refuse(403, "NOT_A_GUEST");
-    return c.json({ pending: state.prompts.pending.get(user.id) ?? [], reviews: [] });
+    return c.json({ pending: state.prompts.pending.get(user.id) ?? [], rows: writtenReviewsOf(state, user.id) });
   });
 
   app.get("/host/guest-review", auth, (c) => {

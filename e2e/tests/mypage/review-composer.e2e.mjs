@@ -32,16 +32,32 @@ async function addPhoto(page) {
   await (await chooser).setFiles([{ name: "day.png", mimeType: "image/png", buffer: PNG }]);
 }
 
+/** From my reservations, as a guest comes to it: the past booking's review action. */
+async function openFromReservations(page, bookingId) {
+  await signIn(page, GUEST);
+  await page.goto("/me/reservations");
+  const action = `reservations.past.${bookingId}.review`;
+  const list = byTestId(page, "reservations.list");
+  await list.waitFor({ state: "visible" });
+  // The list draws only a window of rows.
+  for (let i = 0; i < 40 && (await byTestId(page, action).count()) === 0; i += 1) {
+    await list.evaluate((el) => (el.scrollTop += 600));
+    await page.waitForTimeout(100);
+  }
+  await byTestId(page, action).click();
+  await byTestId(page, "review.form").waitFor({ state: "visible" });
+}
+
 const isDisabled = async (locator) => (await locator.getAttribute("aria-disabled")) === "true";
 
-test("review composer: a guest sends 4.5 stars, a comment and a photo, then lands on my reviews", async ({
+test("review composer: from reservations a guest sends 4.5 stars, a comment and a photo, then finds it editable in my reviews", async ({
   page,
   service,
   allowConsoleError,
 }) => {
   // The stand-in's image optimiser serves the demo photos only, not fresh uploads.
   allowConsoleError(/status of 404/);
-  await openComposer(page, DONE);
+  await openFromReservations(page, DONE);
   expectEqual(await isDisabled(byTestId(page, "review.submit")), true, "no send before a rating");
   await byTestId(page, "review.stars.5.left").click();
   await page.getByText("4.5 · Amazing").waitFor({ state: "visible" });
@@ -56,6 +72,9 @@ test("review composer: a guest sends 4.5 stars, a comment and a photo, then land
   expectEqual(sent.body.rating, 4.5, "rating");
   expectEqual(sent.body.text, "Jihoon found the best stalls.", "text");
   expectEqual(sent.body.photos.length === 1 && sent.body.photos[0].startsWith("/uploads/"), true, "the uploaded photo");
+  // The first review the service writes is rv_1.
+  await byTestId(page, "reviews.guest.written.rv_1").waitFor({ state: "visible" });
+  await byTestId(page, "reviews.guest.written.rv_1.editable").waitFor({ state: "visible" });
 });
 
 test("review composer: the send stays disabled while a held upload runs", async ({

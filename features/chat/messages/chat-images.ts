@@ -3,6 +3,7 @@
 import { API_BASE_URL } from "@/core/config";
 import { HOME_ROUTE } from "@/core/links/links";
 import { isServiceImageAddress, optimizedImageUrl } from "@/core/media/image-url";
+import { reviewComposerHref } from "@/features/mypage/contract";
 
 function onServiceOrigin(address: string): boolean {
   return address.startsWith(`${API_BASE_URL}/`);
@@ -37,7 +38,7 @@ export function coursePlanHref(threadId: string, planId: string | null): string 
 }
 
 export function reviewHref(bookingId: string | null): string {
-  return bookingId ? `/reviews/new?bookingId=${encodeURIComponent(bookingId)}` : HOME_ROUTE;
+  return bookingId ? reviewComposerHref(bookingId) : HOME_ROUTE;
 }
 
 export function listingHref(vemoId: string): string {

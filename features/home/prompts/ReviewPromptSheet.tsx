@@ -8,6 +8,7 @@ import { Button } from "@/ui/Button";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { reviewComposerHref } from "@/features/mypage/contract";
 import { fetchGuestPendingReviews } from "../api";
 import { HomeAvatar } from "../dashboards/shared/HomeAvatar";
 import type { PromptProps } from "./prompt-slots";
@@ -23,7 +24,7 @@ export function ReviewPromptSheet({ enabled, lang }: PromptProps) {
   const goReview = () => {
     if (!entry) return;
     finish(entry.bookingId);
-    router.push(`/reviews/new?bookingId=${encodeURIComponent(entry.bookingId)}` as Href);
+    router.push(reviewComposerHref(entry.bookingId) as Href);
   };
 
   // Nothing to offer: no sheet is mounted at all.

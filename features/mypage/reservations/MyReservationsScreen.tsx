@@ -11,7 +11,8 @@ import { tw } from "@/ui/theme/tw";
 import type { GuestBooking } from "./reservation-record";
 import { PastCard, PastMatchItem, UpcomingCard } from "./ReservationCards";
 import { RESERVATIONS_COPY } from "./reservations-copy";
-import { reviewHref, type PastMatchRow } from "./reservations-logic";
+import { type PastMatchRow } from "./reservations-logic";
+import { reviewComposerHref } from "../contract";
 import { ReservationSheet } from "./ReservationSheet";
 import { useReservations, type ReservationLists } from "./use-reservations";
 
@@ -44,7 +45,7 @@ export function MyReservationsScreen() {
   const onReview = useCallback(
     (bookingId: string) => {
       setOpen(null);
-      router.push(reviewHref(bookingId) as Href);
+      router.push(reviewComposerHref(bookingId) as Href);
     },
     [router],
   );

@@ -80,11 +80,6 @@ export function sheetChip(status: string): ChipKind {
   return status === "completed" || status === "cancelled" ? status : "confirmed";
 }
 
-/** The review composer's address for one booking. */
-export function reviewHref(bookingId: string): string {
-  return `/reviews/new?bookingId=${encodeURIComponent(bookingId)}`;
-}
-
 /** The avatar's letter: the first character, upper-cased ("?" without a name). */
 export function initialOf(name: string): string {
   const first = Array.from(name.trim())[0];

@@ -67,8 +67,3 @@ export function composerView(state: {
   }
   return { kind: "form", readOnly: !eligibility.ok, eligibility };
 }
-
-/** The composer's route for a booking; the id stays URI-encoded so no id can add a query key. */
-export function reviewComposerHref(bookingId: string): string {
-  return `/reviews/new?bookingId=${encodeURIComponent(bookingId)}`;
-}

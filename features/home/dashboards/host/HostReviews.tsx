@@ -2,15 +2,15 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
+import { hostStarFilled, type Review } from "@/features/mypage";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
-import type { Review } from "./host-home-record";
 
-const STARS = [1, 2, 3, 4, 5];
+const STARS = [0, 1, 2, 3, 4];
 const openReviews = () => router.push("/me/reviews");
 
 type RowProps = { review: Review; onProfile: (userId: string) => void };
@@ -36,14 +36,14 @@ const ReviewRow = memo(function ReviewRow({ review, onProfile }: RowProps) {
       </Pressable>
       <View style={tw`ml-3 flex-1`}>
         <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{name}</Text>
-        <View style={tw`mt-0.5 flex-row`} accessibilityLabel={`${review.rating} / 5`}>
-          {STARS.map((n) => (
+        <View style={tw`mt-0.5 flex-row`} accessibilityLabel={`${review.rating ?? 0} / 5`}>
+          {STARS.map((position) => (
             <Ionicons
-              key={n}
-              testID={n - 1 < review.rating ? `home.host.review.${review.id}.star.on` : `home.host.review.${review.id}.star.off`}
+              key={position}
+              testID={`home.host.review.${review.id}.star.${hostStarFilled(position, review.rating) ? "on" : "off"}`}
               name="star"
               size={12}
-              color={n - 1 < review.rating ? COLORS.peach : COLORS.line}
+              color={hostStarFilled(position, review.rating) ? COLORS.peach : COLORS.line}
             />
           ))}
         </View>

@@ -100,9 +100,13 @@ describe("derived values", () => {
 
 describe("records", () => {
   it("reads a reply without lists as empty ones and drops fields of the wrong kind", () => {
-    const home = readHostHome({ pendingCount: "3", matchedGuests: null, reviews: [{ id: "r1", rating: 3 }, "junk"] });
+    const home = readHostHome({
+      pendingCount: "3",
+      matchedGuests: null,
+      reviews: [{ id: "r1", rating: 3, userName: 7, text: "" }, "junk"],
+    });
     expect(home).toMatchObject({ pendingCount: 0, matchedGuests: [], recentPending: [] });
-    expect(home.reviews).toEqual([{ id: "r1", userId: "", userName: null, userPhoto: null, rating: 3, text: "" }]);
+    expect(home.reviews).toEqual([{ id: "r1", rating: 3, photos: [] }]);
   });
 
   it("turns the sign-in's home data into a record without the reply's extras", () => {

@@ -1,6 +1,7 @@
 // The host dashboard's record as GET /api/host/home sends it, and the same shape made from the
 // home data of a sign-in. Absent counts read as 0 and absent lists as empty.
 import type { InitialHome } from "@/core/session/session";
+import { readReview, type Review } from "@/features/mypage";
 import { fieldsOf, flagOf, numberOf, numberOrNull, rowsOf, textOf, textOrNull, type Fields } from "../shared/read-fields";
 
 export type ProfileTipKey = "activityCardsMin2" | "activityCardPhotos" | "interestsMin3" | "bioLength" | "mbti";
@@ -25,16 +26,6 @@ export type PendingRequestSummary = {
   nationality: string;
   message: string;
   createdAt: string;
-};
-
-/** A written review as the dashboard reads it. */
-export type Review = {
-  id: string;
-  userId: string;
-  userName: string | null;
-  userPhoto: string | null;
-  rating: number;
-  text: string;
 };
 
 export type HostListingBrief = {
@@ -87,19 +78,6 @@ function readPending(f: Fields): PendingRequestSummary | null {
     nationality: textOf(f.nationality),
     message: textOf(f.message),
     createdAt: textOf(f.createdAt),
-  };
-}
-
-function readReview(f: Fields): Review | null {
-  const id = textOf(f.id);
-  if (id === "") return null;
-  return {
-    id,
-    userId: textOf(f.userId),
-    userName: textOrNull(f.userName),
-    userPhoto: textOrNull(f.userPhoto),
-    rating: numberOf(f.rating),
-    text: textOf(f.text),
   };
 }
 

@@ -1,5 +1,6 @@
 import { readReservationBookings, readReservationRequests, type GuestBooking } from "../reservation-record";
-import { cancellationBox, fmtDate, pastMatchRows, reviewHref, sheetChip, pastChip } from "../reservations-logic";
+import { cancellationBox, fmtDate, pastMatchRows, sheetChip, pastChip } from "../reservations-logic";
+import { reviewComposerHref } from "../../contract";
 
 describe("fmtDate", () => {
   // Jest runs in Los Angeles: a date read as UTC midnight would show the day before.
@@ -109,7 +110,7 @@ describe("chips and links", () => {
   });
 
   it("encodes the booking id of the review link", () => {
-    expect(reviewHref("bk/1?x=2&y")).toBe("/reviews/new?bookingId=bk%2F1%3Fx%3D2%26y");
+    expect(reviewComposerHref("bk/1?x=2&y")).toBe("/reviews/new?bookingId=bk%2F1%3Fx%3D2%26y");
   });
 });
 

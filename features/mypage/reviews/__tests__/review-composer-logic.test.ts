@@ -3,10 +3,10 @@ import { acceptEdit, formatRating, halfValue, ratingLine, starFill } from "../re
 import {
   composerView,
   readReviewEligibility,
-  reviewComposerHref,
   type ComposerView,
   type ReviewEligibility,
 } from "../review-eligibility";
+import { reviewComposerHref } from "../../contract";
 
 describe("star fills and halves", () => {
   it.each([

@@ -66,7 +66,10 @@ const REPLY = {
   profileTips: { percent: 40, tipKeys: ["mbti", "bioLength"] },
   profileViews: { total: 1200, d30: 1234, d7: 12 },
   pricingContext: { myOnePersonKrw: 30000, bookedAvgKrw: 45000, asOf: { year: 2027, month: 2 } },
-  reviews: [{ id: "r1", userId: "", userName: "Ana", userPhoto: null, rating: 3, text: "Lovely" }],
+  reviews: [
+    { id: "r1", userId: "", userName: "Ana", userPhoto: null, rating: 3, text: "Lovely" },
+    { id: "r2", userName: "Ben", rating: 3.5, photos: [] },
+  ],
 };
 
 async function flush() {
@@ -224,6 +227,8 @@ describe("the blocks", () => {
     await renderHost();
     expect(screen.getAllByTestId("home.host.review.r1.star.on")).toHaveLength(3);
     expect(screen.getAllByTestId("home.host.review.r1.star.off")).toHaveLength(2);
+    // The card rule: a half rating fills the star it reaches into.
+    expect(screen.getAllByTestId("home.host.review.r2.star.on")).toHaveLength(4);
     fireEvent.press(screen.getByTestId("home.host.review.r1.photo"));
     expect(router.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("home.host.review.r1"));

@@ -1,0 +1,147 @@
+// The review lists' demo rows: what guests wrote about the demo host, and what the demo guest wrote.
+// Half stars, a photo the service no longer has, and a review written at 23:30 UTC (the next day in Korea).
+import DEMO from "../auth/fixtures/demo-accounts.json" with { type: "json" };
+import type { ReviewRecord, ReviewWindow } from "./review-store";
+
+/** A picture address the demo photo store does not hold: its thumbnail fails to load. */
+export const MISSING_PHOTO = "/demo/removed-review-photo.png";
+
+const HOST = { hostUserId: DEMO.host.user.id, hostName: "서연", hostPhoto: null };
+const GUEST_ID = DEMO.guest.user.id;
+
+type Row = Omit<ReviewRecord, "updatedAt">;
+const stamped = (r: Row): ReviewRecord => ({ ...r, photos: [...r.photos], updatedAt: r.createdAt });
+
+const RECEIVED: Row[] = [
+  {
+    id: "rv_emily_seongsu",
+    bookingId: "bk_rv_emily_seongsu",
+    guestId: "u_guest_rv_emily",
+    guestName: "emily",
+    guestPhoto: "/demo/guest-emily.png",
+    ...HOST,
+    experienceTitle: "성수동 카페 투어",
+    rating: 4.5,
+    text: "서연 님 덕분에 성수동 골목 카페를 제대로 즐겼어요. Thank you!",
+    photos: ["/demo/seongsu-cafe.png", MISSING_PHOTO],
+    createdAt: "2026-03-05T23:30:00.000Z",
+  },
+  {
+    id: "rv_noah_mangwon",
+    bookingId: "bk_rv_noah_mangwon",
+    guestId: "u_guest_rv_noah",
+    guestName: "Noah",
+    guestPhoto: null,
+    ...HOST,
+    experienceTitle: null,
+    rating: 3.5,
+    text: "Market food was great, a bit crowded.",
+    photos: ["/demo/mangwon-market.png"],
+    createdAt: "2026-02-18T04:10:00.000Z",
+  },
+  {
+    id: "rv_anon_hangang",
+    bookingId: "bk_rv_anon_hangang",
+    guestId: "u_guest_rv_anon",
+    guestName: "",
+    guestPhoto: null,
+    ...HOST,
+    experienceTitle: null,
+    rating: 5,
+    text: "",
+    photos: [],
+    createdAt: "2026-01-09T10:00:00.000Z",
+  },
+];
+
+const WRITTEN: Row[] = [
+  {
+    id: "rv_emily_seoyeon",
+    bookingId: "bk_emily_seoyeon_done",
+    guestId: GUEST_ID,
+    guestName: "Emily",
+    guestPhoto: "/demo/guest-emily.png",
+    ...HOST,
+    experienceTitle: null,
+    rating: 3.5,
+    text: "Loved the hidden cafés in Seongsu.",
+    photos: ["/demo/seongsu-cafe.png"],
+    createdAt: "2026-03-05T23:30:00.000Z",
+  },
+  {
+    id: "rv_emily_jihoon",
+    bookingId: "bk_emily_jihoon_done",
+    guestId: GUEST_ID,
+    guestName: "Emily",
+    guestPhoto: "/demo/guest-emily.png",
+    hostUserId: DEMO.pendingHost.user.id,
+    hostName: "지훈",
+    hostPhoto: null,
+    experienceTitle: null,
+    rating: 5,
+    text: "Best tour of Bukchon!",
+    photos: ["/demo/bukchon-hanok.png", MISSING_PHOTO],
+    createdAt: "2026-01-20T02:00:00.000Z",
+  },
+];
+
+/** The lists' demo rows, and the windows that keep the old written row editable and the other locked. */
+export function demoListReviews(): { reviews: ReviewRecord[]; windows: [string, ReviewWindow][] } {
+  return {
+    reviews: [...RECEIVED, ...WRITTEN].map(stamped),
+    windows: [
+      ["bk_emily_seoyeon_done", "open"],
+      ["bk_emily_jihoon_done", "edit_locked"],
+    ],
+  };
+}
+
+const NAMES = ["emily", "Noah", "Mina", "Léa", "陈静"];
+const PHOTOS = ["/demo/seongsu-cafe.png", "/demo/mangwon-market.png", "/demo/hangang-river.png", MISSING_PHOTO];
+
+/**
+ * `count` rows about a host (`received`) or by a guest (`written`) for the bench and the tests, newest
+ * first, ratings in half steps from 1 to 5; every other written row is editable.
+ */
+export function manyReviews(
+  count: number,
+  kind: "received" | "written",
+  userId: string,
+  now: number,
+): { reviews: ReviewRecord[]; windows: [string, ReviewWindow][] } {
+  const reviews = Array.from({ length: count }, (_, i): ReviewRecord => {
+    const createdAt = new Date(now - i * 3_600_000).toISOString();
+    const base = {
+      id: `rv_${kind}_${i + 1}`,
+      bookingId: `bk_${kind}_${i + 1}`,
+      rating: 1 + (i % 9) / 2,
+      text: i % 3 === 0 ? "" : `Review ${i + 1}: a lovely afternoon in Seoul.`,
+      photos: PHOTOS.slice(0, i % 4),
+      createdAt,
+      updatedAt: createdAt,
+      guestPhoto: null,
+      hostPhoto: null,
+    };
+    return kind === "received"
+      ? {
+          ...base,
+          guestId: `u_guest_many_${i + 1}`,
+          guestName: i % 7 === 0 ? "" : NAMES[i % NAMES.length],
+          hostUserId: userId,
+          hostName: "서연",
+          experienceTitle: i % 2 ? "성수동 카페 투어" : null,
+        }
+      : {
+          ...base,
+          guestId: userId,
+          guestName: "",
+          hostUserId: null,
+          hostName: i % 7 === 0 ? "" : "서연",
+          experienceTitle: null,
+        };
+  });
+  const windows = kind === "written"
+    ? reviews.map((r, i): [string, ReviewWindow] => [r.bookingId, i % 2 === 0 ? "open" : "edit_locked"])
+    : [];
+  return { reviews, windows };
+}
