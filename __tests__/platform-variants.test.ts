@@ -3,13 +3,13 @@
  */
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { getDefaultConfig } from "expo/metro-config";
 
 // Metro tries each source extension in turn, the ".web" file before the plain one, so a phone
 // variant whose extension comes first ("index.ts" beside "index.web.tsx") wins on the web too,
 // while the type-checks and Jest still see the web file.
 const ROOT = join(__dirname, "..");
-const { resolver } = require("expo/metro-config").getDefaultConfig(ROOT);
-const SOURCE_EXTS: string[] = resolver.sourceExts;
+const SOURCE_EXTS = getDefaultConfig(ROOT).resolver.sourceExts;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
