@@ -11,12 +11,13 @@ import { AuthProvider } from "@/core/session/session";
 import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
 // The provider alone: the listings barrel would load the discover screens and sheets at start.
 import { ExperienceFavoritesProvider } from "@/features/listings/experience-widgets/ExperienceFavorites";
+// The start-up part alone: the voice barrel would load the room screen and the mic check at start.
 import {
   registerLiveKitGlobals,
   registerVoiceBackgroundEvents,
   useVoiceNotificationRouting,
   ActiveVoiceRoomBanner,
-} from "@/features/voice";
+} from "@/features/voice/start-up";
 import { registerLiveSignOutCleanup } from "@/features/meeting/live/frame/live-run-store";
 import { GestureRoot } from "@/platform/gesture-root";
 import * as splash from "@/platform/splash";

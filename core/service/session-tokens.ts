@@ -1,16 +1,22 @@
 // Every write of the session's entries runs in one serial chain, so a sign-out can never land
 // between the two writes of a refresh. Each sign-in and sign-out starts a new session generation;
 // a write that belongs to an older one is dropped.
-import { STORE_KEYS, getItem, setItem } from "./storage";
+import { STORE_KEYS, getItem, readItemNow, setItem } from "./storage";
 
 let chain: Promise<unknown> = Promise.resolve();
+let pending = 0;
 let generation = 0;
 const endedListeners = new Set<() => void>();
 const generationListeners = new Set<() => void>();
 
 function serial<T>(step: () => Promise<T>): Promise<T> {
+  pending += 1;
   const run = chain.then(step, step);
-  chain = run.catch(() => {});
+  chain = run
+    .catch(() => {})
+    .finally(() => {
+      pending -= 1;
+    });
   return run;
 }
 
@@ -24,6 +30,15 @@ export type StoredAccess = { token: string | null; generation: number };
 
 export function readAccess(): Promise<StoredAccess> {
   return serial(async () => ({ token: await getItem(STORE_KEYS.ACCESS_TOKEN), generation }));
+}
+
+/**
+ * The stored access token without waiting, when storage can tell at once and no session step is
+ * queued; undefined when only `readAccess` can tell.
+ */
+export function readAccessNow(): string | null | undefined {
+  if (pending > 0) return undefined;
+  return readItemNow(STORE_KEYS.ACCESS_TOKEN);
 }
 
 /** The stored refresh token, when the session is still the given generation. */

@@ -44,6 +44,22 @@ describe("restore at start", () => {
     expect(f.calls).toHaveLength(0);
   });
 
+  it.each([
+    ["without a token is signed out from the first frame", null, "unauthenticated"],
+    ["with a token shows loading until the user answers", "a1", "loading"],
+  ])("%s", async (_, token, first) => {
+    if (token) await setItem(STORE_KEYS.ACCESS_TOKEN, token);
+    stubFetch({ "GET /api/auth/mobile/me": json(200, { user: GUEST }) });
+    const seen: string[] = [];
+    function FirstStatus() {
+      seen.push(useAuth().status);
+      return null;
+    }
+    await renderWithProviders(<FirstStatus />);
+    await waitFor(() => expect(seen.at(-1)).not.toBe("loading"));
+    expect(seen[0]).toBe(first);
+  });
+
   it("offline is signed out and keeps both tokens", async () => {
     await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
     await setItem(STORE_KEYS.REFRESH_TOKEN, "r1");

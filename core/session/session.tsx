@@ -1,7 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { ApiError } from "../service/errors";
 import { latestOnly } from "../service/single-flight";
-import { clearSession, currentGeneration, onSessionEnded, readAccess, storeSession, storeUser } from "../service/session-tokens";
+import {
+  clearSession,
+  currentGeneration,
+  onSessionEnded,
+  readAccess,
+  readAccessNow,
+  storeSession,
+  storeUser,
+} from "../service/session-tokens";
 import { registerDevicePushToken, unregisterDevicePushToken } from "../device/push";
 import { holdUpdateRestart } from "../device/updates";
 import { fetchMe, postLogin } from "./session-api";
@@ -52,7 +60,9 @@ function settlesWithin(promise: Promise<void>, ms: number): Promise<boolean> {
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [status, setStatus] = useState<AuthStatus>("loading");
+  // No token stored, known at once (the browser's storage): signed out from the first render, with
+  // no spinner frame before the sign-in screen.
+  const [status, setStatus] = useState<AuthStatus>(() => (readAccessNow() === null ? "unauthenticated" : "loading"));
   const [user, setUser] = useState<AuthUser | null>(null);
   const pushRun = useRef<PushRun | null>(null);
   // Every sign-in and sign-out invalidates it, so a user reply asked for before one of them is dropped.

@@ -1,11 +1,13 @@
 // What the root layout starts of voice rooms, and what other features use.
-export { ActiveVoiceRoomBanner } from "./banner/ActiveVoiceRoomBanner";
-export { useVoiceNotificationRouting } from "./use-voice-notification-routing";
-export { registerLiveKitGlobals } from "./room-client";
+export {
+  ActiveVoiceRoomBanner,
+  registerLiveKitGlobals,
+  registerVoiceBackgroundEvents,
+  useVoiceNotificationRouting,
+} from "./start-up";
 export {
   clearOrphanVoiceForegroundService,
   getInitialVoiceThreadId,
-  registerVoiceBackgroundEvents,
   registerVoiceForegroundEvents,
 } from "./notification/voice-notification";
 // The mic check the chat room opens from its voice nudge, and the level meter beside it.

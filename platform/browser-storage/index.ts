@@ -17,5 +17,9 @@ export function prefixedLocalStore(prefix: string) {
     async deleteItem(key: string): Promise<void> {
       storage()?.removeItem(prefix + key);
     },
+    // localStorage answers at once, so a caller need not wait a turn for what is stored.
+    readNow(key: string): string | null {
+      return storage()?.getItem(prefix + key) ?? null;
+    },
   };
 }

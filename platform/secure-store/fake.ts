@@ -13,9 +13,12 @@ const store = {
   async deleteItem(key: string) {
     data.delete(key);
   },
+  readNow(key: string) {
+    return data.has(key) ? (data.get(key) as string) : null;
+  },
 } satisfies SecureStore;
 
-export const { getItem, setItem, deleteItem } = store;
+export const { getItem, setItem, deleteItem, readNow } = store;
 export function resetMemoryStore(): void {
   data.clear();
 }

@@ -6,4 +6,4 @@ import type { SecureStore } from "./types";
 // the OS keystore (index.ts) and never load this file.
 const store = prefixedLocalStore("securefallback:") satisfies SecureStore;
 
-export const { getItem, setItem, deleteItem } = store;
+export const { getItem, setItem, deleteItem, readNow } = store;
