@@ -19,7 +19,7 @@ function isRecord(value: unknown): value is JsonObject {
 }
 
 /** Open days need runs of at least three hours, as the client checks before saving. */
-function dayValid(day: ScheduleDay): boolean {
+export function dayValid(day: ScheduleDay): boolean {
   if (!day.available) return true;
   const runs: number[] = [];
   let run = 0;

@@ -1,0 +1,18 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { demoSchedules } from "../fixtures/schedules";
+import { dayValid } from "../schedule";
+
+// The demo bookings are placed around the time the service starts, so a late start once made a
+// day (a booking at 22:00 cut off at midnight) that the schedule's own save refused.
+describe("the demo schedule", () => {
+  for (const kst of ["2026-12-28T09:30:00+09:00", "2026-12-28T22:30:00+09:00", "2026-12-28T23:50:00+09:00", "2026-12-31T23:10:00+09:00"]) {
+    it(`holds only days its save takes back, started at ${kst}`, () => {
+      for (const schedule of Object.values(demoSchedules(Date.parse(kst)))) {
+        for (const [month, days] of Object.entries(schedule)) {
+          for (const [day, value] of Object.entries(days)) assert.ok(dayValid(value), `${month} day ${day}`);
+        }
+      }
+    });
+  }
+});
