@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { STORE_KEYS, getItem, setItem } from "@/core/service/storage";
+import { STORE_KEYS, getItem, readItemNow, setItem } from "@/core/service/storage";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 
 /** Menu labels, the same in every interface language. */
@@ -11,28 +11,33 @@ export const LANG_LABELS: Record<ViewerLang, string> = {
   "zh-TW": "繁體中文",
 };
 
+function isViewerLang(value: string | null | undefined): value is ViewerLang {
+  return !!value && (VIEWER_LANGS as readonly string[]).includes(value);
+}
+
 /**
  * The sign-in screens' shared language: opens as "en", takes a valid stored code, and stores
- * the user's pick without waiting for the write.
+ * the user's pick without waiting for the write. Where storage answers at once (the browser) the
+ * first frame is already in the stored language, so it does not flash English.
  */
 export function usePreLoginLang(): [ViewerLang, (lang: ViewerLang) => void] {
-  const [lang, setLang] = useState<ViewerLang>("en");
+  const [now] = useState(() => readItemNow(STORE_KEYS.PRE_LOGIN_LANG));
+  const [lang, setLang] = useState<ViewerLang>(() => (isViewerLang(now) ? now : "en"));
   // A pick made before the stored value arrives wins over it.
   const picked = useRef(false);
 
   useEffect(() => {
+    if (now !== undefined) return;
     let live = true;
     getItem(STORE_KEYS.PRE_LOGIN_LANG)
       .then((stored) => {
-        if (live && !picked.current && stored && (VIEWER_LANGS as readonly string[]).includes(stored)) {
-          setLang(stored as ViewerLang);
-        }
+        if (live && !picked.current && isViewerLang(stored)) setLang(stored);
       })
       .catch(() => {});
     return () => {
       live = false;
     };
-  }, []);
+  }, [now]);
 
   const pick = useCallback((next: ViewerLang) => {
     picked.current = true;

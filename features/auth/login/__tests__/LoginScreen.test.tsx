@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { STORE_KEYS, getItem, setItem } from "@/core/service/storage";
+import * as storage from "@/core/service/storage";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text, type Call } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
@@ -134,6 +135,16 @@ describe("pre-login language", () => {
     await user.press(screen.getByTestId("login.lang.option.ko"));
     expect(screen.getByText("로그인")).toBeOnTheScreen();
     await waitFor(async () => expect(await getItem(STORE_KEYS.PRE_LOGIN_LANG)).toBe("ko"));
+  });
+
+  it("draws the stored language in the first frame when storage answers at once", async () => {
+    await setItem(STORE_KEYS.PRE_LOGIN_LANG, "ja");
+    const readLater = jest.spyOn(storage, "getItem");
+    stubFetch({});
+    await mount();
+    expect(screen.getByText("ログイン")).toBeOnTheScreen();
+    expect(readLater).not.toHaveBeenCalledWith(STORE_KEYS.PRE_LOGIN_LANG);
+    readLater.mockRestore();
   });
 
   it("ignores a stored value that is not one of the five codes", async () => {
