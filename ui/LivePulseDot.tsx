@@ -9,8 +9,15 @@ export function LivePulseDot({ size = 6, color = COLORS.pink }: { size?: number;
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    // Not an interaction: an endless one would hold back every InteractionManager task, and the
+    // lists' cell rendering waits on those, so a live card on home froze the discover list.
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: PULSE_MS, useNativeDriver: Platform.OS !== "web" }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PULSE_MS,
+        useNativeDriver: Platform.OS !== "web",
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

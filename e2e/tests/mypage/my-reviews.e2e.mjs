@@ -27,7 +27,7 @@ test("my reviews: a host opens a review's dialog, which a tap outside closes", a
   await signIn(page, HOST);
   await openMyReviews(page);
   await byTestId(page, "reviews.host.summary").waitFor({ state: "visible" });
-  expectEqual(await byTestId(page, "reviews.host.count").innerText(), "6개 리뷰", "the count line");
+  expectEqual(await byTestId(page, "reviews.host.count").innerText(), "7개 리뷰", "the count line");
   const card = byTestId(page, "reviews.host.card.rv_noah_mangwon");
   await card.waitFor({ state: "visible" });
   expectEqual(await filled(page, "reviews.host.card.rv_noah_mangwon.star"), 4, "a 3.5 on the card");

@@ -12,10 +12,11 @@ export function PulseDot({ color, size = 12, pulse = true, testID }: Props) {
     opacity.setValue(1);
     if (!pulse) return;
     const native = Platform.OS !== "web";
+    // Not an interaction, or the endless pulse would hold back InteractionManager tasks (list rendering).
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_HALF_MS, useNativeDriver: native }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver: native }),
+        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_HALF_MS, useNativeDriver: native, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver: native, isInteraction: false }),
       ]),
     );
     loop.start();
