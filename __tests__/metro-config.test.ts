@@ -7,7 +7,7 @@
 type Context = { isESMImport?: boolean; resolveRequest: jest.Mock };
 type Resolve = (context: Context, moduleName: string, platform: string | null) => unknown;
 
-const config = require("../metro.config.js") as { resolver: { resolveRequest: Resolve } };
+const config = jest.requireActual<{ resolver: { resolveRequest: Resolve } }>("../metro.config.js");
 
 function resolveWith(moduleName: string, isESMImport: boolean) {
   const inner = jest.fn(() => ({ type: "sourceFile", filePath: "/x.js" }));
