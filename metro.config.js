@@ -11,4 +11,17 @@ const publicEnv = Object.keys(process.env)
   .join("\n");
 config.cacheVersion = `${config.cacheVersion ?? ""}|${require("node:crypto").createHash("sha256").update(publicEnv).digest("hex")}`;
 
+// livekit-client maps `import` to its ES build and `require` to its UMD build. @livekit/react-native
+// imports it and our room client requires it lazily, so the phone bundle carried both (1.2 MB) and
+// two module states. Every request for it resolves as an import: one copy.
+const SINGLE_COPY = new Set(["livekit-client"]);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (SINGLE_COPY.has(moduleName) && !context.isESMImport) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

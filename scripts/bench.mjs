@@ -39,6 +39,7 @@ import { reviewComposerFigures, reviewComposerRows } from "./lib/review-composer
 import { photosFigures, photosRows } from "./lib/photos-bench.mjs";
 import { reservationsFigures, reservationsRows } from "./lib/reservations-bench.mjs";
 import { myReviewsFigures, myReviewsRows } from "./lib/my-reviews-bench.mjs";
+import { NO_DEBUG_INFO_ARGS, hermesFigures, hermesRows } from "./lib/hermes-bench.mjs";
 
 const BENCH = join(ROOT, ".bench");
 const RUNS = 5;
@@ -71,7 +72,7 @@ function writeMinimalApp(dir) {
       expo: {
         name: "minimal",
         slug: "minimal",
-        platforms: ["web"],
+        platforms: ["web", "android"],
         web: { bundler: "metro", output: "single" },
         plugins: ["expo-router"],
       },
@@ -136,7 +137,7 @@ function parseArgs(argv) {
   if (argv.includes("--help")) {
     process.stdout.write(
       `node scripts/bench.mjs [--only ${PARTS.join(",")}] [--reuse]\n` +
-        "  --only   run only the named parts (bundles: the Android, web and baseline sizes)\n" +
+        "  --only   run only the named parts (bundles: the Hermes, web and baseline sizes)\n" +
         "  --reuse  measure the exports left in .bench/ by an earlier run instead of building them again\n",
     );
     process.exit(0);
@@ -154,6 +155,10 @@ async function exportAll(parts, reuse, log) {
     log("Exporting android …");
     await exportPlatform("android", join(BENCH, "android"), { quiet: true });
   }
+  if (parts.has("bundles") && !built(join(BENCH, "android-no-debug"))) {
+    log("Exporting android without debug info in the bytecode …");
+    await exportPlatform("android", join(BENCH, "android-no-debug"), { quiet: true, extraArgs: NO_DEBUG_INFO_ARGS });
+  }
   if (!built(join(BENCH, "web", "index.html"))) {
     log("Exporting web …");
     await exportPlatform("web", join(BENCH, "web"), { quiet: true });
@@ -162,12 +167,22 @@ async function exportAll(parts, reuse, log) {
     log("Exporting web for production (no stand-in voice room) …");
     await exportPlatform("web", join(BENCH, "web-production"), { quiet: true, extraEnv: { EXPO_PUBLIC_FAKE_VOICE_ROOM: "" } });
   }
-  if ((parts.has("bundles") || parts.has("cold")) && !built(join(BENCH, "minimal-dist", "index.html"))) {
+  const webBaseline = (parts.has("bundles") || parts.has("cold")) && !built(join(BENCH, "minimal-dist", "index.html"));
+  const androidBaseline = parts.has("bundles") && !built(join(BENCH, "minimal-android-no-debug"));
+  if (webBaseline || androidBaseline) {
     log("Exporting the one-screen baseline …");
     const minimal = join(BENCH, "minimal");
     writeMinimalApp(minimal);
     try {
-      await exportPlatform("web", join(BENCH, "minimal-dist"), { quiet: true, cwd: minimal });
+      if (webBaseline) await exportPlatform("web", join(BENCH, "minimal-dist"), { quiet: true, cwd: minimal });
+      if (androidBaseline) {
+        await exportPlatform("android", join(BENCH, "minimal-android"), { quiet: true, cwd: minimal });
+        await exportPlatform("android", join(BENCH, "minimal-android-no-debug"), {
+          quiet: true,
+          cwd: minimal,
+          extraArgs: NO_DEBUG_INFO_ARGS,
+        });
+      }
     } finally {
       // Its sources would otherwise fall under the repo's type-check.
       rmSync(minimal, { recursive: true, force: true });
@@ -184,11 +199,16 @@ async function main() {
   const rows = [];
   const after = [];
   if (parts.has("bundles")) {
-    const android = bundleSize(join(BENCH, "android"), (n) => n.endsWith(".hbc"));
     const web = bundleSize(join(BENCH, "web/_expo/static/js"), (n) => n.endsWith(".js"));
     const baseline = bundleSize(join(BENCH, "minimal-dist/_expo/static/js"), (n) => n.endsWith(".js"));
+    const hermes = hermesFigures({
+      app: join(BENCH, "android"),
+      appNoDebug: join(BENCH, "android-no-debug"),
+      minimal: join(BENCH, "minimal-android"),
+      minimalNoDebug: join(BENCH, "minimal-android-no-debug"),
+    });
     rows.push(
-      ["Android Hermes bundle", `${kb(android.bytes)} (${android.files} file${android.files === 1 ? "" : "s"})`],
+      ...hermesRows(hermes),
       ["Web JS bundle", `${kb(web.bytes)}, gzip ${kb(web.gzip)}`],
       ["Baseline web JS bundle", `${kb(baseline.bytes)}, gzip ${kb(baseline.gzip)}`],
     );

@@ -92,11 +92,11 @@ export function run(cmd, args, { env = {}, cwd = ROOT, quiet = false } = {}) {
 }
 
 /** expo export for one platform; the web one gets the stamp that staleReason reads. */
-export async function exportPlatform(platform, outDir, { quiet = false, extraEnv = {}, cwd = ROOT } = {}) {
+export async function exportPlatform(platform, outDir, { quiet = false, extraEnv = {}, cwd = ROOT, extraArgs = [] } = {}) {
   const startedAt = Date.now();
   const env = { CI: "1", EXPO_OFFLINE: "1", ...(platform === "web" ? WEB_ENV : {}), ...extraEnv };
   const expo = join(ROOT, "node_modules/.bin/expo");
-  await run(expo, ["export", "--platform", platform, "--output-dir", outDir], { env, quiet, cwd });
+  await run(expo, ["export", "--platform", platform, "--output-dir", outDir, ...extraArgs], { env, quiet, cwd });
   if (platform === "web") {
     const stamp = {
       builtAt: startedAt,
