@@ -7,7 +7,7 @@ import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import type { Schedule, ScheduleDay } from "./state";
 
-const HOURS = ["09", "10", "11", "12", "13", "14", "15", "16", "17", "18", "19", "20", "21", "22", "23", "00"];
+export const HOURS = ["09", "10", "11", "12", "13", "14", "15", "16", "17", "18", "19", "20", "21", "22", "23", "00"];
 const HOUR_KEYS = new Set(HOURS);
 
 function approvedHost(user: AuthUser): void {
