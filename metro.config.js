@@ -15,9 +15,21 @@ config.cacheVersion = `${config.cacheVersion ?? ""}|${require("node:crypto").cre
 // imports it and our room client requires it lazily, so the phone bundle carried both (1.2 MB) and
 // two module states. Every request for it resolves as an import: one copy.
 const SINGLE_COPY = new Set(["livekit-client"]);
+
+// @livekit/react-native's root also re-exports React hooks and components built on
+// @livekit/components-react (about 300 KiB of bytecode). The app takes only `registerGlobals` and
+// `AudioSession` from it and never renders them, so inside that package the hooks library is an
+// empty module. Anything else that asks for it still gets the real one.
+const { sep } = require("node:path");
+const LIVEKIT_RN = `${sep}node_modules${sep}@livekit${sep}react-native${sep}`;
+const UNUSED_INSIDE = [{ request: "@livekit/components-react", origin: LIVEKIT_RN }];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
+  if (UNUSED_INSIDE.some(({ request, origin }) => moduleName === request && context.originModulePath.includes(origin))) {
+    return { type: "empty" };
+  }
   if (SINGLE_COPY.has(moduleName) && !context.isESMImport) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
