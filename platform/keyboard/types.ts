@@ -1,6 +1,16 @@
-import type { SharedValue } from "react-native-reanimated";
+import type { ComponentType, ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
 
-/** The soft keyboard's height in points, followed on the animation thread; 0 while it is hidden. */
+export type KeyboardInsetViewProps = {
+  /** The bottom safe-area inset the bar sits on while the keyboard is hidden. */
+  bottomInset: number;
+  /** The least space below the bar's content, and the space above a shown keyboard. */
+  gap: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
 export type KeyboardFacility = {
-  useKeyboardHeight(): SharedValue<number>;
+  /** A bar pinned to the bottom that stays above the soft keyboard: its bottom padding follows it. */
+  KeyboardInsetView: ComponentType<KeyboardInsetViewProps>;
 };

@@ -1,9 +1,8 @@
 import type { Ref } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, TextInput } from "react-native";
-import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useKeyboardHeight } from "@/platform/keyboard";
+import { KeyboardInsetView } from "@/platform/keyboard";
 import { COLORS, tw } from "@/ui/theme/tw";
 
 type Props = {
@@ -33,20 +32,14 @@ export function Composer({
   uploading,
   ref,
 }: Props) {
-  const keyboard = useKeyboardHeight();
   const { bottom } = useSafeAreaInsets();
-  const space = useAnimatedStyle(() => ({
-    paddingBottom: keyboard.value > 0 ? Math.max(keyboard.value - bottom, 0) + 12 : Math.max(bottom, 12),
-  }));
   const canSend = draft.trim() !== "" && !sending;
   const attachBusy = sending || uploading;
   return (
-    <Animated.View
-      style={[
-        tw`flex-row items-end gap-2 border-t border-line bg-white px-3 pt-2`,
-        { borderTopWidth: StyleSheet.hairlineWidth },
-        space,
-      ]}
+    <KeyboardInsetView
+      bottomInset={bottom}
+      gap={12}
+      style={[tw`flex-row items-end gap-2 border-t border-line bg-white px-3 pt-2`, { borderTopWidth: StyleSheet.hairlineWidth }]}
     >
       {onToggleAttach ? (
         <Pressable
@@ -87,6 +80,6 @@ export function Composer({
       >
         {sending ? <ActivityIndicator color={COLORS.white} /> : <Ionicons name="arrow-up" size={18} color={COLORS.white} />}
       </Pressable>
-    </Animated.View>
+    </KeyboardInsetView>
   );
 }
