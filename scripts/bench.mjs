@@ -221,9 +221,14 @@ async function main() {
     log("Measuring …");
     if (parts.has("cold")) rows.push(...coldStartRows(await coldStartFigures(browser, app.url, base.url, { pairs: RUNS })));
     if (parts.has("requests")) {
-      const requests = await requestFigures(browser, app);
-      rows.push(["JS heap after sign-in (after GC)", kb(requests.heapUsed)]);
-      after.push(requestListing(requests));
+      for (const role of ["guest", "host"]) {
+        const requests = await requestFigures(browser, app, role);
+        rows.push(
+          [`JS heap after sign-in, ${role} (after GC)`, kb(requests.heapUsed)],
+          [`Requests to the first tab, ${role}`, `${requests.total}; ${requests.repeats} address(es) repeated`],
+        );
+        after.push(requestListing(requests));
+      }
     }
     if (parts.has("discover")) rows.push(...discoverRows(await discoverScrollFigures(browser, app)));
     if (parts.has("date-search")) rows.push(...dateSearchRows(await dateSearchFigures(browser, app)));

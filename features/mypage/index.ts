@@ -1,7 +1,14 @@
 // What other features may use of the account pages: the guest profile record and its calls, and
 // the coupon record that the pay screen reads too.
 export { AGE_RANGE_OPTIONS, type AgeRange } from "./contract";
-export { getGuestProfile, updateGuestProfile, updateUserPhoto, type GuestProfile, type GuestProfileUpdate } from "./api";
+export {
+  getGuestProfile,
+  readGuestProfile,
+  updateGuestProfile,
+  updateUserPhoto,
+  type GuestProfile,
+  type GuestProfileUpdate,
+} from "./api";
 
 export { KNOWN_COUPONS, type CouponKind, type UserCoupon } from "./coupons/coupon-record";
 export { formatAmount } from "./coupons/coupon-logic";

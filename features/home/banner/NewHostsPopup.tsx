@@ -7,7 +7,7 @@ import { useViewerLang } from "@/core/i18n/viewer";
 import { BANNER_COLORS as C } from "@/ui/theme/banner-colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { fetchNewHostsSummary } from "../api";
+import { loadNewHostsSummary } from "./banner-loaders";
 import { Avatar } from "./NewHostAvatar";
 import { NEW_HOSTS_POPUP_COPY } from "./new-hosts-popup-copy";
 import { newHostsTotal, popupSub, popupTitle, shouldShowNewHosts } from "./new-hosts-popup-logic";
@@ -26,7 +26,7 @@ export function NewHostsPopup() {
   useEffect(() => {
     let live = true;
     (async () => {
-      const reply = await fetchNewHostsSummary();
+      const reply = await loadNewHostsSummary();
       const seen = reply.seen === undefined ? await getSeenSet() : new Set<string>();
       if (live && shouldShowNewHosts(reply, seen)) setShown(reply);
     })().catch(() => undefined);

@@ -8,6 +8,8 @@ export type CachedLoader<T> = {
   load(): Promise<T[]>;
   /** The last good list, whatever its age, or null before the first success. */
   cached(): T[] | null;
+  /** Takes a list that a fresh reply of the same request gave elsewhere, as if this loader had fetched it. */
+  store(list: T[]): void;
   reset(): void;
 };
 
@@ -28,6 +30,9 @@ export function cachedLoader<T>(fetchList: () => Promise<T[]>): CachedLoader<T> 
       });
     },
     cached: () => cache?.list ?? null,
+    store(list) {
+      cache = { list, at: Date.now() };
+    },
     reset() {
       cache = null;
       flight.forget();

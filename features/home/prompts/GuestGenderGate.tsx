@@ -2,6 +2,7 @@
 import { useEffect, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { useAuth } from "@/core/session/session";
 import { GENDERS, type Gender } from "@/features/auth";
 import { Button } from "@/ui/Button";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -20,6 +21,7 @@ export type GuestGenderGateProps = {
 
 export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
   const copy = GENDER_GATE_COPY[useViewerLang()];
+  const { user } = useAuth();
   const mounted = useMounted();
   const [visible, setVisible] = useState(false);
   const [chosen, setChosen] = useState<Gender | null>(null);
@@ -27,7 +29,7 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    fetchOwnGender().then(
+    fetchOwnGender(user).then(
       (gender) => {
         if (gender !== null || !mounted.current) return;
         setVisible(true);

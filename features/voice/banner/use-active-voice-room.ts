@@ -1,8 +1,8 @@
 // Keeps the signed-in user's active voice room fresh: at sign-in, 15 s after each fetch's start,
-// on each return to the foreground and on each entry into the tab group.
+// on each return to the foreground and on each entry into the tab group (joining a request still out).
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
-import { latestOnly } from "@/core/service/single-flight";
+import { latestOnly, singleFlight } from "@/core/service/single-flight";
 import { useAuth } from "@/core/session/session";
 import { fetchActiveVoiceRoom } from "../api";
 import { forgetActiveVoiceRoom, lastActiveVoiceRoom, rememberActiveVoiceRoom } from "./active-room-store";
@@ -22,21 +22,31 @@ export function useActiveVoiceRoom(inTabs: boolean): ActiveVoiceRoom {
     setRoom(next);
   }, []);
   const replies = useRef(latestOnly()).current;
+  const flight = useRef(singleFlight<void>()).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const refresh = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    // The next poll is set at the start, so a slow reply may overlap the next request.
-    timer.current = setTimeout(refresh, ACTIVE_ROOM_POLL_MS);
-    const wanted = replies.current();
-    fetchActiveVoiceRoom()
-      .then((next) => {
-        if (!wanted()) return;
-        rememberActiveVoiceRoom(next);
-        show(next);
-      })
-      .catch(() => {});
-  }, [replies, show]);
+  // A sign-in that lands in the tabs, or a return to the foreground while a request is out, joins
+  // that request instead of sending a second one; only the poll's own tick always starts anew.
+  const refresh = useCallback(
+    (fresh = false) => {
+      if (fresh) flight.forget();
+      void flight.run(() => {
+        if (timer.current) clearTimeout(timer.current);
+        // The next poll is set at the start, so a slow reply may overlap the next request.
+        timer.current = setTimeout(() => refresh(true), ACTIVE_ROOM_POLL_MS);
+        const wanted = replies.current();
+        return fetchActiveVoiceRoom().then(
+          (next) => {
+            if (!wanted()) return;
+            rememberActiveVoiceRoom(next);
+            show(next);
+          },
+          () => {},
+        );
+      });
+    },
+    [flight, replies, show],
+  );
 
   useEffect(() => {
     if (!authed) {
@@ -50,11 +60,12 @@ export function useActiveVoiceRoom(inTabs: boolean): ActiveVoiceRoom {
     });
     return () => {
       replies.invalidate();
+      flight.forget();
       foreground.remove();
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-  }, [authed, refresh, replies, show]);
+  }, [authed, flight, refresh, replies, show]);
 
   // Entering the tabs fetches at once, so a room that ended meanwhile goes without waiting for the poll.
   const wasInTabs = useRef(inTabs);

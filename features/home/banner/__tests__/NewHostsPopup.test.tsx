@@ -5,6 +5,8 @@ import { renderWithProviders } from "@/test-utils/render";
 import { router } from "@/test-utils/router";
 import { initials, popupSub, shouldShowNewHosts } from "../new-hosts-popup-logic";
 import { readNewHostsSummary } from "../new-hosts-record";
+import { newHostFaces } from "../banner-loaders";
+import { NewHostsBannerNative } from "../NewHostsBannerNative";
 import { NewHostsPopup } from "../NewHostsPopup";
 import { getSeenSet, markSeen } from "../new-hosts-seen";
 
@@ -111,6 +113,30 @@ describe("NewHostsPopup", () => {
     expect(router.push).toHaveBeenCalledWith("/new-hosts");
     expect(fetched.calls.find((c) => c.method === "POST")?.body).toBe(JSON.stringify({ popupId: "p1" }));
     expect(JSON.parse(peekMemoryStore()[KEY])).toEqual(["older", "p1"]);
+  });
+
+  it("shares its read with the new-hosts slide: one request for both, and a popup mounted again asks again", async () => {
+    newHostFaces.reset();
+    const fetched = stubFetch({ "GET /api/discover/new-hosts": json(200, REPLY) });
+    const first = await renderWithProviders(
+      <>
+        <NewHostsPopup />
+        <NewHostsBannerNative width={320} lang="en" />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(fetched.count("GET", "/api/discover/new-hosts?countOnly=1")).toBe(1);
+    first.unmount();
+
+    // The slide drawn after the popup's reply takes its faces from it.
+    await renderWithProviders(<NewHostsBannerNative width={320} lang="en" />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId("home.banner.nhb.face")).toHaveLength(1);
+    expect(fetched.count("GET", "/api/discover/new-hosts?countOnly=1")).toBe(1);
+
+    await renderWithProviders(<NewHostsPopup />);
+    await act(async () => undefined);
+    expect(fetched.count("GET", "/api/discover/new-hosts?countOnly=1")).toBe(2);
   });
 
   it("the hardware back closes the card", async () => {

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
-import { GuestGenderGate } from "../GuestGenderGate";
+import { clearViewerLangCache } from "@/core/i18n/viewer";
+import { STORE_KEYS, setItem } from "@/core/service/storage";
+import { resetMemoryStore } from "@/platform/secure-store/fake";
+import { useAuth } from "@/core/session/session";
+import { GuestGenderGate, type GuestGenderGateProps } from "../GuestGenderGate";
 
 async function flush() {
   await act(async () => {
@@ -53,4 +57,31 @@ it("ignores the backdrop", async () => {
   await flush();
   fireEvent.press(screen.getByTestId("home.genderGate.backdrop"));
   expect(screen.getByTestId("home.genderGate")).toBeTruthy();
+});
+
+describe("signed in as a guest", () => {
+  // As on the home screen, which is drawn only once the session holds the user.
+  function SignedInGate(props: GuestGenderGateProps) {
+    return useAuth().user ? <GuestGenderGate {...props} /> : null;
+  }
+
+  beforeEach(async () => {
+    resetMemoryStore();
+    clearViewerLangCache();
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
+  });
+
+  it("shares the viewer's profile read: one request gives the language and opens the gate", async () => {
+    const fetch = stubFetch({
+      "GET /api/auth/mobile/me": json(200, { user: { id: "g1", role: "guest" } }),
+      "POST /api/me/push-token": json(200, {}),
+      "GET /api/me/guest-profile": json(200, { preferredLanguage: "ko", gender: null }),
+    });
+    const onOpenChange = jest.fn();
+    await renderWithProviders(<SignedInGate onOpenChange={onOpenChange} />);
+    await flush();
+    expect(fetch.count("GET", "/api/me/guest-profile")).toBe(1);
+    expect(onOpenChange).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId("home.genderGate.save")).toHaveTextContent("저장");
+  });
 });

@@ -78,6 +78,22 @@ describe("fetch triggers", () => {
     expect(fetchRoom).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, (view: Awaited<ReturnType<typeof mount>>) => void]>([
+    ["the sign-in lands in the tabs", (view) => view.rerender({ tabs: true })],
+    ["the app comes back to the foreground", () => appStateListener?.("active")],
+  ])("joins the request still out when %s, and takes its reply", async (_what, trigger) => {
+    let answer: (room: ActiveVoiceRoom) => void = () => {};
+    fetchRoom.mockReturnValue(new Promise<ActiveVoiceRoom>((resolve) => (answer = resolve)));
+    const view = await mount(false);
+    await act(async () => trigger(view));
+    expect(fetchRoom).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ active: true, threadId: "t9" }));
+    expect(view.result.current).toEqual({ active: true, threadId: "t9" });
+    // The poll keeps its own beat from the one request.
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(fetchRoom).toHaveBeenCalledTimes(2);
+  });
+
   it("sends nothing and holds no listener while not signed in, and forgets the room", async () => {
     rememberActiveVoiceRoom({ active: true, threadId: "old" });
     mockStatus = "unauthenticated";
