@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import DEMO from "../../auth/fixtures/demo-accounts.json" with { type: "json" };
 import { HOST, signedInGuest, testService } from "../../../shared/test-service";
+import { HOURS } from "../schedule";
 
 const PENDING_HOST = { email: DEMO.pendingHost.user.email, password: DEMO.pendingHost.password };
 
@@ -30,7 +31,16 @@ describe("the demo host's schedule", () => {
     const bookings = (await host.get("/api/host/bookings")).json.bookings;
     const [year, index] = koreaMonthKey(0).split("-").map(Number);
     const thisMonth = `${year}-${String(index + 1).padStart(2, "0")}`;
-    const timed = bookings.filter((b: any) => b.confirmedStartAt && b.preferredDate.startsWith(thisMonth));
+    // A booking holds the hours it covers that a day's slots have (09 to 00): one run wholly after
+    // midnight and before nine, as the live one is when the service starts then, holds none.
+    const holdsSlots = (b: any) => {
+      for (let t = Date.parse(b.confirmedStartAt); t < Date.parse(b.confirmedEndAt); t += 3_600_000) {
+        const hour = new Date(t + 9 * 3_600_000).toISOString().slice(11, 13);
+        if (HOURS.includes(hour)) return true;
+      }
+      return false;
+    };
+    const timed = bookings.filter((b: any) => b.confirmedStartAt && b.preferredDate.startsWith(thisMonth) && holdsSlots(b));
     assert.deepEqual([...held].sort(), timed.map((b: any) => b.id).sort());
     assert.ok(bookings.every((b: any) => typeof b.guestName === "string" && b.hours === undefined));
   });
