@@ -1,7 +1,8 @@
-// The browser's panel: React Native's own animations and responder, so the web build carries no
-// gesture or worklet library for its sheets.
+// The browser's panel: React Native's own responder and animated view, stepped by frameMotion, so
+// the web build carries no gesture or worklet library for its sheets.
 import { useEffect, useMemo, useRef } from "react";
-import { Animated, Easing, PanResponder, View } from "react-native";
+import { Animated, PanResponder, View } from "react-native";
+import { frameMotion } from "./frame-motion";
 import type { SheetPanelComponent, SheetPanelProps, SheetRootComponent } from "./types";
 import {
   BACK_SPRING,
@@ -15,26 +16,20 @@ import {
   useDragClose,
 } from "./sheet-motion";
 
-const EASE_IN = Easing.in(Easing.cubic);
 // A press that moves less than this stays a press (the handle, the rows inside).
 const DRAG_SLOP = 10;
 
-function springBack(offset: Animated.Value) {
-  Animated.spring(offset, { toValue: 0, ...BACK_SPRING, useNativeDriver: false }).start();
-}
-
 function WebSheetPanel({ visible, onDragClose, style, testID, children }: SheetPanelProps) {
   const offset = useRef(new Animated.Value(SHEET_HIDDEN_OFFSET)).current;
+  const motion = useMemo(() => frameMotion((y) => offset.setValue(y), SHEET_HIDDEN_OFFSET), [offset]);
 
   useEffect(() => {
-    const motion = visible
-      ? Animated.spring(offset, { toValue: 0, ...OPEN_SPRING, useNativeDriver: false })
-      : Animated.timing(offset, { toValue: SHEET_HIDDEN_OFFSET, duration: HIDE_MS, easing: EASE_IN, useNativeDriver: false });
-    motion.start();
-    return () => motion.stop();
-  }, [visible, offset]);
+    if (visible) motion.spring(0, OPEN_SPRING);
+    else motion.slide(SHEET_HIDDEN_OFFSET, HIDE_MS);
+  }, [visible, motion]);
+  useEffect(() => motion.stop, [motion]);
 
-  const closeAfterDrag = useDragClose(visible, onDragClose, () => springBack(offset));
+  const closeAfterDrag = useDragClose(visible, onDragClose, () => motion.spring(0, BACK_SPRING));
   const closeRef = useRef(closeAfterDrag);
   closeRef.current = closeAfterDrag;
 
@@ -42,25 +37,22 @@ function WebSheetPanel({ visible, onDragClose, style, testID, children }: SheetP
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderGrant: () => motion.stop(),
         onPanResponderMove: (_e, g) => {
           // Follow the pointer downward only; the sheet never rises above its resting place.
-          if (g.dy > 0) offset.setValue(g.dy);
+          if (g.dy > 0) motion.set(g.dy);
         },
         onPanResponderRelease: (_e, g) => {
           // The responder's velocity is in points per millisecond.
           if (g.dy > CLOSE_DISTANCE || g.vy * 1000 > CLOSE_VELOCITY) {
-            Animated.timing(offset, { toValue: SLIDE_OUT_OFFSET, duration: SLIDE_OUT_MS, easing: EASE_IN, useNativeDriver: false }).start(
-              ({ finished }) => {
-                if (finished) closeRef.current();
-              },
-            );
+            motion.slide(SLIDE_OUT_OFFSET, SLIDE_OUT_MS, () => closeRef.current());
           } else {
-            springBack(offset);
+            motion.spring(0, BACK_SPRING);
           }
         },
-        onPanResponderTerminate: () => springBack(offset),
+        onPanResponderTerminate: () => motion.spring(0, BACK_SPRING),
       }),
-    [offset],
+    [motion],
   );
 
   return (
