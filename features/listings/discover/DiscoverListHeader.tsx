@@ -25,7 +25,7 @@ type Props = {
   lang: ViewerLang;
   loading: boolean;
   refreshing: boolean;
-  hasHosts: boolean;
+  hostCount: number;
   /** The error line of a failed load of the mode's list, or null. */
   failure: string | null;
   onRetry: () => void;
@@ -69,13 +69,13 @@ function FailureLine({ text, lang, onRetry }: { text: string; lang: ViewerLang; 
 }
 
 function ModeBodyView(props: Props) {
-  const { mode, lang, loading, refreshing, hasHosts, failure, onRetry, themes, rows, related, onPick, onPlanYourOwn } = props;
+  const { mode, lang, loading, refreshing, hostCount, failure, onRetry, themes, rows, related, onPick, onPlanYourOwn } = props;
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
     return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color={COLORS.peach} />;
   }
   const failed = failure !== null ? <FailureLine text={failure} lang={lang} onRetry={onRetry} /> : null;
-  const showTitle = hasHosts || refreshing;
+  const showTitle = hostCount > 0 || refreshing;
   if (!showTitle && !failed) {
     return (
       <View testID="discover.none" style={tw`items-center py-12`}>
@@ -123,7 +123,7 @@ function ModeBodyView(props: Props) {
         />
       ))}
       {failed}
-      {hasHosts ? (
+      {hostCount > 0 ? (
         <>
           <View style={tw`mx-5 mt-4 h-px bg-line`} />
           {title(copy.all)}

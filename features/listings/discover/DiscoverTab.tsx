@@ -19,7 +19,7 @@ import { tw } from "@/ui/theme/tw";
 import { ChipRow } from "./ChipRow";
 import { ChosenDateChips, DateChipButton, DatePanelView } from "../date-panel";
 import { ModeBody, browseRowsShown } from "./DiscoverListHeader";
-import { ExperienceModal, type HostTileRecord } from "../experience-widgets";
+import { ExperienceModal } from "../experience-widgets";
 import type { Experience } from "../experience-widgets/experiences";
 import { FilterSheet } from "./FilterSheet";
 import { activeFilterCount, toggleMember } from "./filters";
@@ -191,9 +191,6 @@ export function DiscoverTab() {
     [setFilters],
   );
   const failure = d.failure === null ? null : loadFailureText(d.failure, lang);
-  const hasHosts = hosts.length > 0;
-  const rowsHidden = !browseRowsShown(mode, d.loading, refreshing, hosts.length, failure !== null);
-  const activeFilters = activeFilterCount(d.filters);
   // Keyed by its members: each browse page makes a new host list, and the trending rows above the
   // list should redraw only when the recommended hosts change, not on every page.
   const recommendedKey = useMemo(
@@ -201,98 +198,47 @@ export function DiscoverTab() {
     [browse.hosts],
   );
   const recommendedIds = useMemo(() => JSON.parse(recommendedKey) as string[], [recommendedKey]);
-  // Built anew only when what it shows changes: a page of hosts or a scroll redraws the tab, and a
-  // new header element would redraw every row above the list and then the list itself.
-  const header = useMemo(
-    () => (
-      <View ref={headerRef}>
-        <ChipRow
-          lang={lang}
-          activeCount={activeFilters}
-          chosen={d.filters.categories}
-          onOpenFilters={openFilters}
-          onToggleCategory={toggleCategory}
-          dateChip={<DateChipButton panel={panel} lang={lang} />}
-        />
-        <ChosenDateChips panel={panel} />
-        <DatePanelView panel={panel} />
-        <View style={styles.rule} />
-        {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
-        <TrendingRows lang={lang} recommendedIds={recommendedIds} onTrendingHosts={setTrending} hidden={rowsHidden} />
-        <ModeBody
-          mode={mode}
-          lang={lang}
-          loading={d.loading}
-          refreshing={refreshing}
-          hasHosts={hasHosts}
-          failure={failure}
-          onRetry={d.retryFailed}
-          themes={d.themes}
-          rows={d.rows}
-          related={d.related}
-          onPick={pick}
-          onPlanYourOwn={openPlan}
-        />
-      </View>
-    ),
-    [
-      lang,
-      activeFilters,
-      d.filters.categories,
-      openFilters,
-      toggleCategory,
-      panel,
-      recommendedIds,
-      rowsHidden,
-      mode,
-      d.loading,
-      refreshing,
-      hasHosts,
-      failure,
-      d.retryFailed,
-      d.themes,
-      d.rows,
-      d.related,
-      pick,
-      openPlan,
-    ],
-  );
-  const footer = useMemo(
-    () =>
-      mode === "browse" ? (
-        <PagingFooter running={browse.nextRunning} hasMore={browse.hasMore} onMore={browse.loadNext} />
-      ) : null,
-    [mode, browse.nextRunning, browse.hasMore, browse.loadNext],
-  );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
-  const scrollDown = useCallback(
-    () => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true }),
-    [],
-  );
-  const closePlan = useCallback(() => setPlanOpen(false), []);
-  const closeShown = useCallback(() => setShown(null), []);
-  const closeFilters = useCallback(() => setFilterOpen(false), []);
-  const askFromExperience = useCallback(
-    (host: HostTileRecord) => {
-      setShown(null);
-      void startHostInquiry({ id: host.id, name: host.name, photo: host.photo });
-    },
-    [startHostInquiry],
-  );
-  // The bar and the field sit outside the list; they redraw for their own inputs only.
-  const brandedHeader = useMemo(() => <BrandedHeader />, []);
-  const searchField = useMemo(
-    () => <SearchField value={d.text} onChange={d.setText} lang={lang} />,
-    [d.text, d.setText, lang],
+  const header = (
+    <View ref={headerRef}>
+      <ChipRow
+        lang={lang}
+        activeCount={activeFilterCount(d.filters)}
+        chosen={d.filters.categories}
+        onOpenFilters={openFilters}
+        onToggleCategory={toggleCategory}
+        dateChip={<DateChipButton panel={panel} lang={lang} />}
+      />
+      <ChosenDateChips panel={panel} />
+      <DatePanelView panel={panel} />
+      <View style={styles.rule} />
+      {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
+      <TrendingRows
+        lang={lang}
+        recommendedIds={recommendedIds}
+        onTrendingHosts={setTrending}
+        hidden={!browseRowsShown(mode, d.loading, refreshing, hosts.length, failure !== null)}
+      />
+      <ModeBody
+        mode={mode}
+        lang={lang}
+        loading={d.loading}
+        refreshing={refreshing}
+        hostCount={hosts.length}
+        failure={failure}
+        onRetry={d.retryFailed}
+        themes={d.themes}
+        rows={d.rows}
+        related={d.related}
+        onPick={pick}
+        onPlanYourOwn={openPlan}
+      />
+    </View>
   );
 
   return (
     <View testID="discover.screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      {brandedHeader}
-      {searchField}
+      <BrandedHeader />
+      <SearchField value={d.text} onChange={d.setText} lang={lang} />
       <FlatList
         ref={list}
         testID="discover.list"
@@ -300,7 +246,11 @@ export function DiscoverTab() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          mode === "browse" ? (
+            <PagingFooter running={browse.nextRunning} hasMore={browse.hasMore} onMore={browse.loadNext} />
+          ) : null
+        }
         contentContainerStyle={styles.listContent}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
@@ -311,13 +261,17 @@ export function DiscoverTab() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}
         keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControl}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      {moreBelow ? <ScrollDownButton onPress={scrollDown} /> : null}
+      {moreBelow ? (
+        <ScrollDownButton
+          onPress={() => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true })}
+        />
+      ) : null}
       <CustomExperienceSheet
         visible={planOpen}
         lang={lang}
-        onClose={closePlan}
+        onClose={() => setPlanOpen(false)}
         onBrowse={browseHosts}
         onClosed={planClosed}
       />
@@ -325,15 +279,18 @@ export function DiscoverTab() {
         experience={shown}
         themes={d.themes}
         lang={lang}
-        onClose={closeShown}
+        onClose={() => setShown(null)}
         onOpenExperience={pick}
-        onAskHost={askFromExperience}
+        onAskHost={(host) => {
+          setShown(null);
+          void startHostInquiry({ id: host.id, name: host.name, photo: host.photo });
+        }}
       />
       <FilterSheet
         visible={filterOpen}
         filters={d.filters}
         onChange={d.setFilters}
-        onClose={closeFilters}
+        onClose={() => setFilterOpen(false)}
         lang={lang}
         currency={d.currency}
       />

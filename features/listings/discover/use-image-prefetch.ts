@@ -11,23 +11,11 @@ export const TRENDING_IMAGE = { width: 640, quality: 65 } as const;
 
 export type PrefetchGroup = { hosts: readonly VemoCard[]; width: number; quality: number };
 
-// Each page of hosts hands in the whole list again: an address is worked out once per listing and size.
-const addressCache = new WeakMap<VemoCard, Map<number, string | null>>();
-
-function addressOf(host: VemoCard, width: number, quality: number): string | null {
-  let sizes = addressCache.get(host);
-  if (!sizes) addressCache.set(host, (sizes = new Map()));
-  const key = width * 1000 + quality;
-  let url = sizes.get(key);
-  if (url === undefined) sizes.set(key, (url = optimizedImageUrl(cardPhoto(host), width, quality)));
-  return url;
-}
-
 export function prefetchAddresses(groups: readonly PrefetchGroup[], done: ReadonlySet<string>): string[] {
   const found = new Set<string>();
   for (const { hosts, width, quality } of groups) {
     for (const host of hosts) {
-      const url = addressOf(host, width, quality);
+      const url = optimizedImageUrl(cardPhoto(host), width, quality);
       if (url && !done.has(url)) found.add(url);
     }
   }
