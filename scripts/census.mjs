@@ -1,0 +1,42 @@
+// A count of the habits the shared layer replaces, over the app's own code (tests left out):
+// `node scripts/census.mjs`. Each figure is a plain text match, so it is a place to look, not a verdict.
+import { readFileSync, readdirSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const ROOT = join(fileURLToPath(import.meta.url), "../..");
+const APP_DIRS = ["core", "ui", "features", "routes", "platform"];
+const isTest = (f) => /\.test\.tsx?$/.test(f) || f.split(sep).includes("__tests__");
+
+function sourceFiles(dir) {
+  return readdirSync(join(ROOT, dir), { recursive: true })
+    .filter((f) => /\.tsx?$/.test(f) && !isTest(f))
+    .map((f) => join(dir, f));
+}
+
+const files = APP_DIRS.flatMap(sourceFiles).map((path) => ({ path, text: readFileSync(join(ROOT, path), "utf8") }));
+const inFeatures = (f) => f.path.startsWith(`features${sep}`);
+const count = (list, re) => list.reduce((n, f) => n + (f.text.match(re) ?? []).length, 0);
+const filesWith = (list, re) => list.filter((f) => re.test(f.text));
+
+const ROUTE_LITERAL = /["'`]\/(?:\(tabs\)|\(auth\)|me|chat|pay|reviews|experiences|voice|vemo|discover|live|new-hosts|spots|login|signup|forgot-password)(?:[/"'`?$])/g;
+const routeFiles = (f) => !f.path.startsWith(`routes${sep}`);
+const READER = /(?:const|function)\s+(?:str|num|bool|list|obj|record|int|text|arr)\s*(?:=\s*)?\(\s*\w+\s*:\s*unknown/;
+
+const rows = [
+  ["raw text sizes text-[Npx] outside ui/theme", count(files.filter((f) => !f.path.includes(`ui${sep}theme`)), /text-\[[\d.]+px\]/g)],
+  ["  of them in features/", count(files.filter(inFeatures), /text-\[[\d.]+px\]/g)],
+  ["pressables written in features/ (Pressable, Touchable*)", count(files.filter(inFeatures), /<(?:Pressable|TouchableOpacity|TouchableHighlight)\b/g)],
+  ["ui/Button uses in features/", count(files.filter(inFeatures), /<Button\b/g)],
+  ["route strings outside routes/", count(files.filter(routeFiles), ROUTE_LITERAL)],
+  ["files passing or taking a lang prop", filesWith(files, /\blang=\{|\blang\??: ViewerLang/).length],
+  ["hooks with their own error state (use-*.ts with setError)", filesWith(files.filter((f) => /use-[^/\\]+\.tsx?$/.test(f.path)), /\bsetError\(/).length],
+  ["useLoad callers", filesWith(files, /\buseLoad\(/).length],
+  ["files defining their own field readers", filesWith(files.filter((f) => !f.path.endsWith(join("service", "read.ts"))), READER).length],
+  ["files named by kind (*Parts, *-widgets)", files.filter((f) => /(?:Parts|-widgets)\.tsx?$/.test(f.path)).length],
+  ["files over 350 lines", files.filter((f) => f.text.split("\n").length > 350).length],
+];
+
+const width = Math.max(...rows.map(([label]) => label.length));
+for (const [label, value] of rows) process.stdout.write(`${label.padEnd(width)}  ${value}\n`);
+process.stdout.write(`(${files.length} files under ${APP_DIRS.join(", ")}; ${relative(process.cwd(), ROOT) || "."})\n`);
