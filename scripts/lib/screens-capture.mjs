@@ -73,15 +73,6 @@ async function shoot({ browser, service, role, lang, screen, path }) {
   const context = await browser.newContext({ ...PHONE, baseURL: service.url });
   try {
     await context.clock.install({ time: START });
-    await context.addInitScript((css) => {
-      const add = () => {
-        const style = document.createElement("style");
-        style.textContent = css;
-        document.head.appendChild(style);
-      };
-      if (document.head) add();
-      else document.addEventListener("DOMContentLoaded", add);
-    }, STILL_CSS);
     const page = await context.newPage();
     const network = trackRequests(page);
     if (role === "visitor") await pickLoginLanguage(page, lang);
@@ -93,6 +84,8 @@ async function shoot({ browser, service, role, lang, screen, path }) {
     else if (screen.path) await page.goto(screen.path);
     if (screen.wait) await byTestId(page, screen.wait).first().waitFor({ state: "visible" });
     await settle(page, network);
+    // Only now: a modal that fades out is unmounted on its animation's end.
+    await page.addStyleTag({ content: STILL_CSS });
     await context.clock.pauseAt(SHOT_AT);
     await settle(page, network);
     await page.screenshot({ path, animations: "disabled", caret: "hide" });
@@ -120,7 +113,7 @@ async function pickLoginLanguage(page, lang) {
   await openLogin(page);
   await byTestId(page, "login.lang").click();
   await byTestId(page, `login.lang.option.${lang}`).click();
-  await byTestId(page, `login.lang.option.${lang}`).waitFor({ state: "hidden" });
+  await byTestId(page, "login.lang.backdrop").waitFor({ state: "hidden" });
 }
 
 function trackRequests(page) {

@@ -37,7 +37,7 @@ export const SCREENS = {
   ],
   host: [
     { name: "home", tab: "index" },
-    { name: "requests", tab: "requests" },
+    { name: "requests", path: "/requests" },
     { name: "schedule", tab: "schedule" },
     { name: "experiences", tab: "experiences" },
     { name: "chat-list", tab: "chat" },
