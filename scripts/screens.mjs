@@ -13,7 +13,8 @@ import { parseArgs } from "node:util";
 import { capture } from "./lib/screens-capture.mjs";
 import { compare } from "./lib/screens-compare.mjs";
 
-const USAGE = "usage: node scripts/screens.mjs capture --out DIR [--dist DIR] [--only TEXT]\n" +
+const USAGE =
+  "usage: node scripts/screens.mjs capture --out DIR [--dist DIR] [--only TEXT]\n" +
   "       node scripts/screens.mjs compare BEFORE_DIR AFTER_DIR [--out DIFF_DIR]\n";
 
 const { values, positionals } = parseArgs({

@@ -144,12 +144,21 @@ async function settle(page, pending, { timeoutMs = 15_000, quietMs = 400 } = {})
         // A lazy image below the fold never loads, and does not show.
         Array.from(document.images).every((img) => {
           const box = img.getBoundingClientRect();
-          return img.complete || (img.loading === "lazy" && (box.top > innerHeight || box.bottom < 0 || box.left > innerWidth || box.right < 0));
+          return (
+            img.complete ||
+            (img.loading === "lazy" && (box.top > innerHeight || box.bottom < 0 || box.left > innerWidth || box.right < 0))
+          );
         }),
     );
     if (!ready) quietSince = Date.now();
     else if (Date.now() - quietSince >= quietMs) return;
   }
-  const why = await page.evaluate(() => ({ fonts: document.fonts.status, spinner: Boolean(document.querySelector('[role="progressbar"]')), images: Array.from(document.images).filter((i) => !i.complete).map((i) => i.src.slice(0, 80)) }));
+  const why = await page.evaluate(() => ({
+    fonts: document.fonts.status,
+    spinner: Boolean(document.querySelector('[role="progressbar"]')),
+    images: Array.from(document.images)
+      .filter((i) => !i.complete)
+      .map((i) => i.src.slice(0, 80)),
+  }));
   throw new Error(`the screen did not settle: ${[...pending].map((r) => r.url()).join(" ")} ${JSON.stringify(why)}`);
 }

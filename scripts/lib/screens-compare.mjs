@@ -1,4 +1,5 @@
 // Compares two folders of screenshots pixel by pixel, decoding the PNGs in Chromium's canvas.
+import { Buffer } from "node:buffer";
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { launchChromium } from "../../e2e/lib/browser.mjs";
@@ -71,7 +72,8 @@ async function diffInPage({ left, right, tolerance, wantImage }) {
       out.data.set([faded, faded, faded, 255], i);
     }
   }
-  const sizes = one.width === two.width && one.height === two.height ? null : `${one.width}x${one.height} vs ${two.width}x${two.height}`;
+  const sizes =
+    one.width === two.width && one.height === two.height ? null : `${one.width}x${one.height} vs ${two.width}x${two.height}`;
   let image = null;
   if (wantImage && differing > 0) {
     const canvas = document.createElement("canvas");
