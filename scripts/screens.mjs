@@ -1,0 +1,35 @@
+// Screenshots of the app's screens for a refactor that must change nothing visible.
+//
+//   node scripts/screens.mjs capture --out DIR [--dist DIR] [--only TEXT]
+//     Serves the web export (default dist/, build it first) from dev-service in test mode and saves
+//     phone-size shots as DIR/<role>-<lang>-<screen>.png: guest and host (and the signed-out
+//     "visitor" screens), each in Korean and English. --only keeps the files whose name contains TEXT.
+//   node scripts/screens.mjs compare BEFORE_DIR AFTER_DIR [--out DIFF_DIR]
+//     Counts the pixels that differ per pair, prints a table, and writes a diff image (differing
+//     pixels in red over a faded copy) for each pair that differs. Exits 1 when any differs.
+//
+// Both clocks are fixed (the page's and the service's), so two captures of one build match.
+import { parseArgs } from "node:util";
+import { capture } from "./lib/screens-capture.mjs";
+import { compare } from "./lib/screens-compare.mjs";
+
+const USAGE =
+  "usage: node scripts/screens.mjs capture --out DIR [--dist DIR] [--only TEXT]\n" +
+  "       node scripts/screens.mjs compare BEFORE_DIR AFTER_DIR [--out DIFF_DIR]\n";
+
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { out: { type: "string" }, dist: { type: "string" }, only: { type: "string" } },
+});
+const [command, ...dirs] = positionals;
+
+let ok;
+if (command === "capture" && values.out && dirs.length === 0) {
+  ok = await capture({ out: values.out, dist: values.dist, only: values.only ?? null });
+} else if (command === "compare" && dirs.length === 2) {
+  ok = await compare({ before: dirs[0], after: dirs[1], out: values.out ?? null });
+} else {
+  process.stderr.write(USAGE);
+  process.exit(2);
+}
+process.exit(ok ? 0 : 1);
