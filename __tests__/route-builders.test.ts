@@ -1,4 +1,4 @@
-import { homeHref, settingsHref, startHref } from "../routes";
+import { homeHref, settingsHref, startHref } from "@/core/links/routes";
 import { forgotPasswordHref, loginHref, signupHref } from "@/features/auth/contract";
 import { expensePayHref, payHref, requestsHref, scheduleHref } from "@/features/bookings/contract";
 import { chatListHref, chatRoomHref } from "@/features/chat/contract";
