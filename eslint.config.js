@@ -11,6 +11,22 @@ const RAW_COLOUR_IN_TEMPLATE = {
   message: "Colours come from the theme (ui/theme), not raw hex values.",
 };
 
+// Route texts are written only in routes/ and the route builders (features/*/contract.ts,
+// core/links/routes.ts); everywhere else a link comes from a builder, checked by the typed routes.
+const ROUTE_PATH = String.raw`^\/(?:\((?:tabs|auth)\)|me|chat|pay|vemo|voice|reviews|experiences|live|spots|new-hosts|discover|login|signup|forgot-password)(?:[\/?#]|$)`;
+const ROUTE_MESSAGE = "Build a route with its feature's builder (contract.ts), not a written path.";
+const ROUTE_LITERAL = { selector: `Literal[value=/${ROUTE_PATH}/]`, message: ROUTE_MESSAGE };
+const ROUTE_TEMPLATE = { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=/${ROUTE_PATH}/]`, message: ROUTE_MESSAGE };
+// Any written path ("/", "/x") handed to the router, a link or a route object.
+const NAV_CALL = "CallExpression[callee.object.name=/^(?:router|nav)$/][callee.property.name=/^(?:push|replace|navigate|dismissTo|prefetch)$/]";
+const NAV_TARGETS = [
+  `${NAV_CALL} > Literal.arguments[value=/^\\//]`,
+  `${NAV_CALL} > TemplateLiteral.arguments`,
+  "JSXAttribute[name.name='href'] Literal[value=/^\\//]",
+  "Property[key.name=/^(?:pathname|href)$/] > Literal.value[value=/^\\//]",
+];
+const ROUTE_IN_NAVIGATION = { selector: `:matches(${NAV_TARGETS.join(", ")})`, message: ROUTE_MESSAGE };
+
 const FEATURES = [
   "auth",
   "listings",
@@ -66,7 +82,7 @@ module.exports = defineConfig([
       "react-hooks/immutability": "off",
       "react-hooks/globals": "off",
       "import/no-cycle": ["error", { ignoreExternal: true }],
-      "no-restricted-syntax": ["error", RAW_COLOUR, RAW_COLOUR_IN_TEMPLATE],
+      "no-restricted-syntax": ["error", RAW_COLOUR, RAW_COLOUR_IN_TEMPLATE, ROUTE_LITERAL, ROUTE_TEMPLATE, ROUTE_IN_NAVIGATION],
       "import/no-restricted-paths": [
         "error",
         {
@@ -98,12 +114,19 @@ module.exports = defineConfig([
       "**/*.test.ts",
       "**/*.test.tsx",
       "**/__tests__/**",
+      "test-utils/**",
       "app.config.js",
       "dev-service/**",
       "e2e/**",
       "scripts/**",
     ],
     rules: { "no-restricted-syntax": "off" },
+  },
+  {
+    // Where routes are written: the route files, the builders, and the table that maps the
+    // service's web paths to app routes for links from outside.
+    files: ["routes/**", "features/*/contract.ts", "core/links/routes.ts", "core/links/web-paths.ts", "core/links/links.ts"],
+    rules: { "no-restricted-syntax": ["error", RAW_COLOUR, RAW_COLOUR_IN_TEMPLATE] },
   },
   {
     // Tools and the stand-in service print to the terminal.

@@ -10,6 +10,8 @@ mkdir -p .test-results
 status=0
 step() { echo; echo "== $1"; }
 
+# expo-router's route types, which `expo start` would write; the type-checks read them.
+step "route types"; node scripts/typed-routes.mjs || status=1
 step "type-check (phone)"; npx tsc --noEmit -p tsconfig.json || status=1
 step "type-check (web)"; npx tsc --noEmit -p tsconfig.web.json || status=1
 step "type-check (dev-service)"; npx tsc --noEmit -p dev-service/tsconfig.json || status=1

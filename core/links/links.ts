@@ -1,5 +1,8 @@
 import { WEB_HOST } from "../config";
 import { mapWebPath } from "./web-paths";
+import { HOME_ROUTE, type RoutePath } from "./routes";
+
+export { HOME_ROUTE };
 
 /** Route prefixes that a link from outside may open. */
 export const ALLOWED_ROUTE_PREFIXES = [
@@ -15,8 +18,6 @@ export const ALLOWED_ROUTE_PREFIXES = [
   "/new-hosts",
 ] as const;
 
-/** Where a refused link from the operating system lands. */
-export const HOME_ROUTE = "/(tabs)";
 
 const APP_SCHEME = "vemo://";
 // URL parsers read a backslash as "/", so "\..\" climbs out of a route like "/../".
@@ -73,7 +74,7 @@ function withoutChatHints(route: string): string {
  * Turns a link from outside the app's own code (notification, bell row, banner button,
  * app link) into a route the router may open, or null. Everything else is refused.
  */
-export function safeRoute(link: string | null | undefined): string | null {
+export function safeRoute(link: string | null | undefined): RoutePath | null {
   if (typeof link !== "string" || link === "") return null;
   let text = link;
   if (text.startsWith(APP_SCHEME)) text = "/" + text.slice(APP_SCHEME.length).replace(/^\/+/, "");
@@ -85,7 +86,8 @@ export function safeRoute(link: string | null | undefined): string | null {
 
   const mapped = path === "/vemo-app" && hasSupportQuery(tail) ? "/chat/official" : mapWebPath(path) + tail;
   if (!ALLOWED_ROUTE_PREFIXES.some((prefix) => mapped.startsWith(prefix))) return null;
-  return isCleanRoute(mapped) ? withoutChatHints(mapped) : null;
+  // Checked above against the app's route prefixes; the router's types cannot see that.
+  return isCleanRoute(mapped) ? (withoutChatHints(mapped) as RoutePath) : null;
 }
 
 /** A photo address that may be loaded: http(s) only. */

@@ -5,18 +5,19 @@ import type { NotificationData } from "@/platform/push/types";
 import { openExternalUrl } from "@/platform/open-url";
 import { refreshBadges } from "../shell/badges";
 import { externalVemoUrl, safeRoute } from "./links";
+import type { RoutePath } from "./routes";
 import { loadNotifications } from "../device/push";
 import { useAuth } from "../session/session";
 
 // A route asked for before the root stack is mounted and the session has settled (the app
 // launched by a tap shows its start gates, then restores the session); it is opened as soon as
 // both hold, and only then is the launching notification cleared.
-let pendingRoute: string | null = null;
+let pendingRoute: RoutePath | null = null;
 let afterPending: (() => void) | null = null;
 let navigatorReady = false;
 let sessionSettled = false;
 
-function openRoute(route: string, after?: () => void): void {
+function openRoute(route: RoutePath, after?: () => void): void {
   if (!navigatorReady || !sessionSettled) {
     pendingRoute = route;
     afterPending = after ?? null;

@@ -1,11 +1,12 @@
 // What the screens that start an inquiry use of the chat: the host record, the texts, and the start
 // itself, which opens the existing inquiry thread or the draft of a first one; and the viewer's support thread.
 import { useCallback, useRef, useState } from "react";
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 import { track } from "@/core/shell/analytics";
 import { ApiError } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { showGlobalToast } from "@/core/shell/toast";
+import type { RoutePath } from "@/core/links/routes";
 import { fetchInquiryThreadId } from "./api";
 import { INQUIRY_COPY } from "./inquiry-copy";
 import type { ResponseStats } from "./types";
@@ -50,8 +51,7 @@ export async function startHostInquiry(host: InquiryHost, lang: ViewerLang, sour
   try {
     const threadId = await fetchInquiryThreadId(host.id);
     track("inquiry_started", { vemo_id: host.id, source });
-    if (threadId !== "") router.push({ pathname: "/chat/[threadId]", params: { threadId } });
-    else router.push({ pathname: "/chat/[threadId]", params: draftParams(host) });
+    router.push(threadId !== "" ? chatRoomHref(threadId) : chatRoomHref("new", draftParams(host)));
   } catch (error) {
     const copy = INQUIRY_COPY[lang];
     const blocked = error instanceof ApiError && error.code === "HOST_BLOCKED";
@@ -80,4 +80,14 @@ export function useHostInquiry(lang: ViewerLang) {
   }, []);
 
   return { inquiringId, startHostInquiry: start };
+}
+
+// Route builders.
+/** A thread, the draft "new" or "official"; hints (composer text, the draft's host) ride as query parameters. */
+export function chatRoomHref(threadId: string, hints: Record<string, string> = {}): Href {
+  return { pathname: "/chat/[threadId]", params: { ...hints, threadId } };
+}
+
+export function chatListHref(): RoutePath {
+  return "/(tabs)/chat";
 }

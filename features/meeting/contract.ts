@@ -1,5 +1,7 @@
 // The course plan's records, as the service sends them, and what the chat reads of the course
 // messages. Imports no feature: the chat relies on it.
+import type { Href } from "expo-router";
+import type { RoutePath } from "@/core/links/routes";
 import { API_BASE_URL } from "@/core/config";
 
 /** Absent counts as "draft"; only the service sets "confirmed". */
@@ -110,8 +112,21 @@ export function courseMapImageUrl(address: unknown): string | null {
   return address.startsWith(`${API_BASE_URL}${STATIC_MAP_PATH}`) ? address : null;
 }
 
+// Route builders.
 /** The course page of a thread, opening on a plan when one is named. */
-export function coursePageHref(threadId: string, planId?: string | null): string {
-  const base = `/chat/${encodeURIComponent(threadId)}/course`;
+export function coursePageHref(threadId: string, planId?: string | null): RoutePath {
+  const base = `/chat/${encodeURIComponent(threadId)}/course` as const;
   return planId ? `${base}?planId=${encodeURIComponent(planId)}` : base;
+}
+
+/** The live-session screen, with each id only when the card has it. */
+export function liveHref(bookingId: string | null, threadId: string | null): Href {
+  const params: Record<string, string> = {};
+  if (bookingId) params.bookingId = bookingId;
+  if (threadId) params.threadId = threadId;
+  return { pathname: "/live", params };
+}
+
+export function spotsHref(): RoutePath {
+  return "/spots";
 }

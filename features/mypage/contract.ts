@@ -1,4 +1,6 @@
 // The age ranges both profile forms offer; the host's profile record relies on them too.
+import type { Href } from "expo-router";
+import type { RoutePath } from "@/core/links/routes";
 export const AGE_RANGE_OPTIONS = [
   { value: "20-24", label: "20–24" },
   { value: "25-29", label: "25–29" },
@@ -28,6 +30,61 @@ export const REPORT_CATEGORIES = [
 export type ReportCategory = (typeof REPORT_CATEGORIES)[number];
 
 /** The review composer's route for a booking; the id stays URI-encoded so no id can add a query key. */
-export function reviewComposerHref(bookingId: string): string {
+export function reviewComposerHref(bookingId: string): RoutePath {
   return `/reviews/new?bookingId=${encodeURIComponent(bookingId)}`;
+}
+
+// Route builders.
+export { settingsHref } from "@/core/links/routes";
+
+export function mypageHref(): RoutePath {
+  return "/(tabs)/mypage";
+}
+
+export function blockedHref(): RoutePath {
+  return "/me/blocked";
+}
+
+export function couponsHref(): RoutePath {
+  return "/me/coupons";
+}
+
+export function favoritesHref(): RoutePath {
+  return "/me/favorites";
+}
+
+export function helpHref(): RoutePath {
+  return "/me/help";
+}
+
+export function noticesHref(): RoutePath {
+  return "/me/notices";
+}
+
+export function noticeHref(id: string): RoutePath {
+  return `/me/notices/${encodeURIComponent(id)}`;
+}
+
+export function photosHref(): RoutePath {
+  return "/me/photos";
+}
+
+export function hostPhotosHref(): RoutePath {
+  return "/me/photos-host";
+}
+
+export function guestProfileHref(): RoutePath {
+  return "/me/profile-guest";
+}
+
+export function reservationsHref(): RoutePath {
+  return "/me/reservations";
+}
+
+export function reviewsHref(): RoutePath {
+  return "/me/reviews";
+}
+
+export function stubHref(): RoutePath {
+  return "/me/stub";
 }

@@ -5,6 +5,7 @@ import {
   getInitialVoiceThreadId,
   registerVoiceForegroundEvents,
 } from "./notification/voice-notification";
+import { voiceRoomHref } from "@/features/voice/contract";
 
 /** A launch from the voice notification, and a press on it, open that thread's voice room. */
 export function useVoiceNotificationRouting(): void {
@@ -14,7 +15,7 @@ export function useVoiceNotificationRouting(): void {
     // The thread id goes as a route parameter, never spliced into the path.
     const open = (threadId: string) => {
       try {
-        router.push({ pathname: "/voice/[threadId]", params: { threadId } });
+        router.push(voiceRoomHref(threadId));
       } catch {
         // The stack may not be mounted yet; the press is dropped.
       }

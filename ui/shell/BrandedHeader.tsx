@@ -10,6 +10,7 @@ import { badgeText } from "./tab-sets";
 import { tw } from "../theme/tw";
 import { VemoLogo } from "../VemoLogo";
 import { withAlpha } from "../theme/colors";
+import { settingsHref } from "@/core/links/routes";
 
 const ICON_COLOR = withAlpha("muted", 0.55);
 
@@ -82,7 +83,7 @@ export function BrandedHeader() {
           accessibilityRole="button"
           accessibilityLabel="Settings"
           hitSlop={4}
-          onPress={() => router.push("/me/settings")}
+          onPress={() => router.push(settingsHref())}
           style={button}
         >
           <Ionicons name="settings-outline" size={18} color={ICON_COLOR} />

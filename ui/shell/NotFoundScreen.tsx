@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { CopyTable } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { startHref } from "@/core/links/routes";
 import { COLORS } from "../theme/colors";
 import { fontWeight } from "../theme/fonts";
 
@@ -29,7 +30,7 @@ export const NOT_FOUND_COPY = {
 export function NotFoundScreen() {
   const router = useRouter();
   const t = NOT_FOUND_COPY[useViewerLang()];
-  const goHome = () => router.replace("/");
+  const goHome = () => router.replace(startHref());
   return (
     <View style={styles.screen} testID="notfound.screen">
       <Pressable

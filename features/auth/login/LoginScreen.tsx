@@ -16,6 +16,7 @@ import { usePreLoginLang } from "./pre-login-lang";
 import { requestPasswordMail } from "../api";
 import { SocialAccountCard } from "./SocialAccountCard";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
+import { forgotPasswordHref, signupHref } from "@/features/auth/contract";
 
 const LINK = [tw`text-[13px] text-peach`, fontWeight("medium")];
 
@@ -176,7 +177,7 @@ export function LoginScreen() {
           testID="login.forgotEmail"
           accessibilityRole="link"
           accessibilityLabel={t.forgotEmail}
-          onPress={() => router.push({ pathname: "/forgot-password", params: { mode: "email" } })}
+          onPress={() => router.push(forgotPasswordHref("email"))}
         >
           <Text style={LINK}>{t.forgotEmail}</Text>
         </Pressable>
@@ -184,7 +185,7 @@ export function LoginScreen() {
           testID="login.forgotPassword"
           accessibilityRole="link"
           accessibilityLabel={t.forgotPassword}
-          onPress={() => router.push("/forgot-password")}
+          onPress={() => router.push(forgotPasswordHref())}
         >
           <Text style={LINK}>{t.forgotPassword}</Text>
         </Pressable>
@@ -193,7 +194,7 @@ export function LoginScreen() {
         testID="login.signup"
         accessibilityRole="link"
         accessibilityLabel={`${t.noAccount} ${t.signup}`}
-        onPress={() => router.push("/signup")}
+        onPress={() => router.push(signupHref())}
         style={tw`mt-3 items-center`}
       >
         <Text style={tw`text-[14px] text-muted`}>

@@ -12,6 +12,7 @@ import { FORGOT_PASSWORD_COPY } from "./forgot-password-copy";
 import { usePreLoginLang } from "../login/pre-login-lang";
 import { ResetLinkForm } from "./ResetLinkForm";
 import { useCountdown } from "./use-countdown";
+import { loginHref } from "@/features/auth/contract";
 
 type Mode = "password" | "email";
 type Result = { kind: "reset" } | { kind: "lookup"; email: string | null };
@@ -27,7 +28,7 @@ export function ForgotPasswordScreen() {
   const [countdown, startCountdown] = useCountdown();
   const [result, setResult] = useState<Result | null>(null);
   const t = FORGOT_PASSWORD_COPY[lang];
-  const toLogin = () => router.replace("/login");
+  const toLogin = () => router.replace(loginHref());
 
   const pickTab = (next: Mode) => {
     setMode(next);

@@ -21,6 +21,8 @@ import { PendingPage } from "./PendingPage";
 import { postSignup } from "../api";
 import { canSubmitSignup, lastNameFirst, signupErrorText, type Gender } from "./signup-rules";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
+import { homeHref } from "@/features/home/contract";
+import { loginHref } from "@/features/auth/contract";
 
 const LINE = tw`mt-2 items-center`;
 const NOTE = tw`text-center text-[14px] text-muted`;
@@ -86,7 +88,7 @@ export function SignupScreen() {
       else {
         try {
           await login(email.trim(), password);
-          router.replace("/(tabs)");
+          router.replace(homeHref());
         } catch {
           // The account exists; the user confirms the address and signs in from the login screen.
           setPending(true);
@@ -101,7 +103,7 @@ export function SignupScreen() {
   };
 
   // Sign-up lies over the login screen: going back to it leaves one login, not two.
-  const backToLogin = () => (router.canGoBack() ? router.back() : router.replace("/login"));
+  const backToLogin = () => (router.canGoBack() ? router.back() : router.replace(loginHref()));
 
   if (pending) return <PendingPage t={t} email={email.trim()} onBack={backToLogin} />;
 
@@ -188,6 +190,7 @@ export function SignupScreen() {
         testID="signup.hostApply"
         accessibilityRole="link"
         accessibilityLabel={`${t.hostApplyPrompt} ${t.hostApplyCta}`}
+        // eslint-disable-next-line no-restricted-syntax -- the service's web sign-up page, not an app route
         onPress={() => openPage(`/signup?lang=${encodeURIComponent(lang)}`)}
         style={LINE}
       >

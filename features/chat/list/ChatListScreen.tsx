@@ -14,6 +14,7 @@ import type { ChatThreadSummary } from "../types";
 import { CHAT_LIST_COPY } from "./chat-list-copy";
 import { ThreadRow } from "./ThreadRow";
 import { useChatList } from "./use-chat-list";
+import { chatRoomHref } from "@/features/chat/contract";
 
 const keyOf = (t: ChatThreadSummary) => t.id;
 
@@ -24,7 +25,7 @@ export function ChatListScreen() {
   const { openProfile } = list;
 
   const onRowPress = useCallback((threadId: string) => {
-    router.push({ pathname: "/chat/[threadId]", params: { threadId } });
+    router.push(chatRoomHref(threadId));
   }, []);
   const onAvatarPress = useCallback(
     (thread: ChatThreadSummary) => {

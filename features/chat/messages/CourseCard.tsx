@@ -6,7 +6,7 @@ import { COLORS, tw } from "@/ui/theme/tw";
 import { courseMapImageUrl, readCourseCard } from "@/features/meeting/contract";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
-import { coursePlanHref } from "./chat-images";
+import { coursePageHref } from "@/features/meeting/contract";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
 
 const SHOWN_STOPS = 4;
@@ -64,7 +64,7 @@ export function CourseCard({ id, threadId, type, meta, mine, viewerLang }: Props
           testID={`chat.message.${id}.openPlan`}
           accessibilityRole="button"
           accessibilityLabel={accepted ? FIXED_CARD_TEXTS.viewPlan : FIXED_CARD_TEXTS.checkPlan}
-          onPress={() => router.push(coursePlanHref(threadId, planId))}
+          onPress={() => router.push(coursePageHref(threadId, planId))}
           style={tw.style("mt-1 items-center rounded-full py-2", accepted ? "bg-mint-ink" : "bg-peach-ink")}
         >
           <Text style={tw`text-sm text-white`}>{accepted ? FIXED_CARD_TEXTS.viewPlan : FIXED_CARD_TEXTS.checkPlan}</Text>

@@ -9,7 +9,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { EXPENSE_COPY } from "../expenses/expense-copy";
 import type { MessageMetadata } from "../types";
-import { expensePayHref } from "./chat-images";
+import { expensePayHref } from "@/features/bookings/contract";
 import { metaOf, numberField, textField } from "./meta-readers";
 
 type Item = { label: string; amountKrw: number };

@@ -5,7 +5,8 @@ import { tw } from "@/ui/theme/tw";
 import type { ChatMessage } from "../types";
 import { AppIconAvatar } from "./AppIconAvatar";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
-import { chatImageUrl, listingHref } from "./chat-images";
+import { listingHref } from "@/features/listings/contract";
+import { chatImageUrl } from "./chat-images";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
 import { metaOf, textField } from "./meta-readers";
 

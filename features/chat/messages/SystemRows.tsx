@@ -7,7 +7,7 @@ import { COLORS, tw } from "@/ui/theme/tw";
 import { INQUIRY_COPY } from "../inquiry-copy";
 import type { ChatMessage } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
-import { listingHref } from "./chat-images";
+import { listingHref } from "@/features/listings/contract";
 import { metaOf, textField } from "./meta-readers";
 
 export function systemLineText(msg: ChatMessage, viewerIsHost: boolean, lang: ViewerLang): string {

@@ -3,6 +3,7 @@
 import { API_BASE_URL } from "@/core/config";
 import { HOME_ROUTE } from "@/core/links/links";
 import { isServiceImageAddress, optimizedImageUrl } from "@/core/media/image-url";
+import type { Href } from "expo-router";
 import { reviewComposerHref } from "@/features/mypage/contract";
 
 function onServiceOrigin(address: string): boolean {
@@ -32,19 +33,6 @@ export function geoUrl(lat: unknown, lng: unknown): string | null {
   return `geo:${lat},${lng}?q=${lat},${lng}`;
 }
 
-export function coursePlanHref(threadId: string, planId: string | null): string {
-  const base = `/chat/${encodeURIComponent(threadId)}/course`;
-  return planId ? `${base}?planId=${encodeURIComponent(planId)}` : base;
-}
-
-export function reviewHref(bookingId: string | null): string {
+export function reviewHref(bookingId: string | null): Href {
   return bookingId ? reviewComposerHref(bookingId) : HOME_ROUTE;
-}
-
-export function listingHref(vemoId: string): string {
-  return `/vemo/${encodeURIComponent(vemoId)}`;
-}
-
-export function expensePayHref(messageId: string): string {
-  return `/pay/expense/${encodeURIComponent(messageId)}`;
 }

@@ -5,6 +5,7 @@ import { suspendedApiMessage } from "@/core/i18n/error-text";
 import { ApiError } from "@/core/service/errors";
 import { showGlobalToast } from "@/core/shell/toast";
 import { payBookingOffer } from "../api";
+import { payHref } from "@/features/bookings/contract";
 
 export type OfferPayTexts = { offerPayError: string; offerPaid: string; offerSlotTaken: string };
 
@@ -30,7 +31,7 @@ export function useOfferPay(texts: OfferPayTexts) {
     try {
       const bookingId = await payBookingOffer(messageId);
       // The route builder encodes the id into the path.
-      if (bookingId) router.push({ pathname: "/pay/[bookingId]", params: { bookingId } });
+      if (bookingId) router.push(payHref(bookingId));
       else showGlobalToast(textsRef.current.offerPayError, "error");
     } catch (error) {
       showGlobalToast(offerPayErrorText(error, textsRef.current), "error");

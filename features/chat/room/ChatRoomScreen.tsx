@@ -9,7 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import { HostCancelEntry } from "../cancel/HostCancelSheet";
 import { GuestMoreMenu } from "../menus/GuestMoreMenu";
 import { HostMoreMenu } from "../menus/HostMoreMenu";
-import { listingHref } from "../messages/chat-images";
+import { listingHref } from "@/features/listings/contract";
 import { OfficialExamples } from "../official/OfficialExamples";
 import { OfficialGreeting } from "../official/OfficialGreeting";
 import { RoomSheets } from "../sheets/RoomSheets";
@@ -38,6 +38,7 @@ import { PayGateLock, RoomError, RoomLoading, RoomNoData, StaleBanner } from "./
 import { useChatRoom } from "./use-chat-room";
 import { useMessageOverlays } from "./use-message-overlays";
 import { useRoomTools } from "./use-room-tools";
+import { homeHref } from "@/features/home/contract";
 
 const SCROLL_DELAY_MS = 50;
 /** Within this distance of its end the list counts as resting there and keeps to its end. */
@@ -227,7 +228,7 @@ export function ChatRoomScreen() {
       vemoId={partner.vemoId}
       hostName={partner.name || "Host"}
       lang={menuLang}
-      onBlocked={() => router.replace("/(tabs)")}
+      onBlocked={() => router.replace(homeHref())}
     />
   ) : null;
 

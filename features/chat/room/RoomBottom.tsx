@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { router } from "expo-router";
 import { tw } from "@/ui/theme/tw";
 import { INQUIRY_COPY } from "../inquiry-copy";
-import { listingHref } from "../messages/chat-images";
+import { listingHref } from "@/features/listings/contract";
 import type { ChatThread, ViewerLang } from "../types";
 import { OPS_HANDLED_NOTICE, PARTNER_SUSPENDED_NOTICE, hostNotices } from "./bottom-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";

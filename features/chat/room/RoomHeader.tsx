@@ -9,6 +9,7 @@ import type { ChatThread, ViewerLang } from "../types";
 import { headerControls } from "./header-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";
 import type { RoomFlags } from "./room-flags-logic";
+import { coursePageHref } from "@/features/meeting/contract";
 
 type Props = {
   thread: ChatThread;
@@ -81,7 +82,7 @@ export function RoomHeader({
   menu,
 }: Props) {
   const controls = headerControls(flags, thread.partner);
-  const openPlan = () => router.push(`/chat/${encodeURIComponent(threadId)}/course`);
+  const openPlan = () => router.push(coursePageHref(threadId));
   return (
     <View
       style={[

@@ -19,6 +19,8 @@ import { deriveRoomFlags } from "./room-flags-logic";
 import { isRealThreadId } from "./route-params";
 import { payScreenOpenFor } from "./pay-gate-logic";
 import { useRoomSending, type InFlight } from "./use-room-sending";
+import { chatListHref, chatRoomHref } from "@/features/chat/contract";
+import { payHref } from "@/features/bookings/contract";
 
 export const POLL_MS = 3000;
 export const CLOCK_MS = 60000;
@@ -146,7 +148,7 @@ export function useChatRoom(params: ChatRouteParams) {
       (id) => {
         if (!live) return;
         if (id) {
-          router.replace({ pathname: "/chat/[threadId]", params: { threadId: id } });
+          router.replace(chatRoomHref(id));
           return;
         }
         setErrorText(ROOM_FAILURE_TEXTS.loadFailed);
@@ -204,8 +206,8 @@ export function useChatRoom(params: ChatRouteParams) {
     const bookingId = thread.bookingId;
     if (bookingId && payScreenOpenFor(navigation.getState?.(), bookingId)) return;
     payRedirected.current = true;
-    if (bookingId) router.replace({ pathname: "/pay/[bookingId]", params: { bookingId } });
-    else router.replace("/(tabs)/chat");
+    if (bookingId) router.replace(payHref(bookingId));
+    else router.replace(chatListHref());
   }, [thread, focused, navigation, router]);
 
   const supportRunning = useRef(false);
@@ -214,7 +216,7 @@ export function useChatRoom(params: ChatRouteParams) {
     supportRunning.current = true;
     try {
       const id = await requestSupportThread(threadRef.current?.viewerRole === "host" ? "host" : "guest").catch(() => null);
-      if (id) router.push({ pathname: "/chat/[threadId]", params: { threadId: id } });
+      if (id) router.push(chatRoomHref(id));
       else await openMail(SUPPORT_EMAIL).catch(() => {});
     } finally {
       supportRunning.current = false;
@@ -241,7 +243,7 @@ export function useChatRoom(params: ChatRouteParams) {
     loadThread,
     loads,
     inFlight,
-    replaceWithThread: (id) => router.replace({ pathname: "/chat/[threadId]", params: { threadId: id } }),
+    replaceWithThread: (id) => router.replace(chatRoomHref(id)),
   });
 
   const flags = useMemo(() => (thread ? deriveRoomFlags(thread, clock) : null), [thread, clock]);

@@ -5,6 +5,7 @@ import { useRouter } from "expo-router";
 import { getItem, setItem } from "@/core/service/storage";
 import type { ChatThread } from "../types";
 import { isNudgeDismissedValue, showsVoiceNudge, voiceCanStart, voiceNudgeKey } from "./voice-logic";
+import { voiceRoomHref } from "@/features/voice/contract";
 
 type Options = { threadId: string; thread: ChatThread | null; clock: number; isOfficial: boolean };
 
@@ -33,7 +34,7 @@ export function useVoiceEntry({ threadId, thread, clock, isOfficial }: Options) 
   }, [threadId]);
 
   const openVoiceRoom = useCallback(
-    () => router.push({ pathname: "/voice/[threadId]", params: { threadId } }),
+    () => router.push(voiceRoomHref(threadId)),
     [router, threadId],
   );
   /** The header button and the invitation card: the room when allowed, else the too-early dialog. */
@@ -44,7 +45,7 @@ export function useVoiceEntry({ threadId, thread, clock, isOfficial }: Options) 
   const closeNotReady = useCallback(() => setNotReadyOpen(false), []);
   const openDemo = useCallback(() => {
     setNotReadyOpen(false);
-    router.push({ pathname: "/voice/[threadId]", params: { threadId: "demo" } });
+    router.push(voiceRoomHref("demo"));
   }, [router]);
   const dismissNudge = useCallback(() => {
     setNudgeDismissed(true);

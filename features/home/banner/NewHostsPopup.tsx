@@ -14,6 +14,7 @@ import { newHostsTotal, popupSub, popupTitle, shouldShowNewHosts } from "./new-h
 import type { NewHostsSummary } from "./new-hosts-record";
 import { getSeenSet, markSeen, markSeenServer } from "./new-hosts-seen";
 import { NewHostsFaceRow } from "./NewHostsFaceRow";
+import { newHostsHref } from "@/features/listings/contract";
 
 export { Avatar };
 
@@ -47,7 +48,7 @@ export function NewHostsPopup() {
     then?.();
   };
   const close = () => leave();
-  const goToList = () => leave(() => router.push("/new-hosts"));
+  const goToList = () => leave(() => router.push(newHostsHref()));
 
   return (
     <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={close}>

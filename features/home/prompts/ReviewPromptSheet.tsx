@@ -1,6 +1,6 @@
 // Invites the guest to review a finished booking.
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 import { Pressable, Text, View } from "react-native";
 import { pickLang } from "@/core/i18n/lang";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -24,7 +24,7 @@ export function ReviewPromptSheet({ enabled, lang }: PromptProps) {
   const goReview = () => {
     if (!entry) return;
     finish(entry.bookingId);
-    router.push(reviewComposerHref(entry.bookingId) as Href);
+    router.push(reviewComposerHref(entry.bookingId));
   };
 
   // Nothing to offer: no sheet is mounted at all.

@@ -1,5 +1,6 @@
 // The service's popups: reading the reply, picking a text per language, seen keys and the queue.
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
+import { noticeHref } from "@/features/mypage/contract";
 
 export type LangMap = Partial<Record<string, string>>;
 
@@ -117,7 +118,7 @@ export function illustrationOf(popup: Popup): Illustration {
 export type CtaTarget = { kind: "route"; route: string } | { kind: "system"; url: string } | null;
 
 export function ctaTargetOf(popup: Popup, toRoute: (link: string) => string | null): CtaTarget {
-  if (popup.ctaNoticeId) return { kind: "route", route: `/me/notices/${encodeURIComponent(popup.ctaNoticeId)}` };
+  if (popup.ctaNoticeId) return { kind: "route", route: noticeHref(popup.ctaNoticeId) };
   if (!popup.ctaUrl) return null;
   const route = toRoute(popup.ctaUrl);
   if (route) return { kind: "route", route };

@@ -11,6 +11,7 @@ import { tw } from "@/ui/theme/tw";
 import { fmtDate, matchedTime, messageBody, reviewDate, sheetTimeBlocks, starFills } from "./history-logic";
 import { GuestAvatar, StatusBadge } from "./history-parts";
 import type { HistoryItem, HistoryReview } from "./history-record";
+import { chatRoomHref } from "@/features/chat/contract";
 
 export type HistoryDetailSheetProps = {
   item: HistoryItem | null;
@@ -69,7 +70,7 @@ function DetailBody({ item, isUpcoming, onClose, onOpenProfile }: HistoryDetailS
     if (!threadId) return;
     onClose();
     // A router param, so an id holding "/" stays one segment.
-    router.push({ pathname: "/chat/[threadId]", params: { threadId } });
+    router.push(chatRoomHref(threadId));
   };
   return (
     <ScrollView contentContainerStyle={tw`px-5 pb-8 pt-2`}>

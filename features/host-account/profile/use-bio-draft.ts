@@ -11,6 +11,7 @@ import {
   type BioReadiness,
   type BioStyle,
 } from "./bio-draft-logic";
+import { interviewHref } from "@/features/host-account/contract";
 
 export function useBioDraft(onApply: (bio: string) => void) {
   const [open, setOpen] = useState(false);
@@ -39,7 +40,7 @@ export function useBioDraft(onApply: (bio: string) => void) {
 
   const toInterview = useCallback(() => {
     setOpen(false);
-    router.push("/me/interview");
+    router.push(interviewHref());
   }, []);
 
   const generateBio = async () => {

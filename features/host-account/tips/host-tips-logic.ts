@@ -1,12 +1,14 @@
 import type { ProfileTipKey } from "@/features/home";
+import { experiencesHref } from "@/features/host-experiences/contract";
+import { hostProfileHref } from "@/features/host-account/contract";
 
 /** The five tips in the order the page lists them, with the screen that each one is done on. */
 export const TIP_TARGETS: readonly { key: ProfileTipKey; href: string }[] = [
-  { key: "activityCardsMin2", href: "/(tabs)/experiences" },
-  { key: "activityCardPhotos", href: "/(tabs)/experiences" },
-  { key: "interestsMin3", href: "/me/profile-host" },
-  { key: "bioLength", href: "/me/profile-host" },
-  { key: "mbti", href: "/me/profile-host" },
+  { key: "activityCardsMin2", href: experiencesHref() },
+  { key: "activityCardPhotos", href: experiencesHref() },
+  { key: "interestsMin3", href: hostProfileHref() },
+  { key: "bioLength", href: hostProfileHref() },
+  { key: "mbti", href: hostProfileHref() },
 ];
 
 /** The open tips in the fixed order; keys the page does not know are left out. */

@@ -9,6 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import { createExperience } from "../api";
 import { ExperienceForm } from "./ExperienceForm";
 import { toRequest, type ExperienceFormValues } from "./experience-record";
+import { experienceEditorHref } from "@/features/host-experiences/contract";
 
 /** "/experiences/new": the form in create mode; a created experience opens in its editor. */
 export function NewExperienceScreen() {
@@ -24,7 +25,7 @@ export function NewExperienceScreen() {
     try {
       const id = await createExperience(toRequest(values));
       // Replaced, so going back leaves the editor instead of returning to an empty form.
-      router.replace({ pathname: "/experiences/[id]", params: { id } });
+      router.replace(experienceEditorHref(id));
     } catch (error) {
       setToast(friendlyApiError(error, "제출에 실패했어요"));
     } finally {

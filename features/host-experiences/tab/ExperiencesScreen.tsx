@@ -15,6 +15,7 @@ import { ActivityCardManager } from "../cards/ActivityCardManager";
 import { ExperienceParticipationTab } from "../participation/ExperienceParticipationTab";
 import { PricingTab } from "../pricing/PricingTab";
 import { EXPERIENCES_COPY } from "./experiences-copy";
+import { homeHref } from "@/features/home/contract";
 
 function CardsHead() {
   return (
@@ -39,7 +40,7 @@ export function ExperiencesScreen() {
   const isHost = user?.role === "host";
 
   useEffect(() => {
-    if (user && !isHost) router.replace("/(tabs)");
+    if (user && !isHost) router.replace(homeHref());
   }, [user, isHost]);
 
   const loadList = useCallback(

@@ -7,7 +7,7 @@ import { suspendedApiMessage } from "@/core/i18n/error-text";
 import { isApiError } from "@/core/service/errors";
 import { track } from "@/core/shell/analytics";
 import { showGlobalToast } from "@/core/shell/toast";
-import { INQUIRY_COPY, startHostInquiry } from "@/features/chat/contract";
+import { INQUIRY_COPY, startHostInquiry, chatRoomHref } from "@/features/chat/contract";
 import { startCardInquiry } from "../api";
 import type { ActivityCard } from "../carousel";
 import { DETAIL_COPY } from "./detail-copy";
@@ -38,7 +38,7 @@ export function useDetailInquiry(listing: VemoDetail | null, lang: ViewerLang) {
         const threadId = await startCardInquiry(listing.id, card.expId ?? null);
         track("inquiry_started", { vemo_id: listing.id, from: "activity_card" });
         if (threadId !== "") {
-          router.push({ pathname: "/chat/[threadId]", params: { threadId, prefill: DETAIL_COPY[lang].aboutCardMessage } });
+          router.push(chatRoomHref(threadId, { prefill: DETAIL_COPY[lang].aboutCardMessage }));
         }
       } catch (error) {
         const copy = INQUIRY_COPY[lang];

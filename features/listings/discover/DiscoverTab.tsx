@@ -33,6 +33,7 @@ import { useDiscover } from "./use-discover";
 import { useExperienceViewReport } from "../experience-widgets/use-experiences";
 import { CARD_IMAGE, TRENDING_IMAGE, useImagePrefetch } from "./use-image-prefetch";
 import { loadFailureText } from "./load-failure";
+import { listingHref } from "@/features/listings/contract";
 
 const MORE_BELOW_PX = 240;
 const SCROLL_STEP_PX = 480;
@@ -92,7 +93,7 @@ export function DiscoverTab() {
       review_count: card.reviewCount,
       matched: !!card.dateMatched,
     });
-    router.push({ pathname: "/vemo/[id]", params: { id: card.id } });
+    router.push(listingHref(card.id));
   }, []);
   const ask = useCallback((card: VemoCard) => void startHostInquiry(card), [startHostInquiry]);
   const toggleFavorite = useCallback((id: string) => void favorites.toggleFavorite(id), [favorites.toggleFavorite]);

@@ -20,6 +20,7 @@ import { SheetGallery } from "./SheetGallery";
 import { SheetHostIntro, SheetNotes } from "./SheetParts";
 import { SheetRow } from "./SheetRow";
 import { COLORS } from "@/ui/theme/colors";
+import { listingHref } from "@/features/listings/contract";
 
 type Props = {
   experience: Experience | null;
@@ -59,7 +60,7 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
   const openListing = useCallback(
     (id: string) => {
       onClose();
-      router.push({ pathname: "/vemo/[id]", params: { id } });
+      router.push(listingHref(id));
     },
     [onClose, router],
   );

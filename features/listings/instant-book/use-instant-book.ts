@@ -22,6 +22,7 @@ import {
   tapHour,
   type Block,
 } from "./book-logic";
+import { payHref } from "@/features/bookings/contract";
 
 export type SheetSection = "schedule" | "plan" | "guests";
 export type BookableDate = { date: string; label: string; openHours: number[]; bookedHours: number[] };
@@ -37,7 +38,7 @@ function dateLabel(date: string, lang: ViewerLang): string {
 
 /** Pushes the pay screen; the router encodes the id into the path. */
 export function goPay(bookingId: string): void {
-  router.push({ pathname: "/pay/[bookingId]", params: { bookingId } });
+  router.push(payHref(bookingId));
 }
 
 export function useInstantBook(vemo: VemoDetail, lang: ViewerLang, expId: string | null, onClose: () => void) {

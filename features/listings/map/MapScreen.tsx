@@ -14,6 +14,7 @@ import { MAP_COPY } from "./map-copy";
 import { toMapHosts, type MapHost } from "./map-hosts";
 import { MapHostSheet } from "./MapHostSheet";
 import { COLORS } from "@/ui/theme/colors";
+import { listingHref } from "@/features/listings/contract";
 
 type Permission = "unknown" | "granted" | "refused";
 
@@ -58,7 +59,7 @@ export function MapScreen() {
   const openMarker = useCallback((id: string) => setSelected(hosts.find((h) => h.id === id) ?? null), [hosts]);
   const viewProfile = (host: MapHost) => {
     setSelected(null);
-    router.push({ pathname: "/vemo/[id]", params: { id: host.id } });
+    router.push(listingHref(host.id));
   };
 
   return (

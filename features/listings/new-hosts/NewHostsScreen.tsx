@@ -7,7 +7,7 @@ import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { fill } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { showGlobalToast } from "@/core/shell/toast";
-import { fetchInquiryThreadId } from "@/features/chat/contract";
+import { fetchInquiryThreadId, chatRoomHref } from "@/features/chat/contract";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -17,6 +17,7 @@ import { fetchNewHosts } from "../api";
 import { NewHostCard } from "./NewHostCard";
 import { NEW_HOSTS_COPY } from "./new-hosts-copy";
 import { greetingNumber, type NewHost } from "./new-hosts-logic";
+import { listingHref } from "@/features/listings/contract";
 
 /** Hosts who joined recently, with a way to ask each one and to open the listing. */
 export function NewHostsScreen() {
@@ -46,7 +47,7 @@ export function NewHostsScreen() {
     };
   }, [attempt]);
 
-  const openListing = useCallback((host: NewHost) => router.push({ pathname: "/vemo/[id]", params: { id: host.id } }), []);
+  const openListing = useCallback((host: NewHost) => router.push(listingHref(host.id)), []);
 
   const inquire = useCallback(
     async (host: NewHost) => {
@@ -55,12 +56,9 @@ export function NewHostsScreen() {
       setInquiringId(host.id);
       try {
         const threadId = await fetchInquiryThreadId(host.id);
-        if (threadId !== "") router.push({ pathname: "/chat/[threadId]", params: { threadId } });
+        if (threadId !== "") router.push(chatRoomHref(threadId));
         else
-          router.push({
-            pathname: "/chat/[threadId]",
-            params: { threadId: "new", vemoId: host.id, hostName: host.name ?? "", hostPhoto: host.photo ?? "" },
-          });
+          router.push(chatRoomHref("new", { vemoId: host.id, hostName: host.name ?? "", hostPhoto: host.photo ?? "" }));
       } catch {
         showGlobalToast(copy.inquiryErr, "error");
       } finally {

@@ -12,6 +12,7 @@ import { ReviewCard } from "./ReviewCard";
 import { RECENT_REVIEWS_COPY } from "./trending-copy";
 import { TrendingCard } from "./TrendingCard";
 import { useTrending } from "./use-trending";
+import { listingHref } from "@/features/listings/contract";
 
 type Props = {
   lang: ViewerLang;
@@ -25,7 +26,7 @@ const TRENDING_STEP = 344;
 const REVIEWS_STEP = 624;
 
 function openListing(id: string) {
-  router.push({ pathname: "/vemo/[id]", params: { id } });
+  router.push(listingHref(id));
 }
 
 /** Browse mode's trending hosts, then the recent reviews; an empty list leaves its row out. */

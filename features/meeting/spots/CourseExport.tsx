@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from "react-native";
 import { router } from "expo-router";
 import { tw } from "@/ui/theme/tw";
-import type { CourseStop } from "../contract";
+import { coursePageHref, type CourseStop } from "../contract";
 import { EXPORT_COPY } from "./export-copy";
 import { useCourseExport } from "./use-course-export";
 
@@ -16,7 +16,7 @@ export function CourseExport({ exportStops, visitDate }: { exportStops: CourseSt
         accessibilityRole="button"
         accessibilityLabel={EXPORT_COPY.sent}
         onPress={() =>
-          router.push({ pathname: "/chat/[threadId]/course", params: { threadId: sent.threadId, planId: sent.planId } })
+          router.push(coursePageHref(sent.threadId, sent.planId))
         }
         style={tw`mt-4 h-12 items-center justify-center rounded-full bg-peach px-4`}
       >

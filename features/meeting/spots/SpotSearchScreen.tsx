@@ -12,6 +12,7 @@ import { INTERPRETATION_PREFIX, interpretationText, totalStayLine } from "./spot
 import type { Spot } from "./spot-records";
 import { SPOTS_COPY } from "./spots-copy";
 import { useSpotSearch } from "./use-spot-search";
+import { homeHref } from "@/features/home/contract";
 
 type Row = { key: string; spot: Spot } | { key: "similar-heading"; spot?: undefined };
 
@@ -24,7 +25,7 @@ export function SpotSearchScreen() {
 
   // The client's gate alone; the service refuses the endpoints to everyone else as well.
   useEffect(() => {
-    if (user && user.isTestAccount !== true) router.replace("/(tabs)");
+    if (user && user.isTestAccount !== true) router.replace(homeHref());
   }, [user]);
 
   const rows = useMemo<Row[]>(() => {

@@ -11,6 +11,7 @@ import { tw } from "@/ui/theme/tw";
 import { FavoriteRow } from "./FavoriteRow";
 import type { SavedListing } from "./favorites-logic";
 import { useSavedListings } from "./use-saved-listings";
+import { listingHref } from "@/features/listings/contract";
 
 const keyOf = (item: SavedListing) => item.favoriteId;
 
@@ -18,7 +19,7 @@ const keyOf = (item: SavedListing) => item.favoriteId;
 export function FavoritesScreen() {
   const router = useRouter();
   const { state, reload, remove } = useSavedListings();
-  const open = useCallback((id: string) => router.push({ pathname: "/vemo/[id]", params: { id } }), [router]);
+  const open = useCallback((id: string) => router.push(listingHref(id)), [router]);
   const renderItem = useCallback(
     ({ item }: { item: SavedListing }) => <FavoriteRow item={item} onOpen={open} onRemove={remove} />,
     [open, remove],

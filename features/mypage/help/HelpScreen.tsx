@@ -14,6 +14,7 @@ import { FaqAccordion } from "./FaqAccordion";
 import { HELP_COPY } from "./help-copy";
 import { ReportSheet } from "./ReportSheet";
 import { useHelpPage } from "./use-help-page";
+import { voiceDemoHref } from "@/features/voice/contract";
 
 type RowProps = { testID: string; label: string; onPress: () => void; busy?: boolean; detail?: string };
 
@@ -68,7 +69,7 @@ export function HelpScreen() {
         <Text style={[tw`mb-2 mt-6 text-muted`, { fontSize: 12 }, fontWeight("bold")]}>{copy.contactUs}</Text>
         <View style={tw`overflow-hidden rounded-2xl bg-white`}>
           {page.isHost && (
-            <ContactRow testID="help.voiceDemo" label={copy.voiceDemo} onPress={() => router.push("/voice/demo")} />
+            <ContactRow testID="help.voiceDemo" label={copy.voiceDemo} onPress={() => router.push(voiceDemoHref())} />
           )}
           {page.isHost && (
             <ContactRow

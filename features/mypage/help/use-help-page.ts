@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useRouter } from "expo-router";
 import { useAuth } from "@/core/session/session";
 import { latestOnly } from "@/core/service/single-flight";
-import { requestSupportThread } from "@/features/chat/contract";
+import { requestSupportThread, chatRoomHref } from "@/features/chat/contract";
 import { getGuestProfile } from "../api";
 
 export function useHelpPage() {
@@ -42,7 +42,7 @@ export function useHelpPage() {
     setSupportBusy(true);
     try {
       const threadId = await requestSupportThread("host");
-      if (threadId && mounted.current) router.push({ pathname: "/chat/[threadId]", params: { threadId } });
+      if (threadId && mounted.current) router.push(chatRoomHref(threadId));
     } catch {
       // Silent by design: the row simply becomes active again.
     } finally {

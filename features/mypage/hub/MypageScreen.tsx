@@ -15,6 +15,8 @@ import { MYPAGE_COPY, type MypageCopy } from "./mypage-copy";
 import { browsableUrl, displayName, GUIDEBOOK_PATH, guestMenu, hostMenu, isAwaitingApproval, type MenuRow } from "./mypage-logic";
 import { ProfileHeader } from "./ProfileHeader";
 import { useProfileHeader } from "./use-profile-header";
+import { hostProfileHref } from "@/features/host-account/contract";
+import { guestProfileHref } from "@/features/mypage/contract";
 
 function WaitingView({ copy }: { copy: MypageCopy }) {
   return (
@@ -72,7 +74,7 @@ export function MypageScreen() {
             photo={header.photo}
             name={displayName(header.nickname, user, copy)}
             email={typeof user.email === "string" ? user.email : ""}
-            onPress={() => router.push(host ? "/me/profile-host" : "/me/profile-guest")}
+            onPress={() => router.push(host ? hostProfileHref() : guestProfileHref())}
           />
         ) : null}
         <View style={tw`mx-4 rounded-2xl border border-line bg-white`}>

@@ -2,6 +2,9 @@
 import type { AuthUser } from "@/core/session/session";
 import { MENU_ICONS } from "./menu-icons";
 import type { MypageCopy } from "./mypage-copy";
+import { applicationHref, earningsHref, historyHref, hostContractHref, hostProfileHref, interviewHref } from "@/features/host-account/contract";
+import { couponsHref, favoritesHref, guestProfileHref, helpHref, hostPhotosHref, noticesHref, photosHref, reservationsHref, reviewsHref } from "@/features/mypage/contract";
+import { spotsHref } from "@/features/meeting/contract";
 
 export type MenuRow = {
   label: string;
@@ -21,32 +24,32 @@ export function hostMenu(
   guidebookUrl: string | null,
 ): MenuRow[] {
   const rows: (MenuRow | false)[] = [
-    { label: copy.profileSettings, href: "/me/profile-host", paths: MENU_ICONS.person },
-    { label: "AI 인터뷰", href: "/me/interview", paths: MENU_ICONS.microphone },
-    user.hasApplication !== false && { label: copy.myApplication, href: "/me/application", paths: MENU_ICONS.document },
-    { label: copy.experienceHistory, href: "/me/history", paths: MENU_ICONS.clock },
-    { label: copy.experiencePhotos, href: "/me/photos-host", paths: MENU_ICONS.picture },
-    { label: copy.myReviews, href: "/me/reviews", paths: MENU_ICONS.speech },
-    { label: copy.earnings, href: "/me/earnings", paths: MENU_ICONS.dollar },
-    user.isTestAccount === true && { label: "스팟 추천", href: "/spots", paths: MENU_ICONS.pin },
+    { label: copy.profileSettings, href: hostProfileHref(), paths: MENU_ICONS.person },
+    { label: "AI 인터뷰", href: interviewHref(), paths: MENU_ICONS.microphone },
+    user.hasApplication !== false && { label: copy.myApplication, href: applicationHref(), paths: MENU_ICONS.document },
+    { label: copy.experienceHistory, href: historyHref(), paths: MENU_ICONS.clock },
+    { label: copy.experiencePhotos, href: hostPhotosHref(), paths: MENU_ICONS.picture },
+    { label: copy.myReviews, href: reviewsHref(), paths: MENU_ICONS.speech },
+    { label: copy.earnings, href: earningsHref(), paths: MENU_ICONS.dollar },
+    user.isTestAccount === true && { label: "스팟 추천", href: spotsHref(), paths: MENU_ICONS.pin },
     { label: "호스트 가이드북", href: "host-guidebook", paths: MENU_ICONS.book, external: true, url: guidebookUrl },
-    { label: "호스트 활동 계약서", href: "/me/contract", paths: MENU_ICONS.contract },
-    { label: copy.notices, href: "/me/notices", paths: MENU_ICONS.bell },
-    { label: copy.help, href: "/me/help", paths: MENU_ICONS.alert },
+    { label: "호스트 활동 계약서", href: hostContractHref(), paths: MENU_ICONS.contract },
+    { label: copy.notices, href: noticesHref(), paths: MENU_ICONS.bell },
+    { label: copy.help, href: helpHref(), paths: MENU_ICONS.alert },
   ];
   return rows.filter((r): r is MenuRow => r !== false);
 }
 
 export function guestMenu(copy: MypageCopy): MenuRow[] {
   return [
-    { label: copy.profileSettings, href: "/me/profile-guest", paths: MENU_ICONS.person },
-    { label: copy.myReservations, href: "/me/reservations", paths: MENU_ICONS.calendar },
-    { label: copy.myReviewsGuest, href: "/me/reviews", paths: MENU_ICONS.speech },
-    { label: copy.myPhotos, href: "/me/photos", paths: MENU_ICONS.picture },
-    { label: copy.favorites, href: "/me/favorites", paths: MENU_ICONS.bookmark },
-    { label: copy.coupons, href: "/me/coupons", paths: MENU_ICONS.tag },
-    { label: copy.notices, href: "/me/notices", paths: MENU_ICONS.bell },
-    { label: copy.helpCenter, href: "/me/help", paths: MENU_ICONS.alert },
+    { label: copy.profileSettings, href: guestProfileHref(), paths: MENU_ICONS.person },
+    { label: copy.myReservations, href: reservationsHref(), paths: MENU_ICONS.calendar },
+    { label: copy.myReviewsGuest, href: reviewsHref(), paths: MENU_ICONS.speech },
+    { label: copy.myPhotos, href: photosHref(), paths: MENU_ICONS.picture },
+    { label: copy.favorites, href: favoritesHref(), paths: MENU_ICONS.bookmark },
+    { label: copy.coupons, href: couponsHref(), paths: MENU_ICONS.tag },
+    { label: copy.notices, href: noticesHref(), paths: MENU_ICONS.bell },
+    { label: copy.helpCenter, href: helpHref(), paths: MENU_ICONS.alert },
   ];
 }
 

@@ -12,6 +12,7 @@ import type { Notice } from "./notice-record";
 import { NoticeRow } from "./NoticeRow";
 import { NOTICES_COPY } from "./notices-copy";
 import { useNoticeList } from "./use-notices";
+import { noticeHref } from "@/features/mypage/contract";
 
 const keyOf = (n: Notice) => n.id;
 
@@ -21,7 +22,7 @@ export function NoticesListScreen() {
   const copy = NOTICES_COPY[lang].list;
   const router = useRouter();
   const { state, reload } = useNoticeList();
-  const open = useCallback((id: string) => router.push({ pathname: "/me/notices/[id]", params: { id } }), [router]);
+  const open = useCallback((id: string) => router.push(noticeHref(id)), [router]);
   const renderItem = useCallback(
     ({ item }: { item: Notice }) => <NoticeRow notice={item} lang={lang} onOpen={open} />,
     [lang, open],

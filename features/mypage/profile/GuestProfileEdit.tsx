@@ -23,6 +23,7 @@ import { CouponSheet, LanguageListSheet } from "./GuestProfileSheets";
 import { applyPickedDate, earliestPickableDay } from "./guest-profile-logic";
 import { Card, ErrorLine, Label } from "./guest-profile-parts";
 import { useGuestProfile, type CardName } from "./use-guest-profile";
+import { couponsHref } from "@/features/mypage/contract";
 
 /** The guest's own profile form, at "/me/profile-guest". */
 export function GuestProfileEdit() {
@@ -169,7 +170,7 @@ export function GuestProfileEdit() {
         onClose={() => p.setCouponOpen(false)}
         onView={() => {
           p.setCouponOpen(false);
-          router.push("/me/coupons");
+          router.push(couponsHref());
         }}
       />
       <Toast visible={p.toast !== null} message={p.toast?.message ?? ""} tone={p.toast?.tone} onHide={p.hideToast} />

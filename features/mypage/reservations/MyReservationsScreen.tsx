@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, RefreshControl, SectionList, Text, View, type SectionListData } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useRouter, type Href } from "expo-router";
+import { useRouter } from "expo-router";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
@@ -15,6 +15,7 @@ import { type PastMatchRow } from "./reservations-logic";
 import { reviewComposerHref } from "../contract";
 import { ReservationSheet } from "./ReservationSheet";
 import { useReservations, type ReservationLists } from "./use-reservations";
+import { chatListHref, chatRoomHref } from "@/features/chat/contract";
 
 type Row = { kind: "upcoming" | "past"; booking: GuestBooking } | { kind: "match"; match: PastMatchRow };
 type Section = { key: "upcoming" | "past" | "pastMatches" };
@@ -45,7 +46,7 @@ export function MyReservationsScreen() {
   const onReview = useCallback(
     (bookingId: string) => {
       setOpen(null);
-      router.push(reviewComposerHref(bookingId) as Href);
+      router.push(reviewComposerHref(bookingId));
     },
     [router],
   );
@@ -53,8 +54,8 @@ export function MyReservationsScreen() {
     ({ threadId }: GuestBooking) => {
       setOpen(null);
       // A router param, so an id holding "/" stays one segment.
-      if (threadId) router.push({ pathname: "/chat/[threadId]", params: { threadId } });
-      else router.push("/(tabs)/chat");
+      if (threadId) router.push(chatRoomHref(threadId));
+      else router.push(chatListHref());
     },
     [router],
   );

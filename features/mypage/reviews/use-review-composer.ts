@@ -9,6 +9,7 @@ import { fetchReviewEligibility, postReview } from "../api";
 import { acceptEdit } from "./review-composer-logic";
 import { REVIEW_LOAD_FALLBACK, REVIEW_SEND_FALLBACK, type ReviewCopy } from "./review-copy";
 import { REVIEW_MAX_PHOTOS, type ReviewEligibility } from "./review-eligibility";
+import { reviewsHref } from "@/features/mypage/contract";
 
 export const THANKS_DELAY_MS = 1500;
 const UPLOAD_MAX_DIM = 1600;
@@ -113,7 +114,7 @@ export function useReviewComposer(bookingId: string | undefined, copy: ReviewCop
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           timer.current = null;
-          router.replace("/me/reviews");
+          router.replace(reviewsHref());
         }, THANKS_DELAY_MS);
         return;
       }

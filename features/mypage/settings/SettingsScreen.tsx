@@ -26,6 +26,7 @@ import { CardGroup, ChoiceDialog, Row, SectionHeader, ToggleRow } from "./settin
 import { useAccountActions } from "./use-account-actions";
 import { useSettings } from "./use-settings";
 import { fontWeight } from "@/ui/theme/fonts";
+import { blockedHref } from "@/features/mypage/contract";
 
 type Overlay = "language" | "currency" | "mic" | "nickname" | "password" | "phone" | "delete" | null;
 
@@ -172,7 +173,7 @@ export function SettingsScreen() {
             ) : null}
             <SectionHeader title={t.safety} />
             <CardGroup>
-              <Row testID="settings.blocked" label={t.blockedList} last onPress={() => router.push("/me/blocked")} />
+              <Row testID="settings.blocked" label={t.blockedList} last onPress={() => router.push(blockedHref())} />
             </CardGroup>
             <SectionHeader title={t.legal} />
             <CardGroup>

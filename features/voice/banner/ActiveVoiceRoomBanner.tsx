@@ -9,6 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import { BANNER_COPY } from "./banner-copy";
 import { bannerThreadId } from "./banner-logic";
 import { useActiveVoiceRoom } from "./use-active-voice-room";
+import { voiceRoomHref } from "@/features/voice/contract";
 
 /** Height of the tab bar the bar sits on. */
 const TAB_BAR_HEIGHT = 56;
@@ -34,7 +35,7 @@ export function ActiveVoiceRoomBanner() {
         testID="voice.banner"
         accessibilityRole="button"
         accessibilityLabel={partner ? `${status} · ${partner}` : status}
-        onPress={() => router.push({ pathname: "/voice/[threadId]", params: { threadId } })}
+        onPress={() => router.push(voiceRoomHref(threadId))}
         style={tw`flex-row items-center bg-ink px-4 py-2.5`}
       >
         <LivePulseDot size={8} color={COLORS.white} />

@@ -31,7 +31,10 @@ export function bannerThreadId(room: ActiveVoiceRoom, segments: readonly string[
   const threadId = room.threadId;
   if (!(room.active || room.upcoming) || !threadId) return null;
   if (segments[0] !== "(tabs)") return null;
+  // These read the current path, as the router reports it; they build no link.
+  // eslint-disable-next-line no-restricted-syntax
   if (pathname.startsWith("/voice")) return null;
+  // eslint-disable-next-line no-restricted-syntax
   if (pathname === `/chat/${threadId}` || pathname === `/chat/${encodeURIComponent(threadId)}`) return null;
   return threadId;
 }

@@ -17,6 +17,7 @@ import {
   readSpeakMode,
   SPEAK_MODE_KEY,
 } from "./room-logic";
+import { chatListHref } from "@/features/chat/contract";
 
 export function useVoiceRoom(threadId: string | undefined, lang: ViewerLang) {
   const router = useRouter();
@@ -73,7 +74,7 @@ export function useVoiceRoom(threadId: string | undefined, lang: ViewerLang) {
     exiting.current = true;
     await connection.leave();
     if (router.canGoBack()) router.back();
-    else router.replace("/(tabs)/chat");
+    else router.replace(chatListHref());
   }, [connection, router]);
 
   useEffect(() => {

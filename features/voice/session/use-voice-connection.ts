@@ -5,6 +5,7 @@ import { useRouter } from "expo-router";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { createVoiceConnection, type SpeakMode, type VoiceConnectionState } from "./voice-connection";
 import { VOICE_COPY } from "./voice-copy";
+import { chatListHref } from "@/features/chat/contract";
 
 type Options = {
   threadId: string | undefined;
@@ -32,7 +33,7 @@ export function useVoiceConnection({ threadId, lang, speakMode, outputMuted, onM
         leaveRoute(back) {
           const nav = latest.current.router;
           if (back && nav.canGoBack()) nav.back();
-          else nav.replace("/(tabs)/chat");
+          else nav.replace(chatListHref());
         },
       }),
     [threadId],

@@ -8,6 +8,7 @@ import { capturePayPal, fetchExpense, startExpensePayPal } from "../../api";
 import type { ExpenseRequest, PaymentResult, PayPalOrder } from "../../types";
 import { EXPENSE_LOAD_FAILED, EXPENSE_PAY_COPY } from "./expense-copy";
 import { failureText } from "./expense-logic";
+import { homeHref } from "@/features/home/contract";
 
 export function useExpensePay(messageId: string, lang: ViewerLang) {
   const copy = EXPENSE_PAY_COPY[lang];
@@ -83,7 +84,7 @@ export function useExpensePay(messageId: string, lang: ViewerLang) {
       // The paid badge shows before the screen leaves, so a way back here never offers to pay again.
       await load();
       if (router.canGoBack()) router.back();
-      else router.replace("/(tabs)");
+      else router.replace(homeHref());
     } catch (e) {
       setError(failureText(e, copy.captureFailed));
       void load();

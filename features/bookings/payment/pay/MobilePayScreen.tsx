@@ -17,6 +17,7 @@ import { breakdownOf, formatDue, payViewOf, selectedCouponsOf, usdChargeOf } fro
 import { PayCancelled, PayLoadFailed, PayLoading, PayPaid } from "./PayStates";
 import { PriceBreakdown } from "./PriceBreakdown";
 import { usePayFlow } from "./use-pay-flow";
+import { homeHref } from "@/features/home/contract";
 
 /** "/pay/[bookingId]": pays a booking that awaits payment, or shows that it was paid or cancelled. */
 export function MobilePayScreen() {
@@ -49,7 +50,7 @@ export function MobilePayScreen() {
           testID="pay.back"
           accessibilityRole="button"
           accessibilityLabel={copy.goBack}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace("/(tabs)"))}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace(homeHref()))}
           style={tw`h-10 w-10 items-center justify-center`}
         >
           <Ionicons name="chevron-back" size={24} color={COLORS.ink} />

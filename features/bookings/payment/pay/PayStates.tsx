@@ -7,6 +7,8 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { PayCopy } from "./pay-copy";
+import { homeHref } from "@/features/home/contract";
+import { chatListHref } from "@/features/chat/contract";
 
 export function PayLoading() {
   return (
@@ -30,7 +32,7 @@ export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
           testID="pay.goBack"
           accessibilityRole="button"
           accessibilityLabel={copy.goBack}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace("/(tabs)"))}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace(homeHref()))}
           style={tw`mt-5 rounded-full bg-ink px-6 py-3`}
         >
           <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goBack}</Text>
@@ -50,7 +52,7 @@ export function PayPaid({ hostName, copy }: { hostName: string; copy: PayCopy })
         testID="pay.goToChat"
         accessibilityRole="button"
         accessibilityLabel={copy.goToChat}
-        onPress={() => router.replace("/(tabs)/chat")}
+        onPress={() => router.replace(chatListHref())}
         style={tw`mt-6 rounded-full bg-peach px-6 py-3`}
       >
         <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goToChat}</Text>

@@ -23,6 +23,7 @@ import type { PaymentResult, PaymentSummary, PayPalOrder, PortonePaymentRequest 
 import { PAY_COPY } from "./pay-copy";
 import { toggleCoupon } from "./pay-logic";
 import { useLeaveGuard } from "./use-leave-guard";
+import { homeHref } from "@/features/home/contract";
 
 export type OpenPortone = { prepare: PortonePaymentRequest; label: string };
 
@@ -106,7 +107,7 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
   const succeed = () => {
     done.current = true;
     releaseRestart();
-    router.replace("/(tabs)");
+    router.replace(homeHref());
     showAlert(copy.paymentCompleteAlertTitle, copy.chatStartingSoon);
   };
 

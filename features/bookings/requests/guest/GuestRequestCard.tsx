@@ -14,6 +14,7 @@ import { HostAvatar } from "../shared/HostAvatar";
 import { formatRequestDate } from "./request-sent-date";
 import type { GuestRequestsCopy } from "./guest-requests-copy";
 import { pastMatchPill, sameRequest } from "./guest-sections";
+import { listingHref } from "@/features/listings/contract";
 
 type Props = { req: MatchRequest; t: GuestRequestsCopy; lang: ViewerLang };
 
@@ -83,7 +84,7 @@ function GuestRequestCardView({ req, t, lang }: Props) {
   const pill = pastMatchPill(req.status, t);
   const schedule = formatPreferredSchedule(req.preferredDate, req.preferredTime, lang);
   const openHost = () => {
-    if (req.vemoId) router.push({ pathname: "/vemo/[id]", params: { id: req.vemoId } });
+    if (req.vemoId) router.push(listingHref(req.vemoId));
   };
   return (
     <>

@@ -20,6 +20,7 @@ import { PendingCard } from "./pending/PendingCard";
 import { usePendingEdit } from "./pending/use-pending-edit";
 import { PendingHeader, SectionTitle } from "./PendingHeader";
 import { useGuestRequests } from "./use-guest-requests";
+import { discoverHref } from "@/features/listings/contract";
 
 type Item =
   | { key: string; kind: "title"; label: string }
@@ -43,7 +44,7 @@ function EmptyMatches({ t }: { t: GuestRequestsCopy }) {
         testID="guest.matches.browse"
         accessibilityRole="button"
         accessibilityLabel={t.browseHosts}
-        onPress={() => router.push("/(tabs)/discover")}
+        onPress={() => router.push(discoverHref())}
         style={tw`mt-4 rounded-full bg-peach px-5 py-2.5`}
       >
         <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{t.browseHosts}</Text>

@@ -17,6 +17,7 @@ import type { MatchRequest } from "../request-types";
 import { HOST_REQUESTS_COPY, SHOW_MORE } from "./host-requests-copy";
 import { RequestCard } from "./RequestCard";
 import { useHostRequests } from "./use-host-requests";
+import { chatListHref } from "@/features/chat/contract";
 
 const keyOf = (r: MatchRequest) => r.id;
 
@@ -106,7 +107,7 @@ export function HostRequestsView() {
         tabs={tabs}
         active={1}
         onChange={(i) => {
-          if (i === 0) router.push("/(tabs)/chat");
+          if (i === 0) router.push(chatListHref());
         }}
         testID="requests.host.tab"
       />

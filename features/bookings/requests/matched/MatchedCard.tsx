@@ -17,6 +17,9 @@ import { ExpTypeDetailRow } from "../shared/ExpTypeDetailRow";
 import { HostAvatar } from "../shared/HostAvatar";
 import type { GuestRequestsCopy } from "../guest/guest-requests-copy";
 import { isPaymentDue, sameRequest } from "../guest/guest-sections";
+import { listingHref } from "@/features/listings/contract";
+import { payHref } from "@/features/bookings/contract";
+import { chatListHref, chatRoomHref } from "@/features/chat/contract";
 
 type Props = { req: MatchRequest; t: GuestRequestsCopy; lang: ViewerLang; onCancelled?: () => void };
 
@@ -38,12 +41,12 @@ function MatchedCardView({ req, t, lang, onCancelled }: Props) {
   const times = preferredTimeLabels(req.message);
 
   const openHost = () => {
-    if (req.vemoId) router.push({ pathname: "/vemo/[id]", params: { id: req.vemoId } });
+    if (req.vemoId) router.push(listingHref(req.vemoId));
   };
   const main = () => {
-    if (pay && req.bookingId) router.push({ pathname: "/pay/[bookingId]", params: { bookingId: req.bookingId } });
-    else if (req.threadId) router.push({ pathname: "/chat/[threadId]", params: { threadId: req.threadId } });
-    else router.push("/(tabs)/chat");
+    if (pay && req.bookingId) router.push(payHref(req.bookingId));
+    else if (req.threadId) router.push(chatRoomHref(req.threadId));
+    else router.push(chatListHref());
   };
 
   const cancel = useCallback(

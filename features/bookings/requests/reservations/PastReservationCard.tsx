@@ -11,6 +11,7 @@ import { HostAvatar } from "../shared/HostAvatar";
 import { fmtDate } from "../shared/request-dates";
 import { cancellationLines, sameBooking } from "./reservation-logic";
 import { openHostListing } from "./ReservationCard";
+import { reviewComposerHref } from "@/features/mypage/contract";
 
 type Props = { b: GuestBooking; t: GuestRequestsCopy; lang: ViewerLang };
 
@@ -50,7 +51,7 @@ function PastReservationCardView({ b, t, lang }: Props) {
           testID={`guest.pastReservation.${b.id}.review`}
           accessibilityRole="button"
           accessibilityLabel={t.leaveReview}
-          onPress={() => router.push({ pathname: "/reviews/new", params: { bookingId: b.id } })}
+          onPress={() => router.push(reviewComposerHref(b.id))}
           style={tw`mt-2 h-9 items-center justify-center rounded-full bg-peach-pale`}
         >
           <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>{t.leaveReview}</Text>

@@ -16,11 +16,13 @@ import type { GuestRequestsCopy } from "../guest/guest-requests-copy";
 import { HostAvatar } from "../shared/HostAvatar";
 import { fmtDate } from "../shared/request-dates";
 import { reservationBadge, sameBooking } from "./reservation-logic";
+import { listingHref } from "@/features/listings/contract";
+import { chatListHref, chatRoomHref } from "@/features/chat/contract";
 
 type Props = { b: GuestBooking; t: GuestRequestsCopy; lang: ViewerLang; onCancelled: () => void };
 
 export function openHostListing(vemoId: string | null): void {
-  if (vemoId) router.push({ pathname: "/vemo/[id]", params: { id: vemoId } });
+  if (vemoId) router.push(listingHref(vemoId));
 }
 
 function ReservationCardView({ b, t, lang, onCancelled }: Props) {
@@ -31,8 +33,8 @@ function ReservationCardView({ b, t, lang, onCancelled }: Props) {
 
   const openChat = () => {
     setDetail(false);
-    if (b.threadId) router.push({ pathname: "/chat/[threadId]", params: { threadId: b.threadId } });
-    else router.push("/(tabs)/chat");
+    if (b.threadId) router.push(chatRoomHref(b.threadId));
+    else router.push(chatListHref());
   };
   const startCancel = () => {
     setDetail(false);

@@ -25,6 +25,7 @@ import { SCHEDULE_TEXT } from "../schedule-copy";
 import { Toast } from "@/ui/Toast";
 import { useBookingLookup } from "./use-booking-lookup";
 import { useScheduleEditor } from "./use-schedule-editor";
+import { scheduleHref } from "@/features/bookings/contract";
 
 export type SubTabKey = "schedule" | "bookings";
 const SUB_TABS: readonly SubTabKey[] = ["schedule", "bookings"];
@@ -84,7 +85,7 @@ export function HostScheduleView() {
   }, [reminder, requestAction, showMonth]);
   const openBookings = useCallback(() => {
     setSubTab("bookings");
-    router.push("/(tabs)/schedule?tab=bookings");
+    router.push(scheduleHref("bookings"));
   }, []);
 
   if (editor.loading) {

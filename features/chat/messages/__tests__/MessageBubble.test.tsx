@@ -44,7 +44,7 @@ describe("system rows", () => {
     );
     expect(screen.getByText("Ready to book with Minjun?")).toBeTruthy();
     await user.press(screen.getByTestId("chat.message.m1.nudgeBook"));
-    expect(router.push).toHaveBeenCalledWith("/vemo/v%201");
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/vemo/[id]", params: { id: "v 1" } });
     unmount();
     await draw(m({ sender: "system", type: "booking_nudge", metadata: { hostName: "  " } }));
     expect(screen.getByText("Ready to book with your host?")).toBeTruthy();
@@ -121,7 +121,7 @@ describe("partner bubbles", () => {
     expect(screen.getByText("Host")).toBeTruthy();
     expect(screen.getByTestId("chat.message.m1.suggestionPhoto.placeholder")).toBeTruthy();
     await user.press(screen.getByTestId("chat.message.m1.suggestion"));
-    expect(router.push).toHaveBeenCalledWith("/vemo/v%2F2");
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/vemo/[id]", params: { id: "v/2" } });
   });
 });
 

@@ -200,7 +200,7 @@ describe("offer and expense cards", () => {
     );
     expect(screen.getByText("Extend experience")).toBeTruthy();
     await user.press(screen.getByTestId("chat.message.e/1.payExpense"));
-    expect(router.push).toHaveBeenCalledWith("/pay/expense/e%2F1");
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/pay/expense/[messageId]", params: { messageId: "e/1" } });
   });
 });
 

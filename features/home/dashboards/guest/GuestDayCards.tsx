@@ -9,7 +9,8 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { LIVE_SOON_MS } from "../shared/dashboard-timing";
 import type { HomeTexts } from "../shared/home-copy";
-import { RESERVATIONS_HREF, liveHref } from "../shared/home-routes";
+import { requestsHref } from "@/features/bookings/contract";
+import { liveHref } from "@/features/meeting/contract";
 import { startSpan, type TodayCard } from "./guest-home-logic";
 import type { UpcomingBooking } from "./guest-home-record";
 import { TODAY_SPAN_COPY } from "./today-span-copy";
@@ -64,7 +65,7 @@ export function GuestTodayCard({ card, copy, lang }: TodayProps) {
       testID="home.guest.today"
       accessibilityRole="button"
       accessibilityLabel={copy.guestTodayHostWith(start, booking.hostName, booking.experienceTitle)}
-      onPress={() => router.push(RESERVATIONS_HREF)}
+      onPress={() => router.push(requestsHref("reservations"))}
       style={tw`mt-4 flex-row items-center rounded-2xl bg-peach-pale p-4`}
     >
       <Ionicons name="today-outline" size={22} color={COLORS.peach} />

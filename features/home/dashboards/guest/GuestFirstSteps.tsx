@@ -6,6 +6,8 @@ import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { OnboardStep } from "../shared/OnboardStep";
 import type { GuestOnboarding } from "./guest-home-record";
+import { guestProfileHref } from "@/features/mypage/contract";
+import { requestsHref } from "@/features/bookings/contract";
 
 type Props = { copy: HomeTexts; onboarding: GuestOnboarding; onClose: () => void };
 
@@ -30,14 +32,14 @@ export function GuestFirstSteps({ copy, onboarding, onClose }: Props) {
         step={1}
         label={copy.guestOnboardStep1}
         done={onboarding.welcomeCouponEarned}
-        onPress={() => router.push("/me/profile-guest")}
+        onPress={() => router.push(guestProfileHref())}
       />
       <OnboardStep
         testID="home.guest.onboarding.step2"
         step={2}
         label={copy.guestOnboardStep2}
         done={false}
-        onPress={() => router.push(onboarding.interestsSet ? "/(tabs)/requests" : "/me/profile-guest")}
+        onPress={() => router.push(onboarding.interestsSet ? requestsHref() : guestProfileHref())}
       />
     </View>
   );

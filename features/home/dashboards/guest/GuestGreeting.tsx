@@ -4,6 +4,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { HomeAvatar } from "../shared/HomeAvatar";
+import { mypageHref } from "@/features/mypage/contract";
 
 type Props = { copy: HomeTexts; firstName: string; photo: string | null };
 
@@ -20,7 +21,7 @@ export function GuestGreeting({ copy, firstName, photo }: Props) {
         testID="home.guest.avatar"
         accessibilityRole="button"
         accessibilityLabel={firstName}
-        onPress={() => router.push("/(tabs)/mypage")}
+        onPress={() => router.push(mypageHref())}
       >
         <HomeAvatar photo={photo} name={firstName} size={48} width={256} />
       </Pressable>

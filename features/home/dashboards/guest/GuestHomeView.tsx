@@ -24,6 +24,7 @@ import { GuestReservations } from "./GuestReservations";
 import { GuestUpcoming } from "./GuestUpcoming";
 import { guestFirstName, liveBookings, surveyStep, todayCard } from "./guest-home-logic";
 import { useGuestHome } from "./use-guest-home";
+import { guestProfileHref } from "@/features/mypage/contract";
 
 const GUEST_ONBOARD_PREFIX = "vemo.guest.onboardDismissed.";
 
@@ -53,7 +54,7 @@ export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: b
   const closeGate = useCallback(() => setGateVisible(false), []);
   const goProfile = useCallback(() => {
     setGateVisible(false);
-    router.push("/me/profile-guest");
+    router.push(guestProfileHref());
   }, []);
 
   const live = useMemo(() => (data ? liveBookings(data.upcoming, now) : []), [data, now]);

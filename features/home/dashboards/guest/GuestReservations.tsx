@@ -8,12 +8,14 @@ import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
-import { REQUESTS_HREF, chatHref, listingHref } from "../shared/home-routes";
+import { requestsHref } from "@/features/bookings/contract";
+import { listingHref } from "@/features/listings/contract";
 import { distinctPendingHosts, needsPayment, pendingPaymentHosts, reservationsCard } from "./guest-home-logic";
 import type { GuestHome, MatchedHost, PendingHost } from "./guest-home-record";
+import { chatListHref, chatRoomHref } from "@/features/chat/contract";
 
 const STACK_MAX = 3;
-const openRequests = () => router.push(REQUESTS_HREF);
+const openRequests = () => router.push(requestsHref());
 
 function Pill({ text, pink }: { text: string; pink: boolean }) {
   return (
@@ -83,9 +85,9 @@ function CurrentHostCard({ copy, host }: { copy: HomeTexts; host: MatchedHost })
     router.push(listingHref(host.vemoId));
   };
   const openNext = () => {
-    if (pay) router.push(REQUESTS_HREF);
-    else if (host.threadId) router.push(chatHref(host.threadId));
-    else router.push("/(tabs)/chat");
+    if (pay) router.push(requestsHref());
+    else if (host.threadId) router.push(chatRoomHref(host.threadId));
+    else router.push(chatListHref());
   };
   return (
     <View testID="home.guest.currentHost" style={[tw`rounded-2xl bg-white p-4`, SHADOW.card]}>

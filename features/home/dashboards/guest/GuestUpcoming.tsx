@@ -7,11 +7,12 @@ import type { HomeTexts } from "../shared/home-copy";
 import { formatBookingDate } from "../shared/home-functions";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
-import { RESERVATIONS_HREF, listingHref } from "../shared/home-routes";
+import { requestsHref } from "@/features/bookings/contract";
+import { listingHref } from "@/features/listings/contract";
 import type { UpcomingBooking } from "./guest-home-record";
 
 const ROWS = 3;
-const openReservations = () => router.push(RESERVATIONS_HREF);
+const openReservations = () => router.push(requestsHref("reservations"));
 
 const UpcomingRow = memo(function UpcomingRow({ booking, copy }: { booking: UpcomingBooking; copy: HomeTexts }) {
   return (

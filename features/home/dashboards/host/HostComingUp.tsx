@@ -8,8 +8,9 @@ import type { HomeTexts } from "../shared/home-copy";
 import { parseTimeBlocks } from "../shared/home-functions";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
-import { chatHref } from "../shared/home-routes";
 import type { MatchedGuest } from "./host-home-record";
+import { scheduleHref } from "@/features/bookings/contract";
+import { chatRoomHref } from "@/features/chat/contract";
 
 /** The guest's first preferred block, else the preferred date, else nothing. */
 export function comingUpWhen(guest: MatchedGuest): string | null {
@@ -49,7 +50,7 @@ const ComingUpRow = memo(function ComingUpRow({ guest, index, copy, onProfile }:
         testID={`home.host.upcoming.${index}.chat`}
         accessibilityRole="button"
         accessibilityLabel={copy.hostChatBtn}
-        onPress={() => threadId && router.push(chatHref(threadId))}
+        onPress={() => threadId && router.push(chatRoomHref(threadId))}
         style={tw`ml-2 rounded-full bg-peach-pale px-3 py-1.5`}
       >
         <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>{copy.hostChatBtn}</Text>
@@ -67,7 +68,7 @@ export function HostComingUp({ copy, guests, onProfile }: Props) {
         testID="home.host.upcoming"
         title={copy.hostUpcoming}
         link={copy.hostViewSchedule}
-        onLink={() => router.push({ pathname: "/(tabs)/schedule", params: { tab: "bookings" } })}
+        onLink={() => router.push(scheduleHref("bookings"))}
       />
       {guests.map((g, i) => (
         <ComingUpRow key={`${g.userId}:${g.bookingId ?? i}`} guest={g} index={i} copy={copy} onProfile={onProfile} />

@@ -5,6 +5,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
+import { hostProfileHref } from "@/features/host-account/contract";
 
 export function HostEmptyState({ copy, ready }: { copy: HomeTexts; ready: boolean }) {
   return (
@@ -19,7 +20,7 @@ export function HostEmptyState({ copy, ready }: { copy: HomeTexts; ready: boolea
           testID="home.host.empty.profile"
           accessibilityRole="button"
           accessibilityLabel={copy.hostEmptyCompleteProfile}
-          onPress={() => router.push("/me/profile-host")}
+          onPress={() => router.push(hostProfileHref())}
           style={tw`mt-4 rounded-full bg-peach px-5 py-2.5`}
         >
           <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{copy.hostEmptyCompleteProfile}</Text>

@@ -7,6 +7,10 @@ import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { groupDigits, ratingText } from "./host-home-logic";
 import type { HostHome } from "./host-home-record";
+import { chatListHref } from "@/features/chat/contract";
+import { scheduleHref } from "@/features/bookings/contract";
+import { reviewsHref } from "@/features/mypage/contract";
+import { experiencesHref } from "@/features/host-experiences/contract";
 
 type TileProps = { value: string; label: string; onPress?: () => void; testID: string };
 
@@ -52,19 +56,19 @@ export function HostSummaryTiles({ copy, data }: Props) {
         testID="home.host.tile.inquiries"
         value={String(data.inquiryCount ?? 0)}
         label={copy.hostSumInquiries}
-        onPress={() => router.push("/(tabs)/chat")}
+        onPress={() => router.push(chatListHref())}
       />
       <SummaryCard
         testID="home.host.tile.bookings"
         value={String(data.matchedGuests.length)}
         label={copy.hostSumBookings}
-        onPress={() => router.push({ pathname: "/(tabs)/schedule", params: { tab: "bookings" } })}
+        onPress={() => router.push(scheduleHref("bookings"))}
       />
       <SummaryCard
         testID="home.host.tile.rating"
         value={ratingText(data.vemo?.rating)}
         label={`★ ${data.vemo?.reviewCount ?? 0}`}
-        onPress={() => router.push("/me/reviews")}
+        onPress={() => router.push(reviewsHref())}
       />
     </View>
   );
@@ -93,7 +97,7 @@ export function HostPriceLine({ copy, data }: Props) {
       testID="home.host.price"
       accessibilityRole="button"
       accessibilityLabel={copy.hostStep3}
-      onPress={() => router.push({ pathname: "/(tabs)/experiences", params: { tab: "pricing" } })}
+      onPress={() => router.push(experiencesHref("pricing"))}
       style={({ pressed }) => [tw`mt-2 flex-row items-center rounded-xl bg-peach-pale px-3 py-2.5`, pressed && { opacity: 0.85 }]}
     >
       <Ionicons name="pricetag-outline" size={16} color={COLORS.peach} />

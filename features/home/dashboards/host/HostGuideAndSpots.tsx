@@ -9,6 +9,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { VemoGradient } from "@/ui/VemoGradient";
 import type { HomeTexts } from "../shared/home-copy";
+import { spotsHref } from "@/features/meeting/contract";
 
 function Row({ icon, title, sub }: { icon: ComponentProps<typeof Ionicons>["name"]; title: string; sub: string }) {
   return (
@@ -51,7 +52,7 @@ export function SpotPicksCard({ copy }: { copy: HomeTexts }) {
       testID="home.host.spots"
       accessibilityRole="button"
       accessibilityLabel={copy.hostSpotTitle}
-      onPress={() => router.push("/spots")}
+      onPress={() => router.push(spotsHref())}
       style={tw`mt-3 rounded-2xl bg-lav-soft`}
     >
       <Row icon="location-outline" title={copy.hostSpotTitle} sub={copy.hostSpotSub} />

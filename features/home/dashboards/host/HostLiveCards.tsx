@@ -7,7 +7,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HomeAvatar } from "../shared/HomeAvatar";
-import { liveHref } from "../shared/home-routes";
+import { liveHref } from "@/features/meeting/contract";
 import { liveStartsSoon } from "./host-home-logic";
 import type { MatchedGuest } from "./host-home-record";
 

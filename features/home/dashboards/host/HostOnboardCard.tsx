@@ -8,6 +8,9 @@ import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { OnboardStep } from "../shared/OnboardStep";
 import type { HostHome } from "./host-home-record";
+import { hostProfileHref } from "@/features/host-account/contract";
+import { scheduleHref } from "@/features/bookings/contract";
+import { experiencesHref } from "@/features/host-experiences/contract";
 
 type Props = { copy: HomeTexts; onboarding: NonNullable<HostHome["onboarding"]>; onClose: () => void };
 
@@ -33,21 +36,21 @@ export function HostOnboardCard({ copy, onboarding, onClose }: Props) {
         step={1}
         label={copy.hostStep1}
         done={onboarding.profileComplete}
-        onPress={() => router.push("/me/profile-host")}
+        onPress={() => router.push(hostProfileHref())}
       />
       <OnboardStep
         testID="home.host.onboarding.step2"
         step={2}
         label={copy.hostStep2}
         done={onboarding.scheduleSet}
-        onPress={() => router.push("/(tabs)/schedule")}
+        onPress={() => router.push(scheduleHref())}
       />
       <OnboardStep
         testID="home.host.onboarding.step3"
         step={3}
         label={copy.hostStep3}
         done={onboarding.pricingConfigured}
-        onPress={() => router.push("/(tabs)/experiences")}
+        onPress={() => router.push(experiencesHref())}
       />
     </View>
   );

@@ -7,11 +7,11 @@ import type { HomeTexts } from "../shared/home-copy";
 import { timeAgoLang } from "../shared/home-functions";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
-import { REQUESTS_HREF } from "../shared/home-routes";
+import { requestsHref } from "@/features/bookings/contract";
 import { requestWords } from "./host-home-logic";
 import type { PendingRequestSummary } from "./host-home-record";
 
-const openRequests = () => router.push(REQUESTS_HREF);
+const openRequests = () => router.push(requestsHref());
 
 const RequestRow = memo(function RequestRow({ request, copy }: { request: PendingRequestSummary; copy: HomeTexts }) {
   return (

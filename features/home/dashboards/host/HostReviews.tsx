@@ -9,9 +9,10 @@ import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
+import { reviewsHref } from "@/features/mypage/contract";
 
 const STARS = [0, 1, 2, 3, 4];
-const openReviews = () => router.push("/me/reviews");
+const openReviews = () => router.push(reviewsHref());
 
 type RowProps = { review: Review; onProfile: (userId: string) => void };
 

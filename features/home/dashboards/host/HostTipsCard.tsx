@@ -6,6 +6,7 @@ import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { profileGaugeColor } from "../shared/home-functions";
+import { hostTipsHref } from "@/features/host-account/contract";
 
 type Props = { copy: HomeTexts; percent: number; tipCount: number };
 
@@ -25,7 +26,7 @@ export function HostTipsCard({ copy, percent, tipCount }: Props) {
         testID="home.host.tips.open"
         accessibilityRole="button"
         accessibilityLabel={copy.hostTipsCta}
-        onPress={() => router.push("/me/host-tips")}
+        onPress={() => router.push(hostTipsHref())}
         style={tw`mt-3 self-start rounded-full bg-peach px-4 py-2`}
       >
         <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{copy.hostTipsCta}</Text>

@@ -9,7 +9,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import { chatHref } from "../shared/home-routes";
+import { chatRoomHref } from "@/features/chat/contract";
 
 const SIZE = 56;
 // Clears the tab bar.
@@ -35,7 +35,7 @@ function SupportBubble({ role }: { role: "host" | "guest" }) {
     setBusy(true);
     try {
       const threadId = await requestSupportThread(role);
-      if (threadId) router.push(chatHref(threadId));
+      if (threadId) router.push(chatRoomHref(threadId));
     } catch {
       // The user stays on the dashboard and can tap again.
     } finally {

@@ -10,6 +10,7 @@ import type { ExtendRequest } from "../../model/live-records";
 import type { LiveCopy } from "../live-copy";
 import type { LiveRole } from "../frame/live-tabs";
 import { orderedRequests, payAmount, payTitle } from "./pay-logic";
+import { expensePayHref } from "@/features/bookings/contract";
 
 type Props = {
   requests: readonly ExtendRequest[];
@@ -20,7 +21,7 @@ type Props = {
 };
 
 function openPay(messageId: string) {
-  router.push({ pathname: "/pay/expense/[messageId]", params: { messageId } });
+  router.push(expensePayHref(messageId));
 }
 
 function ActionButton({

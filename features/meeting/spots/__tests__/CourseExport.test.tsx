@@ -40,7 +40,7 @@ describe("CourseExport", () => {
     await press("spots.export.open-plan");
     await press("spots.export.open-plan");
     expect(router.push).toHaveBeenCalledTimes(2);
-    expect(router.push).toHaveBeenCalledWith({ pathname: "/chat/[threadId]/course", params: { threadId: "t1", planId: "p/9" } });
+    expect(router.push).toHaveBeenCalledWith("/chat/t1/course?planId=p%2F9");
     expect(screen.queryByTestId("spots.export.chooser")).toBeNull();
   });
 

@@ -47,7 +47,7 @@ describe("NoticesListScreen", () => {
     expect(await screen.findByText("Second")).toBeTruthy();
     expect(screen.getByText("📌 첫째")).toBeTruthy();
     fireEvent.press(screen.getByTestId("notices.row.n/2"));
-    expect(router.push).toHaveBeenCalledWith({ pathname: "/me/notices/[id]", params: { id: "n/2" } });
+    expect(router.push).toHaveBeenCalledWith("/me/notices/n%2F2");
   });
 
   it("tells a failed load from an empty list and retries", async () => {

@@ -81,7 +81,7 @@ describe("account deletion", () => {
     await waitFor(() => expect(screen.getByTestId("dialog.title")).toHaveTextContent("Your account has been deleted."));
     expect(screen.getByTestId("dialog.message")).toHaveTextContent(/refund needs manual processing/);
     fireEvent.press(screen.getByTestId("dialog.button.0"));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(auth)/login"));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/login"));
     expect(stub.calls.some((c) => c.method === "DELETE" && c.path === "/api/me/account")).toBe(true);
   });
 

@@ -10,6 +10,6 @@ describe("signOutToLogin", () => {
     expect(router.replace).not.toHaveBeenCalled();
     finish();
     await done;
-    expect(router.replace).toHaveBeenCalledWith("/(auth)/login");
+    expect(router.replace).toHaveBeenCalledWith("/login");
   });
 });

@@ -34,7 +34,7 @@ describe("the schedule screen", () => {
     expect(within(card).getByText("Mia")).toBeTruthy();
     expect(within(card).getByText("14:00–17:00")).toBeTruthy();
     press("schedule.booking.m1");
-    expect(router.push).toHaveBeenCalledWith("/(tabs)/schedule?tab=bookings");
+    expect(router.push).toHaveBeenCalledWith({ pathname: "/(tabs)/schedule", params: { tab: "bookings" } });
     expect(screen.getByTestId("schedule.bookings")).toBeTruthy();
   });
 
