@@ -27,7 +27,7 @@ export function Button({ label, onPress, disabled = false, busy = false, testID 
       {busy ? (
         <ActivityIndicator color={COLORS.white} />
       ) : (
-        <Text style={[tw`text-[16px] text-white`, fontWeight("bold")]}>{label}</Text>
+        <Text style={[tw`text-lead text-white`, fontWeight("bold")]}>{label}</Text>
       )}
     </Pressable>
   );
