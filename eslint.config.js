@@ -1,6 +1,7 @@
 // Expo's own rules plus the house's boundaries (see STYLE.md).
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const { builtinRules } = require("eslint/use-at-your-own-risk");
 
 const RAW_COLOUR = {
   selector: "Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
@@ -26,6 +27,13 @@ const NAV_TARGETS = [
   "Property[key.name=/^(?:pathname|href)$/] > Literal.value[value=/^\\//]",
 ];
 const ROUTE_IN_NAVIGATION = { selector: `:matches(${NAV_TARGETS.join(", ")})`, message: ROUTE_MESSAGE };
+// Raw sizes get their own rule name (the core rule under a local plugin) so that they can warn
+// while raw colours fail.
+const house = { rules: { "no-raw-text-size": builtinRules.get("no-restricted-syntax") } };
+const RAW_TEXT_SIZE = {
+  selector: "TaggedTemplateExpression[tag.name='tw'] TemplateElement[value.raw=/text-\\[\\d+(?:\\.\\d+)?px\\]/]",
+  message: "Text sizes come from the type scale (ui/theme/type-scale.ts): text-body, not text-[13px].",
+};
 
 const FEATURES = [
   "auth",
@@ -64,7 +72,9 @@ module.exports = defineConfig([
   },
   {
     settings: { "import/resolver": { typescript: { project: "./tsconfig.json" } } },
+    plugins: { house },
     rules: {
+      "house/no-raw-text-size": ["warn", RAW_TEXT_SIZE],
       "no-console": "error",
       // The barrel ships the glyph maps of every icon set; import the one set the app uses.
       "no-restricted-imports": [
@@ -127,6 +137,11 @@ module.exports = defineConfig([
     // service's web paths to app routes for links from outside.
     files: ["routes/**", "features/*/contract.ts", "core/links/routes.ts", "core/links/web-paths.ts", "core/links/links.ts"],
     rules: { "no-restricted-syntax": ["error", RAW_COLOUR, RAW_COLOUR_IN_TEMPLATE] },
+  },
+  {
+    // The theme defines the scale; its tests compare names with the raw sizes.
+    files: ["ui/theme/**"],
+    rules: { "house/no-raw-text-size": "off" },
   },
   {
     // Tools and the stand-in service print to the terminal.

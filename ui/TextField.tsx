@@ -31,7 +31,7 @@ export function TextField({ icon, trailing, style, placeholder, containerStyle, 
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={withAlpha("muted", 0.5)}
-        style={[tw`h-full min-w-0 flex-1 text-[15px] text-ink`, fontWeight("regular"), NO_INPUT_OUTLINE, style]}
+        style={[tw`h-full min-w-0 flex-1 text-subhead text-ink`, fontWeight("regular"), NO_INPUT_OUTLINE, style]}
         {...input}
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}

@@ -6,11 +6,3 @@ export function pickLang(value: unknown, fallback: ViewerLang = "en"): ViewerLan
   return typeof value === "string" && (VIEWER_LANGS as readonly string[]).includes(value) ? (value as ViewerLang) : fallback;
 }
 
-/** Date locales by interface language. */
-export const DATE_LOCALES: Record<ViewerLang, string> = {
-  ko: "ko-KR",
-  en: "en-US",
-  ja: "ja-JP",
-  zh: "zh-CN",
-  "zh-TW": "zh-TW",
-};

@@ -1,17 +1,34 @@
-import { useEffect, useState } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 import { latestOnly, singleFlight } from "../service/single-flight";
 import { pickLang, type ViewerLang } from "./lang";
 import { useAuth } from "../session/session";
 import { forgetOwnProfileRead, readOwnProfile } from "../session/own-profile";
 import type { AuthUser } from "../session/session-types";
 
-type Cache = { key: string | null; lang: ViewerLang | null; currency: string | null | undefined };
+// undefined currency = not loaded; null = automatic (the language decides). `fresh` is false
+// after a clear: the last values still show for the same user (no flash of the role default
+// while the profile is asked again), and the mounted screens ask the service again.
+type ViewerState = { key: string | null; lang: ViewerLang | null; currency: string | null | undefined; fresh: boolean };
 
-// undefined currency = not loaded; null = automatic (the language decides).
-const cache: Cache = { key: null, lang: null, currency: undefined };
+let state: ViewerState = { key: null, lang: null, currency: undefined, fresh: false };
+const listeners = new Set<() => void>();
 const load = singleFlight<void>();
 // Each new load and each clear drop the replies asked for before them.
 const profileReplies = latestOnly();
+
+function update(next: Partial<ViewerState>): void {
+  state = { ...state, ...next };
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => state;
 
 function keyOf(user: AuthUser): string {
   return `${user.id}:${user.role}`;
@@ -29,76 +46,54 @@ function loadViewer(user: AuthUser): Promise<void> {
     return readOwnProfile(user).then((reply) => {
       if (!wanted()) return;
       const profile = reply && typeof reply === "object" ? (reply as Record<string, unknown>) : null;
-      cache.key = key;
-      cache.lang = pickLang(profile?.preferredLanguage ?? null, roleDefault(user));
-      cache.currency = typeof profile?.displayCurrency === "string" ? profile.displayCurrency : null;
+      update({
+        key,
+        lang: pickLang(profile?.preferredLanguage ?? null, roleDefault(user)),
+        currency: typeof profile?.displayCurrency === "string" ? profile.displayCurrency : null,
+        fresh: true,
+      });
     });
   }, key);
 }
 
-/** The viewer's interface language: cached per user, else the role default until loaded. */
-export function useViewerLang(): ViewerLang {
+/** The store's state for the signed-in user, asking the service when it is not fresh. */
+function useViewerState(): { user: AuthUser | null; mine: ViewerState | null } {
   const { user } = useAuth();
-  const [lang, setLang] = useState<ViewerLang>(() =>
-    user && cache.key === keyOf(user) && cache.lang ? cache.lang : roleDefault(user),
-  );
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const mine = user && current.key === keyOf(user) ? current : null;
+  const needsLoad = !!user && !(mine && mine.fresh);
 
   useEffect(() => {
-    if (!user) return;
-    if (cache.key === keyOf(user) && cache.lang) {
-      setLang(cache.lang);
-      return;
-    }
-    let live = true;
-    loadViewer(user)
-      .then(() => {
-        if (live && cache.key === keyOf(user) && cache.lang) setLang(cache.lang);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [user]);
+    if (user && needsLoad) loadViewer(user).catch(() => {});
+  }, [user, needsLoad]);
 
-  return lang;
+  return { user, mine };
+}
+
+/**
+ * The viewer's interface language: cached per user, else the role default until loaded. A
+ * subscribable store: a change reaches every mounted component.
+ */
+export function useViewerLang(): ViewerLang {
+  const { user, mine } = useViewerState();
+  return mine?.lang ?? roleDefault(user);
 }
 
 /** The viewer's display currency code as the service sent it, or null for automatic. */
 export function useDisplayCurrency(): string | null {
-  const { user } = useAuth();
-  const [currency, setCurrency] = useState<string | null>(() => (cache.currency === undefined ? null : cache.currency));
-
-  useEffect(() => {
-    if (!user) return;
-    if (cache.key === keyOf(user) && cache.currency !== undefined) {
-      setCurrency(cache.currency);
-      return;
-    }
-    let live = true;
-    loadViewer(user)
-      .then(() => {
-        if (live && cache.key === keyOf(user) && cache.currency !== undefined) setCurrency(cache.currency);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [user]);
-
-  return currency;
+  const { mine } = useViewerState();
+  return mine?.currency ?? null;
 }
 
 /** Called by settings after the service accepted a new display currency. */
 export function setDisplayCurrencyCache(code: string | null): void {
-  cache.currency = code;
+  update({ currency: code });
 }
 
-/** Forgets whose settings are cached; the next screen asks the service again. */
+/** Marks the cached settings stale; every mounted screen asks the service again. */
 export function clearViewerLangCache(): void {
-  cache.key = null;
-  cache.lang = null;
-  cache.currency = undefined;
   load.forget();
   forgetOwnProfileRead();
   profileReplies.invalidate();
+  update({ fresh: false });
 }

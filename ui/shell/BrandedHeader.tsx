@@ -17,7 +17,7 @@ const ICON_COLOR = withAlpha("muted", 0.55);
 function RoleChip({ host }: { host: boolean }) {
   return (
     <View testID="header.role" style={[tw`ml-2 rounded-full px-2 py-0.5`, host ? tw`bg-peach-soft/40` : tw`bg-lav-soft`]}>
-      <Text style={[tw`text-[11px]`, host ? tw`text-peach` : tw`text-lav`, fontWeight("bold")]}>{host ? "HOST" : "GUEST"}</Text>
+      <Text style={[tw`text-caption`, host ? tw`text-peach` : tw`text-lav`, fontWeight("bold")]}>{host ? "HOST" : "GUEST"}</Text>
     </View>
   );
 }
@@ -33,7 +33,7 @@ function BellBubble({ count }: { count: number }) {
         { top: 2, right: 2, height: 16, minWidth: 16, paddingHorizontal: text.length >= 2 ? 5 : 3 },
       ]}
     >
-      <Text style={[tw`text-[8px] text-white`, fontWeight("bold")]}>{text}</Text>
+      <Text style={[tw`text-nano text-white`, fontWeight("bold")]}>{text}</Text>
     </View>
   );
 }

@@ -58,7 +58,7 @@ function DialogCard({ dialog }: { dialog: PendingDialog }) {
           aria-label={title}
           style={[tw`w-full max-w-[340px] rounded-2xl bg-white p-5`, SHADOW.floating]}
         >
-          <Text testID="dialog.title" role="heading" style={[tw`text-[17px] leading-6 text-ink`, fontWeight("bold")]}>
+          <Text testID="dialog.title" role="heading" style={[tw`text-heading-sm leading-6 text-ink`, fontWeight("bold")]}>
             {title}
           </Text>
           {message ? (

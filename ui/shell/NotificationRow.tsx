@@ -47,11 +47,11 @@ export function NotificationRow({ item, onPress }: NotificationRowProps) {
     >
       <Avatar item={item} />
       <View style={tw`ml-3 flex-1`}>
-        <Text style={[tw`text-[12px] leading-4`, unread ? tw`text-ink` : tw`text-ink/60`]}>
+        <Text style={[tw`text-label leading-4`, unread ? tw`text-ink` : tw`text-ink/60`]}>
           <Text style={fontWeight("bold")}>{title}</Text>
           {body ? <Text style={[fontWeight("regular"), tw`text-muted`]}>{` — ${body}`}</Text> : null}
         </Text>
-        <Text style={[tw`mt-1 text-[10px]`, unread ? tw`text-peach` : tw`text-ink/40`, fontWeight("medium")]}>
+        <Text style={[tw`mt-1 text-tiny`, unread ? tw`text-peach` : tw`text-ink/40`, fontWeight("medium")]}>
           {timeAgo(item.createdAt)}
         </Text>
       </View>

@@ -57,7 +57,7 @@ export function NotificationsDropdown({ visible, onClose, onUnreadChange }: Noti
         ]}
       >
         <View style={tw`flex-row items-center justify-between px-4 pb-2 pt-3`}>
-          <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+          <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.title}</Text>
           {unread > 0 ? (
             <Pressable
               testID="notifications.readAll"

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { DATE_LOCALES, type ViewerLang } from "@/core/i18n/lang";
+import { DATE_LOCALES } from "@/core/i18n/format";
+import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";

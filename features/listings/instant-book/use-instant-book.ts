@@ -2,7 +2,8 @@
 // booking request with its one-at-a-time guard.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { router } from "expo-router";
-import { DATE_LOCALES, type ViewerLang } from "@/core/i18n/lang";
+import { DATE_LOCALES } from "@/core/i18n/format";
+import type { ViewerLang } from "@/core/i18n/lang";
 import { perPersonKrw, withServiceFee, type ExperienceType } from "@/core/money/pricing";
 import { track } from "@/core/shell/analytics";
 import { showGlobalToast } from "@/core/shell/toast";

@@ -1,5 +1,6 @@
 // How a review card and its dialog read a review.
-import { DATE_LOCALES, type ViewerLang } from "@/core/i18n/lang";
+import { DATE_LOCALES } from "@/core/i18n/format";
+import type { ViewerLang } from "@/core/i18n/lang";
 import { roundHalfUp } from "@/core/money/money";
 import type { VemoReview } from "../detail/vemo-detail";
 

@@ -1,5 +1,6 @@
 // What a coupon card shows: the amount, the description and the expiry line.
-import { DATE_LOCALES, type ViewerLang } from "@/core/i18n/lang";
+import { DATE_LOCALES } from "@/core/i18n/format";
+import type { ViewerLang } from "@/core/i18n/lang";
 import { KNOWN_COUPONS, type UserCoupon } from "./coupon-record";
 import type { COUPONS_COPY } from "./coupons-copy";
 

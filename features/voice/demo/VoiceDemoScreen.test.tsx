@@ -18,6 +18,8 @@ async function open(demo: Response | Response[] = json(200, { roomId: "demo-1", 
   await setItem("vemo.voice.speakMode", "always-on");
   const fetches = stubFetch({
     "GET /api/auth/mobile/me": json(200, { user: { id: "h1", role: "host", name: "Jin" } }),
+    // A host reads Korean unless the profile says otherwise; these tests read the English texts.
+    "GET /api/me/vemo-profile": json(200, { preferredLanguage: "en" }),
     "POST /api/host/voice-demo": demo,
     "POST /api/livekit/token": json(200, { token: "tok", url: "wss://rooms.test" }),
     "POST /api/livekit/ensure-agents": json(200, { ok: true }),

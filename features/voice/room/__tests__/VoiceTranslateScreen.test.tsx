@@ -31,6 +31,8 @@ async function open({ mode = "always-on" as string | null, role = "guest", sessi
   if (mode) await setItem("vemo.voice.speakMode", mode);
   const fetches = stubFetch({
     "GET /api/auth/mobile/me": json(200, { user: { id: "u1", role, name: "Mia" } }),
+    // A host reads Korean unless the profile says otherwise; these tests read the English texts.
+    "GET /api/me/vemo-profile": json(200, { preferredLanguage: "en" }),
     "POST /api/chat/voice-translate": session,
     "POST /api/livekit/token": json(200, { token: "tok", url: "wss://rooms.test" }),
     "POST /api/livekit/ensure-agents": json(200, { ok: true }),

@@ -1,0 +1,152 @@
+import { act, screen } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+import { runSignOutTasks } from "../session/sign-out-tasks";
+import { renderWithProviders } from "@/test-utils/render";
+import { setScreenFocused } from "@/test-utils/router";
+import { useLoad, type LoadOptions } from "./use-load";
+
+type Pending = { resolve(v: string): void; reject(e: unknown): void };
+
+/** A loader whose replies the test hands out one by one. */
+function replies() {
+  const pending: Pending[] = [];
+  const load = jest.fn(() => new Promise<string>((resolve, reject) => pending.push({ resolve, reject })));
+  const answer = async (i: number, value: string | Error) => {
+    await act(async () => {
+      if (value instanceof Error) pending[i].reject(value);
+      else pending[i].resolve(value);
+    });
+  };
+  return { load, answer };
+}
+
+function Probe({ load, options }: { load: () => Promise<string>; options?: LoadOptions<string> }) {
+  const { data, error, loading, refreshing, reload, retry } = useLoad(load, options);
+  return (
+    <>
+      <Text testID="state">{[data ?? "-", error?.message ?? "-", loading ? "loading" : "", refreshing ? "refreshing" : ""].join("|")}</Text>
+      <Pressable testID="retry" accessibilityRole="button" accessibilityLabel="Retry" onPress={retry} />
+      <Pressable testID="reload" accessibilityRole="button" accessibilityLabel="Reload" onPress={() => void reload()} />
+    </>
+  );
+}
+
+const state = () => screen.getByTestId("state");
+const focus = async (focused: boolean) => act(async () => setScreenFocused(focused));
+
+it("shows loading until the first reply, then its data", async () => {
+  const r = replies();
+  await renderWithProviders(<Probe load={r.load} />, { session: false });
+  expect(state()).toHaveTextContent("-|-|loading|");
+  await r.answer(0, "one");
+  expect(state()).toHaveTextContent("one|-||");
+});
+
+it("shows the error, and a retry loads the data", async () => {
+  const r = replies();
+  const { user } = await renderWithProviders(<Probe load={r.load} />, { session: false });
+  await r.answer(0, new Error("down"));
+  expect(state()).toHaveTextContent("-|down||");
+  await user.press(screen.getByTestId("retry"));
+  expect(state()).toHaveTextContent("-|-|loading|");
+  await r.answer(1, "one");
+  expect(state()).toHaveTextContent("one|-||");
+});
+
+it("keeps the data on a failed reload, and shows refreshing meanwhile", async () => {
+  const r = replies();
+  const { user } = await renderWithProviders(<Probe load={r.load} />, { session: false });
+  await r.answer(0, "one");
+  await user.press(screen.getByTestId("reload"));
+  expect(state()).toHaveTextContent("one|-||refreshing");
+  await r.answer(1, new Error("down"));
+  expect(state()).toHaveTextContent("one|down||");
+});
+
+it("drops the reply of old deps and starts over from the initial value", async () => {
+  const r = replies();
+  const view = await renderWithProviders(<Probe load={r.load} options={{ deps: ["a"], initial: "none" }} />, { session: false });
+  await r.answer(0, "of a");
+  view.rerender(<Probe load={r.load} options={{ deps: ["b"], initial: "none" }} />);
+  expect(state()).toHaveTextContent("none|-|loading|");
+  view.rerender(<Probe load={r.load} options={{ deps: ["c"], initial: "none" }} />);
+  await r.answer(1, "of b");
+  expect(state()).toHaveTextContent("none|-|loading|");
+  await r.answer(2, "of c");
+  expect(state()).toHaveTextContent("of c|-||");
+});
+
+it("drops a reply that lands after unmount", async () => {
+  const r = replies();
+  const view = await renderWithProviders(<Probe load={r.load} />, { session: false });
+  view.unmount();
+  await expect(r.answer(0, "late")).resolves.toBeUndefined();
+});
+
+it("drops what was asked before a sign-out and clears the data", async () => {
+  const r = replies();
+  const { user } = await renderWithProviders(<Probe load={r.load} />, { session: false });
+  await r.answer(0, "mine");
+  await user.press(screen.getByTestId("reload"));
+  await act(() => runSignOutTasks());
+  await r.answer(1, "stale");
+  expect(state()).toHaveTextContent("-|-||");
+});
+
+describe("focus", () => {
+  it("drops a reply that lands after blur, and asks again at the next focus", async () => {
+    const r = replies();
+    await renderWithProviders(<Probe load={r.load} />, { session: false });
+    await focus(false);
+    await r.answer(0, "late");
+    expect(state()).toHaveTextContent("-|-|loading|");
+    await focus(true);
+    await r.answer(1, "fresh");
+    expect(state()).toHaveTextContent("fresh|-||");
+  });
+
+  it.each([
+    [false, 1],
+    [true, 2],
+  ])("with reloadOnFocus %p a focus after a success asks %p time(s) in all", async (reloadOnFocus, calls) => {
+    const r = replies();
+    await renderWithProviders(<Probe load={r.load} options={{ reloadOnFocus }} />, { session: false });
+    await r.answer(0, "one");
+    await focus(false);
+    await focus(true);
+    expect(r.load).toHaveBeenCalledTimes(calls);
+    expect(state()).toHaveTextContent("one|-||");
+  });
+
+  it("retries a failed load at the next focus", async () => {
+    const r = replies();
+    await renderWithProviders(<Probe load={r.load} />, { session: false });
+    await r.answer(0, new Error("down"));
+    await focus(false);
+    await focus(true);
+    await r.answer(1, "one");
+    expect(state()).toHaveTextContent("one|-||");
+  });
+
+  it("polls only while focused", async () => {
+    jest.useFakeTimers();
+    try {
+      const r = replies();
+      await renderWithProviders(<Probe load={r.load} options={{ pollMs: 1000 }} />, { session: false });
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(r.load).toHaveBeenCalledTimes(3);
+      await focus(false);
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(r.load).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+it("asks nothing while not enabled", async () => {
+  const r = replies();
+  await renderWithProviders(<Probe load={r.load} options={{ enabled: false }} />, { session: false });
+  expect(r.load).not.toHaveBeenCalled();
+  expect(state()).toHaveTextContent("-|-||");
+});
