@@ -20,7 +20,7 @@ export function HostCancelEntry({ cancel, lang }: Props) {
       onPress={cancel.open}
       style={tw`w-full px-4 py-1.5`}
     >
-      <Text style={[tw`text-right text-[11px] text-muted underline`, fontWeight("regular")]}>{text}</Text>
+      <Text style={[tw`text-right text-caption text-muted underline`, fontWeight("regular")]}>{text}</Text>
     </Pressable>
   );
 }
@@ -32,7 +32,7 @@ export function HostCancelSheet({ cancel, lang }: Props) {
   return (
     <BottomSheet visible={cancel.visible} onClose={cancel.close} testID="chat.hostCancel.sheet">
       <View style={tw`px-5`}>
-        <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+        <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.title}</Text>
         <View style={tw`mt-3 rounded-xl bg-pink-pale p-3`}>
           <Text style={tw`text-xs text-ink`}>{copy.warning}</Text>
         </View>
@@ -68,7 +68,7 @@ export function HostCancelSheet({ cancel, lang }: Props) {
           style={[tw`mt-2 h-[50px] flex-row items-center justify-center gap-2 rounded-full bg-danger`, off && tw`opacity-50`]}
         >
           {cancel.cancelling ? <ActivityIndicator color={COLORS.white} size="small" /> : null}
-          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>
+          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>
             {cancel.cancelling ? copy.confirming : copy.confirm}
           </Text>
         </Pressable>

@@ -13,7 +13,7 @@ import type { ExpenseRequestState } from "./use-expense-request";
 
 type Props = { expense: ExpenseRequestState; lang: ViewerLang };
 
-const input = [tw`h-[42px] rounded-xl border px-3 text-[14px] text-ink`, fontWeight("regular")];
+const input = [tw`h-[42px] rounded-xl border px-3 text-callout text-ink`, fontWeight("regular")];
 
 function RowInputs({ row, index, canRemove, expense, lang }: { row: ExpenseRow; index: number; canRemove: boolean } & Props) {
   const copy = EXPENSE_COPY[lang];
@@ -54,7 +54,7 @@ function RowInputs({ row, index, canRemove, expense, lang }: { row: ExpenseRow; 
         ) : null}
       </View>
       {flagged ? (
-        <Text testID={`chat.expense.row.${index}.flag`} style={tw`mt-1 text-[11px] text-danger`}>
+        <Text testID={`chat.expense.row.${index}.flag`} style={tw`mt-1 text-caption text-danger`}>
           {copy.needLabel}
         </Text>
       ) : null}
@@ -65,8 +65,8 @@ function RowInputs({ row, index, canRemove, expense, lang }: { row: ExpenseRow; 
 function SumLine({ label, value, testID, bold = false }: { label: string; value: number; testID: string; bold?: boolean }) {
   return (
     <View style={tw`flex-row justify-between py-0.5`}>
-      <Text style={[tw`text-[13px] text-ink`, fontWeight(bold ? "bold" : "regular")]}>{label}</Text>
-      <Text testID={testID} style={[tw`text-[13px] text-ink`, fontWeight(bold ? "bold" : "semibold")]}>
+      <Text style={[tw`text-body text-ink`, fontWeight(bold ? "bold" : "regular")]}>{label}</Text>
+      <Text testID={testID} style={[tw`text-body text-ink`, fontWeight(bold ? "bold" : "semibold")]}>
         {formatWon(value)}
       </Text>
     </View>
@@ -81,7 +81,7 @@ export function ExpenseRequestSheet({ expense, lang }: Props) {
     <BottomSheet visible={expense.visible} onClose={expense.close} testID="chat.expense.sheet">
       <View style={tw`px-5`}>
         <View style={tw`flex-row items-center justify-between`}>
-          <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.entryTitle}</Text>
+          <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.entryTitle}</Text>
           <Pressable
             testID="chat.expense.close"
             accessibilityRole="button"

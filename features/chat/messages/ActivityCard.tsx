@@ -41,9 +41,9 @@ export function ActivityCard({
           <Ionicons name="checkbox-outline" size={14} color={COLORS["peach-ink"]} />
           <Text style={tw`text-xs text-peach-ink`}>{MESSAGE_CARD_COPY[viewerLang].activityHeading}</Text>
         </View>
-        {title !== "" ? <Text style={tw`text-[15px] font-bold text-ink`}>{title}</Text> : null}
+        {title !== "" ? <Text style={tw`text-subhead font-bold text-ink`}>{title}</Text> : null}
         {lines.map((line, i) => (
-          <Text key={i} style={tw`text-[13px] text-ink`}>{`• ${line}`}</Text>
+          <Text key={i} style={tw`text-body text-ink`}>{`• ${line}`}</Text>
         ))}
       </View>
     </View>

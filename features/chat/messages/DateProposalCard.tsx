@@ -30,9 +30,9 @@ export function DateProposalCard({
   const when = [textField(meta, "date") ?? "", textField(meta, "time") ?? ""].join(" ").trim();
   return (
     <View style={tw`gap-0.5`} testID={`chat.message.${id}.proposal`}>
-      <Text style={tw.style("text-[15px] font-bold", tone)}>{copy.dateProposalTitle}</Text>
-      {when !== "" ? <Text style={tw.style("text-[15px]", tone)}>{when}</Text> : null}
-      {duration ? <Text style={tw.style("text-[15px]", tone)}>{`${duration}${FIXED_CARD_TEXTS.hours}`}</Text> : null}
+      <Text style={tw.style("text-subhead font-bold", tone)}>{copy.dateProposalTitle}</Text>
+      {when !== "" ? <Text style={tw.style("text-subhead", tone)}>{when}</Text> : null}
+      {duration ? <Text style={tw.style("text-subhead", tone)}>{`${duration}${FIXED_CARD_TEXTS.hours}`}</Text> : null}
       {note ? <Text style={tw.style("text-xs opacity-70", tone)}>{note}</Text> : null}
       {status === "pending" ? (
         mine ? null : (

@@ -25,8 +25,8 @@ function itemsOf(value: unknown): Item[] {
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
   return (
     <View style={tw`flex-row justify-between gap-3`}>
-      <Text style={[tw.style("flex-1 text-[13px]", bold ? "text-ink" : "text-muted"), bold && fontWeight("bold")]}>{label}</Text>
-      <Text style={[tw`text-[13px] text-ink`, bold && fontWeight("bold")]}>{value}</Text>
+      <Text style={[tw.style("flex-1 text-body", bold ? "text-ink" : "text-muted"), bold && fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-body text-ink`, bold && fontWeight("bold")]}>{value}</Text>
     </View>
   );
 }
@@ -52,7 +52,7 @@ export const ExpenseCard = memo(function ExpenseCard({
   return (
     <View style={tw`w-[300px] gap-2 rounded-2xl border border-line bg-white p-3.5`} testID={`chat.message.${id}.expense`}>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{extension ? copy.extendTitle : copy.cardTitle}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{extension ? copy.extendTitle : copy.cardTitle}</Text>
         {paid ? <Text style={tw`rounded-full bg-mint-soft px-2 py-0.5 text-xs text-mint-ink`}>{copy.paid}</Text> : null}
       </View>
       {!mine && !paid ? <Text style={tw`text-xs text-muted`}>{copy.cardHint}</Text> : null}

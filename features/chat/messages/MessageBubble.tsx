@@ -119,7 +119,7 @@ function PersonBubble(props: MessageBubbleProps) {
     <View style={tw`gap-1.5`}>
       <View style={tw`flex-row items-center gap-1`}>
         <Ionicons name="megaphone-outline" size={13} color={COLORS["peach-ink"]} />
-        <Text style={tw`text-[11px] font-bold text-peach-ink`}>{MESSAGE_CARD_COPY[viewerLang].notice}</Text>
+        <Text style={tw`text-caption font-bold text-peach-ink`}>{MESSAGE_CARD_COPY[viewerLang].notice}</Text>
       </View>
       <AnnouncementBodyRN text={inline ? (msg.text ?? "") : shownText(msg)} />
     </View>
@@ -167,7 +167,7 @@ function PersonBubble(props: MessageBubbleProps) {
         </View>
         {fillLess && chips.length > 0 ? <View style={tw`mt-1`}>{chipRow}</View> : null}
         {msg.readAt && msg.id === props.lastReadMineId ? (
-          <Text style={tw`mt-0.5 text-[11px] text-muted`} testID={`chat.message.${msg.id}.read`}>
+          <Text style={tw`mt-0.5 text-caption text-muted`} testID={`chat.message.${msg.id}.read`}>
             {copy.read}
           </Text>
         ) : null}
@@ -191,7 +191,7 @@ function PersonBubble(props: MessageBubbleProps) {
             hitSlop={6}
             onPress={() => setShowOriginal((on) => !on)}
           >
-            <Text style={tw`mt-1 text-[11px] text-muted underline`}>
+            <Text style={tw`mt-1 text-caption text-muted underline`}>
               {showOriginal ? copy.viewTranslation : copy.viewOriginal}
             </Text>
           </Pressable>

@@ -35,7 +35,7 @@ export function MessageContent(props: ContentProps) {
               testID={`chat.message.${msg.id}.photo`}
             />
           ) : (
-            <Text style={tw.style("text-[15px]", tone)}>{FIXED_CARD_TEXTS.photoFallback}</Text>
+            <Text style={tw.style("text-subhead", tone)}>{FIXED_CARD_TEXTS.photoFallback}</Text>
           )}
           {caption ? <Text style={tw.style("mt-1 text-xs text-muted", mine ? "text-right" : "text-left")}>{caption}</Text> : null}
         </View>
@@ -65,7 +65,7 @@ export function MessageContent(props: ContentProps) {
       const place = textField(meta, "placeName");
       return (
         <View testID={`chat.message.${msg.id}.check`}>
-          <Text style={tw.style("text-[15px] font-semibold", tone)}>
+          <Text style={tw.style("text-subhead font-semibold", tone)}>
             {msg.type === "check_in" ? FIXED_CARD_TEXTS.checkIn : FIXED_CARD_TEXTS.checkOut}
           </Text>
           {place ? <Text style={tw`text-xs text-muted`}>{place}</Text> : null}
@@ -103,12 +103,12 @@ function TextBody({ msg, textColor, showOriginalInline }: ContentProps) {
   const tone = textTone(textColor);
   return (
     <View>
-      <Text style={tw.style("text-[15px] leading-5", tone)} testID={`chat.message.${msg.id}.text`}>
+      <Text style={tw.style("text-subhead leading-5", tone)} testID={`chat.message.${msg.id}.text`}>
         {shown}
       </Text>
       {showOriginalInline && original !== "" && original !== shown ? (
         <View style={tw.style("mt-1.5 border-t pt-1.5", textColor === "light" ? "border-white/40" : "border-ink/20")}>
-          <Text style={tw.style("text-[13px] opacity-70", tone)} testID={`chat.message.${msg.id}.original`}>
+          <Text style={tw.style("text-body opacity-70", tone)} testID={`chat.message.${msg.id}.original`}>
             {original}
           </Text>
         </View>

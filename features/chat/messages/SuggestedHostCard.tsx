@@ -37,12 +37,12 @@ export function SuggestedHostCard({ msg, lang }: { msg: ChatMessage; lang: Viewe
           <View style={[tw`bg-sand`, { width: 220, height: 220 }]} />
         )}
         <View style={tw`gap-0.5 p-3`}>
-          <Text style={tw`text-[11px] text-muted`}>{MESSAGE_CARD_COPY[lang].suggestedHost}</Text>
-          <Text style={tw`text-[15px] font-bold text-ink`} numberOfLines={1}>
+          <Text style={tw`text-caption text-muted`}>{MESSAGE_CARD_COPY[lang].suggestedHost}</Text>
+          <Text style={tw`text-subhead font-bold text-ink`} numberOfLines={1}>
             {textField(meta, "nickname") ?? FIXED_CARD_TEXTS.hostFallback}
           </Text>
           {summary ? (
-            <Text style={tw`text-[13px] text-ink-2`} numberOfLines={2}>
+            <Text style={tw`text-body text-ink-2`} numberOfLines={2}>
               {summary}
             </Text>
           ) : null}

@@ -36,8 +36,8 @@ export function BookingNudgeCard({ msg, lang }: { msg: ChatMessage; lang: Viewer
   return (
     <View style={tw`my-2 items-center px-4`} testID={`chat.message.${msg.id}`}>
       <View style={tw`w-full max-w-[320px] gap-1.5 rounded-2xl bg-peach-wash p-4`}>
-        <Text style={tw`text-[15px] font-bold text-ink`}>{fill(copy.nudgeTitle, { host })}</Text>
-        <Text style={tw`text-[13px] leading-5 text-ink-2`}>{copy.nudgeBody}</Text>
+        <Text style={tw`text-subhead font-bold text-ink`}>{fill(copy.nudgeTitle, { host })}</Text>
+        <Text style={tw`text-body leading-5 text-ink-2`}>{copy.nudgeBody}</Text>
         {vemoId ? (
           <Pressable
             testID={`chat.message.${msg.id}.nudgeBook`}

@@ -33,9 +33,9 @@ export function VoiceCard({ msg, mine, lang, partnerName, voiceState, voiceCanSt
       <View style={tw`w-full max-w-[300px] gap-1.5 rounded-2xl bg-lav-soft p-3.5`}>
         <View style={tw`flex-row items-center gap-1.5`}>
           <Ionicons name="mic" size={16} color={COLORS["lav-ink"]} />
-          <Text style={tw`text-[15px] font-bold text-ink`}>{copy.voiceInviteTitle}</Text>
+          <Text style={tw`text-subhead font-bold text-ink`}>{copy.voiceInviteTitle}</Text>
         </View>
-        <Text style={tw`text-[13px] text-ink-2`}>
+        <Text style={tw`text-body text-ink-2`}>
           {mine ? copy.voiceInviteOpened : `${partnerName}${copy.voiceInviteOpenedByPartner}`}
         </Text>
         <Pressable

@@ -13,11 +13,11 @@ export function OfficialGreeting({ lang, hostOfficial }: { lang: ViewerLang; hos
       <View style={tw`max-w-[85%] rounded-2xl rounded-tl-[4px] bg-sand px-3 py-2`}>
         {hostOfficial ? (
           <>
-            <Text style={tw`text-[15px] font-semibold text-ink`}>{copy.hostTitle}</Text>
-            <Text style={tw`mt-0.5 text-[14px] text-ink`}>{copy.hostBody}</Text>
+            <Text style={tw`text-subhead font-semibold text-ink`}>{copy.hostTitle}</Text>
+            <Text style={tw`mt-0.5 text-callout text-ink`}>{copy.hostBody}</Text>
           </>
         ) : (
-          <Text style={tw`text-[15px] leading-5 text-ink`}>{copy.greeting}</Text>
+          <Text style={tw`text-subhead leading-5 text-ink`}>{copy.greeting}</Text>
         )}
       </View>
     </View>

@@ -26,7 +26,7 @@ const SHEET_HEIGHT = Dimensions.get("window").height * 0.75;
 function Card({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={tw`mt-3 rounded-2xl bg-sand/60 p-3`}>
-      <Text style={[tw`mb-1 text-[11px] text-muted`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`mb-1 text-caption text-muted`, fontWeight("bold")]}>{label}</Text>
       {children}
     </View>
   );
@@ -57,8 +57,8 @@ function Application({ application, copy }: { application: GuestApplication; cop
   return (
     <View testID="chat.guestProfile.application" style={tw`mt-4 rounded-2xl bg-peach-wash p-3`}>
       <View style={tw`mb-1.5 flex-row justify-between`}>
-        <Text style={[tw`text-[11px] text-muted`, fontWeight("bold")]}>{copy.firstApplication}</Text>
-        <Text style={[tw`text-[11px] text-peach-ink`, fontWeight("bold")]}>{statusLabel(application.status, copy)}</Text>
+        <Text style={[tw`text-caption text-muted`, fontWeight("bold")]}>{copy.firstApplication}</Text>
+        <Text style={[tw`text-caption text-peach-ink`, fontWeight("bold")]}>{statusLabel(application.status, copy)}</Text>
       </View>
       <Text style={tw`text-sm text-ink`}>{`“${message}”`}</Text>
       {chips.length > 0 ? (
@@ -103,10 +103,10 @@ function ProfileBody({ profile, copy }: { profile: GuestPublicProfile; copy: Cop
           <Image source={{ uri: photo }} style={tw`h-[72px] w-[72px] rounded-full`} accessibilityIgnoresInvertColors />
         ) : (
           <View style={tw`h-[72px] w-[72px] items-center justify-center rounded-full bg-peach-soft`}>
-            <Text style={[tw`text-[28px] text-peach-ink`, fontWeight("bold")]}>{profile.name.charAt(0)}</Text>
+            <Text style={[tw`text-display text-peach-ink`, fontWeight("bold")]}>{profile.name.charAt(0)}</Text>
           </View>
         )}
-        <Text testID="chat.guestProfile.name" style={[tw`mt-2 text-[17px] text-ink`, fontWeight("bold")]}>
+        <Text testID="chat.guestProfile.name" style={[tw`mt-2 text-heading-sm text-ink`, fontWeight("bold")]}>
           {profile.name}
         </Text>
         {profile.nationality ? <Text style={tw`text-xs text-muted`}>{profile.nationality}</Text> : null}

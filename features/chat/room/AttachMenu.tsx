@@ -38,7 +38,7 @@ export function AttachMenu({ items, lang, onPick }: { items: AttachKey[]; lang: 
           <View style={tw`h-11 w-11 items-center justify-center rounded-full bg-peach-pale`}>
             <Ionicons name={ICONS[key]} size={20} color={COLORS.ink} />
           </View>
-          <Text style={tw`text-center text-[11px] text-ink`} numberOfLines={2}>
+          <Text style={tw`text-center text-caption text-ink`} numberOfLines={2}>
             {labelOf(key, lang)}
           </Text>
         </Pressable>

@@ -51,7 +51,7 @@ export function GuestCard({ partner, notice, lang, onViewProfile }: Props) {
           <Text style={tw`text-xs text-ink`}>
             {minGuests === null ? copy.notAccepted : fill(copy.minGuests, { n: minGuests })}
           </Text>
-          <Text style={tw`text-[11px] text-muted`}>{copy.private}</Text>
+          <Text style={tw`text-caption text-muted`}>{copy.private}</Text>
         </View>
       ) : null}
     </View>

@@ -28,7 +28,7 @@ export function InquiryBanner({ lang, viewerIsHost }: { lang: ViewerLang; viewer
         <Ionicons name={expanded ? "chevron-up" : "chevron-down"} size={16} color={COLORS.ink} />
       </View>
       {expanded ? (
-        <Text style={tw`mt-1.5 text-[13px] leading-5 text-ink-2`} testID="chat.banner.body">
+        <Text style={tw`mt-1.5 text-body leading-5 text-ink-2`} testID="chat.banner.body">
           {viewerIsHost ? copy.bannerHost : copy.banner}
         </Text>
       ) : null}

@@ -18,7 +18,7 @@ function PolicyAlert({ lang }: { lang: ViewerLang }) {
       <View style={tw`w-full max-w-[300px] gap-1 rounded-xl border border-butter bg-butter-soft p-3`}>
         <View style={tw`flex-row items-center gap-1`}>
           <Ionicons name="warning-outline" size={14} color={COLORS["peach-ink"]} />
-          <Text style={tw`text-[11px] font-bold text-peach-ink`}>{copy.policyHostAlertTag}</Text>
+          <Text style={tw`text-caption font-bold text-peach-ink`}>{copy.policyHostAlertTag}</Text>
         </View>
         <Text style={tw`text-xs leading-[18px] text-ink`}>{copy.policyHostAlert}</Text>
       </View>
@@ -31,7 +31,7 @@ function RoomRowView({ msg, mineSender, chip, policyAlert, ...shared }: RowProps
     <View>
       {chip ? (
         <View style={tw`my-2 items-center`}>
-          <Text style={tw`rounded-full bg-sand px-2.5 py-0.5 text-[11px] text-muted`} testID={`chat.dayChip.${msg.id}`}>
+          <Text style={tw`rounded-full bg-sand px-2.5 py-0.5 text-caption text-muted`} testID={`chat.dayChip.${msg.id}`}>
             {chip}
           </Text>
         </View>

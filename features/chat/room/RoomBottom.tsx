@@ -19,7 +19,7 @@ export function EndedNotice({ flags, thread, lang }: { flags: RoomFlags; thread:
       style={[tw`items-center gap-2.5 border-t border-line bg-cream px-6 py-4`, { borderTopWidth: StyleSheet.hairlineWidth }]}
       testID="chat.endNotice"
     >
-      <Text style={tw`text-center text-[13px] leading-5 text-ink-2`} testID="chat.endNotice.text">
+      <Text style={tw`text-center text-body leading-5 text-ink-2`} testID="chat.endNotice.text">
         {text}
       </Text>
       {flags.showReopen && vemoId ? (
@@ -57,7 +57,7 @@ export function QuickReplies({ lang, sending, onSend }: { lang: ViewerLang; send
           onPress={() => onSend(text)}
           style={[tw`rounded-full border border-peach-soft bg-peach-wash px-3.5 py-1.5`, sending && tw`opacity-50`]}
         >
-          <Text style={tw`text-[13px] text-ink`}>{text}</Text>
+          <Text style={tw`text-body text-ink`}>{text}</Text>
         </Pressable>
       ))}
     </ScrollView>

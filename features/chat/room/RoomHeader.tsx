@@ -115,7 +115,7 @@ export function RoomHeader({
       <View style={tw`flex-row items-center gap-1.5`}>
         {controls.official ? (
           <Text
-            style={tw`rounded-full bg-ink px-2.5 py-1 text-[11px] font-bold uppercase text-white`}
+            style={tw`rounded-full bg-ink px-2.5 py-1 text-caption font-bold uppercase text-white`}
             testID="chat.header.official"
           >
             Official

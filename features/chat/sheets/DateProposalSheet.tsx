@@ -44,7 +44,7 @@ function PickRow({
         onPress={onPress}
         style={tw`h-[44px] flex-row items-center justify-between rounded-xl border border-line px-3`}
       >
-        <Text testID={`${testID}.value`} style={tw.style("text-[15px]", value ? "text-ink" : "text-muted/60")}>
+        <Text testID={`${testID}.value`} style={tw.style("text-subhead", value ? "text-ink" : "text-muted/60")}>
           {value ?? placeholder}
         </Text>
         <Ionicons name={icon} size={18} color={COLORS.muted} />
@@ -107,7 +107,7 @@ export function DateProposalSheet({ visible, lang, onClose, date }: Props) {
           multiline
           placeholder={`${copy.noteLabel} (${copy.noteHint})`}
           placeholderTextColor={withAlpha("muted", 0.5)}
-          style={[tw`mb-3 min-h-[64px] rounded-xl border border-line px-3 py-2 text-[14px] text-ink`, fontWeight("regular")]}
+          style={[tw`mb-3 min-h-[64px] rounded-xl border border-line px-3 py-2 text-callout text-ink`, fontWeight("regular")]}
         />
         {problem && problem !== "missing" ? (
           <Text testID="chat.dateSheet.hint" accessibilityRole="alert" style={tw`mb-3 text-xs text-danger`}>

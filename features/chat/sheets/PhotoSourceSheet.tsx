@@ -33,7 +33,7 @@ export function PhotoSourceSheet({ visible, lang, onClose, onPick }: Props) {
               <Ionicons name={icon} size={20} color={COLORS.ink} />
             </View>
             <View style={tw`flex-1`}>
-              <Text style={[tw`text-[15px] text-ink`, fontWeight("semibold")]}>{label}</Text>
+              <Text style={[tw`text-subhead text-ink`, fontWeight("semibold")]}>{label}</Text>
               <Text style={tw`text-xs text-muted`}>{hint}</Text>
             </View>
             <Ionicons name="chevron-forward" size={18} color={COLORS.muted} />
