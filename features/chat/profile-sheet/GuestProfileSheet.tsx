@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, Text, View } from "react-native";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -146,17 +147,22 @@ function ProfileBody({ profile, copy }: { profile: GuestPublicProfile; copy: Cop
 
 /** Who a guest is, as a host sees them; opened by the guest's user id. */
 export function GuestProfileSheet({ userId, onClose }: GuestProfileSheetProps) {
-  const copy = GUEST_PROFILE_COPY[useViewerLang()];
-  const { profile, loading, errorText } = useGuestProfile(userId, copy.loadFailed);
+  const lang = useViewerLang();
+  const copy = GUEST_PROFILE_COPY[lang];
+  const { profile, loading, errorText, retry } = useGuestProfile(userId, copy.loadFailed);
+  const retryLabel = COMMON_COPY[lang].retry;
   return (
     <BottomSheet visible={!!userId} onClose={onClose} testID="chat.guestProfile.sheet" style={{ height: SHEET_HEIGHT }}>
       <View style={tw`flex-1 px-5 pb-6`}>
         {loading ? (
           <ActivityIndicator testID="chat.guestProfile.loading" color={COLORS.peach} style={tw`mt-10`} />
         ) : errorText ? (
-          <Text testID="chat.guestProfile.error" style={tw`mt-10 text-center text-sm text-danger`}>
-            {errorText}
-          </Text>
+          <View style={tw`items-center`}>
+            <Text testID="chat.guestProfile.error" style={tw`mt-10 text-center text-sm text-danger`}>
+              {errorText}
+            </Text>
+            <Button testID="chat.guestProfile.retry" label={retryLabel} onPress={retry} variant="dark" size="inline" style={tw`mt-4`} />
+          </View>
         ) : profile ? (
           <ProfileBody key={userId ?? ""} profile={profile} copy={copy} />
         ) : null}
