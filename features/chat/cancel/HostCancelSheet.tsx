@@ -1,17 +1,17 @@
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOST_CANCEL_COPY } from "./host-cancel-copy";
 import type { HostCancelState } from "./use-host-cancel";
+import { useRoomLang } from "../room/room-lang";
 
-type Props = { cancel: HostCancelState; lang: ViewerLang };
+type Props = { cancel: HostCancelState };
 
 /** The small link under the room's header that opens the sheet. */
-export function HostCancelEntry({ cancel, lang }: Props) {
-  const text = HOST_CANCEL_COPY[lang].entry;
+export function HostCancelEntry({ cancel }: Props) {
+  const text = HOST_CANCEL_COPY[useRoomLang()].entry;
   return (
     <Pressable
       testID="chat.hostCancel.entry"
@@ -26,8 +26,8 @@ export function HostCancelEntry({ cancel, lang }: Props) {
 }
 
 /** The host's cancellation: a warning, one of four reasons, a destructive confirm. */
-export function HostCancelSheet({ cancel, lang }: Props) {
-  const copy = HOST_CANCEL_COPY[lang];
+export function HostCancelSheet({ cancel }: Props) {
+  const copy = HOST_CANCEL_COPY[useRoomLang()];
   const off = cancel.cancelling || !cancel.reason;
   return (
     <BottomSheet visible={cancel.visible} onClose={cancel.close} testID="chat.hostCancel.sheet">

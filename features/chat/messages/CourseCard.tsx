@@ -3,10 +3,9 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, tw } from "@/ui/theme/tw";
-import { courseMapImageUrl, readCourseCard } from "@/features/meeting/contract";
+import { courseMapImageUrl, readCourseCard , coursePageHref } from "@/features/meeting/contract";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
-import { coursePageHref } from "@/features/meeting/contract";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
 
 const SHOWN_STOPS = 4;

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { perPersonKrw } from "@/core/money/pricing";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { Button } from "@/ui/Button";
@@ -21,14 +20,16 @@ import {
   type OfferPlan,
 } from "./offer-logic";
 import type { BookingOfferState } from "./use-booking-offer";
+import { useRoomLang } from "../room/room-lang";
 
-type Props = { offer: BookingOfferState; lang: ViewerLang };
+type Props = { offer: BookingOfferState };
 type Copy = (typeof OFFER_COPY)["en"];
 
 const PLANS: OfferPlan[] = ["guest_led", "host_suggested"];
 
 /** The host's booking offer: the form, then the confirm view of the service's preview. */
-export function BookingOfferModal({ offer, lang }: Props) {
+export function BookingOfferModal({ offer }: Props) {
+  const lang = useRoomLang();
   const copy = OFFER_COPY[lang];
   const { height } = useWindowDimensions();
   return (

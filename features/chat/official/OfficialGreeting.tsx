@@ -1,12 +1,12 @@
 import { Text, View } from "react-native";
 import { tw } from "@/ui/theme/tw";
 import { AppIconAvatar } from "../messages/AppIconAvatar";
-import type { ViewerLang } from "../types";
 import { OFFICIAL_CHAT_COPY } from "./official-copy";
+import { useRoomLang } from "../room/room-lang";
 
 /** The support team's greeting at the top of the list, drawn like an incoming message. */
-export function OfficialGreeting({ lang, hostOfficial }: { lang: ViewerLang; hostOfficial: boolean }) {
-  const copy = OFFICIAL_CHAT_COPY[lang];
+export function OfficialGreeting({ hostOfficial }: { hostOfficial: boolean }) {
+  const copy = OFFICIAL_CHAT_COPY[useRoomLang()];
   return (
     <View style={tw`my-2 flex-row items-start gap-2 px-4`} testID="chat.official.greeting">
       <AppIconAvatar />

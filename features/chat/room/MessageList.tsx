@@ -3,16 +3,17 @@ import { FlatList, Text, View, type ListRenderItem, type NativeScrollEvent, type
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { MessageBubble, sameBubble, type MessageBubbleProps } from "../messages/MessageBubble";
-import type { ChatMessage, ViewerLang } from "../types";
+import type { ChatMessage } from "../types";
 import { formatDayTime, showsDayChip } from "./day-chip-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";
+import { useRoomLang } from "./room-lang";
 
 export type BubbleShared = Omit<MessageBubbleProps, "msg" | "mine" | "system">;
 
 type RowProps = BubbleShared & { msg: ChatMessage; mineSender: string; chip: string | null; policyAlert: boolean };
 
-function PolicyAlert({ lang }: { lang: ViewerLang }) {
-  const copy = CHAT_ROOM_COPY[lang];
+function PolicyAlert() {
+  const copy = CHAT_ROOM_COPY[useRoomLang()];
   return (
     <View style={tw`mb-2 items-center px-4`} testID="chat.policyAlert">
       <View style={tw`w-full max-w-[300px] gap-1 rounded-xl border border-butter bg-butter-soft p-3`}>
@@ -37,7 +38,7 @@ function RoomRowView({ msg, mineSender, chip, policyAlert, ...shared }: RowProps
         </View>
       ) : null}
       <MessageBubble {...shared} msg={msg} mine={msg.sender === mineSender} system={msg.sender === "system"} />
-      {policyAlert ? <PolicyAlert lang={shared.viewerLang} /> : null}
+      {policyAlert ? <PolicyAlert /> : null}
     </View>
   );
 }

@@ -3,13 +3,15 @@ import { router } from "expo-router";
 import { tw } from "@/ui/theme/tw";
 import { INQUIRY_COPY } from "../inquiry-copy";
 import { listingHref } from "@/features/listings/contract";
-import type { ChatThread, ViewerLang } from "../types";
+import type { ChatThread } from "../types";
 import { OPS_HANDLED_NOTICE, PARTNER_SUSPENDED_NOTICE, hostNotices } from "./bottom-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";
 import type { RoomFlags } from "./room-flags-logic";
+import { useRoomLang } from "./room-lang";
 
 /** The one notice in place of the composer once the chat has ended or the host closed the inquiry. */
-export function EndedNotice({ flags, thread, lang }: { flags: RoomFlags; thread: ChatThread; lang: ViewerLang }) {
+export function EndedNotice({ flags, thread }: { flags: RoomFlags; thread: ChatThread }) {
+  const lang = useRoomLang();
   const key = flags.endNotice;
   if (!key) return null;
   const text = key === "cancelledNotice" || key === "bookingClosedNotice" ? CHAT_ROOM_COPY[lang][key] : INQUIRY_COPY[lang][key];
@@ -37,7 +39,8 @@ export function EndedNotice({ flags, thread, lang }: { flags: RoomFlags; thread:
   );
 }
 
-export function QuickReplies({ lang, sending, onSend }: { lang: ViewerLang; sending: boolean; onSend: (text: string) => void }) {
+export function QuickReplies({ sending, onSend }: { sending: boolean; onSend: (text: string) => void }) {
+  const lang = useRoomLang();
   return (
     <ScrollView
       horizontal
@@ -64,7 +67,8 @@ export function QuickReplies({ lang, sending, onSend }: { lang: ViewerLang; send
   );
 }
 
-export function HostNotices({ flags, thread, lang }: { flags: RoomFlags; thread: ChatThread; lang: ViewerLang }) {
+export function HostNotices({ flags, thread }: { flags: RoomFlags; thread: ChatThread }) {
+  const lang = useRoomLang();
   const notices = hostNotices(flags, thread);
   if (notices.length === 0) return null;
   const textOf = (n: (typeof notices)[number]) =>

@@ -5,17 +5,17 @@ import { router } from "expo-router";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CounterpartLocalTimeRN } from "../counterpart/CounterpartLocalTimeRN";
 import { INQUIRY_COPY } from "../inquiry-copy";
-import type { ChatThread, ViewerLang } from "../types";
+import type { ChatThread } from "../types";
 import { headerControls } from "./header-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";
 import type { RoomFlags } from "./room-flags-logic";
 import { coursePageHref } from "@/features/meeting/contract";
+import { useRoomLang } from "./room-lang";
 
 type Props = {
   thread: ChatThread;
   threadId: string;
   flags: RoomFlags;
-  lang: ViewerLang;
   onPartnerPress: () => void;
   onOffer?: () => void;
   onVoice?: () => void;
@@ -74,13 +74,13 @@ export function RoomHeader({
   thread,
   threadId,
   flags,
-  lang,
   onPartnerPress,
   onOffer,
   onVoice,
   voiceFilled = false,
   menu,
 }: Props) {
+  const lang = useRoomLang();
   const controls = headerControls(flags, thread.partner);
   const openPlan = () => router.push(coursePageHref(threadId));
   return (

@@ -3,13 +3,13 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { fontWeight } from "@/ui/theme/fonts";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
-import type { ViewerLang } from "../types";
 import type { ReplySuggestions } from "./use-reply-suggestions";
+import { useRoomLang } from "../room/room-lang";
 
-type Props = { suggestions: ReplySuggestions; lang: ViewerLang };
+type Props = { suggestions: ReplySuggestions };
 
-function SuggestGetButton({ suggestions, lang }: Props) {
-  const label = CHAT_ROOM_COPY[lang].suggestGet;
+function SuggestGetButton({ suggestions }: Props) {
+  const label = CHAT_ROOM_COPY[useRoomLang()].suggestGet;
   return (
     <View style={tw`flex-row px-3 py-1.5`}>
       <Pressable
@@ -27,8 +27,9 @@ function SuggestGetButton({ suggestions, lang }: Props) {
 }
 
 /** The suggestion button or panel above the composer; nothing while neither shows. */
-export function SuggestionPanel({ suggestions, lang }: Props) {
-  if (suggestions.showGet) return <SuggestGetButton suggestions={suggestions} lang={lang} />;
+export function SuggestionPanel({ suggestions }: Props) {
+  const lang = useRoomLang();
+  if (suggestions.showGet) return <SuggestGetButton suggestions={suggestions} />;
   if (!suggestions.showPanel) return null;
   const copy = CHAT_ROOM_COPY[lang];
   const { loading, list, infoOpen } = suggestions;

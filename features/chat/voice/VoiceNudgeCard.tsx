@@ -3,11 +3,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { openAppSettings } from "@/platform/app-settings";
 import { fontWeight } from "@/ui/theme/fonts";
 import { COLORS, tw } from "@/ui/theme/tw";
-import type { ViewerLang } from "../types";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
+import { useRoomLang } from "../room/room-lang";
 
 type Props = {
-  lang: ViewerLang;
   onDismiss: () => void;
   onStart: () => void;
   onMicTest: () => void;
@@ -15,8 +14,8 @@ type Props = {
 };
 
 /** Suggests voice while the two exchange many texts around their meeting. */
-export function VoiceNudgeCard({ lang, onDismiss, onStart, onMicTest, onReport }: Props) {
-  const copy = CHAT_ROOM_COPY[lang];
+export function VoiceNudgeCard({ onDismiss, onStart, onMicTest, onReport }: Props) {
+  const copy = CHAT_ROOM_COPY[useRoomLang()];
   return (
     <View style={tw`mx-3 my-2 gap-2 rounded-2xl bg-lav-soft p-3.5`} testID="chat.voiceNudge">
       <Pressable
