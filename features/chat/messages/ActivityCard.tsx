@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { MESSAGE_CARD_COPY } from "./card-copy";
 import { chatImageUrl } from "./chat-images";
@@ -8,18 +7,18 @@ import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
 import type { MessageMetadata } from "../types";
 import { activityLines, byLang, photoList } from "./meta-readers";
 import type { PhotoRecord } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 export function ActivityCard({
   id,
   meta,
-  viewerLang,
   onOpenPhoto,
 }: {
   id: string;
   meta: MessageMetadata;
-  viewerLang: ViewerLang;
   onOpenPhoto?: (photos: PhotoRecord[], index: number) => void;
 }) {
+  const viewerLang = useRoomLang();
   const photos = photoList(meta.photos);
   const title = byLang(meta.titleByLang, viewerLang);
   const lines = activityLines(byLang(meta.textByLang, viewerLang));

@@ -1,18 +1,19 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, tw } from "@/ui/theme/tw";
-import { courseMapImageUrl, readCourseCard , coursePageHref } from "@/features/meeting/contract";
+import { courseMapImageUrl, readCourseCard, coursePageHref } from "@/features/meeting/contract";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
+import { useRoomLang } from "../room/room-lang";
 
 const SHOWN_STOPS = 4;
 
-type Props = { id: string; threadId: string; type: string; meta: MessageMetadata; mine: boolean; viewerLang: ViewerLang };
+type Props = { id: string; threadId: string; type: string; meta: MessageMetadata; mine: boolean };
 
-export function CourseCard({ id, threadId, type, meta, mine, viewerLang }: Props) {
+export function CourseCard({ id, threadId, type, meta, mine }: Props) {
+  const viewerLang = useRoomLang();
   const accepted = type === "course_accepted";
   const card = readCourseCard(meta);
   const heading = accepted

@@ -1,16 +1,15 @@
 import { Pressable, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS } from "./card-copy";
 import { numberField, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 export function DateProposalCard({
   id,
   meta,
   mine,
-  viewerLang,
   tone,
   onAccept,
   onDecline,
@@ -18,12 +17,11 @@ export function DateProposalCard({
   id: string;
   meta: MessageMetadata;
   mine: boolean;
-  viewerLang: ViewerLang;
   tone: string;
   onAccept?: () => void;
   onDecline?: () => void;
 }) {
-  const copy = CHAT_ROOM_COPY[viewerLang];
+  const copy = CHAT_ROOM_COPY[useRoomLang()];
   const status = textField(meta, "status") ?? "pending";
   const duration = numberField(meta, "duration");
   const note = textField(meta, "note");

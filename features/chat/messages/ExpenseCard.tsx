@@ -1,7 +1,6 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
 import { formatGuestPrice } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
@@ -11,6 +10,7 @@ import { EXPENSE_COPY } from "../expenses/expense-copy";
 import type { MessageMetadata } from "../types";
 import { expensePayHref } from "@/features/bookings/contract";
 import { metaOf, numberField, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 type Item = { label: string; amountKrw: number };
 
@@ -32,17 +32,8 @@ function Row({ label, value, bold = false }: { label: string; value: string; bol
 }
 
 /** An expense or extension request; it shows the sums as sent and computes none. */
-export const ExpenseCard = memo(function ExpenseCard({
-  id,
-  meta,
-  mine,
-  viewerLang,
-}: {
-  id: string;
-  meta: MessageMetadata;
-  mine: boolean;
-  viewerLang: ViewerLang;
-}) {
+export const ExpenseCard = memo(function ExpenseCard({ id, meta, mine }: { id: string; meta: MessageMetadata; mine: boolean }) {
+  const viewerLang = useRoomLang();
   const rates = useFxRates();
   const currency = useDisplayCurrency();
   const price = (krw: number | null) => formatGuestPrice(krw ?? 0, viewerLang, rates, currency);

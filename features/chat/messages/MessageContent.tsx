@@ -16,7 +16,7 @@ import { shownText } from "./bubble-logic";
 
 /** The body of one message by its type; an unknown type draws as its text. */
 export function MessageContent(props: ContentProps) {
-  const { msg, viewerLang, mine, textColor } = props;
+  const { msg, mine, textColor } = props;
   const meta = metaOf(msg.metadata);
   const tone = textTone(textColor);
   switch (msg.type) {
@@ -44,14 +44,13 @@ export function MessageContent(props: ContentProps) {
     case "photo_album":
       return <AlbumCard id={msg.id} photos={photoList(meta.photos)} onOpenPhoto={props.onOpenPhoto} />;
     case "activity_card":
-      return <ActivityCard id={msg.id} meta={meta} viewerLang={viewerLang} onOpenPhoto={props.onOpenPhoto} />;
+      return <ActivityCard id={msg.id} meta={meta} onOpenPhoto={props.onOpenPhoto} />;
     case "date_proposal":
       return (
         <DateProposalCard
           id={msg.id}
           meta={meta}
           mine={mine}
-          viewerLang={viewerLang}
           tone={tone}
           onAccept={props.onAcceptDate}
           onDecline={props.onDeclineDate}
@@ -76,22 +75,13 @@ export function MessageContent(props: ContentProps) {
       return <ReviewRequestCard id={msg.id} meta={meta} tone={tone} />;
     case "course_proposal":
     case "course_accepted":
-      return (
-        <CourseCard id={msg.id} threadId={msg.threadId ?? ""} type={msg.type} meta={meta} mine={mine} viewerLang={viewerLang} />
-      );
+      return <CourseCard id={msg.id} threadId={msg.threadId ?? ""} type={msg.type} meta={meta} mine={mine} />;
     case "plan_budget_offer":
       return (
-        <OfferCard
-          id={msg.id}
-          meta={meta}
-          mine={mine}
-          viewerLang={viewerLang}
-          offerPaying={props.offerPaying === true}
-          onPayOffer={props.onPayOffer}
-        />
+        <OfferCard id={msg.id} meta={meta} mine={mine} offerPaying={props.offerPaying === true} onPayOffer={props.onPayOffer} />
       );
     case "expense_request":
-      return <ExpenseCard id={msg.id} meta={meta} mine={mine} viewerLang={viewerLang} />;
+      return <ExpenseCard id={msg.id} meta={meta} mine={mine} />;
     default:
       return <TextBody {...props} />;
   }

@@ -1,6 +1,5 @@
 import { memo } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
 import { formatGuestPrice } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
@@ -11,12 +10,12 @@ import { INQUIRY_COPY } from "../inquiry-copy";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, offerFinePrint } from "./card-copy";
 import { numberField, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 type Props = {
   id: string;
   meta: MessageMetadata;
   mine: boolean;
-  viewerLang: ViewerLang;
   offerPaying: boolean;
   onPayOffer?: (messageId: string) => void;
 };
@@ -31,7 +30,8 @@ function Row({ label, value, bold = false }: { label: string; value: string; bol
 }
 
 /** The host's booking offer; own is the host's view, the receiver is the guest who pays. */
-export const OfferCard = memo(function OfferCard({ id, meta, mine, viewerLang, offerPaying, onPayOffer }: Props) {
+export const OfferCard = memo(function OfferCard({ id, meta, mine, offerPaying, onPayOffer }: Props) {
+  const viewerLang = useRoomLang();
   const rates = useFxRates();
   const currency = useDisplayCurrency();
   const price = (krw: number) => formatGuestPrice(krw, viewerLang, rates, currency);

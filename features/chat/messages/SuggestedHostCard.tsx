@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
 import type { ChatMessage } from "../types";
 import { AppIconAvatar } from "./AppIconAvatar";
@@ -9,9 +8,11 @@ import { listingHref } from "@/features/listings/contract";
 import { chatImageUrl } from "./chat-images";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
 import { metaOf, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 /** Always on the partner's side, whoever sent it. */
-export function SuggestedHostCard({ msg, lang }: { msg: ChatMessage; lang: ViewerLang }) {
+export function SuggestedHostCard({ msg }: { msg: ChatMessage }) {
+  const lang = useRoomLang();
   const meta = metaOf(msg.metadata);
   const vemoId = textField(meta, "vemoId");
   const summary = textField(meta, "summary");

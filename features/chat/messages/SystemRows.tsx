@@ -9,6 +9,7 @@ import type { ChatMessage } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
 import { listingHref } from "@/features/listings/contract";
 import { metaOf, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 export function systemLineText(msg: ChatMessage, viewerIsHost: boolean, lang: ViewerLang): string {
   const inquiry = INQUIRY_COPY[lang];
@@ -17,7 +18,8 @@ export function systemLineText(msg: ChatMessage, viewerIsHost: boolean, lang: Vi
   return typeof msg.text === "string" && msg.text !== "" ? msg.text : FIXED_CARD_TEXTS.systemFallback;
 }
 
-export function SystemLine({ msg, viewerIsHost, lang }: { msg: ChatMessage; viewerIsHost: boolean; lang: ViewerLang }) {
+export function SystemLine({ msg, viewerIsHost }: { msg: ChatMessage; viewerIsHost: boolean }) {
+  const lang = useRoomLang();
   return (
     <View style={tw`my-2 items-center px-6`} testID={`chat.message.${msg.id}`}>
       <View style={tw`max-w-[260px] flex-row items-start gap-1`}>
@@ -28,8 +30,8 @@ export function SystemLine({ msg, viewerIsHost, lang }: { msg: ChatMessage; view
   );
 }
 
-export function BookingNudgeCard({ msg, lang }: { msg: ChatMessage; lang: ViewerLang }) {
-  const copy = MESSAGE_CARD_COPY[lang];
+export function BookingNudgeCard({ msg }: { msg: ChatMessage }) {
+  const copy = MESSAGE_CARD_COPY[useRoomLang()];
   const meta = metaOf(msg.metadata);
   const host = (textField(meta, "hostName") ?? "").trim() || copy.yourHost;
   const vemoId = textField(meta, "vemoId");

@@ -1,22 +1,22 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import type { ChatMessage } from "../types";
 import { voiceCardForm } from "./bubble-logic";
+import { useRoomLang } from "../room/room-lang";
 
 type Props = {
   msg: ChatMessage;
   mine: boolean;
-  lang: ViewerLang;
   partnerName: string;
   voiceState: string;
   voiceCanStart: boolean;
   onJoinVoice?: () => void;
 };
 
-export function VoiceCard({ msg, mine, lang, partnerName, voiceState, voiceCanStart, onJoinVoice }: Props) {
+export function VoiceCard({ msg, mine, partnerName, voiceState, voiceCanStart, onJoinVoice }: Props) {
+  const lang = useRoomLang();
   const copy = CHAT_ROOM_COPY[lang];
   const card = voiceCardForm(msg.type, voiceCanStart, voiceState);
   if (card.form === "ended")
