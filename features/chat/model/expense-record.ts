@@ -1,7 +1,7 @@
 // Reads an expense card's metadata: items without a text label or a number amount are left out,
 // missing sums read as 0.
 import type { ExpenseItem, MessageMetadata } from "../types";
-import { finiteOrNull, isRecord, textOrNull } from "./read-helpers";
+import { isObj, num, str } from "@/core/service/read";
 
 export type ExpenseCardFields = {
   items: ExpenseItem[];
@@ -13,21 +13,21 @@ export type ExpenseCardFields = {
 };
 
 export function readExpenseCard(metadata: MessageMetadata | null | undefined): ExpenseCardFields {
-  const m = isRecord(metadata) ? metadata : {};
+  const m = isObj(metadata) ? metadata : {};
   const items = Array.isArray(m.items)
     ? m.items.flatMap((it): ExpenseItem[] => {
-        if (!isRecord(it)) return [];
-        const label = textOrNull(it.label);
-        const amountKrw = finiteOrNull(it.amountKrw);
+        if (!isObj(it)) return [];
+        const label = str(it.label, null);
+        const amountKrw = num(it.amountKrw, null);
         return label !== null && amountKrw !== null ? [{ label, amountKrw }] : [];
       })
     : [];
   return {
     items,
-    subtotalKrw: finiteOrNull(m.subtotalKrw) ?? 0,
-    serviceFeeKrw: finiteOrNull(m.serviceFeeKrw) ?? 0,
-    totalKrw: finiteOrNull(m.totalKrw) ?? 0,
-    status: textOrNull(m.status),
-    extendMinutes: finiteOrNull(m.extendMinutes),
+    subtotalKrw: num(m.subtotalKrw, 0),
+    serviceFeeKrw: num(m.serviceFeeKrw, 0),
+    totalKrw: num(m.totalKrw, 0),
+    status: str(m.status, null),
+    extendMinutes: num(m.extendMinutes, null),
   };
 }

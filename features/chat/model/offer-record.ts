@@ -1,15 +1,15 @@
 // Reads an offer's dry-run preview and an offer card's metadata; missing amounts read as absent.
 import type { BookingOfferPreview, MessageMetadata } from "../types";
-import { finiteOrNull, isRecord, textOrNull } from "./read-helpers";
+import { isObj, num, str } from "@/core/service/read";
 
 export function readOfferPreview(value: unknown): BookingOfferPreview | null {
-  if (!isRecord(value)) return null;
-  const experiencePriceKrw = finiteOrNull(value.experiencePriceKrw);
+  if (!isObj(value)) return null;
+  const experiencePriceKrw = num(value.experiencePriceKrw, null);
   return {
-    experienceType: textOrNull(value.experienceType) ?? "guest_led",
-    timeLabel: textOrNull(value.timeLabel) ?? "",
-    guests: finiteOrNull(value.guests) ?? 1,
-    hostFeeKrw: finiteOrNull(value.hostFeeKrw) ?? 0,
+    experienceType: str(value.experienceType, null) ?? "guest_led",
+    timeLabel: str(value.timeLabel, ""),
+    guests: num(value.guests, null) ?? 1,
+    hostFeeKrw: num(value.hostFeeKrw, 0),
     ...(experiencePriceKrw === null ? {} : { experiencePriceKrw }),
     customFee: value.customFee === true,
   };
@@ -28,15 +28,15 @@ export type OfferCardFields = {
 };
 
 export function readOfferCard(metadata: MessageMetadata | null | undefined): OfferCardFields {
-  const m = isRecord(metadata) ? metadata : {};
+  const m = isObj(metadata) ? metadata : {};
   return {
-    experienceType: textOrNull(m.experienceType),
-    timeLabel: textOrNull(m.timeLabel),
-    guests: finiteOrNull(m.guests),
-    hostFeeKrw: finiteOrNull(m.hostFeeKrw),
-    serviceFeeKrw: finiteOrNull(m.serviceFeeKrw),
-    totalKrw: finiteOrNull(m.totalKrw),
-    experiencePriceKrw: finiteOrNull(m.experiencePriceKrw),
-    status: textOrNull(m.status),
+    experienceType: str(m.experienceType, null),
+    timeLabel: str(m.timeLabel, null),
+    guests: num(m.guests, null),
+    hostFeeKrw: num(m.hostFeeKrw, null),
+    serviceFeeKrw: num(m.serviceFeeKrw, null),
+    totalKrw: num(m.totalKrw, null),
+    experiencePriceKrw: num(m.experiencePriceKrw, null),
+    status: str(m.status, null),
   };
 }

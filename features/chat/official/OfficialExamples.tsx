@@ -5,13 +5,7 @@ import { OFFICIAL_CHAT_COPY } from "./official-copy";
 import { useRoomLang } from "../room/room-lang";
 
 /** Example requests of an empty guest support thread; a tap sends the row's text as it stands. */
-export function OfficialExamples({
-  sending,
-  onSend,
-}: {
-  sending: boolean;
-  onSend: (text: string) => void;
-}) {
+export function OfficialExamples({ sending, onSend }: { sending: boolean; onSend: (text: string) => void }) {
   const examples = OFFICIAL_CHAT_COPY[useRoomLang()].examples;
   return (
     <View style={tw`mx-4 mt-2 overflow-hidden rounded-2xl border border-line bg-white`} testID="chat.official.examples">

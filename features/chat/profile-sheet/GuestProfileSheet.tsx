@@ -161,7 +161,14 @@ export function GuestProfileSheet({ userId, onClose }: GuestProfileSheetProps) {
             <Text testID="chat.guestProfile.error" style={tw`mt-10 text-center text-sm text-danger`}>
               {errorText}
             </Text>
-            <Button testID="chat.guestProfile.retry" label={retryLabel} onPress={retry} variant="dark" size="inline" style={tw`mt-4`} />
+            <Button
+              testID="chat.guestProfile.retry"
+              label={retryLabel}
+              onPress={retry}
+              variant="dark"
+              size="inline"
+              style={tw`mt-4`}
+            />
           </View>
         ) : profile ? (
           <ProfileBody key={userId ?? ""} profile={profile} copy={copy} />

@@ -70,16 +70,7 @@ function VoiceButton({ label, filled, onPress }: { label: string; filled: boolea
   );
 }
 
-export function RoomHeader({
-  thread,
-  threadId,
-  flags,
-  onPartnerPress,
-  onOffer,
-  onVoice,
-  voiceFilled = false,
-  menu,
-}: Props) {
+export function RoomHeader({ thread, threadId, flags, onPartnerPress, onOffer, onVoice, voiceFilled = false, menu }: Props) {
   const lang = useRoomLang();
   const controls = headerControls(flags, thread.partner);
   const openPlan = () => router.push(coursePageHref(threadId));
