@@ -5,7 +5,7 @@ import { Button } from "@/ui/Button";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { formatWon } from "../offers/offer-logic";
+import { formatWonKo } from "@/core/i18n/format";
 import { EXPENSE_COPY } from "./expense-copy";
 import { MAX_EXPENSE_ROWS, MAX_LABEL_LENGTH, expenseSums, isUnlabeled, type ExpenseRow } from "./expense-logic";
 import type { ExpenseRequestState } from "./use-expense-request";
@@ -67,7 +67,7 @@ function SumLine({ label, value, testID, bold = false }: { label: string; value:
     <View style={tw`flex-row justify-between py-0.5`}>
       <Text style={[tw`text-body text-ink`, fontWeight(bold ? "bold" : "regular")]}>{label}</Text>
       <Text testID={testID} style={[tw`text-body text-ink`, fontWeight(bold ? "bold" : "semibold")]}>
-        {formatWon(value)}
+        {formatWonKo(Math.round(value))}
       </Text>
     </View>
   );

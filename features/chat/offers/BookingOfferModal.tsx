@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { formatWonKo } from "@/core/i18n/format";
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { perPersonKrw } from "@/core/money/pricing";
@@ -9,16 +10,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { OFFER_COPY } from "./offer-copy";
 import { OfferDateChips } from "./OfferDateChips";
-import {
-  STEPPER_BOUNDS,
-  campusFeeQuote,
-  feeTextOf,
-  formatWon,
-  planLabel,
-  stepped,
-  type OfferForm,
-  type OfferPlan,
-} from "./offer-logic";
+import { STEPPER_BOUNDS, campusFeeQuote, feeTextOf, planLabel, stepped, type OfferForm, type OfferPlan } from "./offer-logic";
 import type { BookingOfferState } from "./use-booking-offer";
 import { useRoomLang } from "../room/room-lang";
 
@@ -95,12 +87,12 @@ function FeeBlock({ form, fixed, onFee }: { form: OfferForm; fixed: boolean; onF
       <View testID="chat.offer.fixedFee" style={tw`mt-3 rounded-xl bg-peach-wash p-3`}>
         <Text style={tw`text-xs text-muted`}>{`${form.guests}인 그룹 제안 활동비`}</Text>
         <Text testID="chat.offer.fixedFee.amount" style={[tw`mt-1 text-heading-sm text-ink`, fontWeight("bold")]}>
-          {formatWon(quote?.hostFeeKrw ?? 0)}
+          {formatWonKo(Math.round(quote?.hostFeeKrw ?? 0))}
         </Text>
         {quote ? (
           <Text
             style={tw`mt-0.5 text-xs text-muted`}
-          >{`1인당 약 ${perPersonKrw(quote.groupPriceKrw, form.guests).toLocaleString("en-US")}원`}</Text>
+          >{`1인당 약 ${formatWonKo(perPersonKrw(quote.groupPriceKrw, form.guests))}`}</Text>
         ) : null}
       </View>
     );
@@ -221,18 +213,16 @@ function ConfirmView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) 
             <Text style={tw`text-xs text-ink`}>
               {`Experience ${preview.guests}인 그룹 총액${preview.customFee ? " (맞춤 견적)" : ""}`}
             </Text>
-            <Text
-              style={tw`text-caption text-muted`}
-            >{`1인당 약 ${perPersonKrw(shown, preview.guests).toLocaleString("en-US")}원`}</Text>
+            <Text style={tw`text-caption text-muted`}>{`1인당 약 ${formatWonKo(perPersonKrw(shown, preview.guests))}`}</Text>
           </View>
           <Text testID="chat.offer.confirm.total" style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
-            {formatWon(shown)}
+            {formatWonKo(Math.round(shown))}
           </Text>
         </View>
         {extraRow ? (
           <View style={tw`mt-2 flex-row justify-between`}>
             <Text style={tw`text-xs text-ink`}>초과 시간 포함 활동비</Text>
-            <Text style={[tw`text-xs text-ink`, fontWeight("bold")]}>{formatWon(preview.hostFeeKrw)}</Text>
+            <Text style={[tw`text-xs text-ink`, fontWeight("bold")]}>{formatWonKo(Math.round(preview.hostFeeKrw))}</Text>
           </View>
         ) : null}
       </View>

@@ -139,7 +139,3 @@ export function offerCardState(status: string | null | undefined): OfferCardStat
   if (status === "superseded") return "superseded";
   return "awaiting";
 }
-
-export function formatWon(amount: number): string {
-  return `${Math.round(amount).toLocaleString("en-US")}원`;
-}
