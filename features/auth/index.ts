@@ -2,5 +2,6 @@
 export { formatPhone, smsErrorMessage, toE164 } from "./phone/phone";
 export { COUNTRIES, findCountryByCode, flagFromIso, localizedName, searchCountries, type Country } from "./phone/countries";
 export { CountryPicker } from "./phone/CountryPicker";
-export { getSmsBypassToken, clearSmsBypassToken, type SmsPurpose } from "./phone/sms";
-export { GENDERS, type Gender } from "./signup/signup-rules";
+export { getSmsBypassToken, clearSmsBypassToken } from "./phone/sms";
+export { type SmsPurpose } from "@/core/records/sms-purpose";
+export { GENDERS, type Gender } from "@/core/records/gender";

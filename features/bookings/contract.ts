@@ -1,13 +1,8 @@
 // What the earlier subsystems (listing page, chat) rely on of bookings: the match-request record
 // with its statuses, the preferred-times text with its writer and readers, and the availability map.
-export {
-  REQUEST_STATUSES,
-  isRequestStatus,
-  type DeclineReason,
-  type MatchRequest,
-  type PreferredBlock,
-  type RequestStatus,
-} from "./requests/request-types";
+export { isRequestStatus, type DeclineReason, type MatchRequest } from "./requests/request-types";
+export { type PreferredBlock } from "@/core/records/preferred-times";
+export { REQUEST_STATUSES, type RequestStatus } from "@/core/records/statuses";
 export {
   PREFERRED_TIMES_SEPARATOR,
   composePreferredTimesText,
@@ -16,7 +11,7 @@ export {
   preferredTimeEntries,
   preferredTimeLabels,
   splitPreferredTimes,
-} from "./requests/preferred-times";
+} from "@/core/records/preferred-times";
 export {
   SCHEDULE_HOURS,
   isHourBooked,

@@ -8,11 +8,14 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import { showGlobalToast } from "@/core/shell/toast";
 import { fetchInquiryThreadId } from "./api";
 import { INQUIRY_COPY } from "./inquiry-copy";
-import type { ResponseStats } from "./types";
+import type { ResponseStats } from "@/core/records/response-stats";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
-export { fetchInquiryThreadId, fetchThreadList, postMessage, requestSupportThread } from "./api";
-export type { ChatThreadSummary } from "./types";
+export { fetchGuestProfile, fetchInquiryThreadId, fetchThreadList, postMessage, requestSupportThread } from "./api";
+export type { ChatThreadSummary, ExpenseItem, GuestPublicProfile } from "./types";
+export { GuestProfileSheet } from "./profile-sheet/GuestProfileSheet";
+export { HostMoreMenu } from "./menus/HostMoreMenu";
+export { responseBadge } from "./response/response-badge";
 
 /** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
 export type { ResponseStats };

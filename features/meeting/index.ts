@@ -21,11 +21,12 @@ export type {
   CourseProposalMeta,
   CourseStop,
   MapSearchPlace,
-  Place,
   RouteSummary,
   TravelMode,
-} from "./contract";
-export { coursePageHref, courseMapImageUrl, readCourseCard } from "./contract";
+} from "@/features/meeting/model/course-plan";
+export type { Place } from "@/core/records/place";
+export { coursePageHref } from "./contract";
+export { courseMapImageUrl, readCourseCard } from "@/features/meeting/model/course-plan";
 export { LiveScreen } from "./live/frame/LiveScreen";
 export { LIVE_COPY } from "./live/live-copy";
 export { LIVE_TABS } from "./live/frame/live-tabs";

@@ -1,31 +1,10 @@
-// The age ranges both profile forms offer; the host's profile record relies on them too.
-export const AGE_RANGE_OPTIONS = [
-  { value: "20-24", label: "20–24" },
-  { value: "25-29", label: "25–29" },
-  { value: "30-34", label: "30–34" },
-  { value: "35-40", label: "35–40" },
-  { value: "40-50", label: "40–50" },
-  { value: "50+", label: "50+" },
-] as const;
-
-export type AgeRange = (typeof AGE_RANGE_OPTIONS)[number]["value"];
-
-export function isAgeRange(value: unknown): value is AgeRange {
-  return AGE_RANGE_OPTIONS.some((o) => o.value === value);
-}
-
-// The categories of a report, in the order the help centre's picker lists them; the chat's report menus send one too.
-export const REPORT_CATEGORIES = [
-  "payment",
-  "host_issue",
-  "safety",
-  "inappropriate",
-  "app_issue",
-  "suspension_appeal",
-  "other",
-] as const;
-
-export type ReportCategory = (typeof REPORT_CATEGORIES)[number];
+// What other features use of the account pages: the age ranges, the guest profile's calls, the
+// review record and the coupon record that the pay screen reads.
+export { AGE_RANGE_OPTIONS, isAgeRange, type AgeRange } from "@/core/records/age-range";
+export { getGuestProfile, readGuestProfile, updateGuestProfile } from "./api";
+export { readReview, type Review } from "@/core/records/review-record";
+export { hostStarFilled } from "./reviews/review-lists-logic";
+export type { UserCoupon } from "./coupons/coupon-record";
 
 /** The review composer's route for a booking; the id stays URI-encoded so no id can add a query key. */
 export function reviewComposerHref(bookingId: string): string {

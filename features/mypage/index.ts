@@ -1,6 +1,6 @@
 // What other features may use of the account pages: the guest profile record and its calls, and
 // the coupon record that the pay screen reads too.
-export { AGE_RANGE_OPTIONS, type AgeRange } from "./contract";
+export { AGE_RANGE_OPTIONS, type AgeRange } from "@/core/records/age-range";
 export {
   getGuestProfile,
   readGuestProfile,
@@ -15,7 +15,7 @@ export { formatAmount } from "./coupons/coupon-logic";
 export { COUPONS_COPY } from "./coupons/coupons-copy";
 export { CouponsScreen } from "./coupons/CouponsScreen";
 export { MYPAGE_COPY } from "./hub/mypage-copy";
-export { REPORT_CATEGORIES, type ReportCategory } from "./contract";
+export { REPORT_CATEGORIES, type ReportCategory } from "@/core/records/report-category";
 export { HELP_COPY, categoryOptions } from "./help/help-copy";
 export { ReportSheet } from "./help/ReportSheet";
 export type { Notice } from "./notices/notice-record";
@@ -37,7 +37,7 @@ export { MyReservationsScreen } from "./reservations/MyReservationsScreen";
 export { Avatar } from "./reservations/Avatar";
 export { RESERVATIONS_COPY } from "./reservations/reservations-copy";
 export type { PastMatchRow } from "./reservations/reservations-logic";
-export { readReview, type Review } from "./reviews/review-record";
+export { readReview, type Review } from "@/core/records/review-record";
 export { formatDateShort, hostStarFilled } from "./reviews/review-lists-logic";
 export { ReviewThumb } from "./reviews/ReviewThumb";
 export { SolidStar, FivePointStar, OutlineStar } from "./reviews/ReviewStars";

@@ -198,16 +198,61 @@ export function boundaryBreaks(edges) {
   return breaks;
 }
 
-/** Features tied into one knot by value imports. */
+/** The files a feature's contract.ts reaches inside its own feature: the face others load. */
+export function contractFaces(edges) {
+  const byFrom = new Map();
+  for (const e of edges) (byFrom.get(e.from) ?? byFrom.set(e.from, []).get(e.from)).push(e.to);
+  const faces = new Set();
+  for (const from of new Set(edges.map((e) => e.from))) {
+    const m = /^features\/([^/]+)\/contract\.ts$/.exec(from);
+    if (!m) continue;
+    const queue = [from];
+    faces.add(from);
+    while (queue.length) {
+      for (const to of byFrom.get(queue.shift()) ?? []) {
+        if (featureOf(to) === m[1] && !faces.has(to)) {
+          faces.add(to);
+          queue.push(to);
+        }
+      }
+    }
+  }
+  return faces;
+}
+
+/**
+ * Features tied into one knot by value imports. An import of another feature's face (its
+ * contract.ts and what that loads) does not tie: a face that imports no feature ends the path.
+ */
 export function featureKnots(edges) {
+  const faces = contractFaces(edges);
   const graph = new Map();
   for (const e of edges) {
     if (e.typeOnly) continue;
     const a = featureOf(e.from);
     const b = featureOf(e.to);
     if (!a || !b || a === b) continue;
+    if (faces.has(e.to) && !reachesOtherFeature(e.to, b, edges)) continue;
     (graph.get(a) ?? graph.set(a, new Set()).get(a)).add(b);
     if (!graph.has(b)) graph.set(b, new Set());
   }
   return cycles(graph);
+}
+
+function reachesOtherFeature(file, feature, edges) {
+  const seen = new Set([file]);
+  const queue = [file];
+  while (queue.length) {
+    const f = queue.shift();
+    for (const e of edges) {
+      if (e.from !== f || e.typeOnly) continue;
+      const b = featureOf(e.to);
+      if (b && b !== feature) return true;
+      if (b === feature && !seen.has(e.to)) {
+        seen.add(e.to);
+        queue.push(e.to);
+      }
+    }
+  }
+  return false;
 }

@@ -19,7 +19,8 @@ import { GenderChips } from "./GenderChips";
 import { MatchLine, PasswordChecklist } from "./PasswordChecklist";
 import { PendingPage } from "./PendingPage";
 import { postSignup } from "../api";
-import { canSubmitSignup, lastNameFirst, signupErrorText, type Gender } from "./signup-rules";
+import { canSubmitSignup, lastNameFirst, signupErrorText } from "./signup-rules";
+import { type Gender } from "@/core/records/gender";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
 
 const LINE = tw`mt-2 items-center`;

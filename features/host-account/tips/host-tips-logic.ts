@@ -1,4 +1,4 @@
-import type { ProfileTipKey } from "@/features/home";
+import type { ProfileTipKey } from "@/features/home/contract";
 
 /** The five tips in the order the page lists them, with the screen that each one is done on. */
 export const TIP_TARGETS: readonly { key: ProfileTipKey; href: string }[] = [

@@ -1,5 +1,5 @@
 // What the live screen reads of the service's replies; a field of the wrong type counts as absent.
-import type { CourseStop, MapSearchPlace } from "../contract";
+import type { CourseStop, MapSearchPlace } from "@/features/meeting/model/course-plan";
 
 export type ExtendRequest = {
   messageId: string;

@@ -1,0 +1,12 @@
+// What other features use of the home tab: the host's dashboard record with its profile gauge and
+// tips, the time helpers the history reads, and the acquisition channels the guest profile offers.
+export { parseTimeBlocks, profileGaugeColor, todayKst } from "./dashboards/shared/home-functions";
+export type { HostHome, ProfileTipKey } from "./dashboards/host/host-home-record";
+export { fetchHostHome } from "./api";
+export {
+  ACQUISITION_COPY,
+  acquisitionChannelLabel,
+  acquisitionChannelOrder,
+  isAcquisitionChannel,
+  type AcquisitionChannel,
+} from "./prompts/acquisition-channels";
