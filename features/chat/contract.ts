@@ -17,9 +17,6 @@ export { GuestProfileSheet } from "./profile-sheet/GuestProfileSheet";
 export { HostMoreMenu } from "./menus/HostMoreMenu";
 export { responseBadge } from "./response/response-badge";
 
-/** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
-export type { ResponseStats };
-
 /** A host as the inquiry start needs it: a whole listing card, or the id, name and photo of an experience's host. */
 export type InquiryHost = ResponseStats & { id: string; name?: string | null; photo?: string | null };
 

@@ -1,21 +1,6 @@
-// The course plan's records, as the service sends them, and what the chat reads of the course
-// messages; the place search and the photo album that the account pages use. Imports no feature:
-// the chat relies on it.
+// What the chat reads of the course messages, and the place search and the photo album that the
+// account pages use. Imports no feature: the chat relies on it.
 export { readCourseCard, courseMapImageUrl } from "./model/course-plan";
-export type {
-  CoursePlanStatus,
-  CourseStop,
-  CoursePlan,
-  CoursePlansReply,
-  PriceLevel,
-  MapSearchPlace,
-  TravelMode,
-  RouteSummary,
-  CourseProposalMeta,
-  CourseAcceptedMeta,
-  CourseCardFields,
-} from "./model/course-plan";
-export type { Place } from "@/core/records/place";
 export { fetchPhotoAlbum, searchPlaces } from "./api";
 export type { ExperiencePhoto, PhotoAlbum, PhotoGroup } from "./model/live-records";
 

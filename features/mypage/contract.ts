@@ -1,8 +1,6 @@
-// What other features use of the account pages: the age ranges, the guest profile's calls, the
-// review record and the coupon record that the pay screen reads.
-export { AGE_RANGE_OPTIONS, isAgeRange, type AgeRange } from "@/core/records/age-range";
+// What other features use of the account pages: the guest profile's calls, the review stars and
+// the coupon record that the pay screen reads.
 export { getGuestProfile, readGuestProfile, updateGuestProfile } from "./api";
-export { readReview, type Review } from "@/core/records/review-record";
 export { hostStarFilled } from "./reviews/review-lists-logic";
 export type { UserCoupon } from "./coupons/coupon-record";
 

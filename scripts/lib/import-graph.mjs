@@ -16,7 +16,8 @@ export function importsOf(text, fileName = "file.ts") {
       let names = [];
       if (clause && !typeOnly) {
         const named = clause.namedBindings;
-        const allTyped = named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+        const allTyped =
+          named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
         typeOnly = !clause.name && !!allTyped;
       }
       if (clause?.name) names.push("default");
@@ -27,7 +28,8 @@ export function importsOf(text, fileName = "file.ts") {
       found.push({ spec: node.moduleSpecifier.text, typeOnly, names });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.exportClause;
-      const allTyped = clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
+      const allTyped =
+        clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
       const names = clause && ts.isNamedExports(clause) ? clause.elements.map((e) => (e.propertyName ?? e.name).text) : null;
       found.push({ spec: node.moduleSpecifier.text, typeOnly: node.isTypeOnly || !!allTyped, names });
     } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) {
@@ -53,7 +55,9 @@ export function exportedNames(file, resolve, read = (f) => readFileSync(f, "utf8
     if (ts.isExportDeclaration(st)) {
       if (st.exportClause && ts.isNamedExports(st.exportClause)) for (const e of st.exportClause.elements) names.add(e.name.text);
       else if (st.exportClause) names.add(st.exportClause.name.text);
-      else if (st.moduleSpecifier) for (const target of resolve(st.moduleSpecifier.text, file)) for (const n of exportedNames(target, resolve, read, seen)) names.add(n);
+      else if (st.moduleSpecifier)
+        for (const target of resolve(st.moduleSpecifier.text, file))
+          for (const n of exportedNames(target, resolve, read, seen)) names.add(n);
     } else if (ts.isExportAssignment(st)) names.add("default");
     else if (ts.canHaveModifiers(st) && ts.getModifiers(st)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) {
       const isDefault = ts.getModifiers(st).some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
@@ -132,7 +136,11 @@ export function cycles(graph) {
  * suffix set, so a file's edges reach every platform variant it loads.
  */
 export function buildGraph(root, tsconfigPath, suffixSets = [null]) {
-  const parsed = ts.getParsedCommandLineOfConfigFile(tsconfigPath, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    tsconfigPath,
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
+  );
   const files = parsed.fileNames.filter((f) => !f.includes(`${sep}node_modules${sep}`) && !f.includes("/node_modules/"));
   const optionSets = suffixSets.map((s) => (s ? { ...parsed.options, moduleSuffixes: s } : parsed.options));
   const host = ts.sys;
@@ -141,7 +149,8 @@ export function buildGraph(root, tsconfigPath, suffixSets = [null]) {
     const targets = new Set();
     for (const options of optionSets) {
       const hit = ts.resolveModuleName(spec, from, options, host).resolvedModule;
-      if (hit && !hit.isExternalLibraryImport && inside(hit.resolvedFileName) && !hit.resolvedFileName.endsWith(".d.ts")) targets.add(hit.resolvedFileName);
+      if (hit && !hit.isExternalLibraryImport && inside(hit.resolvedFileName) && !hit.resolvedFileName.endsWith(".d.ts"))
+        targets.add(hit.resolvedFileName);
     }
     return [...targets];
   };
@@ -187,7 +196,8 @@ export function boundaryBreaks(edges) {
       const f = queue.shift();
       for (const e of byFrom.get(f) ?? []) {
         const b = featureOf(e.to);
-        if (b && b !== m[1]) breaks.push({ from, to: e.to, via: f === from ? undefined : f, why: "a contract imports another feature" });
+        if (b && b !== m[1])
+          breaks.push({ from, to: e.to, via: f === from ? undefined : f, why: "a contract imports another feature" });
         else if (b === m[1] && !seen.has(e.to)) {
           seen.add(e.to);
           queue.push(e.to);
@@ -203,7 +213,7 @@ export function contractFaces(edges) {
   const byFrom = new Map();
   for (const e of edges) (byFrom.get(e.from) ?? byFrom.set(e.from, []).get(e.from)).push(e.to);
   const faces = new Set();
-  for (const from of new Set(edges.map((e) => e.from))) {
+  for (const from of new Set(edges.flatMap((e) => [e.from, e.to]))) {
     const m = /^features\/([^/]+)\/contract\.ts$/.exec(from);
     if (!m) continue;
     const queue = [from];

@@ -124,7 +124,3 @@ export function readPhotoAlbum(reply: unknown): PhotoAlbum {
   const total = num(rec(reply)?.totalCount);
   return { totalCount: total !== undefined && total > 0 ? Math.floor(total) : 0, groups: readPhotoGroups(reply) };
 }
-
-export function readPlanStops(stops: readonly CourseStop[]): CourseStop[] {
-  return stops.filter((s) => num(s.lat) !== undefined && num(s.lng) !== undefined);
-}
