@@ -1,6 +1,6 @@
 // A match request as both sides of the requests tab read it, and the guest's list reply.
 import type { ExperienceType } from "@/core/money/pricing";
-import { REQUEST_STATUSES, type BookingStatus, type RequestStatus } from "@/core/records/statuses";
+import type { BookingStatus, RequestStatus } from "@/core/records/statuses";
 import type { AvailabilityMap } from "../schedule/availability-record";
 
 export const DECLINE_REASONS = ["scheduling", "fit", "language", "personal", "other"] as const;
@@ -54,7 +54,3 @@ export type GuestRequestList = {
   suggested?: RequestHost[];
   pendingHosts?: RequestHost[];
 };
-
-export function isRequestStatus(value: unknown): value is RequestStatus {
-  return (REQUEST_STATUSES as readonly unknown[]).includes(value);
-}
