@@ -39,6 +39,9 @@ function parseArgs(argv) {
   return { parts: chosen.length ? new Set(chosen) : new Set(NAMES), quick, reuse: quick || argv.includes("--reuse") };
 }
 
+// A figure computed from nothing: a part whose page never showed what it measures.
+const MISSING = /\bNaN\b|\bundefined\b|\bnull\b|Infinity/;
+
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 function printRows(name, ms, { rows, notes = [] }) {
@@ -64,8 +67,12 @@ async function main() {
   const failed = [];
   let app = null;
   let browser = null;
+  // Playwright closes the browser on these; stop after the part that sees it, not relaunch it.
+  let stopping = null;
+  for (const signal of ["SIGINT", "SIGTERM"]) process.once(signal, () => (stopping = signal));
   try {
     for (const part of chosen) {
+      if (stopping) break;
       const partStarted = Date.now();
       try {
         for (const name of part.needs) await need(name);
@@ -73,6 +80,8 @@ async function main() {
         if (!browser?.isConnected()) browser = await launchChromium();
         const result = await part.run({ browser, app, quick });
         printRows(part.name, Date.now() - partStarted, result);
+        const blank = result.rows.filter(([, v]) => MISSING.test(String(v))).map(([k]) => k);
+        if (blank.length) throw new Error(`no figure in: ${blank.join("; ")}`);
       } catch (err) {
         failed.push(part.name);
         printFailure(part.name, Date.now() - partStarted, err);
@@ -83,6 +92,10 @@ async function main() {
   } finally {
     await browser?.close();
     await app?.stop();
+  }
+  if (stopping) {
+    process.stdout.write(`\nstopped by ${stopping}\n`);
+    process.exitCode = 1;
   }
   const mode = quick ? "quick" : "full";
   process.stdout.write(
