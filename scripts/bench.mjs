@@ -7,6 +7,7 @@ import { startDevService } from "../e2e/lib/service.mjs";
 import { join } from "node:path";
 import { BENCH, exportsFor } from "./lib/bench-exports.mjs";
 import { PARTS } from "./lib/bench-parts.mjs";
+import { blankRows, parseBenchArgs } from "./lib/bench-args.mjs";
 
 const NAMES = PARTS.map((p) => p.name);
 
@@ -18,29 +19,17 @@ const HELP =
   "  --list   print the part names in the order they run\n";
 
 function parseArgs(argv) {
-  if (argv.includes("--help")) {
-    process.stdout.write(HELP);
+  const args = parseBenchArgs(argv, process.env, NAMES);
+  if (args.show) {
+    process.stdout.write(args.show === "help" ? HELP : `${NAMES.join("\n")}\n`);
     process.exit(0);
   }
-  if (argv.includes("--list")) {
-    process.stdout.write(`${NAMES.join("\n")}\n`);
-    process.exit(0);
-  }
-  const at = argv.indexOf("--only");
-  const listed = at >= 0 ? (argv[at + 1] ?? "").split(",") : [];
-  const bare = argv.filter((a, i) => !a.startsWith("--") && !(at >= 0 && i === at + 1));
-  const chosen = [...listed, ...bare].filter(Boolean);
-  const unknown = chosen.filter((p) => !NAMES.includes(p));
-  if (unknown.length) {
-    process.stderr.write(`unknown part(s): ${unknown.join(", ")}\n${HELP}`);
+  if (args.error) {
+    process.stderr.write(`${args.error}\n${HELP}`);
     process.exit(2);
   }
-  const quick = argv.includes("--quick") || process.env.BENCH_QUICK === "1";
-  return { parts: chosen.length ? new Set(chosen) : new Set(NAMES), quick, reuse: quick || argv.includes("--reuse") };
+  return args;
 }
-
-// A figure computed from nothing: a part whose page never showed what it measures.
-const MISSING = /\bNaN\b|\bundefined\b|\bnull\b|Infinity/;
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -80,7 +69,7 @@ async function main() {
         if (!browser?.isConnected()) browser = await launchChromium();
         const result = await part.run({ browser, app, quick });
         printRows(part.name, Date.now() - partStarted, result);
-        const blank = result.rows.filter(([, v]) => MISSING.test(String(v))).map(([k]) => k);
+        const blank = blankRows(result.rows);
         if (blank.length) throw new Error(`no figure in: ${blank.join("; ")}`);
       } catch (err) {
         failed.push(part.name);
