@@ -93,7 +93,7 @@ const BUILDS = {
     ),
   },
   android: {
-    done: "android/metadata.json",
+    done: "android-no-debug/metadata.json",
     build: async (log) => {
       log("Exporting android …");
       await exportPlatform("android", join(BENCH, "android"), { quiet: true });
