@@ -2,7 +2,7 @@
 // reuse), one at a time; a failed export fails only the parts that need it.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { ROOT, exportPlatform } from "../../e2e/lib/web-build.mjs";
+import { ROOT, exportPlatform, staleReason } from "../../e2e/lib/web-build.mjs";
 import { PHONE } from "../../e2e/lib/browser.mjs";
 import { startDevService } from "../../e2e/lib/service.mjs";
 import { byTestId } from "../../e2e/lib/app.mjs";
@@ -84,7 +84,12 @@ async function baselinePaints(browser) {
 }
 
 const BUILDS = {
-  web: { done: "web/index.html", build: (log) => (log("Exporting web …"), exportPlatform("web", join(BENCH, "web"), { quiet: true })) },
+  web: {
+    done: "web/index.html",
+    // Older than the sources, it would measure yesterday's screens: built again even when kept.
+    stale: () => staleReason(join(BENCH, "web")),
+    build: (log) => (log("Exporting web …"), exportPlatform("web", join(BENCH, "web"), { quiet: true })),
+  },
   "web-production": {
     done: "web-production/index.html",
     build: (log) => (
@@ -113,8 +118,13 @@ export function exportsFor({ reuse, log }) {
   let queue = Promise.resolve();
   return function need(name) {
     if (!pending.has(name)) {
-      const { done, build } = BUILDS[name];
-      const run = () => (reuse && existsSync(join(BENCH, done)) ? undefined : build(log));
+      const { done, build, stale = () => null } = BUILDS[name];
+      const run = () => {
+        if (!reuse || !existsSync(join(BENCH, done))) return build(log);
+        const reason = stale();
+        if (reason) log(`The kept ${name} export is stale (${reason}).`);
+        return reason ? build(log) : undefined;
+      };
       const result = queue.then(run);
       queue = result.catch(() => {});
       pending.set(name, result);
