@@ -25,7 +25,7 @@ async function post(baseUrl, path, body) {
 // locks from before the app starts. Only timers created after `markTimers()` count, so a timer
 // the chat screen set up before and clears on its way out never makes the count negative.
 function installProbe() {
-  const probe = { on: false, commits: [], sentAt: 0, rafs: 0, wakeHeld: 0, intervals: new Set(), timeouts: new Set() };
+  const probe = { on: false, commits: [], sentAt: 0, rafs: 0, wakeHeld: 0, intervals: new Map(), timeouts: new Map() };
   probe.markTimers = () => {
     probe.counting = true;
     probe.intervals.clear();
@@ -67,7 +67,7 @@ function installProbe() {
   const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct, requestAnimationFrame: raf } = window;
   window.setInterval = (...a) => {
     const id = si(...a);
-    if (probe.counting) probe.intervals.add(id);
+    if (probe.counting) probe.intervals.set(id, a[1] ?? 0);
     return id;
   };
   window.clearInterval = (id) => {
@@ -83,7 +83,7 @@ function installProbe() {
       ms,
       ...rest,
     );
-    if (probe.counting && ms >= 1000) probe.timeouts.add(id);
+    if (probe.counting && ms >= 1000) probe.timeouts.set(id, ms);
     return id;
   };
   window.clearTimeout = (id) => {
@@ -110,8 +110,8 @@ const leftOver = (page) =>
     const rafs = probe.rafs;
     await new Promise((r) => setTimeout(r, 1000));
     return {
-      intervals: probe.intervals.size,
-      timeouts: probe.timeouts.size,
+      intervals: [...probe.intervals.values()],
+      timeouts: [...probe.timeouts.values()],
       rafsPerSecond: probe.rafs - rafs,
       wakeLocks: probe.wakeHeld,
     };
@@ -216,6 +216,8 @@ export async function voiceRoomFigures(server, { quick = false } = {}) {
 
 export function voiceRoomRows(f) {
   const ms = (v) => `${v.toFixed(1)} ms`;
+  // With their periods: the chat under the room re-arms its own timers while the room is open.
+  const timers = (list, what) => `${list.length} ${what}${list.length ? ` (${list.join(", ")} ms)` : ""}`;
   return [
     [`Voice room caption rows mounted (${f.turns} turns)`, `${f.maxRows} at most (cap 31)`],
     [
@@ -228,8 +230,8 @@ export function voiceRoomRows(f) {
       `${f.idleCommitsPerSecond.toFixed(1)} commits/s; re-rendered: ${f.idleRendered}`,
     ],
     [
-      "Voice room left behind after leaving",
-      `${f.left.intervals} intervals, ${f.left.timeouts} timers ≥ 1 s, ${f.left.rafsPerSecond} animation frames/s, ${f.left.wakeLocks} wake locks`,
+      "Voice room left behind after leaving (made since entering, still live)",
+      `${timers(f.left.intervals, "intervals")}, ${timers(f.left.timeouts, "timers ≥ 1 s")}, ${f.left.rafsPerSecond} animation frames/s, ${f.left.wakeLocks} wake locks`,
     ],
   ];
 }
