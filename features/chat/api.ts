@@ -113,7 +113,7 @@ export async function fetchReplySuggestions(
   return readSuggestReply(await api<unknown>(path));
 }
 
-export type SuggestionLog = {
+type SuggestionLog = {
   threadId: string;
   lastMessageId: string;
   suggestions: ReplySuggestion[];

@@ -10,7 +10,7 @@ import type { ChatThreadSummary } from "../types";
 import { CHAT_LIST_COPY } from "./chat-list-copy";
 import { isCancelledForViewer, sameSummary, timeAgoShort } from "./chat-list-logic";
 
-export type ThreadRowProps = {
+type ThreadRowProps = {
   thread: ChatThreadSummary;
   lang: ViewerLang;
   isHost: boolean;

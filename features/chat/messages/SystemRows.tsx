@@ -11,7 +11,7 @@ import { listingHref } from "@/features/listings/contract";
 import { metaOf, textField } from "./meta-readers";
 import { useRoomLang } from "../room/room-lang";
 
-export function systemLineText(msg: ChatMessage, viewerIsHost: boolean, lang: ViewerLang): string {
+function systemLineText(msg: ChatMessage, viewerIsHost: boolean, lang: ViewerLang): string {
   const inquiry = INQUIRY_COPY[lang];
   if (msg.type === "inquiry_closed") return viewerIsHost ? inquiry.closedNoticeHost : inquiry.closedNotice;
   if (msg.type === "inquiry_reopened") return inquiry.reopenedNotice;

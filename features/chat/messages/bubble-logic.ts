@@ -2,7 +2,7 @@
 import type { ChatMessage, MessageReactions } from "../types";
 import { isObj } from "@/core/service/read";
 
-export type BubbleCase = "systemLine" | "bookingNudge" | "suggestedHost" | "voiceCard" | "centredCard" | "own" | "partner";
+type BubbleCase = "systemLine" | "bookingNudge" | "suggestedHost" | "voiceCard" | "centredCard" | "own" | "partner";
 
 const VOICE_TYPES = new Set(["voice_invite", "voice_invite_ended"]);
 const CENTRED_TYPES = new Set(["course_proposal", "course_accepted", "expense_request", "plan_budget_offer"]);
@@ -42,7 +42,7 @@ export function reactionChips(reactions: MessageReactions | null | undefined): R
     .map(([emoji, who]) => ({ emoji, count: who.length }));
 }
 
-export type VoiceCardForm =
+type VoiceCardForm =
   | { form: "ended"; label: "voiceCardCancelledLabel" | "voiceCardBeforeLabel" | "voiceInviteEnded" }
   | { form: "invite"; active: boolean };
 

@@ -18,7 +18,7 @@ function bookingStatusOf(value: unknown): BookingStatus | null {
   return typeof value === "string" && BOOKING_STATUSES.includes(value) ? (value as BookingStatus) : null;
 }
 
-export function readThreadSummary(value: unknown): ChatThreadSummary | null {
+function readThreadSummary(value: unknown): ChatThreadSummary | null {
   if (!isObj(value)) return null;
   const id = str(value.id, null);
   if (!id) return null;

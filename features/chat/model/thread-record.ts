@@ -21,7 +21,7 @@ export function readReactions(value: unknown): MessageReactions | null {
   return Object.keys(out).length > 0 ? out : null;
 }
 
-export function readMessage(value: unknown): ChatMessage | null {
+function readMessage(value: unknown): ChatMessage | null {
   if (!isObj(value)) return null;
   const id = str(value.id, null);
   if (!id || !isSender(value.sender)) return null;

@@ -132,7 +132,7 @@ export function planLabel(experienceType: string | null | undefined): string {
   return experienceType === "host_suggested" ? "Host curation" : "Guest plan";
 }
 
-export type OfferCardState = "paid" | "superseded" | "awaiting";
+type OfferCardState = "paid" | "superseded" | "awaiting";
 
 export function offerCardState(status: string | null | undefined): OfferCardState {
   if (status === "paid") return "paid";

@@ -13,7 +13,7 @@ import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import { infoLine, splitRequest, statusLabel } from "./guest-profile-logic";
 import { useGuestProfile } from "./use-guest-profile";
 
-export type GuestProfileSheetProps = {
+type GuestProfileSheetProps = {
   /** The guest to show; the sheet is open while it is set. */
   userId: string | null | undefined;
   onClose: () => void;

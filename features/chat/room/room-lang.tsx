@@ -13,8 +13,3 @@ export function RoomLangProvider({ lang, children }: { lang: ViewerLang; childre
 export function useRoomLang(): ViewerLang {
   return useContext(RoomLangContext);
 }
-
-/** The room language's part of a `*_COPY` table. */
-export function useRoomCopy<T>(table: Readonly<Record<ViewerLang, T>>): T {
-  return table[useRoomLang()];
-}

@@ -7,7 +7,7 @@ import type { RoomSheets } from "./use-room-sheets";
 import { SheetTitle } from "./SheetTitle";
 
 // This sheet's texts are the same in every language.
-export const PLACE_SHEET_TEXTS = { title: "장소 공유", placeholder: "장소를 검색하세요...", search: "검색", empty: "No results" };
+const PLACE_SHEET_TEXTS = { title: "장소 공유", placeholder: "장소를 검색하세요...", search: "검색", empty: "No results" };
 
 type Props = { visible: boolean; onClose: () => void; place: RoomSheets["place"] };
 

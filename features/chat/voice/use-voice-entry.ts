@@ -65,5 +65,3 @@ export function useVoiceEntry({ threadId, thread, clock, isOfficial }: Options) 
     closeMicCheck,
   };
 }
-
-export type VoiceEntry = ReturnType<typeof useVoiceEntry>;

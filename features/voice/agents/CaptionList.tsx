@@ -7,7 +7,7 @@ import { tw } from "@/ui/theme/tw";
 import type { CaptionEntry } from "./caption-logic";
 
 /** Within this distance of the end the list follows new captions. */
-export const STICK_DISTANCE = 48;
+const STICK_DISTANCE = 48;
 const FOLLOW_DELAY_MS = 60;
 
 const filled = (text: string) => text.trim() !== "";
