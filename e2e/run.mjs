@@ -29,7 +29,8 @@ const TIMINGS_FILE = join(ROOT, ".test-results/e2e-timings.json");
 /** Half the cores this process may use (taskset counts), at least 2. */
 function workerCount(fileCount) {
   const asked = values.workers ? Number(values.workers) : Math.max(2, Math.floor(availableParallelism() / 2));
-  if (!Number.isInteger(asked) || asked < 1) throw new Error(`E2E_WORKERS must be a positive whole number, not ${values.workers}`);
+  if (!Number.isInteger(asked) || asked < 1)
+    throw new Error(`E2E_WORKERS must be a positive whole number, not ${values.workers}`);
   return Math.max(1, Math.min(asked, fileCount));
 }
 
@@ -116,7 +117,8 @@ async function runWorker(id, queue, results, totals) {
       totals.passed += counts.passed;
       totals.failed += counts.failed;
       totals.skipped += counts.skipped;
-      if (server.child.exitCode !== null) throw new Error(`worker ${id}: dev-service exited (${server.child.exitCode}):\n${server.stderr().slice(-2000)}`);
+      if (server.child.exitCode !== null)
+        throw new Error(`worker ${id}: dev-service exited (${server.child.exitCode}):\n${server.stderr().slice(-2000)}`);
     }
   } finally {
     await browser.close().catch(() => {});
@@ -132,8 +134,11 @@ function printTimings(results, wallMs, workers) {
   const width = Math.max(...shown.map((r) => r.file.length), 4);
   process.stdout.write(`\nslowest browser test files (all in ${relative(ROOT, TIMINGS_FILE)}):\n`);
   process.stdout.write(`  ${"file".padEnd(width)}  ${"time".padStart(7)}  tests  worker\n`);
-  for (const r of shown) process.stdout.write(`  ${r.file.padEnd(width)}  ${secs(r.ms).padStart(7)}  ${String(r.tests).padStart(5)}  w${r.worker}\n`);
-  process.stdout.write(`browser tests: ${secs(wallMs)} on ${workers} workers (${secs(busy)} of test time, ${(busy / wallMs).toFixed(1)}× parallel)\n`);
+  for (const r of shown)
+    process.stdout.write(`  ${r.file.padEnd(width)}  ${secs(r.ms).padStart(7)}  ${String(r.tests).padStart(5)}  w${r.worker}\n`);
+  process.stdout.write(
+    `browser tests: ${secs(wallMs)} on ${workers} workers (${secs(busy)} of test time, ${(busy / wallMs).toFixed(1)}× parallel)\n`,
+  );
 }
 
 async function main() {

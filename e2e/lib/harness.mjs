@@ -40,7 +40,11 @@ function withTimeout(promise, ms, name) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-const slug = (text, max = 80) => text.replace(/[^a-z0-9]+/gi, "-").replace(/^-|-$/g, "").slice(0, max);
+const slug = (text, max = 80) =>
+  text
+    .replace(/[^a-z0-9]+/gi, "-")
+    .replace(/^-|-$/g, "")
+    .slice(0, max);
 
 /** Where a failed test's screenshot and console go: one name per test, unique across files and workers. */
 function artifactBase(artifactsDir, entry) {

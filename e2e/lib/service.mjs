@@ -56,7 +56,10 @@ export function controls(baseUrl) {
     } catch {
       json = text;
     }
-    if (!res.ok) throw new Error(`test control ${method} ${path} failed: ${res.status} ${typeof json === "string" ? json : JSON.stringify(json)}`);
+    if (!res.ok)
+      throw new Error(
+        `test control ${method} ${path} failed: ${res.status} ${typeof json === "string" ? json : JSON.stringify(json)}`,
+      );
     return json;
   }
   return {
