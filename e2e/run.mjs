@@ -1,6 +1,6 @@
 // Browser tests in parallel workers: each worker has its own dev-service (test mode, its own free
 // port, serving dist/) and its own Chromium, and takes whole test files from a shuffled queue.
-// Usage: node e2e/run.mjs [--grep text] [--file text] [--workers N] [--seed N] [--no-unit] [--rebuild]
+// Usage: node e2e/run.mjs [--grep text] [--file text] [--workers N] [--seed N] [--repeat N] [--no-unit] [--rebuild]
 // E2E_WORKERS and E2E_SEED set the worker count and replay a file order.
 import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
@@ -20,6 +20,7 @@ const { values } = parseArgs({
     file: { type: "string" },
     workers: { type: "string", default: process.env.E2E_WORKERS },
     seed: { type: "string", default: process.env.E2E_SEED },
+    repeat: { type: "string", default: "1" },
   },
 });
 
@@ -163,7 +164,11 @@ async function main() {
   const seed = values.seed !== undefined && values.seed !== "" ? Number(values.seed) >>> 0 : Math.floor(Math.random() * 2 ** 32);
   // Whole files in a shuffled order (tests keep their order inside a file), so a file that relies
   // on another having run first shows.
-  const queue = shuffled(loaded, seed);
+  // --repeat N queues every file N times, to hunt a test that fails only now and then.
+  const queue = shuffled(
+    Array.from({ length: Math.max(1, Number(values.repeat) || 1) }, () => loaded).flat(),
+    seed,
+  );
   const workers = workerCount(queue.length);
   const testCount = queue.reduce((n, f) => n + f.tests.length, 0);
 
