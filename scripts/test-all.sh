@@ -46,19 +46,24 @@ finish() {
   return "$rc"
 }
 
-# Half the cores go to Jest, so the exports and the browser tests beside it keep theirs.
+# Half the cores go to Jest, so the exports and the browser tests beside it keep theirs. (Its
+# workers are recycled past a 500 MB heap, package.json's workerIdleMemoryLimit: a worker that had
+# grown to 400-650 MB took longer than Jest's 500 ms to exit at the end, freeing its memory, and
+# Jest warned that "a worker process has failed to exit gracefully"; no handle was left open.)
 cores=$(node -p 'require("os").availableParallelism()')
 jest_workers=$(((cores + 1) / 2))
 
-# The web export first: the browser tests wait for it.
+# The web export and then the browser tests are the longest chain, so they run at the normal
+# priority; everything else runs niced beside them and takes the cores they leave.
+later() { nice -n 10 "$@"; }
 start export-web node --input-type=module -e 'import { exportPlatform } from "./e2e/lib/web-build.mjs"; await exportPlatform("web", "dist", { quiet: true });'
-start jest npx jest --ci --silent --maxWorkers="$jest_workers" --json --outputFile=.test-results/jest.json
-start tsc-phone npx tsc --noEmit -p tsconfig.json
-start tsc-web npx tsc --noEmit -p tsconfig.web.json
-start tsc-dev-service npx tsc --noEmit -p dev-service/tsconfig.json
-start lint npx eslint .
-start scripts node --test --test-reporter=tap scripts/lib/*.test.mjs
-start export-android npx expo export --platform android --output-dir dist-android
+start jest later npx jest --ci --silent --maxWorkers="$jest_workers" --json --outputFile=.test-results/jest.json
+start tsc-phone later npx tsc --noEmit -p tsconfig.json
+start tsc-web later npx tsc --noEmit -p tsconfig.web.json
+start tsc-dev-service later npx tsc --noEmit -p dev-service/tsconfig.json
+start lint later npx eslint .
+start scripts later node --test --test-reporter=tap scripts/lib/*.test.mjs
+start export-android later npx expo export --platform android --output-dir dist-android
 
 # The browser tests against the web export, as soon as it is there.
 if finish export-web "export web" quiet; then
