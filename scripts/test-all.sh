@@ -24,7 +24,7 @@ start() {
   started[$name]=$(date +%s)
   (
     "$@" >".test-results/steps/$name.log" 2>&1
-    echo $? >".test-results/steps/$name.rc"
+    echo "$? $(date +%s)" >".test-results/steps/$name.rc"
   ) &
   pid[$name]=$!
 }
@@ -33,9 +33,9 @@ start() {
 finish() {
   local name=$1 title=$2 mode=${3:-all}
   wait "${pid[$name]}"
-  local rc
-  rc=$(cat ".test-results/steps/$name.rc" 2>/dev/null || echo 1)
-  local took=$(($(date +%s) - ${started[$name]}))
+  local rc ended
+  read -r rc ended <".test-results/steps/$name.rc" || { rc=1 ended=$(date +%s); }
+  local took=$((ended - ${started[$name]}))
   echo
   echo "== $title (${took} s)"
   case "$mode" in
@@ -53,15 +53,15 @@ finish() {
 cores=$(node -p 'require("os").availableParallelism()')
 jest_workers=$(((cores + 1) / 2))
 
-# The web export and then the browser tests are the longest chain, so they run at the normal
-# priority; everything else runs niced beside them and takes the cores they leave.
+# The web export and then the browser tests are the longest chain, and Jest the next longest, so
+# they run at the normal priority; the rest runs niced beside them and takes the cores they leave.
 later() { nice -n 10 "$@"; }
 start export-web node --input-type=module -e 'import { exportPlatform } from "./e2e/lib/web-build.mjs"; await exportPlatform("web", "dist", { quiet: true });'
-start jest later npx jest --ci --silent --maxWorkers="$jest_workers" --json --outputFile=.test-results/jest.json
+start jest npx jest --ci --silent --maxWorkers="$jest_workers" --json --outputFile=.test-results/jest.json
 start tsc-phone later npx tsc --noEmit -p tsconfig.json
 start tsc-web later npx tsc --noEmit -p tsconfig.web.json
 start tsc-dev-service later npx tsc --noEmit -p dev-service/tsconfig.json
-start lint later npx eslint .
+start lint later npx eslint --concurrency auto .
 start scripts later node --test --test-reporter=tap scripts/lib/*.test.mjs
 start export-android later npx expo export --platform android --output-dir dist-android
 
