@@ -46,15 +46,17 @@ finish() {
   return "$rc"
 }
 
-# Half the cores go to Jest, so the exports and the browser tests beside it keep theirs. (Its
-# workers are recycled past a 500 MB heap, package.json's workerIdleMemoryLimit: a worker that had
-# grown to 400-650 MB took longer than Jest's 500 ms to exit at the end, freeing its memory, and
-# Jest warned that "a worker process has failed to exit gracefully"; no handle was left open.)
+# Jest and then the browser tests each get the machine: run beside each other (and everything
+# else) on a busy machine, their timeouts were overrun. Jest takes three quarters of the cores, the
+# niced steps the rest. Its workers are recycled past a 500 MB heap (workerIdleMemoryLimit in
+# package.json): a worker grown to 400-650 MB took longer than Jest's 500 ms to exit at the end
+# while freeing its memory, and Jest warned "a worker process has failed to exit gracefully"; no
+# handle was left open.
 cores=$(node -p 'require("os").availableParallelism()')
-jest_workers=$(((cores + 1) / 2))
+jest_workers=$(((cores * 3 + 3) / 4))
 
-# The web export and then the browser tests are the longest chain, and Jest the next longest, so
-# they run at the normal priority; the rest runs niced beside them and takes the cores they leave.
+# The web export and Jest, then the browser tests, are the longest chain, so they run at the normal
+# priority; the rest runs niced beside them and takes the cores they leave.
 later() { nice -n 10 "$@"; }
 start export-web node --input-type=module -e 'import { exportPlatform } from "./e2e/lib/web-build.mjs"; await exportPlatform("web", "dist", { quiet: true });'
 start jest npx jest --ci --silent --maxWorkers="$jest_workers" --json --outputFile=.test-results/jest.json
@@ -65,21 +67,20 @@ start lint later npx eslint --concurrency auto .
 start scripts later node --test --test-reporter=tap scripts/lib/*.test.mjs
 start export-android later npx expo export --platform android --output-dir dist-android
 
-# The browser tests against the web export, as soon as it is there.
-if finish export-web "export web" quiet; then
-  echo "web bundle ok"
-  if [ -f e2e/run.mjs ] && [ -d dist ]; then
-    started[e2e]=$(date +%s)
-    node e2e/run.mjs >.test-results/e2e.log 2>&1 &
-    pid[e2e]=$!
-  fi
+# The browser tests against the web export, once it is there and Jest is done.
+web_ok=0
+finish export-web "export web" quiet && { echo "web bundle ok"; web_ok=1; }
+finish jest "jest"
+if [ "$web_ok" -eq 1 ] && [ -f e2e/run.mjs ] && [ -d dist ]; then
+  started[e2e]=$(date +%s)
+  node e2e/run.mjs >.test-results/e2e.log 2>&1 &
+  pid[e2e]=$!
 fi
 
 finish tsc-phone "type-check (phone)"
 finish tsc-web "type-check (web)"
 finish tsc-dev-service "type-check (dev-service)"
 finish lint "lint"
-finish jest "jest"
 finish scripts "script tests" quiet
 cp .test-results/steps/scripts.log .test-results/scripts.log
 awk '/^# pass /{p=$3} /^# fail /{f=$3} END{print "script tests: " p+0 " passed, " f+0 " failed"}' .test-results/scripts.log

@@ -64,21 +64,23 @@ test("Browse hosts from the custom-experience sheet lands on the host list", asy
   await byTestId(page, "exp.planYourOwn").first().click();
   await byTestId(page, "discover.plan.browse").click();
   await page.waitForTimeout(1500);
-  const list = await box(page, "discover.list");
-  const cardY = () =>
+  // Judge where the list and its first card came to rest, not a frame of the last scroll or of a
+  // row above the list still growing (both move later on a busy machine).
+  const positions = () =>
     page.evaluate(() => {
+      const list = document.querySelector('[data-testid="discover.list"]');
       const card = [...document.querySelectorAll('[data-testid^="discover.card."]')].find((e) =>
         /^discover\.card\.[^.]+$/.test(e.dataset.testid),
       );
-      return card.getBoundingClientRect().y;
+      return [list.getBoundingClientRect().y, card.getBoundingClientRect().y];
     });
-  // Judge where the list came to rest, not a frame of its last scroll.
-  let firstCardY = await cardY();
-  for (let i = 0; i < 20; i++) {
+  let [listY, firstCardY] = await positions();
+  for (let i = 0; i < 40; i++) {
     await page.waitForTimeout(150);
-    const next = await cardY();
-    if (next === firstCardY) break;
-    firstCardY = next;
+    const [nextList, nextCard] = await positions();
+    if (nextList === listY && nextCard === firstCardY) break;
+    [listY, firstCardY] = [nextList, nextCard];
   }
+  const list = { y: listY };
   if (Math.abs(firstCardY - list.y) > 4) throw new Error(`first host card at y ${firstCardY}, list top at ${list.y}`);
 });
