@@ -59,8 +59,17 @@ test("dragging across the hour bar selects no text", async ({ page }) => {
 test("Browse hosts from the custom-experience sheet lands on the host list", async ({ page }) => {
   await openDiscover(page);
   // The rows above the list load and grow; on a busy machine that takes longer than a fixed pause.
+  // The sheet's Browse scrolls to where the list is when it is pressed: wait until the rows have
+  // stopped growing (the list's top unchanged over half a second), not a fixed pause.
   await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(1000);
+  const listTop = () =>
+    page.evaluate(() => document.querySelector('[data-testid="discover.list"]')?.getBoundingClientRect().y ?? null);
+  for (let top = await listTop(), still = 0; still < 4;) {
+    await page.waitForTimeout(150);
+    const next = await listTop();
+    still = next !== null && next === top ? still + 1 : 0;
+    top = next;
+  }
   await byTestId(page, "exp.planYourOwn").first().click();
   await byTestId(page, "discover.plan.browse").click();
   await page.waitForTimeout(1500);
