@@ -18,7 +18,7 @@ import { SocialAccountCard } from "./SocialAccountCard";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
 import { forgotPasswordHref, signupHref } from "@/features/auth/contract";
 
-const LINK = [tw`text-[13px] text-peach`, fontWeight("medium")];
+const LINK = [tw`text-body text-peach`, fontWeight("medium")];
 
 function socialProvidersOf(error: unknown): string[] | null {
   if (!(error instanceof ApiError)) return null;
@@ -114,11 +114,11 @@ export function LoginScreen() {
     <AuthPage centered corner={<LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />}>
       <View style={tw`my-6 items-center gap-2`}>
         <VemoLogo height={40} />
-        <Text style={[tw`text-[11px] tracking-[2px] text-muted`, fontWeight("semibold")]}>{LOGIN_TAGLINE}</Text>
+        <Text style={[tw`text-caption tracking-[2px] text-muted`, fontWeight("semibold")]}>{LOGIN_TAGLINE}</Text>
       </View>
 
       {sessionEnded ? (
-        <Text style={tw`text-center text-[13px] text-ink`} testID="login.sessionEnded" accessibilityRole="alert">
+        <Text style={tw`text-center text-body text-ink`} testID="login.sessionEnded" accessibilityRole="alert">
           {t.sessionEnded}
         </Text>
       ) : null}
@@ -144,7 +144,7 @@ export function LoginScreen() {
       />
 
       {error ? (
-        <Text style={tw`text-center text-[13px] text-danger`} testID="login.error" accessibilityRole="alert">
+        <Text style={tw`text-center text-body text-danger`} testID="login.error" accessibilityRole="alert">
           {error}
         </Text>
       ) : null}
@@ -197,7 +197,7 @@ export function LoginScreen() {
         onPress={() => router.push(signupHref())}
         style={tw`mt-3 items-center`}
       >
-        <Text style={tw`text-[14px] text-muted`}>
+        <Text style={tw`text-callout text-muted`}>
           {t.noAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.signup}</Text>
         </Text>
       </Pressable>

@@ -62,10 +62,10 @@ export function SocialAccountCard({ lang, providers, email, sending, sent, messa
 
 const styles = {
   card: tw`gap-2 rounded-2xl bg-peach-wash p-4`,
-  title: [tw`text-[15px] text-ink`, fontWeight("bold")],
-  body: tw`text-[13px] leading-[19px] text-muted`,
-  sent: [tw`text-[13px] text-ink`, fontWeight("semibold")],
+  title: [tw`text-subhead text-ink`, fontWeight("bold")],
+  body: tw`text-body leading-[19px] text-muted`,
+  sent: [tw`text-body text-ink`, fontWeight("semibold")],
   button: tw`mt-1 h-11 items-center justify-center rounded-full bg-peach`,
-  buttonText: [tw`text-[14px] text-white`, fontWeight("bold")],
-  message: tw`text-[12px] text-danger`,
+  buttonText: [tw`text-callout text-white`, fontWeight("bold")],
+  message: tw`text-label text-danger`,
 };

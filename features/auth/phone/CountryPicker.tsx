@@ -112,13 +112,13 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
 const styles = {
   screen: tw`flex-1 bg-white pt-3`,
   header: tw`h-[52px] flex-row items-center justify-between px-5`,
-  title: tw`text-[17px] text-ink`,
+  title: tw`text-heading-sm text-ink`,
   // Its own height whatever the list below asks for: in a column the web shrank it to one line.
-  search: tw`mx-5 mb-2 h-11 shrink-0 rounded-full border border-sand bg-sand px-4 text-[15px] text-ink`,
+  search: tw`mx-5 mb-2 h-11 shrink-0 rounded-full border border-sand bg-sand px-4 text-subhead text-ink`,
   row: tw`flex-row items-center gap-3 px-5 py-[13px]`,
   rowSelected: tw`bg-peach-pale`,
-  flag: tw`text-[20px]`,
-  name: tw`flex-1 text-[15px] text-ink`,
-  code: tw`text-[14px] text-muted`,
+  flag: tw`text-title-sm`,
+  name: tw`flex-1 text-subhead text-ink`,
+  code: tw`text-callout text-muted`,
   codeSelected: [tw`text-peach`, fontWeight("bold")],
 };

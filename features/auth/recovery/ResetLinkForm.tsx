@@ -50,7 +50,7 @@ export function ResetLinkForm({ t, onSent }: Props) {
         }}
       />
       {error ? (
-        <Text testID="forgot.resetError" accessibilityRole="alert" style={tw`text-center text-[13px] text-peach`}>
+        <Text testID="forgot.resetError" accessibilityRole="alert" style={tw`text-center text-body text-peach`}>
           {error}
         </Text>
       ) : null}

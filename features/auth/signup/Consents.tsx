@@ -6,7 +6,7 @@ import { tw } from "@/ui/theme/tw";
 import type { SignupCopy } from "./signup-copy";
 
 const ROW_MAIN = tw`shrink flex-row items-center gap-2.5 py-1`;
-const ROW_TEXT = tw`text-[14px] text-ink`;
+const ROW_TEXT = tw`text-callout text-ink`;
 
 function CheckBox({ checked }: { checked: boolean }) {
   return (
@@ -36,7 +36,7 @@ function AgreementRow({ t, id, label, checked, onToggle, onOpen }: AgreementProp
       >
         <CheckBox checked={checked} />
         <Text style={ROW_TEXT}>
-          <Text style={tw`text-[11px] text-peach`}>[{t.required}] </Text>
+          <Text style={tw`text-caption text-peach`}>[{t.required}] </Text>
           {label}
         </Text>
       </Pressable>
@@ -47,7 +47,7 @@ function AgreementRow({ t, id, label, checked, onToggle, onOpen }: AgreementProp
         onPress={onOpen}
         hitSlop={10}
       >
-        <Text style={tw`px-1.5 text-[22px] text-muted`}>›</Text>
+        <Text style={tw`px-1.5 text-title text-muted`}>›</Text>
       </Pressable>
     </View>
   );

@@ -15,7 +15,7 @@ const GENDER_KEYS: Record<Gender, keyof SignupCopy> = {
 export function GenderChips({ t, value, onChange }: { t: SignupCopy; value: Gender | null; onChange: (g: Gender) => void }) {
   return (
     <View style={tw`gap-2`}>
-      <Text style={[tw`px-1 text-[13px] text-ink`, fontWeight("semibold")]}>{t.genderLabel}</Text>
+      <Text style={[tw`px-1 text-body text-ink`, fontWeight("semibold")]}>{t.genderLabel}</Text>
       <View style={tw`flex-row flex-wrap gap-2`}>
         {GENDERS.map((gender) => {
           const on = value === gender;
@@ -29,7 +29,7 @@ export function GenderChips({ t, value, onChange }: { t: SignupCopy; value: Gend
               onPress={() => onChange(gender)}
               style={[tw`rounded-full border border-ink/12 px-3.5 py-2`, on && tw`border-peach bg-peach`]}
             >
-              <Text style={[tw`text-[13px] text-ink`, on && tw`text-white`]}>{t[GENDER_KEYS[gender]]}</Text>
+              <Text style={[tw`text-body text-ink`, on && tw`text-white`]}>{t[GENDER_KEYS[gender]]}</Text>
             </Pressable>
           );
         })}

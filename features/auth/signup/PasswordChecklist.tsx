@@ -27,7 +27,7 @@ export function PasswordChecklist({ t, password }: { t: SignupCopy; password: st
       {RULES.map(([rule, key]) => (
         <View key={rule} style={ROW} testID={`signup.rule.${rule}`} accessibilityState={{ checked: met[rule] }}>
           <Ionicons name={met[rule] ? "checkmark-circle" : "ellipse-outline"} size={14} color={met[rule] ? MET : UNMET} />
-          <Text style={[tw`text-[12px]`, { color: met[rule] ? MET : UNMET }]}>{t[key]}</Text>
+          <Text style={[tw`text-label`, { color: met[rule] ? MET : UNMET }]}>{t[key]}</Text>
         </View>
       ))}
     </View>
@@ -39,7 +39,7 @@ export function MatchLine({ t, matches }: { t: SignupCopy; matches: boolean }) {
   return (
     <View style={ROW} testID="signup.match">
       <Ionicons name={matches ? "checkmark" : "close"} size={14} color={matches ? MET : MISMATCH} />
-      <Text style={[tw`text-[12px]`, { color: matches ? MET : MISMATCH }]}>{matches ? t.pwMatchOk : t.passwordMismatch}</Text>
+      <Text style={[tw`text-label`, { color: matches ? MET : MISMATCH }]}>{matches ? t.pwMatchOk : t.passwordMismatch}</Text>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { VemoLogo } from "@/ui/VemoLogo";
 import { AuthPage } from "../AuthPage";
 import type { SignupCopy } from "./signup-copy";
 
-const NOTE = tw`text-center text-[14px] text-muted`;
+const NOTE = tw`text-center text-callout text-muted`;
 
 /** After a sign-up that waits for the address to be confirmed. */
 export function PendingPage({ t, email, onBack }: { t: SignupCopy; email: string; onBack: () => void }) {
@@ -20,8 +20,8 @@ export function PendingPage({ t, email, onBack }: { t: SignupCopy; email: string
         <View style={tw`mt-4 h-[72px] w-[72px] items-center justify-center rounded-[36px] bg-peach-pale`}>
           <Ionicons name="mail-outline" size={32} color={COLORS.peach} />
         </View>
-        <Text style={[tw`text-[24px] text-ink`, fontDisplay("bold")]}>{t.pendingTitle}</Text>
-        <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{email}</Text>
+        <Text style={[tw`text-title-lg text-ink`, fontDisplay("bold")]}>{t.pendingTitle}</Text>
+        <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>{email}</Text>
         <Text style={NOTE}>{t.pendingDesc}</Text>
         <Text style={NOTE}>{t.pendingDesc2}</Text>
         <Text style={NOTE}>{t.pendingHint}</Text>

@@ -25,7 +25,7 @@ import { homeHref } from "@/features/home/contract";
 import { loginHref } from "@/features/auth/contract";
 
 const LINE = tw`mt-2 items-center`;
-const NOTE = tw`text-center text-[14px] text-muted`;
+const NOTE = tw`text-center text-callout text-muted`;
 
 const openPage = (path: string) => openExternalUrl(`${API_BASE_URL}${path}`).catch(() => {});
 
@@ -168,7 +168,7 @@ export function SignupScreen() {
       <Consents t={t} privacy={consents.privacy} terms={consents.terms} onChange={setConsents} onOpen={openPage} />
 
       {hint ? (
-        <Text testID="signup.hint" accessibilityRole="alert" style={tw`text-center text-[13px] text-peach`}>
+        <Text testID="signup.hint" accessibilityRole="alert" style={tw`text-center text-body text-peach`}>
           {hint}
         </Text>
       ) : null}

@@ -111,8 +111,8 @@ const styles = {
   wrap: tw`mt-2 gap-2.5`,
   divider: tw`my-1 flex-row items-center gap-2.5`,
   line: tw`h-px flex-1 bg-line`,
-  or: tw`text-[12px] text-muted`,
+  or: tw`text-label text-muted`,
   button: tw`h-12 flex-row items-center justify-center gap-2.5 rounded-full`,
   dimmed: tw`opacity-50`,
-  label: tw`text-[15px]`,
+  label: tw`text-subhead`,
 };

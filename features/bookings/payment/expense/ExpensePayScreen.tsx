@@ -14,8 +14,8 @@ import { useExpensePay } from "./use-expense-pay";
 function Row({ label, amount, testID, strong = false }: { label: string; amount: string; testID: string; strong?: boolean }) {
   return (
     <View style={tw`flex-row items-center justify-between py-1.5`}>
-      <Text style={[tw`flex-1 pr-3 text-[14px] text-ink`, strong && fontWeight("bold")]}>{label}</Text>
-      <Text style={[strong ? tw`text-[22px]` : tw`text-[14px]`, tw`text-ink`, strong && fontWeight("extrabold")]} testID={testID}>
+      <Text style={[tw`flex-1 pr-3 text-callout text-ink`, strong && fontWeight("bold")]}>{label}</Text>
+      <Text style={[strong ? tw`text-title` : tw`text-callout`, tw`text-ink`, strong && fontWeight("extrabold")]} testID={testID}>
         {amount}
       </Text>
     </View>
@@ -43,7 +43,7 @@ export function ExpensePayScreen() {
       <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
         <AppHeader title={copy.title} showBack />
         <View style={tw`flex-1 items-center justify-center px-8`}>
-          <Text style={tw`text-center text-[15px] text-ink`} testID="expense.loadError">
+          <Text style={tw`text-center text-subhead text-ink`} testID="expense.loadError">
             {flow.error ?? EXPENSE_NOT_FOUND}
           </Text>
           <Pressable
@@ -64,8 +64,8 @@ export function ExpensePayScreen() {
     <SafeAreaView style={tw`flex-1 bg-cream`} edges={["top"]}>
       <AppHeader title={copy.title} showBack />
       <ScrollView contentContainerStyle={tw`p-4 pb-10`} testID="expense.screen">
-        <Text style={[tw`text-[20px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
-        <Text style={tw`mt-1 text-[14px] text-muted`}>{expense.hostName}</Text>
+        <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+        <Text style={tw`mt-1 text-callout text-muted`}>{expense.hostName}</Text>
         <View style={tw`mt-4 rounded-2xl border border-line bg-white p-4`}>
           {expense.items.map((item, index) => (
             <Row
@@ -82,7 +82,7 @@ export function ExpensePayScreen() {
           <Row label={copy.total} amount={fmtKrw(expense.totalKrw, lang)} testID="expense.total" strong />
         </View>
         {flow.error ? (
-          <Text style={tw`mt-3 text-[13px] text-danger`} testID="expense.error">
+          <Text style={tw`mt-3 text-body text-danger`} testID="expense.error">
             {flow.error}
           </Text>
         ) : null}

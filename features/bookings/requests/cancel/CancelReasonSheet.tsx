@@ -89,7 +89,7 @@ export function CancelReasonSheet({
   return (
     <BottomSheet visible={visible} onClose={close} testID="cancelSheet">
       <ScrollView style={tw`max-h-[560px]`} contentContainerStyle={tw`px-5 pb-2`} keyboardShouldPersistTaps="handled">
-        <Text testID="cancelSheet.title" style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>
+        <Text testID="cancelSheet.title" style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>
           {title ?? copy.sheetTitle}
         </Text>
         <Text style={tw`mt-1 text-xs text-muted`}>{copy.sheetSub}</Text>
@@ -145,7 +145,7 @@ export function CancelReasonSheet({
           onPress={() => void submit()}
           style={[tw`mt-1 h-12 items-center justify-center rounded-full bg-ink`, !enabled && tw`opacity-40`]}
         >
-          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{claim ? copy.hostFaultSubmit : copy.confirm}</Text>
+          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{claim ? copy.hostFaultSubmit : copy.confirm}</Text>
         </Pressable>
         <Pressable
           testID="cancelSheet.close"

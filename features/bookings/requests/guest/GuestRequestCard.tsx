@@ -19,7 +19,7 @@ import { listingHref } from "@/features/listings/contract";
 type Props = { req: MatchRequest; t: GuestRequestsCopy; lang: ViewerLang };
 
 function Caption({ children }: { children: string }) {
-  return <Text style={[tw`mt-3 text-[11px] text-muted`, fontWeight("semibold")]}>{children}</Text>;
+  return <Text style={[tw`mt-3 text-caption text-muted`, fontWeight("semibold")]}>{children}</Text>;
 }
 
 function DetailSheet({ req, t, lang, visible, onClose }: Props & { visible: boolean; onClose: () => void }) {
@@ -49,7 +49,7 @@ function DetailSheet({ req, t, lang, visible, onClose }: Props & { visible: bool
           <>
             <Caption>{t.messageLabel}</Caption>
             <View style={tw`mt-1 rounded-xl bg-peach-wash p-3`}>
-              <Text testID="guest.past.sheet.message" style={tw`text-[13px] text-ink-2`}>
+              <Text testID="guest.past.sheet.message" style={tw`text-body text-ink-2`}>
                 {req.message}
               </Text>
             </View>
@@ -100,7 +100,7 @@ function GuestRequestCardView({ req, t, lang }: Props) {
         </Pressable>
         <View style={tw`min-w-0 flex-1`}>
           <View style={tw`flex-row items-center gap-2`}>
-            <Text numberOfLines={1} style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}>
+            <Text numberOfLines={1} style={[tw`shrink text-subhead text-ink`, fontWeight("bold")]}>
               {name}
             </Text>
             <View style={tw`flex-1`} />
@@ -113,7 +113,7 @@ function GuestRequestCardView({ req, t, lang }: Props) {
           {schedule ? <Text style={tw`mt-0.5 text-xs text-ink-2`}>{`${t.preferredTime}: ${schedule}`}</Text> : null}
           {req.status === "declined" && req.declineReason ? (
             <View testID={`guest.past.${req.id}.decline`} style={tw`mt-1.5 self-start rounded-lg bg-pink-pale px-2 py-1`}>
-              <Text style={tw`text-[11px] text-ink-2`}>{declineReasonText(req.declineReason, req.declineReasonNote, t)}</Text>
+              <Text style={tw`text-caption text-ink-2`}>{declineReasonText(req.declineReason, req.declineReasonNote, t)}</Text>
             </View>
           ) : null}
           {req.message ? (

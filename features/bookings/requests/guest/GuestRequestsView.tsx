@@ -39,7 +39,7 @@ function EmptyMatches({ t }: { t: GuestRequestsCopy }) {
         <Ionicons name="people-outline" size={28} color={COLORS.peach} />
       </View>
       <Text style={[tw`mt-4 text-base text-ink`, fontWeight("bold")]}>{t.noMatchTitle}</Text>
-      <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{t.noMatchSub}</Text>
+      <Text style={tw`mt-1 text-center text-body text-muted`}>{t.noMatchSub}</Text>
       <Pressable
         testID="guest.matches.browse"
         accessibilityRole="button"

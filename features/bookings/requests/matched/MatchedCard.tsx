@@ -109,7 +109,7 @@ function MatchedCardView({ req, t, lang, onCancelled }: Props) {
           </View>
         </Pressable>
         <View style={[tw`rounded-full px-2.5 py-1`, pay ? tw`bg-pink-pale` : tw`bg-mint-soft`]}>
-          <Text style={[tw`text-[11px]`, pay ? tw`text-pink` : tw`text-mint-ink`, fontWeight("bold")]}>
+          <Text style={[tw`text-caption`, pay ? tw`text-pink` : tw`text-mint-ink`, fontWeight("bold")]}>
             {pay ? t.paymentRequired : t.matched}
           </Text>
         </View>
@@ -117,7 +117,7 @@ function MatchedCardView({ req, t, lang, onCancelled }: Props) {
       {req.experienceType ? <ExpTypeDetailRow type={req.experienceType} lang={lang} /> : null}
       {body ? (
         <View style={tw`mt-3 rounded-xl bg-peach-wash p-3`}>
-          <Text testID={`guest.matched.${req.id}.message`} style={tw`text-[13px] text-ink-2`}>{`“${body}”`}</Text>
+          <Text testID={`guest.matched.${req.id}.message`} style={tw`text-body text-ink-2`}>{`“${body}”`}</Text>
         </View>
       ) : null}
       {times.length > 0 ? (

@@ -30,7 +30,7 @@ function PastReservationCardView({ b, t, lang }: Props) {
           <HostAvatar photo={b.hostPhoto} name={b.hostName} />
         </Pressable>
         <View style={tw`min-w-0 flex-1`}>
-          <Text numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
             {b.experienceTitle}
           </Text>
           <Text numberOfLines={1} style={tw`mt-0.5 text-xs text-ink-2`}>
@@ -41,7 +41,7 @@ function PastReservationCardView({ b, t, lang }: Props) {
           testID={`guest.pastReservation.${b.id}.chip`}
           style={[tw`rounded-full px-2.5 py-1`, completed ? tw`bg-mint-soft` : tw`bg-line`]}
         >
-          <Text style={[tw`text-[11px]`, completed ? tw`text-mint-ink` : tw`text-ink-2`, fontWeight("bold")]}>
+          <Text style={[tw`text-caption`, completed ? tw`text-mint-ink` : tw`text-ink-2`, fontWeight("bold")]}>
             {completed ? t.completed : t.cancelledLabel}
           </Text>
         </View>

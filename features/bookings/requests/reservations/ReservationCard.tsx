@@ -59,7 +59,7 @@ function ReservationCardView({ b, t, lang, onCancelled }: Props) {
           <HostAvatar photo={b.hostPhoto} name={b.hostName} />
         </Pressable>
         <View style={tw`min-w-0 flex-1`}>
-          <Text numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
             {b.experienceTitle}
           </Text>
           <Text numberOfLines={1} style={tw`mt-0.5 text-xs text-ink-2`}>
@@ -87,11 +87,11 @@ function ReservationCardView({ b, t, lang, onCancelled }: Props) {
             </View>
             <View style={tw`mt-3 flex-row rounded-xl bg-peach-wash p-3`}>
               <View style={tw`flex-1`}>
-                <Text style={tw`text-[11px] text-muted`}>{t.dateLabel}</Text>
+                <Text style={tw`text-caption text-muted`}>{t.dateLabel}</Text>
                 <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{date}</Text>
               </View>
               <View style={tw`flex-1`}>
-                <Text style={tw`text-[11px] text-muted`}>{t.timeLabel}</Text>
+                <Text style={tw`text-caption text-muted`}>{t.timeLabel}</Text>
                 <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{b.time}</Text>
               </View>
             </View>

@@ -58,7 +58,7 @@ export function ReservationsTabBody({ upcoming, past, t, lang, onCancelled, head
     <View testID="guest.reservations.empty" style={tw`mt-16 items-center px-8`}>
       <Ionicons name="calendar-outline" size={32} color={COLORS.peach} />
       <Text style={[tw`mt-3 text-base text-ink`, fontWeight("bold")]}>{t.noReservationsTitle}</Text>
-      <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{t.noReservationsSub}</Text>
+      <Text style={tw`mt-1 text-center text-body text-muted`}>{t.noReservationsSub}</Text>
     </View>
   );
 

@@ -13,7 +13,7 @@ export function ExpTypeDetailRow({ type = null, lang, guests = null }: Props) {
   if (!type && count <= 1) return null;
   return (
     <View testID="requests.expType" style={tw`mt-2 rounded-xl bg-sand/60 px-3 py-2`}>
-      <Text style={[tw`text-[11px] text-muted`, fontWeight("bold")]}>{EXP_TYPE_HEADING[lang]}</Text>
+      <Text style={[tw`text-caption text-muted`, fontWeight("bold")]}>{EXP_TYPE_HEADING[lang]}</Text>
       {type ? <Text style={[tw`mt-0.5 text-sm text-ink`, fontWeight("semibold")]}>{EXP_TYPE_LABEL[lang][type]}</Text> : null}
       {count > 1 ? <Text style={tw`mt-0.5 text-xs text-ink-2`}>{guestCountText(count, lang)}</Text> : null}
     </View>

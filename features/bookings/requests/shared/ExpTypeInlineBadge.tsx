@@ -14,7 +14,7 @@ export function ExpTypeInlineBadge({ type = null, lang }: { type?: ExperienceTyp
       testID="requests.expTypeBadge"
       style={[tw`self-start rounded-full px-2 py-0.5`, guestLed ? tw`bg-butter-soft` : tw`bg-lav-soft`]}
     >
-      <Text style={[tw`text-[11px]`, guestLed ? tw`text-ink` : tw`text-lav-ink`, fontWeight("bold")]}>
+      <Text style={[tw`text-caption`, guestLed ? tw`text-ink` : tw`text-lav-ink`, fontWeight("bold")]}>
         {EXP_TYPE_LABEL[lang][type]}
       </Text>
     </View>

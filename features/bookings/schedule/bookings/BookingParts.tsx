@@ -27,7 +27,7 @@ export function StatusChip({ status, testID }: { status: HostBookingStatus; test
   const tone = CHIP_TONES[status];
   return (
     <View style={[tw`rounded-full px-2 py-0.5`, { backgroundColor: tone.ground }]} testID={testID}>
-      <Text style={[tw`text-[11px]`, { color: tone.text }, fontWeight("bold")]}>{STATUS_LABELS[status]}</Text>
+      <Text style={[tw`text-caption`, { color: tone.text }, fontWeight("bold")]}>{STATUS_LABELS[status]}</Text>
     </View>
   );
 }
