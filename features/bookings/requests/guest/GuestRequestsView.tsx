@@ -139,7 +139,7 @@ export function GuestRequestsView() {
         testID="guest.requests.retry"
         accessibilityRole="button"
         accessibilityLabel={COMMON_COPY[lang].retry}
-        onPress={state.refresh}
+        onPress={state.retry}
       >
         <Text style={[tw`text-xs text-peach-ink underline`, fontWeight("bold")]}>{COMMON_COPY[lang].retry}</Text>
       </Pressable>

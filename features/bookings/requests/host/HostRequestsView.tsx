@@ -26,7 +26,7 @@ export function HostRequestsView() {
   const lang = useViewerLang();
   const t = HOST_REQUESTS_COPY[lang];
   const { unreadChat } = useBadges();
-  const history = useHostRequests(lang);
+  const history = useHostRequests();
   const [profileId, setProfileId] = useState<string | null>(null);
   const [toast, setToast] = useState<{ text: string; tone: ToastTone } | null>(null);
 

@@ -64,7 +64,7 @@ function FilterChips({
 
 /** The host's bookings with derived status, filter chips, search, settlement and cancel. */
 export function BookingsView({ filter, onFilterChange }: Props) {
-  const { bookings, loading, errorText, reload } = useHostBookings();
+  const { bookings, loading, errorText, reload, retry } = useHostBookings();
   const [search, setSearch] = useState("");
   const [detailId, setDetailId] = useState<string | null>(null);
   const [breakdownId, setBreakdownId] = useState<string | null>(null);
@@ -111,7 +111,7 @@ export function BookingsView({ filter, onFilterChange }: Props) {
           testID="bookings.retry"
           accessibilityRole="button"
           accessibilityLabel={T.retry}
-          onPress={() => void reload()}
+          onPress={retry}
           style={tw`mt-3 rounded-full bg-peach px-5 py-2`}
         >
           <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{T.retry}</Text>
