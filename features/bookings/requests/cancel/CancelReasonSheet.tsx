@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
 import { confirm } from "@/platform/dialog";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS } from "@/ui/theme/colors";
@@ -20,7 +20,6 @@ import { RefundBox } from "./RefundBox";
 type Props = {
   visible: boolean;
   busy?: boolean;
-  lang: ViewerLang;
   onClose: () => void;
   onSubmit: (reason: string) => void;
   /** Sends a host-unresponsive claim; true when it is filed (or already was). */
@@ -30,17 +29,8 @@ type Props = {
 };
 
 /** Asks why the guest cancels and confirms before anything is sent; may send a claim instead. */
-export function CancelReasonSheet({
-  visible,
-  busy = false,
-  lang,
-  onClose,
-  onSubmit,
-  onSubmitClaim,
-  title,
-  refundPreview,
-}: Props) {
-  const copy = CANCEL_COPY[lang];
+export function CancelReasonSheet({ visible, busy = false, onClose, onSubmit, onSubmitClaim, title, refundPreview }: Props) {
+  const copy = useCopy(CANCEL_COPY);
   const [reason, setReason] = useState<CancelReason | null>(null);
   const [text, setText] = useState("");
   const [sendingClaim, setSendingClaim] = useState(false);

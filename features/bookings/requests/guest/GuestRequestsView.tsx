@@ -95,18 +95,18 @@ export function GuestRequestsView() {
         case "count":
           return <PendingHeader count={item.count} label={item.label} />;
         case "host":
-          return <MatchedCard req={item.req} t={t} lang={lang} />;
+          return <MatchedCard req={item.req} />;
         case "pay":
-          return <MatchedCard req={item.req} t={t} lang={lang} onCancelled={reload} />;
+          return <MatchedCard req={item.req} onCancelled={reload} />;
         case "pending":
           return <PendingCard {...propsFor(item.req, item.host)} />;
         case "past":
-          return <GuestRequestCard req={item.req} t={t} lang={lang} />;
+          return <GuestRequestCard req={item.req} />;
         case "empty":
           return <EmptyMatches t={t} />;
       }
     },
-    [t, lang, reload, propsFor],
+    [t, reload, propsFor],
   );
 
   const matchesCount = matchesBadge(sections);
@@ -157,8 +157,6 @@ export function GuestRequestsView() {
         <ReservationsTabBody
           upcoming={state.upcoming}
           past={state.past}
-          t={t}
-          lang={lang}
           onCancelled={reload}
           header={errorLine}
           refreshControl={refreshControl}

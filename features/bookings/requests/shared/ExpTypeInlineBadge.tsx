@@ -1,12 +1,13 @@
 import { Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useViewerLang } from "@/core/i18n/viewer";
 import type { ExperienceType } from "@/core/money/pricing";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { EXP_TYPE_LABEL } from "./exp-type-copy";
 
 /** The plan as a small pill: butter for the guest's plan, lavender otherwise. */
-export function ExpTypeInlineBadge({ type = null, lang }: { type?: ExperienceType | null; lang: ViewerLang }) {
+export function ExpTypeInlineBadge({ type = null }: { type?: ExperienceType | null }) {
+  const lang = useViewerLang();
   if (!type) return null;
   const guestLed = type === "guest_led";
   return (

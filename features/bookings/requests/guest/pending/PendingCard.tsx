@@ -122,7 +122,7 @@ function Head({
         {req.createdAt ? (
           <View style={tw`mt-1 flex-row items-center gap-1.5`}>
             <Text style={tw`text-caption text-muted`}>{`${t.requestedAt} ${formatRequestDateTime(req.createdAt, lang)}`}</Text>
-            <ExpTypeInlineBadge type={req.experienceType} lang={lang} />
+            <ExpTypeInlineBadge type={req.experienceType} />
           </View>
         ) : null}
       </View>
@@ -151,7 +151,7 @@ function Summary({
         {req.createdAt ? (
           <View style={tw`flex-row items-center gap-1.5`}>
             <Text style={tw`text-caption text-muted`}>{`${t.sentAt} ${formatRequestDateTime(req.createdAt, lang)}`}</Text>
-            <ExpTypeInlineBadge type={req.experienceType} lang={lang} />
+            <ExpTypeInlineBadge type={req.experienceType} />
           </View>
         ) : null}
         {body ? <Text style={tw`mt-1 text-body text-ink-2`}>{`“${body}”`}</Text> : null}
