@@ -8,5 +8,5 @@ export type { GuestRequestList, RequestHost } from "./requests/request-types";
 export { declineReasonText, type DeclineReasonTexts } from "./requests/decline-reason";
 export { monthKeyOfDate } from "./schedule/month-rules";
 export { RequestsScreen } from "./requests/RequestsScreen";
-export { REQUEST_DATE_LOCALES, fmtDate, formatRequestDateTime } from "./requests/shared/request-dates";
+export { fmtDate, formatRequestDateTime } from "./requests/shared/request-dates";
 export { EXP_TYPE_DESCRIPTION, EXP_TYPE_HEADING, EXP_TYPE_LABEL } from "./requests/shared/exp-type-copy";
