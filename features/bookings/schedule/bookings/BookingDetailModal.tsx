@@ -3,7 +3,8 @@ import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOST_BOOKINGS_TEXT as T } from "./bookings-copy";
-import { GuestAvatar, StatusChip } from "./BookingParts";
+import { GuestAvatar } from "./GuestAvatar";
+import { StatusChip } from "./StatusChip";
 import type { HostBooking } from "./host-booking";
 import { type HostBookingStatus, acceptedLine, bookingTimeText } from "./host-bookings-logic";
 

@@ -52,9 +52,7 @@ function FilterChips({
             onPress={() => onChange(tab.id)}
             style={[tw`rounded-full px-3 py-1.5`, on ? tw`bg-peach` : tw`bg-peach-pale`]}
           >
-            <Text style={[tw`text-body`, on ? tw`text-white` : tw`text-ink-2`, fontWeight(on ? "bold" : "medium")]}>
-              {label}
-            </Text>
+            <Text style={[tw`text-body`, on ? tw`text-white` : tw`text-ink-2`, fontWeight(on ? "bold" : "medium")]}>{label}</Text>
           </Pressable>
         );
       })}
