@@ -1,7 +1,10 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { Button } from "@/ui/Button";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -30,6 +33,7 @@ export function ExpensePayScreen() {
   const router = useRouter();
   const flow = useExpensePay(messageId, lang);
   const { copy, expense } = flow;
+  const common = useCopy(COMMON_COPY);
 
   if (flow.loading) {
     return (
@@ -46,6 +50,16 @@ export function ExpensePayScreen() {
           <Text style={tw`text-center text-subhead text-ink`} testID="expense.loadError">
             {flow.error ?? EXPENSE_NOT_FOUND}
           </Text>
+          {flow.loadFailed ? (
+            <Button
+              label={common.retry}
+              onPress={flow.retry}
+              testID="expense.retry"
+              variant="dark"
+              size="inline"
+              style={tw`mt-5`}
+            />
+          ) : null}
           <Pressable
             testID="expense.back"
             accessibilityRole="button"
