@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { LOGIN_COPY } from "./login-copy";
 import { PROVIDER_LABELS, type SocialProvider } from "../social/providers";
+import { useAuthLang } from "./pre-login-lang";
 
 /** "Kakao / Naver" from the service's provider ids; unknown ids unchanged; none gives "SNS". */
 export function providerLabel(providers: readonly string[]): string {
@@ -16,7 +16,6 @@ export function providerLabel(providers: readonly string[]): string {
 }
 
 type Props = {
-  lang: ViewerLang;
   providers: readonly string[];
   email: string;
   sending: boolean;
@@ -26,8 +25,8 @@ type Props = {
 };
 
 /** Shown when the account was made through a social provider and has no password yet. */
-export function SocialAccountCard({ lang, providers, email, sending, sent, message, onSend }: Props) {
-  const t = LOGIN_COPY[lang].social;
+export function SocialAccountCard({ providers, email, sending, sent, message, onSend }: Props) {
+  const t = LOGIN_COPY[useAuthLang()].social;
   return (
     <View style={styles.card} testID="login.socialCard">
       <Text style={styles.title}>{fill(t.title, { provider: providerLabel(providers) })}</Text>
