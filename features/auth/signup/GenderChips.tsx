@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { SignupCopy } from "./signup-copy";
+import { useAuthLang } from "../login/pre-login-lang";
+import { SIGNUP_COPY, type SignupCopy } from "./signup-copy";
 import { GENDERS, type Gender } from "./signup-rules";
 
 const GENDER_KEYS: Record<Gender, keyof SignupCopy> = {
@@ -12,7 +13,8 @@ const GENDER_KEYS: Record<Gender, keyof SignupCopy> = {
 };
 
 /** The gender choice as radio chips; the chosen one is filled in peach. */
-export function GenderChips({ t, value, onChange }: { t: SignupCopy; value: Gender | null; onChange: (g: Gender) => void }) {
+export function GenderChips({ value, onChange }: { value: Gender | null; onChange: (g: Gender) => void }) {
+  const t = SIGNUP_COPY[useAuthLang()];
   return (
     <View style={tw`gap-2`}>
       <Text style={[tw`px-1 text-body text-ink`, fontWeight("semibold")]}>{t.genderLabel}</Text>

@@ -2,7 +2,8 @@ import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
-import type { SignupCopy } from "./signup-copy";
+import { useAuthLang } from "../login/pre-login-lang";
+import { SIGNUP_COPY } from "./signup-copy";
 import { passwordRules } from "./signup-rules";
 
 const MET = COLORS.peach;
@@ -20,7 +21,8 @@ const RULES = [
 const ROW = tw`flex-row items-center gap-1.5 px-2`;
 
 /** One line per password rule, ticked in peach as the typed password meets it. */
-export function PasswordChecklist({ t, password }: { t: SignupCopy; password: string }) {
+export function PasswordChecklist({ password }: { password: string }) {
+  const t = SIGNUP_COPY[useAuthLang()];
   const met = passwordRules(password);
   return (
     <View style={tw`gap-1 px-2`} testID="signup.checklist">
@@ -35,7 +37,8 @@ export function PasswordChecklist({ t, password }: { t: SignupCopy; password: st
 }
 
 /** Whether the confirmation matches the password. */
-export function MatchLine({ t, matches }: { t: SignupCopy; matches: boolean }) {
+export function MatchLine({ matches }: { matches: boolean }) {
+  const t = SIGNUP_COPY[useAuthLang()];
   return (
     <View style={ROW} testID="signup.match">
       <Ionicons name={matches ? "checkmark" : "close"} size={14} color={matches ? MET : MISMATCH} />

@@ -6,12 +6,14 @@ import { fontDisplay, fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
 import { AuthPage } from "../AuthPage";
-import type { SignupCopy } from "./signup-copy";
+import { useAuthLang } from "../login/pre-login-lang";
+import { SIGNUP_COPY } from "./signup-copy";
 
 const NOTE = tw`text-center text-callout text-muted`;
 
 /** After a sign-up that waits for the address to be confirmed. */
-export function PendingPage({ t, email, onBack }: { t: SignupCopy; email: string; onBack: () => void }) {
+export function PendingPage({ email, onBack }: { email: string; onBack: () => void }) {
+  const t = SIGNUP_COPY[useAuthLang()];
   return (
     // The same white page as the other sign-in screens.
     <AuthPage centered>

@@ -105,7 +105,13 @@ export function SignupScreen() {
   // Sign-up lies over the login screen: going back to it leaves one login, not two.
   const backToLogin = () => (router.canGoBack() ? router.back() : router.replace(loginHref()));
 
-  if (pending) return <PendingPage t={t} email={email.trim()} onBack={backToLogin} />;
+  if (pending) {
+    return (
+      <PreLoginLangProvider value={lang}>
+        <PendingPage email={email.trim()} onBack={backToLogin} />
+      </PreLoginLangProvider>
+    );
+  }
 
   const firstField = (
     <TextField
@@ -151,7 +157,7 @@ export function SignupScreen() {
           toggleTestID="signup.togglePassword"
           purpose="new"
         />
-        {password !== "" ? <PasswordChecklist t={t} password={password} /> : null}
+        {password !== "" ? <PasswordChecklist password={password} /> : null}
         <PasswordInput
           testID="signup.passwordConfirm"
           placeholder={t.passwordConfirm}
@@ -162,11 +168,11 @@ export function SignupScreen() {
           toggleTestID="signup.toggleConfirm"
           purpose="new"
         />
-        {confirm !== "" ? <MatchLine t={t} matches={confirm === password} /> : null}
+        {confirm !== "" ? <MatchLine matches={confirm === password} /> : null}
         <View style={tw`flex-row gap-2`}>{lastNameFirst(lang) ? [lastField, firstField] : [firstField, lastField]}</View>
 
-        <GenderChips t={t} value={gender} onChange={setGender} />
-        <Consents t={t} privacy={consents.privacy} terms={consents.terms} onChange={setConsents} onOpen={openPage} />
+        <GenderChips value={gender} onChange={setGender} />
+        <Consents privacy={consents.privacy} terms={consents.terms} onChange={setConsents} onOpen={openPage} />
 
         {hint ? (
           <Text testID="signup.hint" accessibilityRole="alert" style={tw`text-center text-body text-peach`}>
