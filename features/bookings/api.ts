@@ -2,9 +2,10 @@
 import type { ExperienceType } from "@/core/money/pricing";
 import { api } from "@/core/service/api";
 import { list, num, obj, str, text, type Rec } from "@/core/service/read";
-import { requestEditBody } from "./requests/preferred-times";
+import { requestEditBody } from "@/core/records/preferred-times";
 import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
-import type { GuestRequestList, PreferredBlock } from "./requests/request-types";
+import type { GuestRequestList } from "./requests/request-types";
+import type { PreferredBlock } from "@/core/records/preferred-times";
 import { type AvailabilityMap, type AvailabilityMonth, readAvailabilityMap } from "./schedule/availability-record";
 import type { RefundPreview } from "./requests/cancel/cancel-logic";
 import { type HostBooking, readHostBookings } from "./schedule/bookings/host-booking";

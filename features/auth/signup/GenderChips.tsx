@@ -3,7 +3,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { useAuthLang } from "../login/pre-login-lang";
 import { SIGNUP_COPY, type SignupCopy } from "./signup-copy";
-import { GENDERS, type Gender } from "./signup-rules";
+import { GENDERS, type Gender } from "@/core/records/gender";
 
 const GENDER_KEYS: Record<Gender, keyof SignupCopy> = {
   female: "genderFemale",
