@@ -50,7 +50,7 @@ function Chip({
       onPress={onPress}
       style={tw`flex-1 rounded-xl border border-line bg-white px-3 py-2`}
     >
-      <Text style={tw`text-[11px] text-muted`}>{label}</Text>
+      <Text style={tw`text-caption text-muted`}>{label}</Text>
       <Text testID={`course.${id}.value`} style={tw.style("text-sm", empty ? "text-ink/30" : "text-ink")}>
         {value}
       </Text>

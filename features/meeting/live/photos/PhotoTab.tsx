@@ -45,7 +45,7 @@ function Section({
   if (list.length === 0) return null;
   return (
     <View style={tw`mt-4`}>
-      <Text style={[tw`mb-1 text-[13px] text-ink`, fontWeight("semibold")]}>{title}</Text>
+      <Text style={[tw`mb-1 text-body text-ink`, fontWeight("semibold")]}>{title}</Text>
       <View style={tw`flex-row flex-wrap`}>
         {list.map((p) => (
           <Square
@@ -80,7 +80,7 @@ function SmallButton({
       style={tw`ml-2 flex-row items-center rounded-full bg-peach-light px-3 py-1.5`}
     >
       <Ionicons name={icon} size={14} color={COLORS["peach-ink"]} />
-      <Text style={[tw`ml-1 text-[13px] text-peach-ink`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`ml-1 text-body text-peach-ink`, fontWeight("bold")]}>{label}</Text>
     </Pressable>
   );
 }
@@ -93,7 +93,7 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
   return (
     <View>
       <View style={tw`flex-row items-center`}>
-        <Text style={[tw`flex-1 text-[16px] text-ink`, fontWeight("bold")]}>{copy.phHeading}</Text>
+        <Text style={[tw`flex-1 text-lead text-ink`, fontWeight("bold")]}>{copy.phHeading}</Text>
         <SmallButton
           label={copy.album}
           icon="images-outline"
@@ -108,13 +108,13 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
         />
       </View>
       {!hasBooking ? (
-        <Text style={tw`mt-2 text-[12px] text-muted`}>
+        <Text style={tw`mt-2 text-label text-muted`}>
           예약이 연결된 오늘 체험에서 열면, 담은 사진을 게스트에게 전송할 수 있어요.
         </Text>
       ) : null}
       {staged.length > 0 ? (
         <View style={tw`mt-3`}>
-          <Text style={tw`mb-1 text-[13px] text-ink`}>{fill(copy.staged, { n: staged.length })}</Text>
+          <Text style={tw`mb-1 text-body text-ink`}>{fill(copy.staged, { n: staged.length })}</Text>
           <View style={tw`flex-row flex-wrap`}>
             {staged.map((a, i) => (
               <Square
@@ -134,7 +134,7 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
             onPress={photos.sendPhotos}
             style={[tw`mt-2 items-center rounded-full bg-peach py-3`, sendDisabled && tw`bg-mist`]}
           >
-            <Text style={[tw`text-[15px] text-white`, sendDisabled && tw`text-muted`, fontWeight("bold")]}>
+            <Text style={[tw`text-subhead text-white`, sendDisabled && tw`text-muted`, fontWeight("bold")]}>
               {sending ? copy.sending : fill(copy.sendBtn, { n: staged.length })}
             </Text>
           </Pressable>
@@ -151,7 +151,7 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
           style={tw`mt-4 items-center rounded-2xl border border-dashed border-line py-10`}
         >
           <Ionicons name="images-outline" size={30} color={COLORS.muted} />
-          <Text style={tw`mt-2 text-[13px] text-muted`}>{copy.phEmpty}</Text>
+          <Text style={tw`mt-2 text-body text-muted`}>{copy.phEmpty}</Text>
         </Pressable>
       ) : null}
     </View>
