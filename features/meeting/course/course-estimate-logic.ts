@@ -3,6 +3,7 @@
 import { roundDiv, roundHalfUp } from "@/core/money/money";
 import type { CourseStop, RouteSummary, TravelMode } from "@/features/meeting/model/course-plan";
 import type { Place } from "@/core/records/place";
+import { formatWon as formatWonText, grouped } from "@/core/i18n/format";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -151,7 +152,7 @@ export function proposalAmounts(stops: readonly CourseStop[], partySize: number,
 }
 
 export function formatWon(amount: number): string {
-  return `₩${roundHalfUp(amount).toLocaleString("en-US")}`;
+  return formatWonText(roundHalfUp(amount));
 }
 
 export function formatWonRange(lowKrw: number, highKrw: number): string {
@@ -192,7 +193,6 @@ export function transportEstimate(route: RouteSummary, mode: TravelMode, partySi
 
 /** The final amount's placeholder from the activity range. */
 export function finalAmountPlaceholder(min: number, max: number): string {
-  const grouped = (n: number) => n.toLocaleString("en-US");
   if (min === max) return min > 0 ? `~${grouped(min)}` : "0";
   return `${grouped(min)}~${grouped(max)}`;
 }
