@@ -7,6 +7,7 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { LiveLoadFailed } from "../frame/LiveLoadFailed";
 import type { LiveCopy } from "../live-copy";
 import type { LivePhotos, SentPhoto } from "./use-live-photos";
 
@@ -142,7 +143,9 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
       ) : null}
       <Section title={fill(copy.received, { n: received.length })} list={received} own={false} onDelete={photos.deleteSent} />
       <Section title={fill(copy.mySent, { n: mine.length })} list={mine} own onDelete={photos.deleteSent} />
-      {staged.length === 0 && sent.length === 0 ? (
+      {photos.failed ? (
+        <LiveLoadFailed testID="live.photo.failed" role={side} onRetry={photos.retry} />
+      ) : staged.length === 0 && sent.length === 0 ? (
         <Pressable
           testID="live.photo.empty"
           accessibilityRole="button"

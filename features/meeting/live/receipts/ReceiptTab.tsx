@@ -5,6 +5,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { LiveLoadFailed } from "../frame/LiveLoadFailed";
 import { RECEIPT_CATEGORIES, receiptsTotal, unbilled, won } from "./receipt-logic";
 import { ReceiptRow } from "./ReceiptRow";
 import type { LiveReceipts } from "./use-live-receipts";
@@ -117,7 +118,9 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
         </Pressable>
       </View>
       <View style={tw`mt-4`}>
-        {entries.length === 0 ? (
+        {receipts.failed ? (
+          <LiveLoadFailed testID="live.receipts.failed" role="host" onRetry={receipts.retry} />
+        ) : entries.length === 0 ? (
           <Text testID="live.receipts.empty" style={tw`py-6 text-center text-body text-muted`}>
             아직 기록이 없습니다
           </Text>
