@@ -9,7 +9,7 @@ import { formatTenths } from "./course-estimate-logic";
 export type PickerKind = "date" | "time" | "endTime";
 
 /** 05/20/2026 for 2026-05-20. */
-export function shownDate(date: string): string {
+function shownDate(date: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   return m ? `${m[2]}/${m[3]}/${m[1]}` : date;
 }

@@ -25,7 +25,7 @@ export const MIN_PARTY = 2;
 export const MAX_PARTY = 4;
 
 /** A tenth of x (x / 10), rounded to whole won. */
-export function tenthOf(x: number): number {
+function tenthOf(x: number): number {
   return roundDiv(x, 10);
 }
 
@@ -63,7 +63,7 @@ export function parseClockHours(clock: string | null | undefined): number | null
 }
 
 /** The plan's length in whole minutes; an end before the start lies on the next day. */
-export function planDurationMinutes(start: string, end: string): number {
+function planDurationMinutes(start: string, end: string): number {
   const s = parseClockMinutes(start);
   const e = parseClockMinutes(end);
   if (s === null || e === null) return 0;
@@ -87,7 +87,7 @@ export function formatTenths(tenths: number): string {
   return tenths % 10 === 0 ? String(tenths / 10) : (tenths / 10).toFixed(1);
 }
 
-export type EstimateInput = {
+type EstimateInput = {
   stops: readonly CourseStop[];
   partySize: number;
   isHost: boolean;

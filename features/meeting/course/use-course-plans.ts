@@ -10,7 +10,7 @@ import type { CoursePlan, CoursePlansReply } from "@/features/meeting/model/cour
 import type { CourseCopy } from "./course-copy";
 import { type Draft, EMPTY_DRAFT, draftOf, pickPlan, samePlan } from "./plan-draft-logic";
 
-export const REFRESH_MS = 15000;
+const REFRESH_MS = 15000;
 
 type Booked = { bookedDurationHours: number; extraPerHourKrw: number };
 

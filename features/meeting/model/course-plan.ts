@@ -38,13 +38,6 @@ export type CoursePlan = {
 
 export type CoursePlansReply = { plans: CoursePlan[]; bookedDurationHours: number; extraPerHourKrw: number };
 
-export type PriceLevel =
-  | "PRICE_LEVEL_FREE"
-  | "PRICE_LEVEL_INEXPENSIVE"
-  | "PRICE_LEVEL_MODERATE"
-  | "PRICE_LEVEL_EXPENSIVE"
-  | "PRICE_LEVEL_VERY_EXPENSIVE";
-
 /** A result of the live screen's nearby search; not a `Place`. */
 export type MapSearchPlace = { id: string; name: string; address: string; x: number; y: number; distance?: number };
 
@@ -66,11 +59,8 @@ export type CourseProposalMeta = {
   isReproposal: boolean;
 };
 
-/** The metadata of a "course_accepted" message. */
-export type CourseAcceptedMeta = { planId: string; title: string };
-
 /** What a course card may draw of a message's metadata: a field of the wrong type is absent. */
-export type CourseCardFields = Partial<Omit<CourseProposalMeta, "stops">> & { stops: string[] };
+type CourseCardFields = Partial<Omit<CourseProposalMeta, "stops">> & { stops: string[] };
 
 export function readCourseCard(value: unknown): CourseCardFields {
   const meta: Rec = obj(value, {});

@@ -7,7 +7,7 @@ import type { CourseStop } from "@/features/meeting/model/course-plan";
 import { EXPORT_PLAN_TITLE, exportThreads, type ExportThread } from "./course-export-logic";
 import { EXPORT_COPY } from "./export-copy";
 
-export type SentPlan = { threadId: string; planId: string };
+type SentPlan = { threadId: string; planId: string };
 
 export function useCourseExport(exportStops: CourseStop[], visitDate: string) {
   const [open, setOpen] = useState(false);

@@ -7,7 +7,7 @@ import type { LiveReceipt } from "../../model/live-records";
 import type { RunUpdate } from "../frame/use-live-run";
 import { clockText, type ReceiptEntry } from "./receipt-logic";
 
-export function entryOf(r: LiveReceipt): ReceiptEntry {
+function entryOf(r: LiveReceipt): ReceiptEntry {
   const at = new Date(r.createdAt);
   return {
     id: r.id,
@@ -23,7 +23,7 @@ export function entryOf(r: LiveReceipt): ReceiptEntry {
 
 const NO_ENTRIES: ReceiptEntry[] = [];
 
-export type EntriesChange = (change: (entries: ReceiptEntry[]) => ReceiptEntry[]) => void;
+type EntriesChange = (change: (entries: ReceiptEntry[]) => ReceiptEntry[]) => void;
 
 export function useReceiptList(bookingId: string | null, stored: ReceiptEntry[], update: RunUpdate) {
   const served = useLoad(async () => [...(await fetchLiveReceipts(bookingId ?? ""))].reverse().map(entryOf), {
