@@ -52,7 +52,7 @@ export async function createCoursePlan(threadId: string, fields: Partial<PlanFie
   return plan;
 }
 
-export type PlanChange = Partial<PlanFields> & { status?: "proposed" | "accepted" };
+type PlanChange = Partial<PlanFields> & { status?: "proposed" | "accepted" };
 
 export function updateCoursePlan(planId: string, change: PlanChange): Promise<unknown> {
   return send("/api/chat/course", "PATCH", { planId, ...change });
@@ -97,7 +97,7 @@ export async function fetchLiveReceipts(bookingId: string): Promise<LiveReceipt[
   return readLiveReceipts(await api<unknown>(`/api/host/live-receipts?bookingId=${encodeURIComponent(bookingId)}`));
 }
 
-export type ReceiptFields = { amountKrw: number; category: string; description: string; photoUrl: string | null };
+type ReceiptFields = { amountKrw: number; category: string; description: string; photoUrl: string | null };
 
 export async function createLiveReceipt(bookingId: string, fields: ReceiptFields): Promise<string> {
   const reply = await send<{ id?: unknown } | null>("/api/host/live-receipts", "POST", { bookingId, ...fields });
@@ -113,7 +113,7 @@ export function deleteLiveReceipt(id: string): Promise<unknown> {
   return api(`/api/host/live-receipts?id=${encodeURIComponent(id)}`, { method: "DELETE" });
 }
 
-export type ExpenseLine = { label: string; amountKrw: number };
+type ExpenseLine = { label: string; amountKrw: number };
 
 /** One expense request for the given receipts; the service marks the listed ones billed. */
 export function postReceiptBill(threadId: string, items: ExpenseLine[], receiptIds: string[]): Promise<unknown> {
@@ -144,7 +144,7 @@ export async function translateText(text: string, to: string): Promise<string> {
   return typeof reply?.translated === "string" ? reply.translated : "";
 }
 
-export type LiveStopFields = { name: string; address: string; lat: number; lng: number };
+type LiveStopFields = { name: string; address: string; lat: number; lng: number };
 
 /** The new plan's id, or null when the reply names none. */
 export async function createLiveCoursePlan(threadId: string, title: string, stops: LiveStopFields[]): Promise<string | null> {

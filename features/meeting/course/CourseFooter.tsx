@@ -49,7 +49,7 @@ function FooterButton({
       )}
     >
       {busy ? <ActivityIndicator color={strong ? COLORS.white : COLORS.ink} /> : null}
-      <Text style={[tw.style("text-[15px]", strong ? "text-white" : "text-ink"), fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw.style("text-subhead", strong ? "text-white" : "text-ink"), fontWeight("bold")]}>{label}</Text>
     </Pressable>
   );
 }
@@ -87,7 +87,7 @@ export const CourseFooter = memo(function CourseFooter(p: Props) {
         <FooterButton id="course.accept" label={copy.acceptCta} onPress={p.onAccept} disabled={p.busy} strong busy={p.busy} />
       ) : p.status === "accepted" ? (
         <View testID="course.acceptedBadge" style={tw`h-12 items-center justify-center rounded-full bg-mint-soft`}>
-          <Text style={[tw`text-[15px] text-mint-ink`, fontWeight("bold")]}>{copy.acceptedBadge}</Text>
+          <Text style={[tw`text-subhead text-mint-ink`, fontWeight("bold")]}>{copy.acceptedBadge}</Text>
         </View>
       ) : (
         <Text testID="course.waiting" style={tw`py-2 text-center text-sm text-muted`}>

@@ -36,7 +36,7 @@ export function CourseHeader({ status, copy, showNewPlan, onBack, onNewPlan }: P
           onPress={onNewPlan}
           style={tw`rounded-full bg-peach-light px-3 py-1.5`}
         >
-          <Text style={[tw`text-[13px] text-peach-ink`, fontWeight("bold")]}>{copy.newPlan}</Text>
+          <Text style={[tw`text-body text-peach-ink`, fontWeight("bold")]}>{copy.newPlan}</Text>
         </Pressable>
       ) : null}
     </View>

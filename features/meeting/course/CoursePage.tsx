@@ -3,6 +3,9 @@
 import { ActivityIndicator, ScrollView } from "react-native";
 import { useLocalSearchParams } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
+import { LoadFailed } from "@/ui/LoadFailed";
 import { Toast } from "@/ui/Toast";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
@@ -20,6 +23,8 @@ import { TimeBlock } from "./TimeBlock";
 import { TravelBar } from "./TravelBar";
 import { useCoursePage } from "./use-course-page";
 
+function noop() {}
+
 function param(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? "";
 }
@@ -31,11 +36,21 @@ export function CoursePage() {
   const page = useCoursePage(threadId, planId);
   const { copy, plans, commit, editable, isHost } = page;
   const { draft } = plans;
+  const common = useCopy(COMMON_COPY);
 
   if (plans.loading) {
     return (
       <SafeAreaView style={tw`flex-1 items-center justify-center bg-paper`} testID="course.loading">
         <ActivityIndicator color={COLORS.peach} />
+      </SafeAreaView>
+    );
+  }
+
+  if (plans.failed) {
+    return (
+      <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]} testID="course.page">
+        <CourseHeader status={page.status} copy={copy} showNewPlan={false} onBack={page.leave.back} onNewPlan={noop} />
+        <LoadFailed testID="course.failed" message={common.tryAgainShortly} retryLabel={common.retry} onRetry={plans.retry} />
       </SafeAreaView>
     );
   }

@@ -30,12 +30,12 @@ function Line({ id, label, value, strong = false }: { id: string; label: string;
   return (
     <View style={tw`flex-row items-center justify-between py-0.5`}>
       <Text
-        style={[tw`flex-1 text-[13px]`, strong ? tw`text-ink` : tw`text-ink-2`, strong && fontWeight("bold")]}
+        style={[tw`flex-1 text-body`, strong ? tw`text-ink` : tw`text-ink-2`, strong && fontWeight("bold")]}
         numberOfLines={1}
       >
         {label}
       </Text>
-      <Text testID={id} style={[tw`text-[13px] text-ink`, strong && fontWeight("bold")]}>
+      <Text testID={id} style={[tw`text-body text-ink`, strong && fontWeight("bold")]}>
         {value}
       </Text>
     </View>
@@ -57,7 +57,7 @@ export const EstimateCard = memo(function EstimateCard({
   return (
     <View testID="course.estimate" style={tw`mx-4 mt-4 rounded-2xl border border-line bg-white p-4`}>
       <View style={tw`flex-row items-center gap-2`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.estimatedCost}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.estimatedCost}</Text>
         <Pressable
           testID="course.estimate.help"
           accessibilityRole="button"
@@ -102,7 +102,7 @@ export const EstimateCard = memo(function EstimateCard({
         <Line id="course.estimate.total" label={copy.estTotal} value={formatWonRange(e.totalMin, e.totalMax)} strong />
       </View>
       <View style={tw`mt-3 flex-row items-center justify-between border-t border-line pt-3`}>
-        <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{copy.finalAmount}</Text>
+        <Text style={[tw`text-callout text-ink`, fontWeight("bold")]}>{copy.finalAmount}</Text>
         {editable ? (
           <View style={tw`flex-row items-center gap-1`}>
             <Text style={tw`text-sm text-ink`}>₩</Text>

@@ -99,7 +99,7 @@ export function PlaceSearchSheet({ visible, copy, onClose, onPick }: Props) {
             onPress={() => pick(place)}
             style={tw`border-b border-line px-5 py-3`}
           >
-            <Text numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+            <Text numberOfLines={1} style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
               {place.name}
             </Text>
             <Text numberOfLines={1} style={tw`text-xs text-muted`}>

@@ -38,7 +38,7 @@ export const PlanChips = memo(function PlanChips({ plans, currentId, copy, onPic
                 onPress={() => onPick(plan)}
                 style={tw`py-1.5`}
               >
-                <Text numberOfLines={1} style={tw.style("max-w-[160px] text-[13px]", on ? "text-white" : "text-ink")}>
+                <Text numberOfLines={1} style={tw.style("max-w-[160px] text-body", on ? "text-white" : "text-ink")}>
                   {label}
                 </Text>
               </Pressable>

@@ -38,13 +38,13 @@ export function PreviewSheet({ visible, copy, title, date, start, stops, onClose
         <ScrollView style={tw`mt-3`}>
           <View style={tw`gap-1.5 rounded-2xl border border-line p-4`}>
             <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>Plan proposed</Text>
-            <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{planTitle(title)}</Text>
+            <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{planTitle(title)}</Text>
             {when ? <Text style={tw`text-xs text-muted`}>{when}</Text> : null}
             {stops.map((stop, i) => (
               <View key={stop.id} style={tw`flex-row gap-2`}>
-                <Text style={[tw`text-[13px] text-peach-ink`, fontWeight("bold")]}>{i + 1}</Text>
+                <Text style={[tw`text-body text-peach-ink`, fontWeight("bold")]}>{i + 1}</Text>
                 <View style={tw`flex-1`}>
-                  <Text style={tw`text-[13px] text-ink`}>{stop.name}</Text>
+                  <Text style={tw`text-body text-ink`}>{stop.name}</Text>
                   {stop.address ? <Text style={tw`text-xs text-muted`}>{stop.address}</Text> : null}
                   {stop.note ? (
                     <Text numberOfLines={3} style={tw`text-xs text-ink-2`}>

@@ -146,7 +146,7 @@ export const StopRow = memo(function StopRow({ stop, index, count, editable, ope
           <Text style={[tw`text-xs text-white`, fontWeight("bold")]}>{index + 1}</Text>
         </View>
         <View style={tw`flex-1`}>
-          <Text testID={`${id}.name`} numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text testID={`${id}.name`} numberOfLines={1} style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
             {stop.name}
           </Text>
           {stop.address ? (

@@ -9,7 +9,7 @@ import { formatTenths } from "./course-estimate-logic";
 export type PickerKind = "date" | "time" | "endTime";
 
 /** 05/20/2026 for 2026-05-20. */
-export function shownDate(date: string): string {
+function shownDate(date: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   return m ? `${m[2]}/${m[3]}/${m[1]}` : date;
 }
@@ -50,7 +50,7 @@ function Chip({
       onPress={onPress}
       style={tw`flex-1 rounded-xl border border-line bg-white px-3 py-2`}
     >
-      <Text style={tw`text-[11px] text-muted`}>{label}</Text>
+      <Text style={tw`text-caption text-muted`}>{label}</Text>
       <Text testID={`course.${id}.value`} style={tw.style("text-sm", empty ? "text-ink/30" : "text-ink")}>
         {value}
       </Text>

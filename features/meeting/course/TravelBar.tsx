@@ -37,7 +37,7 @@ export const TravelBar = memo(function TravelBar({ copy, mode, partySize, route,
             onPress={() => onMode(m)}
             style={tw.style("rounded-full px-3 py-1.5", m === mode ? "bg-ink" : "bg-sand")}
           >
-            <Text style={tw.style("text-[13px]", m === mode ? "text-white" : "text-ink-2")}>{copy[key]}</Text>
+            <Text style={tw.style("text-body", m === mode ? "text-white" : "text-ink-2")}>{copy[key]}</Text>
           </Pressable>
         ))}
         <View style={tw`flex-1`} />

@@ -3,6 +3,7 @@
 import { roundDiv, roundHalfUp } from "@/core/money/money";
 import type { CourseStop, RouteSummary, TravelMode } from "@/features/meeting/model/course-plan";
 import type { Place } from "@/core/records/place";
+import { formatWon as formatWonText, grouped } from "@/core/i18n/format";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -24,7 +25,7 @@ export const MIN_PARTY = 2;
 export const MAX_PARTY = 4;
 
 /** A tenth of x (x / 10), rounded to whole won. */
-export function tenthOf(x: number): number {
+function tenthOf(x: number): number {
   return roundDiv(x, 10);
 }
 
@@ -62,7 +63,7 @@ export function parseClockHours(clock: string | null | undefined): number | null
 }
 
 /** The plan's length in whole minutes; an end before the start lies on the next day. */
-export function planDurationMinutes(start: string, end: string): number {
+function planDurationMinutes(start: string, end: string): number {
   const s = parseClockMinutes(start);
   const e = parseClockMinutes(end);
   if (s === null || e === null) return 0;
@@ -86,7 +87,7 @@ export function formatTenths(tenths: number): string {
   return tenths % 10 === 0 ? String(tenths / 10) : (tenths / 10).toFixed(1);
 }
 
-export type EstimateInput = {
+type EstimateInput = {
   stops: readonly CourseStop[];
   partySize: number;
   isHost: boolean;
@@ -151,7 +152,7 @@ export function proposalAmounts(stops: readonly CourseStop[], partySize: number,
 }
 
 export function formatWon(amount: number): string {
-  return `₩${roundHalfUp(amount).toLocaleString("en-US")}`;
+  return formatWonText(roundHalfUp(amount));
 }
 
 export function formatWonRange(lowKrw: number, highKrw: number): string {
@@ -192,7 +193,6 @@ export function transportEstimate(route: RouteSummary, mode: TravelMode, partySi
 
 /** The final amount's placeholder from the activity range. */
 export function finalAmountPlaceholder(min: number, max: number): string {
-  const grouped = (n: number) => n.toLocaleString("en-US");
   if (min === max) return min > 0 ? `~${grouped(min)}` : "0";
   return `${grouped(min)}~${grouped(max)}`;
 }

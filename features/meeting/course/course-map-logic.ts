@@ -3,7 +3,7 @@
 import { API_BASE_URL } from "@/core/config";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
 
-export const SEOUL_CENTRE = "37.5665,126.9780";
+const SEOUL_CENTRE = "37.5665,126.9780";
 
 function located(stops: readonly CourseStop[]): string[] {
   return stops.filter((s) => Number.isFinite(s.lat) && Number.isFinite(s.lng)).map((s) => `${s.lat},${s.lng}`);

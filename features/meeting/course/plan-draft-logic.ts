@@ -45,7 +45,7 @@ export function fieldsOf(draft: Draft): PlanFields {
   };
 }
 
-export const EDITABLE_STATUSES: readonly string[] = ["draft", "proposed", "accepted"];
+const EDITABLE_STATUSES: readonly string[] = ["draft", "proposed", "accepted"];
 
 export function statusOf(plan: CoursePlan | null): string {
   return plan?.status ?? "draft";

@@ -14,9 +14,9 @@ import { proposalMapUrl } from "./course-map-logic";
 import { type Draft, fieldsOf, planTitle, statusOf } from "./plan-draft-logic";
 import type { CoursePlans } from "./use-course-plans";
 
-export const RETURN_MS = 600;
+const RETURN_MS = 600;
 
-export type ToastState = { message: string; tone: ToastTone; key: number } | null;
+type ToastState = { message: string; tone: ToastTone; key: number } | null;
 
 const ACCEPT_REFUSALS: Record<string, keyof CourseCopy> = {
   PLAN_TIME_TAKEN: "acceptTimeTaken",
@@ -24,7 +24,7 @@ const ACCEPT_REFUSALS: Record<string, keyof CourseCopy> = {
   PLAN_TIME_REQUIRED: "acceptTimeRequired",
 };
 
-export function proposalMeta(planId: string, draft: Draft, isReproposal: boolean): CourseProposalMeta {
+function proposalMeta(planId: string, draft: Draft, isReproposal: boolean): CourseProposalMeta {
   const amounts = proposalAmounts(draft.stops, draft.partySize, draft.finalAmountKrw);
   return {
     planId,

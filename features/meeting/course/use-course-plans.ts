@@ -1,16 +1,16 @@
 // The course page's plans and the editable copy of the shown one: loading, the read-only refresh,
-// chips, creating and deleting. A refresh that brings what is shown changes no state.
+// chips, creating and deleting. A refresh that brings what is shown changes nothing shown.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useFocusEffect } from "expo-router";
 import { friendlyApiError } from "@/core/i18n/error-text";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { showAlert } from "@/platform/dialog";
 import { createCoursePlan, deleteCoursePlan, fetchCoursePlans } from "../api";
-import type { CoursePlan } from "@/features/meeting/model/course-plan";
+import type { CoursePlan, CoursePlansReply } from "@/features/meeting/model/course-plan";
 import type { CourseCopy } from "./course-copy";
 import { type Draft, EMPTY_DRAFT, draftOf, pickPlan, samePlan } from "./plan-draft-logic";
 
-export const REFRESH_MS = 15000;
+const REFRESH_MS = 15000;
 
 type Booked = { bookedDurationHours: number; extraPerHourKrw: number };
 
@@ -21,7 +21,6 @@ type Options = {
 };
 
 export function useCoursePlans({ threadId, routePlanId, copy }: Options) {
-  const [loading, setLoading] = useState(true);
   const [plans, setPlans] = useState<CoursePlan[]>([]);
   const [current, setCurrentState] = useState<CoursePlan | null>(null);
   const [draft, setDraftState] = useState<Draft>(EMPTY_DRAFT);
@@ -35,7 +34,6 @@ export function useCoursePlans({ threadId, routePlanId, copy }: Options) {
   const changedRef = useRef(changed);
   const plansRef = useRef(plans);
   const chosenRef = useRef<string | null>(null);
-  const latest = useRef(latestOnly()).current;
   const copyRef = useRef(copy);
   copyRef.current = copy;
 
@@ -75,38 +73,41 @@ export function useCoursePlans({ threadId, routePlanId, copy }: Options) {
   const routePlanIdRef = useRef(routePlanId);
   routePlanIdRef.current = routePlanId;
 
-  /** Fetches the plans and shows the chosen, the route's or the first; a failure changes nothing. */
-  const loadPlans = useCallback(async () => {
-    const wanted = latest.next();
-    let reply;
-    try {
-      reply = await fetchCoursePlans(threadId);
-    } catch {
-      return;
-    } finally {
-      if (wanted()) setLoading(false);
-    }
-    if (!wanted()) return;
-    if (JSON.stringify(reply.plans) !== JSON.stringify(plansRef.current)) {
-      plansRef.current = reply.plans;
-      setPlans(reply.plans);
-    }
-    setBooked((old) =>
-      old.bookedDurationHours === reply.bookedDurationHours && old.extraPerHourKrw === reply.extraPerHourKrw
-        ? old
-        : { bookedDurationHours: reply.bookedDurationHours, extraPerHourKrw: reply.extraPerHourKrw },
-    );
-    const pick = pickPlan(reply.plans, chosenRef.current, routePlanIdRef.current);
-    if (!pick && !currentRef.current && !changedRef.current) return;
-    if (pick && !changedRef.current && samePlan(pick, currentRef.current)) return;
-    applyPlan(pick);
-  }, [threadId, latest, applyPlan]);
+  const load = useLoad(() => fetchCoursePlans(threadId), { deps: [threadId] });
+  const { data: reply, reload: loadPlans } = load;
+
+  /** Takes a reply's plans and shows the chosen, the route's or the first. */
+  const absorb = useCallback(
+    (reply: CoursePlansReply) => {
+      if (JSON.stringify(reply.plans) !== JSON.stringify(plansRef.current)) {
+        plansRef.current = reply.plans;
+        setPlans(reply.plans);
+      }
+      setBooked((old) =>
+        old.bookedDurationHours === reply.bookedDurationHours && old.extraPerHourKrw === reply.extraPerHourKrw
+          ? old
+          : { bookedDurationHours: reply.bookedDurationHours, extraPerHourKrw: reply.extraPerHourKrw },
+      );
+      const pick = pickPlan(reply.plans, chosenRef.current, routePlanIdRef.current);
+      if (!pick && !currentRef.current && !changedRef.current) return;
+      if (pick && !changedRef.current && samePlan(pick, currentRef.current)) return;
+      applyPlan(pick);
+    },
+    [applyPlan],
+  );
 
   useEffect(() => {
+    if (reply) absorb(reply);
+  }, [reply, absorb]);
+
+  // Another plan asked by the route: the choice made here gives way, and the list is asked again.
+  const askedPlanId = useRef(routePlanId);
+  useEffect(() => {
+    if (askedPlanId.current === routePlanId) return;
+    askedPlanId.current = routePlanId;
     chosenRef.current = null;
     void loadPlans();
-    return () => latest.invalidate();
-  }, [loadPlans, routePlanId, latest]);
+  }, [routePlanId, loadPlans]);
 
   const showPlan = useCallback(
     (plan: CoursePlan) => {
@@ -155,7 +156,10 @@ export function useCoursePlans({ threadId, routePlanId, copy }: Options) {
   );
 
   return {
-    loading,
+    loading: load.loading,
+    /** The first load failed; a failed refresh keeps what is shown. */
+    failed: load.error !== null && reply === undefined,
+    retry: load.retry,
     plans,
     current,
     draft,

@@ -5,7 +5,7 @@ import { latestOnly } from "@/core/service/single-flight";
 import { requestRoute } from "../api";
 import type { CourseStop, RouteSummary, TravelMode } from "@/features/meeting/model/course-plan";
 
-export const ROUTE_WAIT_MS = 800;
+const ROUTE_WAIT_MS = 800;
 
 export function useCourseRoute(stops: readonly CourseStop[], mode: TravelMode) {
   const [route, setRoute] = useState<RouteSummary | null>(null);

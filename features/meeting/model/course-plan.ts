@@ -1,5 +1,6 @@
 // The course plan's records as the service sends them, and what the chat reads of the course messages.
 import { API_BASE_URL } from "@/core/config";
+import { bool, obj, strs, text, type Rec } from "@/core/service/read";
 
 /** Absent counts as "draft"; only the service sets "confirmed". */
 export type CoursePlanStatus = "draft" | "proposed" | "accepted" | "confirmed";
@@ -37,13 +38,6 @@ export type CoursePlan = {
 
 export type CoursePlansReply = { plans: CoursePlan[]; bookedDurationHours: number; extraPerHourKrw: number };
 
-export type PriceLevel =
-  | "PRICE_LEVEL_FREE"
-  | "PRICE_LEVEL_INEXPENSIVE"
-  | "PRICE_LEVEL_MODERATE"
-  | "PRICE_LEVEL_EXPENSIVE"
-  | "PRICE_LEVEL_VERY_EXPENSIVE";
-
 /** A result of the live screen's nearby search; not a `Place`. */
 export type MapSearchPlace = { id: string; name: string; address: string; x: number; y: number; distance?: number };
 
@@ -65,25 +59,19 @@ export type CourseProposalMeta = {
   isReproposal: boolean;
 };
 
-/** The metadata of a "course_accepted" message. */
-export type CourseAcceptedMeta = { planId: string; title: string };
-
 /** What a course card may draw of a message's metadata: a field of the wrong type is absent. */
-export type CourseCardFields = Partial<Omit<CourseProposalMeta, "stops">> & { stops: string[] };
-
-function text(value: unknown): string | undefined {
-  return typeof value === "string" && value !== "" ? value : undefined;
-}
+type CourseCardFields = Partial<Omit<CourseProposalMeta, "stops">> & { stops: string[] };
 
 export function readCourseCard(value: unknown): CourseCardFields {
-  const meta = value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  const stops = Array.isArray(meta.stops) ? meta.stops.filter((s): s is string => typeof s === "string") : [];
+  const meta: Rec = obj(value, {});
+  const stops = strs(meta.stops);
   const out: CourseCardFields = { stops };
   for (const key of ["planId", "title", "date", "time", "totalCost", "guestTotalCost", "mapUrl"] as const) {
     const v = text(meta[key]);
     if (v !== undefined) out[key] = v;
   }
-  if (typeof meta.isReproposal === "boolean") out.isReproposal = meta.isReproposal;
+  const isReproposal = bool(meta.isReproposal);
+  if (isReproposal !== undefined) out.isReproposal = isReproposal;
   return out;
 }
 

@@ -2,38 +2,25 @@
 // id is dropped, and stops keep every field they arrive with.
 import type { CoursePlan, CoursePlansReply, CourseStop, RouteSummary } from "@/features/meeting/model/course-plan";
 import type { Place } from "@/core/records/place";
-
-type Json = Record<string, unknown>;
-
-function record(value: unknown): Json | null {
-  return value && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
-}
-
-function finite(value: unknown): number | undefined {
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
-}
+import { num, obj, str, text } from "@/core/service/read";
 
 function nonNegative(value: unknown): number | undefined {
-  const n = finite(value);
+  const n = num(value);
   return n !== undefined && n >= 0 ? n : undefined;
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === "string" ? value : null;
 }
 
 const STOP_NUMBERS = ["lat", "lng", "costMin", "costMax", "duration"] as const;
 const STOP_TEXTS = ["address", "placeId", "note"] as const;
 
 export function readStop(value: unknown, index: number): CourseStop | null {
-  const raw = record(value);
+  const raw = obj(value);
   if (!raw) return null;
   const stop: CourseStop = { ...raw, id: "", name: "" };
   // Stops saved elsewhere may come without an id; the page finds stops by id, so give one.
-  stop.id = typeof raw.id === "string" && raw.id !== "" ? raw.id : `stop-${index + 1}`;
-  stop.name = typeof raw.name === "string" ? raw.name : "";
+  stop.id = text(raw.id, `stop-${index + 1}`);
+  stop.name = str(raw.name, "");
   for (const key of STOP_NUMBERS) {
-    const n = key === "lat" || key === "lng" ? finite(raw[key]) : nonNegative(raw[key]);
+    const n = key === "lat" || key === "lng" ? num(raw[key]) : nonNegative(raw[key]);
     if (n === undefined) delete stop[key];
     else stop[key] = n;
   }
@@ -60,26 +47,26 @@ function readStops(value: unknown): CourseStop[] {
 }
 
 export function readPlan(value: unknown): CoursePlan | null {
-  const raw = record(value);
+  const raw = obj(value);
   if (!raw || typeof raw.id !== "string" || raw.id === "") return null;
   const plan: CoursePlan = {
     id: raw.id,
-    title: textOrNull(raw.title),
-    date: textOrNull(raw.date),
-    time: textOrNull(raw.time),
-    endTime: textOrNull(raw.endTime),
+    title: str(raw.title, null),
+    date: str(raw.date, null),
+    time: str(raw.time, null),
+    endTime: str(raw.endTime, null),
     stops: readStops(raw.stops),
   };
   if (typeof raw.status === "string") plan.status = raw.status;
   const amount = nonNegative(raw.finalAmountKrw);
   if (amount !== undefined) plan.finalAmountKrw = Math.round(amount);
-  const party = finite(raw.partySize);
+  const party = num(raw.partySize);
   if (party !== undefined && Number.isInteger(party) && party >= 2 && party <= 4) plan.partySize = party;
   return plan;
 }
 
 export function readPlansReply(value: unknown): CoursePlansReply {
-  const raw = record(value) ?? {};
+  const raw = obj(value) ?? {};
   const plans = Array.isArray(raw.plans) ? raw.plans.map(readPlan).filter((p): p is CoursePlan => p !== null) : [];
   return {
     plans,
@@ -89,13 +76,13 @@ export function readPlansReply(value: unknown): CoursePlansReply {
 }
 
 export function readPlace(value: unknown): Place | null {
-  const raw = record(value);
+  const raw = obj(value);
   if (!raw || typeof raw.id !== "string" || typeof raw.name !== "string") return null;
-  const lat = finite(raw.lat);
-  const lng = finite(raw.lng);
+  const lat = num(raw.lat);
+  const lng = num(raw.lng);
   if (lat === undefined || lng === undefined) return null;
   const place: Place = { id: raw.id, name: raw.name, address: typeof raw.address === "string" ? raw.address : "", lat, lng };
-  const rating = finite(raw.rating);
+  const rating = num(raw.rating);
   if (rating !== undefined) place.rating = rating;
   for (const key of ["priceLabel", "priceLevel", "mapsUrl"] as const) {
     const v = raw[key];
@@ -105,13 +92,13 @@ export function readPlace(value: unknown): Place | null {
 }
 
 export function readPlaces(value: unknown): Place[] {
-  const list = record(value)?.places;
+  const list = obj(value)?.places;
   return Array.isArray(list) ? list.map(readPlace).filter((p): p is Place => p !== null) : [];
 }
 
 /** A reply without `totalDistance` means that there is no route. */
 export function readRoute(value: unknown): RouteSummary | null {
-  const raw = record(value);
+  const raw = obj(value);
   const distance = raw ? nonNegative(raw.totalDistance) : undefined;
   if (!raw || distance === undefined) return null;
   return {

@@ -1,5 +1,6 @@
 // What the live screen reads of the service's replies; a field of the wrong type counts as absent.
-import type { CourseStop, MapSearchPlace } from "@/features/meeting/model/course-plan";
+import { num, obj, objs, str } from "@/core/service/read";
+import type { MapSearchPlace } from "@/features/meeting/model/course-plan";
 
 export type ExtendRequest = {
   messageId: string;
@@ -26,12 +27,6 @@ export type LiveReceipt = {
 export type ExperiencePhoto = { id: string; url: string; uploadedBy: string; caption?: string };
 export type PhotoGroup = { bookingId: string | null; title: string; date?: string; hostName?: string; photos: ExperiencePhoto[] };
 
-type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec | null => (v && typeof v === "object" && !Array.isArray(v) ? (v as Rec) : null);
-const str = (v: unknown): string | undefined => (typeof v === "string" ? v : undefined);
-const num = (v: unknown): number | undefined => (typeof v === "number" && Number.isFinite(v) ? v : undefined);
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(rec).filter((r): r is Rec => r !== null) : []);
-
 /** Longitude and latitude may come as numbers or decimal texts. */
 function coordinate(v: unknown): number | undefined {
   const n = typeof v === "string" && v.trim() !== "" ? Number(v) : v;
@@ -40,7 +35,7 @@ function coordinate(v: unknown): number | undefined {
 
 export function readMapSearch(reply: unknown): MapSearchPlace[] {
   const out: MapSearchPlace[] = [];
-  for (const p of list(rec(reply)?.places)) {
+  for (const p of objs(obj(reply)?.places)) {
     const x = coordinate(p.x);
     const y = coordinate(p.y);
     const id = str(p.id);
@@ -59,8 +54,8 @@ export function readMapSearch(reply: unknown): MapSearchPlace[] {
 }
 
 export function readExtendRequests(reply: unknown): ExtendRequestsReply {
-  const r = rec(reply);
-  const requests: ExtendRequest[] = list(r?.requests).flatMap((q) => {
+  const r = obj(reply);
+  const requests: ExtendRequest[] = objs(r?.requests).flatMap((q) => {
     const messageId = str(q.messageId);
     if (!messageId) return [];
     const minutes = num(q.minutes);
@@ -81,7 +76,7 @@ export function readExtendRequests(reply: unknown): ExtendRequestsReply {
 }
 
 export function readLiveReceipts(reply: unknown): LiveReceipt[] {
-  return list(rec(reply)?.receipts).flatMap((q) => {
+  return objs(obj(reply)?.receipts).flatMap((q) => {
     const id = str(q.id);
     if (!id) return [];
     return [
@@ -99,7 +94,7 @@ export function readLiveReceipts(reply: unknown): LiveReceipt[] {
 }
 
 export function readPhotoGroups(reply: unknown): PhotoGroup[] {
-  return list(rec(reply)?.groups).map((g) => {
+  return objs(obj(reply)?.groups).map((g) => {
     const date = str(g.date);
     const hostName = str(g.hostName);
     return {
@@ -107,7 +102,7 @@ export function readPhotoGroups(reply: unknown): PhotoGroup[] {
       title: str(g.title) ?? "",
       ...(date ? { date } : {}),
       ...(hostName ? { hostName } : {}),
-      photos: list(g.photos).flatMap((p) => {
+      photos: objs(g.photos).flatMap((p) => {
         const id = str(p.id);
         const url = str(p.url);
         const caption = str(p.caption);
@@ -121,6 +116,6 @@ export function readPhotoGroups(reply: unknown): PhotoGroup[] {
 export type PhotoAlbum = { totalCount: number; groups: PhotoGroup[] };
 
 export function readPhotoAlbum(reply: unknown): PhotoAlbum {
-  const total = num(rec(reply)?.totalCount);
+  const total = num(obj(reply)?.totalCount);
   return { totalCount: total !== undefined && total > 0 ? Math.floor(total) : 0, groups: readPhotoGroups(reply) };
 }

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, Text, View } from "react-native";
 import { router } from "expo-router";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { LoadFailed } from "@/ui/LoadFailed";
 import { tw } from "@/ui/theme/tw";
 import { coursePageHref } from "../contract";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
@@ -8,7 +10,10 @@ import { useCourseExport } from "./use-course-export";
 
 /** Puts a built course into one of the host's booking chats as a new course plan. */
 export function CourseExport({ exportStops, visitDate }: { exportStops: CourseStop[]; visitDate: string }) {
-  const { threads, open, sending, sent, error, openPicker, send, close } = useCourseExport(exportStops, visitDate);
+  const { threads, loadFailed, retryLoad, open, sending, sent, error, openPicker, send, close } = useCourseExport(
+    exportStops,
+    visitDate,
+  );
 
   if (sent) {
     return (
@@ -16,9 +21,7 @@ export function CourseExport({ exportStops, visitDate }: { exportStops: CourseSt
         testID="spots.export.open-plan"
         accessibilityRole="button"
         accessibilityLabel={EXPORT_COPY.sent}
-        onPress={() =>
-          router.push(coursePageHref(sent.threadId, sent.planId))
-        }
+        onPress={() => router.push(coursePageHref(sent.threadId, sent.planId))}
         style={tw`mt-4 h-12 items-center justify-center rounded-full bg-peach px-4`}
       >
         <Text style={tw`font-bold text-white`}>{EXPORT_COPY.sent}</Text>
@@ -52,7 +55,14 @@ export function CourseExport({ exportStops, visitDate }: { exportStops: CourseSt
   return (
     <View testID="spots.export.chooser" style={tw`mt-4 rounded-2xl border border-line bg-cream p-3`}>
       <Text style={tw`mb-2 text-sm font-bold text-ink`}>{EXPORT_COPY.heading}</Text>
-      {threads === null ? (
+      {loadFailed ? (
+        <LoadFailed
+          testID="spots.export.failed"
+          message={EXPORT_COPY.loadFailed}
+          retryLabel={COMMON_COPY.ko.retry}
+          onRetry={retryLoad}
+        />
+      ) : threads === null ? (
         <Text style={tw`text-xs text-muted`}>{EXPORT_COPY.loading}</Text>
       ) : threads.length === 0 ? (
         <Text testID="spots.export.none" style={tw`text-xs text-muted`}>

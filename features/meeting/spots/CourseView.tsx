@@ -75,7 +75,7 @@ export function CourseView({ course, exportStops, visitDate, copy, pickReasons }
           {line}
         </Text>
       ))}
-      <Text style={tw`mt-3 text-[11px] text-muted`}>{courseFootnote(course)}</Text>
+      <Text style={tw`mt-3 text-caption text-muted`}>{courseFootnote(course)}</Text>
       <CourseExport exportStops={exportStops} visitDate={visitDate} />
     </View>
   );

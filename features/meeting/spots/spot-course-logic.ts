@@ -3,7 +3,7 @@ import type { SpotCourse, SpotCourseCopy, SpotCourseStop, SpotId, SpotSearchResu
 
 export const MAX_PINS = 4;
 export const MAX_CANDIDATES = 60;
-export const DEFAULT_BUDGET_MINUTES = 240;
+const DEFAULT_BUDGET_MINUTES = 240;
 
 export type SpotCourseRequest = {
   query: string;

@@ -1,4 +1,5 @@
 // The spot search's records, read leniently: a missing list or field draws as empty.
+import { list, num, obj, str, strs, type Rec } from "@/core/service/read";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
 
 /** Opaque: sent back exactly as received. */
@@ -71,15 +72,7 @@ export type SpotCourseResult = {
   pickReasons: Record<string, string>;
 };
 
-type Rec = Record<string, unknown>;
-
-const record = (value: unknown): Rec => (value && typeof value === "object" && !Array.isArray(value) ? (value as Rec) : {});
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-const optText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
-const count = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
-const countOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
-const texts = (value: unknown): string[] => list(value).filter((v): v is string => typeof v === "string");
+const record = (value: unknown): Rec => obj(value, {});
 const isId = (value: unknown): value is SpotId => typeof value === "string" || typeof value === "number";
 
 function textMap(value: unknown): Record<string, string> {
@@ -93,14 +86,14 @@ function readSpot(value: unknown): Spot | null {
   if (!isId(r.id)) return null;
   return {
     id: r.id,
-    name: text(r.name),
-    summary: optText(r.summary),
-    spotType: text(r.spotType),
-    openUntil: optText(r.openUntil),
-    matchedConceptIds: texts(r.matchedConceptIds),
-    avgVisitMinutes: countOrNull(r.avgVisitMinutes),
-    estimatedCostKrw: countOrNull(r.estimatedCostKrw),
-    address: optText(r.address),
+    name: str(r.name, ""),
+    summary: str(r.summary),
+    spotType: str(r.spotType, ""),
+    openUntil: str(r.openUntil),
+    matchedConceptIds: strs(r.matchedConceptIds),
+    avgVisitMinutes: num(r.avgVisitMinutes, null),
+    estimatedCostKrw: num(r.estimatedCostKrw, null),
+    address: str(r.address),
   };
 }
 
@@ -113,22 +106,22 @@ export function readSpotSearchResult(reply: unknown): SpotSearchResult {
     spots: spotsOf(r.spots),
     similarSpots: spotsOf(r.similarSpots),
     parsed: {
-      placeTypeIds: texts(parsed.placeTypeIds),
-      themeIds: texts(parsed.themeIds),
-      areaIds: texts(parsed.areaIds),
-      timeBudgetMinutes: countOrNull(parsed.timeBudgetMinutes),
+      placeTypeIds: strs(parsed.placeTypeIds),
+      themeIds: strs(parsed.themeIds),
+      areaIds: strs(parsed.areaIds),
+      timeBudgetMinutes: num(parsed.timeBudgetMinutes, null),
       timeOfDay: parsed.timeOfDay,
     },
     conceptLabels: textMap(r.conceptLabels),
-    visitDate: text(r.visitDate),
-    totalAvgVisitMinutes: countOrNull(r.totalAvgVisitMinutes),
+    visitDate: str(r.visitDate, ""),
+    totalAvgVisitMinutes: num(r.totalAvgVisitMinutes, null),
   };
 }
 
 function readLeg(value: unknown): TravelLeg | undefined {
   if (!value || typeof value !== "object") return undefined;
   const r = record(value);
-  return { mode: text(r.mode), minutes: count(r.minutes), distanceKm: count(r.distanceKm), measured: r.measured === true };
+  return { mode: str(r.mode, ""), minutes: num(r.minutes, 0), distanceKm: num(r.distanceKm, 0), measured: r.measured === true };
 }
 
 function readStop(value: unknown): SpotCourseStop | null {
@@ -136,10 +129,10 @@ function readStop(value: unknown): SpotCourseStop | null {
   if (!isId(r.spotId)) return null;
   return {
     spotId: r.spotId,
-    name: text(r.name),
+    name: str(r.name, ""),
     travelFromPrev: readLeg(r.travelFromPrev),
-    arriveClock: optText(r.arriveClock),
-    visitMinutes: count(r.visitMinutes),
+    arriveClock: str(r.arriveClock),
+    visitMinutes: num(r.visitMinutes, 0),
     hoursWarning: r.hoursWarning === true,
   };
 }
@@ -148,12 +141,12 @@ function readCopy(value: unknown): SpotCourseCopy | null {
   if (!value || typeof value !== "object" || Array.isArray(value)) return null;
   const r = record(value);
   return {
-    title: optText(r.title),
-    summary: optText(r.summary),
-    tip: optText(r.tip),
+    title: str(r.title),
+    summary: str(r.summary),
+    tip: str(r.tip),
     stops: list(r.stops).flatMap((v) => {
       const s = record(v);
-      return isId(s.spotId) ? [{ spotId: s.spotId, reason: optText(s.reason) }] : [];
+      return isId(s.spotId) ? [{ spotId: s.spotId, reason: str(s.reason) }] : [];
     }),
   };
 }
@@ -164,12 +157,12 @@ export function readSpotCourseResult(reply: unknown): SpotCourseResult {
   return {
     course: {
       stops: list(c.stops).flatMap((v) => readStop(v) ?? []),
-      skipped: list(c.skipped).map((v) => ({ name: text(record(v).name), reason: text(record(v).reason) })),
-      totalMinutes: count(c.totalMinutes),
-      visitMinutes: count(c.visitMinutes),
-      travelMinutes: count(c.travelMinutes),
-      timeBudgetMinutes: count(c.timeBudgetMinutes),
-      missedMealWindows: count(c.missedMealWindows),
+      skipped: list(c.skipped).map((v) => ({ name: str(record(v).name, ""), reason: str(record(v).reason, "") })),
+      totalMinutes: num(c.totalMinutes, 0),
+      visitMinutes: num(c.visitMinutes, 0),
+      travelMinutes: num(c.travelMinutes, 0),
+      timeBudgetMinutes: num(c.timeBudgetMinutes, 0),
+      missedMealWindows: num(c.missedMealWindows, 0),
     },
     // Handed to the export as the build returned them.
     exportStops: list(r.exportStops) as CourseStop[],

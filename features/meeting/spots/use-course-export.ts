@@ -1,34 +1,30 @@
 // The export of one built course: threads loaded once, one send at a time, the plan it made.
 import { useCallback, useRef, useState } from "react";
+import { useLoad } from "@/core/service/use-load";
 import { fetchThreadList } from "@/features/chat/contract";
 import { createCoursePlan } from "../api";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
 import { EXPORT_PLAN_TITLE, exportThreads, type ExportThread } from "./course-export-logic";
 import { EXPORT_COPY } from "./export-copy";
 
-export type SentPlan = { threadId: string; planId: string };
+type SentPlan = { threadId: string; planId: string };
 
 export function useCourseExport(exportStops: CourseStop[], visitDate: string) {
-  const [threads, setThreads] = useState<ExportThread[] | null>(null);
   const [open, setOpen] = useState(false);
+  // Asked at the first opening of the picker, then kept for this course.
+  const [wanted, setWanted] = useState(false);
+  const threads = useLoad(async (): Promise<ExportThread[]> => exportThreads((await fetchThreadList()).threads), {
+    enabled: wanted,
+  });
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState<SentPlan | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const loadStarted = useRef(false);
   const sendFlight = useRef(false);
 
   const openPicker = useCallback(() => {
     setOpen(true);
     setError(null);
-    // Loaded once per course, a failed load included: the empty list then stands.
-    if (loadStarted.current) return;
-    loadStarted.current = true;
-    fetchThreadList()
-      .then((reply) => setThreads(exportThreads(reply.threads)))
-      .catch(() => {
-        setThreads([]);
-        setError(EXPORT_COPY.loadFailed);
-      });
+    setWanted(true);
   }, []);
 
   const send = useCallback(
@@ -53,5 +49,16 @@ export function useCourseExport(exportStops: CourseStop[], visitDate: string) {
 
   const close = useCallback(() => setOpen(false), []);
 
-  return { threads, open, sending, sent, error, openPicker, send, close };
+  return {
+    threads: threads.data ?? null,
+    loadFailed: threads.error !== null && threads.data === undefined,
+    retryLoad: threads.retry,
+    open,
+    sending,
+    sent,
+    error,
+    openPicker,
+    send,
+    close,
+  };
 }

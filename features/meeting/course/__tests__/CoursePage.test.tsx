@@ -173,6 +173,20 @@ describe("the route", () => {
   });
 });
 
+describe("the first load", () => {
+  it("shows a failure with a retry that asks again, cache-buster included", async () => {
+    const fetch = await open({ "GET /api/chat/course": [json(500, { error: "down" }), json(200, { plans: [PROPOSED] })] });
+    expect(screen.getByTestId("course.failed")).toHaveTextContent(/Something went wrong/);
+    await press("course.failed.retry");
+    expect(screen.getByTestId("course.title").props.value).toBe("Day");
+    const asked = fetch.calls.filter((c) => c.path.startsWith("/api/chat/course"));
+    expect(asked.map((c) => c.path)).toEqual([
+      expect.stringMatching(/^\/api\/chat\/course\?threadId=th1&t=\d+$/),
+      expect.stringMatching(/&t=\d+$/),
+    ]);
+  });
+});
+
 describe("the leave guard", () => {
   it("is held only while focused, changed and not busy, and asks once for every way out", async () => {
     await open({ "GET /api/chat/course": json(200, { plans: [{ ...PROPOSED, status: "draft" }, OTHER] }) });

@@ -31,7 +31,7 @@ function PillButton({
       onPress={onPress}
       style={[tw`mb-3 items-center rounded-full bg-peach-light py-2.5`, disabled && tw`opacity-50`]}
     >
-      <Text style={[tw`text-[14px] text-peach-ink`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-callout text-peach-ink`, fontWeight("bold")]}>{label}</Text>
     </Pressable>
   );
 }
@@ -48,15 +48,15 @@ function CurrentStopCard({ run, onNext }: { run: LiveRun; onNext: () => void }) 
           <Text style={[tw`text-white`, fontWeight("bold")]}>{run.visited.has(stop.id) ? "✓" : idx + 1}</Text>
         </View>
         <View style={tw`ml-3 flex-1`}>
-          <Text style={tw`text-[11px] text-muted`}>현재</Text>
-          <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{stop.name}</Text>
+          <Text style={tw`text-caption text-muted`}>현재</Text>
+          <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{stop.name}</Text>
         </View>
-        <Text style={tw`text-[12px] text-muted`}>{`${idx + 1}/${stops.length}`}</Text>
+        <Text style={tw`text-label text-muted`}>{`${idx + 1}/${stops.length}`}</Text>
       </View>
       {next ? (
         <PillButton label={`다음 장소로 · ${next.name}`} onPress={onNext} testID="live.current.next" />
       ) : stops.length > 1 ? (
-        <Text style={tw`mt-2 text-[13px] text-mint-ink`}>✓ 마지막 장소예요</Text>
+        <Text style={tw`mt-2 text-body text-mint-ink`}>✓ 마지막 장소예요</Text>
       ) : null}
     </View>
   );
@@ -82,7 +82,7 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
         onChangeText={course.searchRoutePlace}
         placeholder="장소 검색 (카페, 맛집, 공원...)"
         placeholderTextColor={COLORS.muted}
-        style={tw`rounded-xl border border-line bg-white px-3 py-2.5 text-[14px] text-ink`}
+        style={tw`rounded-xl border border-line bg-white px-3 py-2.5 text-callout text-ink`}
       />
       {course.results.slice(0, 6).map((place, i) => (
         <Pressable
@@ -93,8 +93,8 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
           onPress={() => course.addRouteStop(place)}
           style={tw`border-b border-line bg-white px-3 py-2`}
         >
-          <Text style={[tw`text-[14px] text-ink`, fontWeight("semibold")]}>{place.name}</Text>
-          <Text style={tw`text-[12px] text-muted`}>
+          <Text style={[tw`text-callout text-ink`, fontWeight("semibold")]}>{place.name}</Text>
+          <Text style={tw`text-label text-muted`}>
             {place.address}
             {place.distance !== undefined ? ` · ${place.distance}m` : ""}
           </Text>
@@ -102,12 +102,12 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
       ))}
       <View style={tw`mt-3`}>
         {stops.length === 0 ? (
-          <Text testID="live.course.empty" style={tw`py-6 text-center text-[13px] text-muted`}>
+          <Text testID="live.course.empty" style={tw`py-6 text-center text-body text-muted`}>
             장소를 검색해 코스를 만들어보세요
           </Text>
         ) : (
           <>
-            <Text style={tw`mb-2 text-[12px] text-muted`}>{`코스 ${stops.length}곳 · 지도에 핀 표시`}</Text>
+            <Text style={tw`mb-2 text-label text-muted`}>{`코스 ${stops.length}곳 · 지도에 핀 표시`}</Text>
             {stops.map((stop, i) => (
               <LiveStopRow
                 key={`${stop.id}-${i}`}
@@ -132,7 +132,7 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
         />
       ) : null}
       {!hasThread && stops.length > 0 ? (
-        <Text style={tw`mt-2 text-[12px] text-muted`}>
+        <Text style={tw`mt-2 text-label text-muted`}>
           예약이 연결된 오늘 체험에서 열면 코스를 채팅 플랜으로 저장할 수 있어요.
         </Text>
       ) : null}

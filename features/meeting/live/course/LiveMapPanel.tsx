@@ -35,7 +35,7 @@ export const LiveMapPanel = memo(function LiveMapPanel({
     return (
       <View testID="live.map.plain" style={tw`h-[120px] items-center justify-center bg-mist`}>
         <Ionicons name="map-outline" size={28} color={COLORS.muted} />
-        <Text style={tw`mt-1 text-[12px] text-muted`}>코스 지도</Text>
+        <Text style={tw`mt-1 text-label text-muted`}>코스 지도</Text>
         <MapRunPill timer={timer} totalText={totalText} />
       </View>
     );

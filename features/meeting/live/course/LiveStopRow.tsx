@@ -58,7 +58,7 @@ export const LiveStopRow = memo(function LiveStopRow({ stop, index, visited, cur
         {visited ? (
           <Ionicons name="checkmark" size={15} color={COLORS.white} />
         ) : (
-          <Text style={[tw`text-[13px] text-ink`, fontWeight("bold")]}>{index + 1}</Text>
+          <Text style={[tw`text-body text-ink`, fontWeight("bold")]}>{index + 1}</Text>
         )}
       </Pressable>
       <Pressable
@@ -70,12 +70,12 @@ export const LiveStopRow = memo(function LiveStopRow({ stop, index, visited, cur
       >
         <Text
           numberOfLines={1}
-          style={[tw`text-[14px] text-ink`, visited && tw`text-mint-ink line-through`, fontWeight("semibold")]}
+          style={[tw`text-callout text-ink`, visited && tw`text-mint-ink line-through`, fontWeight("semibold")]}
         >
           {stop.name}
         </Text>
         {stop.address ? (
-          <Text numberOfLines={1} style={tw`text-[12px] text-muted`}>
+          <Text numberOfLines={1} style={tw`text-label text-muted`}>
             {stop.address}
           </Text>
         ) : null}

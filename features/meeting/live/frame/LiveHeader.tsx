@@ -29,7 +29,7 @@ function SmallButton({ label, onPress, testID }: { label: string; onPress: () =>
       onPress={onPress}
       style={tw`ml-2 rounded-full bg-peach-light px-3 py-1.5`}
     >
-      <Text style={[tw`text-[13px] text-peach-ink`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-body text-peach-ink`, fontWeight("bold")]}>{label}</Text>
     </Pressable>
   );
 }

@@ -21,6 +21,7 @@ import { useLiveTranslate } from "../translate/use-live-translate";
 import { useLiveReceipts } from "../receipts/use-live-receipts";
 import { isRunActive } from "./live-run-logic";
 import { LiveHeader } from "./LiveHeader";
+import { LiveLoadFailed } from "./LiveLoadFailed";
 import { LiveTabBar } from "./LiveTabBar";
 import { useLiveFrame } from "./use-live-frame";
 
@@ -87,7 +88,8 @@ export function LiveScreen() {
           {tab === "photo" ? <PhotoTab photos={photos} copy={copy} hasBooking={frame.bookingId !== null} /> : null}
           {tab === "sos" ? <SosTab copy={copy} /> : null}
           {tab === "receipt" ? <ReceiptTab receipts={receipts} hasThread={threadId !== null} /> : null}
-          {tab === "pay" ? (
+          {tab === "pay" && extend.failed ? <LiveLoadFailed testID="live.pay.failed" role={role} onRetry={extend.retry} /> : null}
+          {tab === "pay" && !extend.failed ? (
             <PayTab
               requests={extend.requests}
               role={role}

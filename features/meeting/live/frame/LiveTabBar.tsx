@@ -46,10 +46,10 @@ export const LiveTabBar = memo(function LiveTabBar({
             style={[tw`flex-1 items-center py-2`, active && tw`border-b-2 border-peach`]}
           >
             <Ionicons name={tab.icon} size={18} color={tint} />
-            <Text style={[tw`mt-0.5 text-[11px]`, { color: tint }, fontWeight(active ? "bold" : "medium")]}>{label}</Text>
+            <Text style={[tw`mt-0.5 text-caption`, { color: tint }, fontWeight(active ? "bold" : "medium")]}>{label}</Text>
             {tab.key === "pay" && pendingCount > 0 ? (
               <View testID="live.tab.pay.badge" style={tw`absolute right-2 top-1 rounded-full bg-coral px-1.5`}>
-                <Text style={[tw`text-[10px] text-white`, fontWeight("bold")]}>{pendingCount}</Text>
+                <Text style={[tw`text-tiny text-white`, fontWeight("bold")]}>{pendingCount}</Text>
               </View>
             ) : null}
           </Pressable>

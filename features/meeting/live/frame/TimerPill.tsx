@@ -16,7 +16,7 @@ export const TimerPill = memo(function TimerPill({ timer, onToggle }: Props) {
     return (
       <View testID="live.timer.total" style={tw`flex-row items-center rounded-full bg-mint-soft px-3 py-1.5`}>
         <Ionicons name="checkmark" size={14} color={COLORS["mint-ink"]} />
-        <Text style={[tw`ml-1 text-[13px] text-mint-ink`, fontWeight("bold")]}>{`총 ${fmtDuration(elapsed)}`}</Text>
+        <Text style={[tw`ml-1 text-body text-mint-ink`, fontWeight("bold")]}>{`총 ${fmtDuration(elapsed)}`}</Text>
       </View>
     );
   }
@@ -29,7 +29,7 @@ export const TimerPill = memo(function TimerPill({ timer, onToggle }: Props) {
       style={tw`flex-row items-center rounded-full bg-ink px-3 py-1.5`}
     >
       <Ionicons name={timer.isRunning ? "pause" : "play"} size={13} color={COLORS.white} />
-      <Text testID="live.timer.text" style={[tw`ml-1 text-[13px] text-white`, fontWeight("bold")]}>
+      <Text testID="live.timer.text" style={[tw`ml-1 text-body text-white`, fontWeight("bold")]}>
         {fmt(elapsed)}
       </Text>
     </Pressable>
@@ -41,8 +41,8 @@ export const MapRunPill = memo(function MapRunPill({ timer, totalText }: { timer
   const elapsed = useElapsed(timer);
   return (
     <View testID="live.map.pill" style={tw`absolute left-3 top-3 flex-row rounded-full bg-white px-3 py-1`}>
-      <Text style={[tw`text-[12px] text-ink`, fontWeight("bold")]}>{fmt(elapsed)}</Text>
-      <Text style={tw`ml-2 text-[12px] text-muted`}>{totalText}</Text>
+      <Text style={[tw`text-label text-ink`, fontWeight("bold")]}>{fmt(elapsed)}</Text>
+      <Text style={tw`ml-2 text-label text-muted`}>{totalText}</Text>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { showAlert } from "@/platform/dialog";
 
-export type LiveAction = { label: string; tone?: "primary"; run: () => void };
+type LiveAction = { label: string; tone?: "primary"; run: () => void };
 
 /** The live screen's action card: one button per action and a last "취소". */
 export function askAction(title: string, message: string | undefined, actions: readonly LiveAction[]): void {

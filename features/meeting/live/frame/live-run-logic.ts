@@ -6,7 +6,7 @@ export type RouteStop = { id: string; name: string; address: string; lat: number
 /** The run's timer. While running, `elapsed` is the value at the last change; the pills tick from `anchor`. */
 export type RunTimer = { isRunning: boolean; elapsed: number; anchor: number | null; ended: boolean };
 
-export type RunFields = {
+type RunFields = {
   routeStops: RouteStop[];
   currentStopIdx: number;
   visited: ReadonlySet<string>;

@@ -70,5 +70,3 @@ export function useLiveFrame() {
     timerActions,
   };
 }
-
-export type LiveFrame = ReturnType<typeof useLiveFrame>;

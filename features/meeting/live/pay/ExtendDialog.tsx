@@ -22,9 +22,9 @@ export function ExtendDialog({ extend }: Props) {
         style={tw`flex-1 items-center justify-center bg-black/40 px-6`}
       >
         <Pressable onPress={() => {}} style={tw`w-full rounded-2xl bg-white p-5`} testID="live.extend.dialog">
-          <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>체험 연장 요청</Text>
-          <Text style={tw`mt-1 text-[13px] text-muted`}>게스트가 수락·결제하면 라이브·통역이 연장돼요.</Text>
-          <Text style={[tw`mt-4 text-[13px] text-ink`, fontWeight("semibold")]}>연장 시간</Text>
+          <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>체험 연장 요청</Text>
+          <Text style={tw`mt-1 text-body text-muted`}>게스트가 수락·결제하면 라이브·통역이 연장돼요.</Text>
+          <Text style={[tw`mt-4 text-body text-ink`, fontWeight("semibold")]}>연장 시간</Text>
           <View style={tw`mt-2 flex-row`}>
             {EXTEND_MINUTES.map((m) => (
               <Pressable
@@ -39,15 +39,15 @@ export function ExtendDialog({ extend }: Props) {
                   m === dialog.minutes && tw`border-peach bg-peach-wash`,
                 ]}
               >
-                <Text style={tw`text-[13px] text-ink`}>{lengthLabel(m)}</Text>
+                <Text style={tw`text-body text-ink`}>{lengthLabel(m)}</Text>
               </Pressable>
             ))}
           </View>
-          <Text style={[tw`mt-4 text-[13px] text-ink`, fontWeight("semibold")]}>청구 금액 (원)</Text>
+          <Text style={[tw`mt-4 text-body text-ink`, fontWeight("semibold")]}>청구 금액 (원)</Text>
           <View
             style={[tw`mt-2 flex-row items-center rounded-xl border border-line px-3`, state.fixed && tw`bg-mist opacity-60`]}
           >
-            <Text style={tw`text-[15px] text-ink`}>₩</Text>
+            <Text style={tw`text-subhead text-ink`}>₩</Text>
             <TextInput
               testID="live.extend.amount"
               accessibilityLabel="청구 금액"
@@ -58,10 +58,10 @@ export function ExtendDialog({ extend }: Props) {
               maxLength={9}
               placeholder={rate > 0 ? String(dialog.suggested) : "금액"}
               placeholderTextColor={COLORS.muted}
-              style={tw`ml-1 flex-1 py-2.5 text-[15px] text-ink`}
+              style={tw`ml-1 flex-1 py-2.5 text-subhead text-ink`}
             />
           </View>
-          <Text testID="live.extend.hint" style={tw`mt-2 text-[12px] text-muted`}>
+          <Text testID="live.extend.hint" style={tw`mt-2 text-label text-muted`}>
             {hint}
           </Text>
           <Pressable
@@ -73,7 +73,7 @@ export function ExtendDialog({ extend }: Props) {
             onPress={dialog.sendExtendRequest}
             style={[tw`mt-4 items-center rounded-full bg-peach py-3`, state.disabled && tw`opacity-50`]}
           >
-            <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{state.label}</Text>
+            <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{state.label}</Text>
           </Pressable>
           <Pressable
             testID="live.extend.cancel"
@@ -82,7 +82,7 @@ export function ExtendDialog({ extend }: Props) {
             onPress={dialog.closeDialog}
             style={tw`mt-2 items-center py-2`}
           >
-            <Text style={tw`text-[14px] text-muted`}>취소</Text>
+            <Text style={tw`text-callout text-muted`}>취소</Text>
           </Pressable>
         </Pressable>
       </Pressable>

@@ -47,7 +47,7 @@ function ActionButton({
       onPress={onPress}
       style={[tw`ml-2 rounded-full px-3 py-1.5`, tone === "primary" ? tw`bg-peach` : tw`bg-mist`, disabled && tw`opacity-50`]}
     >
-      <Text style={[tw`text-[13px]`, tone === "primary" ? tw`text-white` : tw`text-ink`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-body`, tone === "primary" ? tw`text-white` : tw`text-ink`, fontWeight("bold")]}>{label}</Text>
     </Pressable>
   );
 }
@@ -57,7 +57,7 @@ export const PayTab = memo(function PayTab({ requests, role, copy, busyIds, onDe
     return (
       <View testID="live.pay.empty" style={tw`items-center py-10`}>
         <Ionicons name="card-outline" size={32} color={COLORS.muted} />
-        <Text style={tw`mt-2 text-[13px] text-muted`}>{copy.ext.empty}</Text>
+        <Text style={tw`mt-2 text-body text-muted`}>{copy.ext.empty}</Text>
       </View>
     );
   }
@@ -74,11 +74,11 @@ export const PayTab = memo(function PayTab({ requests, role, copy, busyIds, onDe
               style={tw`mb-2 flex-row items-center rounded-xl bg-white px-3 py-2.5`}
             >
               <Ionicons name="checkmark-circle" size={18} color={COLORS["mint-deep"]} />
-              <Text numberOfLines={1} style={tw`ml-2 flex-1 text-[14px] text-ink`}>
+              <Text numberOfLines={1} style={tw`ml-2 flex-1 text-callout text-ink`}>
                 {title}
               </Text>
-              <Text style={tw`text-[12px] text-mint-ink`}>{copy.ext.paid}</Text>
-              <Text style={[tw`ml-2 text-[14px] text-ink`, fontWeight("bold")]}>{amount}</Text>
+              <Text style={tw`text-label text-mint-ink`}>{copy.ext.paid}</Text>
+              <Text style={[tw`ml-2 text-callout text-ink`, fontWeight("bold")]}>{amount}</Text>
             </View>
           );
         }
@@ -88,12 +88,12 @@ export const PayTab = memo(function PayTab({ requests, role, copy, busyIds, onDe
             <View style={tw`flex-row items-center`}>
               <Ionicons name={r.kind === "extend" ? "add-circle-outline" : "receipt-outline"} size={20} color={COLORS.peach} />
               <View style={tw`ml-2 flex-1`}>
-                <Text numberOfLines={1} style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>
+                <Text numberOfLines={1} style={[tw`text-callout text-ink`, fontWeight("bold")]}>
                   {title}
                 </Text>
-                <Text style={tw`text-[12px] text-muted`}>{role === "guest" ? copy.ext.pendingGuest : copy.ext.pendingHost}</Text>
+                <Text style={tw`text-label text-muted`}>{role === "guest" ? copy.ext.pendingGuest : copy.ext.pendingHost}</Text>
               </View>
-              <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{amount}</Text>
+              <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{amount}</Text>
             </View>
             <View style={tw`mt-2 flex-row justify-end`}>
               {role === "guest" ? (

@@ -17,7 +17,7 @@ export function suggestedPrice(rate: number, minutes: number): number {
   return rate > 0 ? roundDiv(rate * minutes, 60) : 0;
 }
 
-export function durText(copy: LiveCopy, minutes: number): string {
+function durText(copy: LiveCopy, minutes: number): string {
   return minutes >= 60 ? fill(copy.ext.durHours, { h: minutes / 60 }) : fill(copy.ext.durMinutes, { m: minutes });
 }
 
@@ -40,7 +40,7 @@ export function pendingCount(requests: readonly ExtendRequest[]): number {
   return requests.filter((r) => r.status === "pending").length;
 }
 
-export type SendInputs = { loaded: boolean; locked: boolean; rate: number; amountText: string; sending: boolean };
+type SendInputs = { loaded: boolean; locked: boolean; rate: number; amountText: string; sending: boolean };
 
 /** Whether the amount is fixed, what would be sent, and the button's label and state. */
 export function sendState({ loaded, locked, rate, amountText, sending }: SendInputs) {

@@ -1,8 +1,8 @@
 // The thread's payment requests and the host's extension dialog. The list loads whenever the screen
 // gains focus, so a request paid on the pay screen shows paid on return.
 import { useCallback, useRef, useState } from "react";
-import { useFocusEffect } from "expo-router";
-import { latestOnly, singleFlight } from "@/core/service/single-flight";
+import { singleFlight } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { showGlobalToast } from "@/core/shell/toast";
 import { fetchExtendRequests, patchExtendRequest, postExtendRequest } from "../../api";
 import type { ExtendRequest } from "../../model/live-records";
@@ -11,45 +11,32 @@ import type { LiveRole } from "../frame/live-tabs";
 import { amountDigits } from "../receipts/receipt-logic";
 import { DEFAULT_EXTEND_MINUTES, sendState, suggestedPrice } from "./pay-logic";
 
+const NO_REQUESTS: ExtendRequest[] = [];
+
 export function useExtendRequests(threadId: string | null, role: LiveRole, copy: LiveCopy) {
-  const [requests, setRequests] = useState<ExtendRequest[]>([]);
-  const [rate, setRate] = useState(0);
-  const [locked, setLocked] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [minutes, setMinutes] = useState(DEFAULT_EXTEND_MINUTES);
   const [amountText, setAmountTextRaw] = useState("");
   const [sending, setSending] = useState(false);
   const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(new Set());
-  const [loads] = useState(latestOnly);
   const [sends] = useState(() => singleFlight<void>());
   const busy = useRef(new Set<string>());
   const rateRef = useRef(0);
 
-  const load = useCallback(async () => {
-    if (!threadId) return;
-    const wanted = loads.next();
-    try {
-      const reply = await fetchExtendRequests(threadId);
-      if (!wanted()) return;
-      setRequests(reply.requests);
-      if (reply.extraPerHourKrw !== null) {
-        rateRef.current = reply.extraPerHourKrw;
-        setRate(reply.extraPerHourKrw);
-      }
-      setLocked(reply.rateLocked);
-      setLoaded(true);
-    } catch {
-      // The previous list stays.
-    }
-  }, [threadId, loads]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => loads.invalidate();
-    }, [load, loads]),
+  const loads = useLoad(
+    async () => {
+      const reply = await fetchExtendRequests(threadId ?? "");
+      // A reply without the rate keeps the last one known.
+      return { requests: reply.requests, rate: reply.extraPerHourKrw ?? rateRef.current, locked: reply.rateLocked };
+    },
+    { deps: [threadId], enabled: threadId !== null, reloadOnFocus: true },
   );
+  const requests = loads.data?.requests ?? NO_REQUESTS;
+  const rate = loads.data?.rate ?? rateRef.current;
+  rateRef.current = rate;
+  const locked = loads.data?.locked ?? false;
+  const loaded = loads.data !== undefined;
+  const load = loads.reload;
 
   const openDialog = useCallback(() => {
     if (!threadId) return;
@@ -109,6 +96,9 @@ export function useExtendRequests(threadId: string | null, role: LiveRole, copy:
     locked,
     loaded,
     load,
+    /** The list never came; a failed refresh keeps the last one shown. */
+    failed: loads.error !== null && !loaded,
+    retry: loads.retry,
     declineExtend,
     busyIds,
     dialog: {

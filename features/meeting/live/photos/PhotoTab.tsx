@@ -7,6 +7,7 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { LiveLoadFailed } from "../frame/LiveLoadFailed";
 import type { LiveCopy } from "../live-copy";
 import type { LivePhotos, SentPhoto } from "./use-live-photos";
 
@@ -45,7 +46,7 @@ function Section({
   if (list.length === 0) return null;
   return (
     <View style={tw`mt-4`}>
-      <Text style={[tw`mb-1 text-[13px] text-ink`, fontWeight("semibold")]}>{title}</Text>
+      <Text style={[tw`mb-1 text-body text-ink`, fontWeight("semibold")]}>{title}</Text>
       <View style={tw`flex-row flex-wrap`}>
         {list.map((p) => (
           <Square
@@ -80,7 +81,7 @@ function SmallButton({
       style={tw`ml-2 flex-row items-center rounded-full bg-peach-light px-3 py-1.5`}
     >
       <Ionicons name={icon} size={14} color={COLORS["peach-ink"]} />
-      <Text style={[tw`ml-1 text-[13px] text-peach-ink`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`ml-1 text-body text-peach-ink`, fontWeight("bold")]}>{label}</Text>
     </Pressable>
   );
 }
@@ -93,7 +94,7 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
   return (
     <View>
       <View style={tw`flex-row items-center`}>
-        <Text style={[tw`flex-1 text-[16px] text-ink`, fontWeight("bold")]}>{copy.phHeading}</Text>
+        <Text style={[tw`flex-1 text-lead text-ink`, fontWeight("bold")]}>{copy.phHeading}</Text>
         <SmallButton
           label={copy.album}
           icon="images-outline"
@@ -108,13 +109,13 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
         />
       </View>
       {!hasBooking ? (
-        <Text style={tw`mt-2 text-[12px] text-muted`}>
+        <Text style={tw`mt-2 text-label text-muted`}>
           예약이 연결된 오늘 체험에서 열면, 담은 사진을 게스트에게 전송할 수 있어요.
         </Text>
       ) : null}
       {staged.length > 0 ? (
         <View style={tw`mt-3`}>
-          <Text style={tw`mb-1 text-[13px] text-ink`}>{fill(copy.staged, { n: staged.length })}</Text>
+          <Text style={tw`mb-1 text-body text-ink`}>{fill(copy.staged, { n: staged.length })}</Text>
           <View style={tw`flex-row flex-wrap`}>
             {staged.map((a, i) => (
               <Square
@@ -134,7 +135,7 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
             onPress={photos.sendPhotos}
             style={[tw`mt-2 items-center rounded-full bg-peach py-3`, sendDisabled && tw`bg-mist`]}
           >
-            <Text style={[tw`text-[15px] text-white`, sendDisabled && tw`text-muted`, fontWeight("bold")]}>
+            <Text style={[tw`text-subhead text-white`, sendDisabled && tw`text-muted`, fontWeight("bold")]}>
               {sending ? copy.sending : fill(copy.sendBtn, { n: staged.length })}
             </Text>
           </Pressable>
@@ -142,7 +143,9 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
       ) : null}
       <Section title={fill(copy.received, { n: received.length })} list={received} own={false} onDelete={photos.deleteSent} />
       <Section title={fill(copy.mySent, { n: mine.length })} list={mine} own onDelete={photos.deleteSent} />
-      {staged.length === 0 && sent.length === 0 ? (
+      {photos.failed ? (
+        <LiveLoadFailed testID="live.photo.failed" role={side} onRetry={photos.retry} />
+      ) : staged.length === 0 && sent.length === 0 ? (
         <Pressable
           testID="live.photo.empty"
           accessibilityRole="button"
@@ -151,7 +154,7 @@ export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Pro
           style={tw`mt-4 items-center rounded-2xl border border-dashed border-line py-10`}
         >
           <Ionicons name="images-outline" size={30} color={COLORS.muted} />
-          <Text style={tw`mt-2 text-[13px] text-muted`}>{copy.phEmpty}</Text>
+          <Text style={tw`mt-2 text-body text-muted`}>{copy.phEmpty}</Text>
         </Pressable>
       ) : null}
     </View>

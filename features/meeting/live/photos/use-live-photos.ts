@@ -1,8 +1,9 @@
 // The day's photos: staged picks, the sent ones of this booking, one upload at a time.
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { fill } from "@/core/i18n/copy";
 import { pickImages, uploadAsset, UploadCancelledError, type PickedAsset } from "@/core/media/upload";
 import { singleFlight } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { showGlobalToast } from "@/core/shell/toast";
 import { deletePhoto, fetchPhotoGroups, postPhoto } from "../../api";
 import type { LiveCopy } from "../live-copy";
@@ -10,27 +11,25 @@ import type { LiveRole } from "../frame/live-tabs";
 
 export type SentPhoto = { id: string; url: string; uploadedBy: string };
 
+const NO_PHOTOS: SentPhoto[] = [];
+
 export function useLivePhotos(bookingId: string | null, role: LiveRole, copy: LiveCopy) {
   const [staged, setStaged] = useState<PickedAsset[]>([]);
-  const [sent, setSent] = useState<SentPhoto[]>([]);
   const [sending, setSending] = useState(false);
   const [sends] = useState(() => singleFlight<void>());
-  const side = role === "guest" ? "guest" : "host";
+  const side: LiveRole = role === "guest" ? "guest" : "host";
 
-  useEffect(() => {
-    setSent([]);
-    if (!bookingId) return;
-    let open = true;
-    fetchPhotoGroups(role === "host")
-      .then((groups) => {
-        const group = groups.find((g) => g.bookingId === bookingId);
-        if (open) setSent(group ? group.photos.map(({ id, url, uploadedBy }) => ({ id, url, uploadedBy })) : []);
-      })
-      .catch(() => {});
-    return () => {
-      open = false;
-    };
-  }, [bookingId, role]);
+  const shown = useLoad(
+    async (): Promise<SentPhoto[]> => {
+      const groups = await fetchPhotoGroups(role === "host");
+      const group = groups.find((g) => g.bookingId === bookingId);
+      return group ? group.photos.map(({ id, url, uploadedBy }) => ({ id, url, uploadedBy })) : [];
+    },
+    { deps: [bookingId, role], enabled: bookingId !== null },
+  );
+  const sent = shown.data ?? NO_PHOTOS;
+  const { setData } = shown;
+  const setSent = useCallback((change: (photos: SentPhoto[]) => SentPhoto[]) => setData((old) => change(old ?? [])), [setData]);
 
   const addPhotos = useCallback(
     async (source: "library" | "camera") => {
@@ -75,7 +74,7 @@ export function useLivePhotos(bookingId: string | null, role: LiveRole, copy: Li
         if (failed.length > 0) showGlobalToast(fill(copy.tSendFailN, { n: failed.length }), "error");
       });
     },
-    [bookingId, sends, side, copy],
+    [bookingId, sends, side, copy, setSent],
   );
 
   const deleteSent = useCallback(
@@ -87,10 +86,22 @@ export function useLivePhotos(bookingId: string | null, role: LiveRole, copy: Li
         showGlobalToast(copy.tDeleteFail);
       }
     },
-    [copy],
+    [copy, setSent],
   );
 
-  return { staged, sent, sending, side, addPhotos, removeStaged, sendPhotos: () => sendPhotos(staged), deleteSent };
+  return {
+    staged,
+    sent,
+    /** The sent photos never came. */
+    failed: bookingId !== null && shown.error !== null && shown.data === undefined,
+    retry: shown.retry,
+    sending,
+    side,
+    addPhotos,
+    removeStaged,
+    sendPhotos: () => sendPhotos(staged),
+    deleteSent,
+  };
 }
 
 export type LivePhotos = ReturnType<typeof useLivePhotos>;

@@ -29,17 +29,17 @@ export const ReceiptRow = memo(function ReceiptRow({ entry, editing, onEdit, onR
         onPress={edit}
         style={tw`ml-3 flex-1`}
       >
-        <Text numberOfLines={1} style={[tw`text-[14px] text-ink`, fontWeight("semibold")]}>
+        <Text numberOfLines={1} style={[tw`text-callout text-ink`, fontWeight("semibold")]}>
           {entry.description}
         </Text>
-        <Text style={tw`text-[12px] text-muted`}>{entry.location ? `${entry.time} · ${entry.location}` : entry.time}</Text>
+        <Text style={tw`text-label text-muted`}>{entry.location ? `${entry.time} · ${entry.location}` : entry.time}</Text>
       </Pressable>
       {entry.billedAt ? (
-        <Text testID={`live.receipt.${entry.id}.billed`} style={tw`mr-2 text-[11px] text-mint-ink`}>
+        <Text testID={`live.receipt.${entry.id}.billed`} style={tw`mr-2 text-caption text-mint-ink`}>
           청구됨
         </Text>
       ) : null}
-      <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{won(entry.amount)}</Text>
+      <Text style={[tw`text-callout text-ink`, fontWeight("bold")]}>{won(entry.amount)}</Text>
       <Pressable
         testID={`live.receipt.${entry.id}.edit`}
         accessibilityRole="button"

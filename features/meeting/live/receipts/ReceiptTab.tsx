@@ -5,6 +5,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { LiveLoadFailed } from "../frame/LiveLoadFailed";
 import { RECEIPT_CATEGORIES, receiptsTotal, unbilled, won } from "./receipt-logic";
 import { ReceiptRow } from "./ReceiptRow";
 import type { LiveReceipts } from "./use-live-receipts";
@@ -19,8 +20,8 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
   return (
     <View>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>실비 기록</Text>
-        <Text testID="live.receipts.total" style={[tw`text-[16px] text-peach-ink`, fontWeight("bold")]}>
+        <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>실비 기록</Text>
+        <Text testID="live.receipts.total" style={[tw`text-lead text-peach-ink`, fontWeight("bold")]}>
           {won(receiptsTotal(entries))}
         </Text>
       </View>
@@ -39,12 +40,12 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
             ]}
           >
             <Ionicons name={c.icon} size={14} color={COLORS.ink} />
-            <Text style={tw`ml-1 text-[13px] text-ink`}>{c.label}</Text>
+            <Text style={tw`ml-1 text-body text-ink`}>{c.label}</Text>
           </Pressable>
         ))}
       </ScrollView>
       <View style={tw`mt-3 flex-row items-center rounded-xl border border-line bg-white px-3`}>
-        <Text style={tw`text-[15px] text-ink`}>₩</Text>
+        <Text style={tw`text-subhead text-ink`}>₩</Text>
         <TextInput
           testID="live.receipts.amount"
           accessibilityLabel="금액"
@@ -54,7 +55,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
           maxLength={9}
           placeholder="금액"
           placeholderTextColor={COLORS.muted}
-          style={tw`ml-1 flex-1 py-2.5 text-[15px] text-ink`}
+          style={tw`ml-1 flex-1 py-2.5 text-subhead text-ink`}
         />
       </View>
       <View style={tw`mt-2 flex-row items-center`}>
@@ -65,7 +66,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
           onChangeText={receipts.setNote}
           placeholder="메모 (예: 카페 음료, 입장권)"
           placeholderTextColor={COLORS.muted}
-          style={tw`flex-1 rounded-xl border border-line bg-white px-3 py-2.5 text-[14px] text-ink`}
+          style={tw`flex-1 rounded-xl border border-line bg-white px-3 py-2.5 text-callout text-ink`}
         />
         {form.photo ? (
           <View style={tw`ml-2`}>
@@ -101,7 +102,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
             onPress={receipts.resetReceiptForm}
             style={tw`mr-2 flex-1 items-center rounded-full bg-mist py-2.5`}
           >
-            <Text style={tw`text-[14px] text-ink`}>취소</Text>
+            <Text style={tw`text-callout text-ink`}>취소</Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -113,12 +114,14 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
           onPress={receipts.submitReceipt}
           style={[tw`flex-1 items-center rounded-full bg-ink py-2.5`, form.saving && tw`opacity-50`]}
         >
-          <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{submitLabel}</Text>
+          <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{submitLabel}</Text>
         </Pressable>
       </View>
       <View style={tw`mt-4`}>
-        {entries.length === 0 ? (
-          <Text testID="live.receipts.empty" style={tw`py-6 text-center text-[13px] text-muted`}>
+        {receipts.failed ? (
+          <LiveLoadFailed testID="live.receipts.failed" role="host" onRetry={receipts.retry} />
+        ) : entries.length === 0 ? (
+          <Text testID="live.receipts.empty" style={tw`py-6 text-center text-body text-muted`}>
             아직 기록이 없습니다
           </Text>
         ) : (
@@ -143,7 +146,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
           onPress={receipts.confirmBillReceipts}
           style={[tw`mt-3 items-center rounded-full bg-peach py-3`, receipts.billing && tw`opacity-50`]}
         >
-          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>
+          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>
             {receipts.billing ? "청구 중..." : `게스트에게 청구하기 (${won(receiptsTotal(open))})`}
           </Text>
         </Pressable>

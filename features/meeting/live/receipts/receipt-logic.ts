@@ -25,7 +25,7 @@ export const RECEIPT_CATEGORIES: readonly { key: string; label: string; icon: Ic
   { key: "etc", label: "기타", icon: "ellipsis-horizontal" },
 ];
 
-export function categoryLabelOf(key: string): string {
+function categoryLabelOf(key: string): string {
   return RECEIPT_CATEGORIES.find((c) => c.key === key)?.label ?? "";
 }
 

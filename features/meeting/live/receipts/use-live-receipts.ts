@@ -30,7 +30,7 @@ type Options = {
 };
 
 export function useLiveReceipts({ bookingId, threadId, stored, update, currentStopName, onBilled }: Options) {
-  const { entries, change } = useReceiptList(bookingId, stored, update);
+  const { entries, change, failed, retry } = useReceiptList(bookingId, stored, update);
   const [amountText, setAmountRaw] = useState("");
   const [note, setNote] = useState("");
   const [category, setCategory] = useState(RECEIPT_CATEGORIES[0].key);
@@ -184,6 +184,8 @@ export function useLiveReceipts({ bookingId, threadId, stored, update, currentSt
 
   return {
     entries,
+    failed,
+    retry,
     form: { amountText, note, category, photo, editingId, saving },
     billing,
     setAmountText,

@@ -23,8 +23,8 @@ export function telAddress(number: string): string {
 export const SosTab = memo(function SosTab({ copy }: { copy: LiveCopy }) {
   return (
     <View>
-      <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{copy.sosHeading}</Text>
-      <Text style={tw`mb-3 mt-1 text-[13px] text-muted`}>{copy.sosSub}</Text>
+      <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>{copy.sosHeading}</Text>
+      <Text style={tw`mb-3 mt-1 text-body text-muted`}>{copy.sosSub}</Text>
       {EMERGENCY_CONTACTS.map((c) => (
         <Pressable
           key={c.key}
@@ -35,8 +35,8 @@ export const SosTab = memo(function SosTab({ copy }: { copy: LiveCopy }) {
           style={tw`mb-2 flex-row items-center rounded-xl bg-white px-4 py-3`}
         >
           <Ionicons name={c.icon} size={20} color={COLORS.peach} />
-          <Text style={[tw`ml-3 flex-1 text-[15px] text-ink`, fontWeight("semibold")]}>{copy.emergency[c.key]}</Text>
-          <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{c.number}</Text>
+          <Text style={[tw`ml-3 flex-1 text-subhead text-ink`, fontWeight("semibold")]}>{copy.emergency[c.key]}</Text>
+          <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{c.number}</Text>
         </Pressable>
       ))}
     </View>

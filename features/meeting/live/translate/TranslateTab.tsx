@@ -15,8 +15,8 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
   const disabled = tr.busy || !tr.input.trim();
   return (
     <View>
-      <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{copy.trHeading}</Text>
-      <Text style={tw`mt-1 text-[13px] text-muted`}>{copy.trSub}</Text>
+      <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>{copy.trHeading}</Text>
+      <Text style={tw`mt-1 text-body text-muted`}>{copy.trSub}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-3`} keyboardShouldPersistTaps="handled">
         {languagesFor(role).map((l) => (
           <Pressable
@@ -31,7 +31,7 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
               l.key === tr.target && tw`border-peach bg-peach-wash`,
             ]}
           >
-            <Text style={tw`text-[13px] text-ink`}>{l.label}</Text>
+            <Text style={tw`text-body text-ink`}>{l.label}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -43,7 +43,7 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
         placeholder={copy.trInputPh}
         placeholderTextColor={COLORS.muted}
         multiline
-        style={tw`mt-3 min-h-[90px] rounded-xl border border-line bg-white px-3 py-2.5 text-[15px] text-ink`}
+        style={tw`mt-3 min-h-[90px] rounded-xl border border-line bg-white px-3 py-2.5 text-subhead text-ink`}
       />
       <Pressable
         testID="live.tr.submit"
@@ -54,12 +54,12 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
         onPress={tr.doTranslate}
         style={[tw`mt-3 items-center rounded-full bg-peach py-3`, disabled && tw`opacity-50`]}
       >
-        <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{tr.busy ? copy.trBtnBusy : copy.trBtn}</Text>
+        <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{tr.busy ? copy.trBtnBusy : copy.trBtn}</Text>
       </Pressable>
       {tr.result ? (
         <View testID="live.tr.result" style={tw`mt-4 rounded-2xl bg-white p-4`}>
           <View style={tw`flex-row items-center justify-between`}>
-            <Text style={tw`text-[12px] text-muted`}>{copy.trResult}</Text>
+            <Text style={tw`text-label text-muted`}>{copy.trResult}</Text>
             <Pressable
               testID="live.tr.copy"
               accessibilityRole="button"
@@ -67,10 +67,10 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
               onPress={tr.copyResult}
               hitSlop={6}
             >
-              <Text style={[tw`text-[13px] text-peach-ink`, fontWeight("bold")]}>{copy.copy}</Text>
+              <Text style={[tw`text-body text-peach-ink`, fontWeight("bold")]}>{copy.copy}</Text>
             </Pressable>
           </View>
-          <Text testID="live.tr.resultText" style={tw`mt-2 text-[16px] text-ink`}>
+          <Text testID="live.tr.resultText" style={tw`mt-2 text-lead text-ink`}>
             {tr.result}
           </Text>
         </View>
@@ -83,7 +83,7 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
           onPress={tr.present}
           style={tw`mt-3 items-center rounded-full bg-ink py-3`}
         >
-          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{copy.present}</Text>
+          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{copy.present}</Text>
         </Pressable>
       ) : null}
       <Modal visible={tr.presented !== null} animationType="fade" onRequestClose={tr.closePresent}>
@@ -103,11 +103,11 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
             <Ionicons name="close" size={28} color={COLORS.ink} />
           </Pressable>
           <ScrollView contentContainerStyle={tw`flex-grow items-center justify-center`}>
-            <Text testID="live.tr.presentText" style={[tw`text-center text-[30px] leading-[42px] text-ink`, fontWeight("bold")]}>
+            <Text testID="live.tr.presentText" style={[tw`text-center text-display-lg leading-[42px] text-ink`, fontWeight("bold")]}>
               {tr.presented}
             </Text>
           </ScrollView>
-          <Text style={tw`text-center text-[13px] text-muted`}>{copy.presentHint}</Text>
+          <Text style={tw`text-center text-body text-muted`}>{copy.presentHint}</Text>
         </Pressable>
       </Modal>
     </View>

@@ -55,15 +55,19 @@ describe("CourseExport", () => {
     expect(screen.getByTestId("spots.export.thread.t1")).toBeEnabled();
   });
 
-  it("loads the threads once, a failed load included", async () => {
-    const fetch = await mount({ "GET /api/chat/threads": json(500, {}) });
+  it("loads the threads once, and after a failure only its retry asks again", async () => {
+    const fetch = await mount({ "GET /api/chat/threads": [json(500, {}), json(200, THREADS)] });
     await press("spots.export.open");
-    expect(screen.getByTestId("spots.export.error")).toHaveTextContent("채팅 목록을 불러오지 못했어요.");
+    expect(screen.getByTestId("spots.export.failed")).toHaveTextContent(/채팅 목록을 불러오지 못했어요\./);
     await press("spots.export.close");
     await press("spots.export.open");
-    expect(screen.queryByTestId("spots.export.error")).toBeNull();
-    expect(screen.getByTestId("spots.export.none")).toBeTruthy();
+    expect(screen.getByTestId("spots.export.failed")).toBeTruthy();
     expect(fetch.count("GET", "/api/chat/threads")).toBe(1);
+    await press("spots.export.failed.retry");
+    expect(screen.getByText("Mina")).toBeTruthy();
+    await press("spots.export.close");
+    await press("spots.export.open");
+    expect(fetch.count("GET", "/api/chat/threads")).toBe(2);
   });
 
   it("shows the empty text without an error for a reply without threads", async () => {
