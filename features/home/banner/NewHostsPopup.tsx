@@ -61,12 +61,12 @@ export function NewHostsPopup() {
         />
         <View testID="home.newhosts" style={[tw`w-full bg-white px-6 pb-5 pt-7`, { maxWidth: 344, borderRadius: 26 }]}>
           <NewHostsFaceRow hosts={shown.hosts} total={total} onPress={goToList} label={copy.cta} />
-          <Text testID="home.newhosts.title" style={[tw`mt-4 text-center text-[20px] text-ink`, fontWeight("extrabold")]}>
+          <Text testID="home.newhosts.title" style={[tw`mt-4 text-center text-title-sm text-ink`, fontWeight("extrabold")]}>
             {popupTitle(shown.copy, copy.title)}
           </Text>
           <Text
             testID="home.newhosts.sub"
-            style={[tw`mt-2 text-center text-[13px] leading-5 text-ink/70`, fontWeight("regular")]}
+            style={[tw`mt-2 text-center text-body leading-5 text-ink/70`, fontWeight("regular")]}
           >
             {popupSub(shown.copy, total, copy.sub)}
           </Text>
@@ -77,7 +77,7 @@ export function NewHostsPopup() {
             onPress={goToList}
             style={[tw`mt-5 items-center rounded-full py-3.5`, { backgroundColor: C.peach }]}
           >
-            <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{copy.cta}</Text>
+            <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{copy.cta}</Text>
           </Pressable>
           <Pressable
             testID="home.newhosts.dontShow"
@@ -95,7 +95,7 @@ export function NewHostsPopup() {
             >
               {ticked ? <Ionicons name="checkmark" size={13} color={C.white} /> : null}
             </View>
-            <Text style={[tw`text-[13px] text-ink/60`, fontWeight("medium")]}>{copy.dontShowAgain}</Text>
+            <Text style={[tw`text-body text-ink/60`, fontWeight("medium")]}>{copy.dontShowAgain}</Text>
           </Pressable>
           {/* Last, so it lies above the face row's decorations. */}
           <Pressable

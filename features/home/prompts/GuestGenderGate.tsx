@@ -60,8 +60,8 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
   return (
     <PromptLayer visible={visible} place="bottom" testID="home.genderGate">
       <View style={tw`rounded-t-3xl bg-white px-6 pb-9 pt-7`}>
-        <Text style={[tw`text-[20px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
-        <Text style={tw`mt-2 text-[14px] leading-5 text-muted`}>{copy.body}</Text>
+        <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+        <Text style={tw`mt-2 text-callout leading-5 text-muted`}>{copy.body}</Text>
         <View style={tw`mt-5 flex-row flex-wrap gap-2`}>
           {GENDERS.map((gender) => {
             const on = chosen === gender;
@@ -75,7 +75,7 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
                 onPress={() => setChosen(gender)}
                 style={[tw`rounded-full border px-4 py-2.5`, on ? tw`border-peach bg-peach-light` : tw`border-line bg-white`]}
               >
-                <Text style={[tw`text-[14px]`, on ? tw`text-peach-ink` : tw`text-ink`, fontWeight(on ? "bold" : "medium")]}>
+                <Text style={[tw`text-callout`, on ? tw`text-peach-ink` : tw`text-ink`, fontWeight(on ? "bold" : "medium")]}>
                   {copy[LABEL_KEY[gender]]}
                 </Text>
               </Pressable>
@@ -83,7 +83,7 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
           })}
         </View>
         {failed ? (
-          <Text testID="home.genderGate.error" style={tw`mt-3 text-[13px] text-danger`}>
+          <Text testID="home.genderGate.error" style={tw`mt-3 text-body text-danger`}>
             {copy.error}
           </Text>
         ) : null}

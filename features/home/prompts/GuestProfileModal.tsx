@@ -18,10 +18,10 @@ function Chips({ heading, entries, testID }: { heading: string; entries: string[
   if (entries.length === 0) return null;
   return (
     <View testID={testID} style={tw`mt-4 w-full`}>
-      <Text style={[tw`text-[13px] text-muted`, fontWeight("bold")]}>{heading}</Text>
+      <Text style={[tw`text-body text-muted`, fontWeight("bold")]}>{heading}</Text>
       <View style={tw`mt-2 flex-row flex-wrap gap-1.5`}>
         {entries.map((entry, i) => (
-          <Text key={`${i}-${entry}`} style={tw`rounded-full bg-peach-wash px-3 py-1 text-[13px] text-ink`}>
+          <Text key={`${i}-${entry}`} style={tw`rounded-full bg-peach-wash px-3 py-1 text-body text-ink`}>
             {entry}
           </Text>
         ))}
@@ -61,24 +61,24 @@ export function GuestProfileModal({ userId, lang, onClose }: GuestProfileModalPr
       <View style={tw`max-h-[600px] items-center rounded-3xl bg-white px-6 pb-5 pt-6`}>
         {loading ? <ActivityIndicator testID="home.guestProfile.loading" color={COLORS.peach} style={tw`my-10`} /> : null}
         {!loading && error ? (
-          <Text testID="home.guestProfile.error" style={tw`my-6 text-center text-[14px] text-danger`}>
+          <Text testID="home.guestProfile.error" style={tw`my-6 text-center text-callout text-danger`}>
             {error}
           </Text>
         ) : null}
         {!loading && !error && profile ? (
           <ScrollView style={tw`w-full`} contentContainerStyle={tw`items-center`}>
             <HomeAvatar photo={profile.photo} name={profile.name} size={88} width={256} quality={70} />
-            <Text testID="home.guestProfile.name" style={[tw`mt-3 text-[19px] text-ink`, fontWeight("bold")]}>
+            <Text testID="home.guestProfile.name" style={[tw`mt-3 text-heading-lg text-ink`, fontWeight("bold")]}>
               {profile.name}
             </Text>
-            {place ? <Text style={tw`mt-1 text-[13px] text-muted`}>{place}</Text> : null}
+            {place ? <Text style={tw`mt-1 text-body text-muted`}>{place}</Text> : null}
             {profile.bio ? (
-              <Text style={tw`mt-4 w-full rounded-2xl bg-mist px-4 py-3 text-[14px] leading-5 text-ink`}>{profile.bio}</Text>
+              <Text style={tw`mt-4 w-full rounded-2xl bg-mist px-4 py-3 text-callout leading-5 text-ink`}>{profile.bio}</Text>
             ) : null}
             <Chips heading={copy.profileLangs} entries={profile.languages} testID="home.guestProfile.languages" />
             <Chips heading={copy.profileInterests} entries={profile.interests} testID="home.guestProfile.interests" />
             {line ? (
-              <Text testID="home.guestProfile.genderAge" style={tw`mt-4 text-[13px] text-muted`}>
+              <Text testID="home.guestProfile.genderAge" style={tw`mt-4 text-body text-muted`}>
                 {line}
               </Text>
             ) : null}
@@ -92,7 +92,7 @@ export function GuestProfileModal({ userId, lang, onClose }: GuestProfileModalPr
             onPress={onClose}
             style={tw`mt-4 h-11 w-full items-center justify-center rounded-full border border-line`}
           >
-            <Text style={[tw`text-[15px] text-ink`, fontWeight("medium")]}>{copy.close}</Text>
+            <Text style={[tw`text-subhead text-ink`, fontWeight("medium")]}>{copy.close}</Text>
           </Pressable>
         ) : null}
       </View>

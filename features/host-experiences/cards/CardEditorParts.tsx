@@ -79,7 +79,7 @@ export function PhotoStrip({
           />
           {i === 0 ? (
             <View style={tw`absolute bottom-0.5 left-0.5 rounded bg-ink/70 px-1`}>
-              <Text style={tw`text-[10px] text-white`}>대표</Text>
+              <Text style={tw`text-tiny text-white`}>대표</Text>
             </View>
           ) : (
             <Pressable
@@ -89,7 +89,7 @@ export function PhotoStrip({
               onPress={() => onCover(i)}
               style={tw`absolute bottom-0.5 left-0.5 rounded bg-white/90 px-1`}
             >
-              <Text style={tw`text-[10px] text-ink`}>대표로</Text>
+              <Text style={tw`text-tiny text-ink`}>대표로</Text>
             </Pressable>
           )}
           <Pressable

@@ -17,7 +17,7 @@ export function StatusPill({ status }: { status: ActivityCardStatus }) {
   const s = STATUS[status];
   return (
     <View style={tw`self-start rounded-full px-2 py-0.5 ${s.style.split(" ")[0]}`}>
-      <Text style={[tw`text-[11px] ${s.style.split(" ")[1]}`, fontWeight("bold")]}>{s.label}</Text>
+      <Text style={[tw`text-caption ${s.style.split(" ")[1]}`, fontWeight("bold")]}>{s.label}</Text>
     </View>
   );
 }

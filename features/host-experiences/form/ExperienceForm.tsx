@@ -267,7 +267,7 @@ export function ExperienceForm({
         onPress={handleSubmit}
         style={[tw`mt-6 h-[50px] items-center justify-center rounded-full bg-peach`, submitting && tw`opacity-50`]}
       >
-        <Text style={[tw`text-[16px] text-white`, fontWeight("bold")]}>{label}</Text>
+        <Text style={[tw`text-lead text-white`, fontWeight("bold")]}>{label}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -36,11 +36,11 @@ const ComingUpRow = memo(function ComingUpRow({ guest, index, copy, onProfile }:
       >
         <HomeAvatar photo={guest.photo} name={guest.name} size={40} />
         <View style={tw`ml-3 flex-1`}>
-          <Text style={[tw`text-[15px] text-ink`, fontWeight("semibold")]} numberOfLines={1}>
+          <Text style={[tw`text-subhead text-ink`, fontWeight("semibold")]} numberOfLines={1}>
             {guest.name}
           </Text>
           {when ? (
-            <Text testID={`home.host.upcoming.${index}.when`} style={[tw`mt-0.5 text-[13px] text-ink-2`, fontWeight("bold")]}>
+            <Text testID={`home.host.upcoming.${index}.when`} style={[tw`mt-0.5 text-body text-ink-2`, fontWeight("bold")]}>
               {when}
             </Text>
           ) : null}

@@ -49,7 +49,7 @@ const ReviewRow = memo(function ReviewRow({ review, onProfile }: RowProps) {
           ))}
         </View>
         {review.text ? (
-          <Text style={tw`mt-1 text-[13px] text-muted`} numberOfLines={2}>
+          <Text style={tw`mt-1 text-body text-muted`} numberOfLines={2}>
             {review.text}
           </Text>
         ) : null}

@@ -65,7 +65,7 @@ function SupportBubble({ role }: { role: "host" | "guest" }) {
       )}
       {badge ? (
         <View style={tw`absolute -right-0.5 -top-0.5 min-w-5 items-center rounded-full bg-pink px-1`}>
-          <Text testID={`home.${role}.support.badge`} style={[tw`text-[11px] text-white`, fontWeight("bold")]}>
+          <Text testID={`home.${role}.support.badge`} style={[tw`text-caption text-white`, fontWeight("bold")]}>
             {badge}
           </Text>
         </View>
