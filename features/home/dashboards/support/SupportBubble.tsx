@@ -3,13 +3,12 @@ import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { requestSupportThread } from "@/features/chat/contract";
+import { chatRoomHref, requestSupportThread } from "@/features/chat/contract";
 import { useBadges } from "@/core/shell/badges";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import { chatRoomHref } from "@/features/chat/contract";
 
 const SIZE = 56;
 // Clears the tab bar.
