@@ -1,4 +1,5 @@
 // Plan pricing rules of the host's pricing tab: field texts, starting totals, the save checks and body.
+import { grouped } from "@/core/i18n/format";
 import { bool, isObj, num } from "@/core/service/read";
 import {
   BASE_HOURS,
@@ -16,16 +17,14 @@ import { roundHalfUp } from "@/core/money/money";
 export const PLANS: readonly ExperienceType[] = ["guest_led", "host_suggested"];
 const SIZES = ["1", "2", "3"] as const;
 
-const KO_NUMBER = new Intl.NumberFormat("ko-KR", { maximumFractionDigits: 0 });
-
 /** A whole amount grouped by threes; 0 shows as an empty field. */
 export function toDisplayKrw(amount: number): string {
-  return amount > 0 ? KO_NUMBER.format(amount) : "";
+  return amount > 0 ? grouped(roundHalfUp(amount)) : "";
 }
 
 /** A placeholder amount, grouped like a field. */
 export function formatPrice(amount: number): string {
-  return KO_NUMBER.format(amount);
+  return grouped(roundHalfUp(amount));
 }
 
 /** Only the digits count; nothing left reads as 0. */
