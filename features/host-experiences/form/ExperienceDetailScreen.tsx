@@ -17,7 +17,9 @@ import { ExperienceForm } from "./ExperienceForm";
 import { toFormValues, toRequest, type ExperienceFormValues } from "./experience-record";
 
 function loadErrorText(error: unknown): string {
-  return isApiError(error) && error.code === "NOT_FOUND" ? "경험을 찾을 수 없습니다" : friendlyApiError(error, "체험을 불러오지 못했어요");
+  return isApiError(error) && error.code === "NOT_FOUND"
+    ? "경험을 찾을 수 없습니다"
+    : friendlyApiError(error, "체험을 불러오지 못했어요");
 }
 
 /** "/experiences/[id]": one of the host's experiences in the form's edit mode. */
