@@ -1,5 +1,5 @@
 // Asks a guest without a gender for one, in a sheet that stays until the answer is saved.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { useAuth } from "@/core/session/session";
@@ -27,19 +27,23 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
   const [chosen, setChosen] = useState<Gender | null>(null);
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Asked once per creation of the home screen, for the user it was created for.
+  const [owner] = useState(user);
+  const opened = useRef(onOpenChange);
+  useEffect(() => {
+    opened.current = onOpenChange;
+  });
 
   useEffect(() => {
-    fetchOwnGender(user).then(
+    fetchOwnGender(owner).then(
       (gender) => {
         if (gender !== null || !mounted.current) return;
         setVisible(true);
-        onOpenChange?.(true);
+        opened.current?.(true);
       },
       () => {},
     );
-    // Once per creation of the home screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [owner, mounted]);
 
   const save = async () => {
     if (!chosen || saving) return;

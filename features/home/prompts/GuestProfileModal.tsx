@@ -1,7 +1,7 @@
 // The public profile of a guest whom the host taps on the dashboard.
-import { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
-import { fetchGuestProfile, type GuestPublicProfile } from "@/features/chat";
+import { useLoad } from "@/core/service/use-load";
+import { fetchGuestProfile } from "@/features/chat";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -10,9 +10,6 @@ import { HomeAvatar } from "../dashboards/shared/HomeAvatar";
 import { genderAgeLine, profileErrorText } from "./guest-profile-logic";
 import type { GuestProfileModalProps } from "./prompt-slots";
 import { PromptLayer } from "./PromptLayer";
-
-type Load = { profile: GuestPublicProfile | null; loading: boolean; error: string | null };
-const EMPTY: Load = { profile: null, loading: false, error: null };
 
 function Chips({ heading, entries, testID }: { heading: string; entries: string[]; testID: string }) {
   if (entries.length === 0) return null;
@@ -32,27 +29,10 @@ function Chips({ heading, entries, testID }: { heading: string; entries: string[
 
 export function GuestProfileModal({ userId, lang, onClose }: GuestProfileModalProps) {
   const copy = HOME_COPY[lang];
-  const [load, setLoad] = useState<Load>(EMPTY);
-
-  useEffect(() => {
-    if (!userId) {
-      setLoad(EMPTY);
-      return;
-    }
-    let live = true;
-    setLoad({ profile: null, loading: true, error: null });
-    fetchGuestProfile(userId).then(
-      (profile) => live && setLoad({ profile, loading: false, error: null }),
-      (error: unknown) => live && setLoad({ profile: null, loading: false, error: profileErrorText(error, lang) }),
-    );
-    return () => {
-      live = false;
-    };
-    // A change of language alone does not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId]);
-
-  const { profile, loading, error } = load;
+  const load = useLoad(() => fetchGuestProfile(userId ?? ""), { deps: [userId], enabled: !!userId });
+  const { loading } = load;
+  const profile = load.data ?? null;
+  const error = load.error ? profileErrorText(load.error, lang) : null;
   const place = profile ? [profile.city, profile.nationality].filter((part) => !!part).join(" · ") : "";
   const line = profile ? genderAgeLine(profile.gender, profile.ageRange, lang) : null;
 
