@@ -11,7 +11,7 @@ import { toCards, toPayload, type ActivityCardItem } from "./cards/card-record";
 import type { PricingBody } from "./pricing/pricing-logic";
 
 /** Entries with a text id, each id once; wrong-typed fields read as absent. */
-export function participationList(value: unknown): ParticipationItem[] {
+function participationList(value: unknown): ParticipationItem[] {
   if (!Array.isArray(value)) return [];
   const seen = new Set<string>();
   const out: ParticipationItem[] = [];

@@ -20,7 +20,7 @@ export const INTERVIEW_SLUGS = ["sorae"] as const;
 export const DEFAULT_SURVEY_BANNER_IMAGE = "/api/discover/quick-survey-banner.png";
 export const SLIDE_GAP = 12;
 export const STRIP_SIDE_INSET = 20;
-export const SLIDE_WIDTH_FACTOR = 0.86;
+const SLIDE_WIDTH_FACTOR = 0.86;
 
 /** "#" for no link or a refused one; site paths as they are; http(s) addresses normalised. */
 export function safeBannerHref(link: unknown): string {

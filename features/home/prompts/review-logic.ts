@@ -13,7 +13,7 @@ export type PendingReview = {
 
 export type ReviewOwner = "guest" | "host";
 
-export const REVIEW_DISMISSED_KEYS: Record<ReviewOwner, string> = {
+const REVIEW_DISMISSED_KEYS: Record<ReviewOwner, string> = {
   guest: "vemo.reviewPromptDismissed",
   host: "vemo.hostGuestReviewDismissed",
 };

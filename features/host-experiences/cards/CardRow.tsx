@@ -13,7 +13,7 @@ const STATUS: Record<ActivityCardStatus, { label: string; style: string }> = {
   rejected: { label: "반려됨", style: "bg-pink-light text-danger" },
 };
 
-export function StatusPill({ status }: { status: ActivityCardStatus }) {
+function StatusPill({ status }: { status: ActivityCardStatus }) {
   const s = STATUS[status];
   return (
     <View style={tw`self-start rounded-full px-2 py-0.5 ${s.style.split(" ")[0]}`}>
@@ -22,7 +22,7 @@ export function StatusPill({ status }: { status: ActivityCardStatus }) {
   );
 }
 
-export function cardHeadline(card: ActivityCardItem): string {
+function cardHeadline(card: ActivityCardItem): string {
   return card.title || card.blurb || card.lines[0] || "제목 없음";
 }
 

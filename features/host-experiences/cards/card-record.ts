@@ -121,7 +121,7 @@ export function isEmptyCard(card: ActivityCardItem): boolean {
   return card.photos.length === 0 && card.title.trim() === "" && card.lines.join("\n").trim() === "" && card.blurb.trim() === "";
 }
 
-export function toStored(card: ActivityCardItem): ActivityCard {
+function toStored(card: ActivityCardItem): ActivityCard {
   const out: ActivityCard = { photos: [...card.photos], title: card.title.trim() };
   const blurb = card.blurb.trim();
   if (blurb) out.blurb = blurb;

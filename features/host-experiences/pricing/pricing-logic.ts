@@ -73,7 +73,7 @@ export function editableGroupPrices(pricing: ListingPricing, plan: ExperienceTyp
   return out;
 }
 
-export function extraOf(pricing: ListingPricing, plan: ExperienceType): number {
+function extraOf(pricing: ListingPricing, plan: ExperienceType): number {
   const value = num(plan === "guest_led" ? pricing.guestLedExtraPerHourKrw : pricing.hostSuggestedExtraPerHourKrw);
   return value && value > 0 ? roundHalfUp(value) : 0;
 }

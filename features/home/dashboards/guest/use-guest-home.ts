@@ -13,7 +13,7 @@ import { useMounted } from "../shared/use-mounted";
 import { guestInitialToData, type GuestHome, type QuickSurvey } from "./guest-home-record";
 
 /** The home reply with what the dashboard already holds of the three side values. */
-export function mergeHomeReply(reply: GuestHome, held: GuestHome | null): GuestHome {
+function mergeHomeReply(reply: GuestHome, held: GuestHome | null): GuestHome {
   return {
     ...reply,
     weather: held?.weather ?? reply.weather,
@@ -58,5 +58,3 @@ export function useGuestHome() {
 
   return { data, survey, loading: home.loading, refreshing: home.refreshing, error, now, lang, refresh: home.refresh, refetchSurvey };
 }
-
-export type GuestHomeState = ReturnType<typeof useGuestHome>;

@@ -13,7 +13,7 @@ import { scheduleHref } from "@/features/bookings/contract";
 import { chatRoomHref } from "@/features/chat/contract";
 
 /** The guest's first preferred block, else the preferred date, else nothing. */
-export function comingUpWhen(guest: MatchedGuest): string | null {
+function comingUpWhen(guest: MatchedGuest): string | null {
   const block = parseTimeBlocks(guest.message)[0];
   if (block) return block;
   if (guest.preferredDate) return formatPreferredSchedule(guest.preferredDate, null) || guest.preferredDate;

@@ -32,5 +32,3 @@ export function useHostHome() {
     lang,
   };
 }
-
-export type HostHomeState = ReturnType<typeof useHostHome>;
