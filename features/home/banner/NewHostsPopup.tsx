@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Modal, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { BANNER_COLORS as C } from "@/ui/theme/banner-colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -19,8 +19,7 @@ import { newHostsHref } from "@/features/listings/contract";
 export { Avatar };
 
 export function NewHostsPopup() {
-  const lang = useViewerLang();
-  const copy = NEW_HOSTS_POPUP_COPY[lang];
+  const copy = useCopy(NEW_HOSTS_POPUP_COPY);
   const [shown, setShown] = useState<NewHostsSummary | null>(null);
   const [ticked, setTicked] = useState(false);
 

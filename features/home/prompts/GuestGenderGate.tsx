@@ -1,7 +1,7 @@
 // Asks a guest without a gender for one, in a sheet that stays until the answer is saved.
 import { useEffect, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { useAuth } from "@/core/session/session";
 import { GENDERS, type Gender } from "@/features/auth";
 import { Button } from "@/ui/Button";
@@ -20,7 +20,7 @@ export type GuestGenderGateProps = {
 };
 
 export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
-  const copy = GENDER_GATE_COPY[useViewerLang()];
+  const copy = useCopy(GENDER_GATE_COPY);
   const { user } = useAuth();
   const mounted = useMounted();
   const [visible, setVisible] = useState(false);
