@@ -16,7 +16,7 @@ step "type-check (phone)"; npx tsc --noEmit -p tsconfig.json || status=1
 step "type-check (web)"; npx tsc --noEmit -p tsconfig.web.json || status=1
 step "type-check (dev-service)"; npx tsc --noEmit -p dev-service/tsconfig.json || status=1
 
-step "lint"; npx eslint . || status=1
+step "lint"; npx eslint . || status=1; node scripts/import-graph.mjs || status=1
 
 step "jest"
 npx jest --ci --silent --json --outputFile=.test-results/jest.json || status=1

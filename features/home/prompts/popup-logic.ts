@@ -1,7 +1,7 @@
 // The service's popups: reading the reply, picking a text per language, seen keys and the queue.
 import { isObj, list, obj, str, text, type Rec } from "@/core/service/read";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
-import { noticeHref } from "@/features/mypage/contract";
+import { noticeHref } from "@/core/links/routes";
 
 export type LangMap = Partial<Record<string, string>>;
 
