@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { act, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 import { runSignOutTasks } from "../session/sign-out-tasks";
@@ -149,4 +150,37 @@ it("asks nothing while not enabled", async () => {
   await renderWithProviders(<Probe load={r.load} options={{ enabled: false }} />, { session: false });
   expect(r.load).not.toHaveBeenCalled();
   expect(state()).toHaveTextContent("-|-||");
+});
+
+describe("same", () => {
+  type Reply = { items: string[] };
+  const drawn = jest.fn();
+  const Items = memo(function Items({ reply }: { reply: Reply | undefined }) {
+    drawn(reply);
+    return <Text testID="items">{reply?.items.join(",") ?? "-"}</Text>;
+  });
+  function ObjectProbe({ load, same }: { load: () => Promise<Reply>; same?: (a: Reply, b: Reply) => boolean }) {
+    const { data, reload } = useLoad(load, { same });
+    return (
+      <>
+        <Items reply={data} />
+        <Pressable testID="reload" accessibilityRole="button" accessibilityLabel="Reload" onPress={() => void reload()} />
+      </>
+    );
+  }
+  const sameItems = (a: Reply, b: Reply) => a.items.join() === b.items.join();
+
+  it.each([
+    ["keeps the shown data when the reply says the same", sameItems, ["a"], 2],
+    ["takes a reply that differs", sameItems, ["b"], 3],
+    ["takes every reply without it", undefined, ["a"], 3],
+  ])("%s", async (_name, same, second, draws) => {
+    drawn.mockClear();
+    const load = jest.fn().mockResolvedValueOnce({ items: ["a"] }).mockResolvedValueOnce({ items: second });
+    const { user } = await renderWithProviders(<ObjectProbe load={load} same={same} />, { session: false });
+    await user.press(screen.getByTestId("reload"));
+    expect(screen.getByTestId("items")).toHaveTextContent(second.join(","));
+    // The first draw has no data, the second the first reply; an equal second reply draws nothing.
+    expect(drawn).toHaveBeenCalledTimes(draws);
+  });
 });

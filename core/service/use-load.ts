@@ -14,6 +14,8 @@ export type LoadOptions<T> = {
   reloadOnFocus?: boolean;
   /** Loads again, quietly, every so many ms while the screen is focused. */
   pollMs?: number;
+  /** Whether a reply says the same as the data shown; then the shown data stays and nothing redraws. */
+  same?: (shown: T, reply: T) => boolean;
 };
 
 export type LoadState<T> = {
@@ -45,7 +47,7 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
 export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> & { initial: T }): LoadState<T>;
 export function useLoad<T>(load: () => Promise<T>, options?: LoadOptions<T>): LoadState<T | undefined>;
 export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {}): LoadState<T | undefined> {
-  const { deps = [], enabled = true, initial, reloadOnFocus = false, pollMs } = options;
+  const { deps = [], enabled = true, initial, reloadOnFocus = false, pollMs, same } = options;
   const [data, setData] = useState<T | undefined>(initial);
   const [error, setError] = useState<Error | null>(null);
   const [loading, setLoading] = useState(enabled);
@@ -55,6 +57,8 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
   loadRef.current = load;
   const initialRef = useRef(initial);
   initialRef.current = initial;
+  const sameRef = useRef(same);
+  sameRef.current = same;
   // Whether a reply has landed for these deps, and whether the last one asked was taken.
   const landed = useRef(false);
   const upToDate = useRef(false);
@@ -84,7 +88,8 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
           if (!wanted()) return;
           landed.current = true;
           upToDate.current = true;
-          setData(value);
+          const isSame = sameRef.current;
+          setData((shown) => (isSame && shown !== undefined && isSame(shown, value) ? shown : value));
           setError(null);
           settle();
         },

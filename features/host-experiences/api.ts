@@ -1,5 +1,6 @@
 // The host experiences' service calls: curated participation and the host's own experiences.
 // The profile record (prices, activity cards) belongs to the host account feature.
+import { isObj, objs, str, text } from "@/core/service/read";
 import { api } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { ParticipationItem } from "./participation/participation-logic";
@@ -9,32 +10,28 @@ import { getVemoProfile, updateVemoProfile } from "@/features/host-account/contr
 import { toCards, toPayload, type ActivityCardItem } from "./cards/card-record";
 import type { PricingBody } from "./pricing/pricing-logic";
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === "object" && !Array.isArray(value);
-const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
-
 /** Entries with a text id, each id once; wrong-typed fields read as absent. */
-export function participationList(value: unknown): ParticipationItem[] {
+function participationList(value: unknown): ParticipationItem[] {
   if (!Array.isArray(value)) return [];
   const seen = new Set<string>();
   const out: ParticipationItem[] = [];
   for (const raw of value) {
-    if (!isRecord(raw) || typeof raw.id !== "string" || seen.has(raw.id)) continue;
+    if (!isObj(raw) || typeof raw.id !== "string" || seen.has(raw.id)) continue;
     seen.add(raw.id);
     out.push({
       id: raw.id,
-      title: text(raw.title) ?? "",
-      image: text(raw.image),
+      title: str(raw.title, ""),
+      image: str(raw.image),
       categories: Array.isArray(raw.categories) ? raw.categories.filter((c): c is string => typeof c === "string") : [],
-      area: text(raw.area),
-      duration: text(raw.duration),
-      period: text(raw.period),
-      blurb: text(raw.blurb),
+      area: str(raw.area),
+      duration: str(raw.duration),
+      period: str(raw.period),
+      blurb: str(raw.blurb),
       highlights: Array.isArray(raw.highlights) ? raw.highlights.filter((h): h is string => typeof h === "string") : undefined,
-      status: text(raw.status),
-      intro: text(raw.intro),
+      status: str(raw.status),
+      intro: str(raw.intro),
       matched: raw.matched === true,
-      source: text(raw.source),
+      source: str(raw.source),
     });
   }
   return out;
@@ -48,8 +45,8 @@ export async function listParticipation(lang: ViewerLang): Promise<Participation
 export type ParticipationReply = { status?: string; moderated?: boolean };
 
 function participationReply(reply: unknown): ParticipationReply {
-  if (!isRecord(reply)) return {};
-  return { status: text(reply.status) || undefined, moderated: reply.moderated === true };
+  if (!isObj(reply)) return {};
+  return { status: text(reply.status), moderated: reply.moderated === true };
 }
 
 /** Joins, or changes the intro of a participation. */
@@ -73,8 +70,8 @@ export type ExperienceListReply = { experiences: HostExperience[]; viewerLang?: 
 export async function listMyExperiences(): Promise<ExperienceListReply> {
   const reply = await api<{ experiences?: unknown; viewerLang?: unknown } | null>("/api/me/experiences");
   return {
-    experiences: Array.isArray(reply?.experiences) ? (reply.experiences.filter(isRecord) as HostExperience[]) : [],
-    viewerLang: text(reply?.viewerLang),
+    experiences: objs(reply?.experiences) as HostExperience[],
+    viewerLang: str(reply?.viewerLang),
   };
 }
 
@@ -87,7 +84,7 @@ export async function createExperience(body: ExperienceRequest): Promise<string>
 
 export async function getExperience(id: string): Promise<HostExperience | null> {
   const reply = await api<unknown>(`/api/me/experiences/${encodeURIComponent(id)}`);
-  return isRecord(reply) && typeof reply.id === "string" ? (reply as HostExperience) : null;
+  return isObj(reply) && typeof reply.id === "string" ? (reply as HostExperience) : null;
 }
 
 export async function updateExperience(id: string, body: ExperienceRequest & { active: boolean }): Promise<void> {

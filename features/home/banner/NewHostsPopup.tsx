@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Modal, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { BANNER_COLORS as C } from "@/ui/theme/banner-colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -19,8 +19,7 @@ import { newHostsHref } from "@/features/listings/contract";
 export { Avatar };
 
 export function NewHostsPopup() {
-  const lang = useViewerLang();
-  const copy = NEW_HOSTS_POPUP_COPY[lang];
+  const copy = useCopy(NEW_HOSTS_POPUP_COPY);
   const [shown, setShown] = useState<NewHostsSummary | null>(null);
   const [ticked, setTicked] = useState(false);
 
@@ -61,12 +60,12 @@ export function NewHostsPopup() {
         />
         <View testID="home.newhosts" style={[tw`w-full bg-white px-6 pb-5 pt-7`, { maxWidth: 344, borderRadius: 26 }]}>
           <NewHostsFaceRow hosts={shown.hosts} total={total} onPress={goToList} label={copy.cta} />
-          <Text testID="home.newhosts.title" style={[tw`mt-4 text-center text-[20px] text-ink`, fontWeight("extrabold")]}>
+          <Text testID="home.newhosts.title" style={[tw`mt-4 text-center text-title-sm text-ink`, fontWeight("extrabold")]}>
             {popupTitle(shown.copy, copy.title)}
           </Text>
           <Text
             testID="home.newhosts.sub"
-            style={[tw`mt-2 text-center text-[13px] leading-5 text-ink/70`, fontWeight("regular")]}
+            style={[tw`mt-2 text-center text-body leading-5 text-ink/70`, fontWeight("regular")]}
           >
             {popupSub(shown.copy, total, copy.sub)}
           </Text>
@@ -77,7 +76,7 @@ export function NewHostsPopup() {
             onPress={goToList}
             style={[tw`mt-5 items-center rounded-full py-3.5`, { backgroundColor: C.peach }]}
           >
-            <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{copy.cta}</Text>
+            <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{copy.cta}</Text>
           </Pressable>
           <Pressable
             testID="home.newhosts.dontShow"
@@ -95,7 +94,7 @@ export function NewHostsPopup() {
             >
               {ticked ? <Ionicons name="checkmark" size={13} color={C.white} /> : null}
             </View>
-            <Text style={[tw`text-[13px] text-ink/60`, fontWeight("medium")]}>{copy.dontShowAgain}</Text>
+            <Text style={[tw`text-body text-ink/60`, fontWeight("medium")]}>{copy.dontShowAgain}</Text>
           </Pressable>
           {/* Last, so it lies above the face row's decorations. */}
           <Pressable

@@ -3,7 +3,7 @@
 import { createContext, useContext, useEffect, useState } from "react";
 import { Animated, Platform } from "react-native";
 
-export const USE_NATIVE_DRIVER = Platform.OS !== "web";
+const USE_NATIVE_DRIVER = Platform.OS !== "web";
 
 /** Off while the carousel's screen is out of focus: no loop runs behind another tab. */
 export const AnimationsOn = createContext(true);

@@ -1,4 +1,5 @@
 // The carousel's slide list, link rules and paging, as plain functions.
+import { str, text } from "@/core/service/read";
 import { HOME_ROUTE, safeRoute } from "@/core/links/links";
 import { absoluteUrl } from "@/core/media/image-url";
 import type { QuickSurvey } from "../dashboards/guest/guest-home-record";
@@ -19,14 +20,11 @@ export const INTERVIEW_SLUGS = ["sorae"] as const;
 export const DEFAULT_SURVEY_BANNER_IMAGE = "/api/discover/quick-survey-banner.png";
 export const SLIDE_GAP = 12;
 export const STRIP_SIDE_INSET = 20;
-export const SLIDE_WIDTH_FACTOR = 0.86;
-
-const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
-const nonEmpty = (value: unknown): value is string => typeof value === "string" && value !== "";
+const SLIDE_WIDTH_FACTOR = 0.86;
 
 /** "#" for no link or a refused one; site paths as they are; http(s) addresses normalised. */
 export function safeBannerHref(link: unknown): string {
-  if (!nonEmpty(link)) return "#";
+  if (typeof link !== "string" || link === "") return "#";
   if (link.startsWith("/")) return link.startsWith("//") ? "#" : link;
   try {
     const url = new URL(link);
@@ -57,12 +55,12 @@ export function readBannerSlides(reply: unknown): HomeBannerItem[] {
   return banners
     .filter((b): b is Record<string, unknown> => typeof b === "object" && b !== null && b.format !== "survey-v1")
     .map((b) => {
-      const imageUrl = text(b.imageUrl);
+      const imageUrl = str(b.imageUrl, null);
       return {
         key: String(b.id ?? ""),
         imageUrl,
-        title: text(b.title),
-        subtitle: text(b.subtitle),
+        title: str(b.title, null),
+        subtitle: str(b.subtitle, null),
         href: safeBannerHref(b.linkHref),
         kind: imageUrl?.includes("/new-hosts-banner") ? "new-hosts" : "banner",
       };
@@ -74,7 +72,7 @@ export function surveySlide(survey: QuickSurvey | null): HomeBannerItem | null {
   return {
     key: "quick-survey",
     kind: "survey",
-    imageUrl: nonEmpty(survey.bannerImage) ? survey.bannerImage : DEFAULT_SURVEY_BANNER_IMAGE,
+    imageUrl: text(survey.bannerImage, DEFAULT_SURVEY_BANNER_IMAGE),
     title: null,
     subtitle: null,
     href: "#",

@@ -2,7 +2,7 @@
 // fails: a failed request gives the last good list (or an empty one) and the next call tries again.
 import { singleFlight } from "@/core/service/single-flight";
 
-export const BANNER_CACHE_MS = 300_000;
+const BANNER_CACHE_MS = 300_000;
 
 export type CachedLoader<T> = {
   load(): Promise<T[]>;

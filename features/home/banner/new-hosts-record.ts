@@ -1,4 +1,6 @@
 // The new-hosts summary as the service sends it, read field by field.
+import { bool, num, str, text } from "@/core/service/read";
+
 export type NewHost = { id: string; name: string | null; photo: string | null };
 
 export type NewHostsSummary = {
@@ -11,13 +13,11 @@ export type NewHostsSummary = {
   copy: { title: string | null; sub: string | null } | null;
 };
 
-const textOrNull = (v: unknown): string | null => (typeof v === "string" ? v : null);
-
 function readHost(value: unknown): NewHost | null {
   if (typeof value !== "object" || value === null) return null;
   const f = value as Record<string, unknown>;
   if (f.id === undefined || f.id === null) return null;
-  return { id: String(f.id), name: textOrNull(f.name), photo: textOrNull(f.photo) };
+  return { id: String(f.id), name: str(f.name, null), photo: str(f.photo, null) };
 }
 
 export function readNewHostsSummary(reply: unknown): NewHostsSummary {
@@ -26,11 +26,11 @@ export function readNewHostsSummary(reply: unknown): NewHostsSummary {
   const copy = typeof f.copy === "object" && f.copy !== null ? (f.copy as Record<string, unknown>) : null;
   return {
     hosts,
-    newCount: typeof f.newCount === "number" && Number.isFinite(f.newCount) ? f.newCount : 0,
-    popupId: typeof f.popupId === "string" && f.popupId !== "" ? f.popupId : null,
+    newCount: num(f.newCount, 0),
+    popupId: text(f.popupId, null),
     seen: "seen" in f ? f.seen === true : undefined,
-    active: typeof f.active === "boolean" ? f.active : undefined,
-    copy: copy ? { title: textOrNull(copy.title), sub: textOrNull(copy.sub) } : null,
+    active: bool(f.active),
+    copy: copy ? { title: str(copy.title, null), sub: str(copy.sub, null) } : null,
   };
 }
 

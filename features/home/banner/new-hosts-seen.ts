@@ -3,7 +3,7 @@ import { getItem, setItem } from "@/core/service/storage";
 import { markNewHostsSeenOnServer } from "../api";
 import { appendToIdList, readIdList, type TextStore } from "../prompts/seen-list";
 
-export const NEW_HOSTS_SEEN_KEY = "vemo.newhosts.seen";
+const NEW_HOSTS_SEEN_KEY = "vemo.newhosts.seen";
 
 const secure: TextStore = { getItem, setItem };
 

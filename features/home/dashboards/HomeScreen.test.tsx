@@ -1,5 +1,6 @@
 import { Text } from "react-native";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { HomeScreen } from "./HomeScreen";
 
 function mockLabel(text: string) {
@@ -34,16 +35,16 @@ it.each([
   ["a host", { id: "h", role: "host" }, ["host dashboard", "announcements"]],
   ["another role", { id: "x", role: "admin" }, ["host dashboard", "announcements"]],
   ["nobody", null, ["announcements"]],
-])("%s gets the right dashboard and prompts", (_name, user, shown) => {
+])("%s gets the right dashboard and prompts", async (_name, user, shown) => {
   mockUser = user;
-  render(<HomeScreen />);
+  await renderWithProviders(<HomeScreen />, { session: false });
   const texts = screen.queryAllByText(/./).map((t) => String(t.props.children));
   expect(texts).toEqual(shown);
 });
 
-it("an open gender gate unmounts the announcements and the new-hosts popup and holds the guest's prompts back", () => {
+it("an open gender gate unmounts the announcements and the new-hosts popup and holds the guest's prompts back", async () => {
   mockUser = { id: "g", role: "guest" };
-  render(<HomeScreen />);
+  await renderWithProviders(<HomeScreen />, { session: false });
   act(() => mockGateOpen?.(true));
   expect(screen.queryByText("announcements")).toBeNull();
   expect(screen.queryByText("new hosts")).toBeNull();

@@ -49,18 +49,18 @@ export function AnnouncementModal() {
             </View>
           ) : null}
           {notice ? (
-            <Text style={[tw`text-center text-[12px] tracking-widest text-peach-ink`, fontWeight("bold")]}>NOTICE</Text>
+            <Text style={[tw`text-center text-label tracking-widest text-peach-ink`, fontWeight("bold")]}>NOTICE</Text>
           ) : null}
           {title ? (
             <Text
               testID="home.popup.title"
-              style={[tw`mt-1 text-[19px] text-ink`, centred && tw`text-center`, fontWeight("bold")]}
+              style={[tw`mt-1 text-heading-lg text-ink`, centred && tw`text-center`, fontWeight("bold")]}
             >
               {title}
             </Text>
           ) : null}
           {body ? (
-            <Text testID="home.popup.body" style={[tw`mt-2 text-[14px] leading-5 text-muted`, centred && tw`text-center`]}>
+            <Text testID="home.popup.body" style={[tw`mt-2 text-callout leading-5 text-muted`, centred && tw`text-center`]}>
               {body}
             </Text>
           ) : null}
@@ -75,7 +75,7 @@ export function AnnouncementModal() {
                   onPress={() => pickChannel(key)}
                   style={tw`rounded-full border border-line px-3.5 py-2`}
                 >
-                  <Text style={tw`text-[13px] text-ink`}>{acquisitionChannelLabel(key, lang)}</Text>
+                  <Text style={tw`text-body text-ink`}>{acquisitionChannelLabel(key, lang)}</Text>
                 </Pressable>
               ))}
             </View>
@@ -85,7 +85,7 @@ export function AnnouncementModal() {
               {items.map((line, i) => (
                 <View key={i} testID={`home.popup.item.${i}`} style={tw`flex-row items-start py-1`}>
                   <View style={tw`mr-2 mt-2 h-1.5 w-1.5 rounded-full bg-peach`} />
-                  <Text style={tw`flex-1 text-[13px] leading-5 text-ink`}>{line}</Text>
+                  <Text style={tw`flex-1 text-body leading-5 text-ink`}>{line}</Text>
                 </View>
               ))}
             </View>
@@ -102,7 +102,7 @@ export function AnnouncementModal() {
               outlined ? tw`border border-line bg-white` : tw`bg-peach`,
             ]}
           >
-            <Text style={[tw`text-[16px]`, outlined ? tw`text-muted` : tw`text-white`, fontWeight("bold")]}>{main.label}</Text>
+            <Text style={[tw`text-lead`, outlined ? tw`text-muted` : tw`text-white`, fontWeight("bold")]}>{main.label}</Text>
           </Pressable>
           {agreement ? null : (
             <Pressable
@@ -121,7 +121,7 @@ export function AnnouncementModal() {
               >
                 {dontShow ? <Ionicons name="checkmark" size={14} color={COLORS.white} /> : null}
               </View>
-              <Text style={tw`text-[13px] text-muted`}>{copy.dontShowAgain}</Text>
+              <Text style={tw`text-body text-muted`}>{copy.dontShowAgain}</Text>
             </Pressable>
           )}
         </View>

@@ -1,7 +1,7 @@
 // Asks a guest without a gender for one, in a sheet that stays until the answer is saved.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { useAuth } from "@/core/session/session";
 import { GENDERS, type Gender } from "@/core/records/gender";
 import { Button } from "@/ui/Button";
@@ -20,26 +20,30 @@ export type GuestGenderGateProps = {
 };
 
 export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
-  const copy = GENDER_GATE_COPY[useViewerLang()];
+  const copy = useCopy(GENDER_GATE_COPY);
   const { user } = useAuth();
   const mounted = useMounted();
   const [visible, setVisible] = useState(false);
   const [chosen, setChosen] = useState<Gender | null>(null);
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Asked once per creation of the home screen, for the user it was created for.
+  const [owner] = useState(user);
+  const opened = useRef(onOpenChange);
+  useEffect(() => {
+    opened.current = onOpenChange;
+  });
 
   useEffect(() => {
-    fetchOwnGender(user).then(
+    fetchOwnGender(owner).then(
       (gender) => {
         if (gender !== null || !mounted.current) return;
         setVisible(true);
-        onOpenChange?.(true);
+        opened.current?.(true);
       },
       () => {},
     );
-    // Once per creation of the home screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [owner, mounted]);
 
   const save = async () => {
     if (!chosen || saving) return;
@@ -60,8 +64,8 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
   return (
     <PromptLayer visible={visible} place="bottom" testID="home.genderGate">
       <View style={tw`rounded-t-3xl bg-white px-6 pb-9 pt-7`}>
-        <Text style={[tw`text-[20px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
-        <Text style={tw`mt-2 text-[14px] leading-5 text-muted`}>{copy.body}</Text>
+        <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+        <Text style={tw`mt-2 text-callout leading-5 text-muted`}>{copy.body}</Text>
         <View style={tw`mt-5 flex-row flex-wrap gap-2`}>
           {GENDERS.map((gender) => {
             const on = chosen === gender;
@@ -75,7 +79,7 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
                 onPress={() => setChosen(gender)}
                 style={[tw`rounded-full border px-4 py-2.5`, on ? tw`border-peach bg-peach-light` : tw`border-line bg-white`]}
               >
-                <Text style={[tw`text-[14px]`, on ? tw`text-peach-ink` : tw`text-ink`, fontWeight(on ? "bold" : "medium")]}>
+                <Text style={[tw`text-callout`, on ? tw`text-peach-ink` : tw`text-ink`, fontWeight(on ? "bold" : "medium")]}>
                   {copy[LABEL_KEY[gender]]}
                 </Text>
               </Pressable>
@@ -83,7 +87,7 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
           })}
         </View>
         {failed ? (
-          <Text testID="home.genderGate.error" style={tw`mt-3 text-[13px] text-danger`}>
+          <Text testID="home.genderGate.error" style={tw`mt-3 text-body text-danger`}>
             {copy.error}
           </Text>
         ) : null}

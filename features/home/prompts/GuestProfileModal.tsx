@@ -1,7 +1,7 @@
 // The public profile of a guest whom the host taps on the dashboard.
-import { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
-import { fetchGuestProfile, type GuestPublicProfile } from "@/features/chat/contract";
+import { useLoad } from "@/core/service/use-load";
+import { fetchGuestProfile } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -11,17 +11,14 @@ import { genderAgeLine, profileErrorText } from "./guest-profile-logic";
 import type { GuestProfileModalProps } from "./prompt-props";
 import { PromptLayer } from "./PromptLayer";
 
-type Load = { profile: GuestPublicProfile | null; loading: boolean; error: string | null };
-const EMPTY: Load = { profile: null, loading: false, error: null };
-
 function Chips({ heading, entries, testID }: { heading: string; entries: string[]; testID: string }) {
   if (entries.length === 0) return null;
   return (
     <View testID={testID} style={tw`mt-4 w-full`}>
-      <Text style={[tw`text-[13px] text-muted`, fontWeight("bold")]}>{heading}</Text>
+      <Text style={[tw`text-body text-muted`, fontWeight("bold")]}>{heading}</Text>
       <View style={tw`mt-2 flex-row flex-wrap gap-1.5`}>
         {entries.map((entry, i) => (
-          <Text key={`${i}-${entry}`} style={tw`rounded-full bg-peach-wash px-3 py-1 text-[13px] text-ink`}>
+          <Text key={`${i}-${entry}`} style={tw`rounded-full bg-peach-wash px-3 py-1 text-body text-ink`}>
             {entry}
           </Text>
         ))}
@@ -32,27 +29,10 @@ function Chips({ heading, entries, testID }: { heading: string; entries: string[
 
 export function GuestProfileModal({ userId, lang, onClose }: GuestProfileModalProps) {
   const copy = HOME_COPY[lang];
-  const [load, setLoad] = useState<Load>(EMPTY);
-
-  useEffect(() => {
-    if (!userId) {
-      setLoad(EMPTY);
-      return;
-    }
-    let live = true;
-    setLoad({ profile: null, loading: true, error: null });
-    fetchGuestProfile(userId).then(
-      (profile) => live && setLoad({ profile, loading: false, error: null }),
-      (error: unknown) => live && setLoad({ profile: null, loading: false, error: profileErrorText(error, lang) }),
-    );
-    return () => {
-      live = false;
-    };
-    // A change of language alone does not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId]);
-
-  const { profile, loading, error } = load;
+  const load = useLoad(() => fetchGuestProfile(userId ?? ""), { deps: [userId], enabled: !!userId });
+  const { loading } = load;
+  const profile = load.data ?? null;
+  const error = load.error ? profileErrorText(load.error, lang) : null;
   const place = profile ? [profile.city, profile.nationality].filter((part) => !!part).join(" · ") : "";
   const line = profile ? genderAgeLine(profile.gender, profile.ageRange, lang) : null;
 
@@ -61,24 +41,24 @@ export function GuestProfileModal({ userId, lang, onClose }: GuestProfileModalPr
       <View style={tw`max-h-[600px] items-center rounded-3xl bg-white px-6 pb-5 pt-6`}>
         {loading ? <ActivityIndicator testID="home.guestProfile.loading" color={COLORS.peach} style={tw`my-10`} /> : null}
         {!loading && error ? (
-          <Text testID="home.guestProfile.error" style={tw`my-6 text-center text-[14px] text-danger`}>
+          <Text testID="home.guestProfile.error" style={tw`my-6 text-center text-callout text-danger`}>
             {error}
           </Text>
         ) : null}
         {!loading && !error && profile ? (
           <ScrollView style={tw`w-full`} contentContainerStyle={tw`items-center`}>
             <HomeAvatar photo={profile.photo} name={profile.name} size={88} width={256} quality={70} />
-            <Text testID="home.guestProfile.name" style={[tw`mt-3 text-[19px] text-ink`, fontWeight("bold")]}>
+            <Text testID="home.guestProfile.name" style={[tw`mt-3 text-heading-lg text-ink`, fontWeight("bold")]}>
               {profile.name}
             </Text>
-            {place ? <Text style={tw`mt-1 text-[13px] text-muted`}>{place}</Text> : null}
+            {place ? <Text style={tw`mt-1 text-body text-muted`}>{place}</Text> : null}
             {profile.bio ? (
-              <Text style={tw`mt-4 w-full rounded-2xl bg-mist px-4 py-3 text-[14px] leading-5 text-ink`}>{profile.bio}</Text>
+              <Text style={tw`mt-4 w-full rounded-2xl bg-mist px-4 py-3 text-callout leading-5 text-ink`}>{profile.bio}</Text>
             ) : null}
             <Chips heading={copy.profileLangs} entries={profile.languages} testID="home.guestProfile.languages" />
             <Chips heading={copy.profileInterests} entries={profile.interests} testID="home.guestProfile.interests" />
             {line ? (
-              <Text testID="home.guestProfile.genderAge" style={tw`mt-4 text-[13px] text-muted`}>
+              <Text testID="home.guestProfile.genderAge" style={tw`mt-4 text-body text-muted`}>
                 {line}
               </Text>
             ) : null}
@@ -92,7 +72,7 @@ export function GuestProfileModal({ userId, lang, onClose }: GuestProfileModalPr
             onPress={onClose}
             style={tw`mt-4 h-11 w-full items-center justify-center rounded-full border border-line`}
           >
-            <Text style={[tw`text-[15px] text-ink`, fontWeight("medium")]}>{copy.close}</Text>
+            <Text style={[tw`text-subhead text-ink`, fontWeight("medium")]}>{copy.close}</Text>
           </Pressable>
         ) : null}
       </View>

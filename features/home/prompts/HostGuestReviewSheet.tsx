@@ -57,11 +57,11 @@ export function HostGuestReviewSheet({ enabled, lang }: PromptProps) {
     <BottomSheet visible={entry !== null} onClose={later} testID="home.review.host">
       <View testID="home.review.host.content" style={tw`items-center px-6 pt-3`}>
         <HomeAvatar photo={entry?.guestPhoto} name={name} size={76} width={256} quality={72} />
-        <Text numberOfLines={1} style={[tw`mt-4 text-[18px] text-ink`, fontWeight("bold")]}>
+        <Text numberOfLines={1} style={[tw`mt-4 text-heading text-ink`, fontWeight("bold")]}>
           {name}
         </Text>
-        <Text style={[tw`mt-1 text-center text-[16px] text-ink`, fontWeight("medium")]}>{copy.q}</Text>
-        <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{copy.sub}</Text>
+        <Text style={[tw`mt-1 text-center text-lead text-ink`, fontWeight("medium")]}>{copy.q}</Text>
+        <Text style={tw`mt-1 text-center text-body text-muted`}>{copy.sub}</Text>
         <View style={tw`mt-4 flex-row gap-2`}>
           {STARS.map((n) => (
             <Pressable
@@ -92,7 +92,7 @@ export function HostGuestReviewSheet({ enabled, lang }: PromptProps) {
           onPress={later}
           style={tw`mt-3 p-2`}
         >
-          <Text style={tw`text-[14px] text-muted`}>{copy.later}</Text>
+          <Text style={tw`text-callout text-muted`}>{copy.later}</Text>
         </Pressable>
       </View>
     </BottomSheet>

@@ -71,13 +71,13 @@ export function PushNotifPrompt({ enabled = true, lang = "ko" }: Props) {
         <View style={tw`h-14 w-14 items-center justify-center rounded-full bg-peach-light`}>
           <Ionicons name="notifications-outline" size={28} color={COLORS["peach-ink"]} />
         </View>
-        <Text style={[tw`mt-4 text-center text-[19px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
-        <Text style={tw`mt-2 text-center text-[14px] leading-5 text-muted`}>{copy.body}</Text>
+        <Text style={[tw`mt-4 text-center text-heading-lg text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+        <Text style={tw`mt-2 text-center text-callout leading-5 text-muted`}>{copy.body}</Text>
         <View style={tw`mt-4 w-full rounded-2xl bg-peach-wash px-4 py-3`}>
           {[copy.bullet1, copy.bullet2, copy.bullet3].map((line) => (
             <View key={line} style={tw`flex-row items-center py-1`}>
               <Ionicons name="checkmark-circle" size={16} color={COLORS.peach} />
-              <Text style={tw`ml-2 flex-1 text-[13px] text-ink`}>{line}</Text>
+              <Text style={tw`ml-2 flex-1 text-body text-ink`}>{line}</Text>
             </View>
           ))}
         </View>
@@ -92,9 +92,9 @@ export function PushNotifPrompt({ enabled = true, lang = "ko" }: Props) {
           onPress={later}
           style={tw`mt-2 p-2`}
         >
-          <Text style={tw`text-[14px] text-muted`}>{copy.later}</Text>
+          <Text style={tw`text-callout text-muted`}>{copy.later}</Text>
         </Pressable>
-        <Text style={tw`mt-1 text-center text-[11px] text-muted`}>{copy.manageHint}</Text>
+        <Text style={tw`mt-1 text-center text-caption text-muted`}>{copy.manageHint}</Text>
       </View>
     </PromptLayer>
   );

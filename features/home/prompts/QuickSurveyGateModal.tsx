@@ -13,10 +13,10 @@ export function QuickSurveyGateModal({ visible, lang, onClose, onGoProfile }: Qu
     <PromptLayer visible={visible} onBackdrop={onClose} onBack={onClose} testID="home.surveyGate">
       <View style={tw`items-center rounded-3xl bg-white px-6 pb-5 pt-7`}>
         <View style={tw`h-14 w-14 items-center justify-center rounded-full bg-peach-light`}>
-          <Text style={tw`text-[26px]`}>📝</Text>
+          <Text style={tw`text-display-sm`}>📝</Text>
         </View>
-        <Text style={[tw`mt-4 text-center text-[19px] text-ink`, fontWeight("bold")]}>{copy.quickSurveyGateTitle}</Text>
-        <Text style={tw`mt-2 text-center text-[14px] leading-5 text-muted`}>{copy.quickSurveyGateBody}</Text>
+        <Text style={[tw`mt-4 text-center text-heading-lg text-ink`, fontWeight("bold")]}>{copy.quickSurveyGateTitle}</Text>
+        <Text style={tw`mt-2 text-center text-callout leading-5 text-muted`}>{copy.quickSurveyGateBody}</Text>
         <View style={tw`mt-5 w-full`}>
           <Button label={copy.quickSurveyGateCta} onPress={onGoProfile} testID="home.surveyGate.profile" />
         </View>
@@ -27,7 +27,7 @@ export function QuickSurveyGateModal({ visible, lang, onClose, onGoProfile }: Qu
           onPress={onClose}
           style={tw`mt-2 p-2`}
         >
-          <Text style={tw`text-[14px] text-muted`}>{copy.quickSurveyGateLater}</Text>
+          <Text style={tw`text-callout text-muted`}>{copy.quickSurveyGateLater}</Text>
         </Pressable>
       </View>
     </PromptLayer>

@@ -41,11 +41,11 @@ export function ReviewPromptSheet({ enabled, lang }: PromptProps) {
             <Ionicons name="star" size={13} color={COLORS.white} />
           </View>
         </View>
-        <Text numberOfLines={1} style={[tw`mt-4 text-[18px] text-ink`, fontWeight("bold")]}>
+        <Text numberOfLines={1} style={[tw`mt-4 text-heading text-ink`, fontWeight("bold")]}>
           {name}
         </Text>
-        <Text style={[tw`mt-1 text-center text-[16px] text-ink`, fontWeight("medium")]}>{copy.q}</Text>
-        <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{copy.sub}</Text>
+        <Text style={[tw`mt-1 text-center text-lead text-ink`, fontWeight("medium")]}>{copy.q}</Text>
+        <Text style={tw`mt-1 text-center text-body text-muted`}>{copy.sub}</Text>
         <View style={tw`mt-5 w-full`}>
           <Button label={copy.cta} onPress={goReview} testID="home.review.guest.cta" />
         </View>
@@ -56,7 +56,7 @@ export function ReviewPromptSheet({ enabled, lang }: PromptProps) {
           onPress={later}
           style={tw`mt-3 p-2`}
         >
-          <Text style={tw`text-[14px] text-muted`}>{copy.later}</Text>
+          <Text style={tw`text-callout text-muted`}>{copy.later}</Text>
         </Pressable>
       </View>
     </BottomSheet>

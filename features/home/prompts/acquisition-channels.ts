@@ -3,7 +3,7 @@
 import type { CopyTable } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 
-export const ACQUISITION_CHANNELS = [
+const ACQUISITION_CHANNELS = [
   "instagram",
   "tiktok",
   "youtube",

@@ -1,4 +1,5 @@
 // The service's popups: reading the reply, picking a text per language, seen keys and the queue.
+import { isObj, list, obj, str, text, type Rec } from "@/core/service/read";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { noticeHref } from "@/core/links/routes";
 
@@ -20,22 +21,19 @@ export type Popup = {
 
 export type PopupsReply = { popups: Popup[]; viewerLang: ViewerLang | null };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
-const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
-
 function langMap(value: unknown): LangMap | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isObj(value)) return undefined;
   const map: LangMap = {};
   for (const [lang, entry] of Object.entries(value)) if (typeof entry === "string") map[lang] = entry;
   return map;
 }
 
 function readPopup(value: unknown): Popup | null {
-  if (!isRecord(value) || !text(value.id)) return null;
+  if (!isObj(value) || !text(value.id)) return null;
   const items = Array.isArray(value.items) ? value.items.map(langMap).filter((m): m is LangMap => m !== undefined) : undefined;
   return {
     id: value.id as string,
-    type: typeof value.type === "string" ? value.type : "",
+    type: str(value.type, ""),
     repeatDaily: value.repeatDaily === true,
     title: langMap(value.title),
     body: langMap(value.body),
@@ -49,8 +47,10 @@ function readPopup(value: unknown): Popup | null {
 }
 
 export function readPopupsReply(value: unknown): PopupsReply {
-  const reply = isRecord(value) ? value : {};
-  const popups = Array.isArray(reply.popups) ? reply.popups.map(readPopup).filter((p): p is Popup => p !== null) : [];
+  const reply = obj(value, {} as Rec);
+  const popups = list(reply.popups)
+    .map(readPopup)
+    .filter((p): p is Popup => p !== null);
   const lang = (VIEWER_LANGS as readonly unknown[]).includes(reply.viewerLang) ? (reply.viewerLang as ViewerLang) : null;
   return { popups, viewerLang: lang };
 }

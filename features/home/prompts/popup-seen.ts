@@ -3,7 +3,7 @@ import { getItem, setItem } from "@/core/service/storage";
 import { appendToIdList, readIdList, type TextStore } from "./seen-list";
 import { keepSeenKey } from "./popup-logic";
 
-export const POPUPS_SEEN_KEY = "vemo.popups.seen";
+const POPUPS_SEEN_KEY = "vemo.popups.seen";
 
 const secure: TextStore = { getItem, setItem };
 

@@ -1,4 +1,5 @@
 // Pending reviews as the service lists them, and the device's lists of dismissed ones.
+import { text } from "@/core/service/read";
 import * as kv from "@/platform/kv-store";
 import { appendToIdList, readIdList } from "./seen-list";
 
@@ -12,12 +13,10 @@ export type PendingReview = {
 
 export type ReviewOwner = "guest" | "host";
 
-export const REVIEW_DISMISSED_KEYS: Record<ReviewOwner, string> = {
+const REVIEW_DISMISSED_KEYS: Record<ReviewOwner, string> = {
   guest: "vemo.reviewPromptDismissed",
   host: "vemo.hostGuestReviewDismissed",
 };
-
-const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
 
 export function readPendingReviews(list: unknown[]): PendingReview[] {
   const out: PendingReview[] = [];

@@ -28,8 +28,7 @@ export function useAnnouncements() {
       setQueue(queueOf(reply.popups, seen));
     })().catch(() => {});
     // Once per mount: the home screen mounts it afresh when it should load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [mounted]);
 
   const current = queue[0] ?? null;
 

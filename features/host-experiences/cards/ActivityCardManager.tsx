@@ -27,7 +27,7 @@ export function ActivityCardManager() {
           onPress={() => setGuideOpen(true)}
           style={tw`ml-2 rounded-full bg-lav-soft px-2.5 py-1`}
         >
-          <Text style={[tw`text-[11px] text-lav-ink`, fontWeight("bold")]}>작성 가이드</Text>
+          <Text style={[tw`text-caption text-lav-ink`, fontWeight("bold")]}>작성 가이드</Text>
         </Pressable>
       </View>
       {m.phase === "failed" ? (

@@ -15,7 +15,9 @@ import {
   MAX_CARD_LINES,
   type ActivityCardStatus,
 } from "./card-record";
-import { Chip, chipState, inputStyle, Label, LineList, PhotoStrip, placeholderColor } from "./CardEditorParts";
+import { Chip, chipState, inputStyle, Label, placeholderColor } from "./CardFields";
+import { LineList } from "./LineList";
+import { PhotoStrip } from "./PhotoStrip";
 import { CardTimeFields } from "./CardTimeFields";
 
 type Props = {

@@ -13,16 +13,16 @@ const STATUS: Record<ActivityCardStatus, { label: string; style: string }> = {
   rejected: { label: "반려됨", style: "bg-pink-light text-danger" },
 };
 
-export function StatusPill({ status }: { status: ActivityCardStatus }) {
+function StatusPill({ status }: { status: ActivityCardStatus }) {
   const s = STATUS[status];
   return (
     <View style={tw`self-start rounded-full px-2 py-0.5 ${s.style.split(" ")[0]}`}>
-      <Text style={[tw`text-[11px] ${s.style.split(" ")[1]}`, fontWeight("bold")]}>{s.label}</Text>
+      <Text style={[tw`text-caption ${s.style.split(" ")[1]}`, fontWeight("bold")]}>{s.label}</Text>
     </View>
   );
 }
 
-export function cardHeadline(card: ActivityCardItem): string {
+function cardHeadline(card: ActivityCardItem): string {
   return card.title || card.blurb || card.lines[0] || "제목 없음";
 }
 

@@ -5,7 +5,7 @@ import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 import type { ActivityCardForm } from "./card-editor-logic";
 import { DURATION_PRESETS, fmtDur, monthDay, PERIOD_PRESETS } from "./card-record";
-import { Chip, inputStyle, Label, placeholderColor } from "./CardEditorParts";
+import { Chip, inputStyle, Label, placeholderColor } from "./CardFields";
 
 const PICKER_COLORS = {
   accent: COLORS.peach,

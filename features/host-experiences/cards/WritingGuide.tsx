@@ -58,7 +58,7 @@ export function WritingGuide({ visible, onClose }: { visible: boolean; onClose: 
             <View style={tw`mt-2 flex-row flex-wrap gap-1.5`}>
               {["연희동", "로컬 라이프 & 문화", "3~4시간"].map((chip, i) => (
                 <View key={chip} style={[tw`rounded-full px-2.5 py-1`, i === 0 ? tw`bg-peach` : tw`bg-sand`]}>
-                  <Text style={[tw`text-[11px]`, i === 0 ? tw`text-white` : tw`text-ink-2`]}>{chip}</Text>
+                  <Text style={[tw`text-caption`, i === 0 ? tw`text-white` : tw`text-ink-2`]}>{chip}</Text>
                 </View>
               ))}
             </View>

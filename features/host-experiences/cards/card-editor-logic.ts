@@ -81,7 +81,7 @@ export function cycleSel<T>(list: readonly T[], value: T): T[] {
 }
 
 /** The status of the card being edited: a new card counts as a draft. */
-export function formStatus(form: ActivityCardForm, cards: readonly ActivityCardItem[]): ActivityCardStatus {
+function formStatus(form: ActivityCardForm, cards: readonly ActivityCardItem[]): ActivityCardStatus {
   return form.idx >= 0 && cards[form.idx] ? cards[form.idx].status : "draft";
 }
 

@@ -1,5 +1,6 @@
 // The activity card: its stored form, the editor's in-memory form, the conversions between them,
 // the limits and presets, and the duration and period display texts.
+import { str, strs, text } from "@/core/service/read";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
 
 export type ActivityCardStatus = "draft" | "pending" | "approved" | "rejected";
@@ -70,13 +71,10 @@ const SUBMITTED = new Set<string>(["pending", "approved", "rejected"]);
 
 export const isSubmitted = (status: ActivityCardStatus): boolean => SUBMITTED.has(status);
 
-const str = (value: unknown): string => (typeof value === "string" ? value : "");
-const strList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
 const unique = <T>(list: T[]): T[] => [...new Set(list)];
 
 function splitLines(value: unknown): string[] {
-  return str(value)
+  return str(value, "")
     .split("\n")
     .map((l) => l.trim())
     .filter((l) => l !== "");
@@ -84,7 +82,7 @@ function splitLines(value: unknown): string[] {
 
 function categoriesOf(card: Record<string, unknown>): CategoryKey[] {
   const list = Array.isArray(card.categories)
-    ? strList(card.categories)
+    ? strs(card.categories)
     : typeof card.category === "string" && card.category !== ""
       ? [card.category]
       : [];
@@ -94,20 +92,21 @@ function categoriesOf(card: Record<string, unknown>): CategoryKey[] {
 /** A stored card (any shape) as the editor holds it; wrong-typed fields read as empty. */
 export function toCard(raw: unknown): ActivityCardItem {
   const card = (raw && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
-  const photos = strList(card.photos).filter((p) => p !== "");
-  const status = str(card.status);
+  const photos = strs(card.photos).filter((p) => p !== "");
+  const photo = text(card.photo);
+  const status = str(card.status, "");
   return {
-    photos: photos.length > 0 ? photos : str(card.photo) !== "" ? [str(card.photo)] : [],
-    title: str(card.title),
-    blurb: str(card.blurb),
+    photos: photos.length > 0 ? photos : photo ? [photo] : [],
+    title: str(card.title, ""),
+    blurb: str(card.blurb, ""),
     lines: splitLines(card.text),
     status: SUBMITTED.has(status) ? (status as ActivityCardStatus) : "draft",
-    rejectionReason: typeof card.rejectionReason === "string" ? card.rejectionReason : null,
+    rejectionReason: str(card.rejectionReason, null),
     categories: categoriesOf(card),
-    areas: unique(strList(card.areas).filter((a) => a.trim() !== "")),
-    duration: str(card.duration),
-    period: str(card.period),
-    endDate: str(card.endDate),
+    areas: unique(strs(card.areas).filter((a) => a.trim() !== "")),
+    duration: str(card.duration, ""),
+    period: str(card.period, ""),
+    endDate: str(card.endDate, ""),
     notes: splitLines(card.notes),
   };
 }
@@ -122,7 +121,7 @@ export function isEmptyCard(card: ActivityCardItem): boolean {
   return card.photos.length === 0 && card.title.trim() === "" && card.lines.join("\n").trim() === "" && card.blurb.trim() === "";
 }
 
-export function toStored(card: ActivityCardItem): ActivityCard {
+function toStored(card: ActivityCardItem): ActivityCard {
   const out: ActivityCard = { photos: [...card.photos], title: card.title.trim() };
   const blurb = card.blurb.trim();
   if (blurb) out.blurb = blurb;

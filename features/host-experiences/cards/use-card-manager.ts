@@ -1,8 +1,8 @@
 // The card section's state: the list (held back until its load succeeded), the working copy,
 // photo picks and the whole-list saves.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { pickImages, uploadAsset } from "@/core/media/upload";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { showGlobalToast } from "@/core/shell/toast";
 import { confirm } from "@/platform/dialog";
 import { loadActivityCards, saveActivityCards } from "../api";
@@ -13,8 +13,9 @@ import { isEmptyCard, MAX_ACTIVITY_CARDS, MAX_CARD_PHOTOS, type ActivityCardItem
 export type CardsPhase = "loading" | "failed" | "ready";
 
 export function useCardManager() {
-  const [cards, setCards] = useState<ActivityCardItem[]>([]);
-  const [phase, setPhase] = useState<CardsPhase>("loading");
+  const loaded = useLoad(loadActivityCards, { initial: [] as ActivityCardItem[] });
+  const { data: cards, setData: setCards } = loaded;
+  const phase: CardsPhase = loaded.error ? "failed" : loaded.loading ? "loading" : "ready";
   const [form, setForm] = useState<ActivityCardForm | null>(null);
   const [saving, setSaving] = useState(false);
   const [picking, setPicking] = useState(false);
@@ -22,28 +23,9 @@ export function useCardManager() {
   formRef.current = form;
   const cardsRef = useRef(cards);
   cardsRef.current = cards;
-  const replies = useRef(latestOnly()).current;
   const busy = useRef({ saving: false, picking: false });
 
-  const load = useCallback(() => {
-    const wanted = replies.next();
-    setPhase("loading");
-    loadActivityCards().then(
-      (list) => {
-        if (!wanted()) return;
-        setCards(list);
-        setPhase("ready");
-      },
-      () => {
-        if (wanted()) setPhase("failed");
-      },
-    );
-  }, [replies]);
-
-  useEffect(() => {
-    load();
-    return () => replies.invalidate();
-  }, [load, replies]);
+  const load = loaded.retry;
 
   const saveAll = useCallback(async (list: ActivityCardItem[], committedIdx: number | null): Promise<boolean> => {
     if (busy.current.saving) return false;
@@ -60,7 +42,7 @@ export function useCardManager() {
       busy.current.saving = false;
       setSaving(false);
     }
-  }, []);
+  }, [setCards]);
 
   const openNew = useCallback(() => {
     if (phase !== "ready" || cardsRef.current.length >= MAX_ACTIVITY_CARDS) return;

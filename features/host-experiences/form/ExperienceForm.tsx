@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Switch, Text, TextInput, View } from "react-nati
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
+import { Button } from "@/ui/Button";
 import { tw } from "@/ui/theme/tw";
 import { ImageGrid } from "../photos/ImageGrid";
 import { toDisplayKrw } from "../pricing/pricing-logic";
@@ -18,7 +19,8 @@ import {
   type FormField,
   type FormState,
 } from "./form-logic";
-import { Banner, fieldStyle, Section } from "./FormParts";
+import { Banner } from "./FormBanner";
+import { fieldStyle, Section } from "./FormSection";
 
 type Props = {
   mode: "create" | "edit";
@@ -258,17 +260,7 @@ export function ExperienceForm({
           />
         </View>
       ) : null}
-      <Pressable
-        testID="form.submit"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: submitting }}
-        disabled={submitting}
-        onPress={handleSubmit}
-        style={[tw`mt-6 h-[50px] items-center justify-center rounded-full bg-peach`, submitting && tw`opacity-50`]}
-      >
-        <Text style={[tw`text-[16px] text-white`, fontWeight("bold")]}>{label}</Text>
-      </Pressable>
+      <Button label={label} onPress={handleSubmit} testID="form.submit" disabled={submitting} style={tw`mt-6`} />
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 // The host's own experience as the service sends it, and the form's values and requests.
+import { isObj, num, str, strs, text } from "@/core/service/read";
 import type { GroupPrices } from "@/core/money/pricing";
 
 export type ItineraryStep = { title: string; description: string };
@@ -38,22 +39,19 @@ export type ExperienceRequest = {
   itinerary: ItineraryStep[];
 };
 
-const str = (v: unknown): string => (typeof v === "string" ? v : "");
-const isMap = (v: unknown): v is GroupPrices => !!v && typeof v === "object" && !Array.isArray(v);
-
 /** The edit screen's starting values; wrong-typed fields read as the form's defaults. */
 export function toFormValues(record: HostExperience): ExperienceFormValues {
   const steps = Array.isArray(record.itinerary) ? record.itinerary : [];
   return {
-    title: str(record.title),
-    description: str(record.longDescription),
-    price: typeof record.price === "number" && Number.isFinite(record.price) ? record.price : 0,
-    groupPricesKrw: isMap(record.groupPricesKrw) ? record.groupPricesKrw : undefined,
-    duration: typeof record.duration === "string" && record.duration !== "" ? record.duration : "3",
-    images: Array.isArray(record.images) ? record.images.filter((i): i is string => typeof i === "string" && i !== "") : [],
+    title: str(record.title, ""),
+    description: str(record.longDescription, ""),
+    price: num(record.price, 0),
+    groupPricesKrw: isObj(record.groupPricesKrw) ? (record.groupPricesKrw as GroupPrices) : undefined,
+    duration: text(record.duration, "3"),
+    images: strs(record.images).filter((i) => i !== ""),
     itinerary: steps
       .filter((s) => !!s && typeof s === "object")
-      .map((s) => ({ title: str(s.title), description: str(s.description) })),
+      .map((s) => ({ title: str(s.title, ""), description: str(s.description, "") })),
     active: record.active !== false,
   };
 }

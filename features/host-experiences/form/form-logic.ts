@@ -5,7 +5,7 @@ import type { ExperienceFormValues, ItineraryStep } from "./experience-record";
 
 export type FormField = "images" | "title" | "description" | "itinerary" | "price" | "duration";
 
-export const FORM_FIELDS: readonly FormField[] = ["images", "title", "description", "itinerary", "price", "duration"];
+const FORM_FIELDS: readonly FormField[] = ["images", "title", "description", "itinerary", "price", "duration"];
 
 export const FORM_FIELD_LABELS: Record<FormField, string> = {
   images: "사진",
@@ -54,7 +54,7 @@ export function startingState(initial?: ExperienceFormValues): FormState {
 
 const hasFullStep = (steps: readonly ItineraryStep[]) => steps.some((s) => s.title.trim() !== "" && s.description.trim() !== "");
 
-export function durationOk(duration: string): boolean {
+function durationOk(duration: string): boolean {
   if (duration.trim() === "") return false;
   const n = Number(duration);
   return Number.isFinite(n) && n > 0;

@@ -43,7 +43,7 @@ export const ParticipationRow = memo(function ParticipationRow({ item, badge, on
           style={[tw`ml-2 rounded-full px-2 py-0.5`, item.status === "approved" ? tw`bg-mint-soft` : tw`bg-butter`]}
         >
           <Text
-            style={[tw`text-[11px]`, item.status === "approved" ? tw`text-mint-ink` : tw`text-peach-ink`, fontWeight("bold")]}
+            style={[tw`text-caption`, item.status === "approved" ? tw`text-mint-ink` : tw`text-peach-ink`, fontWeight("bold")]}
           >
             {badge}
           </Text>

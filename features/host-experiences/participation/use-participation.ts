@@ -1,7 +1,7 @@
 // The participation list: loads per language, the sheet's draft and flags, and the three actions.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { confirm } from "@/platform/dialog";
 import { listParticipation, postParticipation, withdrawParticipation } from "../api";
 import { PARTICIPATION_COPY } from "./participation-copy";
@@ -11,36 +11,25 @@ import type { SheetState } from "./ParticipationSheet";
 const CLEAR_SHEET: SheetState = { draft: "", saved: false, moderated: false, error: null };
 
 export function useParticipation(lang: ViewerLang) {
-  const [items, setItems] = useState<ParticipationItem[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [sort, setSort] = useState<AvailableSort>("recommended");
   const [openId, setOpenId] = useState<string | null>(null);
   const [sheet, setSheet] = useState<SheetState>(CLEAR_SHEET);
   const [inFlight, setInFlight] = useState<string | null>(null);
-  const replies = useRef(latestOnly()).current;
   const flight = useRef<string | null>(null);
 
-  const load = useCallback(() => {
-    const wanted = replies.next();
-    return listParticipation(lang).then(
-      (list) => {
-        if (wanted()) setItems(list);
-      },
-      () => {
-        if (wanted()) setItems((prev) => prev ?? []);
-      },
-    );
-  }, [lang, replies]);
-
-  useEffect(() => {
-    void load();
-    return () => replies.invalidate();
-  }, [load, replies]);
+  const loaded = useLoad(() => listParticipation(lang), { deps: [lang] });
+  const { reload, setData: setItems } = loaded;
+  // A change of language keeps the list shown until the new one lands; a failed load shows an
+  // empty list and no error.
+  const [kept, setKept] = useState<ParticipationItem[] | null>(null);
+  if (loaded.data && loaded.data !== kept) setKept(loaded.data);
+  const items = loaded.data ?? (loaded.error ? (kept ?? []) : loaded.loading ? kept : null);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  }, [load]);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
 
   const open = useCallback((item: ParticipationItem) => {
     setOpenId(item.id);
@@ -80,7 +69,7 @@ export function useParticipation(lang: ViewerLang) {
       setItems((list) => patchItem(list ?? [], item.id, { status: reply.status ?? "pending", intro }));
       setOpenId((current) => (current === item.id ? null : current));
     });
-  }, [item, sheet.draft, t, run]);
+  }, [item, sheet.draft, t, run, setItems]);
 
   const askLeave = useCallback(async () => {
     if (!item) return;
@@ -98,7 +87,7 @@ export function useParticipation(lang: ViewerLang) {
       setItems((list) => patchItem(list ?? [], item.id, { status: reply.status ?? "none" }));
       setOpenId((current) => (current === item.id ? null : current));
     });
-  }, [item, t, run]);
+  }, [item, t, run, setItems]);
 
   const saveIntro = useCallback(async () => {
     if (!item) return;
@@ -108,7 +97,7 @@ export function useParticipation(lang: ViewerLang) {
       setItems((list) => patchItem(list ?? [], item.id, reply.status ? { intro, status: reply.status } : { intro }));
       setSheet((s) => ({ ...s, saved: true, moderated: reply.moderated === true }));
     });
-  }, [item, sheet.draft, run]);
+  }, [item, sheet.draft, run, setItems]);
 
   return {
     items,

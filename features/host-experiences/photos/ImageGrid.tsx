@@ -90,7 +90,7 @@ export function ImageGrid({ images, onChange, max = DEFAULT_MAX_PHOTOS }: Props)
             <Image source={{ uri: optimizedImageUrl(uri, 384, 70) ?? undefined }} contentFit="cover" style={tw`h-full w-full`} />
             {i === 0 ? (
               <View style={tw`absolute left-1 top-1 rounded bg-peach px-1.5`}>
-                <Text style={[tw`text-[10px] text-white`, fontWeight("bold")]}>대표</Text>
+                <Text style={[tw`text-tiny text-white`, fontWeight("bold")]}>대표</Text>
               </View>
             ) : null}
             <Pressable

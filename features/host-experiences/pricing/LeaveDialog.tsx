@@ -1,5 +1,6 @@
 import { Modal, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { Button } from "@/ui/Button";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -18,15 +19,16 @@ function DialogButton({
   testID: string;
   strong?: boolean;
 }) {
+  if (strong) return <Button label={label} onPress={onPress} testID={testID} size="md" style={tw`mt-2`} />;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[tw`mt-2 h-11 items-center justify-center rounded-full`, strong ? tw`bg-peach` : tw`bg-sand`]}
+      style={tw`mt-2 h-11 items-center justify-center rounded-full bg-sand`}
     >
-      <Text style={[tw`text-sm`, strong ? tw`text-white` : tw`text-ink-2`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-sm text-ink-2`, fontWeight("bold")]}>{label}</Text>
     </Pressable>
   );
 }

@@ -86,7 +86,7 @@ function PlanBlock({
     <View style={tw`mt-2 rounded-xl bg-white p-3`}>
       <View style={tw`flex-row items-center`}>
         <View style={tw`mr-2 h-5 w-5 items-center justify-center rounded-full bg-peach`}>
-          <Text style={[tw`text-[11px] text-white`, fontWeight("bold")]}>{badge}</Text>
+          <Text style={[tw`text-caption text-white`, fontWeight("bold")]}>{badge}</Text>
         </View>
         <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{name}</Text>
       </View>

@@ -57,7 +57,7 @@ function AmountRow({
     <View
       style={[tw`mt-1.5 h-11 flex-row items-center rounded-xl border border-line bg-white px-3`, locked && tw`opacity-[0.55]`]}
     >
-      <Text style={[tw`mr-1 text-[15px] text-ink`, fontWeight("bold")]}>₩</Text>
+      <Text style={[tw`mr-1 text-subhead text-ink`, fontWeight("bold")]}>₩</Text>
       <TextInput
         testID={testID}
         accessibilityLabel={label}
@@ -69,7 +69,7 @@ function AmountRow({
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[tw`h-full flex-1 text-[15px] text-ink`, fontWeight("regular")]}
+        style={[tw`h-full flex-1 text-subhead text-ink`, fontWeight("regular")]}
       />
       <Text style={tw`ml-1 text-xs text-muted`}>{unit}</Text>
     </View>
@@ -102,7 +102,7 @@ export const PricingSection = memo(function PricingSection({
   return (
     <View testID={testID} style={[tw`mx-4 mt-3 rounded-2xl border border-line bg-paper p-4`, !enabled && tw`opacity-60`]}>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={[tw`flex-1 text-[15px] text-ink`, fontWeight("bold")]}>{title}</Text>
+        <Text style={[tw`flex-1 text-subhead text-ink`, fontWeight("bold")]}>{title}</Text>
         <Switch
           testID={`${testID}.switch`}
           accessibilityLabel={title}

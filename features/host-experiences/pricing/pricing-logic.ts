@@ -1,4 +1,6 @@
 // Plan pricing rules of the host's pricing tab: field texts, starting totals, the save checks and body.
+import { grouped } from "@/core/i18n/format";
+import { bool, isObj, num } from "@/core/service/read";
 import {
   BASE_HOURS,
   computeHostFeeKrw,
@@ -15,16 +17,14 @@ import { roundHalfUp } from "@/core/money/money";
 export const PLANS: readonly ExperienceType[] = ["guest_led", "host_suggested"];
 const SIZES = ["1", "2", "3"] as const;
 
-const KO_NUMBER = new Intl.NumberFormat("ko-KR", { maximumFractionDigits: 0 });
-
 /** A whole amount grouped by threes; 0 shows as an empty field. */
 export function toDisplayKrw(amount: number): string {
-  return amount > 0 ? KO_NUMBER.format(amount) : "";
+  return amount > 0 ? grouped(roundHalfUp(amount)) : "";
 }
 
 /** A placeholder amount, grouped like a field. */
 export function formatPrice(amount: number): string {
-  return KO_NUMBER.format(amount);
+  return grouped(roundHalfUp(amount));
 }
 
 /** Only the digits count; nothing left reads as 0. */
@@ -38,21 +38,18 @@ export function extraFieldText(text: string): string {
   return text.replace(/[^0-9,]/g, "");
 }
 
-const num = (value: unknown): number | undefined => (typeof value === "number" && Number.isFinite(value) ? value : undefined);
-const isPlainMap = (value: unknown): value is GroupPrices => value !== null && typeof value === "object" && !Array.isArray(value);
+const priceMap = (value: unknown): GroupPrices | undefined => (isObj(value) ? (value as GroupPrices) : undefined);
 
 /** The record as computeHostFeeKrw takes it; wrong-typed fields read as absent. */
 export function pricingShape(pricing: ListingPricing): PricingShape {
   return {
-    guestLedGroupPricesKrw: isPlainMap(pricing.guestLedGroupPricesKrw) ? pricing.guestLedGroupPricesKrw : undefined,
-    hostSuggestedGroupPricesKrw: isPlainMap(pricing.hostSuggestedGroupPricesKrw)
-      ? pricing.hostSuggestedGroupPricesKrw
-      : undefined,
+    guestLedGroupPricesKrw: priceMap(pricing.guestLedGroupPricesKrw),
+    hostSuggestedGroupPricesKrw: priceMap(pricing.hostSuggestedGroupPricesKrw),
     guestLedBaseKrw: num(pricing.guestLedBaseKrw),
     hostSuggestedBaseKrw: num(pricing.hostSuggestedBaseKrw),
     extraPersonRate: num(pricing.extraPersonRate),
-    guestLedExtraPerHourKrw: num(pricing.guestLedExtraPerHourKrw) ?? 0,
-    hostSuggestedExtraPerHourKrw: num(pricing.hostSuggestedExtraPerHourKrw) ?? 0,
+    guestLedExtraPerHourKrw: num(pricing.guestLedExtraPerHourKrw, 0),
+    hostSuggestedExtraPerHourKrw: num(pricing.hostSuggestedExtraPerHourKrw, 0),
     vemoCampus: pricing.vemoCampus === true,
   };
 }
@@ -63,8 +60,8 @@ function storedMap(pricing: ListingPricing, plan: ExperienceType): unknown {
 
 /** A plan's starting totals: the stored map when complete, else each size priced from the record or recommended. */
 export function editableGroupPrices(pricing: ListingPricing, plan: ExperienceType): GroupPrices {
-  const map = storedMap(pricing, plan);
-  if (isPlainMap(map) && SIZES.every((k) => (num(map[k]) ?? 0) > 0)) {
+  const map = priceMap(storedMap(pricing, plan));
+  if (map && SIZES.every((k) => num(map[k], 0) > 0)) {
     return { "1": roundHalfUp(map["1"]), "2": roundHalfUp(map["2"]), "3": roundHalfUp(map["3"]) };
   }
   const shape = pricingShape(pricing);
@@ -76,7 +73,7 @@ export function editableGroupPrices(pricing: ListingPricing, plan: ExperienceTyp
   return out;
 }
 
-export function extraOf(pricing: ListingPricing, plan: ExperienceType): number {
+function extraOf(pricing: ListingPricing, plan: ExperienceType): number {
   const value = num(plan === "guest_led" ? pricing.guestLedExtraPerHourKrw : pricing.hostSuggestedExtraPerHourKrw);
   return value && value > 0 ? roundHalfUp(value) : 0;
 }
@@ -104,7 +101,7 @@ export function initialPricingState(): PricingState {
 /** The state a loaded `pricing` record starts from; a missing switch stays unset (shown off, not sent). */
 export function stateFromPricing(pricing: ListingPricing): PricingState {
   const plan = (p: ExperienceType, enabled: unknown): PlanState => ({
-    enabled: typeof enabled === "boolean" ? enabled : undefined,
+    enabled: bool(enabled),
     prices: editableGroupPrices(pricing, p),
     extraText: toDisplayKrw(extraOf(pricing, p)),
   });

@@ -1,7 +1,7 @@
 // The pricing tab's state: one load per creation (with a retry after a failure), edits and the save.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import type { ExperienceType } from "@/core/money/pricing";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { loadPricing, savePricing } from "../api";
 import {
   checkSave,
@@ -22,35 +22,22 @@ export type SaveOutcome = "saved" | SaveCheck | "failed";
 
 export function usePricing() {
   const [state, setState] = useState<PricingState>(initialPricingState);
-  const [phase, setPhase] = useState<LoadPhase>("loading");
   const [saving, setSaving] = useState(false);
   const [dirty, setDirty] = useState(false);
-  const lastValid = useRef(lastValidTotals(initialPricingState()));
-  const replies = useRef(latestOnly()).current;
+  const [lastValid, setLastValid] = useState(() => lastValidTotals(initialPricingState()));
   const savingRef = useRef(false);
-
-  const load = useCallback(() => {
-    const wanted = replies.next();
-    setPhase("loading");
-    loadPricing().then(
-      (pricing) => {
-        if (!wanted()) return;
-        const next = pricing ? stateFromPricing(pricing) : initialPricingState();
-        lastValid.current = lastValidTotals(next);
-        setState(next);
-        setPhase("ready");
-      },
-      () => {
-        if (wanted()) setPhase("failed");
-      },
-    );
-  }, [replies]);
-
-  useEffect(() => {
-    load();
-    // Replies after the tab is gone change nothing.
-    return () => replies.invalidate();
-  }, [load, replies]);
+  const loaded = useLoad(() => loadPricing().then((pricing) => (pricing ? stateFromPricing(pricing) : initialPricingState())));
+  const phase: LoadPhase = loaded.error ? "failed" : loaded.loading ? "loading" : "ready";
+  // The loaded prices become the working copy once, when they arrive.
+  const [taken, setTaken] = useState(loaded.data);
+  if (loaded.data !== taken) {
+    setTaken(loaded.data);
+    if (loaded.data) {
+      setState(loaded.data);
+      setLastValid(lastValidTotals(loaded.data));
+    }
+  }
+  const load = loaded.retry;
 
   const setGroupPrice = useCallback((plan: ExperienceType, size: string, text: string) => {
     setState((s) => ({ ...s, [plan]: { ...s[plan], prices: { ...s[plan].prices, [size]: parseKrw(text) } } }));
@@ -91,8 +78,8 @@ export function usePricing() {
     savingRef.current = true;
     setSaving(true);
     try {
-      await savePricing(pricingBody(current, lastValid.current));
-      lastValid.current = lastValidTotals(current);
+      await savePricing(pricingBody(current, lastValid));
+      setLastValid(lastValidTotals(current));
       setDirty(false);
       return "saved";
     } catch (error) {
@@ -102,7 +89,7 @@ export function usePricing() {
       savingRef.current = false;
       setSaving(false);
     }
-  }, []);
+  }, [lastValid]);
   const saveError = useRef<unknown>(null);
 
   return {

@@ -4,6 +4,7 @@ import { router, useFocusEffect, useLocalSearchParams } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { pickLang } from "@/core/i18n/lang";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { useLoad } from "@/core/service/use-load";
 import { useAuth } from "@/core/session/session";
 import { checkUnsavedGuard } from "@/core/shell/unsaved-guard";
 import { SubTabs } from "@/ui/SubTabs";
@@ -43,20 +44,11 @@ export function ExperiencesScreen() {
     if (user && !isHost) router.replace(homeHref());
   }, [user, isHost]);
 
-  const loadList = useCallback(
-    () =>
-      listMyExperiences().then(
-        (reply) => {
-          if (reply.viewerLang) setReplyLang(reply.viewerLang);
-        },
-        () => {},
-      ),
-    [],
-  );
-
-  useEffect(() => {
-    if (isHost) void loadList();
-  }, [isHost, user?.role, loadList]);
+  // A failed list request changes nothing on screen; the language stays as it was.
+  const list = useLoad(listMyExperiences, { enabled: isHost });
+  const { reload } = list;
+  const listLang = list.data?.viewerLang;
+  if (listLang && listLang !== replyLang) setReplyLang(listLang);
 
   useFocusEffect(
     useCallback(() => {
@@ -69,8 +61,8 @@ export function ExperiencesScreen() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void loadList().finally(() => setRefreshing(false));
-  }, [loadList]);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
 
   // Leaving the pricing sub-tab asks the same leave dialog as the tab bar.
   const onTab = useCallback(

@@ -20,6 +20,8 @@ type Options = {
   copy: CourseCopy;
 };
 
+
+const sameReply = (a: CoursePlansReply, b: CoursePlansReply) => JSON.stringify(a) === JSON.stringify(b);
 export function useCoursePlans({ threadId, routePlanId, copy }: Options) {
   const [plans, setPlans] = useState<CoursePlan[]>([]);
   const [current, setCurrentState] = useState<CoursePlan | null>(null);
@@ -73,7 +75,8 @@ export function useCoursePlans({ threadId, routePlanId, copy }: Options) {
   const routePlanIdRef = useRef(routePlanId);
   routePlanIdRef.current = routePlanId;
 
-  const load = useLoad(() => fetchCoursePlans(threadId), { deps: [threadId] });
+  // The 15 s refresh mostly brings what is shown: keep it, so the page does not draw again.
+  const load = useLoad(() => fetchCoursePlans(threadId), { deps: [threadId], same: sameReply });
   const { data: reply, reload: loadPlans } = load;
 
   /** Takes a reply's plans and shows the chosen, the route's or the first. */

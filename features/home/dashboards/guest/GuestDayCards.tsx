@@ -70,10 +70,10 @@ export function GuestTodayCard({ card, copy, lang }: TodayProps) {
     >
       <Ionicons name="today-outline" size={22} color={COLORS.peach} />
       <View style={tw`ml-3 flex-1`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]} numberOfLines={2}>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]} numberOfLines={2}>
           {copy.guestTodayHostWith(start, booking.hostName, booking.experienceTitle)}
         </Text>
-        <Text testID="home.guest.today.status" style={[tw`mt-0.5 text-[13px] text-peach-ink`, fontWeight("semibold")]}>
+        <Text testID="home.guest.today.status" style={[tw`mt-0.5 text-body text-peach-ink`, fontWeight("semibold")]}>
           {status}
         </Text>
       </View>

@@ -26,7 +26,7 @@ export function GuestFirstSteps({ copy, onboarding, onClose }: Props) {
           <Text style={tw`text-lg text-muted`}>×</Text>
         </Pressable>
       </View>
-      <Text style={tw`mt-1 text-[13px] text-muted`}>{copy.guestOnboardBody}</Text>
+      <Text style={tw`mt-1 text-body text-muted`}>{copy.guestOnboardBody}</Text>
       <OnboardStep
         testID="home.guest.onboarding.step1"
         step={1}

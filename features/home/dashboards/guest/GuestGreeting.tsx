@@ -12,7 +12,7 @@ export function GuestGreeting({ copy, firstName, photo }: Props) {
   return (
     <View style={tw`flex-row items-center pt-4`}>
       <View style={tw`flex-1`}>
-        <Text testID="home.guest.greeting" style={[tw`text-[22px] text-ink`, fontWeight("extrabold")]} numberOfLines={1}>
+        <Text testID="home.guest.greeting" style={[tw`text-title text-ink`, fontWeight("extrabold")]} numberOfLines={1}>
           {`${copy.greeting}, ${firstName}`}
         </Text>
         <Text style={tw`mt-0.5 text-sm text-muted`}>{copy.guestSub}</Text>

@@ -28,7 +28,7 @@ export function GuestGuideCard({ copy, lang }: { copy: HomeTexts; lang: ViewerLa
     >
       <Ionicons name="book-outline" size={22} color={COLORS.ochre} />
       <View style={tw`ml-3 flex-1`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.guestFirstTime}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.guestFirstTime}</Text>
         <Text style={tw`mt-0.5 text-xs text-muted`}>{copy.guestFirstTimeSub}</Text>
       </View>
       <Ionicons name="open-outline" size={16} color={COLORS.muted} />
@@ -45,9 +45,9 @@ export function GuestWeatherCard({ copy, weather }: { copy: HomeTexts; weather: 
       onPress={() => openOutside(SEOUL_WEATHER_URL)}
       style={tw`mt-3 flex-row items-center rounded-2xl bg-lav-soft p-4`}
     >
-      <Text style={tw`text-[26px]`}>{weatherEmoji(weather.description)}</Text>
+      <Text style={tw`text-display-sm`}>{weatherEmoji(weather.description)}</Text>
       <View style={tw`ml-3 flex-1`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{`${copy.guestWeatherCity} ${weather.temp}°C`}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{`${copy.guestWeatherCity} ${weather.temp}°C`}</Text>
         <Text style={tw`mt-0.5 text-xs text-muted`}>{weather.description}</Text>
       </View>
     </Pressable>

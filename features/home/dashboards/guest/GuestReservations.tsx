@@ -20,7 +20,7 @@ const openRequests = () => router.push(requestsHref());
 function Pill({ text, pink }: { text: string; pink: boolean }) {
   return (
     <View style={[tw`rounded-full px-2.5 py-1`, pink ? tw`bg-pink-light` : tw`bg-mint-soft`]}>
-      <Text style={[tw`text-[11px]`, pink ? tw`text-pink` : tw`text-mint-ink`, fontWeight("bold")]}>{text}</Text>
+      <Text style={[tw`text-caption`, pink ? tw`text-pink` : tw`text-mint-ink`, fontWeight("bold")]}>{text}</Text>
     </View>
   );
 }
@@ -67,11 +67,11 @@ function PaymentStackCard({ copy, hosts }: { copy: HomeTexts; hosts: MatchedHost
       style={[tw`rounded-2xl bg-white p-4`, SHADOW.card]}
     >
       <FaceStack faces={faces} extra={hosts.length - faces.length} width={128} quality={70} />
-      <Text style={[tw`mt-3 text-[15px] text-ink`, fontWeight("bold")]}>
+      <Text style={[tw`mt-3 text-subhead text-ink`, fontWeight("bold")]}>
         {fill(copy.guestPaymentsPending, { count: hosts.length })}
       </Text>
       <View style={tw`mt-1 flex-row items-center justify-between`}>
-        <Text style={tw`text-[13px] text-muted`}>{copy.guestPayAndChat}</Text>
+        <Text style={tw`text-body text-muted`}>{copy.guestPayAndChat}</Text>
         <Pill text={copy.guestPaymentRequired} pink />
       </View>
     </Pressable>
@@ -100,7 +100,7 @@ function CurrentHostCard({ copy, host }: { copy: HomeTexts; host: MatchedHost })
       >
         <HomeAvatar photo={host.photo} name={host.name} size={44} />
         <View style={tw`ml-3 flex-1`}>
-          <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]} numberOfLines={1}>
+          <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]} numberOfLines={1}>
             {host.name}
           </Text>
           <Text style={tw`mt-0.5 text-xs text-muted`}>{copy.guestNowPlan}</Text>
@@ -140,7 +140,7 @@ function PendingCard({ copy, hosts, pendingCount }: { copy: HomeTexts; hosts: Pe
         <FaceStack faces={faces} extra={hosts.length - faces.length} width={384} quality={65} raw />
       )}
       <View style={tw`ml-3 flex-1`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.guestPendingTitle}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.guestPendingTitle}</Text>
         <Text style={tw`mt-0.5 text-xs text-muted`}>{copy.guestPendingSub}</Text>
       </View>
     </Pressable>

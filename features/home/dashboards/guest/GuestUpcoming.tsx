@@ -32,7 +32,7 @@ const UpcomingRow = memo(function UpcomingRow({ booking, copy }: { booking: Upco
         <HomeAvatar photo={booking.hostPhoto} name={booking.hostName} size={40} />
       </Pressable>
       <View style={tw`ml-3 flex-1`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("semibold")]} numberOfLines={1}>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("semibold")]} numberOfLines={1}>
           {booking.experienceTitle}
         </Text>
         <Text style={tw`mt-0.5 text-xs text-muted`} numberOfLines={1}>

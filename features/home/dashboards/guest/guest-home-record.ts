@@ -1,7 +1,8 @@
 // The guest dashboard's record, filled by GET /api/guest/home and its four side requests, and the
 // same shape made from the home data of a sign-in. Absent counts read as 0 and absent lists as empty.
 import type { AuthUser, InitialHome } from "@/core/session/session";
-import { fieldsOf, flagOf, numberOf, numberOrNull, rowsOf, textOf, textOrNull, type Fields } from "../shared/read-fields";
+import { bool, num, obj, str } from "@/core/service/read";
+import { rowsOf, textOf, textOrNull, type Fields } from "../shared/read-fields";
 
 export type PendingHost = { vemoId: string; name: string; photo: string | null };
 
@@ -73,13 +74,13 @@ function readUpcoming(f: Fields): UpcomingBooking | null {
     experienceTitle: textOf(f.experienceTitle),
     vemoId: textOf(f.vemoId),
     threadId: textOrNull(f.threadId),
-    liveFromMs: numberOrNull(f.liveFromMs),
-    liveToMs: numberOrNull(f.liveToMs),
+    liveFromMs: num(f.liveFromMs, null),
+    liveToMs: num(f.liveToMs, null),
   };
 }
 
 export function readWeather(value: unknown): WeatherNow | null {
-  const f = fieldsOf(value);
+  const f = obj(value, null);
   if (!f || typeof f.temp !== "number" || !Number.isFinite(f.temp)) return null;
   return { temp: f.temp, description: textOf(f.description) };
 }
@@ -89,22 +90,22 @@ export function listOf(value: unknown): unknown[] {
 }
 
 function readOnboarding(value: unknown): GuestOnboarding | undefined {
-  const f = fieldsOf(value);
+  const f = obj(value, null);
   if (!f) return undefined;
   return {
-    hasActiveMatch: flagOf(f.hasActiveMatch),
-    welcomeCouponEarned: flagOf(f.welcomeCouponEarned),
-    interestsSet: flagOf(f.interestsSet),
+    hasActiveMatch: bool(f.hasActiveMatch, false),
+    welcomeCouponEarned: bool(f.welcomeCouponEarned, false),
+    interestsSet: bool(f.interestsSet, false),
   };
 }
 
 export function readGuestHome(reply: unknown): GuestHome {
-  const f = fieldsOf(reply) ?? {};
+  const f = obj(reply, {} as Fields);
   return {
     name: textOf(f.name),
     photo: textOrNull(f.photo),
-    viewerLang: typeof f.viewerLang === "string" ? f.viewerLang : undefined,
-    pendingCount: numberOf(f.pendingCount),
+    viewerLang: str(f.viewerLang),
+    pendingCount: num(f.pendingCount, 0),
     pendingHosts: rowsOf(f.pendingHosts, readPendingHost),
     matched: rowsOf(f.matched, readMatchedHost),
     upcoming: rowsOf(f.upcoming, readUpcoming),
@@ -116,12 +117,12 @@ export function readGuestHome(reply: unknown): GuestHome {
 }
 
 export function readQuickSurvey(reply: unknown): QuickSurvey {
-  const f = fieldsOf(reply) ?? {};
+  const f = obj(reply, {} as Fields);
   return {
-    submitted: flagOf(f.submitted),
-    eligible: flagOf(f.eligible),
+    submitted: bool(f.submitted, false),
+    eligible: bool(f.eligible, false),
     url: textOrNull(f.url),
-    hasInvite: flagOf(f.hasInvite),
+    hasInvite: bool(f.hasInvite, false),
     bannerImage: textOrNull(f.bannerImage),
     bannerTitle: textOrNull(f.bannerTitle),
     bannerBadge: textOrNull(f.bannerBadge),
@@ -133,7 +134,7 @@ export function guestInitialToData(initial: InitialHome, user: AuthUser | null):
   return {
     name: user?.nickname || user?.name || "Guest",
     photo: user?.photo || null,
-    pendingCount: numberOf(initial.pendingCount),
+    pendingCount: num(initial.pendingCount, 0),
     pendingHosts: rowsOf(initial.pendingHosts, readPendingHost),
     matched: rowsOf(initial.matched, readMatchedHost),
     upcoming: rowsOf(initial.upcoming, readUpcoming),

@@ -13,7 +13,7 @@ import { scheduleHref } from "@/features/bookings/contract";
 import { chatRoomHref } from "@/features/chat/contract";
 
 /** The guest's first preferred block, else the preferred date, else nothing. */
-export function comingUpWhen(guest: MatchedGuest): string | null {
+function comingUpWhen(guest: MatchedGuest): string | null {
   const block = parseTimeBlocks(guest.message)[0];
   if (block) return block;
   if (guest.preferredDate) return formatPreferredSchedule(guest.preferredDate, null) || guest.preferredDate;
@@ -36,11 +36,11 @@ const ComingUpRow = memo(function ComingUpRow({ guest, index, copy, onProfile }:
       >
         <HomeAvatar photo={guest.photo} name={guest.name} size={40} />
         <View style={tw`ml-3 flex-1`}>
-          <Text style={[tw`text-[15px] text-ink`, fontWeight("semibold")]} numberOfLines={1}>
+          <Text style={[tw`text-subhead text-ink`, fontWeight("semibold")]} numberOfLines={1}>
             {guest.name}
           </Text>
           {when ? (
-            <Text testID={`home.host.upcoming.${index}.when`} style={[tw`mt-0.5 text-[13px] text-ink-2`, fontWeight("bold")]}>
+            <Text testID={`home.host.upcoming.${index}.when`} style={[tw`mt-0.5 text-body text-ink-2`, fontWeight("bold")]}>
               {when}
             </Text>
           ) : null}

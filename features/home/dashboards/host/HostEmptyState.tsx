@@ -14,7 +14,7 @@ export function HostEmptyState({ copy, ready }: { copy: HomeTexts; ready: boolea
         <Ionicons name="people-outline" size={26} color={COLORS.peach} />
       </View>
       <Text style={[tw`mt-3 text-base text-ink`, fontWeight("bold")]}>{copy.hostEmptyTitle}</Text>
-      <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{ready ? copy.hostEmptyBodyReady : copy.hostEmptyBodyNeed}</Text>
+      <Text style={tw`mt-1 text-center text-body text-muted`}>{ready ? copy.hostEmptyBodyReady : copy.hostEmptyBodyNeed}</Text>
       {ready ? null : (
         <Pressable
           testID="home.host.empty.profile"

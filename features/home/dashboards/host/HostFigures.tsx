@@ -83,7 +83,7 @@ export function HostViewsLine({ copy, data }: Props) {
   return (
     <View testID="home.host.views" style={tw`mt-3 flex-row items-center rounded-xl bg-sand px-3 py-2.5`}>
       <Ionicons name="eye-outline" size={16} color={COLORS.muted} />
-      <Text style={tw`ml-2 flex-1 text-[13px] text-ink`}>{text}</Text>
+      <Text style={tw`ml-2 flex-1 text-body text-ink`}>{text}</Text>
     </View>
   );
 }
@@ -103,13 +103,13 @@ export function HostPriceLine({ copy, data }: Props) {
       <Ionicons name="pricetag-outline" size={16} color={COLORS.peach} />
       {pricing && mine != null ? (
         <>
-          <Text style={[tw`ml-2 text-[13px] text-ink`, fontWeight("bold")]}>{copy.hostMyPrice(groupDigits(mine))}</Text>
-          <Text style={tw`ml-2 flex-1 text-right text-[11px] text-muted`} numberOfLines={2}>
+          <Text style={[tw`ml-2 text-body text-ink`, fontWeight("bold")]}>{copy.hostMyPrice(groupDigits(mine))}</Text>
+          <Text style={tw`ml-2 flex-1 text-right text-caption text-muted`} numberOfLines={2}>
             {copy.hostBookedAvg(avg, pricing.asOf.year, pricing.asOf.month)}
           </Text>
         </>
       ) : pricing ? (
-        <Text style={tw`ml-2 flex-1 text-[13px] text-ink`}>
+        <Text style={tw`ml-2 flex-1 text-body text-ink`}>
           {copy.hostPriceUnset(avg, pricing.asOf.year, pricing.asOf.month)}
         </Text>
       ) : null}

@@ -18,7 +18,7 @@ function Row({ icon, title, sub }: { icon: ComponentProps<typeof Ionicons>["name
         <Ionicons name={icon} size={20} color={COLORS.peach} />
       </View>
       <View style={tw`ml-3 flex-1`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{title}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{title}</Text>
         <Text style={tw`mt-0.5 text-xs text-muted`}>{sub}</Text>
       </View>
       <Ionicons name="chevron-forward" size={16} color={COLORS.muted} />

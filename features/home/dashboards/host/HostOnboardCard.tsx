@@ -30,7 +30,7 @@ export function HostOnboardCard({ copy, onboarding, onClose }: Props) {
           <Text style={tw`text-lg text-muted`}>×</Text>
         </Pressable>
       </View>
-      <Text style={tw`mt-1 text-[13px] text-muted`}>{copy.hostWelcomeBody}</Text>
+      <Text style={tw`mt-1 text-body text-muted`}>{copy.hostWelcomeBody}</Text>
       <OnboardStep
         testID="home.host.onboarding.step1"
         step={1}

@@ -25,16 +25,16 @@ const RequestRow = memo(function RequestRow({ request, copy }: { request: Pendin
       <HomeAvatar photo={request.guestPhoto} name={request.guestName} size={40} />
       <View style={tw`ml-3 flex-1`}>
         <View style={tw`flex-row items-baseline`}>
-          <Text style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]} numberOfLines={1}>
+          <Text style={[tw`shrink text-subhead text-ink`, fontWeight("bold")]} numberOfLines={1}>
             {request.guestName}
           </Text>
-          {request.nationality ? <Text style={tw`ml-1.5 text-[11px] text-muted/70`}>{request.nationality}</Text> : null}
+          {request.nationality ? <Text style={tw`ml-1.5 text-caption text-muted/70`}>{request.nationality}</Text> : null}
         </View>
-        <Text style={tw`mt-0.5 text-[13px] text-muted`} numberOfLines={1}>
+        <Text style={tw`mt-0.5 text-body text-muted`} numberOfLines={1}>
           {requestWords(request.message)}
         </Text>
       </View>
-      <Text style={tw`ml-2 text-[11px] text-muted`}>{timeAgoLang(request.createdAt, copy)}</Text>
+      <Text style={tw`ml-2 text-caption text-muted`}>{timeAgoLang(request.createdAt, copy)}</Text>
     </Pressable>
   );
 });

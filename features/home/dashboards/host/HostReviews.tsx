@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
-import { hostStarFilled } from "@/features/mypage/contract";
+import { hostStarFilled, reviewsHref } from "@/features/mypage/contract";
 import { type Review } from "@/core/records/review-record";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -10,7 +10,6 @@ import { tw } from "@/ui/theme/tw";
 import type { HomeTexts } from "../shared/home-copy";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
-import { reviewsHref } from "@/features/mypage/contract";
 
 const STARS = [0, 1, 2, 3, 4];
 const openReviews = () => router.push(reviewsHref());
@@ -50,7 +49,7 @@ const ReviewRow = memo(function ReviewRow({ review, onProfile }: RowProps) {
           ))}
         </View>
         {review.text ? (
-          <Text style={tw`mt-1 text-[13px] text-muted`} numberOfLines={2}>
+          <Text style={tw`mt-1 text-body text-muted`} numberOfLines={2}>
             {review.text}
           </Text>
         ) : null}

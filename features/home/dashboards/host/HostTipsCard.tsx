@@ -21,7 +21,7 @@ export function HostTipsCard({ copy, percent, tipCount }: Props) {
           style={[tw`h-full rounded-full`, { width, backgroundColor: profileGaugeColor(percent) }]}
         />
       </View>
-      <Text style={tw`mt-3 text-[13px] text-muted`}>{copy.hostTipsBody(tipCount)}</Text>
+      <Text style={tw`mt-3 text-body text-muted`}>{copy.hostTipsBody(tipCount)}</Text>
       <Pressable
         testID="home.host.tips.open"
         accessibilityRole="button"
@@ -29,7 +29,7 @@ export function HostTipsCard({ copy, percent, tipCount }: Props) {
         onPress={() => router.push(hostTipsHref())}
         style={tw`mt-3 self-start rounded-full bg-peach px-4 py-2`}
       >
-        <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{copy.hostTipsCta}</Text>
+        <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{copy.hostTipsCta}</Text>
       </Pressable>
     </View>
   );

@@ -2,7 +2,8 @@
 // home data of a sign-in. Absent counts read as 0 and absent lists as empty.
 import type { InitialHome } from "@/core/session/session";
 import { readReview, type Review } from "@/core/records/review-record";
-import { fieldsOf, flagOf, numberOf, numberOrNull, rowsOf, textOf, textOrNull, type Fields } from "../shared/read-fields";
+import { bool, num, obj, str } from "@/core/service/read";
+import { rowsOf, textOf, textOrNull, type Fields } from "../shared/read-fields";
 
 export type ProfileTipKey = "activityCardsMin2" | "activityCardPhotos" | "interestsMin3" | "bioLength" | "mbti";
 
@@ -62,8 +63,8 @@ function readMatchedGuest(f: Fields): MatchedGuest {
     message: textOf(f.message),
     preferredDate: textOrNull(f.preferredDate),
     bookingId: textOrNull(f.bookingId),
-    liveFromMs: numberOrNull(f.liveFromMs),
-    liveToMs: numberOrNull(f.liveToMs),
+    liveFromMs: num(f.liveFromMs, null),
+    liveToMs: num(f.liveToMs, null),
   };
 }
 
@@ -82,57 +83,57 @@ function readPending(f: Fields): PendingRequestSummary | null {
 }
 
 function readListing(value: unknown): HostListingBrief | undefined {
-  const f = fieldsOf(value);
+  const f = obj(value, null);
   if (!f) return undefined;
   return {
     name: textOf(f.name),
     photo: textOrNull(f.photo),
     bio: textOf(f.bio),
-    specialtiesCount: numberOf(f.specialtiesCount),
-    areasCount: numberOf(f.areasCount),
-    rating: numberOf(f.rating),
-    reviewCount: numberOf(f.reviewCount),
+    specialtiesCount: num(f.specialtiesCount, 0),
+    areasCount: num(f.areasCount, 0),
+    rating: num(f.rating, 0),
+    reviewCount: num(f.reviewCount, 0),
   };
 }
 
 function readPricing(value: unknown): HostHome["pricingContext"] {
-  const f = fieldsOf(value);
+  const f = obj(value, null);
   if (!f) return undefined;
-  const asOf = fieldsOf(f.asOf) ?? {};
+  const asOf = obj(f.asOf, {} as Fields);
   return {
-    myOnePersonKrw: numberOrNull(f.myOnePersonKrw),
-    bookedAvgKrw: numberOf(f.bookedAvgKrw),
-    asOf: { year: numberOf(asOf.year), month: numberOf(asOf.month, 1) },
+    myOnePersonKrw: num(f.myOnePersonKrw, null),
+    bookedAvgKrw: num(f.bookedAvgKrw, 0),
+    asOf: { year: num(asOf.year, 0), month: num(asOf.month, 1) },
   };
 }
 
 export function readHostHome(reply: unknown): HostHome {
-  const f = fieldsOf(reply) ?? {};
-  const onboarding = fieldsOf(f.onboarding);
-  const tips = fieldsOf(f.profileTips);
-  const views = fieldsOf(f.profileViews);
+  const f = obj(reply, {} as Fields);
+  const onboarding = obj(f.onboarding, null);
+  const tips = obj(f.profileTips, null);
+  const views = obj(f.profileViews, null);
   return {
-    viewerLang: typeof f.viewerLang === "string" ? f.viewerLang : undefined,
-    hostApproved: typeof f.hostApproved === "boolean" ? f.hostApproved : undefined,
+    viewerLang: str(f.viewerLang),
+    hostApproved: bool(f.hostApproved),
     vemo: readListing(f.vemo),
-    pendingCount: numberOf(f.pendingCount),
+    pendingCount: num(f.pendingCount, 0),
     recentPending: rowsOf(f.recentPending, readPending),
     matchedGuests: rowsOf(f.matchedGuests, readMatchedGuest),
-    inquiryCount: numberOrNull(f.inquiryCount) ?? undefined,
+    inquiryCount: num(f.inquiryCount, null) ?? undefined,
     onboarding: onboarding
       ? {
-          profileComplete: flagOf(onboarding.profileComplete),
-          scheduleSet: flagOf(onboarding.scheduleSet),
-          pricingConfigured: flagOf(onboarding.pricingConfigured),
+          profileComplete: bool(onboarding.profileComplete, false),
+          scheduleSet: bool(onboarding.scheduleSet, false),
+          pricingConfigured: bool(onboarding.pricingConfigured, false),
         }
       : undefined,
     profileTips: tips
       ? {
-          percent: numberOf(tips.percent),
+          percent: num(tips.percent, 0),
           tipKeys: Array.isArray(tips.tipKeys) ? (tips.tipKeys.filter((k) => typeof k === "string") as ProfileTipKey[]) : [],
         }
       : undefined,
-    profileViews: views ? { total: numberOf(views.total), d30: numberOf(views.d30), d7: numberOf(views.d7) } : undefined,
+    profileViews: views ? { total: num(views.total, 0), d30: num(views.d30, 0), d7: num(views.d7, 0) } : undefined,
     pricingContext: readPricing(f.pricingContext),
     reviews: rowsOf(f.reviews, readReview),
   };
@@ -142,7 +143,7 @@ export function readHostHome(reply: unknown): HostHome {
 export function hostInitialToData(initial: InitialHome): HostHome {
   return {
     hostApproved: true,
-    pendingCount: numberOf(initial.pendingCount),
+    pendingCount: num(initial.pendingCount, 0),
     matchedGuests: rowsOf(initial.matchedGuests, (g) => ({
       userId: textOf(g.userId),
       name: textOf(g.name),

@@ -8,7 +8,7 @@ type Props = { title: string; link?: string; onLink?: () => void; testID: string
 export function HomeSectionHeading({ title, link, onLink, testID }: Props) {
   return (
     <View style={tw`mb-2 mt-5 flex-row items-baseline justify-between`}>
-      <Text style={[tw`shrink text-[17px] text-ink`, fontWeight("bold")]}>{title}</Text>
+      <Text style={[tw`shrink text-heading-sm text-ink`, fontWeight("bold")]}>{title}</Text>
       {link && onLink ? (
         <Text
           testID={`${testID}.link`}

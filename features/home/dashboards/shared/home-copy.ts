@@ -1,29 +1,12 @@
 // The home tab's texts: both dashboards, the guest profile modal, the quick-survey gate and the
 // banner read them. Builders take figures already written with the device's digit grouping.
 import type { CopyTable } from "@/core/i18n/copy";
+import { enMonth } from "@/core/i18n/format";
 
 type Figure = number | string;
 
 // No-break spaces keep an as-of date on one line.
 const NB = "\u00A0";
-const EN_MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
-function enMonth(month: number): string {
-  return EN_MONTHS[month - 1] ?? String(month);
-}
 
 const EN = {
   greeting: "Hi",

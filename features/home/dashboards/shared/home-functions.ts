@@ -1,6 +1,7 @@
 // Small readers both dashboards share. The service's values come through unchecked, so each one
 // treats an absent or unreadable input as no match instead of throwing in a draw.
 import { splitPreferredTimes } from "@/core/records/preferred-times";
+import { calendarDay, formatDate } from "@/core/i18n/format";
 import { koreaInstantText, koreaToday } from "@/core/time/korea-time";
 import { GAUGE_COLORS } from "@/ui/theme/gauge-colors";
 import type { HomeTexts } from "./home-copy";
@@ -45,9 +46,8 @@ export function profileGaugeColor(percent: number): string {
 /** "Mar 5" in English for a calendar date, read as that day's midnight on the device. */
 export function formatBookingDate(date: unknown): string {
   if (typeof date !== "string") return "";
-  const at = new Date(`${date}T00:00:00`);
-  if (Number.isNaN(at.getTime())) return date;
-  return at.toLocaleDateString("en-US", { month: "short", day: "numeric" });
+  const at = calendarDay(date);
+  return at ? formatDate(at, "en", { month: "short", day: "numeric" }) : date;
 }
 
 export function weatherEmoji(condition: unknown): string {

@@ -3,13 +3,12 @@ import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { requestSupportThread } from "@/features/chat/contract";
+import { chatRoomHref, requestSupportThread } from "@/features/chat/contract";
 import { useBadges } from "@/core/shell/badges";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import { chatRoomHref } from "@/features/chat/contract";
 
 const SIZE = 56;
 // Clears the tab bar.
@@ -65,7 +64,7 @@ function SupportBubble({ role }: { role: "host" | "guest" }) {
       )}
       {badge ? (
         <View style={tw`absolute -right-0.5 -top-0.5 min-w-5 items-center rounded-full bg-pink px-1`}>
-          <Text testID={`home.${role}.support.badge`} style={[tw`text-[11px] text-white`, fontWeight("bold")]}>
+          <Text testID={`home.${role}.support.badge`} style={[tw`text-caption text-white`, fontWeight("bold")]}>
             {badge}
           </Text>
         </View>
