@@ -1,5 +1,4 @@
 // The age ranges both profile forms offer; the host's profile record relies on them too.
-import type { Href } from "expo-router";
 import type { RoutePath } from "@/core/links/routes";
 export const AGE_RANGE_OPTIONS = [
   { value: "20-24", label: "20–24" },

@@ -35,21 +35,21 @@ export const CouponCard = memo(function CouponCard({ coupon, copy, lang }: Props
       </View>
       <View style={tw`flex-row items-start`}>
         <View style={tw`flex-1`}>
-          <Text testID={`coupons.amount.${id}`} style={[tw`text-[26px] text-ink`, fontWeight("bold")]}>
+          <Text testID={`coupons.amount.${id}`} style={[tw`text-display-sm text-ink`, fontWeight("bold")]}>
             {formatAmount(coupon)}
           </Text>
           {description ? (
-            <Text testID={`coupons.description.${id}`} style={tw`mt-1 text-[14px] text-ink-2`}>
+            <Text testID={`coupons.description.${id}`} style={tw`mt-1 text-callout text-ink-2`}>
               {description}
             </Text>
           ) : null}
         </View>
         <View style={tw`rounded-full bg-mint-soft px-2.5 py-1`}>
-          <Text style={[tw`text-[12px] text-mint-ink`, fontWeight("semibold")]}>{copy.usable}</Text>
+          <Text style={[tw`text-label text-mint-ink`, fontWeight("semibold")]}>{copy.usable}</Text>
         </View>
       </View>
       {expiry ? (
-        <Text testID={`coupons.expiry.${id}`} style={tw`mt-3 text-[12px] text-muted`}>
+        <Text testID={`coupons.expiry.${id}`} style={tw`mt-3 text-label text-muted`}>
           {expiry}
         </Text>
       ) : null}

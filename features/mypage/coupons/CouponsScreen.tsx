@@ -18,18 +18,18 @@ export function CouponsScreen() {
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]}>
       <AppHeader title={copy.title} showBack />
       <ScrollView testID="coupons.scroll" contentContainerStyle={tw`px-5 pb-10 pt-5`}>
-        <Text style={[tw`mb-3 text-[16px] text-ink`, fontWeight("bold")]}>{copy.available}</Text>
+        <Text style={[tw`mb-3 text-lead text-ink`, fontWeight("bold")]}>{copy.available}</Text>
         {loading ? (
           <ActivityIndicator testID="coupons.loading" color={COLORS.peach} style={tw`my-6`} />
         ) : coupons.length === 0 ? (
           <View testID="coupons.empty" style={tw`items-center rounded-2xl border border-line bg-white px-6 py-8`}>
-            <Text style={[tw`text-[15px] text-ink`, fontWeight("semibold")]}>{copy.emptyTitle}</Text>
-            <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{copy.emptyDesc}</Text>
+            <Text style={[tw`text-subhead text-ink`, fontWeight("semibold")]}>{copy.emptyTitle}</Text>
+            <Text style={tw`mt-1 text-center text-body text-muted`}>{copy.emptyDesc}</Text>
           </View>
         ) : (
           coupons.map((coupon) => <CouponCard key={coupon.userCouponId} coupon={coupon} copy={copy} lang={lang} />)
         )}
-        <Text testID="coupons.note" style={tw`mt-4 text-center text-[12px] text-muted`}>
+        <Text testID="coupons.note" style={tw`mt-4 text-center text-label text-muted`}>
           {copy.useNote}
         </Text>
       </ScrollView>
