@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -11,8 +11,7 @@ import { useCoupons } from "./use-coupons";
 
 /** The user's coupons in the service's order; the page only shows them. A failed load looks empty. */
 export function CouponsScreen() {
-  const lang = useViewerLang();
-  const copy = COUPONS_COPY[lang];
+  const copy = useCopy(COUPONS_COPY);
   const { coupons, loading } = useCoupons();
   return (
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]}>
@@ -27,7 +26,7 @@ export function CouponsScreen() {
             <Text style={tw`mt-1 text-center text-body text-muted`}>{copy.emptyDesc}</Text>
           </View>
         ) : (
-          coupons.map((coupon) => <CouponCard key={coupon.userCouponId} coupon={coupon} copy={copy} lang={lang} />)
+          coupons.map((coupon) => <CouponCard key={coupon.userCouponId} coupon={coupon} />)
         )}
         <Text testID="coupons.note" style={tw`mt-4 text-center text-label text-muted`}>
           {copy.useNote}

@@ -234,10 +234,9 @@ export function SettingsScreen() {
           void s.saveDisplayCurrency(code);
         }}
       />
-      <NicknameSheet visible={overlay === "nickname"} loaded={s.nickname} t={t} onSave={s.saveNickname} onClose={close} />
+      <NicknameSheet visible={overlay === "nickname"} loaded={s.nickname} onSave={s.saveNickname} onClose={close} />
       <PasswordSheet
         visible={overlay === "password"}
-        t={t}
         onClose={close}
         onChanged={() => {
           close();
@@ -246,8 +245,6 @@ export function SettingsScreen() {
       />
       <PhoneSheet
         visible={overlay === "phone"}
-        t={t}
-        lang={s.viewerLang}
         onClose={close}
         onSaved={(phone) => {
           s.setPhone(phone);
@@ -257,7 +254,6 @@ export function SettingsScreen() {
       />
       <DeleteAccountDialog
         visible={overlay === "delete"}
-        t={t}
         onClose={close}
         onConfirm={() => {
           close();
