@@ -20,7 +20,7 @@ import {
   toggleInterest,
   type GuestForm,
 } from "./guest-profile-logic";
-import { Card, ErrorLine, Label, Pill } from "./guest-profile-parts";
+import { Card, ErrorLine, Label, Pill } from "./GuestFormControls";
 import type { CardName, Errors } from "./use-guest-profile";
 
 export type CardProps = {

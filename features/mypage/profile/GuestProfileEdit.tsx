@@ -21,7 +21,7 @@ import {
 } from "./GuestProfileCards";
 import { CouponSheet, LanguageListSheet } from "./GuestProfileSheets";
 import { applyPickedDate, earliestPickableDay } from "./guest-profile-logic";
-import { Card, ErrorLine, Label } from "./guest-profile-parts";
+import { Card, ErrorLine, Label } from "./GuestFormControls";
 import { useGuestProfile, type CardName } from "./use-guest-profile";
 import { couponsHref } from "@/features/mypage/contract";
 

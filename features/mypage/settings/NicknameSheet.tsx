@@ -4,7 +4,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { SETTINGS_COPY } from "./settings-copy";
-import { SheetModal } from "./settings-widgets";
+import { SheetModal } from "./SettingsDialogs";
 import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {

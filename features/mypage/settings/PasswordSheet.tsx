@@ -7,7 +7,7 @@ import { changePassword } from "../api";
 import { checkPasswordStrength, passwordClasses, passwordFailureText } from "./password-logic";
 import { SETTINGS_COPY } from "./settings-copy";
 import { failureCode } from "./settings-logic";
-import { SheetModal } from "./settings-widgets";
+import { SheetModal } from "./SettingsDialogs";
 import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = { visible: boolean; onClose: () => void; onChanged: () => void };

@@ -12,7 +12,7 @@ import { savePhone, sendPhoneChangeCode, verifyPhoneChangeCode } from "../api";
 import { minPhoneDigits, onlyDigits, PHONE_DIAL_CODES, type DialCode } from "./phone-logic";
 import { SETTINGS_COPY } from "./settings-copy";
 import { failureCode } from "./settings-logic";
-import { ChoiceDialog, SheetModal } from "./settings-widgets";
+import { ChoiceDialog, SheetModal } from "./SettingsDialogs";
 
 type Props = { visible: boolean; onClose: () => void; onSaved: (phone: string) => void };
 
