@@ -1,5 +1,6 @@
 // The host application as the service keeps it, the form built from it and the body a save sends.
 import { str, strs } from "@/core/service/read";
+import { formatDate } from "@/core/i18n/format";
 export type HostApplication = {
   id: string;
   name: string;
@@ -142,6 +143,5 @@ export function applicationPatchBody(form: HostApplication): Record<string, unkn
 
 /** A local ko-KR date of an instant, or the empty text for an unreadable one. */
 export function filedDate(instant: string): string {
-  const at = new Date(instant);
-  return Number.isNaN(at.getTime()) ? "" : at.toLocaleDateString("ko-KR");
+  return formatDate(instant, "ko", {});
 }
