@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { pickLang } from "@/core/i18n/lang";
 import { useLoad } from "@/core/service/use-load";
-import { fetchHostHome, profileGaugeColor } from "@/features/home";
+import { fetchHostHome, profileGaugeColor } from "@/features/home/contract";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";

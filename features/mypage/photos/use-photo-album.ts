@@ -1,7 +1,7 @@
 // An album page's load: the reply kept, or the error text; a reply after the page closed is dropped.
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { useLoad } from "@/core/service/use-load";
-import { fetchPhotoAlbum } from "@/features/meeting";
+import { fetchPhotoAlbum } from "@/features/meeting/contract";
 import type { PhotoPage } from "./photo-pages";
 
 export function usePhotoAlbum(page: PhotoPage) {

@@ -3,11 +3,11 @@ import { Pressable, Text, TextInput, View, type LayoutChangeEvent } from "react-
 import { fill } from "@/core/i18n/copy";
 import { useCopy } from "@/core/i18n/use-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
-import { AGE_RANGE_OPTIONS } from "../contract";
+import { AGE_RANGE_OPTIONS } from "@/core/records/age-range";
 import { tw } from "@/ui/theme/tw";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
-import { ACQUISITION_COPY, acquisitionChannelLabel, acquisitionChannelOrder } from "@/features/home";
+import { ACQUISITION_COPY, acquisitionChannelLabel, acquisitionChannelOrder } from "@/features/home/contract";
 import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import {
   addOwnInterest,

@@ -7,7 +7,7 @@ import { isApiError } from "@/core/service/errors";
 import { useLoad } from "@/core/service/use-load";
 import { useAuth } from "@/core/session/session";
 import { getGuestProfile, updateGuestProfile, updateUserPhoto, type GuestProfile } from "../api";
-import { ACQUISITION_COPY } from "@/features/home";
+import { ACQUISITION_COPY } from "@/features/home/contract";
 import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import {
   EMPTY_GUEST_FORM,
