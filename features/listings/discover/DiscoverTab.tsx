@@ -165,9 +165,11 @@ export function DiscoverTab() {
   // they load, and the web does not measure a row again when only the header above it grew.
   const headerRef = useRef<View>(null);
   const browsing = useRef(false);
-  const scrollToHosts = useCallback((animated: boolean = true) => {
+  // Every scroll here jumps: on the web a jump made while a smooth scroll still runs lands past
+  // the target by the distance the smooth scroll had left.
+  const scrollToHosts = useCallback(() => {
     if (hostsRef.current.length === 0) return;
-    headerRef.current?.measure((_x, _y, _width, height) => list.current?.scrollToOffset({ offset: height, animated }));
+    headerRef.current?.measure((_x, _y, _width, height) => list.current?.scrollToOffset({ offset: height, animated: false }));
   }, []);
   const browseHosts = useCallback(() => {
     setPlanOpen(false);
@@ -177,12 +179,12 @@ export function DiscoverTab() {
   // The web gives focus back to the card that opened the sheet once it is gone, which scrolls
   // that card into view: scroll to the hosts again after it.
   // The focus may come back a little after the sheet reports it has gone, so the last scroll
-  // waits a moment and jumps, where a smooth scroll could be cut short.
+  // waits a moment.
   const planClosed = useCallback(() => {
     if (!browsing.current) return;
     browsing.current = false;
     setTimeout(() => scrollToHosts(), 0);
-    setTimeout(() => scrollToHosts(false), PLAN_REFOCUS_SETTLE_MS);
+    setTimeout(() => scrollToHosts(), PLAN_REFOCUS_SETTLE_MS);
   }, [scrollToHosts]);
   const openPlan = useCallback(() => setPlanOpen(true), []);
   const openFilters = useCallback(() => setFilterOpen(true), []);
