@@ -94,7 +94,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
                   <View style={tw`absolute top-3 left-3 px-2 py-0.5 rounded-full bg-black/50`}>
                     <Text
                       testID="carousel.window.counter"
-                      style={[tw`text-[11px] text-white`, fontWeight("semibold")]}
+                      style={[tw`text-caption text-white`, fontWeight("semibold")]}
                     >{`${photo + 1}/${photos.length}`}</Text>
                   </View>
                   <Pressable
@@ -137,7 +137,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
           </Pressable>
           <ScrollView contentContainerStyle={tw`p-5 gap-3`}>
             {card.sourceType === "host" ? (
-              <Text style={[tw`text-[11px] text-lav`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
+              <Text style={[tw`text-caption text-lav`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
             ) : null}
             {card.title ? (
               <View style={tw`flex-row items-start gap-2 pr-8`}>
@@ -165,7 +165,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
             ))}
             {notes.length > 0 ? (
               <View testID="carousel.window.notes" style={tw`rounded-xl bg-peach-pale p-3 gap-1`}>
-                <Text style={[tw`text-[11px] text-muted tracking-wide`, fontWeight("bold")]}>
+                <Text style={[tw`text-caption text-muted tracking-wide`, fontWeight("bold")]}>
                   {expT("notes", lang).toUpperCase()}
                 </Text>
                 {notes.map((n, i) => (

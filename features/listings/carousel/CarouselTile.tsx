@@ -57,18 +57,18 @@ function CarouselTileView({ card, index, lang, onOpen }: Props) {
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {card.period ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-white/90`}>
-            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{card.period}</Text>
+            <Text style={[tw`text-tiny text-ink`, fontWeight("bold")]}>{card.period}</Text>
           </View>
         ) : null}
         {card.sourceType === "host" ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-lav`}>
-            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
+            <Text style={[tw`text-tiny text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
           </View>
         ) : null}
       </View>
       <View style={tw`absolute left-3 right-3 bottom-3 gap-0.5`}>
         {category ? (
-          <Text numberOfLines={1} style={[tw`text-[10px] text-white/80 tracking-wide`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`text-tiny text-white/80 tracking-wide`, fontWeight("bold")]}>
             {category}
           </Text>
         ) : null}
@@ -83,7 +83,7 @@ function CarouselTileView({ card, index, lang, onOpen }: Props) {
             <Text
               testID={`carousel.tile.${index}.place`}
               numberOfLines={1}
-              style={[tw`text-[11px] text-white`, fontWeight("medium")]}
+              style={[tw`text-caption text-white`, fontWeight("medium")]}
             >
               {place}
             </Text>

@@ -80,7 +80,7 @@ export const HostProfile = memo(function HostProfile({ listing, lang }: Props) {
             />
           ) : null}
           <View style={tw`flex-1`}>
-            <Text style={[tw`text-[10px] text-peach-ink`, fontWeight("bold")]}>{STORY_LABEL}</Text>
+            <Text style={[tw`text-tiny text-peach-ink`, fontWeight("bold")]}>{STORY_LABEL}</Text>
             <Text numberOfLines={1} style={[tw`text-sm text-ink`, fontWeight("semibold")]}>
               {fill(copy.storyTitle, { name: listing.name })}
             </Text>

@@ -33,7 +33,7 @@ export function TopRow({ lang, onBack, tier, favorite, more = null }: Props) {
       <View style={tw`flex-row items-center gap-2`}>
         {tier ? (
           <View testID="detail.tier" style={tw`rounded-full bg-lav-soft px-2.5 py-1`}>
-            <Text style={[tw`text-[11px] text-lav-ink`, fontWeight("bold")]}>{tier.toUpperCase()}</Text>
+            <Text style={[tw`text-caption text-lav-ink`, fontWeight("bold")]}>{tier.toUpperCase()}</Text>
           </View>
         ) : null}
         {favorite ? (

@@ -54,7 +54,7 @@ function FailureLine({ text, lang, onRetry }: { text: string; lang: ViewerLang; 
   const retry = COMMON_COPY[lang].retry;
   return (
     <View testID="discover.error" accessibilityRole="alert" style={tw`mx-5 my-4 items-center rounded-2xl bg-sand px-4 py-4`}>
-      <Text style={tw`text-center text-[13px] text-ink`}>{text}</Text>
+      <Text style={tw`text-center text-body text-ink`}>{text}</Text>
       <Pressable
         testID="discover.error.retry"
         accessibilityRole="button"
@@ -62,7 +62,7 @@ function FailureLine({ text, lang, onRetry }: { text: string; lang: ViewerLang; 
         onPress={onRetry}
         style={tw`mt-3 rounded-full bg-ink px-4 py-2`}
       >
-        <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{retry}</Text>
+        <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{retry}</Text>
       </Pressable>
     </View>
   );
@@ -80,12 +80,12 @@ function ModeBodyView(props: Props) {
     return (
       <View testID="discover.none" style={tw`items-center py-12`}>
         <Ionicons name="search" size={28} color={withAlpha("muted", 0.4)} />
-        <Text style={tw`mt-2 text-[13px] text-muted`}>{copy.none}</Text>
+        <Text style={tw`mt-2 text-body text-muted`}>{copy.none}</Text>
       </View>
     );
   }
   const title = (text: string) => (
-    <Text testID="discover.title" style={[tw`mx-5 mb-3 mt-4 text-[17px] text-ink`, fontWeight("bold")]}>
+    <Text testID="discover.title" style={[tw`mx-5 mb-3 mt-4 text-heading-sm text-ink`, fontWeight("bold")]}>
       {text}
     </Text>
   );

@@ -66,8 +66,8 @@ export function CustomExperienceSheet({ visible, lang, onClose, onBrowse, onClos
         />
         <View testID="discover.plan.sheet" style={tw`rounded-t-3xl bg-white px-6 pb-8 pt-6`}>
           <Ionicons name="create-outline" size={28} color={COLORS.peach} />
-          <Text style={[tw`mt-3 text-[18px] text-ink`, fontWeight("bold")]}>{expT("planSheetTitle", lang)}</Text>
-          <Text style={tw`mt-2 text-[14px] leading-5 text-muted`}>{expT("planSheetBody", lang)}</Text>
+          <Text style={[tw`mt-3 text-heading text-ink`, fontWeight("bold")]}>{expT("planSheetTitle", lang)}</Text>
+          <Text style={tw`mt-2 text-callout leading-5 text-muted`}>{expT("planSheetBody", lang)}</Text>
           <Pressable
             testID="discover.plan.browse"
             accessibilityRole="button"
@@ -75,7 +75,7 @@ export function CustomExperienceSheet({ visible, lang, onClose, onBrowse, onClos
             onPress={onBrowse}
             style={tw`mt-5 items-center rounded-full bg-ink py-3`}
           >
-            <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{expT("browseHostsCta", lang)}</Text>
+            <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{expT("browseHostsCta", lang)}</Text>
           </Pressable>
         </View>
       </View>

@@ -47,7 +47,7 @@ export function SearchField({ value, onChange, lang }: Props) {
         autoCorrect={false}
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}
-        style={[tw`ml-2 h-full min-w-0 flex-1 text-[14px] text-ink`, NO_INPUT_OUTLINE]}
+        style={[tw`ml-2 h-full min-w-0 flex-1 text-callout text-ink`, NO_INPUT_OUTLINE]}
       />
       {!empty ? (
         <Pressable

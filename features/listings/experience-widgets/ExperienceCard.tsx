@@ -24,7 +24,7 @@ type Props = { exp: Experience; categoryLabel?: string | null; lang: ViewerLang;
 function MoreChip({ n }: { n: number }) {
   return (
     <View style={tw`px-1.5 py-0.5 rounded-full bg-black/50`}>
-      <Text style={[tw`text-[10px] text-white`, fontWeight("bold")]}>{`+${n}`}</Text>
+      <Text style={[tw`text-tiny text-white`, fontWeight("bold")]}>{`+${n}`}</Text>
     </View>
   );
 }
@@ -45,7 +45,7 @@ function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
     return (
       <View style={tw`flex-row items-center gap-1.5`}>
         <Avatar uri={photo} size={18} />
-        <Text numberOfLines={1} style={[tw`text-[11px] text-white`, fontWeight("medium")]}>
+        <Text numberOfLines={1} style={[tw`text-caption text-white`, fontWeight("medium")]}>
           {exp.host!.name}
         </Text>
       </View>
@@ -65,7 +65,7 @@ function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
           />
         ))}
       </View>
-      <Text style={[tw`text-[11px] text-white`, fontWeight("medium")]}>{hostsCountLabel(withPhoto.length, lang)}</Text>
+      <Text style={[tw`text-caption text-white`, fontWeight("medium")]}>{hostsCountLabel(withPhoto.length, lang)}</Text>
     </View>
   );
 }
@@ -105,12 +105,12 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {exp.trending ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-peach`}>
-            <Text style={[tw`text-[10px] text-white`, fontWeight("bold")]}>{exp.period ? exp.period : expT("hot", lang)}</Text>
+            <Text style={[tw`text-tiny text-white`, fontWeight("bold")]}>{exp.period ? exp.period : expT("hot", lang)}</Text>
           </View>
         ) : null}
         {isHostMade(exp) ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-lav`}>
-            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
+            <Text style={[tw`text-tiny text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
           </View>
         ) : null}
       </View>
@@ -118,7 +118,7 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
         {categories.length > 0 ? (
           <View style={tw`flex-row items-center gap-1`}>
             <View style={tw`px-1.5 py-0.5 rounded-full bg-white/25`}>
-              <Text numberOfLines={1} style={[tw`text-[10px] text-white`, fontWeight("bold")]}>
+              <Text numberOfLines={1} style={[tw`text-tiny text-white`, fontWeight("bold")]}>
                 {categories[0].toUpperCase()}
               </Text>
             </View>
@@ -131,12 +131,12 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
         {place.text !== "" ? (
           <View style={tw`flex-row items-center gap-1`}>
             <Ionicons name="location-outline" size={12} color={COLORS.white} />
-            <Text numberOfLines={1} style={[tw`text-[11px] text-white shrink`, fontWeight("medium")]}>
+            <Text numberOfLines={1} style={[tw`text-caption text-white shrink`, fontWeight("medium")]}>
               {place.text}
             </Text>
             {place.more > 0 ? <MoreChip n={place.more} /> : null}
             {exp.duration ? (
-              <Text style={[tw`text-[11px] text-white/60`, fontWeight("regular")]}>{` · ${exp.duration}`}</Text>
+              <Text style={[tw`text-caption text-white/60`, fontWeight("regular")]}>{` · ${exp.duration}`}</Text>
             ) : null}
           </View>
         ) : null}

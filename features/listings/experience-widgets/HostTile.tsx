@@ -68,11 +68,11 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.8}
-          style={[tw`text-[11px] text-ink`, fontWeight("medium")]}
+          style={[tw`text-caption text-ink`, fontWeight("medium")]}
         >
           {priceLine}
         </Text>
-        <Text numberOfLines={3} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>
+        <Text numberOfLines={3} style={[tw`text-caption text-muted`, fontWeight("regular")]}>
           {specialties.join(" · ")}
         </Text>
         <Pressable
@@ -82,7 +82,7 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
           onPress={() => onViewDetails(host)}
           style={tw`mt-1 self-start px-3 py-1 rounded-full border border-peach`}
         >
-          <Text style={[tw`text-[11px] text-peach`, fontWeight("bold")]}>{expT("viewDetails", lang)}</Text>
+          <Text style={[tw`text-caption text-peach`, fontWeight("bold")]}>{expT("viewDetails", lang)}</Text>
         </Pressable>
       </View>
     </Pressable>

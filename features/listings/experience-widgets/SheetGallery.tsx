@@ -31,7 +31,7 @@ type Props = {
 function Pill({ text, tone }: { text: string; tone: "peach" | "white" }) {
   return (
     <View style={tw.style(`px-2 py-0.5 rounded-full`, tone === "peach" ? `bg-peach` : `bg-white`)}>
-      <Text style={[tw.style(`text-[10px]`, tone === "peach" ? `text-white` : `text-ink`), fontWeight("bold")]}>{text}</Text>
+      <Text style={[tw.style(`text-tiny`, tone === "peach" ? `text-white` : `text-ink`), fontWeight("bold")]}>{text}</Text>
     </View>
   );
 }
@@ -168,7 +168,7 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
           onPress={() => creditUrl && void openExternalUrl(creditUrl).catch(() => {})}
           style={tw`absolute right-2 bottom-1`}
         >
-          <Text numberOfLines={1} style={[tw`text-[9px] text-white/60`, fontWeight("regular")]}>{`© ${credit.name}`}</Text>
+          <Text numberOfLines={1} style={[tw`text-micro text-white/60`, fontWeight("regular")]}>{`© ${credit.name}`}</Text>
         </Pressable>
       ) : null}
     </View>

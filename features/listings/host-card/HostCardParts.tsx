@@ -109,16 +109,16 @@ const styles = StyleSheet.create({
   chipAccent: { ...chip, ...tw`bg-peach-pale` },
   chipMint: { ...chip, ...tw`bg-mint-soft` },
   chipIcon: tw`mr-0.5`,
-  chipText: { ...tw`text-[10px] text-ink-2`, ...fontWeight("semibold") },
+  chipText: { ...tw`text-tiny text-ink-2`, ...fontWeight("semibold") },
   overlay: tw`mb-1 flex-row items-center self-start rounded-full bg-ink/80 px-1.5 py-0.5`,
-  overlayText: { ...tw`ml-0.5 text-[9px] text-white`, ...fontWeight("bold") },
+  overlayText: { ...tw`ml-0.5 text-micro text-white`, ...fontWeight("bold") },
   photo: tw`w-[120px] self-stretch overflow-hidden rounded-l-2xl bg-lav-soft`,
   fill: tw`absolute inset-0`,
   initialBox: tw`absolute inset-0 items-center justify-center`,
   initial: { ...tw`text-4xl text-lav`, ...fontWeight("extrabold") },
   note: tw`mt-1 rounded-xl bg-ink px-2.5 py-2`,
-  noteTitle: { ...tw`text-[11px] text-white`, ...fontWeight("bold") },
-  noteLine: tw`mt-0.5 text-[10px] text-white/90`,
+  noteTitle: { ...tw`text-caption text-white`, ...fontWeight("bold") },
+  noteLine: tw`mt-0.5 text-tiny text-white/90`,
 });
 
 const CHIP_TONES = { plain: styles.chipPlain, accent: styles.chipAccent, mint: styles.chipMint } as const;

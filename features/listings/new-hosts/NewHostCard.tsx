@@ -56,7 +56,7 @@ export const NewHostCard = memo(function NewHostCard({ host, lang, inquiring, on
             {host.verified ? (
               <View style={tw`flex-row items-center gap-0.5 rounded-full bg-lav-soft px-1.5 py-0.5`}>
                 <Ionicons name="checkmark-circle" size={10} color={COLORS["lav-ink"]} />
-                <Text style={tw`text-[10px] text-lav-ink`}>{copy.verified}</Text>
+                <Text style={tw`text-tiny text-lav-ink`}>{copy.verified}</Text>
               </View>
             ) : null}
           </View>

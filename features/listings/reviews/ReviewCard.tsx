@@ -45,7 +45,7 @@ export const ReviewCard = memo(function ReviewCard({ review, lang, width, onOpen
               />
               {photos.length >= 2 ? (
                 <View style={tw`absolute bottom-1 right-1 rounded-full bg-ink/70 px-1.5`}>
-                  <Text style={tw`text-[10px] text-white`}>+{photos.length - 1}</Text>
+                  <Text style={tw`text-tiny text-white`}>+{photos.length - 1}</Text>
                 </View>
               ) : null}
             </View>

@@ -56,7 +56,7 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
         <Text
           testID={`review.card.${review.id}.text`}
           numberOfLines={3}
-          style={[tw`text-[13px] text-ink leading-5`, fontWeight("regular")]}
+          style={[tw`text-body text-ink leading-5`, fontWeight("regular")]}
         >
           {body ?? ""}
         </Text>
@@ -69,7 +69,7 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
             hitSlop={6}
             style={tw`self-start`}
           >
-            <Text style={[tw`text-[11px] text-muted underline`, fontWeight("medium")]}>
+            <Text style={[tw`text-caption text-muted underline`, fontWeight("medium")]}>
               {showOriginal ? copy.translation : copy.original}
             </Text>
           </Pressable>

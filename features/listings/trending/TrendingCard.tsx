@@ -47,14 +47,14 @@ function TrendingCardView({ host, index, recommended, lang, onPress }: Props) {
             testID={`trending.card.${host.id}.badge`}
             style={tw`absolute top-1.5 left-1.5 px-1.5 py-0.5 rounded-full bg-white/90`}
           >
-            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`★ ${topMatchWord(lang)}`}</Text>
+            <Text style={[tw`text-tiny text-ink`, fontWeight("bold")]}>{`★ ${topMatchWord(lang)}`}</Text>
           </View>
         ) : null}
       </View>
       <Text numberOfLines={1} style={[tw`mt-2 text-sm text-ink`, fontWeight("bold")]}>
         {host.name}
       </Text>
-      <Text numberOfLines={1} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>
+      <Text numberOfLines={1} style={[tw`text-caption text-muted`, fontWeight("regular")]}>
         {trendingLine(host.rating, host.specialties)}
       </Text>
     </Pressable>
