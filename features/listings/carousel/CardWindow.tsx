@@ -3,7 +3,6 @@ import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from "r
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "../experience-widgets/exp-copy";
@@ -12,10 +11,10 @@ import { noteLines, wrapIndex } from "../experience-widgets/experience-text";
 import { cardPlaces, type ActivityCard } from "./activity-cards";
 import { INQUIRY_COPY } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
   card: ActivityCard | null;
-  lang: ViewerLang;
   canBook: boolean;
   busy: boolean;
   onClose: () => void;
@@ -33,7 +32,8 @@ function Fact({ icon, text }: { icon: "location-outline" | "calendar-outline" | 
 }
 
 /** One activity card over the page: photo pager, its full text, Book and ask. */
-export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }: Props) {
+export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Props) {
+  const lang = useViewerLang();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [width, setWidth] = useState(0);
   const [photo, setPhoto] = useState(0);

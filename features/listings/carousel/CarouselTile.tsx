@@ -4,7 +4,6 @@ import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
@@ -13,10 +12,12 @@ import { expT } from "../experience-widgets/exp-copy";
 import { ExperienceHeart } from "../experience-widgets/ExperienceHeart";
 import { TILE_HEIGHT, TILE_WIDTH, cardPlaces, tileCategoryLine, tilePlaceLine, type ActivityCard } from "./activity-cards";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type Props = { card: ActivityCard; index: number; lang: ViewerLang; onOpen: (index: number) => void };
+type Props = { card: ActivityCard; index: number; onOpen: (index: number) => void };
 
-function CarouselTileView({ card, index, lang, onOpen }: Props) {
+function CarouselTileView({ card, index, onOpen }: Props) {
+  const lang = useViewerLang();
   const photo = card.photos[0] ? optimizedImageUrl(card.photos[0], 384) : null;
   const place = tilePlaceLine(cardPlaces(card, lang));
   const category = tileCategoryLine(card.categories);

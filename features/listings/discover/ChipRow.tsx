@@ -4,14 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { categoryLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { FILTER_COPY } from "./filter-copy";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
-  lang: ViewerLang;
   activeCount: number;
   chosen: readonly CategoryKey[];
   onOpenFilters: () => void;
@@ -19,7 +18,8 @@ type Props = {
   dateChip: ReactNode;
 };
 
-export function ChipRow({ lang, activeCount, chosen, onOpenFilters, onToggleCategory, dateChip }: Props) {
+export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, dateChip }: Props) {
+  const lang = useViewerLang();
   const filled = activeCount > 0;
   return (
     <ScrollView

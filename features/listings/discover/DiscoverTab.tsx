@@ -103,7 +103,6 @@ export function DiscoverTab() {
   const renderItem: ListRenderItem<VemoCard> = useCallback(
     ({ item }) =>
       renderHostCard(item, {
-        lang,
         rates: d.rates,
         currency: d.currency,
         datesMode: mode === "dates",
@@ -119,7 +118,6 @@ export function DiscoverTab() {
         onToggleLanguageNote: toggleLanguage,
       }),
     [
-      lang,
       d.rates,
       d.currency,
       mode,
@@ -202,26 +200,23 @@ export function DiscoverTab() {
   const header = (
     <View ref={headerRef}>
       <ChipRow
-        lang={lang}
         activeCount={activeFilterCount(d.filters)}
         chosen={d.filters.categories}
         onOpenFilters={openFilters}
         onToggleCategory={toggleCategory}
-        dateChip={<DateChipButton panel={panel} lang={lang} />}
+        dateChip={<DateChipButton panel={panel} />}
       />
       <ChosenDateChips panel={panel} />
       <DatePanelView panel={panel} />
       <View style={styles.rule} />
       {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
       <TrendingRows
-        lang={lang}
         recommendedIds={recommendedIds}
         onTrendingHosts={setTrending}
         hidden={!browseRowsShown(mode, d.loading, refreshing, hosts.length, failure !== null)}
       />
       <ModeBody
         mode={mode}
-        lang={lang}
         loading={d.loading}
         refreshing={refreshing}
         hostCount={hosts.length}
@@ -239,7 +234,7 @@ export function DiscoverTab() {
   return (
     <View testID="discover.screen" style={[styles.screen, { paddingTop: insets.top }]}>
       <BrandedHeader />
-      <SearchField value={d.text} onChange={d.setText} lang={lang} />
+      <SearchField value={d.text} onChange={d.setText} />
       <FlatList
         ref={list}
         testID="discover.list"
@@ -269,17 +264,10 @@ export function DiscoverTab() {
           onPress={() => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true })}
         />
       ) : null}
-      <CustomExperienceSheet
-        visible={planOpen}
-        lang={lang}
-        onClose={() => setPlanOpen(false)}
-        onBrowse={browseHosts}
-        onClosed={planClosed}
-      />
+      <CustomExperienceSheet visible={planOpen} onClose={() => setPlanOpen(false)} onBrowse={browseHosts} onClosed={planClosed} />
       <ExperienceModal
         experience={shown}
         themes={d.themes}
-        lang={lang}
         onClose={() => setShown(null)}
         onOpenExperience={pick}
         onAskHost={(host) => {
@@ -292,7 +280,6 @@ export function DiscoverTab() {
         filters={d.filters}
         onChange={d.setFilters}
         onClose={() => setFilterOpen(false)}
-        lang={lang}
         currency={d.currency}
       />
     </View>

@@ -22,13 +22,13 @@ import {
 } from "./filters";
 import { COLORS } from "@/ui/theme/colors";
 import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
   visible: boolean;
   filters: FilterState;
   onChange: (next: FilterState) => void;
   onClose: () => void;
-  lang: ViewerLang;
   currency: string | null;
 };
 
@@ -98,7 +98,8 @@ function PriceField({ field, symbol, label, value, onChange }: PriceFieldProps) 
   );
 }
 
-export function FilterSheet({ visible, filters, onChange, onClose, lang, currency }: Props) {
+export function FilterSheet({ visible, filters, onChange, onClose, currency }: Props) {
+  const lang = useViewerLang();
   const copy = FILTER_COPY[lang];
   const count = activeFilterCount(filters);
   const symbol = currencySymbol(lang, currency);

@@ -2,13 +2,13 @@
 import { ActivityIndicator, Modal, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { TAB_BAR_HEIGHT } from "@/ui/shell/tab-sets";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "../experience-widgets/exp-copy";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 export function PagingFooter({ running, hasMore, onMore }: { running: boolean; hasMore: boolean; onMore: () => void }) {
   if (running) return <ActivityIndicator testID="discover.paging.loading" style={tw`my-6`} color={COLORS.peach} />;
@@ -46,14 +46,14 @@ export function ScrollDownButton({ onPress }: { onPress: () => void }) {
 
 type SheetProps = {
   visible: boolean;
-  lang: ViewerLang;
   onClose: () => void;
   onBrowse: () => void;
   /** Once the sheet is gone (where the platform tells): the web then hands focus back to the card that opened it. */
   onClosed?: () => void;
 };
 
-export function CustomExperienceSheet({ visible, lang, onClose, onBrowse, onClosed }: SheetProps) {
+export function CustomExperienceSheet({ visible, onClose, onBrowse, onClosed }: SheetProps) {
+  const lang = useViewerLang();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClosed}>
       <View style={tw`flex-1 justify-end`}>

@@ -4,7 +4,6 @@ import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
@@ -13,13 +12,14 @@ import type { Experience } from "./experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
 import { cardPlace, categoryList, isHostMade, pinnedWithPhoto } from "./experience-text";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 export const EXP_CARD_WIDTH = 250;
 export const EXP_CARD_HEIGHT = 188;
 /** A card's width and the gap after it. */
 export const EXP_CARD_STEP = 262;
 
-type Props = { exp: Experience; categoryLabel?: string | null; lang: ViewerLang; onPress: (exp: Experience) => void };
+type Props = { exp: Experience; categoryLabel?: string | null; onPress: (exp: Experience) => void };
 
 function MoreChip({ n }: { n: number }) {
   return (
@@ -39,7 +39,8 @@ function Avatar({ uri, size, style }: { uri: string | null; size: number; style?
   );
 }
 
-function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
+function HostLine({ exp }: { exp: Experience }) {
+  const lang = useViewerLang();
   if (isHostMade(exp)) {
     const photo = optimizedImageUrl(exp.host!.photo, 64, 60);
     return (
@@ -70,7 +71,8 @@ function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
   );
 }
 
-function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
+function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
+  const lang = useViewerLang();
   const image = optimizedImageUrl(exp.image, 640, 65);
   const categories = categoryList(exp, categoryLabel);
   const place = cardPlace(exp, lang);
@@ -140,7 +142,7 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
             ) : null}
           </View>
         ) : null}
-        <HostLine exp={exp} lang={lang} />
+        <HostLine exp={exp} />
       </View>
     </Pressable>
   );

@@ -4,9 +4,8 @@ import { useRouter } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useFxRates } from "@/core/money/exchange-rates";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { showGlobalToast } from "@/core/shell/toast";
-import { useDisplayCurrency } from "@/core/i18n/viewer";
+import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "./exp-copy";
@@ -25,14 +24,14 @@ import { listingHref } from "@/features/listings/contract";
 type Props = {
   experience: Experience | null;
   themes: readonly ExperienceTheme[];
-  lang: ViewerLang;
   onClose: () => void;
   onOpenExperience: (exp: Experience) => void;
   onAskHost: (host: HostTileRecord) => void;
 };
 
 /** One experience over the discover tab: pictures, texts, its hosts and where to go next. */
-export function ExperienceModal({ experience, themes, lang, onClose, onOpenExperience, onAskHost }: Props) {
+export function ExperienceModal({ experience, themes, onClose, onOpenExperience, onAskHost }: Props) {
+  const lang = useViewerLang();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const rates = useFxRates();
@@ -90,7 +89,6 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
             <SheetGallery
               exp={exp}
               categories={categoryList(exp, themeCategory(exp, themes))}
-              lang={lang}
               index={index}
               onIndex={setIndex}
               onOpenViewer={() => setViewerOpen(true)}
@@ -130,7 +128,6 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
                     selected={host.id === selectedId}
                     priceLine={hostPriceLine(host, lang, rates, currency)}
                     specialties={tileSpecialties(host, exp)}
-                    lang={lang}
                     onSelect={toggleSelect}
                     onViewDetails={viewDetails}
                   />

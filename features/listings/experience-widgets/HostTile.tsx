@@ -3,12 +3,12 @@ import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "./exp-copy";
 import type { HostTileRecord } from "./experience-hosts";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 export const HOST_TILE_WIDTH = 150;
 
@@ -17,12 +17,12 @@ type Props = {
   selected: boolean;
   priceLine: string;
   specialties: string[];
-  lang: ViewerLang;
   onSelect: (id: string) => void;
   onViewDetails: (host: HostTileRecord) => void;
 };
 
-function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, onViewDetails }: Props) {
+function HostTileView({ host, selected, priceLine, specialties, onSelect, onViewDetails }: Props) {
+  const lang = useViewerLang();
   const photo = optimizedImageUrl(host.photo, 384, 65);
   const initial = (host.name ?? "").charAt(0) || "?";
   return (

@@ -4,7 +4,6 @@ import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { openExternalUrl } from "@/platform/open-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -14,6 +13,7 @@ import type { Experience } from "./experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
 import { creditLink, galleryOf, isHostMade, pictureCredit, sheetPlace, wrapIndex } from "./experience-text";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 const HEADER_HEIGHT = 200;
 const MAX_DOTS = 6;
@@ -21,7 +21,6 @@ const MAX_DOTS = 6;
 type Props = {
   exp: Experience;
   categories: string[];
-  lang: ViewerLang;
   index: number;
   onIndex: (index: number) => void;
   onOpenViewer: () => void;
@@ -37,7 +36,8 @@ function Pill({ text, tone }: { text: string; tone: "peach" | "white" }) {
 }
 
 /** The sheet's header: picture pager, chips, title, place and duration, and the picture credit. */
-export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenViewer, onClose }: Props) {
+export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, onClose }: Props) {
+  const lang = useViewerLang();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const pictures = galleryOf(exp);

@@ -4,7 +4,6 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { FxRates } from "@/core/money/currency";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
@@ -14,6 +13,7 @@ import { cardPhoto, categoryLine, guestsBadge, languageChips, priceLine, ratingT
 import { CardNote, CardPhoto, Chip, OverlayBadge } from "./HostCardParts";
 import type { VemoCard } from "../types";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 export type HostCardActions = {
   onOpen: (card: VemoCard) => void;
@@ -25,7 +25,6 @@ export type HostCardActions = {
 
 export type HostCardProps = HostCardActions & {
   card: VemoCard;
-  lang: ViewerLang;
   rates: FxRates | null;
   currency: string | null;
   datesMode: boolean;
@@ -37,7 +36,8 @@ export type HostCardProps = HostCardActions & {
 };
 
 function HostCardView(props: HostCardProps) {
-  const { card, lang, rates, currency, datesMode, favorite, favoriteBusy, inquiring, verifiedOpen, languageOpen } = props;
+  const { card, rates, currency, datesMode, favorite, favoriteBusy, inquiring, verifiedOpen, languageOpen } = props;
+  const lang = useViewerLang();
   const copy = CARD_COPY[lang];
   const id = card.id;
   const { chips, more } = languageChips(card.languages);

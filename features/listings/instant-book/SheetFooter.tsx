@@ -1,16 +1,17 @@
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { formatGuestPrice, type FxRates } from "@/core/money/currency";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { InstantBook } from "./use-instant-book";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type Props = { book: InstantBook; lang: ViewerLang; currency: string | null; fxRates: FxRates | null; onAskHost?: () => void };
+type Props = { book: InstantBook; currency: string | null; fxRates: FxRates | null; onAskHost?: () => void };
 
 /** The agreement, the price in the viewer's currency at the listing's rates, and the confirm button. */
-export function SheetFooter({ book, lang, currency, fxRates, onAskHost }: Props) {
+export function SheetFooter({ book, currency, fxRates, onAskHost }: Props) {
+  const lang = useViewerLang();
   const { copy, price } = book;
   const money = (krw: number) => formatGuestPrice(krw, lang, fxRates, currency);
   const ko = lang === "ko";

@@ -41,8 +41,7 @@ export function NewHostsScreen() {
       try {
         const threadId = await fetchInquiryThreadId(host.id);
         if (threadId !== "") router.push(chatRoomHref(threadId));
-        else
-          router.push(chatRoomHref("new", { vemoId: host.id, hostName: host.name ?? "", hostPhoto: host.photo ?? "" }));
+        else router.push(chatRoomHref("new", { vemoId: host.id, hostName: host.name ?? "", hostPhoto: host.photo ?? "" }));
       } catch {
         showGlobalToast(copy.inquiryErr, "error");
       } finally {
@@ -103,7 +102,7 @@ export function NewHostsScreen() {
           ItemSeparatorComponent={Gap}
           contentContainerStyle={tw`pb-10`}
           renderItem={({ item }) => (
-            <NewHostCard host={item} lang={lang} inquiring={inquiringId === item.id} onOpen={openListing} onInquire={inquire} />
+            <NewHostCard host={item} inquiring={inquiringId === item.id} onOpen={openListing} onInquire={inquire} />
           )}
         />
       )}

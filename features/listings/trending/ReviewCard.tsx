@@ -2,24 +2,24 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { RECENT_REVIEWS_COPY, REVIEW_CARD_TINTS, reviewHostText, reviewStars, voiceTint } from "./trending-copy";
 import type { RecentReview } from "../types";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 export const REVIEW_CARD_WIDTH = 300;
 
 type Props = {
   review: RecentReview;
   index: number;
-  lang: ViewerLang;
   showOriginal: boolean;
   onToggleOriginal: (id: string) => void;
   onPress: (review: RecentReview) => void;
 };
 
-function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, onPress }: Props) {
+function ReviewCardView({ review, index, showOriginal, onToggleOriginal, onPress }: Props) {
+  const lang = useViewerLang();
   const name = typeof review.reviewer === "string" ? review.reviewer : "";
   const copy = RECENT_REVIEWS_COPY[lang];
   const hasOriginal = typeof review.textOriginal === "string";
