@@ -10,7 +10,7 @@ import { ExchangeRateProvider } from "@/core/money/exchange-rates";
 import { AuthProvider } from "@/core/session/session";
 import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
 // The provider alone: the listings barrel would load the discover screens and sheets at start.
-import { ExperienceFavoritesProvider } from "@/features/listings/experience-widgets/ExperienceFavorites";
+import { ExperienceFavoritesProvider } from "@/features/listings/experiences/ExperienceFavorites";
 // The start-up part alone: the voice barrel would load the room screen and the mic check at start.
 import {
   registerLiveKitGlobals,

@@ -1,7 +1,7 @@
 // What other features, and the root layout, may use of the listings feature.
-export { ExperienceFavoritesProvider } from "./experience-widgets";
-export { EXP_COPY, expT, type ExpCopyKey } from "./experience-widgets/exp-copy";
-export type { Experience, ExperienceTheme, PinnedHost } from "./experience-widgets/experiences";
+export { ExperienceFavoritesProvider } from "./experiences";
+export { EXP_COPY, expT, type ExpCopyKey } from "./experiences/exp-copy";
+export type { Experience, ExperienceTheme, PinnedHost } from "./experiences/experiences";
 export type { Favorite, VemoCard } from "./types";
 export type { VemoDetail, AvailabilityMap, VemoReview } from "./detail/vemo-detail";
 export { fetchSavedListings, removeFavorite } from "./api";

@@ -6,7 +6,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { TAB_BAR_HEIGHT } from "@/ui/shell/tab-sets";
 import { tw } from "@/ui/theme/tw";
-import { expT } from "../experience-widgets/exp-copy";
+import { expT } from "../experiences/exp-copy";
 import { COLORS } from "@/ui/theme/colors";
 import { useViewerLang } from "@/core/i18n/viewer";
 

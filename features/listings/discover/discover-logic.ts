@@ -1,6 +1,6 @@
 // The discover tab's pure rules: which mode shows, the search query, and the experience rows.
 import type { CategoryKey } from "@/core/catalogs/categories";
-import { orderExperiences, type Experience, type ExperienceTheme } from "../experience-widgets/experiences";
+import { orderExperiences, type Experience, type ExperienceTheme } from "../experiences/experiences";
 import { filterQueryEntries, filtersActive, joinedSet, type FilterState, type PriceContext } from "./filters";
 import { textList } from "../host-card/host-card-lines";
 import type { DiscoverMode } from "../types";

@@ -13,8 +13,8 @@ import {
 import { EMPTY_FILTERS, filtersActive, type FilterState } from "./filters";
 import { useDatePanel } from "../date-panel";
 import { useBrowsePages } from "./use-browse-pages";
-import { useExperienceThemes } from "../experience-widgets/use-experiences";
-import { useFavorites } from "../experience-widgets/use-favorites";
+import { useExperienceThemes } from "../experiences/use-experiences";
+import { useFavorites } from "../experiences/use-favorites";
 import { useHostSearch } from "./use-host-search";
 import { modeFailure } from "./load-failure";
 

@@ -6,7 +6,7 @@ import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { roundDiv } from "@/core/money/money";
 import { hostCardPricing } from "@/core/money/pricing";
-import { expT } from "../experience-widgets/exp-copy";
+import { expT } from "../experiences/exp-copy";
 import type { VemoCard } from "../types";
 
 const KOREAN_NAMES = ["korean", "한국어", "韓国語", "韩语", "韓語"];

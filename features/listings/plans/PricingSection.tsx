@@ -8,7 +8,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { VemoDetail } from "../detail/vemo-detail";
-import { expT } from "../experience-widgets/exp-copy";
+import { expT } from "../experiences/exp-copy";
 import { PLANS, planOnLoose, planPriceRows } from "./plan-logic";
 import { PRICING_COPY } from "./pricing-copy";
 import { useViewerLang } from "@/core/i18n/viewer";

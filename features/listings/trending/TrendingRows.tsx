@@ -5,7 +5,7 @@ import { track } from "@/core/shell/analytics";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DISCOVER_LIST_COPY } from "../discover/discover-copy";
-import { RowArrow, useRowArrows } from "../experience-widgets/row-arrows";
+import { RowArrow, useRowArrows } from "../experiences/row-arrows";
 import type { RecentReview, VemoCard } from "../types";
 import { ReviewCard } from "./ReviewCard";
 import { RECENT_REVIEWS_COPY } from "./trending-copy";

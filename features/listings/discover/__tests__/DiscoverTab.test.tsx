@@ -8,8 +8,8 @@ jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en", useDisplayCu
 jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
 // Counts how often the rows above the host list draw; each still draws the real row.
 const mockDraws = { rows: 0, trending: 0 };
-jest.mock("../../experience-widgets/MonthlyExperienceRow", () => {
-  const actual = jest.requireActual("../../experience-widgets/MonthlyExperienceRow");
+jest.mock("../../experiences/MonthlyExperienceRow", () => {
+  const actual = jest.requireActual("../../experiences/MonthlyExperienceRow");
   return {
     ...actual,
     MonthlyExperienceRow: function CountingRow(props: object) {

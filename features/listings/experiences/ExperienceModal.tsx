@@ -16,7 +16,8 @@ import { categoryList, galleryOf, isHostMade, noteLines, themeCategory, wrapInde
 import { HostTile } from "./HostTile";
 import { PictureViewer } from "./PictureViewer";
 import { SheetGallery } from "./SheetGallery";
-import { SheetHostIntro, SheetNotes } from "./SheetParts";
+import { SheetHostIntro } from "./SheetHostIntro";
+import { SheetNotes } from "./SheetNotes";
 import { SheetRow } from "./SheetRow";
 import { COLORS } from "@/ui/theme/colors";
 import { listingHref } from "@/features/listings/contract";
