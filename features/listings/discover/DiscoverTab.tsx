@@ -44,7 +44,9 @@ export function DiscoverTab() {
   const insets = useSafeAreaInsets();
   const d = useDiscover();
   const panel = d.dateSearch;
-  const { lang, mode, hosts, favorites, browse } = d;
+  const { lang, mode, hosts, favorites, browse, retryFailed, refreshAll } = d;
+  const { loadFavorites, toggleFavorite: toggleFavoriteOf } = favorites;
+  const { loadPage, loadNext } = browse;
   const { inquiringId, startHostInquiry } = useHostInquiry(lang);
   const reportView = useExperienceViewReport();
   const list = useRef<FlatList<VemoCard>>(null);
@@ -60,14 +62,14 @@ export function DiscoverTab() {
   // A return to the tab also retries a list whose last load failed.
   useFocusEffect(
     useCallback(() => {
-      void favorites.loadFavorites();
-      d.retryFailed();
-    }, [favorites.loadFavorites, d.retryFailed]),
+      void loadFavorites();
+      retryFailed();
+    }, [loadFavorites, retryFailed]),
   );
   // Page 0 once per mount: not on focus, not on a language change.
   useEffect(() => {
-    void browse.loadPage(0);
-  }, [browse.loadPage]);
+    void loadPage(0);
+  }, [loadPage]);
 
   useImagePrefetch(
     useMemo(
@@ -96,7 +98,7 @@ export function DiscoverTab() {
     router.push(listingHref(card.id));
   }, []);
   const ask = useCallback((card: VemoCard) => void startHostInquiry(card), [startHostInquiry]);
-  const toggleFavorite = useCallback((id: string) => void favorites.toggleFavorite(id), [favorites.toggleFavorite]);
+  const toggleFavorite = useCallback((id: string) => void toggleFavoriteOf(id), [toggleFavoriteOf]);
   const toggleVerified = useCallback((id: string) => setNotes((n) => ({ ...n, verified: n.verified === id ? null : id })), []);
   const toggleLanguage = useCallback((id: string) => setNotes((n) => ({ ...n, language: n.language === id ? null : id })), []);
 
@@ -141,13 +143,13 @@ export function DiscoverTab() {
   }, []);
 
   const onEndReached = useCallback(() => {
-    if (now.current.mode === "browse") browse.loadNext();
-  }, [browse.loadNext]);
+    if (now.current.mode === "browse") loadNext();
+  }, [loadNext]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void d.refreshAll().finally(() => setRefreshing(false));
-  }, [d.refreshAll]);
+    void refreshAll().finally(() => setRefreshing(false));
+  }, [refreshAll]);
 
   const pick = useCallback(
     (exp: Experience) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -42,13 +42,20 @@ export function ExperienceModal({ experience, themes, onClose, onOpenExperience,
   const [tiles, setTiles] = useState<{ expId: string; list: HostTileRecord[] } | null>(null);
   const [selectedId, setSelectedId] = useState<string | null>(null);
 
+  // A new record of the same experience keeps the sheet where it is; another one starts afresh.
+  const shown = useRef(experience);
+  shown.current = experience;
+  const expId = experience?.id;
+  const sourceType = experience?.sourceType;
+  const pinnedHost = experience?.host;
   useEffect(() => {
+    const exp = shown.current;
     setIndex(0);
-    if (!experience) return setTiles(null);
-    const list = hostTiles(experience);
-    setTiles({ expId: experience.id, list });
+    if (!exp) return setTiles(null);
+    const list = hostTiles(exp);
+    setTiles({ expId: exp.id, list });
     setSelectedId(list.length === 1 ? list[0].id : null);
-  }, [experience?.id, experience?.sourceType, experience?.host]);
+  }, [expId, sourceType, pinnedHost]);
 
   const built = tiles && experience && tiles.expId === experience.id ? tiles.list : null;
   const selected = built?.find((h) => h.id === selectedId) ?? null;
