@@ -11,7 +11,7 @@ import type { Favorite, HostListReply, RecentReview, RecommendationPage, VemoCar
 import { isObj } from "@/core/service/read";
 
 /** One page of a recommendation list. */
-export type HostPage = { hosts: VemoCard[]; hasMore: boolean };
+type HostPage = { hosts: VemoCard[]; hasMore: boolean };
 
 /**
  * Hosts not yet listed, first occurrence kept, so list keys stay unique across pages. Entries

@@ -14,7 +14,7 @@ export function photoList(listing: Pick<VemoDetail, "photo" | "gallery">): strin
   return main ? [main, ...rest] : rest;
 }
 
-export type ProfileRow = { key: "areas" | "languages" | "info" | "mbti"; label: string; value: string };
+type ProfileRow = { key: "areas" | "languages" | "info" | "mbti"; label: string; value: string };
 
 export function profileRows(listing: VemoDetail, copy: DetailCopy): ProfileRow[] {
   const gender =

@@ -40,7 +40,7 @@ export type PublicActivityCard = {
   sourceType?: unknown;
 };
 
-export type HostStory = { slug: string; url: string | null; coverPath: string | null; coverUrl: string | null };
+type HostStory = { slug: string; url: string | null; coverPath: string | null; coverUrl: string | null };
 
 export type VemoDetail = ResponseStats & {
   id: string;
@@ -123,7 +123,7 @@ function hourMap(v: unknown): Record<string, boolean> {
 }
 
 /** Months and days that are not records are dropped, so a bad month shows closed days. */
-export function readSchedule(v: unknown): AvailabilityMap | null {
+function readSchedule(v: unknown): AvailabilityMap | null {
   if (!isObj(v)) return null;
   const out: AvailabilityMap = {};
   for (const [month, days] of Object.entries(v)) {

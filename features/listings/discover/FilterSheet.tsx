@@ -33,7 +33,7 @@ type Props = {
 };
 
 /** The display currency's symbol: its price text without the number. */
-export function currencySymbol(lang: ViewerLang, chosen: string | null): string {
+function currencySymbol(lang: ViewerLang, chosen: string | null): string {
   return formatInCurrency(0, currencyForLocale(lang, chosen)).replace(/[-\d.,]+$/, "");
 }
 

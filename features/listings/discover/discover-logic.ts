@@ -5,8 +5,8 @@ import { filterQueryEntries, filtersActive, joinedSet, type FilterState, type Pr
 import { textList } from "../host-card/host-card-lines";
 import type { DiscoverMode } from "../types";
 
-export const SEARCH_LIMIT = "30";
-export const SEARCH_DELAY_MS = 300;
+const SEARCH_LIMIT = "30";
+const SEARCH_DELAY_MS = 300;
 
 export function discoverMode(text: string, filters: FilterState, dateSearchDone: boolean): DiscoverMode {
   if (text.trim() !== "" || filtersActive(filters)) return "search";
@@ -79,7 +79,7 @@ export function experienceRows(themes: readonly ExperienceTheme[]): ExperienceRo
   return rows.filter((row) => row.items.length > 0);
 }
 
-export const RELATED_LIMIT = 12;
+const RELATED_LIMIT = 12;
 
 function haystack(exp: Experience, theme: ExperienceTheme | undefined): string {
   const parts = [

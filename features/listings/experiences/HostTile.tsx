@@ -10,7 +10,7 @@ import type { HostTileRecord } from "./experience-hosts";
 import { COLORS } from "@/ui/theme/colors";
 import { useViewerLang } from "@/core/i18n/viewer";
 
-export const HOST_TILE_WIDTH = 150;
+const HOST_TILE_WIDTH = 150;
 
 type Props = {
   host: HostTileRecord;

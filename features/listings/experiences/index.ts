@@ -1,7 +1,3 @@
-// The experience widgets: favourites, the row and card, and the detail sheet.
-export { ExperienceFavoritesProvider, useExperienceFavorites, type ExperienceFavorites } from "./ExperienceFavorites";
-export { ExperienceHeart } from "./ExperienceHeart";
-export { ExperienceCard, EXP_CARD_STEP } from "./ExperienceCard";
-export { MonthlyExperienceRow } from "./MonthlyExperienceRow";
+// The experience widgets others in the feature open: the favourites provider and the detail sheet.
+export { ExperienceFavoritesProvider } from "./ExperienceFavorites";
 export { ExperienceModal } from "./ExperienceModal";
-export type { HostTileRecord } from "./experience-hosts";

@@ -17,7 +17,7 @@ import type { VemoCard } from "../types";
 import { COLORS } from "@/ui/theme/colors";
 import { useViewerLang } from "@/core/i18n/viewer";
 
-export type HostCardActions = {
+type HostCardActions = {
   onOpen: (card: VemoCard) => void;
   onAsk: (card: VemoCard) => void;
   onToggleFavorite: (id: string) => void;
@@ -25,7 +25,7 @@ export type HostCardActions = {
   onToggleLanguageNote: (id: string) => void;
 };
 
-export type HostCardProps = HostCardActions & {
+type HostCardProps = HostCardActions & {
   card: VemoCard;
   rates: FxRates | null;
   currency: string | null;
@@ -173,10 +173,10 @@ function HostCardView(props: HostCardProps) {
   );
 }
 
-export const HostCard = memo(HostCardView);
+const HostCard = memo(HostCardView);
 
 /** What the tab hands every card besides its listing. */
-export type HostCardContext = Omit<HostCardProps, "card">;
+type HostCardContext = Omit<HostCardProps, "card">;
 
 /** The card of one listing, as the tab's list draws it for each row. */
 export function renderHostCard(card: VemoCard, context: HostCardContext) {

@@ -52,7 +52,7 @@ export function guestsBadge(card: VemoCard, lang: ViewerLang): string {
 }
 
 /** The card's amount in won: the lowest per-person price to the nearest 1,000 won for groups, else the start price. */
-export function cardPriceKrw(card: VemoCard): number | null {
+function cardPriceKrw(card: VemoCard): number | null {
   const { maxSize, lowestPerPerson, startKrw } = hostCardPricing(card);
   if (maxSize >= 2 && lowestPerPerson !== null) return roundDiv(lowestPerPerson, 1000) * 1000;
   return startKrw;

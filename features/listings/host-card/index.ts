@@ -1,1 +1,1 @@
-export { HostCard, renderHostCard, type HostCardContext, type HostCardProps } from "./HostCard";
+export { renderHostCard } from "./HostCard";

@@ -8,7 +8,7 @@ import { RECENT_REVIEWS_COPY, REVIEW_CARD_TINTS, reviewHostText, reviewStars, vo
 import type { RecentReview } from "../types";
 import { useViewerLang } from "@/core/i18n/viewer";
 
-export const REVIEW_CARD_WIDTH = 300;
+const REVIEW_CARD_WIDTH = 300;
 
 type Props = {
   review: RecentReview;

@@ -10,7 +10,7 @@ import { topMatchWord, trendingLine } from "./trending-copy";
 import { COLORS } from "@/ui/theme/colors";
 import { useViewerLang } from "@/core/i18n/viewer";
 
-export const TRENDING_CARD_WIDTH = 156;
+const TRENDING_CARD_WIDTH = 156;
 const BLURHASH = "L6PZfSi_.AyE_3t7t7R**0o#DgR4";
 
 type Props = { host: VemoCard; index: number; recommended: boolean; onPress: (host: VemoCard) => void };

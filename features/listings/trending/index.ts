@@ -1,2 +1,1 @@
 export { TrendingRows } from "./TrendingRows";
-export type { RecentReview } from "../types";
