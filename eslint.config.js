@@ -48,13 +48,21 @@ const FEATURES = [
   "mypage",
 ];
 
-// A feature may use another feature's index.ts or contract.ts, never its other files.
-const featureZones = FEATURES.map((name) => ({
-  target: `./features/!(${name})/**/*`,
-  from: `./features/${name}`,
-  except: ["./index.ts", "./contract.ts"],
-  message: "Import another feature through its index.ts or contract.ts.",
-}));
+// A feature may use another feature's contract.ts only, and a contract.ts imports no other feature,
+// so features never tie into a knot. scripts/import-graph.mjs checks what a contract loads in turn.
+const featureZones = FEATURES.flatMap((name) => [
+  {
+    target: `./features/!(${name})/**/*`,
+    from: `./features/${name}`,
+    except: ["./contract.ts"],
+    message: "Import another feature through its contract.ts.",
+  },
+  {
+    target: `./features/!(${name})/contract.ts`,
+    from: `./features/${name}`,
+    message: "A contract.ts imports no other feature; move the shared piece to core/ or ui/.",
+  },
+]);
 
 module.exports = defineConfig([
   expoConfig,

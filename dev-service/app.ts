@@ -11,7 +11,8 @@ import { type Recorder, createRecorder, recordAndInject } from "./shared/recorde
 import { imageRoutes, webExportRoutes } from "./shared/static";
 import { testControlRoutes } from "./shared/test-controls";
 import type { ServiceOptions } from "./shared/types";
-import { type State, createState } from "./state";
+import { createState } from "./fresh-state";
+import type { State } from "./state";
 
 export const DEFAULT_OPTIONS: ServiceOptions = {
   testMode: false,

@@ -1,27 +1,42 @@
-// All service data lives here, in memory: the sessions and one slice per domain. resetState()
-// brings back the demo data.
-import { DOMAINS } from "./domains";
-import { type Sessions, freshSessions } from "./shared/session";
+// All service data lives here, in memory: the sessions and one slice per domain. Each slice's type
+// is named here rather than read off the domain list, so routes can name the state without importing
+// every domain; fresh-state.ts checks that the list and this type agree.
+import type { AuthState } from "./domains/auth/state";
+import type { BookingsState } from "./domains/bookings/state";
+import type { ChatState } from "./domains/chat/state";
+import type { HomeBannerState } from "./domains/home-banner/state";
+import type { HomeState } from "./domains/home/state";
+import type { HostAccountState } from "./domains/host-account/state";
+import type { HostExperiencesState } from "./domains/host-experiences/state";
+import type { ListingPageState } from "./domains/listing-page/state";
+import type { ListingsState } from "./domains/listings/state";
+import type { MediaState } from "./domains/media/state";
+import type { MeetingState } from "./domains/meeting/state";
+import type { MypageState } from "./domains/mypage/state";
+import type { PromptsState } from "./domains/prompts/state";
+import type { RequestsState } from "./domains/requests/state";
+import type { ShellState } from "./domains/shell/state";
+import type { VoiceState } from "./domains/voice/state";
+import type { Sessions } from "./shared/sessions";
 import type { ServiceOptions } from "./shared/types";
 
-type Domains = typeof DOMAINS;
-type DomainName = keyof Domains;
-type Slices = { [Name in DomainName]: ReturnType<Domains[Name]["freshState"]> };
-
-export type State = Slices & {
+export interface State {
+  auth: AuthState;
+  hostAccount: HostAccountState;
+  mypage: MypageState;
+  hostExperiences: HostExperiencesState;
+  shell: ShellState;
+  meeting: MeetingState;
+  chat: ChatState;
+  homeBanner: HomeBannerState;
+  listingPage: ListingPageState;
+  listings: ListingsState;
+  media: MediaState;
+  bookings: BookingsState;
+  voice: VoiceState;
+  requests: RequestsState;
+  home: HomeState;
+  prompts: PromptsState;
   options: ServiceOptions;
   sessions: Sessions;
-};
-
-const NAMES = Object.keys(DOMAINS) as DomainName[];
-
-export function createState(options: ServiceOptions, now = Date.now()): State {
-  const slices = Object.fromEntries(NAMES.map((name) => [name, DOMAINS[name].freshState(now)])) as Slices;
-  return { ...slices, options, sessions: freshSessions() };
-}
-
-export function resetState(state: State, now = Date.now()): void {
-  // Refilled in place, so a route holding a slice sees the demo data again.
-  Object.assign(state.sessions, freshSessions());
-  for (const name of NAMES) Object.assign(state[name], DOMAINS[name].freshState(now));
 }

@@ -9,16 +9,14 @@ import { AnalyticsIdentifier, ScreenTracker } from "@/core/shell/screen-tracker"
 import { ExchangeRateProvider } from "@/core/money/exchange-rates";
 import { AuthProvider } from "@/core/session/session";
 import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
-// The provider alone: the listings barrel would load the discover screens and sheets at start.
-import { ExperienceFavoritesProvider } from "@/features/listings/experiences/ExperienceFavorites";
-// The start-up part alone: the voice barrel would load the room screen and the mic check at start.
+import { ExperienceFavoritesProvider } from "@/features/listings/start-up";
 import {
   registerLiveKitGlobals,
   registerVoiceBackgroundEvents,
   useVoiceNotificationRouting,
   ActiveVoiceRoomBanner,
 } from "@/features/voice/start-up";
-import { registerLiveSignOutCleanup } from "@/features/meeting/live/frame/live-run-store";
+import { registerLiveSignOutCleanup } from "@/features/meeting/start-up";
 import { GestureRoot } from "@/platform/gesture-root";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/theme/fonts";

@@ -1,1 +1,1 @@
-export { SpotSearchScreen as default } from "@/features/meeting";
+export { SpotSearchScreen as default } from "@/features/meeting/spots/SpotSearchScreen";

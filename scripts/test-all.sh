@@ -1,42 +1,106 @@
 #!/usr/bin/env bash
-# The whole test suite: the type-checks, Jest, the Android and web exports, and the browser tests.
-# Ends with one line "N passed, N failed" over Jest, the script tests and the browser tests.
+# The whole test suite: the type-checks, lint, Jest, the script tests, the Android and web exports,
+# and the browser tests. Ends with one line "N passed, N failed" over Jest, the script tests and the
+# browser tests (dev-service's own tests among them).
+#
+# The steps that do not depend on each other run at the same time, each into its own log under
+# .test-results/steps/; a step's log is printed whole when it ends (in a fixed order), so outputs do
+# not interleave. The browser tests wait only for the web export, and their output follows live.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+suite_started=$(date +%s)
 # Dependencies and Chromium first; without them nothing below can run.
 node scripts/setup.mjs --chromium || exit 1
 export CI=1 EXPO_OFFLINE=1
-mkdir -p .test-results
+rm -rf .test-results/steps .test-results/e2e.log .test-results/jest.json .test-results/scripts.log
+mkdir -p .test-results/steps
 status=0
-step() { echo; echo "== $1"; }
+declare -A pid started
 
+# start NAME COMMAND...: runs COMMAND in the background, its output and exit status in .test-results/steps/NAME.*
+start() {
+  local name=$1
+  shift
+  started[$name]=$(date +%s)
+  (
+    "$@" >".test-results/steps/$name.log" 2>&1
+    echo "$? $(date +%s)" >".test-results/steps/$name.rc"
+  ) &
+  pid[$name]=$!
+}
+
+# finish NAME TITLE [tail|quiet]: waits for NAME, prints its log (or its tail on failure) and whether it passed.
+finish() {
+  local name=$1 title=$2 mode=${3:-all}
+  wait "${pid[$name]}"
+  local rc ended
+  read -r rc ended <".test-results/steps/$name.rc" || { rc=1 ended=$(date +%s); }
+  local took=$((ended - ${started[$name]}))
+  echo
+  echo "== $title (${took} s)"
+  case "$mode" in
+    all) cat ".test-results/steps/$name.log" ;;
+    quiet) [ "$rc" -eq 0 ] || tail -40 ".test-results/steps/$name.log" ;;
+  esac
+  [ "$rc" -eq 0 ] || { echo "-- $title failed (exit $rc; log: .test-results/steps/$name.log)"; status=1; }
+  return "$rc"
+}
+
+# Jest and then the browser tests each get the machine: run beside each other (and everything
+# else) on a busy machine, their timeouts were overrun. Jest takes three quarters of the cores, the
+# niced steps the rest. Its workers are recycled past a 500 MB heap (workerIdleMemoryLimit in
+# package.json): a worker grown to 400-650 MB took longer than Jest's 500 ms to exit at the end
+# while freeing its memory, and Jest warned "a worker process has failed to exit gracefully"; no
+# handle was left open.
+cores=$(node -p 'require("os").availableParallelism()')
+jest_workers=$(((cores * 3 + 3) / 4))
+
+# The web export and Jest, then the browser tests, are the longest chain, so they run at the normal
+# priority; the rest runs niced beside them and takes the cores they leave.
+later() { nice -n 10 "$@"; }
 # expo-router's route types, which `expo start` would write; the type-checks read them.
-step "route types"; node scripts/typed-routes.mjs || status=1
-step "type-check (phone)"; npx tsc --noEmit -p tsconfig.json || status=1
-step "type-check (web)"; npx tsc --noEmit -p tsconfig.web.json || status=1
-step "type-check (dev-service)"; npx tsc --noEmit -p dev-service/tsconfig.json || status=1
+echo "== route types"
+node scripts/typed-routes.mjs || status=1
 
-step "lint"; npx eslint . || status=1
+start export-web node --input-type=module -e 'import { exportPlatform } from "./e2e/lib/web-build.mjs"; await exportPlatform("web", "dist", { quiet: true });'
+start jest npx jest --ci --silent --maxWorkers="$jest_workers" --json --outputFile=.test-results/jest.json
+start tsc-phone later npx tsc --noEmit -p tsconfig.json
+start tsc-web later npx tsc --noEmit -p tsconfig.web.json
+start tsc-dev-service later npx tsc --noEmit -p dev-service/tsconfig.json
+start lint later sh -c 'npx eslint --concurrency auto . && node scripts/import-graph.mjs'
+start scripts later node --test --test-reporter=tap scripts/lib/*.test.mjs
+start export-android later npx expo export --platform android --output-dir dist-android
 
-step "jest"
-npx jest --ci --silent --json --outputFile=.test-results/jest.json || status=1
-
-step "script tests"
-node --test --test-reporter=tap scripts/lib/*.test.mjs >.test-results/scripts.log 2>&1 || { cat .test-results/scripts.log; status=1; }
-awk '/^# pass /{p=$3} /^# fail /{f=$3} END{print "script tests: " p+0 " passed, " f+0 " failed"}' .test-results/scripts.log
-
-step "export android"; npx expo export --platform android --output-dir dist-android >.test-results/export-android.log 2>&1 \
-  && echo "android bundle ok" || { tail -40 .test-results/export-android.log; status=1; }
-# The browser tests' build (same-origin service, stand-in SDKs and voice room), stamped so they reuse it.
-step "export web"; node --input-type=module -e 'import { exportPlatform } from "./e2e/lib/web-build.mjs"; await exportPlatform("web", "dist", { quiet: true });' >.test-results/export-web.log 2>&1 \
-  && echo "web bundle ok" || { tail -40 .test-results/export-web.log; status=1; }
-
-if [ -f e2e/run.mjs ] && [ -d dist ]; then
-  step "browser tests"
-  node e2e/run.mjs 2>&1 | tee .test-results/e2e.log
-  [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
+# The browser tests against the web export, once it is there and Jest is done.
+web_ok=0
+finish export-web "export web" quiet && { echo "web bundle ok"; web_ok=1; }
+finish jest "jest"
+if [ "$web_ok" -eq 1 ] && [ -f e2e/run.mjs ] && [ -d dist ]; then
+  started[e2e]=$(date +%s)
+  node e2e/run.mjs >.test-results/e2e.log 2>&1 &
+  pid[e2e]=$!
 fi
 
+finish tsc-phone "type-check (phone)"
+finish tsc-web "type-check (web)"
+finish tsc-dev-service "type-check (dev-service)"
+finish lint "lint"
+finish scripts "script tests" quiet
+cp .test-results/steps/scripts.log .test-results/scripts.log
+awk '/^# pass /{p=$3} /^# fail /{f=$3} END{print "script tests: " p+0 " passed, " f+0 " failed"}' .test-results/scripts.log
+finish export-android "export android" quiet && echo "android bundle ok"
+
+if [ -n "${pid[e2e]:-}" ]; then
+  echo
+  echo "== browser tests"
+  # What the run printed so far, then the rest as it comes.
+  tail -n +1 -f --pid="${pid[e2e]}" .test-results/e2e.log
+  wait "${pid[e2e]}" || status=1
+  echo "(browser tests: $(($(date +%s) - ${started[e2e]})) s)"
+fi
+
+echo
+echo "test suite: $(($(date +%s) - suite_started)) s"
 node -e '
 const fs = require("fs");
 let passed = 0, failed = 0;

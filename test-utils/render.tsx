@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider, type EdgeInsets } from "react-native-safe-area-context";
 import { ExchangeRateProvider } from "@/core/money/exchange-rates";
 import { AuthProvider } from "@/core/session/session";
-import { ExperienceFavoritesProvider } from "@/features/listings";
+import { ExperienceFavoritesProvider } from "@/features/listings/start-up";
 import { DialogHost } from "@/ui/shell/DialogHost";
 
 export type ProviderOptions = {

@@ -1,6 +1,6 @@
 import * as updates from "@/platform/updates";
 
-export { checkVersionGate, compareVersions, VERSION_GATE_TIMEOUT_MS, type AppVersionInfo } from "./version-gate";
+export { checkVersionGate, type AppVersionInfo } from "./version-gate";
 
 export type OtaUpdateResult =
   { type: "no-update" } | { type: "background"; fetching: true } | { type: "critical"; updated: boolean };

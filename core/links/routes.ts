@@ -18,5 +18,10 @@ export function settingsHref(): RoutePath {
   return "/me/settings";
 }
 
+/** One notice; home's announcements link to it as well as the notices list. */
+export function noticeHref(id: string): RoutePath {
+  return `/me/notices/${encodeURIComponent(id)}`;
+}
+
 /** A route as a text: what the screens that list routes as texts (menus, tips) keep. */
 export type RoutePath = Extract<Href, string>;

@@ -7,7 +7,7 @@ import { UploadCancelledError, UploadError } from "./upload-errors";
 import { pickImages, reencode, type PickImagesOptions, type PickedAsset } from "./upload-pick";
 
 export { UploadCancelledError, UploadError } from "./upload-errors";
-export { extensionOf, normalizeAsset, pickImages, type PickImagesOptions, type PickedAsset } from "./upload-pick";
+export { pickImages, type PickImagesOptions, type PickedAsset } from "./upload-pick";
 
 /** Largest file the upload sends (10 MiB), the service's own limit. */
 export const MAX_UPLOAD_BYTES = 10485760;

@@ -5,21 +5,9 @@ import type { State } from "../state";
 import { errorReply } from "./http";
 import type { AuthUser } from "./types";
 
+export { freshSessions, type Sessions, type TokenRecord } from "./sessions";
+
 export type AppEnv = { Variables: { user: AuthUser } };
-
-export interface TokenRecord {
-  userId: string;
-  expiresAt: number;
-}
-
-export interface Sessions {
-  accessTokens: Map<string, TokenRecord>;
-  refreshTokens: Map<string, TokenRecord>;
-}
-
-export function freshSessions(): Sessions {
-  return { accessTokens: new Map(), refreshTokens: new Map() };
-}
 
 export function newToken(prefix: string): string {
   return `${prefix}_${randomBytes(24).toString("base64url")}`;

@@ -1,7 +1,8 @@
 // Controls for the browser and unit tests that no one domain owns: reset, token lifetime, faults
 // and the request log. Mounted under /__test/ only in test mode, beside each domain's own.
 import { Hono } from "hono";
-import { type State, resetState } from "../state";
+import { resetState } from "../fresh-state";
+import type { State } from "../state";
 import { jsonBody, optionalBoolean, optionalCount, optionalString, refuse, requiredString } from "./http";
 import { type Recorder, clearRecorder } from "./recorder";
 import { expireTokens } from "./session";

@@ -71,3 +71,25 @@ export function exportContains(text) {
     return false;
   }
 }
+
+/**
+ * Stops the page clock (after page.clock.install()) where it is: from here on only runFor moves
+ * it, so the app's timers count the time the test gives them, however slow the machine is
+ * between two steps.
+ */
+export async function holdClock(page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/**
+ * On a held clock, moves it on in small steps until check() is truthy, so the app renders (and
+ * sets the timers its effects set) between steps, as it would on a real clock.
+ */
+export async function runClockUntil(page, check, { stepMs = 100, maxMs = 15_000, what = "condition" } = {}) {
+  for (let ran = 0; ran <= maxMs; ran += stepMs) {
+    const value = await check();
+    if (value) return value;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`ran the page clock ${maxMs} ms for ${what}`);
+}

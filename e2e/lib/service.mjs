@@ -38,7 +38,10 @@ function stopChild(child) {
   });
 }
 
-/** The test controls under /__test/ as plain functions. */
+/**
+ * The test controls under /__test/ as plain functions (see dev-service/README.md). `call` reaches
+ * any of them: `call("POST", "/voice/start-now", { threadId })`, `call("GET", "/bookings/state")`.
+ */
 export function controls(baseUrl) {
   async function call(method, path, body) {
     const res = await fetch(`${baseUrl}/__test${path}`, {
@@ -46,11 +49,25 @@ export function controls(baseUrl) {
       headers: body === undefined ? {} : { "content-type": "application/json" },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    const json = await res.json();
-    if (!res.ok) throw new Error(`test control ${method} ${path} failed: ${res.status} ${JSON.stringify(json)}`);
+    const text = await res.text();
+    let json = null;
+    try {
+      json = text ? JSON.parse(text) : null;
+    } catch {
+      json = text;
+    }
+    if (!res.ok)
+      throw new Error(
+        `test control ${method} ${path} failed: ${res.status} ${typeof json === "string" ? json : JSON.stringify(json)}`,
+      );
     return json;
   }
   return {
+    baseUrl,
+    call,
+    get: (path) => call("GET", path),
+    post: (path, body = {}) => call("POST", path, body),
+    del: (path) => call("DELETE", path),
     reset: () => call("POST", "/reset"),
     expireTokens: (refresh = false) => call("POST", "/expire-tokens", { refresh }),
     fault: (rule) => call("POST", "/faults", rule),
@@ -59,5 +76,9 @@ export function controls(baseUrl) {
     setTokenLifetime: (seconds) => call("POST", "/config", { accessTokenTtlSeconds: seconds }),
     clearRequests: () => call("DELETE", "/requests"),
     requests: async (path) => (await call("GET", `/requests${path ? `?path=${encodeURIComponent(path)}` : ""}`)).requests,
+    /** Voice rooms: the booking's room opens now, a scripted meeting, the link dropped and back. */
+    voice: (path, body = {}) => call("POST", `/voice${path}`, body),
+    /** Chat: `chat("POST", "/message", {...})`, `chat("GET", "/threads/th_x")`. */
+    chat: (method, path, body) => call(method, `/chat${path}`, body),
   };
 }

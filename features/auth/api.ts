@@ -5,16 +5,14 @@ import { publicGet, publicPost } from "@/core/service/public-request";
 import { ApiError } from "@/core/service/errors";
 import { refusalError } from "@/core/service/reply";
 import { isAuthSession, type AuthSession } from "@/core/session/session-types";
-import type { Gender } from "./signup/signup-rules";
+import type { Gender } from "@/core/records/gender";
 import { isSocialProvider, type SocialProvider } from "./social/providers";
+import type { SmsPurpose } from "@/core/records/sms-purpose";
 
 /** A reply's status and its body as an object; any body that is not a JSON object reads as {}. */
 export type PublicReply = { ok: boolean; status: number; data: Record<string, unknown> };
 export type ForgotPasswordReply = PublicReply;
 export type SmsReply = PublicReply;
-
-/** What a code is for; the send and the verify of one exchange carry the same value. */
-export type SmsPurpose = "find_email" | "phone-change";
 
 async function post(path: string, body: unknown, headers?: Record<string, string>): Promise<PublicReply> {
   const { res, data } = await publicPost(path, body, headers);

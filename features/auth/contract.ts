@@ -1,6 +1,8 @@
-// What other features may use of sign-in: the routes of its screens.
+// What other features use of sign-in: the phone number's display and dial form, and the SMS error texts; and the routes of its screens.
 import type { Href } from "expo-router";
 import type { RoutePath } from "@/core/links/routes";
+
+export { formatPhone, smsErrorMessage, toE164 } from "./phone/phone";
 
 // Route builders.
 export function loginHref(): RoutePath {

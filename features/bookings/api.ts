@@ -1,9 +1,10 @@
 // The bookings endpoints and their reply readers; ids and bodies as the service expects them.
 import type { ExperienceType } from "@/core/money/pricing";
 import { api } from "@/core/service/api";
-import { requestEditBody } from "./requests/preferred-times";
+import { requestEditBody } from "@/core/records/preferred-times";
 import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
-import type { GuestRequestList, PreferredBlock } from "./requests/request-types";
+import type { GuestRequestList } from "./requests/request-types";
+import type { PreferredBlock } from "@/core/records/preferred-times";
 import { type AvailabilityMap, type AvailabilityMonth, readAvailabilityMap } from "./schedule/availability-record";
 import type { RefundPreview } from "./requests/cancel/cancel-logic";
 import { type HostBooking, readHostBookings } from "./schedule/bookings/host-booking";

@@ -1,6 +1,7 @@
-import type { BookingStatus, ExpenseItem } from "@/features/chat";
+import type { ExpenseItem } from "@/features/chat/contract";
+import type { BookingStatus } from "@/core/records/statuses";
 import type { FxRates } from "@/core/money/currency";
-import type { UserCoupon } from "@/features/mypage";
+import type { UserCoupon } from "@/features/mypage/contract";
 
 export type { UserCoupon };
 

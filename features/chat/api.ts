@@ -1,6 +1,6 @@
 // The chat's endpoints and reply readers: every path of the room lives here, ids URI-encoded.
 import { api } from "@/core/service/api";
-import type { ReportCategory } from "@/features/mypage";
+import type { ReportCategory } from "@/core/records/report-category";
 import { readReactions, readThread } from "./model/thread-record";
 import { readGuestProfile } from "./model/guest-profile-record";
 import { readOfferPreview } from "./model/offer-record";
@@ -14,10 +14,10 @@ import type {
   GuestPublicProfile,
   MessageMetadata,
   MessageReactions,
-  Place,
-  ResponseStats,
   ThreadListReply,
 } from "./types";
+import type { Place } from "@/core/records/place";
+import type { ResponseStats } from "@/core/records/response-stats";
 
 function post<T>(path: string, body?: unknown, method = "POST"): Promise<T> {
   return api<T>(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });

@@ -9,14 +9,14 @@ import { showGlobalToast } from "@/core/shell/toast";
 import type { RoutePath } from "@/core/links/routes";
 import { fetchInquiryThreadId } from "./api";
 import { INQUIRY_COPY } from "./inquiry-copy";
-import type { ResponseStats } from "./types";
+import type { ResponseStats } from "@/core/records/response-stats";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
-export { fetchInquiryThreadId, fetchThreadList, postMessage, requestSupportThread } from "./api";
-export type { ChatThreadSummary } from "./types";
-
-/** A host's reply statistics as the service sends them on a listing; handed to the chat draft. */
-export type { ResponseStats };
+export { fetchGuestProfile, fetchInquiryThreadId, fetchThreadList, postMessage, requestSupportThread } from "./api";
+export type { ChatThreadSummary, ExpenseItem, GuestPublicProfile } from "./types";
+export { GuestProfileSheet } from "./profile-sheet/GuestProfileSheet";
+export { HostMoreMenu } from "./menus/HostMoreMenu";
+export { responseBadge } from "./response/response-badge";
 
 /** A host as the inquiry start needs it: a whole listing card, or the id, name and photo of an experience's host. */
 export type InquiryHost = ResponseStats & { id: string; name?: string | null; photo?: string | null };

@@ -1,11 +1,11 @@
 // The records of one chat room, as the service sends them; every field may be absent.
 import type { ViewerLang } from "@/core/i18n/lang";
-import type { RequestStatus } from "@/features/bookings/contract";
+import type { RequestStatus, BookingStatus } from "@/core/records/statuses";
+import type { ResponseStats } from "@/core/records/response-stats";
 
 export type MessageSender = "user" | "vemo" | "system";
 export type ThreadKind = "official" | "inquiry" | "booking";
 export type InquiryStatus = "awaiting_reply" | "open" | "expired" | "converted";
-export type BookingStatus = "pending_payment" | "upcoming" | "in_progress" | "completed" | "cancelled" | "cancelled_by_guest";
 export type VoiceState = "active" | "before" | "ended" | "cancelled" | "unknown";
 export type ResponseBucket = "within_10m" | "within_30m" | "within_1h" | "within_hours" | "within_day" | "over_day";
 
@@ -38,14 +38,6 @@ export type MessageReactions = Record<string, MessageSender[]>;
 
 /** Per-type fields; a reader treats a missing or mistyped field as absent (see the card readers). */
 export type MessageMetadata = Record<string, unknown>;
-
-export type ResponseStats = {
-  responseBucket?: string | null;
-  responseRate30d?: number | null;
-  responseSample30d?: number | null;
-  timezone?: string | null;
-  preferredLanguage?: string | null;
-};
 
 export type ChatPartner = ResponseStats & {
   name?: string | null;
@@ -201,4 +193,3 @@ export type GuestPublicProfile = {
 };
 
 /** A place found by the map search. */
-export type { Place } from "@/features/meeting/contract";

@@ -10,13 +10,8 @@ import {
   type QuickSurvey,
   type WeatherNow,
 } from "./dashboards/guest/guest-home-record";
-import type { AcquisitionChannel } from "./prompts/acquisition-channels";
 import { readPopupsReply, type PopupsReply } from "./prompts/popup-logic";
 import { readPendingReviews, type PendingReview } from "./prompts/review-logic";
-import type { Gender } from "@/features/auth";
-import { getGuestProfile, readGuestProfile, updateGuestProfile } from "@/features/mypage";
-import { readOwnProfile } from "@/core/session/own-profile";
-import type { AuthUser } from "@/core/session/session";
 import { readBannerSlides, type HomeBannerItem } from "./banner/banner-logic";
 import { readNewHostsSummary, type NewHostsSummary } from "./banner/new-hosts-record";
 
@@ -45,20 +40,6 @@ export async function fetchQuickSurvey(): Promise<QuickSurvey> {
 }
 
 const post = (body: unknown): RequestInit => ({ method: "POST", body: JSON.stringify(body) });
-
-/**
- * The guest's own gender, or null when the profile has none. A signed-in guest's read joins the
- * viewer's profile read still out for the same user (the home's first screen asks for both).
- */
-export async function fetchOwnGender(user: AuthUser | null): Promise<string | null> {
-  const profile = user && user.role !== "host" ? readGuestProfile(await readOwnProfile(user)) : await getGuestProfile();
-  return profile.gender ?? null;
-}
-
-/** The gate and the acquisition survey save through the guest profile's own call. */
-export async function saveGuestProfileFields(fields: { gender?: Gender; acquisitionChannel?: AcquisitionChannel }) {
-  await updateGuestProfile(fields);
-}
 
 export async function fetchPopups(): Promise<PopupsReply> {
   return readPopupsReply(await api<unknown>("/api/popups"));

@@ -1,5 +1,8 @@
-// What other features may use of the host's account: the routes of its screens.
+// What other features use of the host account: the host's profile record and its calls; and the routes of its screens.
 import type { RoutePath } from "@/core/links/routes";
+
+export { getVemoProfile, updateVemoProfile } from "./api";
+export { readVemoProfile } from "./profile/profile-record";
 
 // Route builders.
 export function applicationHref(): RoutePath {

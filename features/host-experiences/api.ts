@@ -5,7 +5,7 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import type { ParticipationItem } from "./participation/participation-logic";
 import type { ExperienceRequest, HostExperience } from "./form/experience-record";
 import type { ListingPricing } from "@/core/money/pricing";
-import { getVemoProfile, updateVemoProfile } from "@/features/host-account";
+import { getVemoProfile, updateVemoProfile } from "@/features/host-account/contract";
 import { toCards, toPayload, type ActivityCardItem } from "./cards/card-record";
 import type { PricingBody } from "./pricing/pricing-logic";
 

@@ -1,6 +1,9 @@
-// What other features may use of the listings: the routes of their screens.
+// What other features use of the listings: the saved listings and their calls; and the routes of its screens.
 import type { Href } from "expo-router";
 import type { RoutePath } from "@/core/links/routes";
+
+export type { Favorite } from "./types";
+export { fetchSavedListings, removeFavorite } from "./api";
 
 // Route builders.
 export function listingHref(id: string): Href {

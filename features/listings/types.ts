@@ -1,7 +1,7 @@
 // Host listings as the service's discover and recommendation lists send them; passed on unchanged.
 import type { CategoryKey } from "@/core/catalogs/categories";
 import type { ListingPricing } from "@/core/money/pricing";
-import type { ResponseStats } from "@/features/chat/contract";
+import type { ResponseStats } from "@/core/records/response-stats";
 
 export type VemoCard = ListingPricing &
   ResponseStats & {

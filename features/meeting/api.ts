@@ -1,6 +1,14 @@
 // The course plan's endpoints and reply readers; ids and queries URI-encoded.
 import { api } from "@/core/service/api";
-import type { CoursePlan, CoursePlansReply, CourseStop, MapSearchPlace, Place, RouteSummary, TravelMode } from "./contract";
+import type {
+  CoursePlan,
+  CoursePlansReply,
+  CourseStop,
+  MapSearchPlace,
+  RouteSummary,
+  TravelMode,
+} from "@/features/meeting/model/course-plan";
+import type { Place } from "@/core/records/place";
 import { readPlan, readPlansReply, readPlaces, readRoute } from "./model/course-records";
 import {
   readExtendRequests,
@@ -15,8 +23,6 @@ import {
 } from "./model/live-records";
 import type { SpotCourseRequest } from "./spots/spot-course-logic";
 import { readSpotCourseResult, readSpotSearchResult, type SpotCourseResult, type SpotSearchResult } from "./spots/spot-records";
-
-export { fetchThreadList, postMessage } from "@/features/chat/contract";
 
 function send<T>(path: string, method: string, body: unknown): Promise<T> {
   return api<T>(path, { method, body: JSON.stringify(body) });

@@ -1,6 +1,7 @@
 // The guest's own profile record: one read, partial writes, and the avatar.
 import { api } from "@/core/service/api";
-import { isAgeRange, type AgeRange, type ReportCategory } from "./contract";
+import { isAgeRange, type AgeRange } from "@/core/records/age-range";
+import { type ReportCategory } from "@/core/records/report-category";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
 import { readBlocks, type BlockRole, type BlockRow } from "./blocked/block-record";
 import { readReviewEligibility, type ReviewEligibility } from "./reviews/review-eligibility";
@@ -16,9 +17,10 @@ import {
   readReceivedReviews,
   type GuestReviewLists,
   type ReceivedReviews,
-} from "./reviews/review-record";
+} from "@/core/records/review-record";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
-import { GENDERS, type Gender, type SmsPurpose } from "@/features/auth";
+import { type SmsPurpose } from "@/core/records/sms-purpose";
+import { GENDERS, type Gender } from "@/core/records/gender";
 
 /** The guest's profile as the service sends it; every field may be absent. */
 export type GuestProfile = {

@@ -1,6 +1,8 @@
-// What other features may use of the voice rooms: the routes of their screens.
+// What other features use of voice rooms: the mic check that the chat room and the settings open; and the routes of its screens.
 import type { Href } from "expo-router";
 import type { RoutePath } from "@/core/links/routes";
+
+export { MicCheckModal } from "./mic-check/MicCheckModal";
 
 // Route builders.
 export function voiceRoomHref(threadId: string): Href {

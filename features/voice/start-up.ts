@@ -1,5 +1,4 @@
-// What the root layout starts of voice rooms, apart from the barrel: that one also holds the room
-// screen, the demo and the mic check, which would then all load at start.
+// What the root layout starts of voice rooms, without the room screen, the demo and the mic check.
 export { ActiveVoiceRoomBanner } from "./banner/ActiveVoiceRoomBanner";
 export { useVoiceNotificationRouting } from "./use-voice-notification-routing";
 export { registerLiveKitGlobals } from "./room-client";

@@ -1,5 +1,5 @@
 // How a sheet panel moves, shared by the phone's and the browser's animation libraries.
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 /** Below the screen: where a hidden panel rests. */
 export const SHEET_HIDDEN_OFFSET = 1000;
@@ -19,8 +19,11 @@ export const SLIDE_OUT_MS = 200;
  */
 export function useDragClose(visible: boolean, onDragClose: () => void, bringBack: () => void): () => void {
   const [dragCloses, setDragCloses] = useState(0);
+  // The latest values, read when a drag-close lands, so a change of either alone does not run it.
+  const latest = useRef({ visible, bringBack });
+  latest.current = { visible, bringBack };
   useEffect(() => {
-    if (dragCloses > 0 && visible) bringBack();
+    if (dragCloses > 0 && latest.current.visible) latest.current.bringBack();
   }, [dragCloses]);
   return useCallback(() => {
     setDragCloses((n) => n + 1);

@@ -1,1 +1,1 @@
-export { ExperiencesScreen as default } from "@/features/host-experiences";
+export { ExperiencesScreen as default } from "@/features/host-experiences/tab/ExperiencesScreen";

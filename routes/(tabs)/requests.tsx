@@ -1,1 +1,1 @@
-export { RequestsScreen as default } from "@/features/bookings";
+export { RequestsScreen as default } from "@/features/bookings/requests/RequestsScreen";

@@ -1,1 +1,1 @@
-export { ScheduleScreen as default } from "@/features/bookings";
+export { ScheduleScreen as default } from "@/features/bookings/schedule/ScheduleScreen";

@@ -1,1 +1,1 @@
-export { ExperienceDetailScreen as default } from "@/features/host-experiences";
+export { ExperienceDetailScreen as default } from "@/features/host-experiences/form/ExperienceDetailScreen";

@@ -1,1 +1,1 @@
-export { NewExperienceScreen as default } from "@/features/host-experiences";
+export { NewExperienceScreen as default } from "@/features/host-experiences/form/NewExperienceScreen";

@@ -1,1 +1,1 @@
-export { MobilePayScreen as default } from "@/features/bookings";
+export { MobilePayScreen as default } from "@/features/bookings/payment/pay/MobilePayScreen";

@@ -1,1 +1,1 @@
-export { VoiceTranslateScreen as default } from "@/features/voice";
+export { VoiceTranslateScreen as default } from "@/features/voice/room/VoiceTranslateScreen";

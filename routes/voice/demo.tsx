@@ -1,1 +1,1 @@
-export { VoiceDemoScreen as default } from "@/features/voice";
+export { VoiceDemoScreen as default } from "@/features/voice/demo/VoiceDemoScreen";

@@ -11,6 +11,8 @@ const SWITCH_MS = 5_000;
 const SPAN_MS = 10 * 60_000;
 const CACHE_MS = 300_000;
 const CYCLES = 20;
+// Quick: a span just past one cache lifetime, and two tab cycles.
+const QUICK = { spanMs: 6 * 60_000, cycles: 2 };
 const WINDOW_MS = 2_000;
 
 async function serveBanners(url, count) {
@@ -73,7 +75,7 @@ async function swipeFigures(browser, server) {
   }
 }
 
-async function requestFigures(browser, server) {
+async function requestFigures(browser, server, spanMs) {
   const service = controls(server.url);
   const { context, page } = await guestPage(browser, server);
   try {
@@ -82,7 +84,7 @@ async function requestFigures(browser, server) {
     await signIn(page, GUEST);
     await byTestId(page, "home.banner.slide.0").waitFor({ state: "visible" });
     let onHome = true;
-    for (let t = 0; t < SPAN_MS; t += SWITCH_MS) {
+    for (let t = 0; t < spanMs; t += SWITCH_MS) {
       await byTestId(page, onHome ? "tabs.button.discover" : "tabs.button.index").click();
       onHome = !onHome;
       await page.waitForTimeout(100);
@@ -93,7 +95,8 @@ async function requestFigures(browser, server) {
     return {
       banners: (await gets("/api/discover/home-banners")).length,
       newHosts: newHosts.length,
-      allowed: Math.ceil(SPAN_MS / CACHE_MS),
+      spanMs,
+      allowed: Math.ceil(spanMs / CACHE_MS),
     };
   } finally {
     await context.close();
@@ -133,7 +136,7 @@ function trackFrames() {
   };
 }
 
-async function afterLeavingFigures(browser, server) {
+async function afterLeavingFigures(browser, server, cycles) {
   const { context, page } = await guestPage(browser, server, trackFrames);
   try {
     await signIn(page, GUEST);
@@ -147,7 +150,7 @@ async function afterLeavingFigures(browser, server) {
     const tabs = await page
       .locator('[data-testid^="tabs.button."]')
       .evaluateAll((buttons) => buttons.map((b) => b.dataset.testid).filter((id) => /^tabs\.button\.[a-z]+$/.test(id)));
-    for (let i = 0; i < CYCLES; i += 1) {
+    for (let i = 0; i < cycles; i += 1) {
       for (const id of tabs) {
         await byTestId(page, id).click();
         await page.waitForTimeout(50);
@@ -155,17 +158,18 @@ async function afterLeavingFigures(browser, server) {
     }
     await byTestId(page, "tabs.button.discover").click();
     await page.waitForTimeout(1000);
-    return { onHome, away: await sample() };
+    return { cycles, onHome, away: await sample() };
   } finally {
     await context.close();
   }
 }
 
-export async function bannerFigures(browser, server) {
+export async function bannerFigures(browser, server, { quick = false } = {}) {
+  const { spanMs, cycles } = quick ? QUICK : { spanMs: SPAN_MS, cycles: CYCLES };
   return {
     swipe: await swipeFigures(browser, server),
-    requests: await requestFigures(browser, server),
-    after: await afterLeavingFigures(browser, server),
+    requests: await requestFigures(browser, server, spanMs),
+    after: await afterLeavingFigures(browser, server, cycles),
   };
 }
 
@@ -178,10 +182,10 @@ export function bannerRows(f) {
       `${swipe.pictures} banner pictures fetched; at most ${swipe.most} slides' pictures at a time`,
     ],
     [
-      "Home banner: requests over 10 min of page clock, tab switch every 5 s",
+      `Home banner: requests over ${requests.spanMs / 60_000} min of page clock, tab switch every 5 s`,
       `${requests.banners} banner lists, ${requests.newHosts} new-hosts summaries (popup and slide; at most ${requests.allowed} each by the 300 s cache)`,
     ],
     ["Home banner: 2 s on home", per2s(after.onHome)],
-    [`Home banner: 2 s on discover after ${CYCLES} tab cycles`, per2s(after.away)],
+    [`Home banner: 2 s on discover after ${after.cycles} tab cycles`, per2s(after.away)],
   ];
 }

@@ -7,6 +7,8 @@ import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 export const CHAT_THREADS = 300;
 const PRESSES = 9;
+// Quick: a few pages, so "Load more" is pressed.
+const QUICK_THREADS = 80;
 const ROWS = '[data-testid^="chat.list.row."]';
 
 async function post(baseUrl, path, body) {
@@ -44,10 +46,11 @@ function pressAndPaint(testId) {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started))));
 }
 
-export async function chatListFigures(browser, server) {
+export async function chatListFigures(browser, server, { quick = false } = {}) {
+  const threads = quick ? QUICK_THREADS : CHAT_THREADS;
   const service = controls(server.url);
   await service.reset();
-  await post(server.url, "/chat/catalogue-size", { count: CHAT_THREADS });
+  await post(server.url, "/chat/catalogue-size", { count: threads });
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   const page = await context.newPage();
   try {
@@ -71,7 +74,7 @@ export async function chatListFigures(browser, server) {
     await byTestId(page, "chat.list.row.th_demo_1.preview").filter({ hasText: "A new message" }).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     const redrawn = await page.evaluate(changedRows, ROWS);
-    return { firstPageMs, pressMs, drawn, redrawn };
+    return { threads, firstPageMs, pressMs, drawn, redrawn };
   } finally {
     await context.close();
   }
@@ -81,7 +84,7 @@ export function chatListRows(f) {
   const sorted = [...f.pressMs].sort((a, b) => a - b);
   const median = sorted.length ? sorted[Math.floor(sorted.length / 2)] : 0;
   return [
-    [`Chat list, ${CHAT_THREADS} threads: first page drawn`, `${f.firstPageMs} ms`],
+    [`Chat list, ${f.threads} threads: first page drawn`, `${f.firstPageMs} ms`],
     [
       `Chat list: "Load more" press to rows drawn (${f.pressMs.length} presses)`,
       `median ${median.toFixed(1)} ms, last ${(f.pressMs.at(-1) ?? 0).toFixed(1)} ms`,

@@ -8,6 +8,8 @@ import { GUEST, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs"
 
 const THREAD = "th_emily_seoyeon_booked";
 const WATCH_MS = 180_000;
+// Quick: still a few of the plan's 15 s reloads.
+const QUICK_WATCH_MS = 45_000;
 const BURST = 6;
 
 /** Counts React commits through the developer-tools hook, which React calls on every commit. */
@@ -55,7 +57,7 @@ async function seedPlan(baseUrl) {
   return (await res.json()).plan.id;
 }
 
-async function readOnlyFigures(browser, server) {
+async function readOnlyFigures(browser, server, watchMs) {
   const service = controls(server.url);
   await service.reset();
   const planId = await seedPlan(server.url);
@@ -70,13 +72,14 @@ async function readOnlyFigures(browser, server) {
     await page.waitForTimeout(300);
     await service.clearRequests();
     const commitsBefore = await page.evaluate(() => window.__commits);
-    for (let t = 0; t < WATCH_MS; t += 1000) {
+    for (let t = 0; t < watchMs; t += 1000) {
       await page.clock.runFor(1000);
       await page.waitForTimeout(15);
     }
     await page.waitForTimeout(300);
     const log = await service.requests();
     return {
+      watchMs,
       loads: log.filter((r) => r.path === "/api/chat/course" && r.method === "GET").length,
       routes: log.filter((r) => r.path === "/api/maps/directions").length,
       commits: (await page.evaluate(() => window.__commits)) - commitsBefore,
@@ -118,13 +121,14 @@ async function burstFigures(browser, server) {
   }
 }
 
-export async function courseFigures(browser, server) {
-  return { readOnly: await readOnlyFigures(browser, server), burst: await burstFigures(browser, server) };
+export async function courseFigures(browser, server, { quick = false } = {}) {
+  const watchMs = quick ? QUICK_WATCH_MS : WATCH_MS;
+  return { readOnly: await readOnlyFigures(browser, server, watchMs), burst: await burstFigures(browser, server) };
 }
 
 export function courseRows({ readOnly, burst }) {
   return [
-    ["Course page, guest on 12 stops, 3 min: plan loads (one per 15 s)", String(readOnly.loads)],
+    [`Course page, guest on 12 stops, ${readOnly.watchMs / 1000} s: plan loads (one per 15 s)`, String(readOnly.loads)],
     ["Course page, guest, after the first display: route requests / commits", `${readOnly.routes} / ${readOnly.commits}`],
     [
       `Course page, host: last of ${BURST} stop edits to its route request`,

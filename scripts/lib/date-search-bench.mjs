@@ -16,7 +16,8 @@ function wednesdayNextMonth() {
   return d.toISOString().slice(0, 10);
 }
 
-export async function dateSearchFigures(browser, server) {
+export async function dateSearchFigures(browser, server, { quick = false } = {}) {
+  const runs = quick ? 1 : RUNS;
   const { service, context, page } = await openDiscover(browser, server, CATALOGUE_SIZE);
   try {
     await byTestId(page, "discover.chip.date").click();
@@ -25,7 +26,7 @@ export async function dateSearchFigures(browser, server) {
     await byTestId(page, "dates.allDay").click();
     const times = [];
     let pages = 0;
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < runs; i++) {
       await service.clearRequests();
       const started = Date.now();
       await byTestId(page, "dates.find").click();
@@ -39,12 +40,12 @@ export async function dateSearchFigures(browser, server) {
       pages = (await service.requests("/api/recommendations/hosts")).length;
     }
     times.sort((a, b) => a - b);
-    return { ms: times[Math.floor(times.length / 2)], pages };
+    return { ms: times[Math.floor(times.length / 2)], pages, runs };
   } finally {
     await context.close();
   }
 }
 
 export function dateSearchRows(figures) {
-  return [[`Date search, ${figures.pages} pages in sequence (median of ${RUNS})`, `${figures.ms} ms`]];
+  return [[`Date search, ${figures.pages} pages in sequence (median of ${figures.runs})`, `${figures.ms} ms`]];
 }

@@ -7,6 +7,8 @@ import { openDiscover } from "./discover-setup.mjs";
 import { quantile } from "./stats.mjs";
 
 export const CATALOGUE_SIZE = 1000;
+// Quick: a few pages, still past the list's window.
+const QUICK_SIZE = 100;
 const CARD_NAMES = '[data-testid^="discover.card."][data-testid$=".name"]';
 
 /** Counts the mounted cards and the gap between animation frames on every frame. */
@@ -83,7 +85,7 @@ function countRenders() {
 }
 
 /** Flings the list down every 50 ms until the last page is in and the list has stopped growing. */
-async function scrollToEnd(page, service, timeoutMs) {
+async function scrollToEnd(page, service, timeoutMs, hosts) {
   const started = Date.now();
   const list = byTestId(page, "discover.list");
   let atEndSince = 0;
@@ -97,41 +99,42 @@ async function scrollToEnd(page, service, timeoutMs) {
       const pages = (await service.requests("/api/recommendations/hosts")).filter((r) => r.status === 200);
       const last = pages.at(-1);
       // The end: the last page is in and the list has stopped growing for a second.
-      if (last && (last.body?.page + 1) * 20 >= CATALOGUE_SIZE && Date.now() - atEndSince > 1000) break;
+      if (last && (last.body?.page + 1) * 20 >= hosts && Date.now() - atEndSince > 1000) return (Date.now() - started) / 1000;
     } else {
       atEndSince = 0;
     }
     await page.waitForTimeout(50);
   }
-  return (Date.now() - started) / 1000;
+  throw new Error(`the discover list did not reach its last page in ${timeoutMs / 1000} s`);
 }
 
-export async function discoverScrollFigures(browser, server, { timeoutMs = 240_000 } = {}) {
-  const { service, context, page } = await openDiscover(browser, server, CATALOGUE_SIZE);
+export async function discoverScrollFigures(browser, server, { timeoutMs = 240_000, quick = false } = {}) {
+  const hosts = quick ? QUICK_SIZE : CATALOGUE_SIZE;
+  const { service, context, page } = await openDiscover(browser, server, hosts);
   let figures;
   try {
     await page.locator(CARD_NAMES).first().waitFor({ state: "visible", timeout: 60_000 });
     await page.evaluate(watchFrames, CARD_NAMES);
-    const seconds = await scrollToEnd(page, service, timeoutMs);
+    const seconds = await scrollToEnd(page, service, timeoutMs, hosts);
     const { gaps, ...stats } = await page.evaluate(() => window.__discoverBench);
     const pages = (await service.requests("/api/recommendations/hosts")).length;
     const frames = { p95: quantile(gaps, 0.95), p99: quantile(gaps, 0.99), over50: gaps.filter((g) => g > 50).length };
-    figures = { ...stats, ...frames, pages, seconds, hosts: CATALOGUE_SIZE };
+    figures = { ...stats, ...frames, pages, seconds, hosts };
   } finally {
     await context.close();
   }
-  return { ...figures, renders: await discoverRenderFigures(browser, server, { timeoutMs }) };
+  return { ...figures, renders: await discoverRenderFigures(browser, server, { timeoutMs, hosts }) };
 }
 
 /** The same scroll with the render counter in: card draws per mount and header redraws. */
-async function discoverRenderFigures(browser, server, { timeoutMs }) {
-  const { service, context, page } = await openDiscover(browser, server, CATALOGUE_SIZE);
+async function discoverRenderFigures(browser, server, { timeoutMs, hosts }) {
+  const { service, context, page } = await openDiscover(browser, server, hosts);
   try {
     await page.addInitScript(countRenders);
     await page.reload();
     await page.locator(CARD_NAMES).first().waitFor({ state: "visible", timeout: 60_000 });
     const before = await page.evaluate(() => ({ ...window.__discoverRenders, perCard: undefined }));
-    await scrollToEnd(page, service, timeoutMs);
+    await scrollToEnd(page, service, timeoutMs, hosts);
     const after = await page.evaluate(() => window.__discoverRenders);
     const counts = Object.values(after.perCard);
     return {

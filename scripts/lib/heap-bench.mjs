@@ -22,7 +22,7 @@ async function compiledCodeBytes(cdp) {
   return bytes;
 }
 
-async function roleFigures(browser, server, account) {
+async function roleFigures(browser, server, account, cycles) {
   await controls(server.url).reset();
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   try {
@@ -50,15 +50,16 @@ async function roleFigures(browser, server, account) {
     };
     await cycle();
     const warm = await measure();
-    for (let i = 0; i < CYCLES; i++) await cycle();
-    return { tabs: tabs.length, warm, after: await measure() };
+    for (let i = 0; i < cycles; i++) await cycle();
+    return { tabs: tabs.length, cycles, warm, after: await measure() };
   } finally {
     await context.close();
   }
 }
 
-export async function heapFigures(browser, server) {
-  return { guest: await roleFigures(browser, server, GUEST), host: await roleFigures(browser, server, HOST) };
+export async function heapFigures(browser, server, { quick = false } = {}) {
+  const cycles = quick ? 2 : CYCLES;
+  return { guest: await roleFigures(browser, server, GUEST, cycles), host: await roleFigures(browser, server, HOST, cycles) };
 }
 
 const kib = (bytes) => (bytes / 1024).toFixed(0);
@@ -68,11 +69,11 @@ const percent = (from, to) => {
 };
 
 export function heapRows(f) {
-  return Object.entries(f).flatMap(([role, { warm, after }]) => {
+  return Object.entries(f).flatMap(([role, { cycles, warm, after }]) => {
     const objects = { warm: warm.heap - warm.code, after: after.heap - after.code };
     return [
       [
-        `JS heap after ${CYCLES} tab cycles (${role}, after a warm cycle)`,
+        `JS heap after ${cycles} tab cycles (${role}, after a warm cycle)`,
         `${kib(warm.heap)} -> ${kib(after.heap)} KiB (${percent(warm.heap, after.heap)}), ` +
           `DOM nodes ${warm.nodes} -> ${after.nodes}, listeners ${warm.listeners} -> ${after.listeners}`,
       ],

@@ -9,6 +9,8 @@ const SWITCH_MS = 5_000;
 const SPAN_MS = 3 * 60_000;
 const GAP_MS = 45_000;
 const CYCLES = 20;
+// Quick: a span that still holds more than one gap, and two tab cycles.
+const QUICK = { spanMs: 60_000, cycles: 2 };
 const GUEST_LOAD = [
   "/api/guest/home",
   "/api/weather",
@@ -38,7 +40,7 @@ function trackIntervals() {
   window.__intervals = () => [...active.values()];
 }
 
-async function tabSwitchFigures(browser, server, role) {
+async function tabSwitchFigures(browser, server, role, spanMs) {
   const service = controls(server.url);
   await service.reset();
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
@@ -50,7 +52,7 @@ async function tabSwitchFigures(browser, server, role) {
     await service.clearRequests();
     let focusMs = 0;
     let onHome = true;
-    for (let t = 0; t < SPAN_MS; t += SWITCH_MS) {
+    for (let t = 0; t < spanMs; t += SWITCH_MS) {
       await byTestId(page, onHome ? role.other : "tabs.button.index").click();
       onHome = !onHome;
       await page.waitForTimeout(150);
@@ -58,7 +60,7 @@ async function tabSwitchFigures(browser, server, role) {
       if (onHome) focusMs += SWITCH_MS;
     }
     const loads = (await service.requests(role.path)).filter((r) => r.method === "GET").length;
-    return { loads, focusMs, allowed: Math.ceil(SPAN_MS / GAP_MS) };
+    return { loads, focusMs, spanMs, allowed: Math.ceil(spanMs / GAP_MS) };
   } finally {
     await context.close();
   }
@@ -83,7 +85,7 @@ async function guestLoadFigures(browser, server) {
   }
 }
 
-async function afterSignOutFigures(browser, server, role) {
+async function afterSignOutFigures(browser, server, role, cycles) {
   const service = controls(server.url);
   await service.reset();
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
@@ -94,7 +96,7 @@ async function afterSignOutFigures(browser, server, role) {
     const tabs = await page
       .locator('[data-testid^="tabs.button."]')
       .evaluateAll((buttons) => buttons.map((b) => b.dataset.testid).filter((id) => /^tabs\.button\.[a-z]+$/.test(id)));
-    for (let i = 0; i < CYCLES; i += 1) {
+    for (let i = 0; i < cycles; i += 1) {
       for (const id of tabs) {
         await byTestId(page, id).click();
         await page.waitForTimeout(100);
@@ -109,17 +111,18 @@ async function afterSignOutFigures(browser, server, role) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    return { intervals: await page.evaluate(() => window.__intervals()), heap: usedSize };
+    return { cycles, intervals: await page.evaluate(() => window.__intervals()), heap: usedSize };
   } finally {
     await context.close();
   }
 }
 
-export async function homeFigures(browser, server) {
+export async function homeFigures(browser, server, { quick = false } = {}) {
+  const { spanMs, cycles } = quick ? QUICK : { spanMs: SPAN_MS, cycles: CYCLES };
   const figures = { switches: {}, afterSignOut: {} };
   for (const role of ROLES) {
-    figures.switches[role.name] = await tabSwitchFigures(browser, server, role);
-    figures.afterSignOut[role.name] = await afterSignOutFigures(browser, server, role);
+    figures.switches[role.name] = await tabSwitchFigures(browser, server, role, spanMs);
+    figures.afterSignOut[role.name] = await afterSignOutFigures(browser, server, role, cycles);
   }
   figures.guestLoad = await guestLoadFigures(browser, server);
   return figures;
@@ -129,7 +132,7 @@ export function homeRows(f) {
   const rows = [];
   for (const [role, s] of Object.entries(f.switches)) {
     rows.push([
-      `Home (${role}): dashboard loads, tab switch every 5 s over 3 min of page clock`,
+      `Home (${role}): dashboard loads, tab switch every 5 s over ${s.spanMs / 60_000} min of page clock`,
       `${s.loads} (${Math.round(s.focusMs / 1000)} s in focus; at most ${s.allowed} by the 45 s gap)`,
     ]);
   }
@@ -139,7 +142,7 @@ export function homeRows(f) {
   ]);
   for (const [role, a] of Object.entries(f.afterSignOut)) {
     rows.push([
-      `Home (${role}): after ${CYCLES} tab cycles and sign-out`,
+      `Home (${role}): after ${a.cycles} tab cycles and sign-out`,
       `${a.intervals.length} intervals running${a.intervals.length ? ` (${a.intervals.join(", ")} ms)` : ""}, JS heap ${(a.heap / 1024).toFixed(0)} KiB`,
     ]);
   }

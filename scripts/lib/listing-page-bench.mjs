@@ -9,14 +9,15 @@ const RUNS = 3;
 const LISTING = "v_seoyeon";
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-export async function listingPageFigures(browser, server) {
+export async function listingPageFigures(browser, server, { quick = false } = {}) {
+  const runs = quick ? 1 : RUNS;
   const discoverMs = [];
   const pageMs = [];
   let requests = new Map();
   let openingGapMs = null;
   let imageBytes = 0;
   let images = 0;
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     const service = controls(server.url);
     await service.reset();
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
@@ -45,7 +46,7 @@ export async function listingPageFigures(browser, server) {
       await byTestId(page, "detail.name").waitFor({ state: "visible" });
       pageMs.push(Date.now() - tapped);
       await page.waitForLoadState("networkidle").catch(() => {});
-      if (run === RUNS - 1) {
+      if (run === runs - 1) {
         const sent = await service.requests();
         requests = new Map();
         for (const r of sent) {
@@ -61,7 +62,7 @@ export async function listingPageFigures(browser, server) {
       await context.close();
     }
   }
-  return { discoverMs: median(discoverMs), pageMs: median(pageMs), requests, openingGapMs, imageBytes, images };
+  return { runs, discoverMs: median(discoverMs), pageMs: median(pageMs), requests, openingGapMs, imageBytes, images };
 }
 
 const apiCount = (requests, api) =>
@@ -70,8 +71,8 @@ const apiCount = (requests, api) =>
 export function listingPageRows(f) {
   const twice = [...f.requests].filter(([, n]) => n > 1).map(([k]) => k);
   return [
-    [`Discover tab first draw (median of ${RUNS})`, `${f.discoverMs} ms`],
-    [`Card tap to listing page drawn (median of ${RUNS})`, `${f.pageMs} ms`],
+    [`Discover tab first draw (median of ${f.runs})`, `${f.discoverMs} ms`],
+    [`Card tap to listing page drawn (median of ${f.runs})`, `${f.pageMs} ms`],
     ["Listing page: opening requests apart", Number.isFinite(f.openingGapMs) ? `${f.openingGapMs} ms` : "n/a"],
     [
       "Listing page: API requests, image requests, sent twice",

@@ -5,6 +5,7 @@ import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
 
 export const CURATED_SIZE = 200;
+const QUICK_SIZE = 40;
 const ROWS = '[data-testid^="participation.row."]:not([data-testid$=".badge"])';
 
 function watchFrames(selector) {
@@ -20,13 +21,14 @@ function watchFrames(selector) {
   window.__participationBench = stats;
 }
 
-export async function participationFigures(browser, server, { timeoutMs = 120_000 } = {}) {
+export async function participationFigures(browser, server, { timeoutMs = 120_000, quick = false } = {}) {
+  const size = quick ? QUICK_SIZE : CURATED_SIZE;
   const service = controls(server.url);
   await service.reset();
   const res = await fetch(`${server.url}/__test/host-experiences/curated`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ count: CURATED_SIZE }),
+    body: JSON.stringify({ count: size }),
   });
   if (!res.ok) throw new Error(`curated control failed: ${res.status}`);
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
@@ -58,9 +60,10 @@ export async function participationFigures(browser, server, { timeoutMs = 120_00
       } else atEndSince = 0;
       await page.waitForTimeout(50);
     }
+    if (!atEndSince) throw new Error(`the participation list did not reach its end in ${timeoutMs / 1000} s`);
     const stats = await page.evaluate(() => window.__participationBench);
     const repeated = [...thumbs.values()].filter((n) => n > 1).length;
-    return { ...stats, firstRows, thumbnails: thumbs.size, repeated, size: CURATED_SIZE };
+    return { ...stats, firstRows, thumbnails: thumbs.size, repeated, size };
   } finally {
     await context.close();
   }

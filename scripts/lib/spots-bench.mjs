@@ -10,6 +10,8 @@ import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, signIn, waitUntil } from "../../e
 
 const THREAD = "th_emily_seoyeon_booked";
 const SPAN_MS = 10 * 60_000;
+// Quick: still an entry through the banner and tab switches before it.
+const QUICK_SPAN_MS = 60_000;
 const PATH = "/api/me/active-voice-room";
 const BUILD_DELAY_MS = 3000;
 
@@ -55,7 +57,7 @@ const hide = (page) =>
     document.dispatchEvent(new Event("visibilitychange"));
   });
 
-async function bannerFigures(browser, server) {
+async function bannerFigures(browser, server, spanMs) {
   const service = controls(server.url);
   await service.reset();
   await post(server.url, "/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "live", threadId: THREAD });
@@ -70,7 +72,7 @@ async function bannerFigures(browser, server) {
 
     await service.clearRequests();
     let entries = 0;
-    await run(page, SPAN_MS, async (t) => {
+    await run(page, spanMs, async (t) => {
       if (t % 60_000 === 0) {
         await byTestId(page, "voice.banner").click();
         await page.waitForURL(/\/voice\//);
@@ -91,14 +93,14 @@ async function bannerFigures(browser, server) {
     await hide(page);
     await service.clearRequests();
     const commitsBefore = await page.evaluate(() => window.__commits);
-    await run(page, SPAN_MS);
+    await run(page, spanMs);
     const hidden = await count();
     const commits = (await page.evaluate(() => window.__commits)) - commitsBefore;
     // The same span with every banner request refused, which changes nothing: the commits of the
     // rest of the page (the tabs below keep their own clocks).
     await service.fault({ path: PATH, times: 1000, status: 500 });
     const baselineBefore = await page.evaluate(() => window.__commits);
-    await run(page, SPAN_MS);
+    await run(page, spanMs);
     const baseline = (await page.evaluate(() => window.__commits)) - baselineBefore;
     await fetch(`${server.url}/__test/faults`, { method: "DELETE" });
 
@@ -106,9 +108,9 @@ async function bannerFigures(browser, server) {
     await run(page, 20_000);
     await waitUntil(async () => (await byTestId(page, "voice.banner").count()) === 0, { what: "the banner to go" });
     await service.clearRequests();
-    await run(page, SPAN_MS);
+    await run(page, spanMs);
     const afterSignOut = await count();
-    return { visible, entries, hidden, commits, baseline, afterSignOut };
+    return { spanMs, visible, entries, hidden, commits, baseline, afterSignOut };
   } finally {
     await context.close();
   }
@@ -159,21 +161,22 @@ async function spotFigures(browser, server) {
   }
 }
 
-export async function bannerBenchFigures(browser, server) {
-  return bannerFigures(browser, server);
+export async function bannerBenchFigures(browser, server, { quick = false } = {}) {
+  return bannerFigures(browser, server, quick ? QUICK_SPAN_MS : SPAN_MS);
 }
 
-export function bannerBenchRows({ visible, entries, hidden, commits, baseline, afterSignOut }) {
+export function bannerBenchRows({ spanMs, visible, entries, hidden, commits, baseline, afterSignOut }) {
+  const span = `${spanMs / 60_000} min`;
   return [
     [
-      `Voice banner, 10 min with tab switches and ${entries} tab entries: requests (one per 15 s + one per entry)`,
+      `Voice banner, ${span} with tab switches and ${entries} tab entries: requests (one per 15 s + one per entry)`,
       String(visible),
     ],
     [
-      "Voice banner, 10 min hidden on the room screen: requests / page commits for the same room (without banner replies)",
+      `Voice banner, ${span} hidden on the room screen: requests / page commits for the same room (without banner replies)`,
       `${hidden} / ${commits} (${baseline}), banner ${commits - baseline}`,
     ],
-    ["Voice banner, 10 min after the session ended: requests", String(afterSignOut)],
+    [`Voice banner, ${span} after the session ended: requests`, String(afterSignOut)],
   ];
 }
 

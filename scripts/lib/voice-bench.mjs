@@ -11,6 +11,7 @@ import { quantile } from "./stats.mjs";
 
 const THREAD = "th_emily_seoyeon_booked";
 const WINDOW_MS = 10_000;
+const QUICK_WINDOW_MS = 2_000;
 const FAKE_MARKER = "__vemoFakeVoiceRoom";
 
 async function post(baseUrl, path, body) {
@@ -53,7 +54,8 @@ function installCommitProbe() {
   window.__voiceBench = probe;
 }
 
-export async function voiceFigures(server) {
+export async function voiceFigures(server, { quick = false } = {}) {
+  const windowMs = quick ? QUICK_WINDOW_MS : WINDOW_MS;
   const service = controls(server.url);
   await service.reset();
   await post(server.url, "/voice/start-now", { threadId: THREAD });
@@ -95,10 +97,11 @@ export async function voiceFigures(server) {
         waveCommits: probe.waveCommits,
         rendered: probe.rendered,
       };
-    }, WINDOW_MS);
+    }, windowMs);
     await context.close();
     const periods = reads.times.slice(1).map((t, i) => t - reads.times[i]);
     return {
+      windowMs,
       ticks: reads.times.length,
       periodMedian: quantile(periods, 0.5),
       periodP95: quantile(periods, 0.95),
@@ -123,6 +126,7 @@ export async function voiceFigures(server) {
 export function productionVoiceFigures(outDir) {
   const dir = join(outDir, "_expo/static/js/web");
   const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith(".js")) : [];
+  if (files.length === 0) throw new Error(`no web JS under ${dir}`);
   const texts = files.map((f) => readFileSync(join(dir, f), "utf8"));
   return {
     files: files.length,
@@ -135,14 +139,14 @@ export function voiceRows(figures, production, testBuild) {
   const ms = (v) => `${Math.round(v)} ms`;
   return [
     [
-      "Mic check level ticks in 10 s",
+      `Mic check level ticks in ${figures.windowMs / 1000} s`,
       `${figures.ticks} (period median ${ms(figures.periodMedian)}, p95 ${ms(figures.periodP95)})`,
     ],
     [
       "Mic check commits per tick",
       `${figures.commitsPerTick.toFixed(2)} with the wave; dialog re-rendered ${figures.dialogRenders}×; ${figures.otherCommits} other commits (${figures.busiest})`,
     ],
-    ["Mic check frames over 16.7 ms in 10 s", `${figures.slowFrames} of ${figures.frames}`],
+    [`Mic check frames over 16.7 ms in ${figures.windowMs / 1000} s`, `${figures.slowFrames} of ${figures.frames}`],
     [
       "Voice route web JS, production export",
       `${(production.bytes / 1024).toFixed(1)} KiB in ${production.files} file(s) (single output: the route shares the app bundle), fake room ${production.fake ? "PRESENT" : "absent"}; test build ${((testBuild.bytes - production.bytes) / 1024).toFixed(1)} KiB larger`,

@@ -1,4 +1,4 @@
-// The voice room in Chromium with the stand-in room: 500 turns streamed at 20 to 50 events a
+// The voice room in Chromium with the stand-in room: 500 turns (20 in quick mode) streamed at 20 to 50 events a
 // second with long translations (caption rows mounted, rows re-rendered per event, time from an
 // event to its commit), commits per second in the active view with the microphone live and no
 // captions, and what is left after leaving (timers, animation frames, wake locks).
@@ -10,6 +10,7 @@ import { quantile } from "./stats.mjs";
 const THREAD = "th_emily_seoyeon_booked";
 const TURNS = 500;
 const IDLE_WINDOW_MS = 5_000;
+const QUICK = { turns: 20, idleMs: 1_000 };
 
 async function post(baseUrl, path, body) {
   const res = await fetch(`${baseUrl}/__test${path}`, {
@@ -20,10 +21,16 @@ async function post(baseUrl, path, body) {
   if (!res.ok) throw new Error(`${path} failed: ${res.status}`);
 }
 
-// Counts commits and the test ids re-rendered in each; tracks live timers, animation frames and
-// wake locks, all from before the app starts.
+// Counts commits and the test ids re-rendered in each; tracks timers, animation frames and wake
+// locks from before the app starts. Only timers created after `markTimers()` count, so a timer
+// the chat screen set up before and clears on its way out never makes the count negative.
 function installProbe() {
-  const probe = { on: false, commits: [], sentAt: 0, rafs: 0, wakeHeld: 0, intervals: new Set(), timeouts: new Set() };
+  const probe = { on: false, commits: [], sentAt: 0, rafs: 0, wakeHeld: 0, intervals: new Map(), timeouts: new Map() };
+  probe.markTimers = () => {
+    probe.counting = true;
+    probe.intervals.clear();
+    probe.timeouts.clear();
+  };
   // A view re-rendered in a commit when its props object differs from the one seen last time; a
   // skipped subtree keeps its fibers and props, whatever flags they still carry.
   const seen = new WeakMap();
@@ -60,7 +67,7 @@ function installProbe() {
   const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct, requestAnimationFrame: raf } = window;
   window.setInterval = (...a) => {
     const id = si(...a);
-    probe.intervals.add(id);
+    if (probe.counting) probe.intervals.set(id, a[1] ?? 0);
     return id;
   };
   window.clearInterval = (id) => {
@@ -76,7 +83,7 @@ function installProbe() {
       ms,
       ...rest,
     );
-    if (ms >= 1000) probe.timeouts.add(id);
+    if (probe.counting && ms >= 1000) probe.timeouts.set(id, ms);
     return id;
   };
   window.clearTimeout = (id) => {
@@ -98,21 +105,27 @@ function installProbe() {
 const leftOver = (page) =>
   page.evaluate(async () => {
     const probe = window.__voiceRoomBench;
+    // A reload on the way out would start a fresh probe that counted nothing.
+    if (!probe.counting) throw new Error("the page reloaded after the timers were marked");
     const rafs = probe.rafs;
     await new Promise((r) => setTimeout(r, 1000));
     return {
-      intervals: probe.intervals.size,
-      timeouts: probe.timeouts.size,
+      intervals: [...probe.intervals.values()],
+      timeouts: [...probe.timeouts.values()],
       rafsPerSecond: probe.rafs - rafs,
       wakeLocks: probe.wakeHeld,
     };
   });
 
-export async function voiceRoomFigures(server) {
+export async function voiceRoomFigures(server, { quick = false } = {}) {
+  const { turns, idleMs } = quick ? QUICK : { turns: TURNS, idleMs: IDLE_WINDOW_MS };
   const service = controls(server.url);
   await service.reset();
   await post(server.url, "/voice/start-now", { threadId: THREAD });
   await post(server.url, "/voice/meeting", { scenario: "meeting", turns: 0 });
+  // Enough chat since the booking's lead time for the chat to offer the room.
+  for (const text of ["Hi!", "See you soon", "I'm at the gate", "On my way"])
+    await post(server.url, "/chat/message", { threadId: THREAD, text });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
@@ -121,9 +134,9 @@ export async function voiceRoomFigures(server) {
     await signIn(page, GUEST);
     await page.goto(`/chat/${THREAD}`);
     await page.waitForTimeout(1500);
-    const before = await leftOver(page);
-    await page.evaluate((path) => window.history.pushState(null, "", path), `/voice/${THREAD}`);
-    await page.goto(`/voice/${THREAD}`);
+    // Entered from the chat, in the same document, so what is left is counted where it was made.
+    await page.evaluate(() => window.__voiceRoomBench.markTimers());
+    await byTestId(page, "chat.voiceNudge.start").click();
     await byTestId(page, "voice.earbuds-yes").click();
     await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 30_000 });
     await page.waitForTimeout(1000);
@@ -135,7 +148,7 @@ export async function voiceRoomFigures(server) {
       await new Promise((r) => setTimeout(r, ms));
       probe.on = false;
       return probe.commits.map((c) => c.ids);
-    }, IDLE_WINDOW_MS);
+    }, idleMs);
 
     const stream = await page.evaluate(async (turns) => {
       const probe = window.__voiceRoomBench;
@@ -172,18 +185,19 @@ export async function voiceRoomFigures(server) {
           latency: commits[0]?.since ?? null,
         })),
       };
-    }, TURNS);
+    }, turns);
 
     await byTestId(page, "voice.end").click();
     await page.waitForURL((url) => !url.pathname.startsWith("/voice/"), { timeout: 15_000 });
     await page.waitForTimeout(1500);
-    const after = await leftOver(page);
+    const left = await leftOver(page);
     await context.close();
 
     const rowsPerEvent = stream.events.map((e) => e.rows);
     const latencies = stream.events.map((e) => e.latency).filter((v) => v !== null);
     const idleIds = new Set(idle.flat());
     return {
+      turns,
       maxRows: stream.maxRows,
       events: stream.events.length,
       eventsPerSecond: stream.events.length / stream.seconds,
@@ -191,14 +205,9 @@ export async function voiceRoomFigures(server) {
       rowsMax: Math.max(...rowsPerEvent),
       latencyMedian: quantile(latencies, 0.5),
       latencyP95: quantile(latencies, 0.95),
-      idleCommitsPerSecond: idle.length / (IDLE_WINDOW_MS / 1000),
+      idleCommitsPerSecond: idle.length / (idleMs / 1000),
       idleRendered: [...idleIds].sort().join(", ") || "none",
-      left: {
-        intervals: after.intervals - before.intervals,
-        timeouts: after.timeouts - before.timeouts,
-        rafsPerSecond: after.rafsPerSecond,
-        wakeLocks: after.wakeLocks,
-      },
+      left,
     };
   } finally {
     await browser.close();
@@ -207,8 +216,10 @@ export async function voiceRoomFigures(server) {
 
 export function voiceRoomRows(f) {
   const ms = (v) => `${v.toFixed(1)} ms`;
+  // With their periods: the chat under the room re-arms its own timers while the room is open.
+  const timers = (list, what) => `${list.length} ${what}${list.length ? ` (${list.join(", ")} ms)` : ""}`;
   return [
-    ["Voice room caption rows mounted (500 turns)", `${f.maxRows} at most (cap 31)`],
+    [`Voice room caption rows mounted (${f.turns} turns)`, `${f.maxRows} at most (cap 31)`],
     [
       "Voice room rows re-rendered per event",
       `median ${f.rowsMedian}, max ${f.rowsMax} over ${f.events} events at ${f.eventsPerSecond.toFixed(0)}/s`,
@@ -219,8 +230,8 @@ export function voiceRoomRows(f) {
       `${f.idleCommitsPerSecond.toFixed(1)} commits/s; re-rendered: ${f.idleRendered}`,
     ],
     [
-      "Voice room left behind after leaving",
-      `${f.left.intervals} intervals, ${f.left.timeouts} timers ≥ 1 s, ${f.left.rafsPerSecond} animation frames/s, ${f.left.wakeLocks} wake locks`,
+      "Voice room left behind after leaving (made since entering, still live)",
+      `${timers(f.left.intervals, "intervals")}, ${timers(f.left.timeouts, "timers ≥ 1 s")}, ${f.left.rafsPerSecond} animation frames/s, ${f.left.wakeLocks} wake locks`,
     ],
   ];
 }

@@ -1,7 +1,7 @@
 // The auth domain's slice: accounts, sign-in limits, set-password mails, social sign-in attempts,
 // sign-ups waiting for their e-mail, and SMS checks.
 import { DEMO_PHONES } from "./fixtures/accounts";
-import { type Account, demoAccounts } from "./accounts";
+import { type Account, demoAccounts } from "./account-records";
 
 export interface SmsCode {
   code: string;

@@ -2,10 +2,8 @@
 // availability. Cancelling goes through guest-bookings.ts for both sides.
 import { Hono } from "hono";
 import type { State } from "../../state";
-import { jsonBody, refuse, requiredString } from "../../shared/http";
+import { refuse } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
-import type { AuthUser } from "../../shared/types";
-import { koreaDate } from "./fixtures/host-bookings";
 import type { BookingRecord } from "./state";
 
 const HOUR = 3_600_000;
@@ -15,11 +13,6 @@ const CANCELLED = new Set(["cancelled", "cancelled_by_guest"]);
 /** Epoch ms of a Korean date and hour. */
 function koreaInstant(date: string, hour: number): number {
   return Date.parse(`${date}T00:00:00+09:00`) + hour * HOUR;
-}
-
-function startOf(b: BookingRecord): number {
-  const hour = b.host?.startHour ?? Number(b.time.slice(0, 2));
-  return koreaInstant(b.date, Number.isFinite(hour) ? hour : 0);
 }
 
 function hostView(b: BookingRecord) {

@@ -1,7 +1,7 @@
 // The host profile fields by user id; prices and activity cards stay with the host experiences.
 // Beside them, the interview answers and the bio draft's controls.
 import type { JsonObject } from "../../shared/http";
-import { demoContracts } from "./contract";
+import { demoContracts } from "./contract-fixtures";
 import { type BusinessState, freshBusinessState } from "./business-state";
 import { DEMO_HOST_PROFILES } from "./fixtures";
 import { DEMO_INTERVIEWS } from "./interview-fixtures";

@@ -1,48 +1,14 @@
 // The host experiences' slice: each host's prices and activity cards (kept on the profile record),
 // the curated experiences with each host's participation, and the hosts' own experiences.
 import { curatedCatalogue, demoCards, demoExperiences, demoPricing } from "./fixtures/demo";
+import type { Curated, HostExperienceRecord, Json, StoredCard } from "./records";
 
-export type Json = Record<string, unknown>;
-
-export interface StoredCard extends Json {
-  status: "draft" | "pending" | "approved" | "rejected";
-  rejectionReason?: string | null;
-}
-
-export interface Curated {
-  id: string;
-  title: string;
-  image: string | null;
-  categories: string[];
-  area: string | null;
-  duration: string | null;
-  period: string | null;
-  blurb: string | null;
-  highlights: string[];
-  /** Profile match per host id. */
-  matchedFor: string[];
-  createdAt: number;
-}
+export type { Curated, HostExperienceRecord, Json, StoredCard } from "./records";
 
 export interface Participation {
   status: "pending" | "approved" | "none";
   intro: string;
   source: "host" | "admin";
-}
-
-export interface HostExperienceRecord {
-  id: string;
-  hostId: string;
-  title: string;
-  longDescription: string;
-  price: number;
-  groupPricesKrw: Record<string, number>;
-  duration: string;
-  images: string[];
-  itinerary: { title: string; description: string }[];
-  active: boolean;
-  approvalStatus: "pending" | "approved" | "rejected";
-  rejectedReason?: string;
 }
 
 export interface HostExperiencesState {

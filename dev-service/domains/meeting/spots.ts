@@ -12,17 +12,6 @@ const MAX_CANDIDATES = 60;
 const MAX_PINS = 4;
 const CLOCK = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
 
-export interface SpotControls {
-  /** The next searches answer "RATE_LIMITED" while above 0. */
-  rateLimited: number;
-  /** Searches answer 70 results. */
-  many: boolean;
-  /** Each course build waits this long first. */
-  courseDelayMs: number;
-}
-
-export const freshSpotControls = (): SpotControls => ({ rateLimited: 0, many: false, courseDelayMs: 0 });
-
 function catalogue(state: State): SpotRecord[] {
   return state.meeting.spots.many ? manySpots() : SPOTS;
 }

@@ -2,33 +2,10 @@
 // each booking thread, and the acceptance refusals a test has queued.
 import { demoBookings, demoLiveRates, demoPlans } from "./fixtures/plans";
 import { demoAlbums, demoLivePhotos } from "./fixtures/photos";
-import { freshSpotControls, type SpotControls } from "./spots";
+import { freshSpotControls, type SpotControls } from "./spot-controls";
+import type { AlbumGroupRecord, BookingFacts, LivePhotoRecord, LiveRate, PlanRecord } from "./records";
 
-export type Json = Record<string, unknown>;
-
-export interface PlanRecord {
-  id: string;
-  threadId: string;
-  status?: string;
-  title: string | null;
-  date: string | null;
-  time: string | null;
-  endTime: string | null;
-  stops: Json[];
-  finalAmountKrw?: number;
-  partySize?: number;
-}
-
-export interface BookingFacts {
-  bookedDurationHours: number;
-  extraPerHourKrw: number;
-}
-
-export interface LiveRate {
-  extraPerHourKrw: number;
-  /** A campus host's rate: the service sets the amount. */
-  rateLocked: boolean;
-}
+export type { AlbumGroupRecord, BookingFacts, Json, LivePhotoRecord, LiveRate, PlanRecord } from "./records";
 
 export interface LiveReceiptRecord {
   id: string;
@@ -39,26 +16,6 @@ export interface LiveReceiptRecord {
   photoUrl: string | null;
   createdAt: string;
   billedAt: string | null;
-}
-
-export interface LivePhotoRecord {
-  id: string;
-  bookingId: string;
-  url: string;
-  uploadedBy: "host" | "guest";
-  userId: string;
-  caption?: string;
-}
-
-/** A group of the photo albums that no live thread holds: an older booking, or photos outside any. */
-export interface AlbumGroupRecord {
-  bookingId: string | null;
-  guestId: string;
-  hostUserId: string | null;
-  title: string;
-  date?: string;
-  hostName?: string;
-  photos: { id: string; url: string; uploadedBy: "host" | "guest"; caption?: string }[];
 }
 
 export interface MeetingState {

@@ -1,7 +1,7 @@
 // The review lists' demo rows: what guests wrote about the demo host, and what the demo guest wrote.
 // Half stars, a photo the service no longer has, and a review written at 23:30 UTC (the next day in Korea).
 import DEMO from "../auth/fixtures/demo-accounts.json" with { type: "json" };
-import type { ReviewRecord, ReviewWindow } from "./review-store";
+import { DAY, type ReviewRecord, type ReviewStore, type ReviewWindow } from "./review-records";
 
 /** A picture address the demo photo store does not hold: its thumbnail fails to load. */
 export const MISSING_PHOTO = "/demo/removed-review-photo.png";
@@ -144,4 +144,73 @@ export function manyReviews(
     ? reviews.map((r, i): [string, ReviewWindow] => [r.bookingId, i % 2 === 0 ? "open" : "edit_locked"])
     : [];
   return { reviews, windows };
+}
+
+const EMILY = "u_guest_emily";
+const SEOYEON = { hostUserId: "u_host_seoyeon", hostName: "김서연", hostPhoto: "/demo/host-seoyeon.png" };
+const MINJUN = { hostUserId: "u_host_minjun", hostName: "박민준", hostPhoto: "/demo/host-minjun.png" };
+
+/** Demo rows: reviews the demo hosts received (half stars, a photo that is gone) and two of the demo guest's, one still editable and one locked. */
+export function seededReviews(now: number): ReviewRecord[] {
+  const at = (days: number) => new Date(now - days * DAY).toISOString();
+  const row = (r: Omit<ReviewRecord, "updatedAt">): ReviewRecord => ({ ...r, updatedAt: r.createdAt });
+  return [
+    row({
+      id: "rv_seed_1",
+      bookingId: "bk_seed_jun_seoyeon",
+      guestId: "u_guest_jun",
+      guestName: "Jun",
+      guestPhoto: null,
+      ...SEOYEON,
+      experienceTitle: "Seongsu cafés and record shops",
+      rating: 4.5,
+      text: "Lovely afternoon, great coffee picks.",
+      photos: ["/demo/seongsu-cafe.png"],
+      createdAt: at(3),
+    }),
+    row({
+      id: "rv_seed_2",
+      bookingId: "bk_seed_mia_seoyeon",
+      guestId: "u_guest_mia",
+      guestName: "Mia",
+      guestPhoto: null,
+      ...SEOYEON,
+      experienceTitle: "Mangwon market walk",
+      rating: 3.5,
+      text: "",
+      photos: ["/demo/mangwon-market.png", "/uploads/missing-photo.jpg"],
+      createdAt: at(12),
+    }),
+    row({
+      id: "rv_seed_3",
+      bookingId: "bk_emily_bukchon_past",
+      guestId: EMILY,
+      guestName: "Emily",
+      guestPhoto: "/demo/guest-emily.png",
+      ...MINJUN,
+      experienceTitle: "Bukchon hanok morning",
+      rating: 5,
+      text: "Minjun knows every alley.",
+      photos: ["/demo/bukchon-hanok.png"],
+      createdAt: at(2),
+    }),
+    row({
+      id: "rv_seed_4",
+      bookingId: "bk_emily_namsan_past",
+      guestId: EMILY,
+      guestName: "Emily",
+      guestPhoto: "/demo/guest-emily.png",
+      ...SEOYEON,
+      experienceTitle: "Namsan tower at dusk",
+      rating: 4,
+      text: "Beautiful views.",
+      photos: [],
+      createdAt: at(20),
+    }),
+  ];
+}
+
+export function freshReviewStore(now: number): ReviewStore {
+  const lists = demoListReviews();
+  return { reviews: [...seededReviews(now), ...lists.reviews], windows: new Map(lists.windows), nextId: 1 };
 }

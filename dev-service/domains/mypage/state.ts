@@ -1,8 +1,9 @@
 // The guest profile fields that saves have written, by user id, over the account's own record;
 // the preferences, the changed phone numbers, and what tests set for the deletion.
 import type { JsonObject } from "../../shared/http";
-import { demoNotices, type NoticeRecord } from "./notices";
-import { freshReviewStore, type ReviewStore } from "./review-store";
+import { demoNotices, type NoticeRecord } from "./notice-fixtures";
+import { freshReviewStore } from "./my-review-fixtures";
+import type { ReviewStore } from "./review-records";
 
 export interface MypageState {
   guestProfiles: Map<string, JsonObject>;

@@ -1,7 +1,7 @@
 // The popups over home, the guest's own profile updates from them, and the two review prompts.
 import { Hono } from "hono";
 import type { State } from "../../state";
-import { jsonBody, optionalString, refuse, requiredString } from "../../shared/http";
+import { jsonBody, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { accountOf } from "../auth";
 import { writtenReviewsOf } from "../mypage";

@@ -2,24 +2,9 @@
 // notifications, push tokens, time zone), and the version gate's setting.
 import { DEMO_BADGES } from "./fixtures/badges";
 import { demoNotifications } from "./fixtures/notifications";
+import type { AppNotification, BadgeCounts } from "./records";
 
-export interface BadgeCounts {
-  unreadChat: number;
-  pendingRequests: number;
-  unreadNotifications: number;
-  unreadSupport: number;
-}
-
-export interface AppNotification {
-  id: string;
-  title: string;
-  body: string | null;
-  createdAt: string;
-  isRead: boolean;
-  linkUrl: string | null;
-  senderName: string | null;
-  senderPhoto: string | null;
-}
+export type { AppNotification, BadgeCounts } from "./records";
 
 export interface PushRegistration {
   token: string;

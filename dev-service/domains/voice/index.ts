@@ -8,37 +8,15 @@ import { isParticipant, threadView, voiceStateOf } from "../chat";
 import {
   defaultSteps,
   MIC_CHECK_ROOM_URL,
-  type MicCheckOutcome,
   ROOM_URL,
   type RoomRecord,
   type RoomScript,
   roomToken,
 } from "./rooms";
+import type { VoiceState } from "./state";
 import { voiceTestControls } from "./test-controls";
 
 export { MIC_CHECK_ROOM_URL, ROOM_URL, readToken } from "./rooms";
-
-export interface VoiceState {
-  /** How the next mic-check rooms go. */
-  micCheckOutcome: MicCheckOutcome;
-  /** Token replies leave out `url` while set. */
-  dropUrl: boolean;
-  /** Overrides of the next room tokens' script. */
-  roomScript: RoomScript | null;
-  rooms: Map<string, RoomRecord>;
-  tokensIssued: number;
-  /** Practice rooms each host started, by Korea date. */
-  demos: Map<string, { day: string; count: number }>;
-  /** Each user's live or upcoming room as GET /api/me/active-voice-room answers it; absent is none. */
-  activeRooms: Map<string, ActiveRoom>;
-}
-
-export interface ActiveRoom {
-  active: boolean;
-  upcoming: boolean;
-  threadId: string;
-  partnerName?: string;
-}
 
 export const DEMOS_PER_DAY = 2;
 const PRACTICE_LANGS = ["en", "ja", "zh"];

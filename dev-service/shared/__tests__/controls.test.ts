@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { createState, resetState } from "../../state";
+import { createState, resetState } from "../../fresh-state";
 import { GUEST, testService } from "../test-service";
 
 describe("test controls", () => {

@@ -2,18 +2,9 @@
 // support thread's greeting and examples, the partner's local time, and a foreign image address.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const BOOKED = "th_emily_seoyeon_booked";
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test/chat${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`chat control ${path} failed: ${res.status}`);
-  return res.json();
-}
 
 async function openRoom(page, account, threadId) {
   await signIn(page, account);
@@ -173,13 +164,13 @@ test("a picture from a foreign host shows the placeholder and nothing is asked o
   page.on("request", (req) => {
     if (new URL(req.url()).hostname.endsWith("tracker.example")) foreign.push(req.url());
   });
-  await control(baseUrl, "/message", {
+  await controls(baseUrl).post("/chat/message", {
     threadId: BOOKED,
     sender: "vemo",
     type: "photo",
     metadata: { url: "https://pixel.tracker.example/who-reads.png" },
   });
-  const { message } = await control(baseUrl, "/message", {
+  const { message } = await controls(baseUrl).post("/chat/message", {
     threadId: BOOKED,
     sender: "vemo",
     type: "host_suggestion",

@@ -2,18 +2,9 @@
 // proposal whose failed post keeps the note until it is sent.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const THREAD = "th_emily_minjun";
-
-async function control(baseUrl, path, body = {}) {
-  const res = await fetch(`${baseUrl}/__test/chat${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`chat control ${path} failed: ${res.status}`);
-  return res.json();
-}
 
 async function openRoom(page) {
   await signIn(page, GUEST);
@@ -34,7 +25,7 @@ test("room tools: a long press on the partner's message reacts, and the chip sur
   page,
   baseUrl,
 }) => {
-  const { message } = await control(baseUrl, "/message", { threadId: THREAD, text: "Shall we meet at exit 3?" });
+  const { message } = await controls(baseUrl).post("/chat/message", { threadId: THREAD, text: "Shall we meet at exit 3?" });
   await openRoom(page);
   const bubble = byTestId(page, `chat.message.${message.id}.bubble`);
   await bubble.waitFor({ state: "visible" });
@@ -74,7 +65,7 @@ test("room tools: a date proposal whose post fails keeps its note, and is sent o
   await pickValue(page, "chat.dateSheet.date", "2099-05-01");
   await pickValue(page, "chat.dateSheet.start", "10:30");
   await byTestId(page, "chat.dateSheet.note").fill("Lunch at the market first?");
-  await control(baseUrl, "/fail-next-date-proposal");
+  await controls(baseUrl).post("/chat/fail-next-date-proposal");
   await byTestId(page, "chat.dateSheet.send").click();
   await byTestId(page, "dialog.title").waitFor({ state: "visible" });
   await byTestId(page, "dialog.button.0").click();

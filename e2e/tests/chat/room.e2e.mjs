@@ -2,16 +2,7 @@
 // contact guard's two dialogs, and a failed poll that keeps the room and the typed text.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-
-async function control(baseUrl, method, path, body) {
-  const res = await fetch(`${baseUrl}/__test/chat${path}`, {
-    method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`chat control ${path} failed: ${res.status}`);
-  return res.json();
-}
+import { controls } from "../../lib/service.mjs";
 
 async function openRoom(page, threadId) {
   await signIn(page, GUEST);
@@ -40,7 +31,7 @@ test("a guest asks a host from the discover tab and the first message opens the 
   await page.waitForURL((url) => /^\/chat\/th_/.test(url.pathname));
   await page.getByText("Hi there! Are you free on Saturday?").filter({ visible: true }).first().waitFor({ state: "visible" });
   const threadId = decodeURIComponent(new URL(page.url()).pathname.slice("/chat/".length));
-  const { thread } = await control(baseUrl, "GET", `/threads/${encodeURIComponent(threadId)}`);
+  const { thread } = await controls(baseUrl).call("GET", `/chat/threads/${encodeURIComponent(threadId)}`);
   expectEqual(
     thread.messages.map((m) => m.text),
     ["Hi there! Are you free on Saturday?"],
@@ -54,7 +45,7 @@ test("a guest asks a host from the discover tab and the first message opens the 
 test("the partner's message appears within one poll", async ({ page, baseUrl }) => {
   await openRoom(page, "th_emily_minjun");
   await page.getByText("Looking forward to it!").first().waitFor({ state: "visible" });
-  await control(baseUrl, "POST", "/message", { threadId: "th_emily_minjun", text: "Meet at the station exit 3" });
+  await controls(baseUrl).call("POST", "/chat/message", { threadId: "th_emily_minjun", text: "Meet at the station exit 3" });
   const started = Date.now();
   await page.getByText("Meet at the station exit 3").first().waitFor({ state: "visible", timeout: 4500 });
   if (Date.now() - started > 4000) throw new Error("the message took longer than one poll");

@@ -2,16 +2,7 @@
 // as "edited"), and the voice button gated 10 minutes before a booking's start on the page clock.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-
-async function control(baseUrl, method, path, body) {
-  const res = await fetch(`${baseUrl}/__test/chat${path}`, {
-    method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`chat control ${path} failed: ${res.status}`);
-  return res.json();
-}
+import { controls } from "../../lib/service.mjs";
 
 const suggestFetches = async (service) => (await service.requests("/api/chat/suggest-reply")).filter((r) => r.method === "GET");
 
@@ -27,7 +18,11 @@ test("a host gets suggestions once per guest message and an edited send is logge
   await byTestId(page, "chat.suggest.get").waitFor({ state: "visible" });
   expectEqual((await suggestFetches(service)).length, 0, "fetches before the guest writes");
 
-  await control(baseUrl, "POST", "/message", { threadId: "th_emily_seoyeon", sender: "user", text: "Are you free on Saturday?" });
+  await controls(baseUrl).call("POST", "/chat/message", {
+    threadId: "th_emily_seoyeon",
+    sender: "user",
+    text: "Are you free on Saturday?",
+  });
   const first = byTestId(page, "chat.suggest.item.0");
   await first.waitFor({ state: "visible", timeout: 6000 });
   // Two more polls bring nothing new.
@@ -45,7 +40,7 @@ test("a host gets suggestions once per guest message and an edited send is logge
   let log = [];
   await waitUntil(
     async () => {
-      log = (await control(baseUrl, "GET", "/suggest-log")).log;
+      log = (await controls(baseUrl).call("GET", "/chat/suggest-log")).log;
       return log.length === 1;
     },
     { what: "one log entry" },
@@ -65,7 +60,7 @@ test("the voice button waits until 10 minutes before the booking's start, then o
 }) => {
   // Only the page's clock moves: the service still refuses the room (409), which the room screen shows.
   allowConsoleError(/status of 409/);
-  const { thread } = await control(baseUrl, "GET", "/threads/th_emily_minjun");
+  const { thread } = await controls(baseUrl).call("GET", "/chat/threads/th_emily_minjun");
   const start = Date.parse(`${thread.bookingTime.date}T${thread.bookingTime.time.padStart(5, "0")}:00+09:00`);
   await page.clock.install({ time: start - 11 * 60_000 });
   await signIn(page, GUEST);

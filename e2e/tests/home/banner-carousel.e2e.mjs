@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "../../artifacts");
 
@@ -18,15 +19,6 @@ async function quietPrompts(page) {
     await route.fulfill({ json: { ...body, gender: body.gender || "female" } });
   });
   await page.route("**/api/popups", (route) => route.fulfill({ json: { popups: [] } }));
-}
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`test control ${path} failed: ${res.status}`);
 }
 
 const slides = (page) => page.locator('[data-testid^="home.banner.slide."]');
@@ -108,7 +100,7 @@ test("home banner: a failed banner load leaves the drawn slides and the survey s
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 500/);
-  await control(baseUrl, "/home-banner/banners", { fail: true });
+  await controls(baseUrl).post("/home-banner/banners", { fail: true });
   await openHome(page);
   await byTestId(page, "home.guest.greeting").waitFor({ state: "visible" });
   await page.waitForTimeout(1000);

@@ -2,6 +2,7 @@
 // reload, and the service has the dismissal.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 // The gender gate and the announcements sit over the home screen before these tests' subjects;
 // give the demo guest a gender and no announcements so they stay closed.
@@ -15,21 +16,12 @@ async function quietPrompts(page) {
   await page.route("**/api/popups", (route) => route.fulfill({ json: { popups: [] } }));
 }
 
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`test control ${path} failed: ${res.status}`);
-}
-
 test("home banner: the new-hosts popup shows, and once dismissed with the tick stays away after a reload", async ({
   page,
   service,
   baseUrl,
 }) => {
-  await control(baseUrl, "/home-banner/new-hosts-popup", { active: true });
+  await controls(baseUrl).post("/home-banner/new-hosts-popup", { active: true });
   await quietPrompts(page);
   await signIn(page, GUEST);
   await byTestId(page, "home.newhosts").waitFor({ state: "visible" });
@@ -49,7 +41,7 @@ test("home banner: the new-hosts popup shows, and once dismissed with the tick s
 });
 
 test("home banner: the new-hosts popup's See all opens the list", async ({ page, baseUrl }) => {
-  await control(baseUrl, "/home-banner/new-hosts-popup", { active: true });
+  await controls(baseUrl).post("/home-banner/new-hosts-popup", { active: true });
   await quietPrompts(page);
   await signIn(page, GUEST);
   await byTestId(page, "home.newhosts.cta").click();

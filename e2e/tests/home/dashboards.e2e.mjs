@@ -2,17 +2,9 @@
 // time on a New York page, the reservations card, a failed reload, the support bubble.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const MIN = 60_000;
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`test control ${path} failed: ${res.status}`);
-}
 
 const pathOf = (page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
@@ -49,7 +41,7 @@ test("home: a guest's today card counts down in Korea time on a New York page an
   // 13:00 in Seoul is 23:00 of the day before in New York.
   const t0 = Date.parse("2027-03-05T04:00:00Z");
   const start = t0 + 65 * MIN;
-  await control(baseUrl, "/home/today-meeting", { startMs: start });
+  await controls(baseUrl).post("/home/today-meeting", { startMs: start });
   await page.clock.install({ time: t0 });
   await signIn(page, GUEST);
   const status = byTestId(page, "home.guest.today.status");

@@ -2,17 +2,9 @@
 // agreement and a notice that stays away once closed with the tick.
 import { DEMO_ACCOUNTS, GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const NEW_GUEST = { email: DEMO_ACCOUNTS.newGuest.user.email, password: DEMO_ACCOUNTS.newGuest.password };
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`test control ${path} failed: ${res.status}`);
-}
 
 test("prompts: a guest without a gender sees only the gate; a failed save keeps the choice; then the announcements", async ({
   page,
@@ -46,7 +38,7 @@ test("prompts: an agreement is acknowledged once, and a notice closed with the t
   baseUrl,
   service,
 }) => {
-  await control(baseUrl, "/prompts/popups", { email: GUEST.email });
+  await controls(baseUrl).post("/prompts/popups", { email: GUEST.email });
   await signIn(page, GUEST);
   await byTestId(page, "home.popup.card.pop_terms_2027").waitFor({ state: "visible" });
   expectEqual(await byTestId(page, "home.popup.close").count(), 0, "close button of an agreement");

@@ -1,11 +1,6 @@
 // Discover, continued: a date search with hours, an experience favourite, and an experience's host.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { ROOT } from "../../lib/web-build.mjs";
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-
-const favoritesMounted = readFileSync(join(ROOT, "routes/_layout.tsx"), "utf8").includes("ExperienceFavoritesProvider");
 
 async function openDiscover(page) {
   await signIn(page, GUEST);
@@ -70,34 +65,30 @@ test("two dates and a run of hours show only the hosts free then", async ({ page
   expectEqual(await byTestId(page, `dates.chip.remove.${dates[0]}|9`).count(), 1, "chip of the first date");
 });
 
-test(
-  "favouriting an experience fills its heart and raises its count",
-  async ({ page, service }) => {
-    await openDiscover(page);
-    const heart = byTestId(page, "exp.heart.exp_seongsu_dessert").first();
-    await heart.waitFor({ state: "visible" });
-    const count = async () => Number(await heart.getAttribute("aria-valuetext"));
-    const before = await count();
-    await heart.click();
-    await waitUntil(async () => (await count()) === before + 1, { what: "the count one up" });
-    await waitUntil(
-      async () => (await service.requests("/api/me/favorites")).some((r) => r.method === "POST" && r.status === 200),
-      {
-        what: "the favourite saved",
-      },
-    );
-    await page.reload();
-    await byTestId(page, "tabs.button.discover").click();
-    await waitUntil(
-      async () =>
-        (await byTestId(page, "exp.heart.exp_seongsu_dessert").first().getAttribute("aria-valuetext")) === String(before + 1),
-      {
-        what: "the count from the service after a reload",
-      },
-    );
-  },
-  { skip: favoritesMounted ? null : "the root layout does not mount ExperienceFavoritesProvider yet" },
-);
+test("favouriting an experience fills its heart and raises its count", async ({ page, service }) => {
+  await openDiscover(page);
+  const heart = byTestId(page, "exp.heart.exp_seongsu_dessert").first();
+  await heart.waitFor({ state: "visible" });
+  const count = async () => Number(await heart.getAttribute("aria-valuetext"));
+  const before = await count();
+  await heart.click();
+  await waitUntil(async () => (await count()) === before + 1, { what: "the count one up" });
+  await waitUntil(
+    async () => (await service.requests("/api/me/favorites")).some((r) => r.method === "POST" && r.status === 200),
+    {
+      what: "the favourite saved",
+    },
+  );
+  await page.reload();
+  await byTestId(page, "tabs.button.discover").click();
+  await waitUntil(
+    async () =>
+      (await byTestId(page, "exp.heart.exp_seongsu_dessert").first().getAttribute("aria-valuetext")) === String(before + 1),
+    {
+      what: "the count from the service after a reload",
+    },
+  );
+});
 
 test("an experience's host leads to the listing's route", async ({ page }) => {
   await openDiscover(page);

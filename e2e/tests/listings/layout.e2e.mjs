@@ -59,26 +59,37 @@ test("dragging across the hour bar selects no text", async ({ page }) => {
 test("Browse hosts from the custom-experience sheet lands on the host list", async ({ page }) => {
   await openDiscover(page);
   // The rows above the list load and grow; on a busy machine that takes longer than a fixed pause.
+  // The sheet's Browse scrolls to where the list is when it is pressed: wait until the rows have
+  // stopped growing (the list's top unchanged over half a second), not a fixed pause.
   await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(1000);
+  const listTop = () =>
+    page.evaluate(() => document.querySelector('[data-testid="discover.list"]')?.getBoundingClientRect().y ?? null);
+  for (let top = await listTop(), still = 0; still < 4;) {
+    await page.waitForTimeout(150);
+    const next = await listTop();
+    still = next !== null && next === top ? still + 1 : 0;
+    top = next;
+  }
   await byTestId(page, "exp.planYourOwn").first().click();
   await byTestId(page, "discover.plan.browse").click();
   await page.waitForTimeout(1500);
-  const list = await box(page, "discover.list");
-  const cardY = () =>
+  // Judge where the list and its first card came to rest, not a frame of the last scroll or of a
+  // row above the list still growing (both move later on a busy machine).
+  const positions = () =>
     page.evaluate(() => {
+      const list = document.querySelector('[data-testid="discover.list"]');
       const card = [...document.querySelectorAll('[data-testid^="discover.card."]')].find((e) =>
         /^discover\.card\.[^.]+$/.test(e.dataset.testid),
       );
-      return card.getBoundingClientRect().y;
+      return [list.getBoundingClientRect().y, card.getBoundingClientRect().y];
     });
-  // Judge where the list came to rest, not a frame of its last scroll.
-  let firstCardY = await cardY();
-  for (let i = 0; i < 20; i++) {
+  let [listY, firstCardY] = await positions();
+  for (let i = 0; i < 40; i++) {
     await page.waitForTimeout(150);
-    const next = await cardY();
-    if (next === firstCardY) break;
-    firstCardY = next;
+    const [nextList, nextCard] = await positions();
+    if (nextList === listY && nextCard === firstCardY) break;
+    [listY, firstCardY] = [nextList, nextCard];
   }
+  const list = { y: listY };
   if (Math.abs(firstCardY - list.y) > 4) throw new Error(`first host card at y ${firstCardY}, list top at ${list.y}`);
 });

@@ -2,16 +2,7 @@
 // the pay route, the guest's own pending booking resumed, an inquiry-only host, and the new hosts.
 import { DEMO_ACCOUNTS, GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-
-async function control(baseUrl, method, path, body) {
-  const res = await fetch(`${baseUrl}/__test/listing-page${path}`, {
-    method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`listing-page control ${path} failed: ${res.status}`);
-  return res.json();
-}
+import { controls } from "../../lib/service.mjs";
 
 async function openListing(page, id) {
   await page.goto(`/vemo/${id}`);
@@ -62,7 +53,7 @@ test("a Japanese guest sees yen from the listing's own rates, and a group of thr
   page,
   baseUrl,
 }) => {
-  await control(baseUrl, "POST", "/viewer-lang", { userId: DEMO_ACCOUNTS.guest.user.id, lang: "ja" });
+  await controls(baseUrl).call("POST", "/listing-page/viewer-lang", { userId: DEMO_ACCOUNTS.guest.user.id, lang: "ja" });
   await signIn(page, GUEST);
   await openListing(page, "v_seoyeon");
   // 115,000 won for three: 38,300 each at 10 won per yen (the app-wide 9.3 would show ¥4,118).

@@ -2,19 +2,10 @@
 // accepts it, refusals and a reply without a plan, and the leave dialog for every way out.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const BOOKED = "th_emily_seoyeon_booked";
 const EMPTY = "th_emily_seoyeon_pay";
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-  return res.json();
-}
 
 async function openCourseFromRoom(page, account, threadId) {
   await signIn(page, account);
@@ -108,7 +99,7 @@ test("course: a refusal queued by a test control shows its text and the page sta
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 409/);
-  await control(baseUrl, "/course/accept-refusal", { code: "PLAN_TIME_TAKEN" });
+  await controls(baseUrl).post("/course/accept-refusal", { code: "PLAN_TIME_TAKEN" });
   await openCourseFromRoom(page, GUEST, BOOKED);
   await byTestId(page, "course.chip.plan_seongsu").click();
   await byTestId(page, "course.accept").click();

@@ -2,13 +2,14 @@
 // its stops, costs and notes.
 import { HOST, byTestId, expectEqual, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-import { control, openLive } from "./live-helpers.mjs";
+import { controls } from "../../lib/service.mjs";
+import { openLive } from "./live-helpers.mjs";
 
 const THREAD = "th_emily_seoyeon_pay";
 
 test("live: an import then a save adds a live course plan beside the accepted one", async ({ page, baseUrl }) => {
-  await control(baseUrl, "/course/plan", { threadId: THREAD, status: "draft", title: "Draft", stops: [] });
-  const { plan } = await control(baseUrl, "/course/plan", {
+  await controls(baseUrl).post("/course/plan", { threadId: THREAD, status: "draft", title: "Draft", stops: [] });
+  const { plan } = await controls(baseUrl).post("/course/plan", {
     threadId: THREAD,
     status: "accepted",
     title: "Agreed",
@@ -23,7 +24,7 @@ test("live: an import then a save adds a live course plan beside the accepted on
   await byTestId(page, "live.stop.1").waitFor({ state: "visible" });
   await byTestId(page, "live.stop.0.down").click();
   await byTestId(page, "live.course.save").click();
-  const plans = async () => (await control(baseUrl, `/course/plans?threadId=${THREAD}`)).plans;
+  const plans = async () => (await controls(baseUrl).get(`/course/plans?threadId=${THREAD}`)).plans;
   await waitUntil(async () => (await plans()).length === 3, { what: "the live plan" });
   const [, agreed, live] = await plans();
   expectEqual(agreed.id, plan.id, "the accepted plan stays");

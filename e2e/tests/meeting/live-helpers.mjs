@@ -4,16 +4,6 @@ import { byTestId, signIn } from "../../lib/app.mjs";
 export const BOOKED = "th_emily_seoyeon_booked";
 export const BOOKING = "bk_emily_seoyeon";
 
-export async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: body === undefined ? "GET" : "POST",
-    headers: { "content-type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-  return res.json();
-}
-
 /** A call to the service as the account, outside the page. */
 export async function callAs(baseUrl, account, method, path, body) {
   const login = await fetch(`${baseUrl}/api/auth/mobile/login`, {

@@ -2,7 +2,8 @@
 // screen; a receipt added after a bill is billed alone.
 import { GUEST, HOST, byTestId, expectEqual, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-import { BOOKED, BOOKING, callAs, control, openLive } from "./live-helpers.mjs";
+import { controls } from "../../lib/service.mjs";
+import { BOOKED, BOOKING, callAs, openLive } from "./live-helpers.mjs";
 
 test("live: a guest pays an extension and sees it paid on return", async ({ page, baseUrl }) => {
   const { messageId } = await callAs(baseUrl, HOST, "POST", "/api/chat/extend-request", { threadId: BOOKED, minutes: 60 });
@@ -35,7 +36,7 @@ test("live: a receipt added after a bill is billed alone", async ({ page, servic
   await waitUntil(async () => (await byTestId(page, "live.receipts.bill").count()) === 0, { what: "nothing left to bill" });
   await addReceipt(page, "4000");
   expectEqual(await billAll(page), "1건 · ₩4,000 · 서비스 수수료 10% 별도", "second bill");
-  await waitUntil(async () => (await control(baseUrl, "/live/receipts")).receipts.every((r) => r.billedAt), {
+  await waitUntil(async () => (await controls(baseUrl).get("/live/receipts")).receipts.every((r) => r.billedAt), {
     what: "all billed",
   });
   const bills = (await service.requests("/api/chat/expense")).filter((r) => r.method === "POST").map((r) => r.body);

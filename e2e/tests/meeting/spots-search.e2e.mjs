@@ -2,18 +2,10 @@
 // into a booking chat (a guest-cancelled one is not offered), and the refusals' texts.
 import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const CANCELLED = "th_emily_seoyeon_pay";
 const BOOKED = "th_emily_seoyeon_booked";
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-}
 
 async function openSpots(page) {
   await signIn(page, HOST);
@@ -26,7 +18,7 @@ for (const [who, account, key] of [
   ["a host without a test account", HOST, "host"],
 ]) {
   test(`spots: ${who} lands on the tabs`, async ({ page, baseUrl }) => {
-    await control(baseUrl, "/test-account", { userId: DEMO_ACCOUNTS[key].user.id, isTestAccount: false });
+    await controls(baseUrl).post("/test-account", { userId: DEMO_ACCOUNTS[key].user.id, isTestAccount: false });
     await signIn(page, account);
     await page.goto("/spots");
     await byTestId(page, "tabs.bar").waitFor({ state: "visible" });
@@ -40,7 +32,7 @@ test("spots: a test host searches an example, pins two, builds and exports to a 
   baseUrl,
   service,
 }) => {
-  await control(baseUrl, "/chat/booking-status", { threadId: CANCELLED, bookingStatus: "cancelled_by_guest" });
+  await controls(baseUrl).post("/chat/booking-status", { threadId: CANCELLED, bookingStatus: "cancelled_by_guest" });
   await openSpots(page);
   await byTestId(page, "spots.example.0").click();
   await byTestId(page, "spots.interpretation").waitFor({ state: "visible" });
@@ -81,7 +73,7 @@ test("spots: a test host searches an example, pins two, builds and exports to a 
 test("spots: RATE_LIMITED and NOT_ENOUGH_INDOOR show their texts", async ({ page, baseUrl, allowConsoleError }) => {
   allowConsoleError(/status of (429|400)/);
   await openSpots(page);
-  await control(baseUrl, "/spots", { rateLimited: 1 });
+  await controls(baseUrl).post("/spots", { rateLimited: 1 });
   await byTestId(page, "spots.query").fill("성수 카페");
   await byTestId(page, "spots.search").click();
   await byTestId(page, "spots.error").filter({ hasText: "요청이 많아요. 잠시 후 다시 시도해 주세요." }).waitFor();

@@ -2,15 +2,7 @@
 // shows the alert and the row comes back; the host contract opens its PDF and a hostile link nothing.
 import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-}
+import { controls } from "../../lib/service.mjs";
 
 test("help lists: favourites: a removed favourite stays gone after a reload", async ({ page, service }) => {
   await signIn(page, GUEST);
@@ -42,11 +34,11 @@ test("help lists: blocked: an unblock the service fails shows the alert and the 
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 500/);
-  await control(baseUrl, "/chat/blocks", { guestId: DEMO_ACCOUNTS.guest.user.id, vemoId: "v_seoyeon", reason: "spam" });
+  await controls(baseUrl).post("/chat/blocks", { guestId: DEMO_ACCOUNTS.guest.user.id, vemoId: "v_seoyeon", reason: "spam" });
   await signIn(page, GUEST);
   await page.goto("/me/blocked");
   await byTestId(page, "blocked.unblock.v_seoyeon").click();
-  await control(baseUrl, "/chat/fail-next-unblock");
+  await controls(baseUrl).post("/chat/fail-next-unblock");
   await byTestId(page, "dialog.button.1").click();
   await page.getByText("Couldn't unblock. Try again.").waitFor({ state: "visible" });
   await byTestId(page, "dialog.button.0").click();
@@ -60,7 +52,7 @@ test("help lists: contract: a signed contract opens its PDF and a hostile signin
   expectEqual(new URL(tab.url()).pathname, "/demo/contract-seoyeon.pdf", "the signed PDF");
   await tab.close();
 
-  await control(baseUrl, "/host/contract", {
+  await controls(baseUrl).post("/host/contract", {
     email: HOST.email,
     contract: { signed: false, registerUrl: "javascript:alert(1)" },
   });

@@ -1,15 +1,7 @@
 // The AI bio draft from the profile editor, and the profile tips that follow a saved profile.
 import { HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-
-async function control(baseUrl, body) {
-  const res = await fetch(`${baseUrl}/__test/host-account`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`host-account control failed: ${res.status}`);
-}
+import { controls } from "../../lib/service.mjs";
 
 test("bio: drafted, edited, regenerated after the warning, applied and saved", async ({ page, service }) => {
   await signIn(page, HOST);
@@ -58,7 +50,7 @@ test("tips: back from the editor, the page drops the tip just done", async ({ pa
 });
 
 test("tips: with every tip done the page shows the all-done box", async ({ page, baseUrl }) => {
-  await control(baseUrl, { profileTips: { percent: 100, tipKeys: [] } });
+  await controls(baseUrl).post("/host-account", { profileTips: { percent: 100, tipKeys: [] } });
   await signIn(page, HOST);
   await page.goto("/me/host-tips");
   await byTestId(page, "tips.allDone").waitFor({ state: "visible" });

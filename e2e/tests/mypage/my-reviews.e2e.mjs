@@ -2,21 +2,13 @@
 // as a placeholder); a guest sees pending and written rows, and a written row's edit opens the composer.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 // Through the my-page menu, as users come: a fresh load would first draw the page before the
 // session has named the user's role.
 async function openMyReviews(page) {
   await byTestId(page, "tabs.button.mypage").click();
   await byTestId(page, "mypage.row./me/reviews").click();
-}
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
 }
 
 const filled = async (page, prefix) => page.locator(`[data-testid="${prefix}.on"]`).count();
@@ -53,7 +45,7 @@ test("my reviews: a guest sees pending and written rows, and a written row's edi
   await signIn(page, GUEST);
   await byTestId(page, "tabs.button.mypage").click();
   // Switched on past the home screen, whose own review prompt would open over it.
-  await control(baseUrl, "/prompts/pending-reviews", { email: GUEST.email });
+  await controls(baseUrl).post("/prompts/pending-reviews", { email: GUEST.email });
   await byTestId(page, "mypage.row./me/reviews").click();
   await byTestId(page, "reviews.guest.pending.bk_review_seoyeon").waitFor({ state: "visible" });
   await page.getByText("남길 후기").waitFor({ state: "visible" });

@@ -3,22 +3,13 @@
 import { Buffer } from "node:buffer";
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
 );
 const DONE = "bk_emily_jihoon";
-
-async function control(baseUrl, method, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-  return res.json();
-}
 
 async function openComposer(page, bookingId) {
   await signIn(page, GUEST);
@@ -86,15 +77,15 @@ test("review composer: the send stays disabled while a held upload runs", async 
   allowConsoleError(/status of 404/);
   await openComposer(page, DONE);
   await byTestId(page, "review.stars.4.right").click();
-  await control(baseUrl, "POST", "/media/hold");
+  await controls(baseUrl).call("POST", "/media/hold");
   await addPhoto(page);
-  await waitUntil(async () => (await control(baseUrl, "GET", "/media/hold")).waiting === 1, { what: "the held upload" });
+  await waitUntil(async () => (await controls(baseUrl).call("GET", "/media/hold")).waiting === 1, { what: "the held upload" });
   await page.getByText("Uploading…").waitFor({ state: "visible" });
   expectEqual(await isDisabled(byTestId(page, "review.submit")), true, "send disabled mid-upload");
   await byTestId(page, "review.submit").click({ force: true });
   await page.waitForTimeout(300);
   expectEqual((await service.requests("/api/reviews")).filter((r) => r.method === "POST").length, 0, "nothing sent mid-upload");
-  await control(baseUrl, "POST", "/media/release");
+  await controls(baseUrl).call("POST", "/media/release");
   await byTestId(page, "review.photos.0").waitFor({ state: "visible" });
   await waitUntil(async () => !(await isDisabled(byTestId(page, "review.submit"))), { what: "the send enabled" });
   await byTestId(page, "review.submit").click();
@@ -104,7 +95,12 @@ test("review composer: the send stays disabled while a held upload runs", async 
 });
 
 test("review composer: a review past its edit days is read-only", async ({ page, baseUrl }) => {
-  await control(baseUrl, "POST", "/reviews/window", { bookingId: DONE, window: "edit_locked", rating: 3.5, text: "Was fine" });
+  await controls(baseUrl).call("POST", "/reviews/window", {
+    bookingId: DONE,
+    window: "edit_locked",
+    rating: 3.5,
+    text: "Was fine",
+  });
   await signIn(page, GUEST);
   await page.goto(`/reviews/new?bookingId=${DONE}`);
   await byTestId(page, "review.locked").waitFor({ state: "visible" });

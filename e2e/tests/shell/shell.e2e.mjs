@@ -1,23 +1,15 @@
 // Version gate, the unread-chat badge, the not-found screen.
-import { GUEST, byTestId, exportContains, signIn, waitUntil } from "../../lib/app.mjs";
+import { GUEST, byTestId, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 
-test(
-  "a minimum version above the app's shows only the force-update screen",
-  async ({ page, service }) => {
-    await service.setAppVersion({ minSupportedVersion: "99.0.0" });
-    await page.goto("/");
-    await byTestId(page, "forceupdate.screen").waitFor({ state: "visible" });
-    await page.waitForTimeout(500);
-    expectNone(await byTestId(page, "login.email").count(), "login fields under the force-update screen");
-    expectNone(await byTestId(page, "tabs.button.index").count(), "tab buttons under the force-update screen");
-  },
-  {
-    skip: exportContains("forceupdate.screen")
-      ? null
-      : "the web export does not show the force-update screen (testID forceupdate.screen) yet",
-  },
-);
+test("a minimum version above the app's shows only the force-update screen", async ({ page, service }) => {
+  await service.setAppVersion({ minSupportedVersion: "99.0.0" });
+  await page.goto("/");
+  await byTestId(page, "forceupdate.screen").waitFor({ state: "visible" });
+  await page.waitForTimeout(500);
+  expectNone(await byTestId(page, "login.email").count(), "login fields under the force-update screen");
+  expectNone(await byTestId(page, "tabs.button.index").count(), "tab buttons under the force-update screen");
+});
 
 function expectNone(count, what) {
   if (count !== 0) throw new Error(`${what}: found ${count}`);

@@ -2,17 +2,9 @@
 // room's own chat and under /voice, a tap into the room, and gone when the session ends.
 import { DEMO_ACCOUNTS, GUEST, byTestId, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const THREAD = "th_emily_seoyeon_booked";
-
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-}
 
 const banner = (page) => byTestId(page, "voice.banner");
 
@@ -20,7 +12,7 @@ test("banner: shows on the chat tab with the partner's name and opens the room",
   // The banner's room is set by a test control; the service's own booking has not started, so
   // the room screen it opens is refused (409) and shows so.
   allowConsoleError(/status of 409/);
-  await control(baseUrl, "/voice/active-room", {
+  await controls(baseUrl).post("/voice/active-room", {
     userId: DEMO_ACCOUNTS.guest.user.id,
     mode: "live",
     threadId: THREAD,
@@ -37,7 +29,7 @@ test("banner: shows on the chat tab with the partner's name and opens the room",
 });
 
 test("banner: hidden on the room's own chat, back on the tabs", async ({ page, baseUrl }) => {
-  await control(baseUrl, "/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "upcoming", threadId: THREAD });
+  await controls(baseUrl).post("/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "upcoming", threadId: THREAD });
   await signIn(page, GUEST);
   await banner(page).waitFor({ state: "visible" });
   const text = await byTestId(page, "voice.banner.text").innerText();
@@ -53,7 +45,7 @@ test(
   "banner: goes at once when the session ends",
   async ({ page, baseUrl, service, allowConsoleError }) => {
     allowConsoleError(/status of 401/);
-    await control(baseUrl, "/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "live", threadId: THREAD });
+    await controls(baseUrl).post("/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "live", threadId: THREAD });
     await signIn(page, GUEST);
     await banner(page).waitFor({ state: "visible" });
     await service.expireTokens(true);

@@ -2,23 +2,15 @@
 // a refused microphone, a token reply without its address, and a close while connecting.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const THREAD = "th_emily_seoyeon_booked";
 
-async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-}
-
 /** A booking that starts now, with enough talk that the room shows its voice card. */
 async function openVoiceCard(page, baseUrl) {
-  await control(baseUrl, "/voice/start-now", { threadId: THREAD });
+  await controls(baseUrl).post("/voice/start-now", { threadId: THREAD });
   for (const text of ["Hi!", "See you soon", "I'm at the gate", "On my way"]) {
-    await control(baseUrl, "/chat/message", { threadId: THREAD, text });
+    await controls(baseUrl).post("/chat/message", { threadId: THREAD, text });
   }
   await signIn(page, GUEST);
   await page.goto(`/chat/${THREAD}`);
@@ -62,7 +54,7 @@ test("mic check: goes live and the wave moves with the level", async ({ page, ba
 });
 
 test("mic check: a refused microphone shows denied with Open Settings", async ({ page, baseUrl }) => {
-  await control(baseUrl, "/voice/mic-check", { outcome: "denied" });
+  await controls(baseUrl).post("/voice/mic-check", { outcome: "denied" });
   await openVoiceCard(page, baseUrl);
   await byTestId(page, "micCheck.state.denied").waitFor({ state: "visible", timeout: 10_000 });
   // The button's text follows its gear icon's glyph.
@@ -72,7 +64,7 @@ test("mic check: a refused microphone shows denied with Open Settings", async ({
 });
 
 test("mic check: a token reply without url shows the error and joins nothing", async ({ page, baseUrl }) => {
-  await control(baseUrl, "/voice/drop-url", { drop: true });
+  await controls(baseUrl).post("/voice/drop-url", { drop: true });
   await openVoiceCard(page, baseUrl);
   await byTestId(page, "micCheck.state.error").waitFor({ state: "visible", timeout: 10_000 });
   expectEqual((await fakeRooms(page)).statuses, [], "rooms created");

@@ -1,31 +1,27 @@
 // Shared steps of the voice room's browser tests (not a test file: no .e2e in its name).
-import { byTestId, signIn } from "../../lib/app.mjs";
+import { byTestId, holdClock, signIn } from "../../lib/app.mjs";
+import { controls } from "../../lib/service.mjs";
 
 export const THREAD = "th_emily_seoyeon_booked";
 
-export async function control(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-}
-
 /** The guest in the booking's room, which starts now and plays `scenario` once connected. */
 export async function openRoom(page, baseUrl, account, { scenario = "meeting", turns = 4 } = {}) {
-  await control(baseUrl, "/voice/start-now", { threadId: THREAD });
-  await control(baseUrl, "/voice/meeting", { scenario, turns });
+  await controls(baseUrl).post("/voice/start-now", { threadId: THREAD });
+  await controls(baseUrl).post("/voice/meeting", { scenario, turns });
   await page.clock.install();
   await signIn(page, account);
   await page.goto(`/voice/${THREAD}`);
 }
 
-/** Answers the earbuds question, or presses Start when the mode is stored. */
-export async function startRoom(page, earbuds = true) {
+/**
+ * Answers the earbuds question, or presses Start when the mode is stored. With `hold`, the page
+ * clock stops just before (see holdClock), so the room's script plays only as the test runs the clock.
+ */
+export async function startRoom(page, earbuds = true, { hold = false } = {}) {
   const start = byTestId(page, "voice.start");
   const answer = byTestId(page, earbuds ? "voice.earbuds-yes" : "voice.earbuds-no");
   await start.or(answer).first().waitFor({ state: "visible" });
+  if (hold) await holdClock(page);
   if (await start.isVisible()) await start.click();
   else await answer.click();
 }

@@ -1,6 +1,6 @@
 // A thread's voice room on the scripted stand-in room, with the page clock: the earbuds answer,
 // arrivals and captions, the output mute over a drop, the partner leaving, and the end.
-import { GUEST, byTestId, expectEqual, waitUntil } from "../../lib/app.mjs";
+import { GUEST, byTestId, expectEqual, runClockUntil, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 import { THREAD, dropLink, openRoom, restoreLink, roomStatuses, startRoom, volumesOf } from "./voice-room-lib.mjs";
 
@@ -53,9 +53,15 @@ test("voice room: a partner who leaves and does not return ends the room back in
 
 test("voice room: a partner who returns in time keeps the room", async ({ page, baseUrl }) => {
   await openRoom(page, baseUrl, GUEST, { scenario: "partner-returns", turns: 0 });
-  await startRoom(page);
-  await byTestId(page, "voice.waiting").waitFor({ state: "visible", timeout: 15_000 });
-  await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 15_000 });
+  // The partner leaves 0.5 s after the room turns active and is back 3 s later; the room gives up
+  // on a partner after 5 s, on a timer the screen sets once it has drawn the partner gone. The
+  // clock moves in steps, so that timer starts when the app saw the leave, not seconds later on a
+  // slow machine.
+  await startRoom(page, true, { hold: true });
+  const visible = (id) => () => byTestId(page, id).isVisible();
+  await runClockUntil(page, visible("voice.active"), { what: "the partner and agents in the room" });
+  await runClockUntil(page, visible("voice.waiting"), { what: "the partner gone" });
+  await runClockUntil(page, visible("voice.active"), { maxMs: 4_000, what: "the partner back within 5 s" });
   await page.clock.runFor(8_000);
   expectEqual(page.url().includes(`/voice/${THREAD}`), true, "still in the room");
   await byTestId(page, "voice.active").waitFor({ state: "visible" });

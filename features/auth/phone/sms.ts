@@ -1,8 +1,10 @@
 import type { ViewerLang } from "@/core/i18n/lang";
 import { singleFlight } from "@/core/service/single-flight";
-import { postSmsSend, requestSmsToken, type SmsPurpose, type SmsReply } from "../api";
+import { postSmsSend, requestSmsToken, type SmsReply } from "../api";
+import { type SmsPurpose } from "@/core/records/sms-purpose";
 
-export type { SmsPurpose, SmsReply } from "../api";
+export type { SmsReply } from "../api";
+export type { SmsPurpose } from "@/core/records/sms-purpose";
 
 const tokenFlight = singleFlight<string | null>();
 

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { SignupCopy } from "./signup-copy";
-import { GENDERS, type Gender } from "./signup-rules";
+import { GENDERS, type Gender } from "@/core/records/gender";
 
 const GENDER_KEYS: Record<Gender, keyof SignupCopy> = {
   female: "genderFemale",

@@ -1,9 +1,6 @@
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { SignupCopy } from "./signup-copy";
 
-export const GENDERS = ["female", "male", "non-binary", "prefer-not-to-say"] as const;
-export type Gender = (typeof GENDERS)[number];
-
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Every printable ASCII character that is neither a letter, a digit nor the space.
 const ASCII_PUNCTUATION = /[!-/:-@[-`{-~]/;

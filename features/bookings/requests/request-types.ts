@@ -1,16 +1,10 @@
 // A match request as both sides of the requests tab read it, and the guest's list reply.
 import type { ExperienceType } from "@/core/money/pricing";
-import type { BookingStatus } from "@/features/chat";
+import type { BookingStatus, RequestStatus } from "@/core/records/statuses";
 import type { AvailabilityMap } from "../schedule/availability-record";
-
-export const REQUEST_STATUSES = ["pending", "accepted", "declined", "lost", "cancelled", "expired", "counter_proposed"] as const;
-export type RequestStatus = (typeof REQUEST_STATUSES)[number];
 
 export const DECLINE_REASONS = ["scheduling", "fit", "language", "personal", "other"] as const;
 export type DeclineReason = (typeof DECLINE_REASONS)[number];
-
-/** One preferred time block: a Korean date, the two-digit first hour and whole hours. */
-export type PreferredBlock = { date: string; startHour: string; duration: number };
 
 /** The host as the guest's side shows it; absent flags and counts already read as false and 0. */
 export type RequestVemo = {
@@ -60,7 +54,3 @@ export type GuestRequestList = {
   suggested?: RequestHost[];
   pendingHosts?: RequestHost[];
 };
-
-export function isRequestStatus(value: unknown): value is RequestStatus {
-  return (REQUEST_STATUSES as readonly unknown[]).includes(value);
-}

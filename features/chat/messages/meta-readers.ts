@@ -16,10 +16,6 @@ export function numberField(meta: MessageMetadata, key: string): number | null {
   return typeof value === "number" && Number.isFinite(value) ? value : null;
 }
 
-export function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
-}
-
 export type PhotoRecord = { url: string; caption?: string };
 
 /** Entries that are records with a text `url`; everything else is dropped. */

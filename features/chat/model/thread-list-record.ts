@@ -1,6 +1,7 @@
 // Reads the chat list reply: a row without an id is left out, an unknown kind or status reads as
 // absent (the row is drawn plainly), a bad unread count reads as 0.
-import type { BookingStatus, ChatThreadSummary, ThreadListReply } from "../types";
+import type { ChatThreadSummary, ThreadListReply } from "../types";
+import type { BookingStatus } from "@/core/records/statuses";
 import { finiteOrNull, isRecord, textOrNull } from "./read-helpers";
 
 const BOOKING_STATUSES: readonly string[] = [

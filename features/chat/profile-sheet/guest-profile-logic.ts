@@ -1,6 +1,7 @@
 // The guest profile's derived texts: the first request split from its preferred times, the
 // status label and the info line.
-import { preferredTimeEntries, splitPreferredTimes, type RequestStatus } from "@/features/bookings/contract";
+import { preferredTimeEntries, splitPreferredTimes } from "@/core/records/preferred-times";
+import { type RequestStatus } from "@/core/records/statuses";
 import type { GuestApplication } from "../types";
 
 export type SplitRequest = { message: string; chips: string[] };

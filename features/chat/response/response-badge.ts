@@ -1,6 +1,7 @@
 // How fast a host usually replies, as short texts for the listing and the guest's empty room.
 import { pickLang, type ViewerLang } from "@/core/i18n/lang";
-import type { ResponseBucket, ResponseStats } from "../types";
+import type { ResponseBucket } from "../types";
+import type { ResponseStats } from "@/core/records/response-stats";
 
 export type ResponseBadgeTexts = { profile: string; chat: string; fast: boolean };
 

@@ -3,7 +3,7 @@ import { FlatList, LayoutAnimation, View, type NativeScrollEvent, type NativeSyn
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
-import { MicCheckModal } from "@/features/voice";
+import { MicCheckModal } from "@/features/voice/contract";
 import { showAlert } from "@/platform/dialog";
 import { tw } from "@/ui/theme/tw";
 import { HostCancelEntry } from "../cancel/HostCancelSheet";

@@ -6,7 +6,7 @@ import { friendlyApiError, suspendedApiMessage } from "@/core/i18n/error-text";
 import { pickLang, type ViewerLang } from "@/core/i18n/lang";
 import { ApiError } from "@/core/service/errors";
 import { showGlobalToast } from "@/core/shell/toast";
-import type { Place } from "@/features/meeting/contract";
+import type { Place } from "@/core/records/place";
 import { showAlert } from "@/platform/dialog";
 import { createInquiry, patchProposalAnswer, patchReaction, postMessage, type OutgoingMessage } from "../api";
 import type { LatestOnly } from "@/core/service/single-flight";

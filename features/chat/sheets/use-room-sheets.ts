@@ -4,7 +4,7 @@ import { friendlyApiError } from "@/core/i18n/error-text";
 import { latestOnly } from "@/core/service/single-flight";
 import { showAlert } from "@/platform/dialog";
 import { searchMapPlaces } from "../api";
-import type { Place } from "../types";
+import type { Place } from "@/core/records/place";
 import type { DateProposalForm } from "../room/use-room-sending";
 import { EMPTY_PROPOSAL, proposalProblem, type DateProposalDraft, type ProposalProblem } from "./date-proposal-logic";
 

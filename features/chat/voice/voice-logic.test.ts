@@ -22,7 +22,7 @@ describe("across the threshold", () => {
 
   // The test process's zone cannot be switched in place: a child process runs in another one.
   it("the same in a device zone on the other side of the date line", () => {
-    const probe = join(__dirname, "voice-zone-probe.ts");
+    const probe = join(process.cwd(), "test-utils/voice-zone-probe.ts");
     const tsx = join(process.cwd(), "node_modules/tsx/dist/cli.mjs");
     const args = [tsx, "--tsconfig", join(process.cwd(), "tsconfig.json"), probe, JSON.stringify(BOOKING)];
     const out = execFileSync(process.execPath, [...args, ...CLOCKS.map(([clock]) => clock)], {

@@ -1,14 +1,14 @@
 // The public profile of a guest whom the host taps on the dashboard.
 import { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
-import { fetchGuestProfile, type GuestPublicProfile } from "@/features/chat";
+import { fetchGuestProfile, type GuestPublicProfile } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOME_COPY } from "../dashboards/shared/home-copy";
 import { HomeAvatar } from "../dashboards/shared/HomeAvatar";
 import { genderAgeLine, profileErrorText } from "./guest-profile-logic";
-import type { GuestProfileModalProps } from "./prompt-slots";
+import type { GuestProfileModalProps } from "./prompt-props";
 import { PromptLayer } from "./PromptLayer";
 
 type Load = { profile: GuestPublicProfile | null; loading: boolean; error: string | null };

@@ -12,7 +12,7 @@ import { tw } from "@/ui/theme/tw";
 import { fetchHostPendingReviews, saveGuestRating } from "../api";
 import { HomeAvatar } from "../dashboards/shared/HomeAvatar";
 import { useMounted } from "../dashboards/shared/use-mounted";
-import type { PromptProps } from "./prompt-slots";
+import type { PromptProps } from "./prompt-props";
 import { HOST_GUEST_REVIEW_COPY } from "./review-copy";
 import { useReviewLoad } from "./use-review-load";
 

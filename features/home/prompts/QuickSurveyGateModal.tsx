@@ -4,7 +4,7 @@ import { Button } from "@/ui/Button";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOME_COPY } from "../dashboards/shared/home-copy";
-import type { QuickSurveyGateModalProps } from "./prompt-slots";
+import type { QuickSurveyGateModalProps } from "./prompt-props";
 import { PromptLayer } from "./PromptLayer";
 
 export function QuickSurveyGateModal({ visible, lang, onClose, onGoProfile }: QuickSurveyGateModalProps) {

@@ -11,7 +11,7 @@ import { tw } from "@/ui/theme/tw";
 import { reviewComposerHref } from "@/features/mypage/contract";
 import { fetchGuestPendingReviews } from "../api";
 import { HomeAvatar } from "../dashboards/shared/HomeAvatar";
-import type { PromptProps } from "./prompt-slots";
+import type { PromptProps } from "./prompt-props";
 import { REVIEW_PROMPT_COPY } from "./review-copy";
 import { useReviewLoad } from "./use-review-load";
 

@@ -1,6 +1,6 @@
 // The service's popups: reading the reply, picking a text per language, seen keys and the queue.
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
-import { noticeHref } from "@/features/mypage/contract";
+import { noticeHref } from "@/core/links/routes";
 
 export type LangMap = Partial<Record<string, string>>;
 

@@ -1,6 +1,6 @@
 // Which history rows show, and how an entry's time and state read.
 import { formatPreferredSchedule } from "@/core/media/image-url";
-import { parseTimeBlocks, todayKst } from "@/features/home";
+import { parseTimeBlocks, todayKst } from "@/features/home/contract";
 import type { HistoryItem } from "./history-record";
 
 export type HistoryFilter = "all" | "upcoming" | "completed";

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { Pressable, Text, TextInput, View } from "react-native";
-import { searchPlaces, type Place } from "@/features/meeting";
+import { searchPlaces } from "@/features/meeting/contract";
+import { type Place } from "@/core/records/place";
 import { openExternalUrl } from "@/platform/open-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";

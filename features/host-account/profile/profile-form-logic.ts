@@ -1,8 +1,8 @@
 // The editor's form: filled from the record, checked, and turned into the save's body.
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { ApiError } from "@/core/service/errors";
-import type { Gender } from "@/features/auth";
-import type { AgeRange } from "@/features/mypage/contract";
+import type { Gender } from "@/core/records/gender";
+import type { AgeRange } from "@/core/records/age-range";
 import { MIN_PHOTOS } from "./gallery-logic";
 import { clampMin, maxGuests, sendsMinimum } from "./match-prefs-logic";
 import {

@@ -1,7 +1,7 @@
 // The host's own profile record and the save refusals' texts.
 import type { ListingPricing } from "@/core/money/pricing";
-import { GENDERS, type Gender } from "@/features/auth";
-import { isAgeRange, type AgeRange } from "@/features/mypage/contract";
+import { GENDERS, type Gender } from "@/core/records/gender";
+import { isAgeRange, type AgeRange } from "@/core/records/age-range";
 
 export type GroupSize = "1:1" | "1:2" | "1:3";
 export type MatchGender = "female" | "male" | "any";

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { pickLang } from "@/core/i18n/lang";
 import { latestOnly } from "@/core/service/single-flight";
-import { fetchHostHome, profileGaugeColor, type HostHome } from "@/features/home";
+import { fetchHostHome, profileGaugeColor, type HostHome } from "@/features/home/contract";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";

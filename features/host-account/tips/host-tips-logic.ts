@@ -1,4 +1,4 @@
-import type { ProfileTipKey } from "@/features/home";
+import type { ProfileTipKey } from "@/features/home/contract";
 import { experiencesHref } from "@/features/host-experiences/contract";
 import { hostProfileHref } from "@/features/host-account/contract";
 

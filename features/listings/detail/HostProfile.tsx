@@ -6,7 +6,7 @@ import { fill } from "@/core/i18n/copy";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { track } from "@/core/shell/analytics";
 import { openExternalUrl } from "@/platform/open-url";
-import { responseBadge } from "@/features/chat";
+import { responseBadge } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-nati
 import { Stack, router, useLocalSearchParams } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
-import { HostMoreMenu } from "@/features/chat";
+import { HostMoreMenu } from "@/features/chat/contract";
 import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";

@@ -2,7 +2,7 @@
 // type draws as absent instead of breaking the page.
 import type { FxRates } from "@/core/money/currency";
 import type { GroupPrices } from "@/core/money/pricing";
-import type { ResponseStats } from "@/features/chat/contract";
+import type { ResponseStats } from "@/core/records/response-stats";
 import { bool, isObj, num, str, strs } from "@/core/service/read";
 
 /** Month key "Y-M" (0-based month) -> day of month -> the day's open and booked hours. */

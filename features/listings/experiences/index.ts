@@ -1,3 +1,2 @@
-// The experience widgets others in the feature open: the favourites provider and the detail sheet.
-export { ExperienceFavoritesProvider } from "./ExperienceFavorites";
+// The experience widgets' detail sheet, which the discover tab opens.
 export { ExperienceModal } from "./ExperienceModal";

@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { Image, View } from "react-native";
 import { tw } from "@/ui/theme/tw";
-import type { CourseStop } from "../contract";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
 import { courseMapUrl } from "./course-map-logic";
 
 /** The service's static map of the located stops; a picture that fails leaves its area blank. */

@@ -9,7 +9,7 @@ import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { searchPlaces } from "../api";
-import type { Place } from "../contract";
+import type { Place } from "@/core/records/place";
 import type { CourseCopy } from "./course-copy";
 
 type Props = { visible: boolean; copy: CourseCopy; onClose: () => void; onPick: (place: Place) => void };

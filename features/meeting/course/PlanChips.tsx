@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
-import type { CoursePlan } from "../contract";
+import type { CoursePlan } from "@/features/meeting/model/course-plan";
 import type { CourseCopy } from "./course-copy";
 
 type Props = {

@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { CourseStop } from "../contract";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
 import type { CourseCopy } from "./course-copy";
 import { type StopActions, StopRow } from "./StopRow";
 

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { RouteSummary, TravelMode } from "../contract";
+import type { RouteSummary, TravelMode } from "@/features/meeting/model/course-plan";
 import type { CourseCopy } from "./course-copy";
 import { MAX_PARTY, MIN_PARTY, formatDist, formatRouteTime, transportEstimate } from "./course-estimate-logic";
 

@@ -1,7 +1,8 @@
 // What the day costs and how long it takes: whole won, halves upward, tenths of hours from whole
 // minutes, so no binary fraction tips a figure.
 import { roundDiv, roundHalfUp } from "@/core/money/money";
-import type { CourseStop, Place, RouteSummary, TravelMode } from "../contract";
+import type { CourseStop, RouteSummary, TravelMode } from "@/features/meeting/model/course-plan";
+import type { Place } from "@/core/records/place";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 

@@ -1,7 +1,7 @@
 // Map picture addresses. Both use the service's keyless static map, so no vendor key is in any
 // image address; only stops with finite coordinates count.
 import { API_BASE_URL } from "@/core/config";
-import type { CourseStop } from "../contract";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
 
 export const SEOUL_CENTRE = "37.5665,126.9780";
 

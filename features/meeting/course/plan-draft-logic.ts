@@ -1,5 +1,5 @@
 // The editable copy of a plan and what a save sends of it.
-import type { CoursePlan, CourseStop } from "../contract";
+import type { CoursePlan, CourseStop } from "@/features/meeting/model/course-plan";
 import type { PlanFields } from "../api";
 import { MAX_PARTY, MIN_PARTY } from "./course-estimate-logic";
 

@@ -6,7 +6,7 @@ import { friendlyApiError } from "@/core/i18n/error-text";
 import { latestOnly } from "@/core/service/single-flight";
 import { showAlert } from "@/platform/dialog";
 import { createCoursePlan, deleteCoursePlan, fetchCoursePlans } from "../api";
-import type { CoursePlan } from "../contract";
+import type { CoursePlan } from "@/features/meeting/model/course-plan";
 import type { CourseCopy } from "./course-copy";
 import { type Draft, EMPTY_DRAFT, draftOf, pickPlan, samePlan } from "./plan-draft-logic";
 

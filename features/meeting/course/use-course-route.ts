@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { latestOnly } from "@/core/service/single-flight";
 import { requestRoute } from "../api";
-import type { CourseStop, RouteSummary, TravelMode } from "../contract";
+import type { CourseStop, RouteSummary, TravelMode } from "@/features/meeting/model/course-plan";
 
 export const ROUTE_WAIT_MS = 800;
 

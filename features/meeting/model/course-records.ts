@@ -1,6 +1,7 @@
 // Readers of the course replies: a field of the wrong type counts as absent, a record without its
 // id is dropped, and stops keep every field they arrive with.
-import type { CoursePlan, CoursePlansReply, CourseStop, Place, RouteSummary } from "../contract";
+import type { CoursePlan, CoursePlansReply, CourseStop, RouteSummary } from "@/features/meeting/model/course-plan";
+import type { Place } from "@/core/records/place";
 
 type Json = Record<string, unknown>;
 

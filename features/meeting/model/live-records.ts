@@ -1,5 +1,5 @@
 // What the live screen reads of the service's replies; a field of the wrong type counts as absent.
-import type { CourseStop, MapSearchPlace } from "../contract";
+import type { CourseStop, MapSearchPlace } from "@/features/meeting/model/course-plan";
 
 export type ExtendRequest = {
   messageId: string;
@@ -123,8 +123,4 @@ export type PhotoAlbum = { totalCount: number; groups: PhotoGroup[] };
 export function readPhotoAlbum(reply: unknown): PhotoAlbum {
   const total = num(rec(reply)?.totalCount);
   return { totalCount: total !== undefined && total > 0 ? Math.floor(total) : 0, groups: readPhotoGroups(reply) };
-}
-
-export function readPlanStops(stops: readonly CourseStop[]): CourseStop[] {
-  return stops.filter((s) => num(s.lat) !== undefined && num(s.lng) !== undefined);
 }

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, Text, View } from "react-native";
 import { router } from "expo-router";
 import { tw } from "@/ui/theme/tw";
-import { coursePageHref, type CourseStop } from "../contract";
+import { coursePageHref } from "../contract";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
 import { EXPORT_COPY } from "./export-copy";
 import { useCourseExport } from "./use-course-export";
 

@@ -1,7 +1,7 @@
 import { Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { tw } from "@/ui/theme/tw";
-import type { CourseStop } from "../contract";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
 import { CourseExport } from "./CourseExport";
 import { courseFootnote, legText, skippedLines, stopReason } from "./spot-course-logic";
 import { fmtMin } from "./spot-format";

@@ -1,5 +1,5 @@
 // The spot search's records, read leniently: a missing list or field draws as empty.
-import type { CourseStop } from "../contract";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
 
 /** Opaque: sent back exactly as received. */
 export type SpotId = string | number;

@@ -1,7 +1,8 @@
 // The export of one built course: threads loaded once, one send at a time, the plan it made.
 import { useCallback, useRef, useState } from "react";
-import { createCoursePlan, fetchThreadList } from "../api";
-import type { CourseStop } from "../contract";
+import { fetchThreadList } from "@/features/chat/contract";
+import { createCoursePlan } from "../api";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
 import { EXPORT_PLAN_TITLE, exportThreads, type ExportThread } from "./course-export-logic";
 import { EXPORT_COPY } from "./export-copy";
 

@@ -1,5 +1,5 @@
 // Which saved entries the favourites page shows, and how a row reads.
-import type { Favorite } from "@/features/listings";
+import type { Favorite } from "@/features/listings/contract";
 
 export type SavedListing = {
   favoriteId: string;

@@ -1,7 +1,7 @@
 // The favourites page's list: one load on open, removals at once, a failed removal repaired by a reload.
 import { useCallback, useEffect, useState } from "react";
 import { latestOnly } from "@/core/service/single-flight";
-import { fetchSavedListings, removeFavorite } from "@/features/listings";
+import { fetchSavedListings, removeFavorite } from "@/features/listings/contract";
 import { savedListings, type SavedListing } from "./favorites-logic";
 
 export type SavedState = { status: "loading" } | { status: "failed" } | { status: "ready"; items: SavedListing[] };

@@ -1,6 +1,6 @@
 // The help centre's and the report sheet's texts; the sheet's failure texts are Korean everywhere.
 import type { CopyTable } from "@/core/i18n/copy";
-import { REPORT_CATEGORIES, type ReportCategory } from "../contract";
+import { REPORT_CATEGORIES, type ReportCategory } from "@/core/records/report-category";
 
 const EN = {
   title: "Help Center",

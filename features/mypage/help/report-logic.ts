@@ -1,7 +1,7 @@
 // The report sheet's pure rules: the length cap, the default category and the failure texts.
 import { ApiError } from "@/core/service/errors";
 import { friendlyApiError } from "@/core/i18n/error-text";
-import type { ReportCategory } from "../contract";
+import type { ReportCategory } from "@/core/records/report-category";
 
 export const REPORT_MAX = 500;
 export const SENT_VIEW_MS = 2000;

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { latestOnly } from "@/core/service/single-flight";
 import { postHelpReport } from "../api";
-import type { ReportCategory } from "../contract";
+import type { ReportCategory } from "@/core/records/report-category";
 import { RESET_DELAY_MS, SENT_VIEW_MS, clipReport, defaultCategory, reportFailureText } from "./report-logic";
 
 type Timer = ReturnType<typeof setTimeout> | null;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import type { AuthUser } from "@/core/session/session";
 import { latestOnly } from "@/core/service/single-flight";
 import { readOwnProfile } from "@/core/session/own-profile";
-import { readVemoProfile } from "@/features/host-account";
+import { readVemoProfile } from "@/features/host-account/contract";
 import { readGuestProfile } from "../api";
 
 type Header = { photo: string | null; nickname: string | null };

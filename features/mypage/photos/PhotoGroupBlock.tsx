@@ -2,14 +2,21 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ExperiencePhoto, PhotoGroup } from "@/features/meeting";
+import type { ExperiencePhoto, PhotoGroup } from "@/features/meeting/contract";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { groupPreview, groupSubline, hostTag, moreLabel, thumbUrl, TILE_GAP } from "./photo-logic";
 import { PHOTO_LABELS, type PhotoPage } from "./photo-pages";
 
-type TileProps = { photo: ExperiencePhoto; group: PhotoGroup; page: PhotoPage; side: number; last: boolean; onOpen: (id: string) => void };
+type TileProps = {
+  photo: ExperiencePhoto;
+  group: PhotoGroup;
+  page: PhotoPage;
+  side: number;
+  last: boolean;
+  onOpen: (id: string) => void;
+};
 
 const PhotoTile = memo(function PhotoTile({ photo, group, page, side, last, onOpen }: TileProps) {
   const tag = hostTag(page, photo, group);
@@ -19,7 +26,10 @@ const PhotoTile = memo(function PhotoTile({ photo, group, page, side, last, onOp
       accessibilityRole="imagebutton"
       accessibilityLabel={photo.caption || group.title}
       onPress={() => onOpen(photo.id)}
-      style={[tw`overflow-hidden rounded-xl bg-mist`, { width: side, height: side, marginRight: last ? 0 : TILE_GAP, marginBottom: TILE_GAP }]}
+      style={[
+        tw`overflow-hidden rounded-xl bg-mist`,
+        { width: side, height: side, marginRight: last ? 0 : TILE_GAP, marginBottom: TILE_GAP },
+      ]}
     >
       <Image source={{ uri: thumbUrl(photo.url) }} contentFit="cover" style={tw`h-full w-full`} />
       {tag ? (
@@ -68,15 +78,7 @@ export const PhotoGroupBlock = memo(function PhotoGroupBlock({ groupKey, group, 
       </View>
       <View style={tw`flex-row flex-wrap`}>
         {shown.map((photo, i) => (
-          <PhotoTile
-            key={photo.id}
-            photo={photo}
-            group={group}
-            page={page}
-            side={side}
-            last={i % 3 === 2}
-            onOpen={onOpen}
-          />
+          <PhotoTile key={photo.id} photo={photo} group={group} page={page} side={side} last={i % 3 === 2} onOpen={onOpen} />
         ))}
       </View>
       {link ? (

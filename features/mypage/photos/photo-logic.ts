@@ -1,7 +1,7 @@
 // The album pages' rules: group keys, what a group shows, the flat list the viewer steps through,
 // the header and band lines, and which addresses the tiles and the viewer load.
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
-import type { ExperiencePhoto, PhotoGroup } from "@/features/meeting";
+import type { ExperiencePhoto, PhotoGroup } from "@/features/meeting/contract";
 import { PHOTO_LABELS, type PhotoPage } from "./photo-pages";
 
 /** The photos a collapsed group shows. */

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { latestOnly } from "@/core/service/single-flight";
-import { fetchPhotoAlbum, type PhotoAlbum } from "@/features/meeting";
+import { fetchPhotoAlbum, type PhotoAlbum } from "@/features/meeting/contract";
 import type { PhotoPage } from "./photo-pages";
 
 export function usePhotoAlbum(page: PhotoPage) {

@@ -2,11 +2,11 @@ import { useState } from "react";
 import { Pressable, Text, TextInput, View, type LayoutChangeEvent } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { AGE_RANGE_OPTIONS } from "../contract";
+import { AGE_RANGE_OPTIONS } from "@/core/records/age-range";
 import { tw } from "@/ui/theme/tw";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
-import { ACQUISITION_COPY, acquisitionChannelLabel, acquisitionChannelOrder } from "@/features/home";
+import { ACQUISITION_COPY, acquisitionChannelLabel, acquisitionChannelOrder } from "@/features/home/contract";
 import type { GuestProfileTexts } from "./guest-profile-copy";
 import {
   addOwnInterest,

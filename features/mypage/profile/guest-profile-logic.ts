@@ -1,8 +1,8 @@
 // The guest form's pure rules: reading the record in, the save's checks in their order, the body.
-import type { Gender } from "@/features/auth";
+import type { Gender } from "@/core/records/gender";
 import type { GuestProfile, GuestProfileUpdate } from "../api";
-import type { AgeRange } from "../contract";
-import { isAcquisitionChannel, type AcquisitionChannel } from "@/features/home";
+import type { AgeRange } from "@/core/records/age-range";
+import { isAcquisitionChannel, type AcquisitionChannel } from "@/features/home/contract";
 
 export const GUEST_INTEREST_TAGS = [
   "Food",

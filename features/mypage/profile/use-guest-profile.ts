@@ -7,7 +7,7 @@ import { isApiError } from "@/core/service/errors";
 import { latestOnly } from "@/core/service/single-flight";
 import { useAuth } from "@/core/session/session";
 import { getGuestProfile, updateGuestProfile, updateUserPhoto } from "../api";
-import { ACQUISITION_COPY } from "@/features/home";
+import { ACQUISITION_COPY } from "@/features/home/contract";
 import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import {
   EMPTY_GUEST_FORM,

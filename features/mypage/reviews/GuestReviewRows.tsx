@@ -6,7 +6,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { canEditWritten, initialOf, writtenDate, writtenStarFilled } from "./review-lists-logic";
-import type { PendingReviewRow, Review } from "./review-record";
+import type { PendingReviewRow, Review } from "@/core/records/review-record";
 import { ReviewAvatar, StarRow } from "./ReviewAvatar";
 import { FivePointStar, OutlineStar } from "./ReviewStars";
 import { ReviewThumb } from "./ReviewThumb";

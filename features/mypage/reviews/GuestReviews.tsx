@@ -10,7 +10,7 @@ import { PendingRow, WrittenRow } from "./GuestReviewRows";
 import { reviewComposerHref } from "../contract";
 import { REVIEW_PAGE_SIZE } from "./review-lists-logic";
 import { ReviewPageStatus, SectionHeading, ShowMoreRow } from "./review-page-parts";
-import type { GuestReviewLists, PendingReviewRow, Review } from "./review-record";
+import type { GuestReviewLists, PendingReviewRow, Review } from "@/core/records/review-record";
 import { FivePointStar } from "./ReviewStars";
 import { useReviewList } from "./use-review-list";
 

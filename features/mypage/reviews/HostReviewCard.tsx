@@ -4,7 +4,7 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { formatDateShort, hostStarFilled, initialOf } from "./review-lists-logic";
-import type { Review } from "./review-record";
+import type { Review } from "@/core/records/review-record";
 import { ReviewAvatar, StarRow } from "./ReviewAvatar";
 import { SolidStar } from "./ReviewStars";
 import { ReviewThumb } from "./ReviewThumb";

@@ -9,7 +9,7 @@ import { HostReviewCard } from "./HostReviewCard";
 import { HostReviewDialog } from "./HostReviewDialog";
 import { REVIEW_PAGE_SIZE, averageLine, reviewCountLine, summaryStarFilled } from "./review-lists-logic";
 import { ReviewPageStatus, ShowMoreRow } from "./review-page-parts";
-import type { Review } from "./review-record";
+import type { Review } from "@/core/records/review-record";
 import { StarRow } from "./ReviewAvatar";
 import { SolidStar } from "./ReviewStars";
 import { useReviewList } from "./use-review-list";

@@ -3,8 +3,6 @@
 /** Rows drawn at first and added per "더 보기". */
 export const REVIEW_PAGE_SIZE = 30;
 
-export const STAR_POSITIONS = [0, 1, 2, 3, 4] as const;
-
 /** Host summary: a star is filled below the average rounded half up (3.5 fills four, 3.4 three). */
 export function summaryStarFilled(position: number, average: number): boolean {
   return position < Math.floor(average + 0.5);

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { smsErrorMessage, toE164 } from "@/features/auth";
+import { smsErrorMessage, toE164 } from "@/features/auth/contract";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";

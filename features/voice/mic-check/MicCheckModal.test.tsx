@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import { appSettingsOpenCount, resetAppSettings } from "@/platform/app-settings/index.web";
 import { fakeVoiceRoom, resetFakeVoiceRoom } from "@/platform/voice-room/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
@@ -110,9 +110,9 @@ describe("MicCheckModal", () => {
     const view = await open();
     await wait(50);
     view.rerender(view.ui(true, "th2"));
-    await wait(50);
+    // The second room connects 20 ms after its token on an idle machine; beside other work, later.
+    await waitFor(() => expect(fakeVoiceRoom.rooms.map((r) => r.status)).toEqual(["disconnected", "connected"]));
     expect(fetches.calls).toHaveLength(2);
-    expect(fakeVoiceRoom.rooms.map((r) => r.status)).toEqual(["disconnected", "connected"]);
     view.unmount();
   });
 

@@ -1,1 +1,1 @@
-export { CoursePage as default } from "@/features/meeting";
+export { CoursePage as default } from "@/features/meeting/course/CoursePage";

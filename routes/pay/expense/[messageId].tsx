@@ -1,1 +1,1 @@
-export { ExpensePayScreen as default } from "@/features/bookings";
+export { ExpensePayScreen as default } from "@/features/bookings/payment/expense/ExpensePayScreen";

@@ -79,10 +79,12 @@ describe("tokens", () => {
     assert.equal((await call("GET", "/api/auth/mobile/me", undefined, "at_forged")).status, 401);
   });
 
-  it("refuses an expired access token and refreshes with rotation", async () => {
+  it("refuses an expired access token and refreshes with rotation", async (t) => {
+    // The service's clock stands still but for the tick, so a slow machine cannot expire the new token too.
+    t.mock.timers.enable({ apis: ["Date"], now: Date.now() });
     const { call, signIn } = testService({ accessTokenTtlMs: 30 });
     const session = await signIn();
-    await new Promise((r) => setTimeout(r, 40));
+    t.mock.timers.tick(40);
     const expired = await call("GET", "/api/auth/mobile/me", undefined, session.accessToken);
     assert.equal(expired.status, 401);
 

@@ -5,7 +5,7 @@ import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import type { ToastTone } from "@/core/shell/toast";
 import { useBadges } from "@/core/shell/badges";
-import { GuestProfileSheet } from "@/features/chat";
+import { GuestProfileSheet } from "@/features/chat/contract";
 import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { SubTabs } from "@/ui/SubTabs";

@@ -1,6 +1,6 @@
 // The host history's pill for each request status: its tone and its text.
 import type { BadgeTone } from "@/ui/Badge";
-import type { RequestStatus } from "../request-types";
+import type { RequestStatus } from "@/core/records/statuses";
 import type { HostRequestsCopy } from "./host-requests-copy";
 
 export const HOST_STATUS_TONE: Record<RequestStatus, BadgeTone> = {

@@ -11,7 +11,7 @@ import { tw } from "@/ui/theme/tw";
 import { cancelBooking } from "../../api";
 import { CANCEL_COPY } from "../cancel/cancel-copy";
 import { CancelReasonSheet } from "../cancel/CancelReasonSheet";
-import { preferredTimeLabels, splitPreferredTimes } from "../preferred-times";
+import { preferredTimeLabels, splitPreferredTimes } from "@/core/records/preferred-times";
 import type { MatchRequest } from "../request-types";
 import { ExpTypeDetailRow } from "../shared/ExpTypeDetailRow";
 import { HostAvatar } from "../shared/HostAvatar";

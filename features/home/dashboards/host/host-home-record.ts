@@ -1,7 +1,7 @@
 // The host dashboard's record as GET /api/host/home sends it, and the same shape made from the
 // home data of a sign-in. Absent counts read as 0 and absent lists as empty.
 import type { InitialHome } from "@/core/session/session";
-import { readReview, type Review } from "@/features/mypage";
+import { readReview, type Review } from "@/core/records/review-record";
 import { fieldsOf, flagOf, numberOf, numberOrNull, rowsOf, textOf, textOrNull, type Fields } from "../shared/read-fields";
 
 export type ProfileTipKey = "activityCardsMin2" | "activityCardPhotos" | "interestsMin3" | "bioLength" | "mbti";

@@ -1,6 +1,6 @@
 // Small readers both dashboards share. The service's values come through unchecked, so each one
 // treats an absent or unreadable input as no match instead of throwing in a draw.
-import { splitPreferredTimes } from "@/features/bookings";
+import { splitPreferredTimes } from "@/core/records/preferred-times";
 import { koreaInstantText, koreaToday } from "@/core/time/korea-time";
 import { GAUGE_COLORS } from "@/ui/theme/gauge-colors";
 import type { HomeTexts } from "./home-copy";

@@ -1,4 +1,4 @@
-import { parseTimeBlocks } from "@/features/home";
+import { parseTimeBlocks } from "@/features/home/contract";
 import { filterHistory, isUpcomingItem, matchedTime, messageBody, rowTimeText, starFills } from "../history-logic";
 import type { HistoryItem } from "../history-record";
 

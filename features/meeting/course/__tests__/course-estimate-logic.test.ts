@@ -1,4 +1,4 @@
-import type { CourseStop } from "../../contract";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
 import {
   HALF_HOUR_SLOTS,
   automaticEndTime,

@@ -1,6 +1,6 @@
 import { API_BASE_URL } from "@/core/config";
-import type { CourseStop } from "../../contract";
-import { courseMapImageUrl } from "../../contract";
+import type { CourseStop } from "@/features/meeting/model/course-plan";
+import { courseMapImageUrl } from "@/features/meeting/model/course-plan";
 import { courseMapUrl, proposalMapUrl, slotScrollOffset } from "../course-map-logic";
 
 const A: CourseStop = { id: "a", name: "A" };

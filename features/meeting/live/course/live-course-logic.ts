@@ -1,5 +1,5 @@
 // The course of the day: edits of the stop list, the best plan to import, and what a save sends.
-import type { CoursePlan, MapSearchPlace } from "../../contract";
+import type { CoursePlan, MapSearchPlace } from "@/features/meeting/model/course-plan";
 import type { LatLng, MapMarker } from "@/platform/maps";
 import type { LiveRun, RouteStop } from "../frame/live-run-logic";
 

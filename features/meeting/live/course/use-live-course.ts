@@ -5,7 +5,7 @@ import { latestOnly, singleFlight } from "@/core/service/single-flight";
 import { showGlobalToast } from "@/core/shell/toast";
 import { fill } from "@/core/i18n/copy";
 import { createLiveCoursePlan, fetchCoursePlans, patchLiveCourseStops, searchNearby } from "../../api";
-import type { MapSearchPlace } from "../../contract";
+import type { MapSearchPlace } from "@/features/meeting/model/course-plan";
 import type { LiveRun } from "../frame/live-run-logic";
 import type { RunUpdate } from "../frame/use-live-run";
 import {

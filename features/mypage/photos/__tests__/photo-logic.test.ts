@@ -1,4 +1,4 @@
-import type { ExperiencePhoto, PhotoGroup } from "@/features/meeting";
+import type { ExperiencePhoto, PhotoGroup } from "@/features/meeting/contract";
 import { API_BASE_URL } from "@/core/config";
 import {
   GROUP_PREVIEW_COUNT,
@@ -53,7 +53,10 @@ describe("the viewer's steps", () => {
   });
 
   it("steps from a group's last photo to the next group's first", () => {
-    const flat = flattenPhotos([group({ title: "A", photos: photos(2, "a") }), group({ bookingId: "b2", title: "B", photos: photos(1, "b") })]);
+    const flat = flattenPhotos([
+      group({ title: "A", photos: photos(2, "a") }),
+      group({ bookingId: "b2", title: "B", photos: photos(1, "b") }),
+    ]);
     expect(flat.map((f) => `${f.group.title}/${f.photo.id}`)).toEqual(["A/a0", "A/a1", "B/b0"]);
   });
 });

@@ -11,7 +11,7 @@ import {
   writtenStarFilled,
 } from "../review-lists-logic";
 import { reviewComposerHref } from "../../contract";
-import { readGuestReviewLists, readReceivedReviews, readReview } from "../review-record";
+import { readGuestReviewLists, readReceivedReviews, readReview } from "@/core/records/review-record";
 
 const filledCount = (rule: (p: number) => boolean) => [0, 1, 2, 3, 4].filter(rule).length;
 

@@ -7,7 +7,7 @@ import { renderWithProviders } from "@/test-utils/render";
 import { minPhoneDigits, PHONE_DIAL_CODES } from "../phone-logic";
 import { SettingsScreen } from "../SettingsScreen";
 
-jest.mock("@/features/voice", () => ({ MicCheckModal: () => null }));
+jest.mock("@/features/voice/contract", () => ({ MicCheckModal: () => null }));
 
 const GUEST = { id: "g1", role: "guest", name: "Ann", email: "g@vemo.test" };
 

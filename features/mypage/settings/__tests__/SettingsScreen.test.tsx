@@ -7,7 +7,7 @@ import { renderWithProviders } from "@/test-utils/render";
 import { MypageScreen } from "../../hub/MypageScreen";
 import { SettingsScreen } from "../SettingsScreen";
 
-jest.mock("@/features/voice", () => ({ MicCheckModal: () => null }));
+jest.mock("@/features/voice/contract", () => ({ MicCheckModal: () => null }));
 jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
 
 const GUEST = { id: "g1", role: "guest", name: "Ann", email: "g@vemo.test" };

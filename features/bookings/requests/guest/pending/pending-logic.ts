@@ -1,8 +1,9 @@
 // Filling the editor from a request: the words before the times, the plan, the blocks read with
 // the request's year rule, and the calendar opened on the earliest block's month.
 import type { ExperienceType } from "@/core/money/pricing";
-import { parsePreferredBlocks, splitPreferredTimes } from "../../preferred-times";
-import type { MatchRequest, PreferredBlock } from "../../request-types";
+import { parsePreferredBlocks, splitPreferredTimes } from "@/core/records/preferred-times";
+import type { MatchRequest } from "../../request-types";
+import type { PreferredBlock } from "@/core/records/preferred-times";
 import { monthKeyOfDate } from "../../../schedule/month-rules";
 
 export type EditStart = {

@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { PreferredBlock } from "../../request-types";
+import type { PreferredBlock } from "@/core/records/preferred-times";
 import type { PickerCopy } from "./picker-copy";
 import { blockRowText } from "./schedule-panel-logic";
 

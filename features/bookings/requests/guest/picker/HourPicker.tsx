@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { PreferredBlock } from "../../request-types";
+import type { PreferredBlock } from "@/core/records/preferred-times";
 import { type AvailabilityDay, SCHED_AM, SCHED_PM, type ScheduleHour } from "../../../schedule/availability-record";
 import type { PickerCopy } from "./picker-copy";
 import { DOW_LABELS, hourLabel, isHourInBlock } from "./schedule-panel-logic";

@@ -1,7 +1,7 @@
 // The time-block picker's rules: whether a block may be added, the blocks' tests, the shown
 // month with its arrows, and the look of each day. Device calendar throughout.
 import { monthKey } from "@/core/time/korea-time";
-import type { PreferredBlock } from "../../../requests/request-types";
+import type { PreferredBlock } from "@/core/records/preferred-times";
 import { type AvailabilityMap, type AvailabilityMonth, SCHED_AM, SCHED_PM } from "../../../schedule/availability-record";
 import { daysInMonth, shiftMonth } from "../../../schedule/month-rules";
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
 import { router } from "@/test-utils/router";
-import { PREFERRED_TIMES_SEPARATOR } from "../../preferred-times";
+import { PREFERRED_TIMES_SEPARATOR } from "@/core/records/preferred-times";
 import type { MatchRequest } from "../../request-types";
 import { GUEST_REQUESTS_COPY } from "../../guest/guest-requests-copy";
 import { MatchedCard } from "../MatchedCard";

@@ -1,4 +1,4 @@
-import type { CoursePlan } from "../../../contract";
+import type { CoursePlan } from "@/features/meeting/model/course-plan";
 import { initialRun } from "../../frame/live-run-logic";
 import {
   bestPlan,

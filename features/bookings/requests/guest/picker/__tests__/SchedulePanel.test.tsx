@@ -2,7 +2,7 @@ import { useState } from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import { GUEST_REQUESTS_COPY } from "../../guest-requests-copy";
-import type { PreferredBlock } from "../../../request-types";
+import type { PreferredBlock } from "@/core/records/preferred-times";
 import type { AvailabilityMap } from "../../../../schedule/availability-record";
 import { SchedulePanel } from "../SchedulePanel";
 

@@ -3,7 +3,9 @@
 // without a year; old ones ("2027-03-15 9") are single hours with the full date.
 import type { ExperienceType } from "@/core/money/pricing";
 import { koreaToday } from "@/core/time/korea-time";
-import type { MatchRequest, PreferredBlock } from "./request-types";
+
+/** One preferred time block: a Korean date, the two-digit first hour and whole hours. */
+export type PreferredBlock = { date: string; startHour: string; duration: number };
 
 export const PREFERRED_TIMES_SEPARATOR = "\n\nPreferred times: ";
 
@@ -72,7 +74,7 @@ function isNewForm(entries: readonly string[]): boolean {
   return entries.some((e) => e.includes(EN_DASH));
 }
 
-type YearHints = Partial<Pick<MatchRequest, "preferredDate" | "createdAt">>;
+type YearHints = { preferredDate?: string | null; createdAt?: string | null };
 
 function dateYear(date: string | null | undefined): number | null {
   const m = /^(\d{4})-\d{2}-\d{2}$/.exec(date ?? "");

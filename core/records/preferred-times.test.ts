@@ -5,7 +5,7 @@ import {
   parsePreferredBlocks,
   preferredTimeLabels,
   splitPreferredTimes,
-} from "../preferred-times";
+} from "@/core/records/preferred-times";
 
 // 15 June 2027 at noon in Korea; the device clock's year is 2027 too.
 const NOW = Date.parse("2027-06-15T03:00:00Z");

@@ -1,6 +1,6 @@
 // Run by voice-logic.test.ts in a child process whose TZ is another device zone: prints the local
 // hour of the booking's start and voiceCanStart for each clock given as an argument.
-import { voiceCanStart } from "./voice-logic";
+import { voiceCanStart } from "@/features/chat/voice/voice-logic";
 
 const [bookingJson, ...clocks] = process.argv.slice(2);
 const thread = { voiceState: "before", bookingTime: JSON.parse(bookingJson) };

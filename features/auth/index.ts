@@ -1,6 +1,0 @@
-// What other features may use of sign-in: phone display, SMS error texts, dial codes.
-export { formatPhone, smsErrorMessage, toE164 } from "./phone/phone";
-export { COUNTRIES, findCountryByCode, flagFromIso, localizedName, searchCountries, type Country } from "./phone/countries";
-export { CountryPicker } from "./phone/CountryPicker";
-export { getSmsBypassToken, clearSmsBypassToken, type SmsPurpose } from "./phone/sms";
-export { GENDERS, type Gender } from "./signup/signup-rules";
