@@ -1,6 +1,7 @@
 // The bookings endpoints and their reply readers; ids and bodies as the service expects them.
 import type { ExperienceType } from "@/core/money/pricing";
 import { api } from "@/core/service/api";
+import { list, num, obj, str, text, type Rec } from "@/core/service/read";
 import { requestEditBody } from "@/core/records/preferred-times";
 import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
 import type { GuestRequestList } from "./requests/request-types";
@@ -24,34 +25,18 @@ function post<T>(path: string, body: unknown): Promise<T> {
   return api<T>(path, { method: "POST", body: JSON.stringify(body) });
 }
 
-function record(value: unknown): Json {
-  return value && typeof value === "object" && !Array.isArray(value) ? (value as Json) : {};
-}
-
-function text(value: unknown, fallback = ""): string {
-  return typeof value === "string" ? value : fallback;
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === "string" && value !== "" ? value : null;
-}
-
-function amount(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
-}
-
 function readCoupon(value: unknown): UserCoupon | null {
-  const c = record(value);
-  const id = textOrNull(c.userCouponId);
+  const c = obj<Rec>(value, {});
+  const id = text(c.userCouponId, null);
   if (!id) return null;
-  const description = textOrNull(c.description);
-  const expiresAt = textOrNull(c.expiresAt);
+  const description = text(c.description, null);
+  const expiresAt = text(c.expiresAt, null);
   return {
     userCouponId: id,
-    couponId: text(c.couponId),
-    discountType: text(c.discountType),
-    discountValue: amount(c.discountValue) ?? 0,
-    currency: text(c.currency),
+    couponId: str(c.couponId, ""),
+    discountType: str(c.discountType, ""),
+    discountValue: num(c.discountValue, 0),
+    currency: str(c.currency, ""),
     ...(description ? { description } : {}),
     ...(expiresAt ? { expiresAt } : {}),
   };
@@ -59,28 +44,28 @@ function readCoupon(value: unknown): UserCoupon | null {
 
 /** A reply without a booking id is no summary and fails like any load. */
 export function readPaymentSummary(reply: unknown): PaymentSummary {
-  const s = record(reply);
-  const bookingId = textOrNull(s.bookingId);
+  const s = obj<Rec>(reply, {});
+  const bookingId = text(s.bookingId, null);
   if (!bookingId) throw new Error("BAD_SUMMARY_REPLY");
   const coupons = Array.isArray(s.availableCoupons) ? s.availableCoupons : [];
-  const guests = amount(s.guests);
+  const guests = num(s.guests, null);
   return {
     bookingId,
-    status: text(s.status),
-    hostName: text(s.hostName),
-    hostPhoto: textOrNull(s.hostPhoto),
-    date: text(s.date),
-    time: text(s.time),
+    status: str(s.status, ""),
+    hostName: str(s.hostName, ""),
+    hostPhoto: text(s.hostPhoto, null),
+    date: str(s.date, ""),
+    time: str(s.time, ""),
     guests: guests && guests > 0 ? guests : 1,
-    totalPriceKrw: amount(s.totalPriceKrw) ?? 0,
-    hostFeeKrw: amount(s.hostFeeKrw),
-    experiencePriceKrw: amount(s.experiencePriceKrw) ?? amount(s.experiencePriceSnapshot),
-    pricingModel: textOrNull(s.pricingModel),
-    paymentDueAt: textOrNull(s.paymentDueAt),
-    discountAmount: amount(s.discountAmount) ?? 0,
+    totalPriceKrw: num(s.totalPriceKrw, 0),
+    hostFeeKrw: num(s.hostFeeKrw, null),
+    experiencePriceKrw: num(s.experiencePriceKrw, null) ?? num(s.experiencePriceSnapshot, null),
+    pricingModel: text(s.pricingModel, null),
+    paymentDueAt: text(s.paymentDueAt, null),
+    discountAmount: num(s.discountAmount, 0),
     availableCoupons: coupons.map(readCoupon).filter((c): c is UserCoupon => c !== null),
     fxRates: s.fxRates && typeof s.fxRates === "object" ? (s.fxRates as Json) : null,
-    krwPerUsd: amount(s.krwPerUsd),
+    krwPerUsd: num(s.krwPerUsd, null),
     alipayEnabled: s.alipayEnabled === true,
     wechatEnabled: s.wechatEnabled === true,
   };
@@ -92,8 +77,8 @@ export async function fetchPaymentSummary(bookingId: string): Promise<PaymentSum
 
 /** The discount for a non-empty selection, as the service computes it. */
 export async function applyCoupons(bookingId: string, userCouponIds: readonly string[]): Promise<number> {
-  const reply = record(await post<unknown>("/api/payments/apply-coupon", { bookingId, userCouponIds }));
-  const discount = amount(reply.discountAmount);
+  const reply = obj<Rec>(await post<unknown>("/api/payments/apply-coupon", { bookingId, userCouponIds }), {});
+  const discount = num(reply.discountAmount, null);
   if (discount === null) throw new Error("BAD_COUPON_REPLY");
   return discount;
 }
@@ -103,14 +88,14 @@ export function zeroCheckout(bookingId: string, userCouponIds: readonly string[]
 }
 
 async function payPalClientId(): Promise<string | null> {
-  return textOrNull(record(await api<unknown>("/api/payments/paypal/config")).clientId);
+  return text(obj<Rec>(await api<unknown>("/api/payments/paypal/config"), {}).clientId, null);
 }
 
 function readOrder(reply: unknown): { orderId: string; currency: string } {
-  const o = record(reply);
-  const orderId = textOrNull(o.orderId);
+  const o = obj<Rec>(reply, {});
+  const orderId = text(o.orderId, null);
   if (!orderId) throw new Error("BAD_ORDER_REPLY");
-  return { orderId, currency: textOrNull(o.currency) ?? "USD" };
+  return { orderId, currency: text(o.currency, null) ?? "USD" };
 }
 
 /** The configuration and the order together; a configuration without client id gives null. */
@@ -136,18 +121,18 @@ export type PortoneMethod = { method: "alipay"; wallet: string } | { method: "we
 const PORTONE_OPTIONAL = ["easyPay", "alipayPlus", "bypass", "customer"] as const;
 
 export function readPortoneRequest(reply: unknown): PortonePaymentRequest {
-  const r = record(reply);
-  const paymentId = textOrNull(r.paymentId);
-  const totalAmount = amount(r.totalAmount);
+  const r = obj<Rec>(reply, {});
+  const paymentId = text(r.paymentId, null);
+  const totalAmount = num(r.totalAmount, null);
   if (!paymentId || totalAmount === null) throw new Error("BAD_PREPARE_REPLY");
   const request: PortonePaymentRequest = {
-    storeId: text(r.storeId),
-    channelKey: text(r.channelKey),
+    storeId: str(r.storeId, ""),
+    channelKey: str(r.channelKey, ""),
     paymentId,
-    orderName: text(r.orderName),
+    orderName: str(r.orderName, ""),
     totalAmount,
-    currency: text(r.currency),
-    payMethod: text(r.payMethod),
+    currency: str(r.currency, ""),
+    payMethod: str(r.payMethod, ""),
   };
   for (const key of PORTONE_OPTIONAL) if (r[key] !== undefined && r[key] !== null) request[key] = r[key];
   return request;
@@ -172,18 +157,18 @@ export function cancelPendingBooking(bookingId: string): Promise<unknown> {
 
 /** Null when the reply holds no expense. */
 export function readExpense(reply: unknown): ExpenseRequest | null {
-  const e = record(record(reply).expense ?? reply);
-  const messageId = textOrNull(e.messageId);
+  const e = obj<Rec>(obj<Rec>(reply, {}).expense ?? reply, {});
+  const messageId = text(e.messageId, null);
   if (!messageId) return null;
-  const items = Array.isArray(e.items) ? e.items.map(record) : [];
+  const items = list(e.items).map((i) => obj<Rec>(i, {}));
   return {
     messageId,
-    hostName: text(e.hostName),
-    items: items.map((i) => ({ label: text(i.label), amountKrw: amount(i.amountKrw) ?? 0 })),
-    subtotalKrw: amount(e.subtotalKrw) ?? 0,
-    serviceFeeKrw: amount(e.serviceFeeKrw) ?? 0,
-    totalKrw: amount(e.totalKrw) ?? 0,
-    status: text(e.status),
+    hostName: str(e.hostName, ""),
+    items: items.map((i) => ({ label: str(i.label, ""), amountKrw: num(i.amountKrw, 0) })),
+    subtotalKrw: num(e.subtotalKrw, 0),
+    serviceFeeKrw: num(e.serviceFeeKrw, 0),
+    totalKrw: num(e.totalKrw, 0),
+    status: str(e.status, ""),
   };
 }
 
@@ -225,37 +210,37 @@ export async function fetchHostRequests(): Promise<HostRequests> {
 
 /** The whole map, or null when the reply carries none (a first load reads that as empty). */
 export async function fetchHostSchedule(): Promise<AvailabilityMap | null> {
-  return readAvailabilityMap(record(await api<unknown>("/api/host/schedule")).schedule);
+  return readAvailabilityMap(obj<Rec>(await api<unknown>("/api/host/schedule"), {}).schedule);
 }
 
 /** Saves one month whole; the map after the change, or null when the reply carries none. */
 export async function saveHostScheduleMonth(key: string, data: AvailabilityMonth): Promise<AvailabilityMap | null> {
   const reply = await api<unknown>("/api/host/schedule", { method: "PUT", body: JSON.stringify({ monthKey: key, data }) });
-  return readAvailabilityMap(record(reply).schedule);
+  return readAvailabilityMap(obj<Rec>(reply, {}).schedule);
 }
 
 // --- Guest bookings, cancellation, refund quote and claim ---
 
 function readGuestBooking(value: unknown): GuestBooking | null {
-  const b = record(value);
-  const id = textOrNull(b.id);
+  const b = obj<Rec>(value, {});
+  const id = text(b.id, null);
   if (!id) return null;
   return {
     id,
-    vemoId: textOrNull(b.vemoId),
-    hostName: text(b.hostName),
-    hostPhoto: textOrNull(b.hostPhoto),
-    experienceTitle: text(b.experienceTitle),
-    date: text(b.date),
-    time: text(b.time),
-    status: text(b.status),
-    cancelledBy: textOrNull(b.cancelledBy),
-    refundKrw: amount(b.refundKrw),
-    creditKrw: amount(b.creditKrw),
-    threadId: textOrNull(b.threadId),
-    guests: amount(b.guests),
-    peerName: textOrNull(b.peerName),
-    peerPhoto: textOrNull(b.peerPhoto),
+    vemoId: text(b.vemoId, null),
+    hostName: str(b.hostName, ""),
+    hostPhoto: text(b.hostPhoto, null),
+    experienceTitle: str(b.experienceTitle, ""),
+    date: str(b.date, ""),
+    time: str(b.time, ""),
+    status: str(b.status, ""),
+    cancelledBy: text(b.cancelledBy, null),
+    refundKrw: num(b.refundKrw, null),
+    creditKrw: num(b.creditKrw, null),
+    threadId: text(b.threadId, null),
+    guests: num(b.guests, null),
+    peerName: text(b.peerName, null),
+    peerPhoto: text(b.peerPhoto, null),
   };
 }
 
@@ -280,14 +265,14 @@ export async function cancelBooking(bookingId: string, reason: string): Promise<
 }
 
 export function readRefundPreview(reply: unknown): RefundPreview {
-  const q = record(reply);
-  const claim = q.claim && typeof q.claim === "object" && !Array.isArray(q.claim) ? (q.claim as Json) : null;
+  const q = obj<Rec>(reply, {});
+  const claim = obj(q.claim, null);
   return {
-    refundKrw: amount(q.refundKrw) ?? 0,
-    refundPercent: amount(q.refundPercent) ?? 0,
+    refundKrw: num(q.refundKrw, 0),
+    refundPercent: num(q.refundPercent, 0),
     hasCapturedPayment: q.hasCapturedPayment === true,
-    hoursUntil: amount(q.hoursUntil),
-    couponsToRestore: amount(q.couponsToRestore) ?? 0,
+    hoursUntil: num(q.hoursUntil, null),
+    couponsToRestore: num(q.couponsToRestore, 0),
     claim,
   };
 }

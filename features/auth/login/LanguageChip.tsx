@@ -21,7 +21,7 @@ export function LanguageChip({ lang, onPick, testIDPrefix }: Props) {
         onPress={() => setOpen(true)}
         style={tw`self-end rounded-full border border-ink/12 bg-white px-3 py-1.5`}
       >
-        <Text style={[tw`text-[13px] text-ink`, fontWeight("medium")]}>{LANG_LABELS[lang]} ▾</Text>
+        <Text style={[tw`text-body text-ink`, fontWeight("medium")]}>{LANG_LABELS[lang]} ▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -46,7 +46,7 @@ export function LanguageChip({ lang, onPick, testIDPrefix }: Props) {
                   }}
                   style={tw`flex-row justify-between px-[18px] py-3`}
                 >
-                  <Text style={[tw`text-[15px] text-ink`, fontWeight("medium"), current && CURRENT]}>{LANG_LABELS[code]}</Text>
+                  <Text style={[tw`text-subhead text-ink`, fontWeight("medium"), current && CURRENT]}>{LANG_LABELS[code]}</Text>
                   {current ? <Text style={CURRENT}>✓</Text> : null}
                 </Pressable>
               );

@@ -12,13 +12,13 @@ import { VemoLogo } from "@/ui/VemoLogo";
 import { AuthPage } from "../AuthPage";
 import { LanguageChip } from "./LanguageChip";
 import { LOGIN_COPY, LOGIN_TAGLINE, loginErrorText } from "./login-copy";
-import { usePreLoginLang } from "./pre-login-lang";
+import { PreLoginLangProvider, usePreLoginLang } from "./pre-login-lang";
 import { requestPasswordMail } from "../api";
 import { SocialAccountCard } from "./SocialAccountCard";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
 import { forgotPasswordHref, signupHref } from "@/features/auth/contract";
 
-const LINK = [tw`text-[13px] text-peach`, fontWeight("medium")];
+const LINK = [tw`text-body text-peach`, fontWeight("medium")];
 
 function socialProvidersOf(error: unknown): string[] | null {
   if (!(error instanceof ApiError)) return null;
@@ -111,96 +111,96 @@ export function LoginScreen() {
   const canSubmit = !signingIn && email !== "" && password !== "";
 
   return (
-    <AuthPage centered corner={<LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />}>
-      <View style={tw`my-6 items-center gap-2`}>
-        <VemoLogo height={40} />
-        <Text style={[tw`text-[11px] tracking-[2px] text-muted`, fontWeight("semibold")]}>{LOGIN_TAGLINE}</Text>
-      </View>
+    <PreLoginLangProvider value={lang}>
+      <AuthPage centered corner={<LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />}>
+        <View style={tw`my-6 items-center gap-2`}>
+          <VemoLogo height={40} />
+          <Text style={[tw`text-caption tracking-[2px] text-muted`, fontWeight("semibold")]}>{LOGIN_TAGLINE}</Text>
+        </View>
 
-      {sessionEnded ? (
-        <Text style={tw`text-center text-[13px] text-ink`} testID="login.sessionEnded" accessibilityRole="alert">
-          {t.sessionEnded}
-        </Text>
-      ) : null}
+        {sessionEnded ? (
+          <Text style={tw`text-center text-body text-ink`} testID="login.sessionEnded" accessibilityRole="alert">
+            {t.sessionEnded}
+          </Text>
+        ) : null}
 
-      <EmailInput
-        testID="login.email"
-        placeholder={t.emailPlaceholder}
-        value={email}
-        onChangeText={onEmailChange}
-        editable={!signingIn}
-      />
-      <PasswordInput
-        testID="login.password"
-        placeholder={t.passwordPlaceholder}
-        value={password}
-        onChangeText={setPassword}
-        editable={!signingIn}
-        returnKeyType="go"
-        onSubmitEditing={onSubmit}
-        shown={showPassword}
-        onToggleShown={() => setShowPassword((v) => !v)}
-        toggleTestID="login.togglePassword"
-      />
-
-      {error ? (
-        <Text style={tw`text-center text-[13px] text-danger`} testID="login.error" accessibilityRole="alert">
-          {error}
-        </Text>
-      ) : null}
-
-      {cardProviders ? (
-        <SocialAccountCard
-          lang={lang}
-          providers={cardProviders}
-          email={email.trim()}
-          sending={mailSending}
-          sent={mailSent}
-          message={mailMessage}
-          onSend={sendSetPasswordMail}
+        <EmailInput
+          testID="login.email"
+          placeholder={t.emailPlaceholder}
+          value={email}
+          onChangeText={onEmailChange}
+          editable={!signingIn}
         />
-      ) : null}
+        <PasswordInput
+          testID="login.password"
+          placeholder={t.passwordPlaceholder}
+          value={password}
+          onChangeText={setPassword}
+          editable={!signingIn}
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((v) => !v)}
+          toggleTestID="login.togglePassword"
+        />
 
-      <Button label={t.cta} onPress={onSubmit} disabled={!canSubmit} busy={signingIn} testID="login.submit" />
+        {error ? (
+          <Text style={tw`text-center text-body text-danger`} testID="login.error" accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
 
-      <SocialLoginButtons
-        lang={lang}
-        disabled={signingIn}
-        onError={(message) => {
-          setError(message);
-          if (message === null) clearCard();
-        }}
-      />
+        {cardProviders ? (
+          <SocialAccountCard
+            providers={cardProviders}
+            email={email.trim()}
+            sending={mailSending}
+            sent={mailSent}
+            message={mailMessage}
+            onSend={sendSetPasswordMail}
+          />
+        ) : null}
 
-      <View style={tw`mt-2 flex-row justify-between`}>
+        <Button label={t.cta} onPress={onSubmit} disabled={!canSubmit} busy={signingIn} testID="login.submit" />
+
+        <SocialLoginButtons
+          disabled={signingIn}
+          onError={(message) => {
+            setError(message);
+            if (message === null) clearCard();
+          }}
+        />
+
+        <View style={tw`mt-2 flex-row justify-between`}>
+          <Pressable
+            testID="login.forgotEmail"
+            accessibilityRole="link"
+            accessibilityLabel={t.forgotEmail}
+            onPress={() => router.push(forgotPasswordHref("email"))}
+          >
+            <Text style={LINK}>{t.forgotEmail}</Text>
+          </Pressable>
+          <Pressable
+            testID="login.forgotPassword"
+            accessibilityRole="link"
+            accessibilityLabel={t.forgotPassword}
+            onPress={() => router.push(forgotPasswordHref())}
+          >
+            <Text style={LINK}>{t.forgotPassword}</Text>
+          </Pressable>
+        </View>
         <Pressable
-          testID="login.forgotEmail"
+          testID="login.signup"
           accessibilityRole="link"
-          accessibilityLabel={t.forgotEmail}
-          onPress={() => router.push(forgotPasswordHref("email"))}
+          accessibilityLabel={`${t.noAccount} ${t.signup}`}
+          onPress={() => router.push(signupHref())}
+          style={tw`mt-3 items-center`}
         >
-          <Text style={LINK}>{t.forgotEmail}</Text>
+          <Text style={tw`text-callout text-muted`}>
+            {t.noAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.signup}</Text>
+          </Text>
         </Pressable>
-        <Pressable
-          testID="login.forgotPassword"
-          accessibilityRole="link"
-          accessibilityLabel={t.forgotPassword}
-          onPress={() => router.push(forgotPasswordHref())}
-        >
-          <Text style={LINK}>{t.forgotPassword}</Text>
-        </Pressable>
-      </View>
-      <Pressable
-        testID="login.signup"
-        accessibilityRole="link"
-        accessibilityLabel={`${t.noAccount} ${t.signup}`}
-        onPress={() => router.push(signupHref())}
-        style={tw`mt-3 items-center`}
-      >
-        <Text style={tw`text-[14px] text-muted`}>
-          {t.noAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.signup}</Text>
-        </Text>
-      </Pressable>
-    </AuthPage>
+      </AuthPage>
+    </PreLoginLangProvider>
   );
 }

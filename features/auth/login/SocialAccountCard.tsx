@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { LOGIN_COPY } from "./login-copy";
 import { PROVIDER_LABELS, type SocialProvider } from "../social/providers";
+import { useAuthLang } from "./pre-login-lang";
 
 /** "Kakao / Naver" from the service's provider ids; unknown ids unchanged; none gives "SNS". */
 export function providerLabel(providers: readonly string[]): string {
@@ -16,7 +16,6 @@ export function providerLabel(providers: readonly string[]): string {
 }
 
 type Props = {
-  lang: ViewerLang;
   providers: readonly string[];
   email: string;
   sending: boolean;
@@ -26,8 +25,8 @@ type Props = {
 };
 
 /** Shown when the account was made through a social provider and has no password yet. */
-export function SocialAccountCard({ lang, providers, email, sending, sent, message, onSend }: Props) {
-  const t = LOGIN_COPY[lang].social;
+export function SocialAccountCard({ providers, email, sending, sent, message, onSend }: Props) {
+  const t = LOGIN_COPY[useAuthLang()].social;
   return (
     <View style={styles.card} testID="login.socialCard">
       <Text style={styles.title}>{fill(t.title, { provider: providerLabel(providers) })}</Text>
@@ -62,10 +61,10 @@ export function SocialAccountCard({ lang, providers, email, sending, sent, messa
 
 const styles = {
   card: tw`gap-2 rounded-2xl bg-peach-wash p-4`,
-  title: [tw`text-[15px] text-ink`, fontWeight("bold")],
-  body: tw`text-[13px] leading-[19px] text-muted`,
-  sent: [tw`text-[13px] text-ink`, fontWeight("semibold")],
+  title: [tw`text-subhead text-ink`, fontWeight("bold")],
+  body: tw`text-body leading-[19px] text-muted`,
+  sent: [tw`text-body text-ink`, fontWeight("semibold")],
   button: tw`mt-1 h-11 items-center justify-center rounded-full bg-peach`,
-  buttonText: [tw`text-[14px] text-white`, fontWeight("bold")],
-  message: tw`text-[12px] text-danger`,
+  buttonText: [tw`text-callout text-white`, fontWeight("bold")],
+  message: tw`text-label text-danger`,
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from "react";
 import { STORE_KEYS, getItem, readItemNow, setItem } from "@/core/service/storage";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 
@@ -46,4 +46,16 @@ export function usePreLoginLang(): [ViewerLang, (lang: ViewerLang) => void] {
   }, []);
 
   return [lang, pick];
+}
+
+// The signed-out screens hold their language; the forms and buttons inside them read it here,
+// since the viewer's store answers a signed-out visitor with its default.
+const PreLoginLangContext = createContext<ViewerLang>("en");
+
+/** Hands a sign-in screen's language to what it draws. */
+export const PreLoginLangProvider = PreLoginLangContext.Provider;
+
+/** The language of the sign-in screen this component is drawn in. */
+export function useAuthLang(): ViewerLang {
+  return useContext(PreLoginLangContext);
 }

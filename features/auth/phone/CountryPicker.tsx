@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { FlatList, Modal, Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { CopyTable } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
 import { flagFromIso, localizedName, searchCountries, type Country } from "./countries";
+import { useAuthLang } from "../login/pre-login-lang";
 
 const PICKER_EN = { title: "Select country", search: "Search country" };
 
@@ -21,16 +21,15 @@ const COUNTRY_PICKER_COPY = {
 
 type Props = {
   visible: boolean;
-  lang: ViewerLang;
   selectedCode: string;
   onPick: (code: string) => void;
   onClose: () => void;
 };
 
-type RowProps = { country: Country; lang: ViewerLang; selected: boolean; onPress: (code: string) => void };
+type RowProps = { country: Country; selected: boolean; onPress: (code: string) => void };
 
-const CountryRow = memo(function CountryRow({ country, lang, selected, onPress }: RowProps) {
-  const name = localizedName(country, lang);
+const CountryRow = memo(function CountryRow({ country, selected, onPress }: RowProps) {
+  const name = localizedName(country, useAuthLang());
   return (
     <Pressable
       testID={`countryPicker.option.${country.iso}`}
@@ -50,7 +49,8 @@ const CountryRow = memo(function CountryRow({ country, lang, selected, onPress }
 });
 
 /** Full-screen dial-code list with a search; the host hides it from both callbacks. */
-export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: Props) {
+export function CountryPicker({ visible, selectedCode, onPick, onClose }: Props) {
+  const lang = useAuthLang();
   const [query, setQuery] = useState("");
   const ring = useFocusRing();
   const t = COUNTRY_PICKER_COPY[lang];
@@ -100,9 +100,7 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
           keyExtractor={(item) => item.code}
           keyboardShouldPersistTaps="handled"
           extraData={selectedCode}
-          renderItem={({ item }) => (
-            <CountryRow country={item} lang={lang} selected={item.code === selectedCode} onPress={pick} />
-          )}
+          renderItem={({ item }) => <CountryRow country={item} selected={item.code === selectedCode} onPress={pick} />}
         />
       </View>
     </Modal>
@@ -112,13 +110,13 @@ export function CountryPicker({ visible, lang, selectedCode, onPick, onClose }: 
 const styles = {
   screen: tw`flex-1 bg-white pt-3`,
   header: tw`h-[52px] flex-row items-center justify-between px-5`,
-  title: tw`text-[17px] text-ink`,
+  title: tw`text-heading-sm text-ink`,
   // Its own height whatever the list below asks for: in a column the web shrank it to one line.
-  search: tw`mx-5 mb-2 h-11 shrink-0 rounded-full border border-sand bg-sand px-4 text-[15px] text-ink`,
+  search: tw`mx-5 mb-2 h-11 shrink-0 rounded-full border border-sand bg-sand px-4 text-subhead text-ink`,
   row: tw`flex-row items-center gap-3 px-5 py-[13px]`,
   rowSelected: tw`bg-peach-pale`,
-  flag: tw`text-[20px]`,
-  name: tw`flex-1 text-[15px] text-ink`,
-  code: tw`text-[14px] text-muted`,
+  flag: tw`text-title-sm`,
+  name: tw`flex-1 text-subhead text-ink`,
+  code: tw`text-callout text-muted`,
   codeSelected: [tw`text-peach`, fontWeight("bold")],
 };

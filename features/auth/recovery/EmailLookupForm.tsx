@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { Button } from "@/ui/Button";
 import { TextField } from "@/ui/TextField";
 import { COLORS } from "@/ui/theme/colors";
@@ -9,7 +8,8 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { CountryPicker } from "../phone/CountryPicker";
 import { findCountryByCode, flagFromIso } from "../phone/countries";
-import type { ForgotPasswordCopy } from "./forgot-password-copy";
+import { useAuthLang } from "../login/pre-login-lang";
+import { FORGOT_PASSWORD_COPY } from "./forgot-password-copy";
 import { findEmail, verifySmsCode, type SmsReply } from "../api";
 import { lookupOutcome, sendErrorKey, verifyErrorKey } from "./forgot-password-logic";
 import { formatPhoneInput, toE164 } from "../phone/phone";
@@ -18,8 +18,6 @@ import { sendSmsCode } from "../phone/sms";
 export type LookupResult = { email: string | null };
 
 type Props = {
-  t: ForgotPasswordCopy;
-  lang: ViewerLang;
   dialCode: string;
   onDialCode: (code: string) => void;
   countdown: number;
@@ -30,7 +28,9 @@ type Props = {
 const attempt = (run: () => Promise<SmsReply>) => run().catch(() => null);
 
 /** The lookup tab: prove a phone number by SMS code, then ask for the account's e-mail. */
-export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, startCountdown, onResult }: Props) {
+export function EmailLookupForm({ dialCode, onDialCode, countdown, startCountdown, onResult }: Props) {
+  const lang = useAuthLang();
+  const t = FORGOT_PASSWORD_COPY[lang];
   const [phone, setPhone] = useState("");
   const [code, setCode] = useState("");
   const [codeSent, setCodeSent] = useState(false);
@@ -207,7 +207,6 @@ export function EmailLookupForm({ t, lang, dialCode, onDialCode, countdown, star
       ) : null}
       <CountryPicker
         visible={pickerOpen}
-        lang={lang}
         selectedCode={dialCode}
         onPick={(picked) => {
           setPickerOpen(false);
@@ -224,11 +223,11 @@ const styles = {
   row: tw`flex-row items-center gap-2`,
   grow: tw`flex-1`,
   dial: tw`h-[50px] justify-center rounded-full border border-ink/12 px-3.5`,
-  dialText: tw`text-[15px] text-ink`,
+  dialText: tw`text-subhead text-ink`,
   dimmed: tw`opacity-50`,
   send: tw`h-12 items-center justify-center rounded-full bg-ink`,
   sendVerified: tw`bg-peach-pale`,
-  sendText: tw`text-[15px] text-white`,
+  sendText: tw`text-subhead text-white`,
   confirm: tw`h-[50px] justify-center rounded-full bg-ink px-[18px]`,
-  hint: tw`text-center text-[13px] text-peach`,
+  hint: tw`text-center text-body text-peach`,
 };

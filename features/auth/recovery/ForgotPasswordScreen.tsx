@@ -9,7 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import { AuthBrand, AuthHeader, AuthPage } from "../AuthPage";
 import { EmailLookupForm } from "./EmailLookupForm";
 import { FORGOT_PASSWORD_COPY } from "./forgot-password-copy";
-import { usePreLoginLang } from "../login/pre-login-lang";
+import { PreLoginLangProvider, useAuthLang, usePreLoginLang } from "../login/pre-login-lang";
 import { ResetLinkForm } from "./ResetLinkForm";
 import { useCountdown } from "./use-countdown";
 import { loginHref } from "@/features/auth/contract";
@@ -37,68 +37,71 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <AuthPage>
-      <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="forgot" />
-      <AuthBrand subtitle={mode === "password" ? t.subtitlePassword : t.subtitleEmail} />
+    <PreLoginLangProvider value={lang}>
+      <AuthPage>
+        <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="forgot" />
+        <AuthBrand subtitle={mode === "password" ? t.subtitlePassword : t.subtitleEmail} />
 
-      {result ? (
-        <ResultPage t={t} result={result} />
-      ) : (
-        <>
-          <View style={styles.tabs}>
-            {(["email", "password"] as const).map((tab) => (
-              <Pressable
-                key={tab}
-                testID={`forgot.tab.${tab}`}
-                accessibilityRole="tab"
-                accessibilityLabel={tab === "email" ? t.tabEmail : t.tabPassword}
-                accessibilityState={{ selected: mode === tab }}
-                onPress={() => pickTab(tab)}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabText, mode === tab && fontWeight("bold")]}>
-                  {tab === "email" ? t.tabEmail : t.tabPassword}
-                </Text>
-                {mode === tab ? <View style={styles.tabBar} /> : null}
-              </Pressable>
-            ))}
-          </View>
-          <Text style={styles.help}>{mode === "password" ? t.helpPassword : fill(t.helpEmail, { support: SUPPORT_EMAIL })}</Text>
-          {mode === "password" ? (
-            <ResetLinkForm key={formKey} t={t} onSent={() => setResult({ kind: "reset" })} />
-          ) : (
-            <EmailLookupForm
-              key={formKey}
-              t={t}
-              lang={lang}
-              dialCode={dialCode}
-              onDialCode={setDialCode}
-              countdown={countdown}
-              startCountdown={startCountdown}
-              onResult={({ email }) => setResult({ kind: "lookup", email })}
-            />
-          )}
-        </>
-      )}
+        {result ? (
+          <ResultPage result={result} />
+        ) : (
+          <>
+            <View style={styles.tabs}>
+              {(["email", "password"] as const).map((tab) => (
+                <Pressable
+                  key={tab}
+                  testID={`forgot.tab.${tab}`}
+                  accessibilityRole="tab"
+                  accessibilityLabel={tab === "email" ? t.tabEmail : t.tabPassword}
+                  accessibilityState={{ selected: mode === tab }}
+                  onPress={() => pickTab(tab)}
+                  style={styles.tab}
+                >
+                  <Text style={[styles.tabText, mode === tab && fontWeight("bold")]}>
+                    {tab === "email" ? t.tabEmail : t.tabPassword}
+                  </Text>
+                  {mode === tab ? <View style={styles.tabBar} /> : null}
+                </Pressable>
+              ))}
+            </View>
+            <Text style={styles.help}>
+              {mode === "password" ? t.helpPassword : fill(t.helpEmail, { support: SUPPORT_EMAIL })}
+            </Text>
+            {mode === "password" ? (
+              <ResetLinkForm key={formKey} onSent={() => setResult({ kind: "reset" })} />
+            ) : (
+              <EmailLookupForm
+                key={formKey}
+                dialCode={dialCode}
+                onDialCode={setDialCode}
+                countdown={countdown}
+                startCountdown={startCountdown}
+                onResult={({ email }) => setResult({ kind: "lookup", email })}
+              />
+            )}
+          </>
+        )}
 
-      {result ? (
-        <Button testID="forgot.backToLogin" label={t.backToLogin} onPress={toLogin} />
-      ) : (
-        <Pressable
-          testID="forgot.backToLogin"
-          accessibilityRole="link"
-          accessibilityLabel={t.backToLogin}
-          onPress={toLogin}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>{t.backToLogin}</Text>
-        </Pressable>
-      )}
-    </AuthPage>
+        {result ? (
+          <Button testID="forgot.backToLogin" label={t.backToLogin} onPress={toLogin} />
+        ) : (
+          <Pressable
+            testID="forgot.backToLogin"
+            accessibilityRole="link"
+            accessibilityLabel={t.backToLogin}
+            onPress={toLogin}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>{t.backToLogin}</Text>
+          </Pressable>
+        )}
+      </AuthPage>
+    </PreLoginLangProvider>
   );
 }
 
-function ResultPage({ t, result }: { t: (typeof FORGOT_PASSWORD_COPY)["en"]; result: Result }) {
+function ResultPage({ result }: { result: Result }) {
+  const t = FORGOT_PASSWORD_COPY[useAuthLang()];
   if (result.kind === "reset") {
     return (
       <View style={styles.result} testID="forgot.result.reset">
@@ -131,14 +134,14 @@ function ResultPage({ t, result }: { t: (typeof FORGOT_PASSWORD_COPY)["en"]; res
 const styles = {
   tabs: tw`flex-row justify-center gap-7`,
   tab: tw`items-center gap-1.5 py-1.5`,
-  tabText: tw`text-[15px] text-ink`,
+  tabText: tw`text-subhead text-ink`,
   tabBar: tw`h-[3px] w-6 rounded-sm bg-peach`,
-  help: tw`text-center text-[13px] leading-[19px] text-muted`,
-  note: tw`text-center text-[14px] text-muted`,
+  help: tw`text-center text-body leading-[19px] text-muted`,
+  note: tw`text-center text-callout text-muted`,
   back: tw`mt-3 items-center`,
-  backText: tw`text-center text-[14px] text-peach`,
+  backText: tw`text-center text-callout text-peach`,
   result: tw`my-3 items-center gap-2.5`,
-  resultTitle: tw`text-center text-[22px] text-ink`,
+  resultTitle: tw`text-center text-title text-ink`,
   emailBox: tw`self-stretch rounded-2xl bg-peach-pale px-[18px] py-3.5`,
-  email: tw`text-center text-[16px] text-ink`,
+  email: tw`text-center text-lead text-ink`,
 };

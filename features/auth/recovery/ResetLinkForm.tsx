@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from "react";
 import { Text } from "react-native";
 import { requestPasswordMail, type ForgotPasswordReply } from "../api";
-import type { ForgotPasswordCopy } from "./forgot-password-copy";
+import { useAuthLang } from "../login/pre-login-lang";
+import { FORGOT_PASSWORD_COPY } from "./forgot-password-copy";
 import { EMAIL_PATTERN, resetOutcome } from "./forgot-password-logic";
 import { Button } from "@/ui/Button";
 import { EmailInput } from "@/ui/EmailInput";
 import { tw } from "@/ui/theme/tw";
 
-type Props = { t: ForgotPasswordCopy; onSent: () => void };
+type Props = { onSent: () => void };
 
 /** The reset tab: one e-mail field; the service mails the reset link. */
-export function ResetLinkForm({ t, onSent }: Props) {
+export function ResetLinkForm({ onSent }: Props) {
+  const t = FORGOT_PASSWORD_COPY[useAuthLang()];
   const [email, setEmail] = useState("");
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -50,7 +52,7 @@ export function ResetLinkForm({ t, onSent }: Props) {
         }}
       />
       {error ? (
-        <Text testID="forgot.resetError" accessibilityRole="alert" style={tw`text-center text-[13px] text-peach`}>
+        <Text testID="forgot.resetError" accessibilityRole="alert" style={tw`text-center text-body text-peach`}>
           {error}
         </Text>
       ) : null}

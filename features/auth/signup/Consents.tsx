@@ -3,10 +3,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { SignupCopy } from "./signup-copy";
+import { useAuthLang } from "../login/pre-login-lang";
+import { SIGNUP_COPY } from "./signup-copy";
 
 const ROW_MAIN = tw`shrink flex-row items-center gap-2.5 py-1`;
-const ROW_TEXT = tw`text-[14px] text-ink`;
+const ROW_TEXT = tw`text-callout text-ink`;
 
 function CheckBox({ checked }: { checked: boolean }) {
   return (
@@ -21,9 +22,10 @@ function CheckBox({ checked }: { checked: boolean }) {
   );
 }
 
-type AgreementProps = { t: SignupCopy; id: string; label: string; checked: boolean; onToggle: () => void; onOpen: () => void };
+type AgreementProps = { id: string; label: string; checked: boolean; onToggle: () => void; onOpen: () => void };
 
-function AgreementRow({ t, id, label, checked, onToggle, onOpen }: AgreementProps) {
+function AgreementRow({ id, label, checked, onToggle, onOpen }: AgreementProps) {
+  const t = SIGNUP_COPY[useAuthLang()];
   return (
     <View style={tw`flex-row items-center justify-between`}>
       <Pressable
@@ -36,7 +38,7 @@ function AgreementRow({ t, id, label, checked, onToggle, onOpen }: AgreementProp
       >
         <CheckBox checked={checked} />
         <Text style={ROW_TEXT}>
-          <Text style={tw`text-[11px] text-peach`}>[{t.required}] </Text>
+          <Text style={tw`text-caption text-peach`}>[{t.required}] </Text>
           {label}
         </Text>
       </Pressable>
@@ -47,14 +49,13 @@ function AgreementRow({ t, id, label, checked, onToggle, onOpen }: AgreementProp
         onPress={onOpen}
         hitSlop={10}
       >
-        <Text style={tw`px-1.5 text-[22px] text-muted`}>›</Text>
+        <Text style={tw`px-1.5 text-title text-muted`}>›</Text>
       </Pressable>
     </View>
   );
 }
 
 type ConsentProps = {
-  t: SignupCopy;
   privacy: boolean;
   terms: boolean;
   onChange: (next: { privacy: boolean; terms: boolean }) => void;
@@ -62,7 +63,8 @@ type ConsentProps = {
 };
 
 /** "Agree to all" over the two required agreements, each with a link to its page. */
-export function Consents({ t, privacy, terms, onChange, onOpen }: ConsentProps) {
+export function Consents({ privacy, terms, onChange, onOpen }: ConsentProps) {
+  const t = SIGNUP_COPY[useAuthLang()];
   const all = privacy && terms;
   return (
     <View style={tw`gap-2`}>
@@ -79,7 +81,6 @@ export function Consents({ t, privacy, terms, onChange, onOpen }: ConsentProps) 
       </Pressable>
       <View style={tw`h-px bg-line`} />
       <AgreementRow
-        t={t}
         id="privacy"
         label={t.agreePrivacy}
         checked={privacy}
@@ -87,7 +88,6 @@ export function Consents({ t, privacy, terms, onChange, onOpen }: ConsentProps) 
         onOpen={() => onOpen("/privacy")}
       />
       <AgreementRow
-        t={t}
         id="terms"
         label={t.agreeTerms}
         checked={terms}

@@ -6,12 +6,14 @@ import { fontDisplay, fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
 import { AuthPage } from "../AuthPage";
-import type { SignupCopy } from "./signup-copy";
+import { useAuthLang } from "../login/pre-login-lang";
+import { SIGNUP_COPY } from "./signup-copy";
 
-const NOTE = tw`text-center text-[14px] text-muted`;
+const NOTE = tw`text-center text-callout text-muted`;
 
 /** After a sign-up that waits for the address to be confirmed. */
-export function PendingPage({ t, email, onBack }: { t: SignupCopy; email: string; onBack: () => void }) {
+export function PendingPage({ email, onBack }: { email: string; onBack: () => void }) {
+  const t = SIGNUP_COPY[useAuthLang()];
   return (
     // The same white page as the other sign-in screens.
     <AuthPage centered>
@@ -20,8 +22,8 @@ export function PendingPage({ t, email, onBack }: { t: SignupCopy; email: string
         <View style={tw`mt-4 h-[72px] w-[72px] items-center justify-center rounded-[36px] bg-peach-pale`}>
           <Ionicons name="mail-outline" size={32} color={COLORS.peach} />
         </View>
-        <Text style={[tw`text-[24px] text-ink`, fontDisplay("bold")]}>{t.pendingTitle}</Text>
-        <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{email}</Text>
+        <Text style={[tw`text-title-lg text-ink`, fontDisplay("bold")]}>{t.pendingTitle}</Text>
+        <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>{email}</Text>
         <Text style={NOTE}>{t.pendingDesc}</Text>
         <Text style={NOTE}>{t.pendingDesc2}</Text>
         <Text style={NOTE}>{t.pendingHint}</Text>

@@ -12,7 +12,7 @@ import { TextField } from "@/ui/TextField";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { AuthBrand, AuthHeader, AuthPage } from "../AuthPage";
-import { usePreLoginLang } from "../login/pre-login-lang";
+import { PreLoginLangProvider, usePreLoginLang } from "../login/pre-login-lang";
 import { SIGNUP_COPY } from "./signup-copy";
 import { Consents } from "./Consents";
 import { GenderChips } from "./GenderChips";
@@ -26,7 +26,7 @@ import { homeHref } from "@/features/home/contract";
 import { loginHref } from "@/features/auth/contract";
 
 const LINE = tw`mt-2 items-center`;
-const NOTE = tw`text-center text-[14px] text-muted`;
+const NOTE = tw`text-center text-callout text-muted`;
 
 const openPage = (path: string) => openExternalUrl(`${API_BASE_URL}${path}`).catch(() => {});
 
@@ -106,7 +106,13 @@ export function SignupScreen() {
   // Sign-up lies over the login screen: going back to it leaves one login, not two.
   const backToLogin = () => (router.canGoBack() ? router.back() : router.replace(loginHref()));
 
-  if (pending) return <PendingPage t={t} email={email.trim()} onBack={backToLogin} />;
+  if (pending) {
+    return (
+      <PreLoginLangProvider value={lang}>
+        <PendingPage email={email.trim()} onBack={backToLogin} />
+      </PreLoginLangProvider>
+    );
+  }
 
   const firstField = (
     <TextField
@@ -136,69 +142,71 @@ export function SignupScreen() {
   );
 
   return (
-    <AuthPage>
-      <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="signup" />
-      <AuthBrand subtitle={t.subtitle} />
+    <PreLoginLangProvider value={lang}>
+      <AuthPage>
+        <AuthHeader lang={lang} onPick={setLang} onBack={() => router.back()} testIDPrefix="signup" />
+        <AuthBrand subtitle={t.subtitle} />
 
-      <EmailInput testID="signup.email" placeholder={t.email} value={email} onChangeText={setEmail} />
-      <PasswordInput
-        testID="signup.password"
-        placeholder={t.password}
-        value={password}
-        onChangeText={setPassword}
-        shown={showPassword}
-        onToggleShown={() => setShowPassword((v) => !v)}
-        toggleTestID="signup.togglePassword"
-        purpose="new"
-      />
-      {password !== "" ? <PasswordChecklist t={t} password={password} /> : null}
-      <PasswordInput
-        testID="signup.passwordConfirm"
-        placeholder={t.passwordConfirm}
-        value={confirm}
-        onChangeText={setConfirm}
-        shown={showConfirm}
-        onToggleShown={() => setShowConfirm((v) => !v)}
-        toggleTestID="signup.toggleConfirm"
-        purpose="new"
-      />
-      {confirm !== "" ? <MatchLine t={t} matches={confirm === password} /> : null}
-      <View style={tw`flex-row gap-2`}>{lastNameFirst(lang) ? [lastField, firstField] : [firstField, lastField]}</View>
+        <EmailInput testID="signup.email" placeholder={t.email} value={email} onChangeText={setEmail} />
+        <PasswordInput
+          testID="signup.password"
+          placeholder={t.password}
+          value={password}
+          onChangeText={setPassword}
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((v) => !v)}
+          toggleTestID="signup.togglePassword"
+          purpose="new"
+        />
+        {password !== "" ? <PasswordChecklist password={password} /> : null}
+        <PasswordInput
+          testID="signup.passwordConfirm"
+          placeholder={t.passwordConfirm}
+          value={confirm}
+          onChangeText={setConfirm}
+          shown={showConfirm}
+          onToggleShown={() => setShowConfirm((v) => !v)}
+          toggleTestID="signup.toggleConfirm"
+          purpose="new"
+        />
+        {confirm !== "" ? <MatchLine matches={confirm === password} /> : null}
+        <View style={tw`flex-row gap-2`}>{lastNameFirst(lang) ? [lastField, firstField] : [firstField, lastField]}</View>
 
-      <GenderChips t={t} value={gender} onChange={setGender} />
-      <Consents t={t} privacy={consents.privacy} terms={consents.terms} onChange={setConsents} onOpen={openPage} />
+        <GenderChips value={gender} onChange={setGender} />
+        <Consents privacy={consents.privacy} terms={consents.terms} onChange={setConsents} onOpen={openPage} />
 
-      {hint ? (
-        <Text testID="signup.hint" accessibilityRole="alert" style={tw`text-center text-[13px] text-peach`}>
-          {hint}
-        </Text>
-      ) : null}
-      <Button testID="signup.submit" label={t.submit} onPress={submit} busy={busy} disabled={!canSubmit} />
-      <SocialLoginButtons lang={lang} disabled={busy} onError={setHint} />
+        {hint ? (
+          <Text testID="signup.hint" accessibilityRole="alert" style={tw`text-center text-body text-peach`}>
+            {hint}
+          </Text>
+        ) : null}
+        <Button testID="signup.submit" label={t.submit} onPress={submit} busy={busy} disabled={!canSubmit} />
+        <SocialLoginButtons disabled={busy} onError={setHint} />
 
-      <Pressable
-        testID="signup.login"
-        accessibilityRole="link"
-        accessibilityLabel={`${t.haveAccount} ${t.login}`}
-        onPress={backToLogin}
-        style={LINE}
-      >
-        <Text style={NOTE}>
-          {t.haveAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.login}</Text>
-        </Text>
-      </Pressable>
-      <Pressable
-        testID="signup.hostApply"
-        accessibilityRole="link"
-        accessibilityLabel={`${t.hostApplyPrompt} ${t.hostApplyCta}`}
-        // eslint-disable-next-line no-restricted-syntax -- the service's web sign-up page, not an app route
-        onPress={() => openPage(`/signup?lang=${encodeURIComponent(lang)}`)}
-        style={LINE}
-      >
-        <Text style={NOTE}>
-          {t.hostApplyPrompt} <Text style={tw`text-peach`}>{t.hostApplyCta}</Text>
-        </Text>
-      </Pressable>
-    </AuthPage>
+        <Pressable
+          testID="signup.login"
+          accessibilityRole="link"
+          accessibilityLabel={`${t.haveAccount} ${t.login}`}
+          onPress={backToLogin}
+          style={LINE}
+        >
+          <Text style={NOTE}>
+            {t.haveAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.login}</Text>
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="signup.hostApply"
+          accessibilityRole="link"
+          accessibilityLabel={`${t.hostApplyPrompt} ${t.hostApplyCta}`}
+          // eslint-disable-next-line no-restricted-syntax -- the service's web sign-up page, not an app route
+          onPress={() => openPage(`/signup?lang=${encodeURIComponent(lang)}`)}
+          style={LINE}
+        >
+          <Text style={NOTE}>
+            {t.hostApplyPrompt} <Text style={tw`text-peach`}>{t.hostApplyCta}</Text>
+          </Text>
+        </Pressable>
+      </AuthPage>
+    </PreLoginLangProvider>
   );
 }

@@ -2,19 +2,18 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { ApiError } from "@/core/service/errors";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { useAuth } from "@/core/session/session";
 import { COLORS, PROVIDER_COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { fetchSocialProviders } from "../api";
 import { PROVIDER_LABELS, type SocialProvider } from "./providers";
+import { useAuthLang } from "../login/pre-login-lang";
 import { runSocialLogin } from "./social";
 import { socialCopy, socialErrorText } from "./social-copy";
 import { SocialLogo } from "./SocialLogo";
 
 export type SocialLoginButtonsProps = {
-  lang: ViewerLang;
   disabled?: boolean;
   /** A text to show in the screen's error line, or null to clear it (and the social-account card). */
   onError: (message: string | null) => void;
@@ -30,7 +29,8 @@ const LOOKS: Record<SocialProvider, { bg: string; fg: string; border?: string }>
 };
 
 /** The social sign-in buttons; the provider list comes from the service. */
-export function SocialLoginButtons({ lang, disabled = false, onError, style }: SocialLoginButtonsProps) {
+export function SocialLoginButtons({ disabled = false, onError, style }: SocialLoginButtonsProps) {
+  const lang = useAuthLang();
   const { loginWithSocial } = useAuth();
   const [providers, setProviders] = useState<SocialProvider[]>([]);
   const [running, setRunning] = useState<SocialProvider | null>(null);
@@ -111,8 +111,8 @@ const styles = {
   wrap: tw`mt-2 gap-2.5`,
   divider: tw`my-1 flex-row items-center gap-2.5`,
   line: tw`h-px flex-1 bg-line`,
-  or: tw`text-[12px] text-muted`,
+  or: tw`text-label text-muted`,
   button: tw`h-12 flex-row items-center justify-center gap-2.5 rounded-full`,
   dimmed: tw`opacity-50`,
-  label: tw`text-[15px]`,
+  label: tw`text-subhead`,
 };

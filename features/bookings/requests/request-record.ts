@@ -1,71 +1,55 @@
 // The request replies read defensively: a request without id or status is dropped, a field of
 // the wrong type reads as absent.
 import type { ExperienceType } from "@/core/money/pricing";
+import { bool, num, obj, str } from "@/core/service/read";
 import { readAvailabilityMap } from "../schedule/availability-record";
 import type { GuestRequestList, MatchRequest, RequestGuest, RequestHost, RequestVemo } from "./request-types";
 
-type Json = Record<string, unknown>;
-
-function record(value: unknown): Json | null {
-  return value && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
-}
-
-function text(value: unknown): string | null {
-  return typeof value === "string" ? value : null;
-}
-
-function count(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
-}
-
-function flag(value: unknown): boolean | null {
-  return typeof value === "boolean" ? value : null;
-}
 
 function plan(value: unknown): ExperienceType | null {
   return value === "guest_led" || value === "host_suggested" ? value : null;
 }
 
 function readVemo(value: unknown): RequestVemo | null {
-  const v = record(value);
+  const v = obj(value, null);
   if (!v) return null;
   return {
-    name: text(v.name) ?? "",
-    photo: text(v.photo),
+    name: str(v.name, ""),
+    photo: str(v.photo, null),
     specialties: Array.isArray(v.specialties) ? v.specialties.filter((s): s is string => typeof s === "string") : [],
     verified: v.verified === true,
-    rating: count(v.rating) ?? 0,
-    reviewCount: count(v.reviewCount) ?? 0,
+    rating: num(v.rating, 0),
+    reviewCount: num(v.reviewCount, 0),
   };
 }
 
 function readGuest(value: unknown): RequestGuest | null {
-  const g = record(value);
+  const g = obj(value, null);
   if (!g) return null;
-  return { id: text(g.id) || null, nickname: text(g.nickname), photo: text(g.photo) };
+  return { id: str(g.id, null) || null, nickname: str(g.nickname, null), photo: str(g.photo, null) };
 }
 
 export function readMatchRequest(value: unknown): MatchRequest | null {
-  const r = record(value);
-  const id = text(r?.id);
-  const status = text(r?.status);
+  const r = obj(value, null);
+  const id = str(r?.id, null);
+  const status = str(r?.status, null);
   if (!r || !id || !status) return null;
   return {
     id,
     status,
-    message: text(r.message),
-    createdAt: text(r.createdAt),
-    respondedAt: text(r.respondedAt),
+    message: str(r.message, null),
+    createdAt: str(r.createdAt, null),
+    respondedAt: str(r.respondedAt, null),
     experienceType: plan(r.experienceType),
-    guests: count(r.guests),
-    preferredDate: text(r.preferredDate),
-    preferredTime: text(r.preferredTime),
-    declineReason: text(r.declineReason),
-    declineReasonNote: text(r.declineReasonNote),
-    bookingStatus: text(r.bookingStatus),
-    bookingId: text(r.bookingId),
-    threadId: text(r.threadId),
-    vemoId: text(r.vemoId),
+    guests: num(r.guests, null),
+    preferredDate: str(r.preferredDate, null),
+    preferredTime: str(r.preferredTime, null),
+    declineReason: str(r.declineReason, null),
+    declineReasonNote: str(r.declineReasonNote, null),
+    bookingStatus: str(r.bookingStatus, null),
+    bookingId: str(r.bookingId, null),
+    threadId: str(r.threadId, null),
+    vemoId: str(r.vemoId, null),
     vemo: readVemo(r.vemo),
     guest: readGuest(r.guest),
   };
@@ -76,14 +60,14 @@ export function readMatchRequests(value: unknown): MatchRequest[] {
 }
 
 function readHost(value: unknown): RequestHost | null {
-  const h = record(value);
-  const id = text(h?.id);
+  const h = obj(value, null);
+  const id = str(h?.id, null);
   if (!h || !id) return null;
   return {
     id,
     schedule: readAvailabilityMap(h.schedule),
-    guestLedEnabled: flag(h.guestLedEnabled),
-    hostSuggestedEnabled: flag(h.hostSuggestedEnabled),
+    guestLedEnabled: bool(h.guestLedEnabled, null),
+    hostSuggestedEnabled: bool(h.hostSuggestedEnabled, null),
   };
 }
 
@@ -93,7 +77,7 @@ function readHosts(value: unknown): RequestHost[] | undefined {
 
 /** A reply that is no record is a failed load, not an empty list. */
 export function readGuestRequestList(value: unknown): GuestRequestList {
-  const r = record(value);
+  const r = obj(value, null);
   if (!r) throw new Error("BAD_REQUESTS_REPLY");
   const list: GuestRequestList = { active: readMatchRequests(r.active), history: readMatchRequests(r.history) };
   const suggested = readHosts(r.suggested);
@@ -107,7 +91,7 @@ export type HostRequests = { hostApproved: boolean; history: MatchRequest[] };
 
 /** The host's history reply; only an explicit `false` means the host awaits approval. */
 export function readHostRequests(value: unknown): HostRequests {
-  const r = record(value);
+  const r = obj(value, null);
   if (!r) throw new Error("BAD_REQUESTS_REPLY");
   return { hostApproved: r.hostApproved !== false, history: readMatchRequests(r.history) };
 }

@@ -4,7 +4,7 @@ import * as countries from "../countries";
 import { CountryPicker } from "../CountryPicker";
 
 function mount(onPick = jest.fn(), onClose = jest.fn()) {
-  return renderWithProviders(<CountryPicker visible lang="en" selectedCode="+82" onPick={onPick} onClose={onClose} />);
+  return renderWithProviders(<CountryPicker visible selectedCode="+82" onPick={onPick} onClose={onClose} />);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -16,7 +16,7 @@ it("picks a row's dial code and opens again with an empty search", async () => {
   expect(screen.queryByTestId("countryPicker.option.KR")).toBeNull();
   await view.user.press(screen.getByTestId("countryPicker.option.JP"));
   expect(onPick).toHaveBeenCalledWith("+81");
-  view.rerender(<CountryPicker visible lang="en" selectedCode="+81" onPick={onPick} onClose={jest.fn()} />);
+  view.rerender(<CountryPicker visible selectedCode="+81" onPick={onPick} onClose={jest.fn()} />);
   expect(screen.getByTestId("countryPicker.search").props.value).toBe("");
   expect(screen.getByTestId("countryPicker.option.KR")).toBeTruthy();
 });
@@ -24,6 +24,6 @@ it("picks a row's dial code and opens again with an empty search", async () => {
 it("does not redraw unchanged rows when the host redraws with new callbacks", async () => {
   const view = await mount();
   const names = jest.spyOn(countries, "localizedName");
-  view.rerender(<CountryPicker visible lang="en" selectedCode="+82" onPick={jest.fn()} onClose={jest.fn()} />);
+  view.rerender(<CountryPicker visible selectedCode="+82" onPick={jest.fn()} onClose={jest.fn()} />);
   expect(names).not.toHaveBeenCalled();
 });

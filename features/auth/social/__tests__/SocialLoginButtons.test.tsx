@@ -3,6 +3,7 @@ import { resetAuthSessionFake, setAuthSessionResult } from "@/platform/auth-sess
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json, stubFetch, text } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
+import { PreLoginLangProvider } from "../../login/pre-login-lang";
 import { SocialLoginButtons } from "../SocialLoginButtons";
 
 jest.mock("@/platform/app-link", () => ({ appLink: (path: string) => `vemo://${path}` }));
@@ -11,7 +12,11 @@ const PROVIDERS = json(200, { providers: ["kakao", "google"] });
 
 async function mount(lang: "en" | "zh-TW" = "en", disabled = false) {
   const onError = jest.fn();
-  const { user } = await renderWithProviders(<SocialLoginButtons lang={lang} disabled={disabled} onError={onError} />);
+  const { user } = await renderWithProviders(
+    <PreLoginLangProvider value={lang}>
+      <SocialLoginButtons disabled={disabled} onError={onError} />
+    </PreLoginLangProvider>,
+  );
   return { onError, press: (testID: string) => user.press(screen.getByTestId(testID)) };
 }
 

@@ -27,7 +27,7 @@ export function CheckoutModal({ visible, title, loadingText, onRequestClose, chi
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onRequestClose}>
       <SafeAreaView style={tw`flex-1 bg-white`} edges={["top", "bottom"]}>
         <View style={tw`h-[52px] flex-row items-center justify-between border-b border-line px-4`}>
-          <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]} testID="checkout.title">
+          <Text style={[tw`text-lead text-ink`, fontWeight("bold")]} testID="checkout.title">
             {title}
           </Text>
           <Pressable
@@ -45,7 +45,7 @@ export function CheckoutModal({ visible, title, loadingText, onRequestClose, chi
           {loaded ? null : (
             <View style={tw`absolute inset-0 items-center justify-center bg-white`} testID="checkout.loading">
               <ActivityIndicator color={COLORS.peach} />
-              <Text style={tw`mt-3 text-[14px] text-muted`}>{loadingText}</Text>
+              <Text style={tw`mt-3 text-callout text-muted`}>{loadingText}</Text>
             </View>
           )}
         </View>

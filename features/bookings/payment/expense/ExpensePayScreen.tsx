@@ -1,7 +1,10 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { Button } from "@/ui/Button";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -14,8 +17,8 @@ import { useExpensePay } from "./use-expense-pay";
 function Row({ label, amount, testID, strong = false }: { label: string; amount: string; testID: string; strong?: boolean }) {
   return (
     <View style={tw`flex-row items-center justify-between py-1.5`}>
-      <Text style={[tw`flex-1 pr-3 text-[14px] text-ink`, strong && fontWeight("bold")]}>{label}</Text>
-      <Text style={[strong ? tw`text-[22px]` : tw`text-[14px]`, tw`text-ink`, strong && fontWeight("extrabold")]} testID={testID}>
+      <Text style={[tw`flex-1 pr-3 text-callout text-ink`, strong && fontWeight("bold")]}>{label}</Text>
+      <Text style={[strong ? tw`text-title` : tw`text-callout`, tw`text-ink`, strong && fontWeight("extrabold")]} testID={testID}>
         {amount}
       </Text>
     </View>
@@ -30,6 +33,7 @@ export function ExpensePayScreen() {
   const router = useRouter();
   const flow = useExpensePay(messageId, lang);
   const { copy, expense } = flow;
+  const common = useCopy(COMMON_COPY);
 
   if (flow.loading) {
     return (
@@ -43,9 +47,19 @@ export function ExpensePayScreen() {
       <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
         <AppHeader title={copy.title} showBack />
         <View style={tw`flex-1 items-center justify-center px-8`}>
-          <Text style={tw`text-center text-[15px] text-ink`} testID="expense.loadError">
+          <Text style={tw`text-center text-subhead text-ink`} testID="expense.loadError">
             {flow.error ?? EXPENSE_NOT_FOUND}
           </Text>
+          {flow.loadFailed ? (
+            <Button
+              label={common.retry}
+              onPress={flow.retry}
+              testID="expense.retry"
+              variant="dark"
+              size="inline"
+              style={tw`mt-5`}
+            />
+          ) : null}
           <Pressable
             testID="expense.back"
             accessibilityRole="button"
@@ -64,8 +78,8 @@ export function ExpensePayScreen() {
     <SafeAreaView style={tw`flex-1 bg-cream`} edges={["top"]}>
       <AppHeader title={copy.title} showBack />
       <ScrollView contentContainerStyle={tw`p-4 pb-10`} testID="expense.screen">
-        <Text style={[tw`text-[20px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
-        <Text style={tw`mt-1 text-[14px] text-muted`}>{expense.hostName}</Text>
+        <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+        <Text style={tw`mt-1 text-callout text-muted`}>{expense.hostName}</Text>
         <View style={tw`mt-4 rounded-2xl border border-line bg-white p-4`}>
           {expense.items.map((item, index) => (
             <Row
@@ -82,7 +96,7 @@ export function ExpensePayScreen() {
           <Row label={copy.total} amount={fmtKrw(expense.totalKrw, lang)} testID="expense.total" strong />
         </View>
         {flow.error ? (
-          <Text style={tw`mt-3 text-[13px] text-danger`} testID="expense.error">
+          <Text style={tw`mt-3 text-body text-danger`} testID="expense.error">
             {flow.error}
           </Text>
         ) : null}

@@ -1,9 +1,9 @@
+import { formatWonFor } from "@/core/i18n/format";
 import type { ViewerLang } from "@/core/i18n/lang";
 
 /** Won as Korean readers write it ("12,000원"), else "₩12,000"; never converted. */
 export function fmtKrw(amount: number, lang: ViewerLang): string {
-  const value = Number.isFinite(amount) ? amount : 0;
-  return lang === "ko" ? `${value.toLocaleString("ko-KR")}원` : `₩${value.toLocaleString("en-US")}`;
+  return formatWonFor(lang, Number.isFinite(amount) ? amount : 0);
 }
 
 /** A failure's own text: an ApiError's code, a transport failure's message; `fallback` for anything else. */

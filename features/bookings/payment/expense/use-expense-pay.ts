@@ -3,7 +3,7 @@ import { router } from "expo-router";
 import { holdUpdateRestart } from "@/core/device/updates";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { capturePayPal, fetchExpense, startExpensePayPal } from "../../api";
 import type { ExpenseRequest, PaymentResult, PayPalOrder } from "../../types";
 import { EXPENSE_LOAD_FAILED, EXPENSE_PAY_COPY } from "./expense-copy";
@@ -12,14 +12,13 @@ import { homeHref } from "@/features/home/contract";
 
 export function useExpensePay(messageId: string, lang: ViewerLang) {
   const copy = EXPENSE_PAY_COPY[lang];
-  const [expense, setExpense] = useState<ExpenseRequest | null>(null);
-  const [loading, setLoading] = useState(true);
+  const loaded = useLoad(() => fetchExpense(messageId), { deps: [messageId] });
+  const expense: ExpenseRequest | null = loaded.data ?? null;
   const [error, setError] = useState<string | null>(null);
   const [starting, setStarting] = useState(false);
   const [capturing, setCapturing] = useState(false);
   const [order, setOrder] = useState<PayPalOrder | null>(null);
   const busy = useRef(false);
-  const [loads] = useState(latestOnly);
   const restartHold = useRef<(() => void) | null>(null);
 
   const releaseRestart = useCallback(() => {
@@ -27,24 +26,6 @@ export function useExpensePay(messageId: string, lang: ViewerLang) {
     restartHold.current = null;
   }, []);
   useEffect(() => releaseRestart, [releaseRestart]);
-
-  const load = useCallback(async (): Promise<void> => {
-    const fresh = loads.next();
-    try {
-      const next = await fetchExpense(messageId);
-      if (fresh()) setExpense(next);
-    } catch (e) {
-      if (fresh()) setError(friendlyApiError(e, EXPENSE_LOAD_FAILED));
-    } finally {
-      if (fresh()) setLoading(false);
-    }
-  }, [messageId, loads]);
-
-  useEffect(() => {
-    setLoading(true);
-    setError(null);
-    void load();
-  }, [load]);
 
   const pay = async () => {
     if (!expense || busy.current) return;
@@ -82,12 +63,12 @@ export function useExpensePay(messageId: string, lang: ViewerLang) {
       setOrder(null);
       releaseRestart();
       // The paid badge shows before the screen leaves, so a way back here never offers to pay again.
-      await load();
+      await loaded.reload();
       if (router.canGoBack()) router.back();
       else router.replace(homeHref());
     } catch (e) {
       setError(failureText(e, copy.captureFailed));
-      void load();
+      void loaded.reload();
     } finally {
       busy.current = false;
       setCapturing(false);
@@ -100,5 +81,21 @@ export function useExpensePay(messageId: string, lang: ViewerLang) {
     else if (result.type === "approved") void capture(result.orderID);
   };
 
-  return { copy, expense, loading, error, starting, capturing, order, pay, onPageResult, closePage: () => drop(null) };
+  // A payment step's failure outranks the load's: it is the one the guest just met.
+  const loadError = loaded.error ? friendlyApiError(loaded.error, EXPENSE_LOAD_FAILED) : null;
+
+  return {
+    copy,
+    expense,
+    loading: loaded.loading,
+    error: error ?? loadError,
+    loadFailed: !!loaded.error,
+    retry: loaded.retry,
+    starting,
+    capturing,
+    order,
+    pay,
+    onPageResult,
+    closePage: () => drop(null),
+  };
 }

@@ -28,7 +28,7 @@ export const CouponsCard = memo(function CouponsCard({
   return (
     <View style={tw`mx-4 mt-4 rounded-2xl border border-line bg-white p-4`}>
       <View style={tw`mb-2 flex-row items-center justify-between`}>
-        <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{copy.couponSection}</Text>
+        <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>{copy.couponSection}</Text>
         {anySelected ? (
           <Pressable
             testID="pay.coupons.remove"
@@ -36,11 +36,11 @@ export const CouponsCard = memo(function CouponsCard({
             accessibilityLabel={copy.couponRemove}
             onPress={onRemove}
           >
-            <Text style={tw`text-[13px] text-peach-ink`}>{copy.couponRemove}</Text>
+            <Text style={tw`text-body text-peach-ink`}>{copy.couponRemove}</Text>
           </Pressable>
         ) : null}
       </View>
-      {coupons.length === 0 ? <Text style={tw`text-[13px] text-muted`}>{copy.noCoupons}</Text> : null}
+      {coupons.length === 0 ? <Text style={tw`text-body text-muted`}>{copy.noCoupons}</Text> : null}
       {coupons.map((coupon) => {
         const selected = selectedIds.includes(coupon.userCouponId);
         const name = describeCoupon(coupon, copy, money);
@@ -58,10 +58,10 @@ export const CouponsCard = memo(function CouponsCard({
             ]}
           >
             <View style={tw`flex-1`}>
-              <Text style={[tw`text-[14px] text-ink`, fontWeight("semibold")]}>{name}</Text>
-              {coupon.description ? <Text style={tw`mt-0.5 text-[12px] text-muted`}>{coupon.description}</Text> : null}
+              <Text style={[tw`text-callout text-ink`, fontWeight("semibold")]}>{name}</Text>
+              {coupon.description ? <Text style={tw`mt-0.5 text-label text-muted`}>{coupon.description}</Text> : null}
             </View>
-            <Text style={[tw`text-[13px]`, selected ? tw`text-peach-ink` : tw`text-muted`]}>
+            <Text style={[tw`text-body`, selected ? tw`text-peach-ink` : tw`text-muted`]}>
               {selected ? copy.couponApplied : copy.couponApply}
             </Text>
           </Pressable>

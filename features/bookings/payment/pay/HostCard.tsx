@@ -20,8 +20,8 @@ export const HostCard = memo(function HostCard({ hostName, hostPhoto, date, time
         </View>
       )}
       <View style={tw`ml-3 flex-1`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{hostName}</Text>
-        <Text style={tw`mt-0.5 text-[13px] text-muted`}>{`${date} · ${time}`}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{hostName}</Text>
+        <Text style={tw`mt-0.5 text-body text-muted`}>{`${date} · ${time}`}</Text>
       </View>
     </View>
   );

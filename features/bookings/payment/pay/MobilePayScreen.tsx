@@ -55,17 +55,17 @@ export function MobilePayScreen() {
         >
           <Ionicons name="chevron-back" size={24} color={COLORS.ink} />
         </Pressable>
-        <Text style={[tw`text-[18px] text-ink`, fontWeight("bold")]}>{copy.headerTitle}</Text>
+        <Text style={[tw`text-heading text-ink`, fontWeight("bold")]}>{copy.headerTitle}</Text>
       </View>
       <ScrollView contentContainerStyle={tw`pb-10`} testID="pay.screen">
         {due ? (
-          <Text style={[tw`mx-4 mt-2 text-[15px] text-peach-ink`, fontWeight("bold")]} testID="pay.due">
+          <Text style={[tw`mx-4 mt-2 text-subhead text-peach-ink`, fontWeight("bold")]} testID="pay.due">
             {due}
           </Text>
         ) : null}
         <View style={tw`mx-4 mt-3 flex-row rounded-xl bg-butter p-3`}>
           <Text style={[tw`mr-2 h-5 w-5 rounded-full bg-ochre text-center text-white`, fontWeight("bold")]}>!</Text>
-          <Text style={tw`flex-1 text-[12px] text-ink`}>{copy.autoCancelNotice}</Text>
+          <Text style={tw`flex-1 text-label text-ink`}>{copy.autoCancelNotice}</Text>
         </View>
         <HostCard hostName={summary.hostName} hostPhoto={summary.hostPhoto} date={summary.date} time={summary.time} />
         <PriceBreakdown
@@ -87,7 +87,7 @@ export function MobilePayScreen() {
         />
         {flow.error ? (
           <View style={tw`mx-4 mt-4 rounded-xl bg-pink-pale p-3`}>
-            <Text style={tw`text-[13px] text-danger`} testID="pay.error">
+            <Text style={tw`text-body text-danger`} testID="pay.error">
               {flow.error}
             </Text>
           </View>

@@ -80,7 +80,7 @@ export function PayActions({
           disabled={confirming}
           onPress={onZero}
         >
-          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{copy.zeroCheckout}</Text>
+          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{copy.zeroCheckout}</Text>
         </PayButton>
       </View>
     );
@@ -89,7 +89,7 @@ export function PayActions({
   return (
     <View style={tw`mx-4 mt-4`}>
       {usdCharge !== null ? (
-        <Text style={tw`text-center text-[13px] text-muted`} testID="pay.usd">
+        <Text style={tw`text-center text-body text-muted`} testID="pay.usd">
           {fill(copy.paypalChargeAmount, { amount: formatUsd(usdCharge) })}
         </Text>
       ) : null}
@@ -106,7 +106,7 @@ export function PayActions({
       {alipayEnabled || wechatEnabled ? (
         <View style={tw`mt-4 flex-row items-center`}>
           <View style={tw`h-px flex-1 bg-line`} />
-          <Text style={tw`mx-3 text-[12px] text-muted`}>{copy.payWith}</Text>
+          <Text style={tw`mx-3 text-label text-muted`}>{copy.payWith}</Text>
           <View style={tw`h-px flex-1 bg-line`} />
         </View>
       ) : null}
@@ -121,12 +121,12 @@ export function PayActions({
             onPress={() => setWalletsOpen((open) => !open)}
           >
             <AlipayPlusLogo textSize={15} markSize={15} />
-            <Text style={tw`ml-1 text-[14px] text-ink`}>· {totalText}</Text>
+            <Text style={tw`ml-1 text-callout text-ink`}>· {totalText}</Text>
             <Ionicons name={walletsOpen ? "chevron-up" : "chevron-down"} size={16} color={COLORS.ink} style={tw`ml-1`} />
           </PayButton>
           {walletsOpen ? (
             <View style={tw`mt-2 rounded-xl border border-line bg-white`} testID="pay.wallets">
-              <Text style={[tw`px-3 pt-3 text-[13px] text-ink`, fontWeight("bold")]}>{copy.chooseWallet}</Text>
+              <Text style={[tw`px-3 pt-3 text-body text-ink`, fontWeight("bold")]}>{copy.chooseWallet}</Text>
               {ALIPAY_PLUS_WALLETS.map((wallet) => {
                 const regions: Record<string, string> = copy.walletRegions;
                 return (
@@ -139,14 +139,14 @@ export function PayActions({
                     onPress={() => onPortone({ method: "alipay", wallet: wallet.provider }, wallet.name)}
                     style={[tw`flex-row justify-between px-3 py-2.5`, locked && tw`opacity-50`]}
                   >
-                    <Text style={tw`text-[14px] text-ink`}>{wallet.name}</Text>
-                    <Text style={tw`text-[12px] text-muted`}>{regions[wallet.regionKey] ?? wallet.regionKey}</Text>
+                    <Text style={tw`text-callout text-ink`}>{wallet.name}</Text>
+                    <Text style={tw`text-label text-muted`}>{regions[wallet.regionKey] ?? wallet.regionKey}</Text>
                   </Pressable>
                 );
               })}
             </View>
           ) : null}
-          <Text style={tw`mt-2 text-[11px] text-muted`}>{copy.alipayKrwNote}</Text>
+          <Text style={tw`mt-2 text-caption text-muted`}>{copy.alipayKrwNote}</Text>
         </>
       ) : null}
       {wechatEnabled ? (
@@ -160,9 +160,9 @@ export function PayActions({
             onPress={() => onPortone({ method: "wechat" }, "WeChat Pay")}
           >
             <WeChatPayWordmark />
-            <Text style={tw`ml-1 text-[14px] text-white`}>· {totalText}</Text>
+            <Text style={tw`ml-1 text-callout text-white`}>· {totalText}</Text>
           </PayButton>
-          <Text style={tw`mt-2 text-[11px] text-muted`}>
+          <Text style={tw`mt-2 text-caption text-muted`}>
             {copy.wechatMainlandOnly} {copy.wechatKrwNote}
           </Text>
         </>

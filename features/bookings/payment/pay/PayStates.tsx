@@ -25,7 +25,7 @@ export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
     <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
       <AppHeader title={copy.headerTitle} showBack />
       <View style={tw`flex-1 items-center justify-center px-8`}>
-        <Text style={tw`text-center text-[15px] text-ink`} testID="pay.loadError">
+        <Text style={tw`text-center text-subhead text-ink`} testID="pay.loadError">
           {text}
         </Text>
         <Pressable
@@ -46,8 +46,8 @@ export function PayPaid({ hostName, copy }: { hostName: string; copy: PayCopy })
   const router = useRouter();
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.paid">
-      <Text style={[tw`text-[20px] text-ink`, fontWeight("bold")]}>{copy.completedTitle}</Text>
-      <Text style={tw`mt-2 text-center text-[14px] text-muted`}>{fill(copy.completedDesc, { host: hostName })}</Text>
+      <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.completedTitle}</Text>
+      <Text style={tw`mt-2 text-center text-callout text-muted`}>{fill(copy.completedDesc, { host: hostName })}</Text>
       <Pressable
         testID="pay.goToChat"
         accessibilityRole="button"
@@ -64,8 +64,8 @@ export function PayPaid({ hostName, copy }: { hostName: string; copy: PayCopy })
 export function PayCancelled({ copy }: { copy: PayCopy }) {
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.cancelled">
-      <Text style={[tw`text-[20px] text-ink`, fontWeight("bold")]}>{copy.cancelledTitle}</Text>
-      <Text style={tw`mt-2 text-center text-[14px] text-muted`}>{copy.cancelledDesc}</Text>
+      <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.cancelledTitle}</Text>
+      <Text style={tw`mt-2 text-center text-callout text-muted`}>{copy.cancelledDesc}</Text>
     </SafeAreaView>
   );
 }

@@ -20,10 +20,10 @@ function Row({ label, amount, testID, sub }: { label: string; amount: string; te
   return (
     <View style={tw`flex-row items-start justify-between py-1.5`}>
       <View style={tw`flex-1 pr-3`}>
-        <Text style={tw`text-[14px] text-ink`}>{label}</Text>
-        {sub ? <Text style={tw`mt-0.5 text-[12px] text-muted`}>{sub}</Text> : null}
+        <Text style={tw`text-callout text-ink`}>{label}</Text>
+        {sub ? <Text style={tw`mt-0.5 text-label text-muted`}>{sub}</Text> : null}
       </View>
-      <Text style={tw`text-[14px] text-ink`} testID={testID}>
+      <Text style={tw`text-callout text-ink`} testID={testID}>
         {amount}
       </Text>
     </View>
@@ -41,8 +41,8 @@ export const PriceBreakdown = memo(function PriceBreakdown({
   const couponNames = selectedCoupons.map((c) => c.description ?? describeCoupon(c, copy, money)).join(" + ");
   return (
     <View style={tw`mx-4 mt-4 rounded-2xl border border-line bg-white p-4`} testID="pay.breakdown">
-      <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{copy.feeTitle}</Text>
-      <Text style={tw`mb-2 text-[12px] text-muted`}>{copy.feeSubtitle}</Text>
+      <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>{copy.feeTitle}</Text>
+      <Text style={tw`mb-2 text-label text-muted`}>{copy.feeSubtitle}</Text>
       <Row
         testID="pay.row.first"
         label={breakdown.groupModel ? fill(copy.groupTotal, { count: guests }) : copy.legacyFee}
@@ -57,12 +57,12 @@ export const PriceBreakdown = memo(function PriceBreakdown({
         <Row testID="pay.row.coupon" label={fill(copy.couponLine, { names: couponNames })} amount={`- ${money(discountKrw)}`} />
       ) : null}
       <View style={tw`mt-2 flex-row items-center justify-between border-t border-line pt-3`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.totalAmount}</Text>
-        <Text style={[tw`text-[22px] text-ink`, fontWeight("extrabold")]} testID="pay.row.total">
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.totalAmount}</Text>
+        <Text style={[tw`text-title text-ink`, fontWeight("extrabold")]} testID="pay.row.total">
           {money(breakdown.totalKrw)}
         </Text>
       </View>
-      <Text style={tw`mt-3 text-[11px] text-muted`}>{copy.chargeCurrencyNotice}</Text>
+      <Text style={tw`mt-3 text-caption text-muted`}>{copy.chargeCurrencyNotice}</Text>
     </View>
   );
 });

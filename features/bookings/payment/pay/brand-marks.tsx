@@ -18,7 +18,7 @@ export function PayPalLogo({ height = 20 }: { height?: number }) {
       </Svg>
       <Text
         style={[
-          tw`absolute text-[14px]`,
+          tw`absolute text-callout`,
           { left: height * 1.2, top: 0, lineHeight: height, color: BRAND.paypalNavy },
           fontWeight("extrabold"),
         ]}
@@ -56,7 +56,7 @@ export function AlipayPlusLogo({ textSize = 15, markSize = 15 }: { textSize?: nu
 export function WeChatPayWordmark() {
   return (
     <View style={{ width: 86, height: 30 }}>
-      <Text style={[tw`text-[14px] text-white`, { lineHeight: 30 }, fontWeight("bold")]}>WeChat Pay</Text>
+      <Text style={[tw`text-callout text-white`, { lineHeight: 30 }, fontWeight("bold")]}>WeChat Pay</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
 import { confirm } from "@/platform/dialog";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS } from "@/ui/theme/colors";
@@ -20,7 +20,6 @@ import { RefundBox } from "./RefundBox";
 type Props = {
   visible: boolean;
   busy?: boolean;
-  lang: ViewerLang;
   onClose: () => void;
   onSubmit: (reason: string) => void;
   /** Sends a host-unresponsive claim; true when it is filed (or already was). */
@@ -30,17 +29,8 @@ type Props = {
 };
 
 /** Asks why the guest cancels and confirms before anything is sent; may send a claim instead. */
-export function CancelReasonSheet({
-  visible,
-  busy = false,
-  lang,
-  onClose,
-  onSubmit,
-  onSubmitClaim,
-  title,
-  refundPreview,
-}: Props) {
-  const copy = CANCEL_COPY[lang];
+export function CancelReasonSheet({ visible, busy = false, onClose, onSubmit, onSubmitClaim, title, refundPreview }: Props) {
+  const copy = useCopy(CANCEL_COPY);
   const [reason, setReason] = useState<CancelReason | null>(null);
   const [text, setText] = useState("");
   const [sendingClaim, setSendingClaim] = useState(false);
@@ -89,7 +79,7 @@ export function CancelReasonSheet({
   return (
     <BottomSheet visible={visible} onClose={close} testID="cancelSheet">
       <ScrollView style={tw`max-h-[560px]`} contentContainerStyle={tw`px-5 pb-2`} keyboardShouldPersistTaps="handled">
-        <Text testID="cancelSheet.title" style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>
+        <Text testID="cancelSheet.title" style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>
           {title ?? copy.sheetTitle}
         </Text>
         <Text style={tw`mt-1 text-xs text-muted`}>{copy.sheetSub}</Text>
@@ -145,7 +135,7 @@ export function CancelReasonSheet({
           onPress={() => void submit()}
           style={[tw`mt-1 h-12 items-center justify-center rounded-full bg-ink`, !enabled && tw`opacity-40`]}
         >
-          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>{claim ? copy.hostFaultSubmit : copy.confirm}</Text>
+          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{claim ? copy.hostFaultSubmit : copy.confirm}</Text>
         </Pressable>
         <Pressable
           testID="cancelSheet.close"

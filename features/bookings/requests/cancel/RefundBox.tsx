@@ -33,13 +33,13 @@ export function RefundBox({ preview, copy }: { preview: RefundPreview | null | u
                 {wonText(preview.refundKrw)}
                 <Text style={tw`text-xs text-muted`}>{` (${preview.refundPercent}%)`}</Text>
               </Row>
-              <Text testID="cancelSheet.refund.policy" style={tw`mt-1 text-[11px] text-ink-2`}>
+              <Text testID="cancelSheet.refund.policy" style={tw`mt-1 text-caption text-ink-2`}>
                 {policyLine(preview.refundPercent, copy)}
               </Text>
             </>
           ) : null}
           {preview.couponsToRestore > 0 ? (
-            <Text testID="cancelSheet.refund.coupon" style={tw`mt-1 text-[11px] text-mint-ink`}>
+            <Text testID="cancelSheet.refund.coupon" style={tw`mt-1 text-caption text-mint-ink`}>
               {copy.couponReturn}
             </Text>
           ) : null}

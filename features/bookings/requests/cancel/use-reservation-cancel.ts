@@ -2,7 +2,7 @@
 // host-unresponsive claim. Only the latest quote request's reply becomes the preview.
 import { useCallback, useRef, useState } from "react";
 import { friendlyApiError } from "@/core/i18n/error-text";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { isApiError } from "@/core/service/errors";
 import { latestOnly } from "@/core/service/single-flight";
 import { showAlert } from "@/platform/dialog";
@@ -11,7 +11,8 @@ import { GUEST_REQUESTS_COPY } from "../guest/guest-requests-copy";
 import { CANCEL_COPY } from "./cancel-copy";
 import type { RefundPreview } from "./cancel-logic";
 
-export function useReservationCancel(bookingId: string, lang: ViewerLang, onCancelled: () => void) {
+export function useReservationCancel(bookingId: string, onCancelled: () => void) {
+  const lang = useViewerLang();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [preview, setPreview] = useState<RefundPreview | null>(null);

@@ -1,7 +1,8 @@
 import { memo, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { formatPreferredSchedule } from "@/core/media/image-url";
 import { Badge } from "@/ui/Badge";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -12,17 +13,19 @@ import type { MatchRequest } from "../request-types";
 import { ExpTypeDetailRow } from "../shared/ExpTypeDetailRow";
 import { HostAvatar } from "../shared/HostAvatar";
 import { formatRequestDate } from "./request-sent-date";
-import type { GuestRequestsCopy } from "./guest-requests-copy";
+import { GUEST_REQUESTS_COPY } from "./guest-requests-copy";
 import { pastMatchPill, sameRequest } from "./guest-sections";
 import { listingHref } from "@/features/listings/contract";
 
-type Props = { req: MatchRequest; t: GuestRequestsCopy; lang: ViewerLang };
+type Props = { req: MatchRequest };
 
 function Caption({ children }: { children: string }) {
-  return <Text style={[tw`mt-3 text-[11px] text-muted`, fontWeight("semibold")]}>{children}</Text>;
+  return <Text style={[tw`mt-3 text-caption text-muted`, fontWeight("semibold")]}>{children}</Text>;
 }
 
-function DetailSheet({ req, t, lang, visible, onClose }: Props & { visible: boolean; onClose: () => void }) {
+function DetailSheet({ req, visible, onClose }: Props & { visible: boolean; onClose: () => void }) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
+  const lang = useViewerLang();
   const name = req.vemo?.name ?? "";
   const pill = pastMatchPill(req.status, t);
   const schedule = formatPreferredSchedule(req.preferredDate, req.preferredTime, lang);
@@ -38,7 +41,7 @@ function DetailSheet({ req, t, lang, visible, onClose }: Props & { visible: bool
           </Text>
           {pill ? <Badge tone="muted">{pill}</Badge> : null}
         </View>
-        <ExpTypeDetailRow type={req.experienceType} lang={lang} guests={req.guests} />
+        <ExpTypeDetailRow type={req.experienceType} guests={req.guests} />
         {schedule ? (
           <>
             <Caption>{t.preferredTimeLabel}</Caption>
@@ -49,7 +52,7 @@ function DetailSheet({ req, t, lang, visible, onClose }: Props & { visible: bool
           <>
             <Caption>{t.messageLabel}</Caption>
             <View style={tw`mt-1 rounded-xl bg-peach-wash p-3`}>
-              <Text testID="guest.past.sheet.message" style={tw`text-[13px] text-ink-2`}>
+              <Text testID="guest.past.sheet.message" style={tw`text-body text-ink-2`}>
                 {req.message}
               </Text>
             </View>
@@ -78,7 +81,9 @@ function DetailSheet({ req, t, lang, visible, onClose }: Props & { visible: bool
   );
 }
 
-function GuestRequestCardView({ req, t, lang }: Props) {
+function GuestRequestCardView({ req }: Props) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
+  const lang = useViewerLang();
   const [open, setOpen] = useState(false);
   const name = req.vemo?.name ?? "";
   const pill = pastMatchPill(req.status, t);
@@ -100,7 +105,7 @@ function GuestRequestCardView({ req, t, lang }: Props) {
         </Pressable>
         <View style={tw`min-w-0 flex-1`}>
           <View style={tw`flex-row items-center gap-2`}>
-            <Text numberOfLines={1} style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}>
+            <Text numberOfLines={1} style={[tw`shrink text-subhead text-ink`, fontWeight("bold")]}>
               {name}
             </Text>
             <View style={tw`flex-1`} />
@@ -113,7 +118,7 @@ function GuestRequestCardView({ req, t, lang }: Props) {
           {schedule ? <Text style={tw`mt-0.5 text-xs text-ink-2`}>{`${t.preferredTime}: ${schedule}`}</Text> : null}
           {req.status === "declined" && req.declineReason ? (
             <View testID={`guest.past.${req.id}.decline`} style={tw`mt-1.5 self-start rounded-lg bg-pink-pale px-2 py-1`}>
-              <Text style={tw`text-[11px] text-ink-2`}>{declineReasonText(req.declineReason, req.declineReasonNote, t)}</Text>
+              <Text style={tw`text-caption text-ink-2`}>{declineReasonText(req.declineReason, req.declineReasonNote, t)}</Text>
             </View>
           ) : null}
           {req.message ? (
@@ -123,13 +128,10 @@ function GuestRequestCardView({ req, t, lang }: Props) {
           ) : null}
         </View>
       </Pressable>
-      {open ? <DetailSheet req={req} t={t} lang={lang} visible={open} onClose={() => setOpen(false)} /> : null}
+      {open ? <DetailSheet req={req} visible={open} onClose={() => setOpen(false)} /> : null}
     </>
   );
 }
 
-/** A past match; redraws only when the request's content or the language changes. */
-export const GuestRequestCard = memo(
-  GuestRequestCardView,
-  (a, b) => a.t === b.t && a.lang === b.lang && sameRequest(a.req, b.req),
-);
+/** A past match; redraws only when the request's content changes. */
+export const GuestRequestCard = memo(GuestRequestCardView, (a, b) => sameRequest(a.req, b.req));

@@ -39,7 +39,7 @@ function EmptyMatches({ t }: { t: GuestRequestsCopy }) {
         <Ionicons name="people-outline" size={28} color={COLORS.peach} />
       </View>
       <Text style={[tw`mt-4 text-base text-ink`, fontWeight("bold")]}>{t.noMatchTitle}</Text>
-      <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{t.noMatchSub}</Text>
+      <Text style={tw`mt-1 text-center text-body text-muted`}>{t.noMatchSub}</Text>
       <Pressable
         testID="guest.matches.browse"
         accessibilityRole="button"
@@ -95,18 +95,18 @@ export function GuestRequestsView() {
         case "count":
           return <PendingHeader count={item.count} label={item.label} />;
         case "host":
-          return <MatchedCard req={item.req} t={t} lang={lang} />;
+          return <MatchedCard req={item.req} />;
         case "pay":
-          return <MatchedCard req={item.req} t={t} lang={lang} onCancelled={reload} />;
+          return <MatchedCard req={item.req} onCancelled={reload} />;
         case "pending":
           return <PendingCard {...propsFor(item.req, item.host)} />;
         case "past":
-          return <GuestRequestCard req={item.req} t={t} lang={lang} />;
+          return <GuestRequestCard req={item.req} />;
         case "empty":
           return <EmptyMatches t={t} />;
       }
     },
-    [t, lang, reload, propsFor],
+    [t, reload, propsFor],
   );
 
   const matchesCount = matchesBadge(sections);
@@ -139,7 +139,7 @@ export function GuestRequestsView() {
         testID="guest.requests.retry"
         accessibilityRole="button"
         accessibilityLabel={COMMON_COPY[lang].retry}
-        onPress={state.refresh}
+        onPress={state.retry}
       >
         <Text style={[tw`text-xs text-peach-ink underline`, fontWeight("bold")]}>{COMMON_COPY[lang].retry}</Text>
       </Pressable>
@@ -157,8 +157,6 @@ export function GuestRequestsView() {
         <ReservationsTabBody
           upcoming={state.upcoming}
           past={state.past}
-          t={t}
-          lang={lang}
           onCancelled={reload}
           header={errorLine}
           refreshControl={refreshControl}

@@ -6,13 +6,13 @@ import { tw } from "@/ui/theme/tw";
 export function PendingHeader({ count, label }: { count: number; label: string }) {
   return (
     <View style={tw`mx-4 mb-2 mt-4 flex-row items-center justify-between`}>
-      <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{label}</Text>
-      <Text style={[tw`text-[15px] text-peach-ink`, fontWeight("bold")]}>{count}</Text>
+      <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-subhead text-peach-ink`, fontWeight("bold")]}>{count}</Text>
     </View>
   );
 }
 
 /** A plain section title. */
 export function SectionTitle({ label }: { label: string }) {
-  return <Text style={[tw`mx-4 mb-2 mt-4 text-[15px] text-ink`, fontWeight("bold")]}>{label}</Text>;
+  return <Text style={[tw`mx-4 mb-2 mt-4 text-subhead text-ink`, fontWeight("bold")]}>{label}</Text>;
 }

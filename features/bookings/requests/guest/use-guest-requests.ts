@@ -1,9 +1,11 @@
-// The guest view's state: one load of the requests and the bookings together (failing as soon as
-// either fails, keeping what was shown), the seen mark on every focus, and the local toast.
+// The guest view's state: one load of the requests and the bookings together (a failure keeps
+// what was shown), the seen mark on every focus, and the local toast.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useFocusEffect } from "expo-router";
 import { friendlyApiError } from "@/core/i18n/error-text";
+import { useCopy } from "@/core/i18n/use-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { useLoad } from "@/core/service/use-load";
 import { refreshBadges } from "@/core/shell/badges";
 import type { ToastTone } from "@/core/shell/toast";
 import { fetchGuestBookings, fetchGuestRequests, markMatchesSeen } from "../../api";
@@ -11,44 +13,35 @@ import type { GuestBooking } from "../../types";
 import type { GuestRequestList } from "../request-types";
 import { GUEST_REQUESTS_COPY } from "./guest-requests-copy";
 import { PAST_PAGE } from "./guest-sections";
+import { usePullRefresh } from "../shared/use-pull-refresh";
 
 const TOAST_MS = 2500;
+const NONE: GuestBooking[] = [];
+
+/** The requests and the bookings, asked together: the load fails as soon as either fails. */
+async function loadRequests(): Promise<{ list: GuestRequestList; upcoming: GuestBooking[]; past: GuestBooking[] }> {
+  const [list, bookings] = await Promise.all([fetchGuestRequests(), fetchGuestBookings()]);
+  return { list, upcoming: bookings.upcoming, past: bookings.past };
+}
 
 export function useGuestRequests() {
   const lang = useViewerLang();
-  const [list, setList] = useState<GuestRequestList | null>(null);
-  const [upcoming, setUpcoming] = useState<GuestBooking[]>([]);
-  const [past, setPast] = useState<GuestBooking[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const copy = useCopy(GUEST_REQUESTS_COPY);
+  const { data, loading, error, reload, retry } = useLoad(loadRequests);
+  const { refreshing, refresh } = usePullRefresh(reload);
   const [pastLimit, setPastLimit] = useState(PAST_PAGE);
   const [toast, setToast] = useState<{ text: string; tone: ToastTone } | null>(null);
   // Bumped on focus, so the sections are drawn again against the clock.
   const [, setFocusCount] = useState(0);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const langRef = useRef(lang);
-  langRef.current = lang;
 
-  const load = useCallback(async (spinner: boolean) => {
-    if (spinner) setLoading(true);
-    setErrorText(null);
-    try {
-      const [requests, bookings] = await Promise.all([fetchGuestRequests(), fetchGuestBookings()]);
-      setList(requests);
-      setUpcoming(bookings.upcoming);
-      setPast(bookings.past);
-    } catch (error) {
-      setErrorText(friendlyApiError(error, GUEST_REQUESTS_COPY[langRef.current].loadFailed));
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
-
+  // The lists are asked again in the new language, keeping the ones held meanwhile.
+  const shownLang = useRef(lang);
   useEffect(() => {
-    void load(true);
-  }, [lang, load]);
+    if (shownLang.current === lang) return;
+    shownLang.current = lang;
+    void reload();
+  }, [lang, reload]);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,21 +66,19 @@ export function useGuestRequests() {
 
   return {
     lang,
-    list,
-    upcoming,
-    past,
+    list: data?.list ?? null,
+    upcoming: data?.upcoming ?? NONE,
+    past: data?.past ?? NONE,
     loading,
     refreshing,
-    errorText,
+    errorText: error ? friendlyApiError(error, copy.loadFailed) : null,
+    retry,
     pastLimit,
     showMorePast: useCallback(() => setPastLimit((n) => n + PAST_PAGE), []),
-    refresh: useCallback(() => {
-      setRefreshing(true);
-      void load(false);
-    }, [load]),
-    reload: useCallback(() => void load(false), [load]),
+    refresh,
+    reload: useCallback(() => void reload(), [reload]),
     /** Loads again without the spinner; settles when the lists are in. */
-    reloadQuietly: useCallback(() => load(false), [load]),
+    reloadQuietly: reload,
     toast,
     raiseToast,
     hideToast: useCallback(() => setToast(null), []),

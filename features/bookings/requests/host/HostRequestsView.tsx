@@ -26,7 +26,7 @@ export function HostRequestsView() {
   const lang = useViewerLang();
   const t = HOST_REQUESTS_COPY[lang];
   const { unreadChat } = useBadges();
-  const history = useHostRequests(lang);
+  const history = useHostRequests();
   const [profileId, setProfileId] = useState<string | null>(null);
   const [toast, setToast] = useState<{ text: string; tone: ToastTone } | null>(null);
 
@@ -56,7 +56,7 @@ export function HostRequestsView() {
     return (
       <View testID="requests.host.pendingApproval" style={tw`flex-1 items-center justify-center bg-white px-8`}>
         <Text style={[tw`text-center text-base text-ink`, fontWeight("bold")]}>{t.pendingApprovalTitle}</Text>
-        <Text style={tw`mt-2 text-center text-[13px] text-muted`}>{t.pendingApprovalSub}</Text>
+        <Text style={tw`mt-2 text-center text-body text-muted`}>{t.pendingApprovalSub}</Text>
       </View>
     );
   }
@@ -64,7 +64,7 @@ export function HostRequestsView() {
   const rows = reply ? reply.history.slice(0, shown) : [];
   const header = (
     <View style={tw`px-4 pt-4`}>
-      <Text style={tw`text-[13px] text-ink-2`}>{t.intro}</Text>
+      <Text style={tw`text-body text-ink-2`}>{t.intro}</Text>
       {errorText ? (
         <View testID="requests.host.error" style={tw`mt-3 flex-row items-center rounded-xl bg-peach-wash px-3 py-2`}>
           <Text style={tw`flex-1 text-xs text-peach-ink`}>{errorText}</Text>
@@ -84,7 +84,7 @@ export function HostRequestsView() {
   );
   const empty = reply ? (
     <View testID="requests.host.empty" style={tw`mx-4 rounded-2xl bg-sand/60 px-4 py-6`}>
-      <Text style={tw`text-center text-[13px] text-muted`}>{t.emptyHistory}</Text>
+      <Text style={tw`text-center text-body text-muted`}>{t.emptyHistory}</Text>
     </View>
   ) : null;
   const footer =

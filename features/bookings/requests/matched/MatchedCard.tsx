@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { friendlyApiError } from "@/core/i18n/error-text";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
 import { showAlert } from "@/platform/dialog";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -15,13 +15,13 @@ import { preferredTimeLabels, splitPreferredTimes } from "@/core/records/preferr
 import type { MatchRequest } from "../request-types";
 import { ExpTypeDetailRow } from "../shared/ExpTypeDetailRow";
 import { HostAvatar } from "../shared/HostAvatar";
-import type { GuestRequestsCopy } from "../guest/guest-requests-copy";
+import { GUEST_REQUESTS_COPY, type GuestRequestsCopy } from "../guest/guest-requests-copy";
 import { isPaymentDue, sameRequest } from "../guest/guest-sections";
 import { listingHref } from "@/features/listings/contract";
 import { payHref } from "@/features/bookings/contract";
 import { chatListHref, chatRoomHref } from "@/features/chat/contract";
 
-type Props = { req: MatchRequest; t: GuestRequestsCopy; lang: ViewerLang; onCancelled?: () => void };
+type Props = { req: MatchRequest; onCancelled?: () => void };
 
 function ratingLine(req: MatchRequest, t: GuestRequestsCopy): string {
   const rating = req.vemo?.rating ?? 0;
@@ -29,7 +29,9 @@ function ratingLine(req: MatchRequest, t: GuestRequestsCopy): string {
   return `${rating.toFixed(1)} ★ · ${count} ${count === 1 ? t.review : t.reviews}`;
 }
 
-function MatchedCardView({ req, t, lang, onCancelled }: Props) {
+function MatchedCardView({ req, onCancelled }: Props) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
+  const cancelCopy = useCopy(CANCEL_COPY);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cancelling, setCancelling] = useState(false);
   const running = useRef(false);
@@ -109,15 +111,15 @@ function MatchedCardView({ req, t, lang, onCancelled }: Props) {
           </View>
         </Pressable>
         <View style={[tw`rounded-full px-2.5 py-1`, pay ? tw`bg-pink-pale` : tw`bg-mint-soft`]}>
-          <Text style={[tw`text-[11px]`, pay ? tw`text-pink` : tw`text-mint-ink`, fontWeight("bold")]}>
+          <Text style={[tw`text-caption`, pay ? tw`text-pink` : tw`text-mint-ink`, fontWeight("bold")]}>
             {pay ? t.paymentRequired : t.matched}
           </Text>
         </View>
       </View>
-      {req.experienceType ? <ExpTypeDetailRow type={req.experienceType} lang={lang} /> : null}
+      {req.experienceType ? <ExpTypeDetailRow type={req.experienceType} /> : null}
       {body ? (
         <View style={tw`mt-3 rounded-xl bg-peach-wash p-3`}>
-          <Text testID={`guest.matched.${req.id}.message`} style={tw`text-[13px] text-ink-2`}>{`“${body}”`}</Text>
+          <Text testID={`guest.matched.${req.id}.message`} style={tw`text-body text-ink-2`}>{`“${body}”`}</Text>
         </View>
       ) : null}
       {times.length > 0 ? (
@@ -142,18 +144,17 @@ function MatchedCardView({ req, t, lang, onCancelled }: Props) {
           <Pressable
             testID={`guest.matched.${req.id}.cancel`}
             accessibilityRole="button"
-            accessibilityLabel={CANCEL_COPY[lang].action}
+            accessibilityLabel={cancelCopy.action}
             accessibilityState={{ disabled: cancelling }}
             disabled={cancelling}
             onPress={() => setSheetOpen(true)}
             style={[tw`mt-2 items-center py-1`, cancelling && tw`opacity-40`]}
           >
-            <Text style={tw`text-xs text-muted underline`}>{CANCEL_COPY[lang].action}</Text>
+            <Text style={tw`text-xs text-muted underline`}>{cancelCopy.action}</Text>
           </Pressable>
           <CancelReasonSheet
             visible={sheetOpen}
             busy={cancelling}
-            lang={lang}
             onClose={() => setSheetOpen(false)}
             onSubmit={(reason) => void cancel(reason)}
           />
@@ -163,8 +164,5 @@ function MatchedCardView({ req, t, lang, onCancelled }: Props) {
   );
 }
 
-/** An accepted match; redraws only when the request's content, language or cancel handler changes. */
-export const MatchedCard = memo(
-  MatchedCardView,
-  (a, b) => a.t === b.t && a.lang === b.lang && a.onCancelled === b.onCancelled && sameRequest(a.req, b.req),
-);
+/** An accepted match; redraws only when the request's content or cancel handler changes. */
+export const MatchedCard = memo(MatchedCardView, (a, b) => a.onCancelled === b.onCancelled && sameRequest(a.req, b.req));

@@ -1,21 +1,24 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { GuestBooking } from "../../types";
 import { wonText } from "../cancel/cancel-logic";
-import type { GuestRequestsCopy } from "../guest/guest-requests-copy";
+import { GUEST_REQUESTS_COPY } from "../guest/guest-requests-copy";
 import { HostAvatar } from "../shared/HostAvatar";
 import { fmtDate } from "../shared/request-dates";
 import { cancellationLines, sameBooking } from "./reservation-logic";
 import { openHostListing } from "./ReservationCard";
 import { reviewComposerHref } from "@/features/mypage/contract";
 
-type Props = { b: GuestBooking; t: GuestRequestsCopy; lang: ViewerLang };
+type Props = { b: GuestBooking };
 
-function PastReservationCardView({ b, t, lang }: Props) {
+function PastReservationCardView({ b }: Props) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
+  const lang = useViewerLang();
   const completed = b.status === "completed";
   const lines = cancellationLines(b);
   return (
@@ -30,7 +33,7 @@ function PastReservationCardView({ b, t, lang }: Props) {
           <HostAvatar photo={b.hostPhoto} name={b.hostName} />
         </Pressable>
         <View style={tw`min-w-0 flex-1`}>
-          <Text numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
             {b.experienceTitle}
           </Text>
           <Text numberOfLines={1} style={tw`mt-0.5 text-xs text-ink-2`}>
@@ -41,7 +44,7 @@ function PastReservationCardView({ b, t, lang }: Props) {
           testID={`guest.pastReservation.${b.id}.chip`}
           style={[tw`rounded-full px-2.5 py-1`, completed ? tw`bg-mint-soft` : tw`bg-line`]}
         >
-          <Text style={[tw`text-[11px]`, completed ? tw`text-mint-ink` : tw`text-ink-2`, fontWeight("bold")]}>
+          <Text style={[tw`text-caption`, completed ? tw`text-mint-ink` : tw`text-ink-2`, fontWeight("bold")]}>
             {completed ? t.completed : t.cancelledLabel}
           </Text>
         </View>
@@ -79,7 +82,4 @@ function PastReservationCardView({ b, t, lang }: Props) {
 }
 
 /** A done or cancelled booking: review link or refund lines. */
-export const PastReservationCard = memo(
-  PastReservationCardView,
-  (a, b) => a.t === b.t && a.lang === b.lang && sameBooking(a.b, b.b),
-);
+export const PastReservationCard = memo(PastReservationCardView, (a, b) => sameBooking(a.b, b.b));

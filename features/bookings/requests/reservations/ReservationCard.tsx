@@ -2,7 +2,8 @@ import { memo, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { Badge } from "@/ui/Badge";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS } from "@/ui/theme/colors";
@@ -12,22 +13,25 @@ import type { GuestBooking } from "../../types";
 import { CANCEL_COPY } from "../cancel/cancel-copy";
 import { CancelReasonSheet } from "../cancel/CancelReasonSheet";
 import { useReservationCancel } from "../cancel/use-reservation-cancel";
-import type { GuestRequestsCopy } from "../guest/guest-requests-copy";
+import { GUEST_REQUESTS_COPY } from "../guest/guest-requests-copy";
 import { HostAvatar } from "../shared/HostAvatar";
 import { fmtDate } from "../shared/request-dates";
 import { reservationBadge, sameBooking } from "./reservation-logic";
 import { listingHref } from "@/features/listings/contract";
 import { chatListHref, chatRoomHref } from "@/features/chat/contract";
 
-type Props = { b: GuestBooking; t: GuestRequestsCopy; lang: ViewerLang; onCancelled: () => void };
+type Props = { b: GuestBooking; onCancelled: () => void };
 
 export function openHostListing(vemoId: string | null): void {
   if (vemoId) router.push(listingHref(vemoId));
 }
 
-function ReservationCardView({ b, t, lang, onCancelled }: Props) {
+function ReservationCardView({ b, onCancelled }: Props) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
+  const cancelCopy = useCopy(CANCEL_COPY);
+  const lang = useViewerLang();
   const [detail, setDetail] = useState(false);
-  const cancel = useReservationCancel(b.id, lang, onCancelled);
+  const cancel = useReservationCancel(b.id, onCancelled);
   const badge = reservationBadge(b.status, t);
   const date = fmtDate(b.date, lang);
 
@@ -59,7 +63,7 @@ function ReservationCardView({ b, t, lang, onCancelled }: Props) {
           <HostAvatar photo={b.hostPhoto} name={b.hostName} />
         </Pressable>
         <View style={tw`min-w-0 flex-1`}>
-          <Text numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
             {b.experienceTitle}
           </Text>
           <Text numberOfLines={1} style={tw`mt-0.5 text-xs text-ink-2`}>
@@ -87,11 +91,11 @@ function ReservationCardView({ b, t, lang, onCancelled }: Props) {
             </View>
             <View style={tw`mt-3 flex-row rounded-xl bg-peach-wash p-3`}>
               <View style={tw`flex-1`}>
-                <Text style={tw`text-[11px] text-muted`}>{t.dateLabel}</Text>
+                <Text style={tw`text-caption text-muted`}>{t.dateLabel}</Text>
                 <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{date}</Text>
               </View>
               <View style={tw`flex-1`}>
-                <Text style={tw`text-[11px] text-muted`}>{t.timeLabel}</Text>
+                <Text style={tw`text-caption text-muted`}>{t.timeLabel}</Text>
                 <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{b.time}</Text>
               </View>
             </View>
@@ -108,11 +112,11 @@ function ReservationCardView({ b, t, lang, onCancelled }: Props) {
               <Pressable
                 testID="guest.reservation.sheet.cancel"
                 accessibilityRole="button"
-                accessibilityLabel={CANCEL_COPY[lang].cancelBooking}
+                accessibilityLabel={cancelCopy.cancelBooking}
                 onPress={startCancel}
                 style={tw`mt-2 h-11 items-center justify-center rounded-full border border-pink`}
               >
-                <Text style={[tw`text-sm text-pink`, fontWeight("bold")]}>{CANCEL_COPY[lang].cancelBooking}</Text>
+                <Text style={[tw`text-sm text-pink`, fontWeight("bold")]}>{cancelCopy.cancelBooking}</Text>
               </Pressable>
             ) : null}
             <Pressable
@@ -131,8 +135,7 @@ function ReservationCardView({ b, t, lang, onCancelled }: Props) {
         <CancelReasonSheet
           visible={cancel.visible}
           busy={cancel.busy}
-          lang={lang}
-          title={CANCEL_COPY[lang].cancelBooking}
+          title={cancelCopy.cancelBooking}
           refundPreview={cancel.preview}
           onClose={cancel.close}
           onSubmit={(reason) => void cancel.submit(reason)}
@@ -144,7 +147,4 @@ function ReservationCardView({ b, t, lang, onCancelled }: Props) {
 }
 
 /** An upcoming booking with its detail and cancel sheets. */
-export const ReservationCard = memo(
-  ReservationCardView,
-  (a, b) => a.t === b.t && a.lang === b.lang && a.onCancelled === b.onCancelled && sameBooking(a.b, b.b),
-);
+export const ReservationCard = memo(ReservationCardView, (a, b) => a.onCancelled === b.onCancelled && sameBooking(a.b, b.b));

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, type ReactElement } from "react";
 import { FlatList, Text, View, type ListRenderItem, type RefreshControlProps } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { GuestBooking } from "../../types";
-import type { GuestRequestsCopy } from "../guest/guest-requests-copy";
+import { GUEST_REQUESTS_COPY } from "../guest/guest-requests-copy";
 import { SectionTitle } from "../guest/PendingHeader";
 import { PastReservationCard } from "./PastReservationCard";
 import { ReservationCard } from "./ReservationCard";
@@ -20,8 +20,6 @@ type Item =
 type Props = {
   upcoming: GuestBooking[];
   past: GuestBooking[];
-  t: GuestRequestsCopy;
-  lang: ViewerLang;
   onCancelled: () => void;
   /** The view's error line above the lists. */
   header?: ReactElement | null;
@@ -31,7 +29,8 @@ type Props = {
 const keyOf = (item: Item) => item.key;
 
 /** The reservations sub-tab: coming up, then past, or the empty state. */
-export function ReservationsTabBody({ upcoming, past, t, lang, onCancelled, header = null, refreshControl }: Props) {
+export function ReservationsTabBody({ upcoming, past, onCancelled, header = null, refreshControl }: Props) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
   const items = useMemo<Item[]>(() => {
     const rows: Item[] = [];
     if (upcoming.length > 0) {
@@ -48,17 +47,17 @@ export function ReservationsTabBody({ upcoming, past, t, lang, onCancelled, head
   const renderItem: ListRenderItem<Item> = useCallback(
     ({ item }) => {
       if (item.kind === "title") return <SectionTitle label={item.label} />;
-      if (item.kind === "upcoming") return <ReservationCard b={item.b} t={t} lang={lang} onCancelled={onCancelled} />;
-      return <PastReservationCard b={item.b} t={t} lang={lang} />;
+      if (item.kind === "upcoming") return <ReservationCard b={item.b} onCancelled={onCancelled} />;
+      return <PastReservationCard b={item.b} />;
     },
-    [t, lang, onCancelled],
+    [onCancelled],
   );
 
   const empty = (
     <View testID="guest.reservations.empty" style={tw`mt-16 items-center px-8`}>
       <Ionicons name="calendar-outline" size={32} color={COLORS.peach} />
       <Text style={[tw`mt-3 text-base text-ink`, fontWeight("bold")]}>{t.noReservationsTitle}</Text>
-      <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{t.noReservationsSub}</Text>
+      <Text style={tw`mt-1 text-center text-body text-muted`}>{t.noReservationsSub}</Text>
     </View>
   );
 

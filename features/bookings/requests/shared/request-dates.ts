@@ -1,17 +1,6 @@
 // Dates of the requests tab in the viewer's language.
+import { localeOf } from "@/core/i18n/format";
 import type { ViewerLang } from "@/core/i18n/lang";
-
-export const REQUEST_DATE_LOCALES: Record<ViewerLang, string> = {
-  ko: "ko-KR",
-  en: "en-US",
-  ja: "ja-JP",
-  zh: "zh-CN",
-  "zh-TW": "zh-TW",
-};
-
-function localeOf(lang: ViewerLang): string {
-  return REQUEST_DATE_LOCALES[lang] ?? REQUEST_DATE_LOCALES.en;
-}
 
 /** When a request was sent, on the device's clock: "Mar 15, 2:05 PM"; "" for no or a bad instant. */
 export function formatRequestDateTime(iso: string | null | undefined, lang: ViewerLang = "ko"): string {

@@ -61,9 +61,9 @@ export function BatchSection({ batch }: { batch: BatchEditing }) {
             lit={(hours) => hours.every((h) => batchHours.has(h))}
             onPress={batch.toggleHours}
           />
-          <Text style={tw`text-[11px] text-muted`}>{SCHEDULE_TEXT.amRow}</Text>
+          <Text style={tw`text-caption text-muted`}>{SCHEDULE_TEXT.amRow}</Text>
           <TimelineRow testID="schedule.batch.am" hours={SCHED_AM} slots={slots} dayOpen onSlotPaint={batch.paintHour} />
-          <Text style={tw`text-[11px] text-muted`}>{SCHEDULE_TEXT.pmRow}</Text>
+          <Text style={tw`text-caption text-muted`}>{SCHEDULE_TEXT.pmRow}</Text>
           <TimelineRow testID="schedule.batch.pm" hours={SCHED_PM} slots={slots} dayOpen onSlotPaint={batch.paintHour} />
         </View>
       ) : null}

@@ -3,7 +3,8 @@ import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOST_BOOKINGS_TEXT as T } from "./bookings-copy";
-import { GuestAvatar, StatusChip } from "./BookingParts";
+import { GuestAvatar } from "./GuestAvatar";
+import { StatusChip } from "./StatusChip";
 import type { HostBooking } from "./host-booking";
 import { type HostBookingStatus, acceptedLine, bookingTimeText } from "./host-bookings-logic";
 
@@ -18,8 +19,8 @@ type Props = {
 function Section({ title, children, testID }: { title: string; children: string; testID: string }) {
   return (
     <View style={tw`mt-4`} testID={testID}>
-      <Text style={[tw`text-[12px] text-muted`, fontWeight("semibold")]}>{title}</Text>
-      <Text style={tw`mt-1 text-[14px] text-ink`}>{children}</Text>
+      <Text style={[tw`text-label text-muted`, fontWeight("semibold")]}>{title}</Text>
+      <Text style={tw`mt-1 text-callout text-ink`}>{children}</Text>
     </View>
   );
 }
@@ -43,10 +44,10 @@ export function BookingDetailModal({ booking, status, cancelling, onCancel, onCl
             <ScrollView style={tw`max-h-[520px]`}>
               <View style={tw`items-center`}>
                 <GuestAvatar name={booking.guestName} photo={booking.guestPhoto} size={64} width={128} />
-                <Text style={[tw`mt-2 text-[17px] text-ink`, fontWeight("bold")]} testID="bookings.detail.name">
+                <Text style={[tw`mt-2 text-heading-sm text-ink`, fontWeight("bold")]} testID="bookings.detail.name">
                   {booking.guestName}
                 </Text>
-                <Text style={tw`mt-0.5 text-[12px] text-muted`}>{acceptedLine(booking.respondedAt)}</Text>
+                <Text style={tw`mt-0.5 text-label text-muted`}>{acceptedLine(booking.respondedAt)}</Text>
                 <View style={tw`mt-2`}>
                   <StatusChip status={status} testID="bookings.detail.status" />
                 </View>
@@ -74,7 +75,7 @@ export function BookingDetailModal({ booking, status, cancelling, onCancel, onCl
                 {cancelling ? (
                   <ActivityIndicator color={COLORS.coral} />
                 ) : (
-                  <Text style={[tw`text-[14px] text-coral`, fontWeight("bold")]}>{T.cancelBooking}</Text>
+                  <Text style={[tw`text-callout text-coral`, fontWeight("bold")]}>{T.cancelBooking}</Text>
                 )}
               </Pressable>
             ) : null}
@@ -85,7 +86,7 @@ export function BookingDetailModal({ booking, status, cancelling, onCancel, onCl
               onPress={onClose}
               style={tw`mt-2 h-11 items-center justify-center rounded-full bg-sand`}
             >
-              <Text style={[tw`text-[14px] text-ink`, fontWeight("semibold")]}>{T.close}</Text>
+              <Text style={[tw`text-callout text-ink`, fontWeight("semibold")]}>{T.close}</Text>
             </Pressable>
           </Pressable>
         ) : null}

@@ -52,9 +52,7 @@ function FilterChips({
             onPress={() => onChange(tab.id)}
             style={[tw`rounded-full px-3 py-1.5`, on ? tw`bg-peach` : tw`bg-peach-pale`]}
           >
-            <Text style={[tw`text-[13px]`, on ? tw`text-white` : tw`text-ink-2`, fontWeight(on ? "bold" : "medium")]}>
-              {label}
-            </Text>
+            <Text style={[tw`text-body`, on ? tw`text-white` : tw`text-ink-2`, fontWeight(on ? "bold" : "medium")]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -64,7 +62,7 @@ function FilterChips({
 
 /** The host's bookings with derived status, filter chips, search, settlement and cancel. */
 export function BookingsView({ filter, onFilterChange }: Props) {
-  const { bookings, loading, errorText, reload } = useHostBookings();
+  const { bookings, loading, errorText, reload, retry } = useHostBookings();
   const [search, setSearch] = useState("");
   const [detailId, setDetailId] = useState<string | null>(null);
   const [breakdownId, setBreakdownId] = useState<string | null>(null);
@@ -106,21 +104,21 @@ export function BookingsView({ filter, onFilterChange }: Props) {
   } else if (errorText) {
     body = (
       <View style={tw`mt-10 items-center px-6`} testID="bookings.error">
-        <Text style={tw`text-center text-[14px] text-muted`}>{errorText}</Text>
+        <Text style={tw`text-center text-callout text-muted`}>{errorText}</Text>
         <Pressable
           testID="bookings.retry"
           accessibilityRole="button"
           accessibilityLabel={T.retry}
-          onPress={() => void reload()}
+          onPress={retry}
           style={tw`mt-3 rounded-full bg-peach px-5 py-2`}
         >
-          <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{T.retry}</Text>
+          <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{T.retry}</Text>
         </Pressable>
       </View>
     );
   } else if (visible.length === 0) {
     body = (
-      <Text testID="bookings.empty" style={tw`mt-10 text-center text-[14px] text-muted`}>
+      <Text testID="bookings.empty" style={tw`mt-10 text-center text-callout text-muted`}>
         {T.empty}
       </Text>
     );

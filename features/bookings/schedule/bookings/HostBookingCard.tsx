@@ -5,7 +5,8 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOST_BOOKINGS_TEXT as T } from "./bookings-copy";
-import { GuestAvatar, StatusChip } from "./BookingParts";
+import { GuestAvatar } from "./GuestAvatar";
+import { StatusChip } from "./StatusChip";
 import type { HostBooking } from "./host-booking";
 import { type HostBookingStatus, acceptedLine, bookingTimeText, settleValueText } from "./host-bookings-logic";
 import { SettleRow } from "./SettleRow";
@@ -23,9 +24,9 @@ function Settlement({ booking, open, onToggle }: { booking: HostBooking; open: b
   if (booking.settleState === "pending") {
     return (
       <View style={tw`mt-3 flex-row items-center justify-between border-t border-line pt-3`} testID={id}>
-        <Text style={tw`text-[13px] text-ink-2`}>{T.settleAmount}</Text>
+        <Text style={tw`text-body text-ink-2`}>{T.settleAmount}</Text>
         <View style={tw`rounded-full bg-butter px-2 py-0.5`}>
-          <Text style={[tw`text-[11px] text-ochre`, fontWeight("bold")]}>{T.unpaid}</Text>
+          <Text style={[tw`text-caption text-ochre`, fontWeight("bold")]}>{T.unpaid}</Text>
         </View>
       </View>
     );
@@ -42,10 +43,10 @@ function Settlement({ booking, open, onToggle }: { booking: HostBooking; open: b
         style={tw`flex-row items-center justify-between`}
       >
         <View style={tw`flex-row items-center gap-1`}>
-          <Text style={tw`text-[13px] text-ink-2`}>{T.settleAmount}</Text>
+          <Text style={tw`text-body text-ink-2`}>{T.settleAmount}</Text>
           <Ionicons name="chevron-down" size={14} color={COLORS.muted} style={open && { transform: [{ rotate: "180deg" }] }} />
         </View>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{settleValueText(booking.hostNetKrw)}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{settleValueText(booking.hostNetKrw)}</Text>
       </Pressable>
       {open ? (
         <View style={tw`mt-2 rounded-xl bg-cream px-3 py-2`} testID={`${id}.breakdown`}>
@@ -58,7 +59,7 @@ function Settlement({ booking, open, onToggle }: { booking: HostBooking; open: b
           />
           <View style={tw`my-1 h-px bg-line`} />
           <SettleRow label={T.settleAmount} value={booking.hostNetKrw} strong testID={`${id}.net`} />
-          <Text style={tw`mt-1 text-[11px] text-muted`}>{T.withholdingNote}</Text>
+          <Text style={tw`mt-1 text-caption text-muted`}>{T.withholdingNote}</Text>
         </View>
       ) : null}
     </View>
@@ -82,23 +83,23 @@ function HostBookingCardView({ booking, status, breakdownOpen, onOpen, onToggleB
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.9}
-              style={[tw`text-[15px] text-ink`, fontWeight("bold")]}
+              style={[tw`text-subhead text-ink`, fontWeight("bold")]}
             >
               {booking.guestName}
             </Text>
-            <Text style={tw`text-[12px] text-muted`}>{acceptedLine(booking.respondedAt)}</Text>
+            <Text style={tw`text-label text-muted`}>{acceptedLine(booking.respondedAt)}</Text>
           </View>
           <StatusChip status={status} testID={`bookings.card.${booking.id}.status`} />
         </View>
         {time ? (
           <View style={tw`mt-2 flex-row`}>
             <View style={tw`rounded-full bg-peach-pale px-2 py-0.5`} testID={`bookings.card.${booking.id}.time`}>
-              <Text style={tw`text-[12px] text-peach-ink`}>{time}</Text>
+              <Text style={tw`text-label text-peach-ink`}>{time}</Text>
             </View>
           </View>
         ) : null}
         {booking.message ? (
-          <Text numberOfLines={2} style={tw`mt-2 text-[13px] text-ink-2`}>
+          <Text numberOfLines={2} style={tw`mt-2 text-body text-ink-2`}>
             {`“${booking.message}”`}
           </Text>
         ) : null}

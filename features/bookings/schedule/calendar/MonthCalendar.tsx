@@ -56,7 +56,7 @@ function Legend() {
       {LEGEND.map(([label, swatch]) => (
         <View key={label} style={tw`flex-row items-center`}>
           <View style={[tw`mr-1 h-2.5 w-2.5 rounded-full`, swatch]} />
-          <Text style={tw`text-[11px] text-muted`}>{label}</Text>
+          <Text style={tw`text-caption text-muted`}>{label}</Text>
         </View>
       ))}
     </View>

@@ -36,7 +36,7 @@ type Props = {
 function Chip({ label, testID }: { label: string; testID: string }) {
   return (
     <View testID={testID} style={tw`ml-2 rounded-full bg-peach-pale px-2 py-0.5`}>
-      <Text style={[tw`text-[11px] text-peach-ink`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-caption text-peach-ink`, fontWeight("bold")]}>{label}</Text>
     </View>
   );
 }
@@ -87,7 +87,7 @@ export function DayPanel({ year, month, day, monthData, today, lookup, updateSho
               onPress={(hours) => updateShownMonth((m) => editMonthDay(m, day, (d) => applyDayPreset(d, hours)))}
             />
           ) : null}
-          <Text style={tw`text-[11px] text-muted`}>{SCHEDULE_TEXT.amRow}</Text>
+          <Text style={tw`text-caption text-muted`}>{SCHEDULE_TEXT.amRow}</Text>
           <TimelineRow
             testID="schedule.panel.am"
             hours={SCHED_AM}
@@ -96,7 +96,7 @@ export function DayPanel({ year, month, day, monthData, today, lookup, updateSho
             dayOpen={record.available}
             onSlotPaint={onPaint}
           />
-          <Text style={tw`text-[11px] text-muted`}>{SCHEDULE_TEXT.pmRow}</Text>
+          <Text style={tw`text-caption text-muted`}>{SCHEDULE_TEXT.pmRow}</Text>
           <TimelineRow
             testID="schedule.panel.pm"
             hours={SCHED_PM}

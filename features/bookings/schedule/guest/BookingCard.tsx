@@ -35,18 +35,18 @@ function BookingCardView({ booking, past = false }: { booking: GuestBooking; pas
       )}
       <View style={tw`min-w-0 flex-1`}>
         <View style={tw`flex-row items-center gap-2`}>
-          <Text numberOfLines={1} style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]} testID={`${id}.name`}>
+          <Text numberOfLines={1} style={[tw`shrink text-subhead text-ink`, fontWeight("bold")]} testID={`${id}.name`}>
             {booking.peerName || T.host}
           </Text>
           <View style={[tw`rounded-full px-2 py-0.5`, chip.lavender ? tw`bg-lav-soft` : tw`bg-mint-soft`]} testID={`${id}.chip`}>
-            <Text style={[tw`text-[11px]`, chip.lavender ? tw`text-lav-ink` : tw`text-mint-ink`, fontWeight("bold")]}>
+            <Text style={[tw`text-caption`, chip.lavender ? tw`text-lav-ink` : tw`text-mint-ink`, fontWeight("bold")]}>
               {chip.label}
             </Text>
           </View>
         </View>
-        <Text style={tw`mt-1 text-[13px] text-ink-2`}>{`📅 ${booking.date} · ${booking.time}`}</Text>
+        <Text style={tw`mt-1 text-body text-ink-2`}>{`📅 ${booking.date} · ${booking.time}`}</Text>
         {booking.guests !== null && booking.guests > 1 ? (
-          <Text style={tw`mt-0.5 text-[12px] text-muted`} testID={`${id}.guests`}>{`${booking.guests}${T.people}`}</Text>
+          <Text style={tw`mt-0.5 text-label text-muted`} testID={`${id}.guests`}>{`${booking.guests}${T.people}`}</Text>
         ) : null}
       </View>
     </View>

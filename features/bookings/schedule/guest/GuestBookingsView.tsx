@@ -40,17 +40,17 @@ export function GuestBookingsView() {
         contentContainerStyle={[tw`px-4 pt-4`, { paddingBottom: TAB_BAR_BOTTOM_PAD + 16 }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLORS.peach} />}
       >
-        <Text style={[tw`mb-3 text-[22px] text-ink`, fontWeight("bold")]}>{T.title}</Text>
+        <Text style={[tw`mb-3 text-title text-ink`, fontWeight("bold")]}>{T.title}</Text>
         {errorText ? (
-          <Text testID="guestSchedule.error" style={tw`mb-3 text-[13px] text-peach-ink`}>
+          <Text testID="guestSchedule.error" style={tw`mb-3 text-body text-peach-ink`}>
             {errorText}
           </Text>
         ) : null}
         <SectionHeader style={tw`mb-2`}>{`${T.upcoming} (${upcoming.length})`}</SectionHeader>
         {reply && upcoming.length === 0 ? (
           <View testID="guestSchedule.noUpcoming" style={tw`mb-4 items-center rounded-2xl bg-cream px-4 py-6`}>
-            <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{T.noUpcomingTitle}</Text>
-            <Text style={tw`mt-1 text-[12px] text-muted`}>{T.noUpcomingSub}</Text>
+            <Text style={[tw`text-callout text-ink`, fontWeight("bold")]}>{T.noUpcomingTitle}</Text>
+            <Text style={tw`mt-1 text-label text-muted`}>{T.noUpcomingSub}</Text>
           </View>
         ) : (
           <Section bookings={upcoming} past={false} />
@@ -58,7 +58,7 @@ export function GuestBookingsView() {
         <SectionHeader style={tw`mb-2 mt-4`}>{`${T.past} (${past.length})`}</SectionHeader>
         {reply && past.length === 0 ? (
           <View testID="guestSchedule.noPast" style={tw`items-center rounded-2xl bg-cream px-4 py-6`}>
-            <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{T.noPast}</Text>
+            <Text style={[tw`text-callout text-ink`, fontWeight("bold")]}>{T.noPast}</Text>
           </View>
         ) : (
           <Section bookings={past} past />

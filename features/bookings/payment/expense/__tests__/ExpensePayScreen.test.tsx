@@ -43,6 +43,17 @@ describe("ExpensePayScreen", () => {
     if (text) expect(screen.getByTestId("expense.loadError")).toHaveTextContent(text);
   });
 
+  it("a failed load offers a retry that loads the expense", async () => {
+    const { user } = await open({ [EXPENSE_ROUTE]: [json(500, { error: "SERVER_ERROR" }), json(200, EXPENSE)] });
+    await user.press(screen.getByTestId("expense.retry"));
+    await waitFor(() => expect(screen.getByTestId("expense.total")).toHaveTextContent("₩13,200"));
+  });
+
+  it("a not-found reply offers no retry", async () => {
+    await open({ [EXPENSE_ROUTE]: json(200, {}) });
+    expect(screen.queryByTestId("expense.retry")).toBeNull();
+  });
+
   it.each([
     ["a service error shows its code", { ...CONFIG, "POST /api/payments/expense/create-order": json(500, {}) }, "HTTP_500"],
     [

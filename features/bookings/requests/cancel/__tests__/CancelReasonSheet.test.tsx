@@ -16,10 +16,7 @@ const quote = (extra: Partial<RefundPreview> = {}): RefundPreview => ({
 async function renderSheet(props: Partial<Parameters<typeof CancelReasonSheet>[0]> = {}) {
   const onSubmit = jest.fn();
   const onClose = jest.fn();
-  const view = await renderWithProviders(
-    <CancelReasonSheet visible lang="en" onClose={onClose} onSubmit={onSubmit} {...props} />,
-    { session: false },
-  );
+  const view = await renderWithProviders(<CancelReasonSheet visible onClose={onClose} onSubmit={onSubmit} {...props} />);
   return { ...view, onSubmit, onClose };
 }
 
@@ -94,7 +91,7 @@ describe("CancelReasonSheet", () => {
     const { rerender } = await renderSheet();
     fireEvent.press(screen.getByTestId("cancelSheet.reason.other"));
     fireEvent.changeText(screen.getByTestId("cancelSheet.text"), "words");
-    const props = { lang: "en" as const, onClose: jest.fn(), onSubmit: jest.fn() };
+    const props = { onClose: jest.fn(), onSubmit: jest.fn() };
     rerender(<CancelReasonSheet visible={false} {...props} />);
     await act(async () => {});
     rerender(<CancelReasonSheet visible {...props} />);

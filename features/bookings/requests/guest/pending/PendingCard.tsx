@@ -100,30 +100,30 @@ function Head({
       )}
       <View style={tw`min-w-0 flex-1`}>
         <View style={tw`flex-row items-center gap-1`}>
-          <Text numberOfLines={1} style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`shrink text-subhead text-ink`, fontWeight("bold")]}>
             {name}
           </Text>
           {req.vemo?.verified ? <Ionicons name="checkmark-circle" size={14} color={COLORS.peach} /> : null}
         </View>
         {specialties ? (
-          <Text numberOfLines={1} style={tw`text-[12px] text-muted`}>
+          <Text numberOfLines={1} style={tw`text-label text-muted`}>
             {specialties}
           </Text>
         ) : null}
         <View style={tw`mt-1 flex-row flex-wrap items-center gap-1`} testID={`pending.${req.id}.times`}>
           <Ionicons name="calendar-outline" size={13} color={COLORS.muted} />
-          {labels.length === 0 ? <Text style={tw`text-[12px] text-muted`}>{t.pending}</Text> : null}
+          {labels.length === 0 ? <Text style={tw`text-label text-muted`}>{t.pending}</Text> : null}
           {labels.slice(0, 2).map((label, i) => (
             <View key={i} style={tw`rounded-full bg-peach-pale px-2 py-0.5`}>
-              <Text style={tw`text-[11px] text-peach-ink`}>{label}</Text>
+              <Text style={tw`text-caption text-peach-ink`}>{label}</Text>
             </View>
           ))}
-          {labels.length > 2 ? <Text style={tw`text-[11px] text-muted`}>{`+${labels.length - 2} ${t.moreTimes}`}</Text> : null}
+          {labels.length > 2 ? <Text style={tw`text-caption text-muted`}>{`+${labels.length - 2} ${t.moreTimes}`}</Text> : null}
         </View>
         {req.createdAt ? (
           <View style={tw`mt-1 flex-row items-center gap-1.5`}>
-            <Text style={tw`text-[11px] text-muted`}>{`${t.requestedAt} ${formatRequestDateTime(req.createdAt, lang)}`}</Text>
-            <ExpTypeInlineBadge type={req.experienceType} lang={lang} />
+            <Text style={tw`text-caption text-muted`}>{`${t.requestedAt} ${formatRequestDateTime(req.createdAt, lang)}`}</Text>
+            <ExpTypeInlineBadge type={req.experienceType} />
           </View>
         ) : null}
       </View>
@@ -151,11 +151,11 @@ function Summary({
       <View style={tw`rounded-xl bg-cream p-3`} testID={`pending.${req.id}.summary`}>
         {req.createdAt ? (
           <View style={tw`flex-row items-center gap-1.5`}>
-            <Text style={tw`text-[11px] text-muted`}>{`${t.sentAt} ${formatRequestDateTime(req.createdAt, lang)}`}</Text>
-            <ExpTypeInlineBadge type={req.experienceType} lang={lang} />
+            <Text style={tw`text-caption text-muted`}>{`${t.sentAt} ${formatRequestDateTime(req.createdAt, lang)}`}</Text>
+            <ExpTypeInlineBadge type={req.experienceType} />
           </View>
         ) : null}
-        {body ? <Text style={tw`mt-1 text-[13px] text-ink-2`}>{`“${body}”`}</Text> : null}
+        {body ? <Text style={tw`mt-1 text-body text-ink-2`}>{`“${body}”`}</Text> : null}
       </View>
       <View style={tw`mt-3 flex-row gap-2`}>
         <Pressable
@@ -165,7 +165,7 @@ function Summary({
           onPress={onEdit}
           style={tw`h-10 flex-1 items-center justify-center rounded-full bg-peach`}
         >
-          <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{t.editLabel}</Text>
+          <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{t.editLabel}</Text>
         </Pressable>
         <Pressable
           testID={`pending.${req.id}.withdraw`}
@@ -174,7 +174,7 @@ function Summary({
           onPress={onWithdraw}
           style={tw`h-10 flex-1 items-center justify-center rounded-full bg-sand`}
         >
-          <Text style={[tw`text-[13px] text-ink`, fontWeight("semibold")]}>{t.cancelLabel}</Text>
+          <Text style={[tw`text-body text-ink`, fontWeight("semibold")]}>{t.cancelLabel}</Text>
         </Pressable>
       </View>
     </View>
@@ -188,19 +188,19 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
   return (
     <View style={tw`mt-3`} testID={`pending.${req.id}.editor`}>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{t.editRequest}</Text>
+        <Text style={[tw`text-callout text-ink`, fontWeight("bold")]}>{t.editRequest}</Text>
         <Pressable
           testID={`pending.${req.id}.stopEdit`}
           accessibilityRole="button"
           accessibilityLabel={t.cancelLabel}
           onPress={props.onStopEdit}
         >
-          <Text style={tw`text-[13px] text-muted`}>{t.cancelLabel}</Text>
+          <Text style={tw`text-body text-muted`}>{t.cancelLabel}</Text>
         </Pressable>
       </View>
       {plans.length > 0 ? (
         <View style={tw`mt-3`}>
-          <Text style={tw`mb-1 text-[12px] text-muted`}>{EXP_TYPE_HEADING[lang]}</Text>
+          <Text style={tw`mb-1 text-label text-muted`}>{EXP_TYPE_HEADING[lang]}</Text>
           {plans.map((p) => (
             <Pressable
               key={p}
@@ -211,8 +211,8 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
               onPress={() => setEditType(p)}
               style={[tw`mb-2 rounded-xl border p-3`, editType === p ? tw`border-peach bg-peach-pale` : tw`border-line bg-white`]}
             >
-              <Text style={[tw`text-[13px] text-ink`, fontWeight("bold")]}>{EXP_TYPE_LABEL[lang][p]}</Text>
-              <Text style={tw`mt-0.5 text-[12px] text-muted`}>{EXP_TYPE_DESCRIPTION[lang][p]}</Text>
+              <Text style={[tw`text-body text-ink`, fontWeight("bold")]}>{EXP_TYPE_LABEL[lang][p]}</Text>
+              <Text style={tw`mt-0.5 text-label text-muted`}>{EXP_TYPE_DESCRIPTION[lang][p]}</Text>
             </Pressable>
           ))}
         </View>
@@ -224,7 +224,7 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
         onChangeText={setEditMessage}
         maxLength={2000}
         multiline
-        style={tw`mt-2 min-h-[90px] rounded-xl border border-line bg-white p-3 text-[14px] text-ink`}
+        style={tw`mt-2 min-h-[90px] rounded-xl border border-line bg-white p-3 text-callout text-ink`}
       />
       <View style={tw`mt-3`}>
         <SchedulePanel
@@ -248,7 +248,7 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
         />
       </View>
       {editError ? (
-        <Text testID={`pending.${req.id}.error`} style={tw`mt-2 text-[12px] text-peach-ink`}>
+        <Text testID={`pending.${req.id}.error`} style={tw`mt-2 text-label text-peach-ink`}>
           {editError}
         </Text>
       ) : null}
@@ -264,7 +264,7 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
         {editSubmitting ? (
           <ActivityIndicator color={COLORS.white} />
         ) : (
-          <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{t.saveChanges}</Text>
+          <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{t.saveChanges}</Text>
         )}
       </Pressable>
     </View>

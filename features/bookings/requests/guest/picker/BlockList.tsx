@@ -25,7 +25,7 @@ export function BlockList({ blocks, onRemove, send, t }: Props) {
   const sendDisabled = !send || send.submitting || send.message.trim() === "";
   return (
     <View style={tw`mt-4`} testID="picker.blocks">
-      <Text style={[tw`text-[13px] text-ink`, fontWeight("bold")]}>
+      <Text style={[tw`text-body text-ink`, fontWeight("bold")]}>
         {`${t.yourPreferredTimes} `}
         <Text style={tw`text-muted`}>{`${n} option${n > 1 ? "s" : ""}`}</Text>
       </Text>
@@ -35,8 +35,8 @@ export function BlockList({ blocks, onRemove, send, t }: Props) {
           style={tw`mt-2 flex-row items-center rounded-xl bg-white px-3 py-2`}
           testID={`picker.block.${i}`}
         >
-          <Text style={tw`flex-1 text-[13px] text-ink`}>{blockRowText(b)}</Text>
-          <Text style={tw`mr-2 text-[12px] text-muted`}>{`${b.duration}h`}</Text>
+          <Text style={tw`flex-1 text-body text-ink`}>{blockRowText(b)}</Text>
+          <Text style={tw`mr-2 text-label text-muted`}>{`${b.duration}h`}</Text>
           <Pressable
             testID={`picker.block.${i}.remove`}
             accessibilityRole="button"
@@ -59,10 +59,10 @@ export function BlockList({ blocks, onRemove, send, t }: Props) {
             onChangeText={send.setMessage}
             maxLength={2000}
             multiline
-            style={tw`min-h-[90px] rounded-xl border border-line bg-white p-3 text-[14px] text-ink`}
+            style={tw`min-h-[90px] rounded-xl border border-line bg-white p-3 text-callout text-ink`}
           />
           {send.aboveSend}
-          {send.errorText ? <Text style={tw`mt-2 text-[12px] text-peach-ink`}>{send.errorText}</Text> : null}
+          {send.errorText ? <Text style={tw`mt-2 text-label text-peach-ink`}>{send.errorText}</Text> : null}
           <Pressable
             testID="picker.send"
             accessibilityRole="button"
@@ -75,7 +75,7 @@ export function BlockList({ blocks, onRemove, send, t }: Props) {
             {send.submitting ? (
               <ActivityIndicator color={COLORS.white} />
             ) : (
-              <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{t.sendRequest}</Text>
+              <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{t.sendRequest}</Text>
             )}
           </Pressable>
         </View>

@@ -48,7 +48,7 @@ function HourRow({
 }) {
   return (
     <View style={tw`mt-2`}>
-      <Text style={tw`mb-1 text-[11px] text-muted`}>{label}</Text>
+      <Text style={tw`mb-1 text-caption text-muted`}>{label}</Text>
       <View style={tw`flex-row gap-1`}>
         {hours.map((h) => {
           const look = LOOKS[lookOf(h)];
@@ -64,7 +64,7 @@ function HourRow({
               onPress={() => onPickHour(h)}
               style={[tw`h-9 flex-1 items-center justify-center rounded-lg`, look.box]}
             >
-              <Text style={[tw`text-[12px]`, look.text, fontWeight("semibold")]}>{hourLabel(h)}</Text>
+              <Text style={[tw`text-label`, look.text, fontWeight("semibold")]}>{hourLabel(h)}</Text>
             </Pressable>
           );
         })}
@@ -95,11 +95,11 @@ export function HourPicker({ calDate, day, offSchedule, blocks, pickingStart, du
     <View style={tw`mt-4`} testID="picker.hours">
       <View style={tw`flex-row items-center gap-2`}>
         <Text
-          style={[tw`text-[14px] text-ink`, fontWeight("bold")]}
+          style={[tw`text-callout text-ink`, fontWeight("bold")]}
         >{`${calDate.slice(5, 7)}/${calDate.slice(8, 10)} ${dow}`}</Text>
         {selectedHours > 0 ? (
           <View style={tw`rounded-full bg-peach-light px-2 py-0.5`}>
-            <Text style={tw`text-[11px] text-peach-ink`} testID="picker.hours.selected">{`${selectedHours}h selected`}</Text>
+            <Text style={tw`text-caption text-peach-ink`} testID="picker.hours.selected">{`${selectedHours}h selected`}</Text>
           </View>
         ) : null}
       </View>
@@ -108,11 +108,11 @@ export function HourPicker({ calDate, day, offSchedule, blocks, pickingStart, du
       <View style={tw`mt-2 flex-row items-center gap-3`}>
         <View style={tw`flex-row items-center gap-1`}>
           <View style={tw`h-3 w-3 rounded bg-mint-soft`} />
-          <Text style={tw`text-[11px] text-muted`}>{t.legendAvailable}</Text>
+          <Text style={tw`text-caption text-muted`}>{t.legendAvailable}</Text>
         </View>
         <View style={tw`flex-row items-center gap-1`}>
           <View style={tw`h-3 w-3 rounded bg-peach`} />
-          <Text style={tw`text-[11px] text-muted`}>{t.legendSelected}</Text>
+          <Text style={tw`text-caption text-muted`}>{t.legendSelected}</Text>
         </View>
       </View>
     </View>

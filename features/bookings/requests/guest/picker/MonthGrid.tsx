@@ -49,14 +49,14 @@ export function MonthGrid({ shown, days, canPrev, canNext, showOpenHours, onStep
     <View>
       <View style={tw`flex-row items-center justify-between`}>
         <Arrow dir={-1} enabled={canPrev} onPress={() => onStep(-1)} />
-        <Text testID="picker.month.title" style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+        <Text testID="picker.month.title" style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
           {`${MONTH_NAMES[shown.monthIndex]} ${shown.year}`}
         </Text>
         <Arrow dir={1} enabled={canNext} onPress={() => onStep(1)} />
       </View>
       <View style={tw`mt-2 flex-row`}>
         {WEEKDAYS_EN.map((w, i) => (
-          <Text key={i} style={[CELL, tw`text-center text-[11px] text-muted`, { aspectRatio: undefined }]}>
+          <Text key={i} style={[CELL, tw`text-center text-caption text-muted`, { aspectRatio: undefined }]}>
             {w}
           </Text>
         ))}
@@ -80,7 +80,7 @@ export function MonthGrid({ shown, days, canPrev, canNext, showOpenHours, onStep
               >
                 <Text
                   style={[
-                    tw`text-[13px]`,
+                    tw`text-body`,
                     look.text,
                     d.today && d.look === "selectable" && tw`text-peach`,
                     fontWeight(d.look === "picked" ? "bold" : "medium"),
@@ -89,7 +89,7 @@ export function MonthGrid({ shown, days, canPrev, canNext, showOpenHours, onStep
                   {d.day}
                 </Text>
                 {showOpenHours && d.look === "selectable" ? (
-                  <Text style={tw`text-[9px] text-mint-ink`}>{`${d.openHours}h`}</Text>
+                  <Text style={tw`text-micro text-mint-ink`}>{`${d.openHours}h`}</Text>
                 ) : null}
               </Pressable>
             </View>

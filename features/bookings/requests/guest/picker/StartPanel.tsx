@@ -24,19 +24,19 @@ export function StartPanel({ start, duration, hint, canAdd, onStep, onAdd, onCan
       onPress={() => onStep(delta)}
       style={tw`h-8 w-8 items-center justify-center rounded-full bg-white border border-line`}
     >
-      <Text style={[tw`text-[16px] text-ink`, fontWeight("bold")]}>{delta < 0 ? "−" : "+"}</Text>
+      <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>{delta < 0 ? "−" : "+"}</Text>
     </Pressable>
   );
   return (
     <View style={tw`mt-3 rounded-2xl bg-peach-pale p-3`} testID="picker.start">
-      <Text style={[tw`text-[13px] text-ink`, fontWeight("semibold")]}>{`Start at ${start}:00 → ${start + duration}:00`}</Text>
+      <Text style={[tw`text-body text-ink`, fontWeight("semibold")]}>{`Start at ${start}:00 → ${start + duration}:00`}</Text>
       <View style={tw`mt-2 flex-row items-center gap-3`}>
         {stepper(-1)}
-        <Text testID="picker.duration" style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{`${duration}h`}</Text>
+        <Text testID="picker.duration" style={[tw`text-callout text-ink`, fontWeight("bold")]}>{`${duration}h`}</Text>
         {stepper(1)}
       </View>
       {hint ? (
-        <Text testID="picker.hint" style={tw`mt-2 text-[12px] text-peach-ink`}>
+        <Text testID="picker.hint" style={tw`mt-2 text-label text-peach-ink`}>
           {hint}
         </Text>
       ) : null}
@@ -50,7 +50,7 @@ export function StartPanel({ start, duration, hint, canAdd, onStep, onAdd, onCan
           onPress={onAdd}
           style={[tw`h-10 flex-1 items-center justify-center rounded-full bg-peach`, !canAdd && tw`opacity-40`]}
         >
-          <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{`Add ${duration}h block`}</Text>
+          <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{`Add ${duration}h block`}</Text>
         </Pressable>
         <Pressable
           testID="picker.start.cancel"
@@ -59,7 +59,7 @@ export function StartPanel({ start, duration, hint, canAdd, onStep, onAdd, onCan
           onPress={onCancel}
           style={tw`h-10 items-center justify-center rounded-full bg-white px-4`}
         >
-          <Text style={tw`text-[13px] text-ink-2`}>{t.cancelLabel}</Text>
+          <Text style={tw`text-body text-ink-2`}>{t.cancelLabel}</Text>
         </Pressable>
       </View>
     </View>

@@ -4,7 +4,6 @@ import { renderWithProviders } from "@/test-utils/render";
 import { router } from "@/test-utils/router";
 import { PREFERRED_TIMES_SEPARATOR } from "@/core/records/preferred-times";
 import type { MatchRequest } from "../../request-types";
-import { GUEST_REQUESTS_COPY } from "../../guest/guest-requests-copy";
 import { MatchedCard } from "../MatchedCard";
 
 const base: MatchRequest = {
@@ -28,9 +27,7 @@ const base: MatchRequest = {
 };
 
 async function renderCard(req: MatchRequest, onCancelled = jest.fn()) {
-  await renderWithProviders(<MatchedCard req={req} t={GUEST_REQUESTS_COPY.en} lang="en" onCancelled={onCancelled} />, {
-    session: false,
-  });
+  await renderWithProviders(<MatchedCard req={req} onCancelled={onCancelled} />);
   return onCancelled;
 }
 

@@ -3,7 +3,6 @@ import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
 import { router } from "@/test-utils/router";
 import type { GuestBooking } from "../../../types";
-import { GUEST_REQUESTS_COPY } from "../../guest/guest-requests-copy";
 import { ReservationCard } from "../ReservationCard";
 
 const booking: GuestBooking = {
@@ -35,9 +34,7 @@ async function flush() {
 
 async function renderCard(b: GuestBooking = booking) {
   const onCancelled = jest.fn();
-  await renderWithProviders(<ReservationCard b={b} t={GUEST_REQUESTS_COPY.en} lang="en" onCancelled={onCancelled} />, {
-    session: false,
-  });
+  await renderWithProviders(<ReservationCard b={b} onCancelled={onCancelled} />);
   return onCancelled;
 }
 

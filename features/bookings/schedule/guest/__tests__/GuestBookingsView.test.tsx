@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
+import { setScreenFocused } from "@/test-utils/router";
 import { GuestBookingsView } from "../GuestBookingsView";
 
 const booking = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -79,5 +80,19 @@ describe("GuestBookingsView", () => {
     await act(async () => screen.getByTestId("guestSchedule.scroll").props.refreshControl.props.onRefresh());
     expect(screen.getByTestId("guestSchedule.error")).toBeTruthy();
     expect(screen.getByTestId("guestSchedule.card.z")).toBeTruthy();
+  });
+
+  it("asks again at the next focus only after a failed load", async () => {
+    const fetch = stubFetch({
+      "GET /api/bookings": [json(500, { error: "SERVER_ERROR" }), json(200, { upcoming: [booking("a")], past: [] })],
+    });
+    await renderWithProviders(<GuestBookingsView />);
+    expect(screen.getByTestId("guestSchedule.error")).toBeTruthy();
+    await act(async () => setScreenFocused(false));
+    await act(async () => setScreenFocused(true));
+    expect(screen.getByTestId("guestSchedule.card.a")).toBeTruthy();
+    await act(async () => setScreenFocused(false));
+    await act(async () => setScreenFocused(true));
+    expect(fetch.count("GET", "/api/bookings")).toBe(2);
   });
 });

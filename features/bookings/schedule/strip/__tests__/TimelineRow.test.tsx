@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { SCHED_AM } from "../../availability-record";
 import { TimelineRow } from "../TimelineRow";
 
@@ -6,9 +7,11 @@ const touch = (name: string, x: number) =>
   act(() => fireEvent(screen.getByTestId("strip"), name, { nativeEvent: { locationX: x, locationY: 10 } }));
 
 describe("TimelineRow", () => {
-  it("claims touches, keeps them, and paints the day it shows now", () => {
+  it("claims touches, keeps them, and paints the day it shows now", async () => {
     const first = jest.fn();
-    const view = render(<TimelineRow hours={SCHED_AM} slots={{}} dayOpen onSlotPaint={first} />);
+    const view = await renderWithProviders(<TimelineRow hours={SCHED_AM} slots={{}} dayOpen onSlotPaint={first} />, {
+      session: false,
+    });
     const row = screen.getByTestId("strip");
     expect(row.props.onStartShouldSetResponder()).toBe(true);
     expect(row.props.onMoveShouldSetResponder()).toBe(true);
@@ -32,8 +35,11 @@ describe("TimelineRow", () => {
     ]);
   });
 
-  it("labels the last hour 24 and marks booked hours", () => {
-    render(<TimelineRow hours={["23", "00"]} slots={{}} bookedHours={new Set(["00"])} dayOpen onSlotPaint={() => {}} />);
+  it("labels the last hour 24 and marks booked hours", async () => {
+    await renderWithProviders(
+      <TimelineRow hours={["23", "00"]} slots={{}} bookedHours={new Set(["00"])} dayOpen onSlotPaint={() => {}} />,
+      { session: false },
+    );
     expect(screen.getByText("24")).toBeTruthy();
     expect(screen.getByTestId("strip.00").props.accessibilityState).toEqual({ selected: false, disabled: true });
   });
