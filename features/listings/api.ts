@@ -3,16 +3,15 @@ import { ApiError, api } from "@/core/service/api";
 import type { ExperienceType } from "@/core/money/pricing";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { DatePreference } from "./date-panel/hours";
-import type { Experience, ExperienceTheme, MonthlyExperiencesReply } from "./experience-widgets/experiences";
-import type { FavoriteMaps } from "./experience-widgets/favorite-marks";
+import type { Experience, ExperienceTheme, MonthlyExperiencesReply } from "./experiences/experiences";
+import type { FavoriteMaps } from "./experiences/favorite-marks";
 import { readVemoDetail, type VemoDetail } from "./detail/vemo-detail";
 import { newHostList, type NewHost } from "./new-hosts/new-hosts-logic";
 import type { Favorite, HostListReply, RecentReview, RecommendationPage, VemoCard } from "./types";
+import { isObj } from "@/core/service/read";
 
 /** One page of a recommendation list. */
-export type HostPage = { hosts: VemoCard[]; hasMore: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === "object";
+type HostPage = { hosts: VemoCard[]; hasMore: boolean };
 
 /**
  * Hosts not yet listed, first occurrence kept, so list keys stay unique across pages. Entries
@@ -59,10 +58,10 @@ export function themeList(value: unknown): ExperienceTheme[] {
   const seen = new Set<string>();
   const themes: ExperienceTheme[] = [];
   for (const theme of value) {
-    if (!isRecord(theme) || typeof theme.id !== "string") continue;
+    if (!isObj(theme) || typeof theme.id !== "string") continue;
     const sent: unknown[] = Array.isArray(theme.experiences) ? theme.experiences : [];
     const experiences = sent.filter((exp): exp is Experience => {
-      if (!isRecord(exp) || typeof exp.id !== "string" || seen.has(exp.id)) return false;
+      if (!isObj(exp) || typeof exp.id !== "string" || seen.has(exp.id)) return false;
       seen.add(exp.id);
       return true;
     });
@@ -80,7 +79,7 @@ export function themeList(value: unknown): ExperienceTheme[] {
  * reply that is no object, or whose `hosts` is there but no list. An absent `hosts` is empty.
  */
 export function repliedHosts(reply: unknown): VemoCard[] {
-  if (!isRecord(reply) || Array.isArray(reply) || (reply.hosts !== undefined && !Array.isArray(reply.hosts))) {
+  if (!isObj(reply) || (reply.hosts !== undefined && !Array.isArray(reply.hosts))) {
     throw new ApiError("INVALID_REPLY", 200, {});
   }
   return hostList(reply.hosts);
@@ -157,7 +156,7 @@ export async function fetchListingFavorites(): Promise<FavoriteMaps> {
 
 function entriesOf<V>(value: unknown, keep: (v: unknown) => v is V): Map<string, V> {
   const out = new Map<string, V>();
-  if (isRecord(value)) for (const [id, v] of Object.entries(value)) if (keep(v)) out.set(id, v);
+  if (isObj(value)) for (const [id, v] of Object.entries(value)) if (keep(v)) out.set(id, v);
   return out;
 }
 

@@ -1,2 +1,2 @@
 // What the root layout starts of the listings: the favourites' provider, without the screens.
-export { ExperienceFavoritesProvider } from "./experience-widgets/ExperienceFavorites";
+export { ExperienceFavoritesProvider } from "./experiences/ExperienceFavorites";

@@ -13,7 +13,7 @@ import {
   toggleCsv,
   type HostApplication,
 } from "./application-record";
-import { BaseInput, BaseTextarea, Card, FieldLabel, Pills, SectionHeader, Spacer } from "./application-widgets";
+import { BaseInput, BaseTextarea, Card, FieldLabel, Pills, SectionHeader, Spacer } from "./ApplicationFormControls";
 
 type Props = {
   form: HostApplication;

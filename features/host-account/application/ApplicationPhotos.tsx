@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { tw } from "@/ui/theme/tw";
 import { MAX_PHOTOS } from "./application-record";
-import { SectionHeader } from "./application-widgets";
+import { SectionHeader } from "./ApplicationFormControls";
 
 type Props = { photos: string[]; uploading: boolean; onAdd: () => void; onRemove: (url: string) => void };
 

@@ -1,4 +1,6 @@
 // The host application as the service keeps it, the form built from it and the body a save sends.
+import { str, strs } from "@/core/service/read";
+import { formatDate } from "@/core/i18n/format";
 export type HostApplication = {
   id: string;
   name: string;
@@ -66,34 +68,26 @@ export const FREQUENCY_OPTIONS = ["주 1회 이상", "월 2~3회", "월 1회", "
 
 export type ApplicationLoad = { isApproved: boolean; application: HostApplication | null };
 
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
-function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
-}
-
 /** The form for a record, with the defaults in place of absent fields. */
 export function toApplicationForm(raw: Record<string, unknown>, now: number = Date.now()): HostApplication {
   return {
-    id: text(raw.id),
-    name: text(raw.name),
-    gender: text(raw.gender),
-    age: text(raw.age),
-    residence: text(raw.residence),
-    languages: texts(raw.languages),
-    languageOther: text(raw.languageOther),
-    neighborhood: text(raw.neighborhood),
-    interests: texts(raw.interests),
-    experienceBackground: text(raw.experienceBackground),
-    mustVisitText: text(raw.mustVisitText),
-    whyVemo: text(raw.whyVemo),
-    availability: text(raw.availability),
-    phone: text(raw.phone),
-    instagram: text(raw.instagram),
-    anything: text(raw.anything),
-    photoUrls: texts(raw.photoUrls),
+    id: str(raw.id, ""),
+    name: str(raw.name, ""),
+    gender: str(raw.gender, ""),
+    age: str(raw.age, ""),
+    residence: str(raw.residence, ""),
+    languages: strs(raw.languages),
+    languageOther: str(raw.languageOther, ""),
+    neighborhood: str(raw.neighborhood, ""),
+    interests: strs(raw.interests),
+    experienceBackground: str(raw.experienceBackground, ""),
+    mustVisitText: str(raw.mustVisitText, ""),
+    whyVemo: str(raw.whyVemo, ""),
+    availability: str(raw.availability, ""),
+    phone: str(raw.phone, ""),
+    instagram: str(raw.instagram, ""),
+    anything: str(raw.anything, ""),
+    photoUrls: strs(raw.photoUrls),
     createdAt: typeof raw.createdAt === "string" && raw.createdAt ? raw.createdAt : new Date(now).toISOString(),
   };
 }
@@ -149,6 +143,5 @@ export function applicationPatchBody(form: HostApplication): Record<string, unkn
 
 /** A local ko-KR date of an instant, or the empty text for an unreadable one. */
 export function filedDate(instant: string): string {
-  const at = new Date(instant);
-  return Number.isNaN(at.getTime()) ? "" : at.toLocaleDateString("ko-KR");
+  return formatDate(instant, "ko", {});
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { pickImages, uploadAsset } from "@/core/media/upload";
+import { useLoad } from "@/core/service/use-load";
 import { showAlert } from "@/platform/dialog";
 import { getHostApplication, patchHostApplication } from "../api";
-import { applicationPatchBody, MAX_PHOTOS, toggleIn, type HostApplication } from "./application-record";
+import { applicationPatchBody, MAX_PHOTOS, toggleIn, type ApplicationLoad, type HostApplication } from "./application-record";
 
 const SAVED_BADGE_MS = 4000;
 
@@ -11,44 +12,30 @@ type ListField = "languages" | "interests";
 
 /** The application page's state: one load, photo uploads into the form, and saves. */
 export function useApplication() {
-  const [loading, setLoading] = useState(true);
   const [form, setForm] = useState<HostApplication | null>(null);
   const [approved, setApproved] = useState(false);
   const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [savedAt, setSavedAt] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const uploadingRef = useRef(false);
   const savingRef = useRef(false);
   const formRef = useRef<HostApplication | null>(null);
   formRef.current = form;
 
-  useEffect(() => {
-    let alive = true;
-    getHostApplication().then(
-      (reply) => {
-        if (!alive) return;
-        setApproved(reply.isApproved);
-        setForm(reply.application);
-        setLoading(false);
-      },
-      (e: unknown) => {
-        if (!alive) return;
-        setError(friendlyApiError(e, "신청서를 불러오지 못했어요"));
-        setLoading(false);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [attempt]);
-
-  const retryLoad = useCallback(() => {
-    setLoading(true);
-    setError(null);
-    setAttempt((n) => n + 1);
-  }, []);
+  const loaded = useLoad(getHostApplication);
+  const loading = loaded.loading;
+  const retryLoad = loaded.retry;
+  // The reply becomes the form while rendering, so the form's first draw shows it.
+  const [applied, setApplied] = useState<ApplicationLoad | undefined>(undefined);
+  if (loaded.data !== applied) {
+    setApplied(loaded.data);
+    if (loaded.data) {
+      setApproved(loaded.data.isApproved);
+      setForm(loaded.data.application);
+    }
+  }
+  const loadError = loaded.error ? friendlyApiError(loaded.error, "신청서를 불러오지 못했어요") : null;
 
   useEffect(() => {
     if (savedAt === null) return;
@@ -129,7 +116,7 @@ export function useApplication() {
     saving,
     uploading,
     saved: savedAt !== null,
-    error,
+    error: error ?? loadError,
     canSave,
     setField,
     toggleList,

@@ -1,6 +1,7 @@
 // The contract record, its key-terms rows, its dates, and the one way its addresses leave the app.
 import { absoluteUrl } from "@/core/media/image-url";
 import { openInAppBrowser } from "@/platform/in-app-browser";
+import { num, text } from "@/core/service/read";
 
 export type HostContract = {
   signed: boolean;
@@ -14,9 +15,6 @@ export type HostContract = {
   settlementDays: number | null;
 };
 
-const text = (v: unknown): string | undefined => (typeof v === "string" && v !== "" ? v : undefined);
-const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
-
 /** Null while no contract has been sent (or the field is no record). */
 export function readContract(value: unknown): HostContract | null {
   if (!value || typeof value !== "object" || Array.isArray(value)) return null;
@@ -27,10 +25,10 @@ export function readContract(value: unknown): HostContract | null {
     pdfUrl: text(r.pdfUrl),
     registerUrl: text(r.registerUrl),
     expiresAt: text(r.expiresAt),
-    commissionRate: num(r.commissionRate),
-    promoCommissionRate: num(r.promoCommissionRate),
+    commissionRate: num(r.commissionRate, null),
+    promoCommissionRate: num(r.promoCommissionRate, null),
     promoUntil: text(r.promoUntil),
-    settlementDays: num(r.settlementDays),
+    settlementDays: num(r.settlementDays, null),
   };
 }
 

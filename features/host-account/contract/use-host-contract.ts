@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { getHostContract } from "../api";
 import type { HostContract } from "./contract-logic";
 
@@ -8,19 +7,10 @@ export type ContractState =
 
 /** Loaded on open only; a reply after the screen closed is dropped. */
 export function useHostContract() {
-  const [state, setState] = useState<ContractState>({ status: "loading" });
-  const [replies] = useState(latestOnly);
-  const load = useCallback(() => {
-    const current = replies.next();
-    setState({ status: "loading" });
-    getHostContract().then(
-      (contract) => current() && setState(contract ? { status: "ready", contract } : { status: "none" }),
-      () => current() && setState({ status: "error" }),
-    );
-  }, [replies]);
-  useEffect(() => {
-    load();
-    return () => replies.invalidate();
-  }, [load, replies]);
-  return { state, reload: load };
+  const { data, loading, error, retry } = useLoad(getHostContract);
+  let state: ContractState;
+  if (error) state = { status: "error" };
+  else if (loading || data === undefined) state = { status: "loading" };
+  else state = data ? { status: "ready", contract: data } : { status: "none" };
+  return { state, reload: retry };
 }

@@ -4,7 +4,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { breakdownRows, formatCurrency, formatDate, isSettled, payoutNote, signedWon, timeOnly } from "./earnings-logic";
+import { formatWon } from "@/core/i18n/format";
+import { breakdownRows, formatCurrency, formatDate, isSettled, payoutNote, timeOnly } from "./earnings-logic";
 import type { EarningsItem } from "./earnings-record";
 
 export function StatusChip({ label, tone }: { label: string; tone: "mint" | "grey" }) {
@@ -23,7 +24,7 @@ export function ERow({ label, value, muted = false, strong = false }: ERowProps)
     <View style={tw`flex-row justify-between py-1`}>
       <Text style={[tone, { fontSize: 12 }, strong && fontWeight("semibold")]}>{label}</Text>
       <Text style={[tone, { fontSize: strong ? 15 : 12 }, strong && fontWeight("bold")]}>
-        {value === null ? "—" : signedWon(value)}
+        {value === null ? "—" : formatWon(value)}
       </Text>
     </View>
   );

@@ -1,5 +1,6 @@
 // The earnings page's rules: the loaded window, the month stepper, month sums and the breakdown.
 import type { EarningsItem } from "./earnings-record";
+import { calendarDay, formatDate as formatKoDate, grouped } from "@/core/i18n/format";
 
 export type YearMonth = { year: number; month: number };
 
@@ -63,29 +64,20 @@ export function monthSums(items: readonly EarningsItem[]): { total: number; paid
   return { total, paid, pending: total - paid };
 }
 
-const GROUPING = new Intl.NumberFormat("ko-KR");
-
 export function formatCurrency(value: number): string {
-  return GROUPING.format(value);
-}
-
-/** "₩1,234", with the minus sign (U+2212) before a negative amount. */
-export function signedWon(value: number): string {
-  return `${value < 0 ? "\u2212" : ""}₩${formatCurrency(Math.abs(value))}`;
+  return grouped(value);
 }
 
 const MONTH_DAY = { month: "long", day: "numeric" } as const;
 
 export function formatDate(date: string): string {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return "";
-  const at = new Date(`${date}T00:00:00`);
-  return Number.isNaN(at.getTime()) ? "" : at.toLocaleDateString("ko-KR", MONTH_DAY);
+  const at = calendarDay(date);
+  return at ? formatKoDate(at, "ko", MONTH_DAY) : "";
 }
 
 export function formatSettledDate(instant: string | undefined): string {
   if (!instant) return "";
-  const at = new Date(instant);
-  return Number.isNaN(at.getTime()) ? "" : at.toLocaleDateString("ko-KR", MONTH_DAY);
+  return formatKoDate(instant, "ko", MONTH_DAY);
 }
 
 export function timeOnly(time: string | undefined): string {

@@ -1,4 +1,5 @@
 // One booking's payout line and the payout account, as the service sends them.
+import { num, str } from "@/core/service/read";
 export type EarningsItem = {
   bookingId?: string;
   date: string;
@@ -21,14 +22,6 @@ export type EarningsItem = {
 };
 
 export type BankAccount = { bankName: string; bankAccountHolder: string; bankAccountNumberMasked: string };
-
-function str(v: unknown): string | undefined {
-  return typeof v === "string" ? v : undefined;
-}
-
-function num(v: unknown): number | undefined {
-  return typeof v === "number" && Number.isFinite(v) ? v : undefined;
-}
 
 function readItem(raw: unknown): EarningsItem | null {
   if (!raw || typeof raw !== "object") return null;

@@ -1,57 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { useLoad } from "@/core/service/use-load";
 import { getBankAccount, getEarnings } from "../api";
 import { deviceMonth, earningsWindow, goPrevMonth, type YearMonth } from "./earnings-logic";
 import type { BankAccount, EarningsItem } from "./earnings-record";
 
-/** The page's two loads, once at opening; replies after the page closed are dropped. */
+const NO_ITEMS: EarningsItem[] = [];
+
+/** The page's two loads, at opening, items first; replies after the page closed are dropped. */
 export function useEarnings() {
-  const [items, setItems] = useState<EarningsItem[]>([]);
-  const [account, setAccount] = useState<BankAccount | null>(null);
   const [pastMonth, setPastMonth] = useState<YearMonth>(() => goPrevMonth(deviceMonth(new Date())));
-  const [itemsFailed, setItemsFailed] = useState(false);
-  const [accountFailed, setAccountFailed] = useState(false);
   // The window is fixed at opening; a retry asks for the same one.
   const [range] = useState(() => earningsWindow(new Date()));
+  const items = useLoad(() => getEarnings(range.from, range.to), { initial: NO_ITEMS });
+  const account = useLoad<BankAccount | null>(getBankAccount, { initial: null });
+  // The bank sheet's saves land only while the page is open.
   const alive = useRef(true);
-
-  const loadItems = useCallback(() => {
-    setItemsFailed(false);
-    getEarnings(range.from, range.to).then(
-      (list) => alive.current && setItems(list),
-      () => alive.current && setItemsFailed(true),
-    );
-  }, [range]);
-
-  const loadAccount = useCallback(() => {
-    setAccountFailed(false);
-    getBankAccount().then(
-      (a) => alive.current && setAccount(a),
-      () => alive.current && setAccountFailed(true),
-    );
-  }, []);
-
   useEffect(() => {
     alive.current = true;
-    loadItems();
-    loadAccount();
     return () => {
       alive.current = false;
     };
-  }, [loadItems, loadAccount]);
-
-  const setSavedAccount = useCallback((a: BankAccount | null) => {
-    setAccountFailed(false);
-    setAccount(a);
   }, []);
 
   return {
-    items,
-    itemsFailed,
-    loadItems,
-    account,
-    accountFailed,
-    loadAccount,
-    setAccount: setSavedAccount,
+    items: items.data,
+    itemsFailed: !!items.error,
+    loadItems: items.retry,
+    account: account.data,
+    accountFailed: !!account.error,
+    loadAccount: account.retry,
+    setAccount: account.setData,
     pastMonth,
     setPastMonth,
     alive,

@@ -9,7 +9,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { fmtDate, matchedTime, messageBody, reviewDate, sheetTimeBlocks, starFills } from "./history-logic";
-import { GuestAvatar, StatusBadge } from "./history-parts";
+import { GuestAvatar, StatusBadge } from "./HistoryRowMarks";
 import type { HistoryItem, HistoryReview } from "./history-record";
 import { chatRoomHref } from "@/features/chat/contract";
 

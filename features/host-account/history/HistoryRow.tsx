@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { messageBody, rowTimeText } from "./history-logic";
-import { GuestAvatar, StatusBadge } from "./history-parts";
+import { GuestAvatar, StatusBadge } from "./HistoryRowMarks";
 import type { HistoryItem } from "./history-record";
 
 type Props = {

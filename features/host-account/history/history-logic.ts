@@ -2,6 +2,7 @@
 import { formatPreferredSchedule } from "@/core/media/image-url";
 import { parseTimeBlocks, todayKst } from "@/features/home/contract";
 import type { HistoryItem } from "./history-record";
+import { formatDate } from "@/core/i18n/format";
 
 export type HistoryFilter = "all" | "upcoming" | "completed";
 
@@ -62,8 +63,7 @@ export function matchedTime(item: HistoryItem): { text: string; agreed: boolean 
 
 function localDate(instant: string | undefined, options: Intl.DateTimeFormatOptions): string {
   if (!instant) return "";
-  const at = new Date(instant);
-  return Number.isNaN(at.getTime()) ? "" : at.toLocaleDateString("ko-KR", options);
+  return formatDate(instant, "ko", options);
 }
 
 export const fmtDate = (instant: string | undefined) => localDate(instant, { year: "numeric", month: "long", day: "numeric" });

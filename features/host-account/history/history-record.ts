@@ -1,4 +1,5 @@
 // One accepted request as the history lists it.
+import { text } from "@/core/service/read";
 export type HistoryReview = { rating: number; createdAt: string; text?: string; photos: string[] };
 
 export type HistoryItem = {
@@ -16,17 +17,13 @@ export type HistoryItem = {
   chatThreadId?: string;
 };
 
-function str(v: unknown): string | undefined {
-  return typeof v === "string" && v !== "" ? v : undefined;
-}
-
 function readReview(raw: unknown): HistoryReview | undefined {
   if (!raw || typeof raw !== "object") return undefined;
   const r = raw as Record<string, unknown>;
   return {
     rating: typeof r.rating === "number" && Number.isFinite(r.rating) ? r.rating : 0,
-    createdAt: str(r.createdAt) ?? "",
-    text: str(r.text),
+    createdAt: text(r.createdAt) ?? "",
+    text: text(r.text),
     photos: Array.isArray(r.photos) ? r.photos.filter((p): p is string => typeof p === "string") : [],
   };
 }
@@ -35,18 +32,18 @@ function readItem(raw: unknown, index: number): HistoryItem | null {
   if (!raw || typeof raw !== "object") return null;
   const r = raw as Record<string, unknown>;
   return {
-    id: str(r.id) ?? `#${index}`,
-    guestUserId: str(r.guestUserId) ?? "",
+    id: text(r.id) ?? `#${index}`,
+    guestUserId: text(r.guestUserId) ?? "",
     guestName: typeof r.guestName === "string" ? r.guestName : "",
-    guestPhoto: str(r.guestPhoto),
-    nationality: str(r.nationality),
+    guestPhoto: text(r.guestPhoto),
+    nationality: text(r.nationality),
     message: typeof r.message === "string" ? r.message : "",
-    preferredDate: str(r.preferredDate),
-    respondedAt: str(r.respondedAt),
-    acceptedTime: str(r.acceptedTime),
-    counterProposedTime: str(r.counterProposedTime),
+    preferredDate: text(r.preferredDate),
+    respondedAt: text(r.respondedAt),
+    acceptedTime: text(r.acceptedTime),
+    counterProposedTime: text(r.counterProposedTime),
     review: readReview(r.review),
-    chatThreadId: str(r.chatThreadId),
+    chatThreadId: text(r.chatThreadId),
   };
 }
 

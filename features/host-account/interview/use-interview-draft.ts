@@ -1,8 +1,9 @@
 // The interview's answers and their saving: a debounced draft save after edits, a periodic retry
 // while unsaved, one save in flight with the latest map queued behind it, and a last save on leaving.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useLoad } from "@/core/service/use-load";
 import { getInterview, postInterview } from "../api";
-import { withAnswer, type InterviewAnswer } from "./interview-logic";
+import { withAnswer, type InterviewAnswer, type InterviewAnswers } from "./interview-logic";
 
 export const AUTOSAVE_DELAY_MS = 900;
 export const AUTOSAVE_TICK_MS = 15000;
@@ -14,7 +15,6 @@ export type SaveStatus = "idle" | "saving" | "saved";
 type Answers = Record<string, InterviewAnswer>;
 
 export function useInterviewDraft() {
-  const [load, setLoad] = useState<LoadState>("loading");
   const [answers, setAnswers] = useState<Answers>({});
   const [submittedOnLoad, setSubmittedOnLoad] = useState(false);
   const [saveStatus, setSaveStatus] = useState<SaveStatus>("idle");
@@ -72,24 +72,22 @@ export function useInterviewDraft() {
     }
   }, []);
 
-  const start = useCallback(async () => {
-    setLoad("loading");
-    try {
-      const reply = await getInterview();
-      if (!alive.current) return;
-      current.current = reply.answers;
-      setAnswers(reply.answers);
-      setSubmittedOnLoad(reply.submitted === true);
+  const loaded = useLoad(getInterview);
+  const load: LoadState = loaded.error ? "failed" : loaded.loading || !loaded.data ? "loading" : "ready";
+  // The reply becomes the answers while rendering, before any edit can be taken.
+  const [applied, setApplied] = useState<InterviewAnswers | undefined>(undefined);
+  if (loaded.data !== applied) {
+    setApplied(loaded.data);
+    if (loaded.data) {
+      current.current = loaded.data.answers;
+      setAnswers(loaded.data.answers);
+      setSubmittedOnLoad(loaded.data.submitted === true);
       ready.current = true;
-      setLoad("ready");
-    } catch {
-      if (alive.current) setLoad("failed");
     }
-  }, []);
+  }
 
   useEffect(() => {
     alive.current = true;
-    void start();
     const tick = setInterval(() => {
       if (unsaved()) void saveDraft();
     }, AUTOSAVE_TICK_MS);
@@ -101,7 +99,7 @@ export function useInterviewDraft() {
       // Leaving with edits that no save has stored yet: one last save, whatever is in flight.
       if (ready.current && unsaved()) void postInterview(current.current).catch(() => undefined);
     };
-  }, [start, saveDraft]);
+  }, [saveDraft]);
 
   /** Records one edit; ignored until the answers have loaded. */
   const setAnswer = useCallback(
@@ -138,5 +136,5 @@ export function useInterviewDraft() {
     }
   }, []);
 
-  return { load, retry: start, answers, submittedOnLoad, saveStatus, pill, setAnswer, submit };
+  return { load, retry: loaded.retry, answers, submittedOnLoad, saveStatus, pill, setAnswer, submit };
 }

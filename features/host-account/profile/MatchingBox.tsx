@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { confirm } from "@/platform/dialog";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { BorderedCard, Chip, FieldLabel, SectionTitle, Switch } from "./editor-widgets";
+import { BorderedCard, Chip, FieldLabel, SectionTitle, Switch } from "./ProfileFormControls";
 import { clampMin, matchGenderTap, maxGuests, minAfterConfirm } from "./match-prefs-logic";
 import { toggleTag, type ProfileForm } from "./profile-form-logic";
 import { GROUP_SIZES, type MatchGender, type OppositeGenderMin } from "./profile-record";

@@ -6,7 +6,7 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { SectionTitle } from "./editor-widgets";
+import { SectionTitle } from "./ProfileFormControls";
 import { GalleryEditor } from "./GalleryEditor";
 import type { Gallery } from "./gallery-logic";
 import { MatchingBox } from "./MatchingBox";

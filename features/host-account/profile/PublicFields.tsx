@@ -3,7 +3,7 @@ import { AGE_RANGE_OPTIONS } from "@/core/records/age-range";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { Gender } from "@/core/records/gender";
-import { BorderedCard, Chip, FieldLabel, Switch } from "./editor-widgets";
+import { BorderedCard, Chip, FieldLabel, Switch } from "./ProfileFormControls";
 import { BIO_MAX, bioLimitText, instagramInput, type ProfileForm } from "./profile-form-logic";
 import { AREA_OPTIONS, GENDER_OPTIONS, INTEREST_OPTIONS, LANGUAGE_OPTIONS, labelOf } from "./profile-tables";
 import { TagPicker } from "./TagPicker";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, Text, TextInput, View } from "react-native";
 import { tw } from "@/ui/theme/tw";
-import { Chip } from "./editor-widgets";
+import { Chip } from "./ProfileFormControls";
 import { addCustom, CUSTOM_TAG_MAX, toggleTag } from "./profile-form-logic";
 import type { TagOption } from "./profile-tables";
 

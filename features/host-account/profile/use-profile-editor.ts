@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { pickImages, uploadAsset } from "@/core/media/upload";
+import { useLoad } from "@/core/service/use-load";
 import { useAuth } from "@/core/session/session";
 import { showAlert } from "@/platform/dialog";
 import { getVemoProfile, updateVemoProfile } from "../api";
@@ -20,8 +21,6 @@ type LoadState = "loading" | "failed" | "ready";
 /** The profile editor's form, its one load (with retry), photo uploads and the save. */
 export function useProfileEditor() {
   const { refreshUser } = useAuth();
-  const [load, setLoad] = useState<LoadState>("loading");
-  const [record, setRecord] = useState<VemoProfile | null>(null);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [uploading, setUploading] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -33,26 +32,17 @@ export function useProfileEditor() {
   const formRef = useRef(form);
   formRef.current = form;
 
-  const reload = useCallback(() => {
-    let live = true;
-    setLoad("loading");
-    getVemoProfile().then(
-      (profile) => {
-        if (!live) return;
-        setRecord(profile);
-        setForm(formFromProfile(profile));
-        setLoad("ready");
-      },
-      () => {
-        if (live) setLoad("failed");
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const profile = useLoad(getVemoProfile);
+  const record = profile.data ?? null;
+  const load: LoadState = profile.error ? "failed" : profile.loading || !profile.data ? "loading" : "ready";
+  const reload = profile.retry;
+  // Each reply becomes the form while rendering, so the form's first draw shows it.
+  const [applied, setApplied] = useState<VemoProfile | undefined>(undefined);
+  if (profile.data !== applied) {
+    setApplied(profile.data);
+    if (profile.data) setForm(formFromProfile(profile.data));
+  }
 
-  useEffect(() => reload(), [reload]);
   useEffect(
     () => () => {
       if (savedTimer.current) clearTimeout(savedTimer.current);

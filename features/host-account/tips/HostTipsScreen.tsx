@@ -1,11 +1,10 @@
-import { router, useFocusEffect } from "expo-router";
-import { useCallback, useRef, useState } from "react";
+import { router } from "expo-router";
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { pickLang } from "@/core/i18n/lang";
-import { latestOnly } from "@/core/service/single-flight";
-import { fetchHostHome, profileGaugeColor, type HostHome } from "@/features/home/contract";
+import { useLoad } from "@/core/service/use-load";
+import { fetchHostHome, profileGaugeColor } from "@/features/home/contract";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -15,31 +14,9 @@ import { openTips } from "./host-tips-logic";
 
 /** How complete the host's profile is and the tips still open, reloaded on every focus. */
 export function HostTipsScreen() {
-  const [home, setHome] = useState<HostHome | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const guard = useRef(latestOnly()).current;
-
-  useFocusEffect(
-    useCallback(() => {
-      const fresh = guard.next();
-      setError(null);
-      fetchHostHome().then(
-        (reply) => {
-          if (!fresh()) return;
-          setHome(reply);
-          setLoading(false);
-        },
-        (failure: unknown) => {
-          if (!fresh()) return;
-          setError(friendlyApiError(failure, HOST_TIPS_COPY.en.loadFailed));
-          setLoading(false);
-        },
-      );
-      // A reply that lands after the screen lost focus changes nothing.
-      return () => guard.invalidate();
-    }, [guard]),
-  );
+  const { data, loading, error: failure } = useLoad(fetchHostHome, { reloadOnFocus: true });
+  const home = data ?? null;
+  const error = failure ? friendlyApiError(failure, HOST_TIPS_COPY.en.loadFailed) : null;
 
   const t = HOST_TIPS_COPY[pickLang(home?.viewerLang)];
   const tips = home?.profileTips;

@@ -22,10 +22,10 @@ import {
 } from "./calendar-logic";
 import { CALENDAR_COPY } from "./calendar-copy";
 import { HourRowM } from "./HourRowM";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
   schedule: AvailabilityMap | null | undefined;
-  lang: ViewerLang;
   selectedDate?: string | null;
   onSelectDate?: (date: string) => void;
   readOnly?: boolean;
@@ -42,11 +42,11 @@ function monthTitle(year: number, month0: number, lang: ViewerLang): string {
 /** The month of a host's bookable days; read-only it shows a tapped day's hours below. */
 export const AvailabilityCalendarM = memo(function AvailabilityCalendarM({
   schedule,
-  lang,
   selectedDate = null,
   onSelectDate,
   readOnly = false,
 }: Props) {
+  const lang = useViewerLang();
   const copy = CALENDAR_COPY[lang];
   const bookable = useMemo(() => availDateSet(schedule), [schedule]);
   // Set once: the month does not follow later schedule changes.

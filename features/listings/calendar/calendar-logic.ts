@@ -12,7 +12,7 @@ export type Month = { year: number; month0: number };
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
 /** The device's local date at midnight, as "YYYY-MM-DD". */
-export function localToday(now: Date = new Date()): string {
+function localToday(now: Date = new Date()): string {
   return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
 }
 
@@ -23,7 +23,7 @@ export function localMonth(now: Date = new Date()): Month {
 /** A text that is true-like as a booked mark: present and not false, 0, "" or null. */
 const isBooked = (value: unknown) => Boolean(value);
 
-export function openHourKeys(day: AvailabilityDay): string[] {
+function openHourKeys(day: AvailabilityDay): string[] {
   return Object.keys(day.hourSlots).filter((k) => day.hourSlots[k] === true && !isBooked(day.bookedSlots?.[k]));
 }
 

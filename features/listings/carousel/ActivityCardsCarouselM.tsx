@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { confirm } from "@/platform/dialog";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -9,17 +8,18 @@ import { INQUIRY_COPY } from "@/features/chat/contract";
 import { CAROUSEL_COPY } from "./carousel-copy";
 import { CardWindow } from "./CardWindow";
 import { CarouselTile } from "./CarouselTile";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
   cards: readonly ActivityCard[];
-  lang: ViewerLang;
   onInquire: (card: ActivityCard) => Promise<void>;
   canBook: boolean;
   onBook: (card: ActivityCard) => void;
 };
 
 /** The listing page's activity cards: a row of tiles and a window per card with Book and ask. */
-export function ActivityCardsCarouselM({ cards, lang, onInquire, canBook, onBook }: Props) {
+export function ActivityCardsCarouselM({ cards, onInquire, canBook, onBook }: Props) {
+  const lang = useViewerLang();
   const copy = CAROUSEL_COPY[lang];
   const inquiry = INQUIRY_COPY[lang];
   const [active, setActive] = useState(0);
@@ -77,7 +77,7 @@ export function ActivityCardsCarouselM({ cards, lang, onInquire, canBook, onBook
         contentContainerStyle={tw`px-5 gap-3 py-1`}
       >
         {cards.map((card, i) => (
-          <CarouselTile key={`${card.expId ?? "card"}-${i}`} card={card} index={i} lang={lang} onOpen={setOpenIndex} />
+          <CarouselTile key={`${card.expId ?? "card"}-${i}`} card={card} index={i} onOpen={setOpenIndex} />
         ))}
       </ScrollView>
       {cards.length > 1 ? (
@@ -90,7 +90,6 @@ export function ActivityCardsCarouselM({ cards, lang, onInquire, canBook, onBook
       <Text style={[tw`px-5 text-xs text-muted`, fontWeight("regular")]}>{copy.note}</Text>
       <CardWindow
         card={open}
-        lang={lang}
         canBook={canBook}
         busy={busy}
         onClose={() => setOpenIndex(null)}

@@ -3,19 +3,18 @@ import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from "r
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { expT } from "../experience-widgets/exp-copy";
-import { ExperienceHeart } from "../experience-widgets/ExperienceHeart";
-import { noteLines, wrapIndex } from "../experience-widgets/experience-text";
+import { expT } from "../experiences/exp-copy";
+import { ExperienceHeart } from "../experiences/ExperienceHeart";
+import { noteLines, wrapIndex } from "../experiences/experience-text";
 import { cardPlaces, type ActivityCard } from "./activity-cards";
 import { INQUIRY_COPY } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
   card: ActivityCard | null;
-  lang: ViewerLang;
   canBook: boolean;
   busy: boolean;
   onClose: () => void;
@@ -33,7 +32,8 @@ function Fact({ icon, text }: { icon: "location-outline" | "calendar-outline" | 
 }
 
 /** One activity card over the page: photo pager, its full text, Book and ask. */
-export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }: Props) {
+export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Props) {
+  const lang = useViewerLang();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [width, setWidth] = useState(0);
   const [photo, setPhoto] = useState(0);
@@ -94,7 +94,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
                   <View style={tw`absolute top-3 left-3 px-2 py-0.5 rounded-full bg-black/50`}>
                     <Text
                       testID="carousel.window.counter"
-                      style={[tw`text-[11px] text-white`, fontWeight("semibold")]}
+                      style={[tw`text-caption text-white`, fontWeight("semibold")]}
                     >{`${photo + 1}/${photos.length}`}</Text>
                   </View>
                   <Pressable
@@ -137,7 +137,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
           </Pressable>
           <ScrollView contentContainerStyle={tw`p-5 gap-3`}>
             {card.sourceType === "host" ? (
-              <Text style={[tw`text-[11px] text-lav`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
+              <Text style={[tw`text-caption text-lav`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
             ) : null}
             {card.title ? (
               <View style={tw`flex-row items-start gap-2 pr-8`}>
@@ -165,7 +165,7 @@ export function CardWindow({ card, lang, canBook, busy, onClose, onBook, onAsk }
             ))}
             {notes.length > 0 ? (
               <View testID="carousel.window.notes" style={tw`rounded-xl bg-peach-pale p-3 gap-1`}>
-                <Text style={[tw`text-[11px] text-muted tracking-wide`, fontWeight("bold")]}>
+                <Text style={[tw`text-caption text-muted tracking-wide`, fontWeight("bold")]}>
                   {expT("notes", lang).toUpperCase()}
                 </Text>
                 {notes.map((n, i) => (

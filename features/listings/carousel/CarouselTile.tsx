@@ -4,19 +4,20 @@ import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
-import { expT } from "../experience-widgets/exp-copy";
-import { ExperienceHeart } from "../experience-widgets/ExperienceHeart";
+import { expT } from "../experiences/exp-copy";
+import { ExperienceHeart } from "../experiences/ExperienceHeart";
 import { TILE_HEIGHT, TILE_WIDTH, cardPlaces, tileCategoryLine, tilePlaceLine, type ActivityCard } from "./activity-cards";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type Props = { card: ActivityCard; index: number; lang: ViewerLang; onOpen: (index: number) => void };
+type Props = { card: ActivityCard; index: number; onOpen: (index: number) => void };
 
-function CarouselTileView({ card, index, lang, onOpen }: Props) {
+function CarouselTileView({ card, index, onOpen }: Props) {
+  const lang = useViewerLang();
   const photo = card.photos[0] ? optimizedImageUrl(card.photos[0], 384) : null;
   const place = tilePlaceLine(cardPlaces(card, lang));
   const category = tileCategoryLine(card.categories);
@@ -57,18 +58,18 @@ function CarouselTileView({ card, index, lang, onOpen }: Props) {
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {card.period ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-white/90`}>
-            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{card.period}</Text>
+            <Text style={[tw`text-tiny text-ink`, fontWeight("bold")]}>{card.period}</Text>
           </View>
         ) : null}
         {card.sourceType === "host" ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-lav`}>
-            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
+            <Text style={[tw`text-tiny text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
           </View>
         ) : null}
       </View>
       <View style={tw`absolute left-3 right-3 bottom-3 gap-0.5`}>
         {category ? (
-          <Text numberOfLines={1} style={[tw`text-[10px] text-white/80 tracking-wide`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`text-tiny text-white/80 tracking-wide`, fontWeight("bold")]}>
             {category}
           </Text>
         ) : null}
@@ -83,7 +84,7 @@ function CarouselTileView({ card, index, lang, onOpen }: Props) {
             <Text
               testID={`carousel.tile.${index}.place`}
               numberOfLines={1}
-              style={[tw`text-[11px] text-white`, fontWeight("medium")]}
+              style={[tw`text-caption text-white`, fontWeight("medium")]}
             >
               {place}
             </Text>

@@ -1,6 +1,6 @@
 // An activity card as the listing page hands it to the carousel, and what its tile and window show.
 import type { ViewerLang } from "@/core/i18n/lang";
-import { expT } from "../experience-widgets/exp-copy";
+import { expT } from "../experiences/exp-copy";
 
 export type ActivityCard = {
   expId?: string | null;

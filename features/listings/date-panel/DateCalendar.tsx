@@ -44,7 +44,7 @@ export function DateCalendar({ month, today, chosen, onShowMonth, onPressDay }: 
       </View>
       <View style={tw`flex-row`}>
         {WEEKDAY_INITIALS.map((initial, i) => (
-          <Text key={i} style={[tw`flex-1 text-center text-[11px] text-muted`, fontWeight("medium")]}>
+          <Text key={i} style={[tw`flex-1 text-center text-caption text-muted`, fontWeight("medium")]}>
             {initial}
           </Text>
         ))}

@@ -1,17 +1,18 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
 import { fontWeight } from "@/ui/theme/fonts";
 import { FILTER_COPY } from "../discover/filter-copy";
 import { dateChips } from "./hours";
 import type { DatePanel } from "./use-date-panel";
 import { COLORS } from "@/ui/theme/colors";
+import { useCopy } from "@/core/i18n/use-copy";
 
 /** The chip row's date chip: opens and closes the panel, counts the chosen dates. */
-export function DateChipButton({ panel, lang }: { panel: DatePanel; lang: ViewerLang }) {
+export function DateChipButton({ panel }: { panel: DatePanel }) {
+  const copy = useCopy(FILTER_COPY);
   const count = panel.dates.length;
-  const label = `${FILTER_COPY[lang].date}${count > 0 ? ` ${count}` : ""}`;
+  const label = `${copy.date}${count > 0 ? ` ${count}` : ""}`;
   const filled = count > 0;
   const outlined = !filled && panel.panelOpen;
   return (

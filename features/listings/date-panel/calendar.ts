@@ -1,23 +1,9 @@
 // The calendar of the date panel. Meeting dates are Korean dates, so "today" is Korea's.
+import { enMonth } from "@/core/i18n/format";
 import { dateKey, koreaNowParts, weekdayOf } from "@/core/time/korea-time";
 import { MAX_DATES } from "./hours";
 
 export type MonthShown = { year: number; month: number };
-
-const MONTH_NAMES = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 export const WEEKDAY_INITIALS = ["S", "M", "T", "W", "T", "F", "S"] as const;
 
@@ -27,7 +13,7 @@ export function currentKoreaMonth(now: number = Date.now()): MonthShown {
 }
 
 export function monthTitle({ year, month }: MonthShown): string {
-  return `${MONTH_NAMES[month - 1]} ${year}`;
+  return `${enMonth(month)} ${year}`;
 }
 
 export function shiftMonth({ year, month }: MonthShown, by: number): MonthShown {

@@ -3,7 +3,7 @@ import { appendUnique, fetchDatePage } from "../api";
 import type { VemoCard } from "../types";
 import type { DatePreference } from "./hours";
 
-export const DATE_SEARCH_MAX_PAGES = 20;
+const DATE_SEARCH_MAX_PAGES = 20;
 
 /**
  * All pages (at most 20) while the service says there are more; any failed page fails the whole

@@ -6,7 +6,7 @@ export const MAX_DATES = 10;
 export const TIME_BAR_AM: readonly number[] = [9, 10, 11, 12, 13, 14, 15, 16];
 export const TIME_BAR_PM: readonly number[] = [17, 18, 19, 20, 21, 22, 23, 0];
 
-export type TimePreset = { label: string; hours: readonly number[] };
+type TimePreset = { label: string; hours: readonly number[] };
 
 export const TIME_PRESETS: readonly TimePreset[] = [
   { label: "Morning", hours: [9, 10, 11] },
@@ -19,7 +19,7 @@ export type DatePreference =
   { date: string; timePreference: "any" } | { date: string; timePreference: "custom"; customStart: number; customEnd: number };
 
 /** The hour's place on the day: 0 counts as 24. */
-export function hourValue(hour: number): number {
+function hourValue(hour: number): number {
   return hour === 0 ? 24 : hour;
 }
 
@@ -28,7 +28,7 @@ export function hourLabel(hour: number): string {
 }
 
 /** Chosen hours as runs of consecutive values (0 as 24), ascending. */
-export function hourRuns(hours: Iterable<number>): number[][] {
+function hourRuns(hours: Iterable<number>): number[][] {
   const values = [...new Set([...hours].map(hourValue))].sort((a, b) => a - b);
   const runs: number[][] = [];
   for (const value of values) {
@@ -46,7 +46,7 @@ export function hasMinConsecutiveHours(hours: Iterable<number>): boolean {
 }
 
 /** "9–12" for a run of 9, 10 and 11. */
-export function runText(run: readonly number[]): string {
+function runText(run: readonly number[]): string {
   return `${run[0]}–${run[run.length - 1] + 1}`;
 }
 
@@ -71,12 +71,12 @@ export function buildDatePreferences(dates: readonly string[], hours: ReadonlySe
 }
 
 /** "05/07" of "2026-05-07". */
-export function shortDateLabel(date: string): string {
+function shortDateLabel(date: string): string {
   const [, month = "", day = ""] = date.split("-");
   return `${month}/${day}`;
 }
 
-export type DateChip = { key: string; date: string; label: string };
+type DateChip = { key: string; date: string; label: string };
 
 /** One chip per date, or per date and run of hours when hours count. */
 export function dateChips(dates: readonly string[], hours: ReadonlySet<number>, allDay: boolean): DateChip[] {

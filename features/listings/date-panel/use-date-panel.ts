@@ -7,7 +7,7 @@ import { currentKoreaMonth, shiftMonth, toggleDate, type MonthShown } from "./ca
 import { runDateSearch } from "./date-search";
 import { buildDatePreferences, hasMinConsecutiveHours } from "./hours";
 
-export type DatePanelState = {
+type DatePanelState = {
   dates: string[];
   hours: Set<number>;
   allDay: boolean;

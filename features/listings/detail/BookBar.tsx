@@ -2,18 +2,19 @@ import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { INQUIRY_COPY } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DETAIL_COPY } from "./detail-copy";
 import { freeCancellationTexts } from "./detail-logic";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type Props = { lang: ViewerLang; canBook: boolean; asking: boolean; onAsk: () => void; onBook: () => void };
+type Props = { canBook: boolean; asking: boolean; onAsk: () => void; onBook: () => void };
 
 /** "Ask host" and, for a bookable listing, "Book Now" with the free-cancellation badge above it. */
-export function BookBar({ lang, canBook, asking, onAsk, onBook }: Props) {
+export function BookBar({ canBook, asking, onAsk, onBook }: Props) {
+  const lang = useViewerLang();
   const insets = useSafeAreaInsets();
   const [noteOpen, setNoteOpen] = useState(false);
   const inquiry = INQUIRY_COPY[lang];

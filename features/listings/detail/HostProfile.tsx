@@ -3,7 +3,6 @@ import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { track } from "@/core/shell/analytics";
 import { openExternalUrl } from "@/platform/open-url";
@@ -14,15 +13,17 @@ import { tw } from "@/ui/theme/tw";
 import { DETAIL_COPY, STORY_LABEL } from "./detail-copy";
 import { instagramProfileUrl, profileRows, shownHandle, storyPageUrl } from "./detail-logic";
 import type { VemoDetail } from "./vemo-detail";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type Props = { listing: VemoDetail; lang: ViewerLang };
+type Props = { listing: VemoDetail };
 
 function open(url: string | null) {
   if (url) openExternalUrl(url).catch(() => {});
 }
 
 /** Name, reply speed, specialties, profile rows, bio, the story card and the Instagram line. */
-export const HostProfile = memo(function HostProfile({ listing, lang }: Props) {
+export const HostProfile = memo(function HostProfile({ listing }: Props) {
+  const lang = useViewerLang();
   const copy = DETAIL_COPY[lang];
   const badge = responseBadge(lang, listing);
   const rows = profileRows(listing, copy);
@@ -80,7 +81,7 @@ export const HostProfile = memo(function HostProfile({ listing, lang }: Props) {
             />
           ) : null}
           <View style={tw`flex-1`}>
-            <Text style={[tw`text-[10px] text-peach-ink`, fontWeight("bold")]}>{STORY_LABEL}</Text>
+            <Text style={[tw`text-tiny text-peach-ink`, fontWeight("bold")]}>{STORY_LABEL}</Text>
             <Text numberOfLines={1} style={[tw`text-sm text-ink`, fontWeight("semibold")]}>
               {fill(copy.storyTitle, { name: listing.name })}
             </Text>

@@ -1,14 +1,13 @@
 import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DETAIL_COPY } from "./detail-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
-  lang: ViewerLang;
   onBack: () => void;
   tier?: string | null;
   favorite?: { on: boolean; disabled: boolean; onPress: () => void };
@@ -17,8 +16,8 @@ type Props = {
 };
 
 /** Back on the left; the tier pill, the favourite heart and the more menu on the right. */
-export function TopRow({ lang, onBack, tier, favorite, more = null }: Props) {
-  const copy = DETAIL_COPY[lang];
+export function TopRow({ onBack, tier, favorite, more = null }: Props) {
+  const copy = useCopy(DETAIL_COPY);
   return (
     <View style={tw`flex-row items-center justify-between px-4 py-2`}>
       <Pressable
@@ -33,7 +32,7 @@ export function TopRow({ lang, onBack, tier, favorite, more = null }: Props) {
       <View style={tw`flex-row items-center gap-2`}>
         {tier ? (
           <View testID="detail.tier" style={tw`rounded-full bg-lav-soft px-2.5 py-1`}>
-            <Text style={[tw`text-[11px] text-lav-ink`, fontWeight("bold")]}>{tier.toUpperCase()}</Text>
+            <Text style={[tw`text-caption text-lav-ink`, fontWeight("bold")]}>{tier.toUpperCase()}</Text>
           </View>
         ) : null}
         {favorite ? (

@@ -71,7 +71,7 @@ export function VemoDetailScreen() {
     return (
       <SafeAreaView testID="detail.error" style={tw`flex-1 bg-white`}>
         {chrome}
-        <TopRow lang={lang} onBack={() => router.back()} />
+        <TopRow onBack={() => router.back()} />
         <View style={tw`flex-1 items-center justify-center gap-4 px-8`}>
           <Text testID="detail.error.text" style={[tw`text-center text-base text-peach-ink`, fontWeight("semibold")]}>
             {error ?? DETAIL_KO.noData}
@@ -94,7 +94,6 @@ export function VemoDetailScreen() {
     <SafeAreaView testID="detail" edges={["top"]} style={tw`flex-1 bg-white`}>
       {chrome}
       <TopRow
-        lang={lang}
         onBack={() => router.back()}
         tier={listing.tier}
         favorite={{ on: !!favoriteId, disabled: favoriteId === undefined || favoriteBusy, onPress: toggleFavorite }}
@@ -103,32 +102,30 @@ export function VemoDetailScreen() {
       <ScrollView testID="detail.scroll" contentContainerStyle={tw`pb-10 gap-6 pt-2`}>
         <View style={tw`gap-4`}>
           <PhotoStrip photos={photos} name={listing.name} onOpen={setViewerIndex} />
-          <HostProfile listing={listing} lang={lang} />
+          <HostProfile listing={listing} />
         </View>
         <PricingSection
           listing={listing}
-          lang={lang}
           currency={currency}
           openDescription={description}
           onToggleDescription={toggleDescription}
         />
-        <ReviewsSection reviews={listing.reviews} lang={lang} rating={listing.rating} reviewCount={listing.reviewCount} />
+        <ReviewsSection reviews={listing.reviews} rating={listing.rating} reviewCount={listing.reviewCount} />
         {cards.length > 0 ? (
-          <ActivityCardsCarouselM cards={cards} lang={lang} canBook={cardsCanBook} onBook={bookCard} onInquire={inquireCard} />
+          <ActivityCardsCarouselM cards={cards} canBook={cardsCanBook} onBook={bookCard} onInquire={inquireCard} />
         ) : null}
         <View style={tw`px-5 gap-3`}>
           <Text style={[tw`text-lg text-ink`, fontWeight("bold")]}>{copy.availability}</Text>
-          <AvailabilityCalendarM schedule={listing.schedule} lang={lang} readOnly />
+          <AvailabilityCalendarM schedule={listing.schedule} readOnly />
         </View>
         <Text style={tw`px-8 text-center text-xs text-muted`}>{copy.closingHint}</Text>
       </ScrollView>
-      <BookBar lang={lang} canBook={canBook} asking={asking} onAsk={() => void askHost()} onBook={() => openSheet(null)} />
+      <BookBar canBook={canBook} asking={asking} onAsk={() => void askHost()} onBook={() => openSheet(null)} />
       <PhotoViewer photos={photos} index={viewerIndex} onClose={() => setViewerIndex(null)} />
       {sheet ? (
         <InstantBookSheet
           key={sheetKey.current}
           vemo={listing}
-          lang={lang}
           expId={sheet.expId}
           onClose={closeSheet}
           onAskHost={askFromSheet}

@@ -5,6 +5,7 @@ import { serviceWebPageUrl } from "@/core/links/links";
 import type { ActivityCard } from "../carousel/activity-cards";
 import type { DetailCopy } from "./detail-copy";
 import type { PublicActivityCard, VemoDetail } from "./vemo-detail";
+import { str, strs } from "@/core/service/read";
 
 /** The main photo first, then the gallery without it; empty entries dropped. */
 export function photoList(listing: Pick<VemoDetail, "photo" | "gallery">): string[] {
@@ -13,7 +14,7 @@ export function photoList(listing: Pick<VemoDetail, "photo" | "gallery">): strin
   return main ? [main, ...rest] : rest;
 }
 
-export type ProfileRow = { key: "areas" | "languages" | "info" | "mbti"; label: string; value: string };
+type ProfileRow = { key: "areas" | "languages" | "info" | "mbti"; label: string; value: string };
 
 export function profileRows(listing: VemoDetail, copy: DetailCopy): ProfileRow[] {
   const gender =
@@ -60,24 +61,21 @@ export function storyPageUrl(url: string | null, lang: string): string | null {
   return safe ? withQueryParam(safe, "lang", lang) : null;
 }
 
-const str = (v: unknown): string | null => (typeof v === "string" ? v : null);
-const strs = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : []);
-
 function toCarouselCard(c: PublicActivityCard): ActivityCard {
   return {
     expId: typeof c.expId === "string" ? c.expId : null,
     photos: strs(c.photos).filter((p) => p.trim() !== ""),
-    title: str(c.title) ?? "",
+    title: str(c.title, ""),
     lines: strs(c.lines),
-    blurb: str(c.blurb),
-    notes: str(c.notes),
-    period: str(c.period),
-    duration: str(c.duration),
-    area: str(c.area),
+    blurb: str(c.blurb, null),
+    notes: str(c.notes, null),
+    period: str(c.period, null),
+    duration: str(c.duration, null),
+    area: str(c.area, null),
     areas: strs(c.areas),
     anywhere: c.anywhere === true,
     categories: strs(c.categories),
-    sourceType: str(c.sourceType) ?? "manual",
+    sourceType: str(c.sourceType, "manual"),
   };
 }
 

@@ -1,8 +1,8 @@
 // The listing page's data: the record and the favourite lookup side by side, the view counted once
 // per listing id, and the favourite toggle that restores itself when the change fails.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { friendlyApiError } from "@/core/i18n/error-text";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { track } from "@/core/shell/analytics";
 import { showAlert } from "@/platform/dialog";
 import { addFavorite, fetchListingFavoriteId, fetchVemoDetail, removeFavorite, reportVemoView } from "../api";
@@ -13,64 +13,54 @@ import type { VemoDetail } from "./vemo-detail";
 export type FavoriteState = string | null | undefined;
 
 export function useVemoDetail(id: string) {
-  const [listing, setListing] = useState<VemoDetail | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [favoriteId, setFavoriteId] = useState<FavoriteState>(undefined);
+  const detail = useLoad<VemoDetail | null>(() => fetchVemoDetail(id), { deps: [id], enabled: !!id, initial: null });
+  // A failed lookup reads as "not a favourite", as before.
+  const favorite = useLoad<FavoriteState>(() => fetchListingFavoriteId(id).catch(() => null), {
+    deps: [id],
+    enabled: !!id,
+    initial: undefined,
+  });
+  const listing = detail.data;
+  const favoriteId = favorite.data;
+  const setFavoriteId = favorite.setData;
   const [favoriteBusy, setFavoriteBusy] = useState(false);
   const favoriteBusyRef = useRef(false);
-  const replies = useMemo(() => latestOnly(), []);
   // Ids counted by this screen: a return to an id already seen here is not counted again.
   const counted = useRef(new Set<string>());
-  const [reloads, setReloads] = useState(0);
+
+  useEffect(() => {
+    if (!listing || counted.current.has(id)) return;
+    counted.current.add(id);
+    track("host_detail_viewed", { vemo_id: id, rating: listing.rating, review_count: listing.reviewCount });
+    reportVemoView(listing.id).catch(() => {});
+  }, [listing, id]);
 
   useEffect(() => {
     if (!id) return;
-    const fresh = replies.next();
     const openedAt = Date.now();
-    setError(null);
-    setFavoriteId(undefined);
-    fetchVemoDetail(id)
-      .then((detail) => {
-        if (!fresh()) return;
-        setListing(detail);
-        if (!counted.current.has(id)) {
-          counted.current.add(id);
-          track("host_detail_viewed", { vemo_id: id, rating: detail.rating, review_count: detail.reviewCount });
-          reportVemoView(detail.id).catch(() => {});
-        }
-      })
-      .catch((e: unknown) => {
-        if (fresh()) setError(friendlyApiError(e, DETAIL_KO.loadFailed));
-      })
-      .finally(() => {
-        if (fresh()) setLoading(false);
-      });
-    fetchListingFavoriteId(id)
-      .catch(() => null)
-      .then((fav) => {
-        if (fresh()) setFavoriteId(fav);
-      });
-    return () => {
-      replies.invalidate();
-      track("host_detail_left", { vemo_id: id, dwell_ms: Date.now() - openedAt, advanced_to_request: false });
-    };
-  }, [id, replies, reloads]);
+    return () => track("host_detail_left", { vemo_id: id, dwell_ms: Date.now() - openedAt, advanced_to_request: false });
+  }, [id]);
 
+  const { retry: retryDetail } = detail;
+  const { reload: reloadFavorite } = favorite;
   const retry = useCallback(() => {
-    setLoading(true);
-    setReloads((n) => n + 1);
-  }, []);
+    setFavoriteId(undefined);
+    retryDetail();
+    void reloadFavorite();
+  }, [retryDetail, reloadFavorite, setFavoriteId]);
 
   const favoriteRef = useRef<FavoriteState>(undefined);
   favoriteRef.current = favoriteId;
+  // The listing a toggle started on: a change made for an id the screen has left is not drawn.
+  const idRef = useRef(id);
+  idRef.current = id;
 
   const toggleFavorite = useCallback(async () => {
     const before = favoriteRef.current;
     if (!id || before === undefined || favoriteBusyRef.current) return;
     favoriteBusyRef.current = true;
     setFavoriteBusy(true);
-    const still = replies.current();
+    const still = () => idRef.current === id;
     try {
       if (before) {
         setFavoriteId(null);
@@ -88,7 +78,10 @@ export function useVemoDetail(id: string) {
       favoriteBusyRef.current = false;
       setFavoriteBusy(false);
     }
-  }, [id, replies]);
+  }, [id, setFavoriteId]);
 
+  const error = detail.error ? friendlyApiError(detail.error, DETAIL_KO.loadFailed) : null;
+  // Without an id nothing is asked, and the page stays on its spinner as it always has.
+  const loading = !id || detail.loading;
   return { listing, loading, error, favoriteId, favoriteBusy, toggleFavorite, retry };
 }

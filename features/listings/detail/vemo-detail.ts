@@ -3,6 +3,7 @@
 import type { FxRates } from "@/core/money/currency";
 import type { GroupPrices } from "@/core/money/pricing";
 import type { ResponseStats } from "@/core/records/response-stats";
+import { bool, isObj, num, str, strs } from "@/core/service/read";
 
 /** Month key "Y-M" (0-based month) -> day of month -> the day's open and booked hours. */
 export type AvailabilityDay = {
@@ -39,7 +40,7 @@ export type PublicActivityCard = {
   sourceType?: unknown;
 };
 
-export type HostStory = { slug: string; url: string | null; coverPath: string | null; coverUrl: string | null };
+type HostStory = { slug: string; url: string | null; coverPath: string | null; coverUrl: string | null };
 
 export type VemoDetail = ResponseStats & {
   id: string;
@@ -80,32 +81,25 @@ export type VemoDetail = ResponseStats & {
   minGuests?: number | null;
 };
 
-type Obj = Record<string, unknown>;
-const isObj = (v: unknown): v is Obj => !!v && typeof v === "object" && !Array.isArray(v);
-const text = (v: unknown): string | null => (typeof v === "string" ? v : null);
-const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
-const bool = (v: unknown): boolean | null => (typeof v === "boolean" ? v : null);
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : []);
-
 function groupPrices(v: unknown): GroupPrices | null {
   if (!isObj(v)) return null;
   const out: GroupPrices = {};
-  for (const [k, p] of Object.entries(v)) if (num(p) !== null) out[k] = p as number;
+  for (const [k, p] of Object.entries(v)) if (num(p) !== undefined) out[k] = p as number;
   return out;
 }
 
 function review(v: unknown): VemoReview | null {
   if (!isObj(v) || typeof v.id !== "string") return null;
-  const created = typeof v.createdAt === "string" || num(v.createdAt) !== null ? (v.createdAt as string | number) : null;
+  const created = typeof v.createdAt === "string" || num(v.createdAt) !== undefined ? (v.createdAt as string | number) : null;
   return {
     id: v.id,
-    reviewerName: text(v.reviewerName),
-    rating: num(v.rating),
+    reviewerName: str(v.reviewerName, null),
+    rating: num(v.rating, null),
     createdAt: created,
-    text: text(v.text),
-    textOriginal: text(v.textOriginal),
-    translated: bool(v.translated),
-    photos: texts(v.photos),
+    text: str(v.text, null),
+    textOriginal: str(v.textOriginal, null),
+    translated: bool(v.translated, null),
+    photos: strs(v.photos),
   };
 }
 
@@ -129,7 +123,7 @@ function hourMap(v: unknown): Record<string, boolean> {
 }
 
 /** Months and days that are not records are dropped, so a bad month shows closed days. */
-export function readSchedule(v: unknown): AvailabilityMap | null {
+function readSchedule(v: unknown): AvailabilityMap | null {
   if (!isObj(v)) return null;
   const out: AvailabilityMap = {};
   for (const [month, days] of Object.entries(v)) {
@@ -150,7 +144,7 @@ export function readSchedule(v: unknown): AvailabilityMap | null {
 
 function story(v: unknown): HostStory | null {
   if (!isObj(v)) return null;
-  return { slug: text(v.slug) ?? "", url: text(v.url), coverPath: text(v.coverPath), coverUrl: text(v.coverUrl) };
+  return { slug: str(v.slug, ""), url: str(v.url, null), coverPath: str(v.coverPath, null), coverUrl: str(v.coverUrl, null) };
 }
 
 function rates(v: unknown): FxRates | null {
@@ -163,45 +157,45 @@ export function readVemoDetail(reply: unknown): VemoDetail | null {
   const r = reply;
   const detail: VemoDetail = {
     id: r.id as string,
-    name: text(r.name) ?? "",
-    photo: text(r.photo),
-    gallery: texts(r.gallery),
-    tier: text(r.tier),
+    name: str(r.name, ""),
+    photo: str(r.photo, null),
+    gallery: strs(r.gallery),
+    tier: str(r.tier, null),
     vemoCampus: r.vemoCampus === true,
-    gender: text(r.gender),
-    ageRange: text(r.ageRange),
-    mbti: text(r.mbti),
-    specialties: texts(r.specialties),
-    areas: texts(r.areas),
-    languages: texts(r.languages),
-    bio: text(r.bio),
+    gender: str(r.gender, null),
+    ageRange: str(r.ageRange, null),
+    mbti: str(r.mbti, null),
+    specialties: strs(r.specialties),
+    areas: strs(r.areas),
+    languages: strs(r.languages),
+    bio: str(r.bio, null),
     story: story(r.story),
-    instagram: text(r.instagram),
-    responseBucket: text(r.responseBucket),
-    responseRate30d: num(r.responseRate30d),
-    responseSample30d: num(r.responseSample30d),
-    timezone: text(r.timezone),
-    preferredLanguage: text(r.preferredLanguage),
-    rating: num(r.rating),
-    reviewCount: num(r.reviewCount),
+    instagram: str(r.instagram, null),
+    responseBucket: str(r.responseBucket, null),
+    responseRate30d: num(r.responseRate30d, null),
+    responseSample30d: num(r.responseSample30d, null),
+    timezone: str(r.timezone, null),
+    preferredLanguage: str(r.preferredLanguage, null),
+    rating: num(r.rating, null),
+    reviewCount: num(r.reviewCount, null),
     reviews: uniqueReviews(r.reviews),
     schedule: readSchedule(r.schedule),
     activityCards: Array.isArray(r.activityCards) ? r.activityCards.filter(isObj) : [],
-    activities: text(r.activities),
+    activities: str(r.activities, null),
     guestLedGroupPricesKrw: groupPrices(r.guestLedGroupPricesKrw),
     hostSuggestedGroupPricesKrw: groupPrices(r.hostSuggestedGroupPricesKrw),
-    guestLedBaseKrw: num(r.guestLedBaseKrw),
-    hostSuggestedBaseKrw: num(r.hostSuggestedBaseKrw),
-    guestLedExtraPerHourKrw: num(r.guestLedExtraPerHourKrw),
-    hostSuggestedExtraPerHourKrw: num(r.hostSuggestedExtraPerHourKrw),
-    extraPersonRate: num(r.extraPersonRate),
-    guestLedEnabled: bool(r.guestLedEnabled),
-    hostSuggestedEnabled: bool(r.hostSuggestedEnabled),
+    guestLedBaseKrw: num(r.guestLedBaseKrw, null),
+    hostSuggestedBaseKrw: num(r.hostSuggestedBaseKrw, null),
+    guestLedExtraPerHourKrw: num(r.guestLedExtraPerHourKrw, null),
+    hostSuggestedExtraPerHourKrw: num(r.hostSuggestedExtraPerHourKrw, null),
+    extraPersonRate: num(r.extraPersonRate, null),
+    guestLedEnabled: bool(r.guestLedEnabled, null),
+    hostSuggestedEnabled: bool(r.hostSuggestedEnabled, null),
     pricingConfigured: r.pricingConfigured === true,
     fxRates: rates(r.fxRates),
-    acceptableGroupSizes: texts(r.acceptableGroupSizes),
+    acceptableGroupSizes: strs(r.acceptableGroupSizes),
   };
   // Absent and null mean different things here: keep the difference.
-  if ("minGuests" in r) detail.minGuests = r.minGuests === null ? null : (num(r.minGuests) ?? undefined);
+  if ("minGuests" in r) detail.minGuests = r.minGuests === null ? null : num(r.minGuests);
   return detail;
 }

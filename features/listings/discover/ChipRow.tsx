@@ -4,14 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { categoryLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { FILTER_COPY } from "./filter-copy";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
-  lang: ViewerLang;
   activeCount: number;
   chosen: readonly CategoryKey[];
   onOpenFilters: () => void;
@@ -19,7 +18,8 @@ type Props = {
   dateChip: ReactNode;
 };
 
-export function ChipRow({ lang, activeCount, chosen, onOpenFilters, onToggleCategory, dateChip }: Props) {
+export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, dateChip }: Props) {
+  const lang = useViewerLang();
   const filled = activeCount > 0;
   return (
     <ScrollView
@@ -67,12 +67,12 @@ export function ChipRow({ lang, activeCount, chosen, onOpenFilters, onToggleCate
 // Resolved once: the row is part of the list's header, which redraws with every page of hosts.
 const filters = tw`mr-2 h-8 flex-row items-center rounded-full border px-3`;
 const category = tw`mr-2 h-8 justify-center rounded-full border px-3`;
-const categoryText = { ...tw`text-[12px]`, ...fontWeight("semibold") };
+const categoryText = { ...tw`text-label`, ...fontWeight("semibold") };
 const styles = StyleSheet.create({
   content: tw`px-5 py-2`,
   filtersOn: { ...filters, ...tw`border-peach bg-peach` },
   filtersOff: { ...filters, ...tw`border-line bg-white` },
-  count: { ...tw`ml-1 text-[12px] text-white`, ...fontWeight("bold") },
+  count: { ...tw`ml-1 text-label text-white`, ...fontWeight("bold") },
   categoryOn: { ...category, ...tw`border-ink bg-ink` },
   categoryOff: { ...category, ...tw`border-line bg-white` },
   categoryTextOn: { ...categoryText, ...tw`text-white` },

@@ -2,17 +2,18 @@
 import { memo } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { DISCOVER_LIST_COPY } from "./discover-copy";
 import type { ExperienceRow } from "./discover-logic";
-import { expT, type ExpCopyKey } from "../experience-widgets/exp-copy";
-import type { Experience, ExperienceTheme } from "../experience-widgets/experiences";
-import { MonthlyExperienceRow as Row } from "../experience-widgets/MonthlyExperienceRow";
+import { expT, type ExpCopyKey } from "../experiences/exp-copy";
+import type { Experience, ExperienceTheme } from "../experiences/experiences";
+import { MonthlyExperienceRow as Row } from "../experiences/MonthlyExperienceRow";
 import type { DiscoverMode } from "../types";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 const ROW_TITLES: Record<ExperienceRow["key"], ExpCopyKey> = {
   seasonal: "seasonalTitle",
@@ -22,7 +23,6 @@ const ROW_TITLES: Record<ExperienceRow["key"], ExpCopyKey> = {
 
 type Props = {
   mode: DiscoverMode;
-  lang: ViewerLang;
   loading: boolean;
   refreshing: boolean;
   hostCount: number;
@@ -50,11 +50,11 @@ export function browseRowsShown(
   return mode === "browse" && !(loading && !refreshing) && (hostCount > 0 || refreshing || failed);
 }
 
-function FailureLine({ text, lang, onRetry }: { text: string; lang: ViewerLang; onRetry: () => void }) {
-  const retry = COMMON_COPY[lang].retry;
+function FailureLine({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const retry = useCopy(COMMON_COPY).retry;
   return (
     <View testID="discover.error" accessibilityRole="alert" style={tw`mx-5 my-4 items-center rounded-2xl bg-sand px-4 py-4`}>
-      <Text style={tw`text-center text-[13px] text-ink`}>{text}</Text>
+      <Text style={tw`text-center text-body text-ink`}>{text}</Text>
       <Pressable
         testID="discover.error.retry"
         accessibilityRole="button"
@@ -62,39 +62,38 @@ function FailureLine({ text, lang, onRetry }: { text: string; lang: ViewerLang; 
         onPress={onRetry}
         style={tw`mt-3 rounded-full bg-ink px-4 py-2`}
       >
-        <Text style={[tw`text-[13px] text-white`, fontWeight("bold")]}>{retry}</Text>
+        <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{retry}</Text>
       </Pressable>
     </View>
   );
 }
 
 function ModeBodyView(props: Props) {
-  const { mode, lang, loading, refreshing, hostCount, failure, onRetry, themes, rows, related, onPick, onPlanYourOwn } = props;
+  const { mode, loading, refreshing, hostCount, failure, onRetry, themes, rows, related, onPick, onPlanYourOwn } = props;
+  const lang = useViewerLang();
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
     return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color={COLORS.peach} />;
   }
-  const failed = failure !== null ? <FailureLine text={failure} lang={lang} onRetry={onRetry} /> : null;
+  const failed = failure !== null ? <FailureLine text={failure} onRetry={onRetry} /> : null;
   const showTitle = hostCount > 0 || refreshing;
   if (!showTitle && !failed) {
     return (
       <View testID="discover.none" style={tw`items-center py-12`}>
         <Ionicons name="search" size={28} color={withAlpha("muted", 0.4)} />
-        <Text style={tw`mt-2 text-[13px] text-muted`}>{copy.none}</Text>
+        <Text style={tw`mt-2 text-body text-muted`}>{copy.none}</Text>
       </View>
     );
   }
   const title = (text: string) => (
-    <Text testID="discover.title" style={[tw`mx-5 mb-3 mt-4 text-[17px] text-ink`, fontWeight("bold")]}>
+    <Text testID="discover.title" style={[tw`mx-5 mb-3 mt-4 text-heading-sm text-ink`, fontWeight("bold")]}>
       {text}
     </Text>
   );
   if (mode === "search") {
     return (
       <View>
-        {related.length > 0 ? (
-          <Row title={expT("relatedTitle", lang)} items={related} themes={themes} lang={lang} onPick={onPick} />
-        ) : null}
+        {related.length > 0 ? <Row title={expT("relatedTitle", lang)} items={related} themes={themes} onPick={onPick} /> : null}
         {failed}
         {showTitle ? title(copy.search) : null}
       </View>
@@ -117,7 +116,6 @@ function ModeBodyView(props: Props) {
           title={expT(ROW_TITLES[row.key], lang)}
           items={row.items}
           themes={themes}
-          lang={lang}
           onPick={onPick}
           onPlanYourOwn={row.key === "all" ? onPlanYourOwn : undefined}
         />

@@ -19,8 +19,8 @@ import { tw } from "@/ui/theme/tw";
 import { ChipRow } from "./ChipRow";
 import { ChosenDateChips, DateChipButton, DatePanelView } from "../date-panel";
 import { ModeBody, browseRowsShown } from "./DiscoverListHeader";
-import { ExperienceModal } from "../experience-widgets";
-import type { Experience } from "../experience-widgets/experiences";
+import { ExperienceModal } from "../experiences";
+import type { Experience } from "../experiences/experiences";
 import { FilterSheet } from "./FilterSheet";
 import { activeFilterCount, toggleMember } from "./filters";
 import { renderHostCard } from "../host-card";
@@ -30,7 +30,7 @@ import type { VemoCard } from "../types";
 import { SearchField } from "./SearchField";
 import { TrendingRows } from "../trending";
 import { useDiscover } from "./use-discover";
-import { useExperienceViewReport } from "../experience-widgets/use-experiences";
+import { useExperienceViewReport } from "../experiences/use-experiences";
 import { CARD_IMAGE, TRENDING_IMAGE, useImagePrefetch } from "./use-image-prefetch";
 import { loadFailureText } from "./load-failure";
 import { listingHref } from "@/features/listings/contract";
@@ -44,7 +44,9 @@ export function DiscoverTab() {
   const insets = useSafeAreaInsets();
   const d = useDiscover();
   const panel = d.dateSearch;
-  const { lang, mode, hosts, favorites, browse } = d;
+  const { lang, mode, hosts, favorites, browse, retryFailed, refreshAll } = d;
+  const { loadFavorites, toggleFavorite: toggleFavoriteOf } = favorites;
+  const { loadPage, loadNext } = browse;
   const { inquiringId, startHostInquiry } = useHostInquiry(lang);
   const reportView = useExperienceViewReport();
   const list = useRef<FlatList<VemoCard>>(null);
@@ -60,14 +62,14 @@ export function DiscoverTab() {
   // A return to the tab also retries a list whose last load failed.
   useFocusEffect(
     useCallback(() => {
-      void favorites.loadFavorites();
-      d.retryFailed();
-    }, [favorites.loadFavorites, d.retryFailed]),
+      void loadFavorites();
+      retryFailed();
+    }, [loadFavorites, retryFailed]),
   );
   // Page 0 once per mount: not on focus, not on a language change.
   useEffect(() => {
-    void browse.loadPage(0);
-  }, [browse.loadPage]);
+    void loadPage(0);
+  }, [loadPage]);
 
   useImagePrefetch(
     useMemo(
@@ -96,14 +98,13 @@ export function DiscoverTab() {
     router.push(listingHref(card.id));
   }, []);
   const ask = useCallback((card: VemoCard) => void startHostInquiry(card), [startHostInquiry]);
-  const toggleFavorite = useCallback((id: string) => void favorites.toggleFavorite(id), [favorites.toggleFavorite]);
+  const toggleFavorite = useCallback((id: string) => void toggleFavoriteOf(id), [toggleFavoriteOf]);
   const toggleVerified = useCallback((id: string) => setNotes((n) => ({ ...n, verified: n.verified === id ? null : id })), []);
   const toggleLanguage = useCallback((id: string) => setNotes((n) => ({ ...n, language: n.language === id ? null : id })), []);
 
   const renderItem: ListRenderItem<VemoCard> = useCallback(
     ({ item }) =>
       renderHostCard(item, {
-        lang,
         rates: d.rates,
         currency: d.currency,
         datesMode: mode === "dates",
@@ -119,7 +120,6 @@ export function DiscoverTab() {
         onToggleLanguageNote: toggleLanguage,
       }),
     [
-      lang,
       d.rates,
       d.currency,
       mode,
@@ -143,13 +143,13 @@ export function DiscoverTab() {
   }, []);
 
   const onEndReached = useCallback(() => {
-    if (now.current.mode === "browse") browse.loadNext();
-  }, [browse.loadNext]);
+    if (now.current.mode === "browse") loadNext();
+  }, [loadNext]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void d.refreshAll().finally(() => setRefreshing(false));
-  }, [d.refreshAll]);
+    void refreshAll().finally(() => setRefreshing(false));
+  }, [refreshAll]);
 
   const pick = useCallback(
     (exp: Experience) => {
@@ -204,26 +204,23 @@ export function DiscoverTab() {
   const header = (
     <View ref={headerRef}>
       <ChipRow
-        lang={lang}
         activeCount={activeFilterCount(d.filters)}
         chosen={d.filters.categories}
         onOpenFilters={openFilters}
         onToggleCategory={toggleCategory}
-        dateChip={<DateChipButton panel={panel} lang={lang} />}
+        dateChip={<DateChipButton panel={panel} />}
       />
       <ChosenDateChips panel={panel} />
       <DatePanelView panel={panel} />
       <View style={styles.rule} />
       {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
       <TrendingRows
-        lang={lang}
         recommendedIds={recommendedIds}
         onTrendingHosts={setTrending}
         hidden={!browseRowsShown(mode, d.loading, refreshing, hosts.length, failure !== null)}
       />
       <ModeBody
         mode={mode}
-        lang={lang}
         loading={d.loading}
         refreshing={refreshing}
         hostCount={hosts.length}
@@ -241,7 +238,7 @@ export function DiscoverTab() {
   return (
     <View testID="discover.screen" style={[styles.screen, { paddingTop: insets.top }]}>
       <BrandedHeader />
-      <SearchField value={d.text} onChange={d.setText} lang={lang} />
+      <SearchField value={d.text} onChange={d.setText} />
       <FlatList
         ref={list}
         testID="discover.list"
@@ -271,17 +268,10 @@ export function DiscoverTab() {
           onPress={() => list.current?.scrollToOffset({ offset: offset.current + SCROLL_STEP_PX, animated: true })}
         />
       ) : null}
-      <CustomExperienceSheet
-        visible={planOpen}
-        lang={lang}
-        onClose={() => setPlanOpen(false)}
-        onBrowse={browseHosts}
-        onClosed={planClosed}
-      />
+      <CustomExperienceSheet visible={planOpen} onClose={() => setPlanOpen(false)} onBrowse={browseHosts} onClosed={planClosed} />
       <ExperienceModal
         experience={shown}
         themes={d.themes}
-        lang={lang}
         onClose={() => setShown(null)}
         onOpenExperience={pick}
         onAskHost={(host) => {
@@ -294,7 +284,6 @@ export function DiscoverTab() {
         filters={d.filters}
         onChange={d.setFilters}
         onClose={() => setFilterOpen(false)}
-        lang={lang}
         currency={d.currency}
       />
     </View>

@@ -22,25 +22,25 @@ import {
 } from "./filters";
 import { COLORS } from "@/ui/theme/colors";
 import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
   visible: boolean;
   filters: FilterState;
   onChange: (next: FilterState) => void;
   onClose: () => void;
-  lang: ViewerLang;
   currency: string | null;
 };
 
 /** The display currency's symbol: its price text without the number. */
-export function currencySymbol(lang: ViewerLang, chosen: string | null): string {
+function currencySymbol(lang: ViewerLang, chosen: string | null): string {
   return formatInCurrency(0, currencyForLocale(lang, chosen)).replace(/[-\d.,]+$/, "");
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={tw`mt-5`}>
-      <Text style={[tw`mb-2 text-[13px] text-ink`, fontWeight("bold")]}>{title}</Text>
+      <Text style={[tw`mb-2 text-body text-ink`, fontWeight("bold")]}>{title}</Text>
       <View style={tw`flex-row flex-wrap`}>{children}</View>
     </View>
   );
@@ -56,7 +56,7 @@ function SheetChip({ id, label, on, onPress }: { id: string; label: string; on: 
       onPress={onPress}
       style={[tw`mb-2 mr-2 rounded-full border px-3 py-1.5`, on ? tw`border-ink bg-ink` : tw`border-line bg-white`]}
     >
-      <Text style={[tw`text-[12px]`, on ? tw`text-white` : tw`text-ink`, fontWeight("semibold")]}>{label}</Text>
+      <Text style={[tw`text-label`, on ? tw`text-white` : tw`text-ink`, fontWeight("semibold")]}>{label}</Text>
     </Pressable>
   );
 }
@@ -81,7 +81,7 @@ function PriceField({ field, symbol, label, value, onChange }: PriceFieldProps) 
         ring.focused && FOCUS_RING,
       ]}
     >
-      <Text style={tw`mr-1 text-[13px] text-muted`}>{symbol}</Text>
+      <Text style={tw`mr-1 text-body text-muted`}>{symbol}</Text>
       <TextInput
         testID={`filters.${field}`}
         accessibilityLabel={label}
@@ -92,13 +92,14 @@ function PriceField({ field, symbol, label, value, onChange }: PriceFieldProps) 
         placeholder={label}
         keyboardType="number-pad"
         inputMode="numeric"
-        style={[tw`h-full w-0 min-w-0 flex-1 text-[14px] text-ink`, NO_INPUT_OUTLINE]}
+        style={[tw`h-full w-0 min-w-0 flex-1 text-callout text-ink`, NO_INPUT_OUTLINE]}
       />
     </View>
   );
 }
 
-export function FilterSheet({ visible, filters, onChange, onClose, lang, currency }: Props) {
+export function FilterSheet({ visible, filters, onChange, onClose, currency }: Props) {
+  const lang = useViewerLang();
   const copy = FILTER_COPY[lang];
   const count = activeFilterCount(filters);
   const symbol = currencySymbol(lang, currency);
@@ -136,7 +137,7 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
         />
         <View testID="filters.sheet" style={[tw`rounded-t-3xl bg-white`, { maxHeight: "85%" }]}>
           <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
-            <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.filters}</Text>
+            <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.filters}</Text>
             <Pressable testID="filters.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
               <Ionicons name="close" size={22} color={COLORS.ink} />
             </Pressable>
@@ -151,7 +152,7 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
               style={tw`flex-row items-center rounded-2xl bg-pink-pale px-3 py-2.5`}
             >
               <Ionicons name={filters.favoritesOnly ? "heart" : "heart-outline"} size={18} color={COLORS.pink} />
-              <Text style={[tw`ml-2 flex-1 text-[13px] text-ink`, fontWeight("semibold")]}>{copy.favorites}</Text>
+              <Text style={[tw`ml-2 flex-1 text-body text-ink`, fontWeight("semibold")]}>{copy.favorites}</Text>
               <Switch value={filters.favoritesOnly} onValueChange={(on) => onChange({ ...filters, favoritesOnly: on })} />
             </Pressable>
             <Section title={copy.category}>
@@ -180,7 +181,7 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
               onPress={() => onChange(EMPTY_FILTERS)}
               style={[tw`mr-2 items-center rounded-full border border-line py-3`, { flex: 1 }]}
             >
-              <Text style={[tw`text-[14px] text-ink`, fontWeight("bold")]}>{copy.reset}</Text>
+              <Text style={[tw`text-callout text-ink`, fontWeight("bold")]}>{copy.reset}</Text>
             </Pressable>
             <Pressable
               testID="filters.apply"
@@ -189,7 +190,7 @@ export function FilterSheet({ visible, filters, onChange, onClose, lang, currenc
               onPress={onClose}
               style={[tw`items-center rounded-full bg-ink py-3`, { flex: 2 }]}
             >
-              <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>
+              <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>
                 {count > 0 ? `${copy.apply} (${count})` : copy.apply}
               </Text>
             </Pressable>

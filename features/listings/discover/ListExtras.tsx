@@ -2,13 +2,13 @@
 import { ActivityIndicator, Modal, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { TAB_BAR_HEIGHT } from "@/ui/shell/tab-sets";
 import { tw } from "@/ui/theme/tw";
-import { expT } from "../experience-widgets/exp-copy";
+import { expT } from "../experiences/exp-copy";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 export function PagingFooter({ running, hasMore, onMore }: { running: boolean; hasMore: boolean; onMore: () => void }) {
   if (running) return <ActivityIndicator testID="discover.paging.loading" style={tw`my-6`} color={COLORS.peach} />;
@@ -46,14 +46,14 @@ export function ScrollDownButton({ onPress }: { onPress: () => void }) {
 
 type SheetProps = {
   visible: boolean;
-  lang: ViewerLang;
   onClose: () => void;
   onBrowse: () => void;
   /** Once the sheet is gone (where the platform tells): the web then hands focus back to the card that opened it. */
   onClosed?: () => void;
 };
 
-export function CustomExperienceSheet({ visible, lang, onClose, onBrowse, onClosed }: SheetProps) {
+export function CustomExperienceSheet({ visible, onClose, onBrowse, onClosed }: SheetProps) {
+  const lang = useViewerLang();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClosed}>
       <View style={tw`flex-1 justify-end`}>
@@ -66,8 +66,8 @@ export function CustomExperienceSheet({ visible, lang, onClose, onBrowse, onClos
         />
         <View testID="discover.plan.sheet" style={tw`rounded-t-3xl bg-white px-6 pb-8 pt-6`}>
           <Ionicons name="create-outline" size={28} color={COLORS.peach} />
-          <Text style={[tw`mt-3 text-[18px] text-ink`, fontWeight("bold")]}>{expT("planSheetTitle", lang)}</Text>
-          <Text style={tw`mt-2 text-[14px] leading-5 text-muted`}>{expT("planSheetBody", lang)}</Text>
+          <Text style={[tw`mt-3 text-heading text-ink`, fontWeight("bold")]}>{expT("planSheetTitle", lang)}</Text>
+          <Text style={tw`mt-2 text-callout leading-5 text-muted`}>{expT("planSheetBody", lang)}</Text>
           <Pressable
             testID="discover.plan.browse"
             accessibilityRole="button"
@@ -75,7 +75,7 @@ export function CustomExperienceSheet({ visible, lang, onClose, onBrowse, onClos
             onPress={onBrowse}
             style={tw`mt-5 items-center rounded-full bg-ink py-3`}
           >
-            <Text style={[tw`text-[14px] text-white`, fontWeight("bold")]}>{expT("browseHostsCta", lang)}</Text>
+            <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{expT("browseHostsCta", lang)}</Text>
           </Pressable>
         </View>
       </View>

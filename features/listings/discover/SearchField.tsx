@@ -3,15 +3,16 @@ import { useCallback, useEffect, useState } from "react";
 import { Pressable, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
 import { PLACEHOLDER_TURN_MS, SEARCH_COPY } from "./discover-copy";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type Props = { value: string; onChange: (text: string) => void; lang: ViewerLang };
+type Props = { value: string; onChange: (text: string) => void };
 
-export function SearchField({ value, onChange, lang }: Props) {
+export function SearchField({ value, onChange }: Props) {
+  const lang = useViewerLang();
   const [example, setExample] = useState(0);
   const [focused, setFocused] = useState(true);
   const empty = value === "";
@@ -47,7 +48,7 @@ export function SearchField({ value, onChange, lang }: Props) {
         autoCorrect={false}
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}
-        style={[tw`ml-2 h-full min-w-0 flex-1 text-[14px] text-ink`, NO_INPUT_OUTLINE]}
+        style={[tw`ml-2 h-full min-w-0 flex-1 text-callout text-ink`, NO_INPUT_OUTLINE]}
       />
       {!empty ? (
         <Pressable

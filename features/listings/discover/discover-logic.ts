@@ -1,12 +1,12 @@
 // The discover tab's pure rules: which mode shows, the search query, and the experience rows.
 import type { CategoryKey } from "@/core/catalogs/categories";
-import { orderExperiences, type Experience, type ExperienceTheme } from "../experience-widgets/experiences";
+import { orderExperiences, type Experience, type ExperienceTheme } from "../experiences/experiences";
 import { filterQueryEntries, filtersActive, joinedSet, type FilterState, type PriceContext } from "./filters";
 import { textList } from "../host-card/host-card-lines";
 import type { DiscoverMode } from "../types";
 
-export const SEARCH_LIMIT = "30";
-export const SEARCH_DELAY_MS = 300;
+const SEARCH_LIMIT = "30";
+const SEARCH_DELAY_MS = 300;
 
 export function discoverMode(text: string, filters: FilterState, dateSearchDone: boolean): DiscoverMode {
   if (text.trim() !== "" || filtersActive(filters)) return "search";
@@ -79,7 +79,7 @@ export function experienceRows(themes: readonly ExperienceTheme[]): ExperienceRo
   return rows.filter((row) => row.items.length > 0);
 }
 
-export const RELATED_LIMIT = 12;
+const RELATED_LIMIT = 12;
 
 function haystack(exp: Experience, theme: ExperienceTheme | undefined): string {
   const parts = [

@@ -98,7 +98,7 @@ export function joinedSet(set: readonly string[]): string {
 export type PriceContext = { lang: ViewerLang; currency: string | null; rates: FxRates | null };
 
 /** A typed amount in the display currency as whole won, or null when it sends no key. */
-export function priceKeyKrw(text: string, { lang, currency, rates }: PriceContext): number | null {
+function priceKeyKrw(text: string, { lang, currency, rates }: PriceContext): number | null {
   const amount = Number(text.replace(/[^0-9.]/g, ""));
   if (!Number.isFinite(amount) || !(amount > 0)) return null;
   return convertToKrw(amount, currencyForLocale(lang, currency), rates);

@@ -7,7 +7,7 @@ import type { DiscoverMode } from "../types";
 import { LOAD_FAILURE_COPY } from "./discover-copy";
 
 /** The last failure of each mode's list; null while its last load went well. */
-export type ListFailures = { browse: unknown; search: unknown; dates: unknown };
+type ListFailures = { browse: unknown; search: unknown; dates: unknown };
 
 /** The failure of the list the mode shows, or null. */
 export function modeFailure(mode: DiscoverMode, failures: ListFailures): unknown {

@@ -13,8 +13,8 @@ import {
 import { EMPTY_FILTERS, filtersActive, type FilterState } from "./filters";
 import { useDatePanel } from "../date-panel";
 import { useBrowsePages } from "./use-browse-pages";
-import { useExperienceThemes } from "../experience-widgets/use-experiences";
-import { useFavorites } from "../experience-widgets/use-favorites";
+import { useExperienceThemes } from "../experiences/use-experiences";
+import { useFavorites } from "../experiences/use-favorites";
 import { useHostSearch } from "./use-host-search";
 import { modeFailure } from "./load-failure";
 
@@ -30,12 +30,15 @@ export function useDiscover() {
   const favorites = useFavorites();
   const themes = useExperienceThemes(lang);
 
-  // The rates are read when the query is built; new rates alone schedule nothing.
-  const ratesRef = useRef(rates);
-  ratesRef.current = rates;
   const key = searchInputsKey(text, filters, { lang, currency, rates: null });
-  // The key holds every input of the query, so the query is built anew exactly when it changes.
-  const query = useMemo(() => buildSearchQuery(text, filters, { lang, currency, rates: ratesRef.current }), [key]);
+  // The key holds every input of the query, so the query is built anew exactly when it changes;
+  // the rates are read then, and new rates alone schedule nothing.
+  const [built, setBuilt] = useState(() => ({ key, query: buildSearchQuery(text, filters, { lang, currency, rates }) }));
+  let query = built.query;
+  if (built.key !== key) {
+    query = buildSearchQuery(text, filters, { lang, currency, rates });
+    setBuilt({ key, query });
+  }
   const searchActive = text.trim() !== "" || filtersActive(filters);
   const search = useHostSearch({ active: searchActive, key, query, delayMs: searchDelayMs(text) });
 
@@ -59,15 +62,19 @@ export function useDiscover() {
   const dateRef = useRef(dateSearch);
   dateRef.current = dateSearch;
 
+  const { searchNow } = search;
+  const { loadPage } = browse;
+  const { loadFavorites } = favorites;
+
   /** Pull-to-refresh: dates first, then the search, else browse page 0; the favourites beside it. */
   const refreshAll = useCallback((): Promise<unknown> => {
     let list: Promise<void>;
     const dates = dateRef.current;
     if (dates.searchDone && dates.dates.length > 0) list = dates.findHosts();
-    else if (searchActive) list = search.searchNow();
-    else list = browse.loadPage(0);
-    return Promise.allSettled([list, favorites.loadFavorites()]);
-  }, [searchActive, search.searchNow, browse.loadPage, favorites.loadFavorites]);
+    else if (searchActive) list = searchNow();
+    else list = loadPage(0);
+    return Promise.allSettled([list, loadFavorites()]);
+  }, [searchActive, searchNow, loadPage, loadFavorites]);
 
   /** Loads the shown list again when its last load failed ("Try again", a return to the tab). */
   const retryRef = useRef<() => void>(() => {});

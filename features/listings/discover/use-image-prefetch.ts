@@ -5,13 +5,13 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { cardPhoto } from "../host-card/host-card-lines";
 import type { VemoCard } from "../types";
 
-export const PREFETCH_DELAY_MS = 1200;
+const PREFETCH_DELAY_MS = 1200;
 export const CARD_IMAGE = { width: 384, quality: 62 } as const;
 export const TRENDING_IMAGE = { width: 640, quality: 65 } as const;
 
-export type PrefetchGroup = { hosts: readonly VemoCard[]; width: number; quality: number };
+type PrefetchGroup = { hosts: readonly VemoCard[]; width: number; quality: number };
 
-export function prefetchAddresses(groups: readonly PrefetchGroup[], done: ReadonlySet<string>): string[] {
+function prefetchAddresses(groups: readonly PrefetchGroup[], done: ReadonlySet<string>): string[] {
   const found = new Set<string>();
   for (const { hosts, width, quality } of groups) {
     for (const host of hosts) {

@@ -4,18 +4,20 @@ import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { FxRates } from "@/core/money/currency";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
 import { INQUIRY_COPY } from "@/features/chat/contract";
 import { CARD_COPY } from "./card-copy";
 import { cardPhoto, categoryLine, guestsBadge, languageChips, priceLine, ratingText } from "./host-card-lines";
-import { CardNote, CardPhoto, Chip, OverlayBadge } from "./HostCardParts";
+import { Chip } from "./CardChip";
+import { CardNote } from "./CardNote";
+import { CardPhoto, OverlayBadge } from "./CardPhoto";
 import type { VemoCard } from "../types";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-export type HostCardActions = {
+type HostCardActions = {
   onOpen: (card: VemoCard) => void;
   onAsk: (card: VemoCard) => void;
   onToggleFavorite: (id: string) => void;
@@ -23,9 +25,8 @@ export type HostCardActions = {
   onToggleLanguageNote: (id: string) => void;
 };
 
-export type HostCardProps = HostCardActions & {
+type HostCardProps = HostCardActions & {
   card: VemoCard;
-  lang: ViewerLang;
   rates: FxRates | null;
   currency: string | null;
   datesMode: boolean;
@@ -37,7 +38,8 @@ export type HostCardProps = HostCardActions & {
 };
 
 function HostCardView(props: HostCardProps) {
-  const { card, lang, rates, currency, datesMode, favorite, favoriteBusy, inquiring, verifiedOpen, languageOpen } = props;
+  const { card, rates, currency, datesMode, favorite, favoriteBusy, inquiring, verifiedOpen, languageOpen } = props;
+  const lang = useViewerLang();
   const copy = CARD_COPY[lang];
   const id = card.id;
   const { chips, more } = languageChips(card.languages);
@@ -171,10 +173,10 @@ function HostCardView(props: HostCardProps) {
   );
 }
 
-export const HostCard = memo(HostCardView);
+const HostCard = memo(HostCardView);
 
 /** What the tab hands every card besides its listing. */
-export type HostCardContext = Omit<HostCardProps, "card">;
+type HostCardContext = Omit<HostCardProps, "card">;
 
 /** The card of one listing, as the tab's list draws it for each row. */
 export function renderHostCard(card: VemoCard, context: HostCardContext) {
@@ -189,21 +191,21 @@ const styles = StyleSheet.create({
   photoChips: tw`absolute bottom-1 left-1 right-1 flex-row flex-wrap`,
   body: tw`flex-1 p-3 pr-2`,
   nameRow: tw`flex-row items-center pr-9`,
-  name: { ...tw`shrink text-[15px] text-ink`, ...fontWeight("bold") },
+  name: { ...tw`shrink text-subhead text-ink`, ...fontWeight("bold") },
   verified: tw`ml-1 flex-row items-center rounded-full bg-mint-soft px-1.5 py-0.5`,
-  verifiedText: { ...tw`ml-0.5 text-[9px] text-ink-2`, ...fontWeight("bold") },
-  categories: tw`mt-0.5 text-[11px] text-muted`,
+  verifiedText: { ...tw`ml-0.5 text-micro text-ink-2`, ...fontWeight("bold") },
+  categories: tw`mt-0.5 text-caption text-muted`,
   languages: tw`flex-row flex-wrap items-center`,
-  moreLanguages: tw`mt-1 mr-1 text-[10px] text-muted`,
+  moreLanguages: tw`mt-1 mr-1 text-tiny text-muted`,
   chips: tw`flex-row flex-wrap`,
-  rating: tw`mt-1 h-4 text-[11px] text-ink-2`,
-  price: { ...tw`text-right text-[13px] text-ink`, ...fontWeight("bold") },
+  rating: tw`mt-1 h-4 text-caption text-ink-2`,
+  price: { ...tw`text-right text-body text-ink`, ...fontWeight("bold") },
   actions: tw`mt-2 flex-row`,
   ask: tw`mr-2 flex-1 items-center rounded-full border border-peach py-1.5`,
   busy: tw`opacity-50`,
-  askText: { ...tw`text-[12px] text-peach`, ...fontWeight("bold") },
+  askText: { ...tw`text-label text-peach`, ...fontWeight("bold") },
   details: tw`flex-1 items-center rounded-full bg-peach py-1.5`,
-  detailsText: { ...tw`text-[12px] text-white`, ...fontWeight("bold") },
+  detailsText: { ...tw`text-label text-white`, ...fontWeight("bold") },
   heart,
   heartPressed: { ...heart, transform: [{ scale: 0.86 }] },
 });

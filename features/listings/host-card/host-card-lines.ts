@@ -6,7 +6,7 @@ import { fill } from "@/core/i18n/copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { roundDiv } from "@/core/money/money";
 import { hostCardPricing } from "@/core/money/pricing";
-import { expT } from "../experience-widgets/exp-copy";
+import { expT } from "../experiences/exp-copy";
 import type { VemoCard } from "../types";
 
 const KOREAN_NAMES = ["korean", "한국어", "韓国語", "韩语", "韓語"];
@@ -52,7 +52,7 @@ export function guestsBadge(card: VemoCard, lang: ViewerLang): string {
 }
 
 /** The card's amount in won: the lowest per-person price to the nearest 1,000 won for groups, else the start price. */
-export function cardPriceKrw(card: VemoCard): number | null {
+function cardPriceKrw(card: VemoCard): number | null {
   const { maxSize, lowestPerPerson, startKrw } = hostCardPricing(card);
   if (maxSize >= 2 && lowestPerPerson !== null) return roundDiv(lowestPerPerson, 1000) * 1000;
   return startKrw;

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
-import { useDisplayCurrency } from "@/core/i18n/viewer";
+import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -14,14 +13,14 @@ import { useInstantBook, type SheetSection } from "./use-instant-book";
 
 type Props = {
   vemo: VemoDetail;
-  lang: ViewerLang;
   onClose: () => void;
   expId?: string | null;
   onAskHost?: () => void;
 };
 
 /** Books a date, an hour block, a plan and a group straight from the listing, then opens payment. */
-export function InstantBookSheet({ vemo, lang, onClose, expId = null, onAskHost }: Props) {
+export function InstantBookSheet({ vemo, onClose, expId = null, onAskHost }: Props) {
+  const lang = useViewerLang();
   const book = useInstantBook(vemo, lang, expId, onClose);
   const currency = useDisplayCurrency();
   const { height } = useWindowDimensions();
@@ -68,16 +67,16 @@ export function InstantBookSheet({ vemo, lang, onClose, expId = null, onAskHost 
         ) : null}
       </View>
       <ScrollView testID="book.scroll" style={tw`px-5`} contentContainerStyle={tw`pb-2`}>
-        {header("schedule", copy.schedule, scheduleValue, <ScheduleBody book={book} vemo={vemo} lang={lang} />)}
+        {header("schedule", copy.schedule, scheduleValue, <ScheduleBody book={book} vemo={vemo} />)}
         {header(
           "plan",
           copy.plan,
           book.plan === "host_suggested" ? PLAN_NAMES.host_suggested : PLAN_NAMES.guest_led,
-          <PlanBody book={book} vemo={vemo} lang={lang} currency={currency} />,
+          <PlanBody book={book} vemo={vemo} currency={currency} />,
         )}
         {header("guests", copy.guests, String(book.guests), <GuestsBody book={book} onAskHost={onAskHost} />)}
       </ScrollView>
-      <SheetFooter book={book} lang={lang} currency={currency} fxRates={vemo.fxRates} onAskHost={onAskHost} />
+      <SheetFooter book={book} currency={currency} fxRates={vemo.fxRates} onAskHost={onAskHost} />
     </BottomSheet>
   );
 }

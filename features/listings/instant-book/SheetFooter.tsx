@@ -1,16 +1,17 @@
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { formatGuestPrice, type FxRates } from "@/core/money/currency";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { InstantBook } from "./use-instant-book";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type Props = { book: InstantBook; lang: ViewerLang; currency: string | null; fxRates: FxRates | null; onAskHost?: () => void };
+type Props = { book: InstantBook; currency: string | null; fxRates: FxRates | null; onAskHost?: () => void };
 
 /** The agreement, the price in the viewer's currency at the listing's rates, and the confirm button. */
-export function SheetFooter({ book, lang, currency, fxRates, onAskHost }: Props) {
+export function SheetFooter({ book, currency, fxRates, onAskHost }: Props) {
+  const lang = useViewerLang();
   const { copy, price } = book;
   const money = (krw: number) => formatGuestPrice(krw, lang, fxRates, currency);
   const ko = lang === "ko";
@@ -31,7 +32,7 @@ export function SheetFooter({ book, lang, currency, fxRates, onAskHost }: Props)
             book.agreed ? `bg-peach border-peach` : `border-muted`,
           )}
         >
-          {book.agreed ? <Text style={tw`text-[10px] text-white`}>✓</Text> : null}
+          {book.agreed ? <Text style={tw`text-tiny text-white`}>✓</Text> : null}
         </View>
         <Text style={tw`flex-1 text-xs text-ink-2`}>{copy.agree}</Text>
       </Pressable>
@@ -43,11 +44,11 @@ export function SheetFooter({ book, lang, currency, fxRates, onAskHost }: Props)
       <View style={tw`flex-row items-center justify-between gap-3`}>
         <View style={tw`flex-1`}>
           {book.quote ? (
-            <Text testID="book.price.fee" style={tw`text-[11px] text-muted`}>
+            <Text testID="book.price.fee" style={tw`text-caption text-muted`}>
               {`${ko ? "Experience 그룹 총액" : "Experience price / group"} ${money(price.fee)} · ${ko ? "1인당" : "per person"} ${money(price.perPerson)}`}
             </Text>
           ) : null}
-          <Text testID="book.price.service" style={tw`text-[11px] text-muted`}>
+          <Text testID="book.price.service" style={tw`text-caption text-muted`}>
             {`${copy.serviceFee} ${money(price.serviceFee)} ${copy.included}`}
           </Text>
           <Text testID="book.price.total" style={[tw`text-xl text-ink`, fontWeight("bold")]}>

@@ -1,7 +1,6 @@
 import { memo, useCallback } from "react";
 import { Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { formatGuestPrice } from "@/core/money/currency";
 import type { ExperienceType } from "@/core/money/pricing";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -16,10 +15,12 @@ import { bookBaseHours, bookEffExtra, bookHostFee } from "../plans/plan-logic";
 import { PLAN_COPY, PLAN_NAMES } from "./book-copy";
 import { MIN_BOOK_HOURS, blockRange, cellState } from "./book-logic";
 import type { InstantBook } from "./use-instant-book";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type BodyProps = { book: InstantBook; vemo: VemoDetail; lang: ViewerLang };
+type BodyProps = { book: InstantBook; vemo: VemoDetail };
 
-export function ScheduleBody({ book, vemo, lang }: BodyProps) {
+export function ScheduleBody({ book, vemo }: BodyProps) {
+  const lang = useViewerLang();
   const { copy, chosen, block } = book;
   const state = useCallback(
     (h: number) => cellState(h, block, chosen?.openHours ?? [], chosen?.bookedHours ?? []),
@@ -35,7 +36,7 @@ export function ScheduleBody({ book, vemo, lang }: BodyProps) {
   const labels = HOUR_ROW_LABELS[lang];
   return (
     <View style={tw`gap-3`}>
-      <AvailabilityCalendarM schedule={vemo.schedule} lang={lang} selectedDate={book.date} onSelectDate={book.setDate} />
+      <AvailabilityCalendarM schedule={vemo.schedule} selectedDate={book.date} onSelectDate={book.setDate} />
       {chosen ? (
         <View style={tw`gap-2`}>
           <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{copy.pickTime}</Text>
@@ -63,7 +64,8 @@ export function ScheduleBody({ book, vemo, lang }: BodyProps) {
 
 type PlanBodyProps = BodyProps & { currency: string | null };
 
-export function PlanBody({ book, vemo, lang, currency }: PlanBodyProps) {
+export function PlanBody({ book, vemo, currency }: PlanBodyProps) {
+  const lang = useViewerLang();
   return (
     <View style={tw`gap-2`}>
       {book.plans.map((plan) => (
@@ -71,7 +73,6 @@ export function PlanBody({ book, vemo, lang, currency }: PlanBodyProps) {
           key={plan}
           plan={plan}
           vemo={vemo}
-          lang={lang}
           currency={currency}
           guests={book.guests}
           chosen={book.plan === plan}
@@ -86,7 +87,6 @@ export function PlanBody({ book, vemo, lang, currency }: PlanBodyProps) {
 type PlanCardProps = {
   plan: ExperienceType;
   vemo: VemoDetail;
-  lang: ViewerLang;
   currency: string | null;
   guests: number;
   chosen: boolean;
@@ -94,7 +94,8 @@ type PlanCardProps = {
 };
 
 /** A plan with its group price at its base hours for the current group; "Not set" when it has none for that size. */
-const PlanCard = memo(function PlanCard({ plan, vemo, lang, currency, guests, chosen, onChoose }: PlanCardProps) {
+const PlanCard = memo(function PlanCard({ plan, vemo, currency, guests, chosen, onChoose }: PlanCardProps) {
+  const lang = useViewerLang();
   const texts = PLAN_COPY[lang];
   const baseHours = bookBaseHours(vemo, plan);
   const group = bookHostFee(vemo, plan, baseHours, guests)?.groupPriceKrw ?? null;

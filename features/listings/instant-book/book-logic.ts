@@ -9,7 +9,7 @@ import { PLANS, bookEffBase, planOnLoose, sharedPricing } from "../plans/plan-lo
 import type { BookCopy } from "./book-copy";
 
 export const MIN_BOOK_HOURS = 3;
-export const MAX_BLOCK_HOURS = 12;
+const MAX_BLOCK_HOURS = 12;
 
 export function sheetPlans(listing: VemoDetail): ExperienceType[] {
   return PLANS.filter((plan) => planOnLoose(listing, plan) && bookEffBase(listing, plan) > 0);
@@ -58,7 +58,7 @@ const pad2 = (n: number) => String(n).padStart(2, "0");
 /** "09:00–12:00"; the end is start plus hours, so a block ending at 23 reads 24:00. */
 export const blockRange = (start: number, hours: number) => `${pad2(start)}:00–${pad2(start + hours)}:00`;
 
-export type ConfirmInputs = {
+type ConfirmInputs = {
   date: string | null;
   start: number | null;
   hours: number;
@@ -85,7 +85,7 @@ export function canConfirm(i: ConfirmInputs): boolean {
   );
 }
 
-export type BookingOutcome =
+type BookingOutcome =
   | { kind: "pay"; bookingId: string; toast?: { text: string; tone: "success" } }
   | { kind: "stay"; toast: { text: string; tone: "error" } };
 

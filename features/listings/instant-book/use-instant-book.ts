@@ -26,7 +26,7 @@ import {
 import { payHref } from "@/features/bookings/contract";
 
 export type SheetSection = "schedule" | "plan" | "guests";
-export type BookableDate = { date: string; label: string; openHours: number[]; bookedHours: number[] };
+type BookableDate = { date: string; label: string; openHours: number[]; bookedHours: number[] };
 
 function dateLabel(date: string, lang: ViewerLang): string {
   const [y, m, d] = date.split("-").map(Number);

@@ -4,6 +4,7 @@ import { Stack, useRouter } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { MapView, requestLocationPermission, type MapMarker } from "@/platform/maps";
+import { useLoad } from "@/core/service/use-load";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
@@ -16,25 +17,17 @@ import { MapHostSheet } from "./MapHostSheet";
 import { COLORS } from "@/ui/theme/colors";
 import { listingHref } from "@/features/listings/contract";
 
+const NO_HOSTS: MapHost[] = [];
+
 type Permission = "unknown" | "granted" | "refused";
 
 /** Up to 60 hosts on a map of Seoul, placed by area; a marker opens the host's sheet. */
 export function MapScreen() {
   const router = useRouter();
-  const [hosts, setHosts] = useState<MapHost[]>([]);
+  const { data: hosts } = useLoad(() => fetchMapHosts().then(toMapHosts), { initial: NO_HOSTS });
   const [selected, setSelected] = useState<MapHost | null>(null);
   const [permission, setPermission] = useState<Permission>("unknown");
   const [asking, setAsking] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    fetchMapHosts()
-      .then((list) => live && setHosts(toMapHosts(list)))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const askLocation = useCallback(async () => {
     if (!requestLocationPermission) return setPermission("refused");

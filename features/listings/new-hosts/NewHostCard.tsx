@@ -2,7 +2,6 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -10,17 +9,17 @@ import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
 import { NEW_HOSTS_COPY } from "./new-hosts-copy";
 import { areaPart, hostInitials, languagePart, type NewHost } from "./new-hosts-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
   host: NewHost;
-  lang: ViewerLang;
   inquiring: boolean;
   onOpen: (host: NewHost) => void;
   onInquire: (host: NewHost) => void;
 };
 
-export const NewHostCard = memo(function NewHostCard({ host, lang, inquiring, onOpen, onInquire }: Props) {
-  const copy = NEW_HOSTS_COPY[lang];
+export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, onInquire }: Props) {
+  const copy = useCopy(NEW_HOSTS_COPY);
   const picture = host.coverPhoto ?? host.photo;
   const uri = picture ? (optimizedImageUrl(picture, 384) ?? picture) : null;
   const area = areaPart(host);
@@ -56,7 +55,7 @@ export const NewHostCard = memo(function NewHostCard({ host, lang, inquiring, on
             {host.verified ? (
               <View style={tw`flex-row items-center gap-0.5 rounded-full bg-lav-soft px-1.5 py-0.5`}>
                 <Ionicons name="checkmark-circle" size={10} color={COLORS["lav-ink"]} />
-                <Text style={tw`text-[10px] text-lav-ink`}>{copy.verified}</Text>
+                <Text style={tw`text-tiny text-lav-ink`}>{copy.verified}</Text>
               </View>
             ) : null}
           </View>

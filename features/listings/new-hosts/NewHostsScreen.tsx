@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { fill } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { useLoad } from "@/core/service/use-load";
 import { showGlobalToast } from "@/core/shell/toast";
 import { fetchInquiryThreadId, chatRoomHref } from "@/features/chat/contract";
 import { AppHeader } from "@/ui/shell/AppHeader";
@@ -23,29 +24,12 @@ import { listingHref } from "@/features/listings/contract";
 export function NewHostsScreen() {
   const lang = useViewerLang();
   const copy = NEW_HOSTS_COPY[lang];
-  const [hosts, setHosts] = useState<NewHost[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const load = useLoad(fetchNewHosts);
+  const failed = load.error !== null;
+  // A failed first load draws the empty list with the error under it, not the spinner.
+  const hosts = load.data ?? (failed ? [] : null);
   const [inquiringId, setInquiringId] = useState<string | null>(null);
   const running = useRef(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    fetchNewHosts()
-      .then((list) => {
-        if (!alive) return;
-        setHosts(list);
-        setFailed(false);
-      })
-      .catch(() => {
-        if (!alive) return;
-        setFailed(true);
-        setHosts((h) => h ?? []);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [attempt]);
 
   const openListing = useCallback((host: NewHost) => router.push(listingHref(host.id)), []);
 
@@ -57,8 +41,7 @@ export function NewHostsScreen() {
       try {
         const threadId = await fetchInquiryThreadId(host.id);
         if (threadId !== "") router.push(chatRoomHref(threadId));
-        else
-          router.push(chatRoomHref("new", { vemoId: host.id, hostName: host.name ?? "", hostPhoto: host.photo ?? "" }));
+        else router.push(chatRoomHref("new", { vemoId: host.id, hostName: host.name ?? "", hostPhoto: host.photo ?? "" }));
       } catch {
         showGlobalToast(copy.inquiryErr, "error");
       } finally {
@@ -87,7 +70,7 @@ export function NewHostsScreen() {
         testID="newHosts.retry"
         accessibilityRole="button"
         accessibilityLabel={COMMON_COPY[lang].retry}
-        onPress={() => setAttempt((n) => n + 1)}
+        onPress={load.retry}
         style={tw`rounded-full border border-ink px-4 py-1.5`}
       >
         <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{COMMON_COPY[lang].retry}</Text>
@@ -119,7 +102,7 @@ export function NewHostsScreen() {
           ItemSeparatorComponent={Gap}
           contentContainerStyle={tw`pb-10`}
           renderItem={({ item }) => (
-            <NewHostCard host={item} lang={lang} inquiring={inquiringId === item.id} onOpen={openListing} onInquire={inquire} />
+            <NewHostCard host={item} inquiring={inquiringId === item.id} onOpen={openListing} onInquire={inquire} />
           )}
         />
       )}

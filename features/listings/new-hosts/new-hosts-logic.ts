@@ -1,4 +1,6 @@
 // The new hosts list as the screen draws it: cards, the greeting's number and the short lines.
+import { strs, text } from "@/core/service/read";
+
 export type NewHost = {
   id: string;
   name: string;
@@ -13,8 +15,7 @@ export type NewHost = {
 };
 
 type Obj = Record<string, unknown>;
-const text = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string" && x !== "") : []);
+const texts = (v: unknown): string[] => strs(v).filter((x) => x !== "");
 
 export function newHostList(value: unknown): NewHost[] {
   const seen = new Set<string>();
@@ -27,13 +28,13 @@ export function newHostList(value: unknown): NewHost[] {
     out.push({
       id: h.id,
       name: typeof h.name === "string" ? h.name : "",
-      photo: text(h.photo),
-      coverPhoto: text(h.coverPhoto),
+      photo: text(h.photo, null),
+      coverPhoto: text(h.coverPhoto, null),
       areas: texts(h.areas),
-      area: text(h.area),
+      area: text(h.area, null),
       languages: texts(h.languages),
       verified: h.verified === true,
-      bio: text(h.bio),
+      bio: text(h.bio, null),
       isNew: h.isNew === true,
     });
   }

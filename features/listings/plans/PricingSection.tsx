@@ -2,35 +2,29 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { formatGuestPrice } from "@/core/money/currency";
 import type { ExperienceType } from "@/core/money/pricing";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { VemoDetail } from "../detail/vemo-detail";
-import { expT } from "../experience-widgets/exp-copy";
+import { expT } from "../experiences/exp-copy";
 import { PLANS, planOnLoose, planPriceRows } from "./plan-logic";
 import { PRICING_COPY } from "./pricing-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 export type PlanDescription = "guest" | "host" | null;
 
 type Props = {
   listing: VemoDetail;
-  lang: ViewerLang;
   currency: string | null;
   openDescription: PlanDescription;
   onToggleDescription: (which: "guest" | "host") => void;
 };
 
 /** The plans with a price row per group size, in the viewer's currency at the listing's own rates. */
-export const PricingSection = memo(function PricingSection({
-  listing,
-  lang,
-  currency,
-  openDescription,
-  onToggleDescription,
-}: Props) {
+export const PricingSection = memo(function PricingSection({ listing, currency, openDescription, onToggleDescription }: Props) {
+  const lang = useViewerLang();
   const copy = PRICING_COPY[lang];
   const plans = PLANS.filter((p) => planOnLoose(listing, p));
   if (plans.length === 0) return null;
@@ -42,7 +36,6 @@ export const PricingSection = memo(function PricingSection({
           key={plan}
           plan={plan}
           listing={listing}
-          lang={lang}
           currency={currency}
           open={openDescription === (plan === "guest_led" ? "guest" : "host")}
           onToggle={() => onToggleDescription(plan === "guest_led" ? "guest" : "host")}
@@ -55,13 +48,13 @@ export const PricingSection = memo(function PricingSection({
 type CardProps = {
   plan: ExperienceType;
   listing: VemoDetail;
-  lang: ViewerLang;
   currency: string | null;
   open: boolean;
   onToggle: () => void;
 };
 
-function PlanCard({ plan, listing, lang, currency, open, onToggle }: CardProps) {
+function PlanCard({ plan, listing, currency, open, onToggle }: CardProps) {
+  const lang = useViewerLang();
   const copy = PRICING_COPY[lang];
   const rows = planPriceRows(listing, plan);
   const name = plan === "guest_led" ? copy.guestLed : copy.hostSuggested;

@@ -64,11 +64,11 @@ export const passesBarTest = (listing: Partial<VemoDetail>): boolean => bookable
 export const passesCardTest = (listing: Partial<VemoDetail>): boolean => bookable(listing, planOnStrict);
 
 /** One flag for both plans: whether the section shows prices at all. */
-export function listingHasPrices(listing: Partial<VemoDetail>): boolean {
+function listingHasPrices(listing: Partial<VemoDetail>): boolean {
   return Boolean(listing.pricingConfigured || listing.vemoCampus) || PLANS.some((p) => bookEffBase(listing, p) > 0);
 }
 
-export type PriceRow = { size: number; perPersonKrw: number; totalKrw: number; bestValue: boolean; first: boolean };
+type PriceRow = { size: number; perPersonKrw: number; totalKrw: number; bestValue: boolean; first: boolean };
 
 /** The rows of one plan, or null for "Not set". */
 export function planPriceRows(listing: Partial<VemoDetail>, plan: ExperienceType): PriceRow[] | null {

@@ -1,7 +1,6 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -9,10 +8,12 @@ import type { VemoReview } from "../detail/vemo-detail";
 import { Stars } from "./Stars";
 import { reviewDate, reviewPhotos, reviewerName, showsMore } from "./review-logic";
 import { REVIEWS_COPY } from "./reviews-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-type Props = { review: VemoReview; lang: ViewerLang; width: number; onOpen: (review: VemoReview) => void };
+type Props = { review: VemoReview; width: number; onOpen: (review: VemoReview) => void };
 
-export const ReviewCard = memo(function ReviewCard({ review, lang, width, onOpen }: Props) {
+export const ReviewCard = memo(function ReviewCard({ review, width, onOpen }: Props) {
+  const lang = useViewerLang();
   const copy = REVIEWS_COPY[lang];
   const photos = reviewPhotos(review);
   const thumb = photos[0] ? optimizedImageUrl(photos[0], 384) : null;
@@ -45,7 +46,7 @@ export const ReviewCard = memo(function ReviewCard({ review, lang, width, onOpen
               />
               {photos.length >= 2 ? (
                 <View style={tw`absolute bottom-1 right-1 rounded-full bg-ink/70 px-1.5`}>
-                  <Text style={tw`text-[10px] text-white`}>+{photos.length - 1}</Text>
+                  <Text style={tw`text-tiny text-white`}>+{photos.length - 1}</Text>
                 </View>
               ) : null}
             </View>

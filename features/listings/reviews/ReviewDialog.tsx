@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { Modal, Pressable, ScrollView, Text, View } from "react-native";
 import { Image } from "expo-image";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -10,16 +9,17 @@ import type { VemoReview } from "../detail/vemo-detail";
 import { Stars } from "./Stars";
 import { dialogText, hasTranslationSwitch, reviewDate, reviewPhotos, reviewerName } from "./review-logic";
 import { REVIEWS_COPY } from "./reviews-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
   review: VemoReview | null;
-  lang: ViewerLang;
   onClose: () => void;
   onOpenPhoto: (photos: string[], index: number) => void;
 };
 
 /** The whole review, its translation switch and its photos. */
-export function ReviewDialog({ review, lang, onClose, onOpenPhoto }: Props) {
+export function ReviewDialog({ review, onClose, onOpenPhoto }: Props) {
+  const lang = useViewerLang();
   const copy = REVIEWS_COPY[lang];
   const [original, setOriginal] = useState(false);
   // Every opening starts on the translation.

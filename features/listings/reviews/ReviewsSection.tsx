@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from "react";
 import { FlatList, Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -11,14 +10,15 @@ import { ReviewCard } from "./ReviewCard";
 import { ReviewDialog } from "./ReviewDialog";
 import { ratingSummary } from "./review-logic";
 import { REVIEWS_COPY } from "./reviews-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 
-type Props = { reviews: readonly VemoReview[]; lang: ViewerLang; rating?: number | null; reviewCount?: number | null };
+type Props = { reviews: readonly VemoReview[]; rating?: number | null; reviewCount?: number | null };
 
 const EDGE = 8;
 
 /** The rating summary, a sideways strip of review cards, the review dialog and its photo viewer. */
-export const ReviewsSection = memo(function ReviewsSection({ reviews, lang, rating, reviewCount }: Props) {
-  const copy = REVIEWS_COPY[lang];
+export const ReviewsSection = memo(function ReviewsSection({ reviews, rating, reviewCount }: Props) {
+  const copy = useCopy(REVIEWS_COPY);
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = Math.floor(windowWidth * 0.8);
   const [open, setOpen] = useState<VemoReview | null>(null);
@@ -81,7 +81,7 @@ export const ReviewsSection = memo(function ReviewsSection({ reviews, lang, rati
               measures.current.c = c;
               update();
             }}
-            renderItem={({ item }) => <ReviewCard review={item} lang={lang} width={cardWidth} onOpen={setOpen} />}
+            renderItem={({ item }) => <ReviewCard review={item} width={cardWidth} onOpen={setOpen} />}
           />
           {arrows.left ? <StripArrow testID="reviews.left" icon="chevron-back" side="left" onPress={() => scrollBy(-1)} /> : null}
           {arrows.right ? (
@@ -89,7 +89,7 @@ export const ReviewsSection = memo(function ReviewsSection({ reviews, lang, rati
           ) : null}
         </View>
       )}
-      <ReviewDialog review={open} lang={lang} onClose={() => setOpen(null)} onOpenPhoto={openPhotos} />
+      <ReviewDialog review={open} onClose={() => setOpen(null)} onOpenPhoto={openPhotos} />
       <PhotoViewer photos={viewer?.photos ?? []} index={viewer ? viewer.index : null} onClose={() => setViewer(null)} />
     </View>
   );

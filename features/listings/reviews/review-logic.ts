@@ -4,7 +4,7 @@ import type { ViewerLang } from "@/core/i18n/lang";
 import { roundHalfUp } from "@/core/money/money";
 import type { VemoReview } from "../detail/vemo-detail";
 
-export const MORE_AFTER_CHARS = 80;
+const MORE_AFTER_CHARS = 80;
 
 export function reviewerName(review: VemoReview, guest: string): string {
   const name = (review.reviewerName ?? "").trim();

@@ -2,24 +2,24 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { RECENT_REVIEWS_COPY, REVIEW_CARD_TINTS, reviewHostText, reviewStars, voiceTint } from "./trending-copy";
 import type { RecentReview } from "../types";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-export const REVIEW_CARD_WIDTH = 300;
+const REVIEW_CARD_WIDTH = 300;
 
 type Props = {
   review: RecentReview;
   index: number;
-  lang: ViewerLang;
   showOriginal: boolean;
   onToggleOriginal: (id: string) => void;
   onPress: (review: RecentReview) => void;
 };
 
-function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, onPress }: Props) {
+function ReviewCardView({ review, index, showOriginal, onToggleOriginal, onPress }: Props) {
+  const lang = useViewerLang();
   const name = typeof review.reviewer === "string" ? review.reviewer : "";
   const copy = RECENT_REVIEWS_COPY[lang];
   const hasOriginal = typeof review.textOriginal === "string";
@@ -56,7 +56,7 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
         <Text
           testID={`review.card.${review.id}.text`}
           numberOfLines={3}
-          style={[tw`text-[13px] text-ink leading-5`, fontWeight("regular")]}
+          style={[tw`text-body text-ink leading-5`, fontWeight("regular")]}
         >
           {body ?? ""}
         </Text>
@@ -69,7 +69,7 @@ function ReviewCardView({ review, index, lang, showOriginal, onToggleOriginal, o
             hitSlop={6}
             style={tw`self-start`}
           >
-            <Text style={[tw`text-[11px] text-muted underline`, fontWeight("medium")]}>
+            <Text style={[tw`text-caption text-muted underline`, fontWeight("medium")]}>
               {showOriginal ? copy.translation : copy.original}
             </Text>
           </Pressable>

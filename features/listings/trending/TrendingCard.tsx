@@ -2,20 +2,21 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
 import type { VemoCard } from "../types";
 import { topMatchWord, trendingLine } from "./trending-copy";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-export const TRENDING_CARD_WIDTH = 156;
+const TRENDING_CARD_WIDTH = 156;
 const BLURHASH = "L6PZfSi_.AyE_3t7t7R**0o#DgR4";
 
-type Props = { host: VemoCard; index: number; recommended: boolean; lang: ViewerLang; onPress: (host: VemoCard) => void };
+type Props = { host: VemoCard; index: number; recommended: boolean; onPress: (host: VemoCard) => void };
 
-function TrendingCardView({ host, index, recommended, lang, onPress }: Props) {
+function TrendingCardView({ host, index, recommended, onPress }: Props) {
+  const lang = useViewerLang();
   const photo = optimizedImageUrl(host.photo || host.coverPhoto, 640, 65);
   return (
     <Pressable
@@ -47,14 +48,14 @@ function TrendingCardView({ host, index, recommended, lang, onPress }: Props) {
             testID={`trending.card.${host.id}.badge`}
             style={tw`absolute top-1.5 left-1.5 px-1.5 py-0.5 rounded-full bg-white/90`}
           >
-            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`★ ${topMatchWord(lang)}`}</Text>
+            <Text style={[tw`text-tiny text-ink`, fontWeight("bold")]}>{`★ ${topMatchWord(lang)}`}</Text>
           </View>
         ) : null}
       </View>
       <Text numberOfLines={1} style={[tw`mt-2 text-sm text-ink`, fontWeight("bold")]}>
         {host.name}
       </Text>
-      <Text numberOfLines={1} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>
+      <Text numberOfLines={1} style={[tw`text-caption text-muted`, fontWeight("regular")]}>
         {trendingLine(host.rating, host.specialties)}
       </Text>
     </Pressable>

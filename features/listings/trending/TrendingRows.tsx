@@ -2,20 +2,19 @@ import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { router } from "expo-router";
 import { track } from "@/core/shell/analytics";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DISCOVER_LIST_COPY } from "../discover/discover-copy";
-import { RowArrow, useRowArrows } from "../experience-widgets/row-arrows";
+import { RowArrow, useRowArrows } from "../experiences/row-arrows";
 import type { RecentReview, VemoCard } from "../types";
 import { ReviewCard } from "./ReviewCard";
 import { RECENT_REVIEWS_COPY } from "./trending-copy";
 import { TrendingCard } from "./TrendingCard";
 import { useTrending } from "./use-trending";
 import { listingHref } from "@/features/listings/contract";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
-  lang: ViewerLang;
   /** Ids of the browse list's hosts the service marks as top matches. */
   recommendedIds: readonly string[];
   onTrendingHosts: (hosts: VemoCard[]) => void;
@@ -30,7 +29,8 @@ function openListing(id: string) {
 }
 
 /** Browse mode's trending hosts, then the recent reviews; an empty list leaves its row out. */
-function TrendingRowsView({ lang, recommendedIds, onTrendingHosts, hidden = false }: Props) {
+function TrendingRowsView({ recommendedIds, onTrendingHosts, hidden = false }: Props) {
+  const lang = useViewerLang();
   const { hosts, reviews } = useTrending(lang);
   const [originals, setOriginals] = useState<ReadonlySet<string>>(() => new Set());
   const trendingList = useRef<ScrollView>(null);
@@ -94,7 +94,6 @@ function TrendingRowsView({ lang, recommendedIds, onTrendingHosts, hidden = fals
                   host={host}
                   index={i}
                   recommended={recommended.has(host.id)}
-                  lang={lang}
                   onPress={pressTrending}
                 />
               ))}
@@ -126,7 +125,6 @@ function TrendingRowsView({ lang, recommendedIds, onTrendingHosts, hidden = fals
                   key={review.id}
                   review={review}
                   index={i}
-                  lang={lang}
                   showOriginal={originals.has(review.id)}
                   onToggleOriginal={toggleOriginal}
                   onPress={pressReview}

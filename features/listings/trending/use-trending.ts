@@ -1,26 +1,14 @@
-// Trending hosts and recent reviews: loaded on mount and per language; a failure keeps the list.
-import { useEffect, useState } from "react";
+// Trending hosts and recent reviews for the viewer's language; a failure leaves its row out.
+import { useLoad } from "@/core/service/use-load";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { latestOnly } from "@/core/service/single-flight";
 import { fetchRecentReviews, fetchTrendingHosts } from "../api";
 import type { RecentReview, VemoCard } from "../types";
 
+const NO_HOSTS: VemoCard[] = [];
+const NO_REVIEWS: RecentReview[] = [];
+
 export function useTrending(lang: ViewerLang) {
-  const [hosts, setHosts] = useState<VemoCard[]>([]);
-  const [reviews, setReviews] = useState<RecentReview[]>([]);
-  const [replies] = useState(latestOnly);
-
-  useEffect(() => {
-    // Replies for an earlier language, or after unmount, are dropped.
-    const mine = replies.next();
-    fetchTrendingHosts(lang)
-      .then((list) => mine() && setHosts(list))
-      .catch(() => {});
-    fetchRecentReviews(lang)
-      .then((list) => mine() && setReviews(list))
-      .catch(() => {});
-    return () => void replies.next();
-  }, [lang, replies]);
-
-  return { hosts, reviews };
+  const hosts = useLoad(() => fetchTrendingHosts(lang), { deps: [lang], initial: NO_HOSTS });
+  const reviews = useLoad(() => fetchRecentReviews(lang), { deps: [lang], initial: NO_REVIEWS });
+  return { hosts: hosts.data, reviews: reviews.data };
 }

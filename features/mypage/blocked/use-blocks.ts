@@ -1,7 +1,7 @@
 // The blocked page's list: an unblock confirmed first, the row gone at once, a failure told and repaired by a reload.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { fill } from "@/core/i18n/copy";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { confirm, showAlert } from "@/platform/dialog";
 import { deleteBlock, fetchBlocks } from "../api";
 import type { BlockRole, BlockRow } from "./block-record";
@@ -10,32 +10,21 @@ import type { BLOCKED_COPY } from "./blocked-copy";
 export type BlocksState = { status: "loading" } | { status: "failed" } | { status: "ready"; rows: BlockRow[] };
 
 export function useBlocks(role: BlockRole, copy: (typeof BLOCKED_COPY)["en"]) {
-  const [state, setState] = useState<BlocksState>({ status: "loading" });
+  const { data, loading, error, reload, retry, setData } = useLoad(() => fetchBlocks(role), { deps: [role] });
   const [inFlight, setInFlight] = useState<string | null>(null);
-  const [replies] = useState(latestOnly);
   const mounted = useRef(true);
-
-  const load = useCallback(
-    (spinner: boolean) => {
-      const current = replies.next();
-      if (spinner) setState({ status: "loading" });
-      fetchBlocks(role).then(
-        (rows) => current() && setState({ status: "ready", rows }),
-        // A reload after a failed unblock keeps what is shown rather than blank it.
-        () => current() && setState((s) => (spinner || s.status !== "ready" ? { status: "failed" } : s)),
-      );
-    },
-    [role, replies],
-  );
-
   useEffect(() => {
     mounted.current = true;
-    load(true);
     return () => {
       mounted.current = false;
-      replies.invalidate();
     };
-  }, [load, replies]);
+  }, []);
+
+  // A reload after a failed unblock keeps what is shown rather than blank it.
+  let state: BlocksState;
+  if (data && !loading) state = { status: "ready", rows: data };
+  else if (error) state = { status: "failed" };
+  else state = { status: "loading" };
 
   const unblock = useCallback(
     async (row: BlockRow) => {
@@ -48,19 +37,19 @@ export function useBlocks(role: BlockRole, copy: (typeof BLOCKED_COPY)["en"]) {
       });
       if (!yes || !mounted.current) return;
       setInFlight(row.id);
-      setState((s) => (s.status === "ready" ? { status: "ready", rows: s.rows.filter((r) => r.id !== row.id) } : s));
+      setData((rows) => rows?.filter((r) => r.id !== row.id));
       try {
         await deleteBlock(role, row.id);
       } catch {
         if (!mounted.current) return;
         showAlert(copy.failed, undefined, [{ text: "OK" }]);
-        load(false);
+        void reload();
       } finally {
         if (mounted.current) setInFlight((id) => (id === row.id ? null : id));
       }
     },
-    [copy, role, load],
+    [copy, role, setData, reload],
   );
 
-  return { state, inFlight, unblock, reload: () => load(true) };
+  return { state, inFlight, unblock, reload: retry };
 }

@@ -1,21 +1,24 @@
 import { memo } from "react";
 import { Text, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { couponDescription, expiryLine, formatAmount } from "./coupon-logic";
 import type { UserCoupon } from "./coupon-record";
-import type { COUPONS_COPY } from "./coupons-copy";
+import { COUPONS_COPY } from "./coupons-copy";
 
 const TICKET = [COLORS["pink-pale"], COLORS["lav-soft"], COLORS["mint-soft"]] as const;
 const DASHES = Array.from({ length: 9 }, (_, i) => i);
 
-type Props = { coupon: UserCoupon; copy: (typeof COUPONS_COPY)[ViewerLang]; lang: ViewerLang };
+type Props = { coupon: UserCoupon };
 
 /** A coupon drawn as a ticket: amount, description, the "Usable" chip and the expiry. */
-export const CouponCard = memo(function CouponCard({ coupon, copy, lang }: Props) {
+export const CouponCard = memo(function CouponCard({ coupon }: Props) {
+  const copy = useCopy(COUPONS_COPY);
+  const lang = useViewerLang();
   const description = couponDescription(coupon, copy);
   const expiry = expiryLine(coupon, copy, lang);
   const id = coupon.userCouponId;
@@ -35,21 +38,21 @@ export const CouponCard = memo(function CouponCard({ coupon, copy, lang }: Props
       </View>
       <View style={tw`flex-row items-start`}>
         <View style={tw`flex-1`}>
-          <Text testID={`coupons.amount.${id}`} style={[tw`text-[26px] text-ink`, fontWeight("bold")]}>
+          <Text testID={`coupons.amount.${id}`} style={[tw`text-display-sm text-ink`, fontWeight("bold")]}>
             {formatAmount(coupon)}
           </Text>
           {description ? (
-            <Text testID={`coupons.description.${id}`} style={tw`mt-1 text-[14px] text-ink-2`}>
+            <Text testID={`coupons.description.${id}`} style={tw`mt-1 text-callout text-ink-2`}>
               {description}
             </Text>
           ) : null}
         </View>
         <View style={tw`rounded-full bg-mint-soft px-2.5 py-1`}>
-          <Text style={[tw`text-[12px] text-mint-ink`, fontWeight("semibold")]}>{copy.usable}</Text>
+          <Text style={[tw`text-label text-mint-ink`, fontWeight("semibold")]}>{copy.usable}</Text>
         </View>
       </View>
       {expiry ? (
-        <Text testID={`coupons.expiry.${id}`} style={tw`mt-3 text-[12px] text-muted`}>
+        <Text testID={`coupons.expiry.${id}`} style={tw`mt-3 text-label text-muted`}>
           {expiry}
         </Text>
       ) : null}

@@ -1,4 +1,5 @@
 // The coupon record the service sends, read field by field: a field of the wrong type counts as absent.
+import { str } from "@/core/service/read";
 
 /** A coupon's discount type. The service may send other text; each reader says how it takes it. */
 export type CouponKind = "fixed" | "percent";
@@ -30,22 +31,21 @@ export const KNOWN_COUPONS = {
 export type KnownCouponKey = (typeof KNOWN_COUPONS)[keyof typeof KNOWN_COUPONS];
 
 type Rec = Record<string, unknown>;
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** A coupon, or null without its id. */
 export function readCoupon(value: unknown): UserCoupon | null {
   if (!value || typeof value !== "object" || Array.isArray(value)) return null;
   const c = value as Rec;
-  const userCouponId = text(c.userCouponId);
+  const userCouponId = str(c.userCouponId, "");
   if (!userCouponId) return null;
-  const description = text(c.description);
-  const expiresAt = text(c.expiresAt);
+  const description = str(c.description, "");
+  const expiresAt = str(c.expiresAt, "");
   return {
     userCouponId,
-    couponId: text(c.couponId),
-    discountType: text(c.discountType),
+    couponId: str(c.couponId, ""),
+    discountType: str(c.discountType, ""),
     discountValue: typeof c.discountValue === "number" && Number.isFinite(c.discountValue) ? c.discountValue : 0,
-    currency: text(c.currency),
+    currency: str(c.currency, ""),
     ...(description ? { description } : {}),
     ...(expiresAt ? { expiresAt } : {}),
   };

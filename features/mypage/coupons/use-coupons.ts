@@ -1,23 +1,12 @@
-// The coupons page's one load: any failure reads as no coupons, and a late reply is dropped.
-import { useEffect, useState } from "react";
-import { latestOnly } from "@/core/service/single-flight";
+// The coupons page's load: any failure reads as no coupons, and a late reply is dropped.
+import { useLoad } from "@/core/service/use-load";
 import { fetchCoupons } from "../api";
 import type { UserCoupon } from "./coupon-record";
 
+const NONE: UserCoupon[] = [];
+const loadCoupons = () => fetchCoupons().catch((): UserCoupon[] => NONE);
+
 export function useCoupons() {
-  const [coupons, setCoupons] = useState<UserCoupon[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [replies] = useState(latestOnly);
-  useEffect(() => {
-    const current = replies.next();
-    fetchCoupons()
-      .catch((): UserCoupon[] => [])
-      .then((list) => {
-        if (!current()) return;
-        setCoupons(list);
-        setLoading(false);
-      });
-    return () => replies.invalidate();
-  }, [replies]);
-  return { coupons, loading };
+  const { data, loading } = useLoad(loadCoupons, { initial: NONE });
+  return { coupons: data, loading };
 }

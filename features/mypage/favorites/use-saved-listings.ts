@@ -1,38 +1,27 @@
-// The favourites page's list: one load on open, removals at once, a failed removal repaired by a reload.
-import { useCallback, useEffect, useState } from "react";
-import { latestOnly } from "@/core/service/single-flight";
+// The favourites page's list: loaded on open, removals at once, a failed removal repaired by a reload.
+import { useCallback } from "react";
+import { useLoad } from "@/core/service/use-load";
 import { fetchSavedListings, removeFavorite } from "@/features/listings/contract";
 import { savedListings, type SavedListing } from "./favorites-logic";
 
 export type SavedState = { status: "loading" } | { status: "failed" } | { status: "ready"; items: SavedListing[] };
 
+const loadSaved = () => fetchSavedListings().then(savedListings);
+
 export function useSavedListings() {
-  const [state, setState] = useState<SavedState>({ status: "loading" });
-  const [replies] = useState(latestOnly);
-
-  const load = useCallback(() => {
-    const current = replies.next();
-    setState({ status: "loading" });
-    fetchSavedListings().then(
-      (items) => current() && setState({ status: "ready", items: savedListings(items) }),
-      () => current() && setState({ status: "failed" }),
-    );
-  }, [replies]);
-
-  useEffect(() => {
-    load();
-    return () => replies.invalidate();
-  }, [load, replies]);
+  const { data, loading, error, retry, reload, setData } = useLoad(loadSaved);
+  let state: SavedState;
+  if (error) state = { status: "failed" };
+  else if (loading || !data) state = { status: "loading" };
+  else state = { status: "ready", items: data };
 
   const remove = useCallback(
     (favoriteId: string) => {
-      setState((s) =>
-        s.status === "ready" ? { status: "ready", items: s.items.filter((i) => i.favoriteId !== favoriteId) } : s,
-      );
-      removeFavorite(favoriteId).catch(() => load());
+      setData((items) => items?.filter((i) => i.favoriteId !== favoriteId));
+      removeFavorite(favoriteId).catch(() => reload());
     },
-    [load],
+    [setData, reload],
   );
 
-  return { state, reload: load, remove };
+  return { state, reload: retry, remove };
 }

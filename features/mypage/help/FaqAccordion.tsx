@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { useCopy } from "@/core/i18n/use-copy";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HelpCopy } from "./help-copy";
+import { HELP_COPY } from "./help-copy";
 
 const ENTRIES = [
   ["faq1q", "faq1a"],
@@ -13,7 +14,8 @@ const ENTRIES = [
 ] as const;
 
 /** Three questions, at most one open. */
-export function FaqAccordion({ copy }: { copy: HelpCopy }) {
+export function FaqAccordion() {
+  const copy = useCopy(HELP_COPY);
   const [open, setOpen] = useState<number | null>(null);
   return (
     <View style={tw`overflow-hidden rounded-2xl bg-white`}>

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { SUPPORT_EMAIL } from "@/core/config";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { openExternalUrl } from "@/platform/open-url";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
@@ -46,7 +46,7 @@ function openMail() {
 
 /** The FAQ and the ways to reach the operators; hosts also get the support chat and the translation trial. */
 export function HelpScreen() {
-  const copy = HELP_COPY[useViewerLang()];
+  const copy = useCopy(HELP_COPY);
   const router = useRouter();
   const page = useHelpPage();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -65,7 +65,7 @@ export function HelpScreen() {
           </View>
         )}
         <Text style={[tw`mb-2 mt-5 text-muted`, { fontSize: 12 }, fontWeight("bold")]}>{copy.faq}</Text>
-        <FaqAccordion copy={copy} />
+        <FaqAccordion />
         <Text style={[tw`mb-2 mt-6 text-muted`, { fontSize: 12 }, fontWeight("bold")]}>{copy.contactUs}</Text>
         <View style={tw`overflow-hidden rounded-2xl bg-white`}>
           {page.isHost && (

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -13,7 +13,7 @@ type Props = { visible: boolean; onClose: () => void; suspended?: boolean };
 
 /** The report form that names no target; a suspended account's form opens on the appeal. */
 export function ReportSheet({ visible, onClose, suspended = false }: Props) {
-  const copy = HELP_COPY[useViewerLang()];
+  const copy = useCopy(HELP_COPY);
   const sheet = useReportSheet({ visible, onClose, suspended });
   const options = categoryOptions(copy);
   const current = options.find((o) => o.value === sheet.category)?.label ?? "";

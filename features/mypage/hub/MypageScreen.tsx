@@ -2,7 +2,7 @@ import { useCallback, useMemo } from "react";
 import { ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useRouter, type Href } from "expo-router";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { absoluteUrl } from "@/core/media/image-url";
 import { useAuth } from "@/core/session/session";
 import { openInAppBrowser } from "@/platform/in-app-browser";
@@ -11,14 +11,15 @@ import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { MenuRowItem } from "./MenuRowItem";
-import { MYPAGE_COPY, type MypageCopy } from "./mypage-copy";
+import { MYPAGE_COPY } from "./mypage-copy";
 import { browsableUrl, displayName, GUIDEBOOK_PATH, guestMenu, hostMenu, isAwaitingApproval, type MenuRow } from "./mypage-logic";
 import { ProfileHeader } from "./ProfileHeader";
 import { useProfileHeader } from "./use-profile-header";
 import { hostProfileHref } from "@/features/host-account/contract";
 import { guestProfileHref } from "@/features/mypage/contract";
 
-function WaitingView({ copy }: { copy: MypageCopy }) {
+function WaitingView() {
+  const copy = useCopy(MYPAGE_COPY);
   return (
     <View testID="mypage.pending" style={tw`flex-1 items-center justify-center px-8`}>
       <View style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach-soft`}>
@@ -34,7 +35,7 @@ function WaitingView({ copy }: { copy: MypageCopy }) {
 export function MypageScreen() {
   const router = useRouter();
   const { user } = useAuth();
-  const copy = MYPAGE_COPY[useViewerLang()];
+  const copy = useCopy(MYPAGE_COPY);
   const header = useProfileHeader(user);
   const host = user?.role === "host";
   const hasApplication = user?.hasApplication;
@@ -60,7 +61,7 @@ export function MypageScreen() {
     return (
       <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
         <BrandedHeader />
-        <WaitingView copy={copy} />
+        <WaitingView />
       </SafeAreaView>
     );
   }

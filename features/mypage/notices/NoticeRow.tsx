@@ -2,16 +2,17 @@ import { memo } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { fmtDate, pick } from "./notice-logic";
 import type { Notice } from "./notice-record";
 
-type Props = { notice: Notice; lang: ViewerLang; onOpen: (id: string) => void };
+type Props = { notice: Notice; onOpen: (id: string) => void };
 
-export const NoticeRow = memo(function NoticeRow({ notice, lang, onOpen }: Props) {
+export const NoticeRow = memo(function NoticeRow({ notice, onOpen }: Props) {
+  const lang = useViewerLang();
   const thumb = optimizedImageUrl(notice.imageUrl, 256, 70);
   const title = pick(notice.title, lang);
   return (

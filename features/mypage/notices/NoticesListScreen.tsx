@@ -24,8 +24,8 @@ export function NoticesListScreen() {
   const { state, reload } = useNoticeList();
   const open = useCallback((id: string) => router.push(noticeHref(id)), [router]);
   const renderItem = useCallback(
-    ({ item }: { item: Notice }) => <NoticeRow notice={item} lang={lang} onOpen={open} />,
-    [lang, open],
+    ({ item }: { item: Notice }) => <NoticeRow notice={item} onOpen={open} />,
+    [open],
   );
 
   return (

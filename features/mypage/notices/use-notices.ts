@@ -1,6 +1,5 @@
-// The two notice pages' loads: once on open (the detail again per id), late replies dropped.
-import { useCallback, useEffect, useState } from "react";
-import { latestOnly } from "@/core/service/single-flight";
+// The two notice pages' loads: on open (the detail again per id), late replies dropped.
+import { useLoad } from "@/core/service/use-load";
 import { fetchNotice, fetchNotices } from "../api";
 import type { Notice } from "./notice-record";
 
@@ -9,40 +8,30 @@ export type DetailState =
   { status: "loading" } | { status: "failed" } | { status: "missing" } | { status: "ready"; notice: Notice };
 
 export function useNoticeList() {
-  const [state, setState] = useState<ListState>({ status: "loading" });
-  const [replies] = useState(latestOnly);
-  const load = useCallback(() => {
-    const current = replies.next();
-    setState({ status: "loading" });
-    fetchNotices().then(
-      (notices) => current() && setState({ status: "ready", notices }),
-      () => current() && setState({ status: "failed" }),
-    );
-  }, [replies]);
-  useEffect(() => {
-    load();
-    return () => replies.invalidate();
-  }, [load, replies]);
-  return { state, reload: load };
+  const { data, loading, error, retry } = useLoad(fetchNotices);
+  let state: ListState;
+  if (error) state = { status: "failed" };
+  else if (loading || !data) state = { status: "loading" };
+  else state = { status: "ready", notices: data };
+  return { state, reload: retry };
+}
+
+// A notice the service does not know reads as missing, not as a failed load.
+function loadNotice(id: string | undefined): Promise<Notice | null> {
+  if (!id) return Promise.resolve(null);
+  return fetchNotice(id).catch((e: unknown) => {
+    if (isNotFound(e)) return null;
+    throw e;
+  });
 }
 
 export function useNotice(id: string | undefined) {
-  const [state, setState] = useState<DetailState>({ status: "loading" });
-  const [replies] = useState(latestOnly);
-  const load = useCallback(() => {
-    const current = replies.next();
-    if (!id) return setState({ status: "missing" });
-    setState({ status: "loading" });
-    fetchNotice(id).then(
-      (notice) => current() && setState(notice ? { status: "ready", notice } : { status: "missing" }),
-      (e: unknown) => current() && setState(isNotFound(e) ? { status: "missing" } : { status: "failed" }),
-    );
-  }, [id, replies]);
-  useEffect(() => {
-    load();
-    return () => replies.invalidate();
-  }, [load, replies]);
-  return { state, reload: load };
+  const { data, loading, error, retry } = useLoad(() => loadNotice(id), { deps: [id] });
+  let state: DetailState;
+  if (error) state = { status: "failed" };
+  else if (loading || data === undefined) state = { status: "loading" };
+  else state = data ? { status: "ready", notice: data } : { status: "missing" };
+  return { state, reload: retry };
 }
 
 function isNotFound(error: unknown): boolean {

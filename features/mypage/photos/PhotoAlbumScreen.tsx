@@ -71,12 +71,12 @@ export function PhotoAlbumScreen({ page }: { page: PhotoPage }) {
           ListHeaderComponent={
             <>
               {error ? (
-                <Text testID={`${prefix}.error`} style={tw`px-5 pt-4 text-[13px] text-peach-ink`}>
+                <Text testID={`${prefix}.error`} style={tw`px-5 pt-4 text-body text-peach-ink`}>
                   {error}
                 </Text>
               ) : null}
               {hasPhotos ? (
-                <Text testID={`${prefix}.count`} style={[tw`px-5 pt-4 text-[13px] text-muted`, fontWeight("semibold")]}>
+                <Text testID={`${prefix}.count`} style={[tw`px-5 pt-4 text-body text-muted`, fontWeight("semibold")]}>
                   {countLine(album.totalCount)}
                 </Text>
               ) : null}
@@ -85,8 +85,8 @@ export function PhotoAlbumScreen({ page }: { page: PhotoPage }) {
           ListEmptyComponent={
             <View testID={`${prefix}.empty`} style={tw`items-center px-8 py-16`}>
               <Ionicons name="images-outline" size={40} color={COLORS["muted-soft"]} />
-              <Text style={[tw`mt-3 text-[15px] text-ink`, fontWeight("semibold")]}>{page.emptyTitle}</Text>
-              <Text style={tw`mt-1 text-center text-[13px] text-muted`}>{page.emptyDesc}</Text>
+              <Text style={[tw`mt-3 text-subhead text-ink`, fontWeight("semibold")]}>{page.emptyTitle}</Text>
+              <Text style={tw`mt-1 text-center text-body text-muted`}>{page.emptyDesc}</Text>
             </View>
           }
         />

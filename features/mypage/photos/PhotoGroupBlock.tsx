@@ -34,7 +34,7 @@ const PhotoTile = memo(function PhotoTile({ photo, group, page, side, last, onOp
       <Image source={{ uri: thumbUrl(photo.url) }} contentFit="cover" style={tw`h-full w-full`} />
       {tag ? (
         <View style={[tw`absolute right-1 top-1 rounded-md bg-black/55 px-1.5 py-0.5`, { maxWidth: side - 8 }]}>
-          <Text numberOfLines={1} style={[tw`text-[10px] text-white`, fontWeight("semibold")]}>
+          <Text numberOfLines={1} style={[tw`text-tiny text-white`, fontWeight("semibold")]}>
             {tag}
           </Text>
         </View>
@@ -63,16 +63,16 @@ export const PhotoGroupBlock = memo(function PhotoGroupBlock({ groupKey, group, 
       <View style={tw`mb-3 flex-row items-center`}>
         <Ionicons name="images-outline" size={18} color={COLORS.peach} />
         <View style={tw`ml-2 flex-1`}>
-          <Text numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
             {group.title}
           </Text>
           {subline ? (
-            <Text testID={`${prefix}.subline`} style={tw`mt-0.5 text-[12px] text-muted`}>
+            <Text testID={`${prefix}.subline`} style={tw`mt-0.5 text-label text-muted`}>
               {subline}
             </Text>
           ) : null}
         </View>
-        <Text testID={`${prefix}.count`} style={tw`ml-2 text-[13px] text-muted`}>
+        <Text testID={`${prefix}.count`} style={tw`ml-2 text-body text-muted`}>
           {group.photos.length}
         </Text>
       </View>
@@ -89,7 +89,7 @@ export const PhotoGroupBlock = memo(function PhotoGroupBlock({ groupKey, group, 
           onPress={() => onToggle(link.kind === "more" ? groupKey : "")}
           style={tw`self-start py-1`}
         >
-          <Text style={[tw`text-[13px] text-peach-ink`, fontWeight("semibold")]}>
+          <Text style={[tw`text-body text-peach-ink`, fontWeight("semibold")]}>
             {link.kind === "more" ? moreLabel(link.count) : PHOTO_LABELS.collapse}
           </Text>
         </Pressable>

@@ -74,15 +74,15 @@ function ViewerPicture({ page, entry, side, onClose }: { page: PhotoPage; entry:
       </Pressable>
       <View style={tw`absolute bottom-0 left-0 right-0 bg-black/60 px-4 py-3`}>
         {photo.caption ? (
-          <Text testID={`${prefix}.caption`} style={[tw`text-[14px] text-white`, fontWeight("bold")]}>
+          <Text testID={`${prefix}.caption`} style={[tw`text-callout text-white`, fontWeight("bold")]}>
             {photo.caption}
           </Text>
         ) : null}
-        <Text testID={`${prefix}.title`} numberOfLines={1} style={tw`text-[13px] text-white`}>
+        <Text testID={`${prefix}.title`} numberOfLines={1} style={tw`text-body text-white`}>
           {group.title}
         </Text>
         {hostLine ? (
-          <Text testID={`${prefix}.host`} style={tw`text-[12px] text-white/80`}>
+          <Text testID={`${prefix}.host`} style={tw`text-label text-white/80`}>
             {hostLine}
           </Text>
         ) : null}

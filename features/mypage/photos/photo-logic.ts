@@ -3,6 +3,7 @@
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
 import type { ExperiencePhoto, PhotoGroup } from "@/features/meeting/contract";
 import { PHOTO_LABELS, type PhotoPage } from "./photo-pages";
+import { calendarDay, formatDate as formatEnDate, SHORT_DATE } from "@/core/i18n/format";
 
 /** The photos a collapsed group shows. */
 export const GROUP_PREVIEW_COUNT = 6;
@@ -55,10 +56,8 @@ export function countLine(totalCount: number): string {
 
 /** "Mar 5, 2026": the day as the device's local midnight, in US English whatever the language. */
 export function formatDate(date: string): string | null {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
-  const at = new Date(`${date}T00:00:00`);
-  if (Number.isNaN(at.getTime())) return null;
-  return at.toLocaleDateString("en-US", { year: "numeric", month: "short", day: "numeric" });
+  const at = calendarDay(date);
+  return at ? formatEnDate(at, "en", SHORT_DATE) : null;
 }
 
 /** The line under a group's title: the date, a "·" between, and "with" the host; null for neither. */

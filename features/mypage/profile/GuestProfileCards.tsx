@@ -1,13 +1,14 @@
 import { useState } from "react";
 import { Pressable, Text, TextInput, View, type LayoutChangeEvent } from "react-native";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { AGE_RANGE_OPTIONS } from "@/core/records/age-range";
 import { tw } from "@/ui/theme/tw";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { ACQUISITION_COPY, acquisitionChannelLabel, acquisitionChannelOrder } from "@/features/home/contract";
-import type { GuestProfileTexts } from "./guest-profile-copy";
+import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import {
   addOwnInterest,
   GENDER_CHOICES,
@@ -19,13 +20,11 @@ import {
   toggleInterest,
   type GuestForm,
 } from "./guest-profile-logic";
-import { Card, ErrorLine, Label, Pill } from "./guest-profile-parts";
+import { Card, ErrorLine, Label, Pill } from "./GuestFormControls";
 import type { CardName, Errors } from "./use-guest-profile";
 
 export type CardProps = {
   form: GuestForm;
-  t: GuestProfileTexts;
-  lang: ViewerLang;
   errors: Errors;
   update: (step: (f: GuestForm) => GuestForm, clear?: "form" | CardName) => void;
   onLayoutOf: (card: CardName) => (e: LayoutChangeEvent) => void;
@@ -35,12 +34,12 @@ const TAGS: readonly string[] = GUEST_INTEREST_TAGS;
 
 export function VisitCard({
   form,
-  t,
   errors,
   update,
   onLayoutOf,
   onPickDay,
 }: CardProps & { onPickDay: (target: "from" | "to") => void }) {
+  const t = useCopy(GUEST_PROFILE_COPY);
   const day = (target: "from" | "to", label: string, value: string) => (
     <View style={tw`flex-1`}>
       <Text style={[tw`mb-1 text-muted`, { fontSize: 11 }]}>{label}</Text>
@@ -82,7 +81,8 @@ export function VisitCard({
   );
 }
 
-export function AcquisitionCard({ form, lang, errors, update, onLayoutOf }: CardProps) {
+export function AcquisitionCard({ form, errors, update, onLayoutOf }: CardProps) {
+  const lang = useViewerLang();
   const a = ACQUISITION_COPY[lang];
   return (
     <Card testID="guestProfile.acquisition" onLayout={onLayoutOf("acquisition")}>
@@ -115,7 +115,8 @@ export function AcquisitionCard({ form, lang, errors, update, onLayoutOf }: Card
   );
 }
 
-export function InterestsCard({ form, t, errors, update, onLayoutOf }: CardProps) {
+export function InterestsCard({ form, errors, update, onLayoutOf }: CardProps) {
+  const t = useCopy(GUEST_PROFILE_COPY);
   const [draft, setDraft] = useState("");
   const add = () => {
     const next = addOwnInterest(form.interests, draft);
@@ -177,7 +178,8 @@ export function InterestsCard({ form, t, errors, update, onLayoutOf }: CardProps
   );
 }
 
-export function BioCard({ form, t, update, onLayoutOf }: CardProps) {
+export function BioCard({ form, update, onLayoutOf }: CardProps) {
+  const t = useCopy(GUEST_PROFILE_COPY);
   const over = form.bio.length > GUEST_BIO_MAX_CHARS;
   return (
     <Card testID="guestProfile.bio" onLayout={onLayoutOf("bio")}>
@@ -208,7 +210,8 @@ export function BioCard({ form, t, update, onLayoutOf }: CardProps) {
   );
 }
 
-export function LanguagesCard({ form, t, errors, update, onLayoutOf, onOpenList }: CardProps & { onOpenList: () => void }) {
+export function LanguagesCard({ form, errors, update, onLayoutOf, onOpenList }: CardProps & { onOpenList: () => void }) {
+  const t = useCopy(GUEST_PROFILE_COPY);
   return (
     <Card testID="guestProfile.languages" onLayout={onLayoutOf("languages")}>
       <Label text={t.languages} />
@@ -240,7 +243,8 @@ export function LanguagesCard({ form, t, errors, update, onLayoutOf, onOpenList 
   );
 }
 
-export function GenderAgeCard({ form, t, update }: CardProps) {
+export function GenderAgeCard({ form, update }: CardProps) {
+  const t = useCopy(GUEST_PROFILE_COPY);
   return (
     <Card testID="guestProfile.genderAge">
       <Label text={t.genderLabel} suffix={t.optional} />

@@ -21,7 +21,7 @@ import {
 } from "./GuestProfileCards";
 import { CouponSheet, LanguageListSheet } from "./GuestProfileSheets";
 import { applyPickedDate, earliestPickableDay } from "./guest-profile-logic";
-import { Card, ErrorLine, Label } from "./guest-profile-parts";
+import { Card, ErrorLine, Label } from "./GuestFormControls";
 import { useGuestProfile, type CardName } from "./use-guest-profile";
 import { couponsHref } from "@/features/mypage/contract";
 
@@ -53,7 +53,7 @@ export function GuestProfileEdit() {
     });
   };
 
-  const cardProps: CardProps = { form, t, lang: p.lang, errors: p.errors, update, onLayoutOf };
+  const cardProps: CardProps = { form, errors: p.errors, update, onLayoutOf };
   const photo = optimizedImageUrl(form.photo, 256, 72);
   const initial = (form.nickname || form.name || "G").charAt(0).toUpperCase();
   const dimmed = form.nickname === form.loadedNickname && form.loadedNickname !== "";
@@ -157,7 +157,6 @@ export function GuestProfileEdit() {
       <LanguageListSheet
         visible={languageListOpen}
         chosen={form.languages}
-        t={t}
         onClose={() => setLanguageListOpen(false)}
         onPick={(value) => {
           update((f) => ({ ...f, languages: [...f.languages, value] }), "languages");
@@ -166,7 +165,6 @@ export function GuestProfileEdit() {
       />
       <CouponSheet
         visible={p.couponOpen}
-        t={t}
         onClose={() => p.setCouponOpen(false)}
         onView={() => {
           p.setCouponOpen(false);

@@ -1,21 +1,22 @@
 import { Pressable, ScrollView, Text, View } from "react-native";
+import { useCopy } from "@/core/i18n/use-copy";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { VemoGradient } from "@/ui/VemoGradient";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { GuestProfileTexts } from "./guest-profile-copy";
+import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import { GUEST_LANGUAGE_OPTIONS } from "./guest-profile-logic";
 
 type LanguageListProps = {
   visible: boolean;
   chosen: string[];
-  t: GuestProfileTexts;
   onPick: (value: string) => void;
   onClose: () => void;
 };
 
-export function LanguageListSheet({ visible, chosen, t, onPick, onClose }: LanguageListProps) {
+export function LanguageListSheet({ visible, chosen, onPick, onClose }: LanguageListProps) {
+  const t = useCopy(GUEST_PROFILE_COPY);
   const options = GUEST_LANGUAGE_OPTIONS.filter((o) => !chosen.includes(o.value));
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="guestProfile.languageSheet" style={{ maxHeight: "70%" }}>
@@ -48,9 +49,10 @@ export function LanguageListSheet({ visible, chosen, t, onPick, onClose }: Langu
   );
 }
 
-type CouponProps = { visible: boolean; t: GuestProfileTexts; onView: () => void; onClose: () => void };
+type CouponProps = { visible: boolean; onView: () => void; onClose: () => void };
 
-export function CouponSheet({ visible, t, onView, onClose }: CouponProps) {
+export function CouponSheet({ visible, onView, onClose }: CouponProps) {
+  const t = useCopy(GUEST_PROFILE_COPY);
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="guestProfile.couponSheet">
       <View style={tw`items-center px-6 pb-6`}>

@@ -4,9 +4,9 @@ import { fill } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { pickAndUpload, UploadCancelledError, UploadError } from "@/core/media/upload";
 import { isApiError } from "@/core/service/errors";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { useAuth } from "@/core/session/session";
-import { getGuestProfile, updateGuestProfile, updateUserPhoto } from "../api";
+import { getGuestProfile, updateGuestProfile, updateUserPhoto, type GuestProfile } from "../api";
 import { ACQUISITION_COPY } from "@/features/home/contract";
 import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import {
@@ -29,7 +29,6 @@ export function useGuestProfile(scrollTo: (card: CardName) => void) {
   const lang = useViewerLang();
   const t = GUEST_PROFILE_COPY[lang];
   const { refreshUser } = useAuth();
-  const [load, setLoad] = useState<"loading" | "ready" | "failed">("loading");
   const [form, setForm] = useState<GuestForm>(EMPTY_GUEST_FORM);
   const [errors, setErrors] = useState<Errors>({});
   const [saving, setSaving] = useState(false);
@@ -40,28 +39,23 @@ export function useGuestProfile(scrollTo: (card: CardName) => void) {
   const savingRef = useRef(false);
   const uploadingRef = useRef(false);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const replies = useRef(latestOnly()).current;
 
-  const reload = useCallback(() => {
-    const current = replies.next();
-    setLoad("loading");
-    getGuestProfile().then(
-      (profile) => {
-        if (!current()) return;
-        setForm(formFromProfile(profile));
-        setLoad("ready");
-      },
-      () => current() && setLoad("failed"),
-    );
-  }, [replies]);
+  // Each reply becomes the form while rendering, so the form's first draw shows it.
+  const profile = useLoad(getGuestProfile);
+  const [applied, setApplied] = useState<GuestProfile | undefined>(undefined);
+  if (profile.data !== applied) {
+    setApplied(profile.data);
+    if (profile.data) setForm(formFromProfile(profile.data));
+  }
+  const load = profile.error ? "failed" : profile.loading || !profile.data ? "loading" : "ready";
+  const reload = profile.retry;
 
-  useEffect(() => {
-    reload();
-    return () => {
-      replies.invalidate();
+  useEffect(
+    () => () => {
       if (savedTimer.current) clearTimeout(savedTimer.current);
-    };
-  }, [reload, replies]);
+    },
+    [],
+  );
 
   const update = useCallback((step: (f: GuestForm) => GuestForm, clear?: "form" | CardName) => {
     setForm(step);

@@ -1,14 +1,16 @@
 import { Text, View } from "react-native";
+import { useCopy } from "@/core/i18n/use-copy";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { GuestBooking } from "./reservation-record";
-import type { ReservationsTexts } from "./reservations-copy";
+import { RESERVATIONS_COPY } from "./reservations-copy";
 import { cancellationBox, formatWon } from "./reservations-logic";
 
-type Props = { booking: GuestBooking; t: ReservationsTexts; testID: string };
+type Props = { booking: GuestBooking; testID: string };
 
 /** Who cancelled, what came back and what was credited, in that order; nothing when none applies. */
-export function CancellationBoxView({ booking, t, testID }: Props) {
+export function CancellationBoxView({ booking, testID }: Props) {
+  const t = useCopy(RESERVATIONS_COPY);
   const box = cancellationBox(booking);
   if (!box) return null;
   return (

@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, SectionList, Text, View, type Sectio
 import { SafeAreaView } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -34,8 +34,7 @@ function sectionsOf(lists: ReservationLists): SectionListData<Row, Section>[] {
 
 /** What the guest booked or asked for: upcoming, past with refunds and credits, and ended requests. */
 export function MyReservationsScreen() {
-  const lang = useViewerLang();
-  const t = RESERVATIONS_COPY[lang];
+  const t = useCopy(RESERVATIONS_COPY);
   const router = useRouter();
   const { lists, loading, refreshing, onRefresh } = useReservations();
   const [open, setOpen] = useState<GuestBooking | null>(null);
@@ -62,11 +61,11 @@ export function MyReservationsScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
-      if (item.kind === "match") return <PastMatchItem row={item.match} t={t} lang={lang} />;
-      if (item.kind === "upcoming") return <UpcomingCard booking={item.booking} t={t} lang={lang} onOpen={onOpen} />;
-      return <PastCard booking={item.booking} t={t} lang={lang} onOpen={onOpen} onReview={onReview} />;
+      if (item.kind === "match") return <PastMatchItem row={item.match} />;
+      if (item.kind === "upcoming") return <UpcomingCard booking={item.booking} onOpen={onOpen} />;
+      return <PastCard booking={item.booking} onOpen={onOpen} onReview={onReview} />;
     },
-    [t, lang, onOpen, onReview],
+    [onOpen, onReview],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<Row, Section> }) => (
@@ -111,7 +110,7 @@ export function MyReservationsScreen() {
           }
         />
       )}
-      <ReservationSheet booking={open} t={t} lang={lang} onClose={close} onOpenChat={onOpenChat} onReview={onReview} />
+      <ReservationSheet booking={open} onClose={close} onOpenChat={onOpenChat} onReview={onReview} />
     </SafeAreaView>
   );
 }

@@ -1,21 +1,20 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { Avatar } from "./Avatar";
 import { CancellationBoxView } from "./CancellationBoxView";
 import type { GuestBooking } from "./reservation-record";
-import type { ReservationsTexts } from "./reservations-copy";
+import { RESERVATIONS_COPY } from "./reservations-copy";
 import { fmtDate, pastChip, type PastMatchRow } from "./reservations-logic";
 import { StatusChip } from "./StatusChip";
 
 type BookingProps = {
   booking: GuestBooking;
-  t: ReservationsTexts;
-  lang: ViewerLang;
   onOpen: (booking: GuestBooking) => void;
 };
 
@@ -23,7 +22,9 @@ const CARD = tw`mx-5 mb-3 rounded-2xl border border-line bg-white p-4`;
 const TITLE = [tw`text-ink`, { fontSize: 15 }, fontWeight("bold")];
 const LINE = [tw`mt-0.5 text-muted`, { fontSize: 12 }];
 
-export const UpcomingCard = memo(function UpcomingCard({ booking, t, lang, onOpen }: BookingProps) {
+export const UpcomingCard = memo(function UpcomingCard({ booking, onOpen }: BookingProps) {
+  const t = useCopy(RESERVATIONS_COPY);
+  const lang = useViewerLang();
   const id = `reservations.upcoming.${booking.id}`;
   return (
     <Pressable
@@ -49,7 +50,9 @@ export const UpcomingCard = memo(function UpcomingCard({ booking, t, lang, onOpe
 
 type PastProps = BookingProps & { onReview: (bookingId: string) => void };
 
-export const PastCard = memo(function PastCard({ booking, t, lang, onOpen, onReview }: PastProps) {
+export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: PastProps) {
+  const t = useCopy(RESERVATIONS_COPY);
+  const lang = useViewerLang();
   const id = `reservations.past.${booking.id}`;
   const completed = pastChip(booking.status) === "completed";
   return (
@@ -83,15 +86,17 @@ export const PastCard = memo(function PastCard({ booking, t, lang, onOpen, onRev
           <Text style={[tw`text-peach-ink`, { fontSize: 13 }, fontWeight("bold")]}>{t.leaveReview}</Text>
         </Pressable>
       ) : null}
-      <CancellationBoxView booking={booking} t={t} testID={`${id}.cancelBox`} />
+      <CancellationBoxView booking={booking} testID={`${id}.cancelBox`} />
     </Pressable>
   );
 });
 
-type MatchProps = { row: PastMatchRow; t: ReservationsTexts; lang: ViewerLang };
+type MatchProps = { row: PastMatchRow };
 
 /** An ended request; it opens nothing. */
-export const PastMatchItem = memo(function PastMatchItem({ row, t, lang }: MatchProps) {
+export const PastMatchItem = memo(function PastMatchItem({ row }: MatchProps) {
+  const t = useCopy(RESERVATIONS_COPY);
+  const lang = useViewerLang();
   const id = `reservations.match.${row.id}`;
   return (
     <View testID={id} style={[CARD, tw`flex-row items-center gap-3`]}>

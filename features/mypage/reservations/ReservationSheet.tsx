@@ -1,18 +1,17 @@
 import { Modal, Pressable, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { Avatar } from "./Avatar";
 import { CancellationBoxView } from "./CancellationBoxView";
 import type { GuestBooking } from "./reservation-record";
-import type { ReservationsTexts } from "./reservations-copy";
+import { RESERVATIONS_COPY } from "./reservations-copy";
 import { fmtDate, sheetChip } from "./reservations-logic";
 import { StatusChip } from "./StatusChip";
 
 type Props = {
   booking: GuestBooking | null;
-  t: ReservationsTexts;
-  lang: ViewerLang;
   onClose: () => void;
   onOpenChat: (booking: GuestBooking) => void;
   onReview: (bookingId: string) => void;
@@ -55,7 +54,9 @@ function SheetButton({
   );
 }
 
-function SheetBody({ booking, t, lang, onClose, onOpenChat, onReview }: Props & { booking: GuestBooking }) {
+function SheetBody({ booking, onClose, onOpenChat, onReview }: Props & { booking: GuestBooking }) {
+  const t = useCopy(RESERVATIONS_COPY);
+  const lang = useViewerLang();
   const chip = sheetChip(booking.status);
   const chipLabel = chip === "completed" ? t.completed : chip === "cancelled" ? t.cancelled : t.statusConfirmed;
   return (
@@ -78,7 +79,7 @@ function SheetBody({ booking, t, lang, onClose, onOpenChat, onReview }: Props & 
           <Info testID="reservations.sheet.guests" label={t.guestsLabel} value={String(booking.guests)} />
         ) : null}
       </View>
-      <CancellationBoxView booking={booking} t={t} testID="reservations.sheet.cancelBox" />
+      <CancellationBoxView booking={booking} testID="reservations.sheet.cancelBox" />
       {booking.status !== "cancelled" ? (
         <SheetButton testID="reservations.sheet.openChat" label={t.openChat} filled onPress={() => onOpenChat(booking)} />
       ) : null}
@@ -97,7 +98,8 @@ function SheetBody({ booking, t, lang, onClose, onOpenChat, onReview }: Props & 
 
 /** The tapped booking as it stood in the list; taps on the sheet itself don't close it. */
 export function ReservationSheet(props: Props) {
-  const { booking, t, onClose } = props;
+  const { booking, onClose } = props;
+  const t = useCopy(RESERVATIONS_COPY);
   return (
     <Modal visible={booking !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>

@@ -1,5 +1,6 @@
 // The guest's bookings and match requests as the reservations page reads them, field by field:
 // a wrong-typed field counts as absent.
+import { str } from "@/core/service/read";
 
 /** One booking of the signed-in guest, as GET "/api/bookings" lists it. */
 export type GuestBooking = {
@@ -39,7 +40,6 @@ function record(value: unknown): Json | null {
   return value && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
 }
 
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
 const textOrNull = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 const amount = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
 
@@ -49,12 +49,12 @@ function readBooking(value: unknown): GuestBooking | null {
   if (!b || !id) return null;
   return {
     id,
-    status: text(b.status),
-    hostName: text(b.hostName),
+    status: str(b.status, ""),
+    hostName: str(b.hostName, ""),
     hostPhoto: textOrNull(b.hostPhoto),
-    experienceTitle: text(b.experienceTitle),
-    date: text(b.date),
-    time: text(b.time),
+    experienceTitle: str(b.experienceTitle, ""),
+    date: str(b.date, ""),
+    time: str(b.time, ""),
     guests: amount(b.guests),
     threadId: textOrNull(b.threadId),
     cancelledBy: textOrNull(b.cancelledBy),
@@ -70,7 +70,7 @@ function readRequest(value: unknown): ReservationRequest | null {
   const vemo = record(r.vemo);
   return {
     id,
-    status: text(r.status),
+    status: str(r.status, ""),
     vemo: vemo ? { name: textOrNull(vemo.name), photo: textOrNull(vemo.photo) } : null,
     respondedAt: textOrNull(r.respondedAt),
     createdAt: textOrNull(r.createdAt),

@@ -1,19 +1,15 @@
 // The reservations page's rules: meeting dates per language, the ended requests as past-match rows,
 // the cancellation box and the chips.
-import type { ViewerLang } from "@/core/i18n/lang";
+import { calendarDay, formatDate } from "@/core/i18n/format";
 import type { GuestBooking, ReservationRequest, ReservationRequests } from "./reservation-record";
-
-const LOCALES: Record<ViewerLang, string> = { ko: "ko-KR", ja: "ja-JP", "zh-TW": "zh-TW", zh: "zh-CN", en: "en-US" };
 
 /**
  * Month and day of a "YYYY-MM-DD" date in the language's locale. The date is read as the device's
  * local midnight, so no time zone moves it to a neighbouring day; an unreadable date comes back as sent.
  */
 export function fmtDate(date: string, lang: string): string {
-  const day = new Date(`${date}T00:00:00`);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(day.getTime())) return date;
-  const locale = Object.prototype.hasOwnProperty.call(LOCALES, lang) ? LOCALES[lang as ViewerLang] : "en-US";
-  return day.toLocaleDateString(locale, { month: "short", day: "numeric" });
+  const day = calendarDay(date);
+  return day ? formatDate(day, lang, { month: "short", day: "numeric" }) : date;
 }
 
 /** An ended request as the page lists it. */

@@ -9,7 +9,7 @@ import { fetchGuestReviewLists } from "../api";
 import { PendingRow, WrittenRow } from "./GuestReviewRows";
 import { reviewComposerHref } from "../contract";
 import { REVIEW_PAGE_SIZE } from "./review-lists-logic";
-import { ReviewPageStatus, SectionHeading, ShowMoreRow } from "./review-page-parts";
+import { ReviewPageStatus, SectionHeading, ShowMoreRow } from "./ReviewListControls";
 import type { GuestReviewLists, PendingReviewRow, Review } from "@/core/records/review-record";
 import { FivePointStar } from "./ReviewStars";
 import { useReviewList } from "./use-review-list";

@@ -8,7 +8,7 @@ import { fetchReceivedReviews } from "../api";
 import { HostReviewCard } from "./HostReviewCard";
 import { HostReviewDialog } from "./HostReviewDialog";
 import { REVIEW_PAGE_SIZE, averageLine, reviewCountLine, summaryStarFilled } from "./review-lists-logic";
-import { ReviewPageStatus, ShowMoreRow } from "./review-page-parts";
+import { ReviewPageStatus, ShowMoreRow } from "./ReviewListControls";
 import type { Review } from "@/core/records/review-record";
 import { StarRow } from "./ReviewAvatar";
 import { SolidStar } from "./ReviewStars";

@@ -1,6 +1,7 @@
 // The review form under the header: host, notice or intro, stars, comment, photos and the send.
 import { Image, ScrollView, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { useCopy } from "@/core/i18n/use-copy";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { Button } from "@/ui/Button";
 import { COLORS } from "@/ui/theme/colors";
@@ -8,12 +9,12 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HalfStarRow } from "./HalfStarRow";
 import { ratingLine } from "./review-composer-logic";
-import type { ReviewCopy } from "./review-copy";
+import { REVIEW_COPY } from "./review-copy";
 import { REVIEW_MAX_CHARS, type ReviewEligibility } from "./review-eligibility";
 import { ReviewPhotos } from "./ReviewPhotos";
 import type { ReviewComposer } from "./use-review-composer";
 
-type Props = { composer: ReviewComposer; eligibility: ReviewEligibility; readOnly: boolean; copy: ReviewCopy };
+type Props = { composer: ReviewComposer; eligibility: ReviewEligibility; readOnly: boolean };
 
 function HostLine({ name, photo }: { name: string | undefined; photo: string | undefined }) {
   const uri = photo ? (optimizedImageUrl(photo, 128, 70) ?? photo) : null;
@@ -37,7 +38,8 @@ function HostLine({ name, photo }: { name: string | undefined; photo: string | u
   );
 }
 
-export function ReviewForm({ composer, eligibility, readOnly, copy }: Props) {
+export function ReviewForm({ composer, eligibility, readOnly }: Props) {
+  const copy = useCopy(REVIEW_COPY);
   const { rating, text, photos } = composer;
   const line = ratingLine(rating, copy.ratingHint);
   const atLimit = text.length >= REVIEW_MAX_CHARS;
@@ -88,7 +90,6 @@ export function ReviewForm({ composer, eligibility, readOnly, copy }: Props) {
           uploading={composer.uploading}
           readOnly={readOnly}
           error={composer.photoError}
-          copy={copy}
           onAdd={composer.addPhoto}
           onRemove={composer.removePhoto}
         />

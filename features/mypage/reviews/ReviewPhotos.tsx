@@ -2,11 +2,12 @@
 import { Image, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { ReviewCopy } from "./review-copy";
+import { REVIEW_COPY } from "./review-copy";
 import { REVIEW_MAX_PHOTOS } from "./review-eligibility";
 
 type Props = {
@@ -14,14 +15,14 @@ type Props = {
   uploading: boolean;
   readOnly: boolean;
   error: string | null;
-  copy: ReviewCopy;
   onAdd: () => void;
   onRemove: (index: number) => void;
 };
 
 const TILE = { width: "31%", aspectRatio: 1 } as const;
 
-export function ReviewPhotos({ photos, uploading, readOnly, error, copy, onAdd, onRemove }: Props) {
+export function ReviewPhotos({ photos, uploading, readOnly, error, onAdd, onRemove }: Props) {
+  const copy = useCopy(REVIEW_COPY);
   const addDisabled = uploading || readOnly;
   return (
     <View style={tw`mt-6`}>

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocalSearchParams } from "expo-router";
-import { useViewerLang } from "@/core/i18n/viewer";
+import { useCopy } from "@/core/i18n/use-copy";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
@@ -18,7 +18,7 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 
 /** "/reviews/new?bookingId=": rate one finished booking in half stars, or change the review written. */
 export function ReviewsNewScreen() {
-  const copy = REVIEW_COPY[useViewerLang()];
+  const copy = useCopy(REVIEW_COPY);
   const bookingId = firstParam(useLocalSearchParams<{ bookingId?: string | string[] }>().bookingId) || undefined;
   const composer = useReviewComposer(bookingId, copy);
   const view = composerView({ ...composer, bookingId });
@@ -38,7 +38,7 @@ export function ReviewsNewScreen() {
   return (
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]}>
       <AppHeader title={eligibility.review ? copy.editTitle : copy.title} showBack />
-      <ReviewForm composer={composer} eligibility={eligibility} readOnly={view.readOnly} copy={copy} />
+      <ReviewForm composer={composer} eligibility={eligibility} readOnly={view.readOnly} />
       <ReviewThanks visible={composer.thanks} title={copy.thanksTitle} body={copy.thanksBody} />
     </SafeAreaView>
   );

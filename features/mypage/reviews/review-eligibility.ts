@@ -1,4 +1,5 @@
 // The service's verdict on reviewing one booking, read field by field, and which page it opens.
+import { isObj } from "@/core/service/read";
 
 export const REVIEW_MAX_PHOTOS = 5;
 /** Counted in UTF-16 units, as the text field counts them. */
@@ -17,10 +18,9 @@ export type ReviewEligibility = {
 };
 
 const isText = (v: unknown): v is string => typeof v === "string";
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
 
 function readReview(v: unknown): ComposerReview | undefined {
-  if (!isRecord(v)) return undefined;
+  if (!isObj(v)) return undefined;
   const rating = typeof v.rating === "number" && Number.isFinite(v.rating) ? v.rating : 0;
   return {
     rating,
@@ -31,7 +31,7 @@ function readReview(v: unknown): ComposerReview | undefined {
 
 /** A field of the wrong type counts as absent: no `ok` is a refusal, no `reason` is "not_owner". */
 export function readReviewEligibility(reply: unknown): ReviewEligibility {
-  const r = isRecord(reply) ? reply : {};
+  const r = isObj(reply) ? reply : {};
   const verdict: ReviewEligibility = { ok: r.ok === true, reason: isText(r.reason) && r.reason !== "" ? r.reason : "not_owner" };
   const review = readReview(r.review);
   if (review) verdict.review = review;

@@ -1,4 +1,5 @@
 // The review lists' own rules: which whole stars each place fills, their dates and rating lines.
+import { formatDate } from "@/core/i18n/format";
 
 /** Rows drawn at first and added per "더 보기". */
 export const REVIEW_PAGE_SIZE = 30;
@@ -35,9 +36,7 @@ export function reviewCountLine(count: number): string {
 /** Month abbreviation and day in the device's time zone (Mar 5); "" for no date or a malformed one. */
 export function formatDateShort(instant: string | number | undefined): string {
   if (instant === undefined || instant === "") return "";
-  const date = new Date(instant);
-  if (Number.isNaN(date.getTime())) return "";
-  return date.toLocaleDateString("en-US", { month: "short", day: "numeric" });
+  return formatDate(new Date(instant), "en", { month: "short", day: "numeric" });
 }
 
 /** The guest row's date: the first ten characters exactly as the service wrote them. */

@@ -5,6 +5,7 @@ import { useRouter } from "expo-router";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { pickImages, uploadAsset, UploadCancelledError } from "@/core/media/upload";
 import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { fetchReviewEligibility, postReview } from "../api";
 import { acceptEdit } from "./review-composer-logic";
 import { REVIEW_LOAD_FALLBACK, REVIEW_SEND_FALLBACK, type ReviewCopy } from "./review-copy";
@@ -16,9 +17,6 @@ const UPLOAD_MAX_DIM = 1600;
 
 export function useReviewComposer(bookingId: string | undefined, copy: ReviewCopy) {
   const router = useRouter();
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [eligibility, setEligibility] = useState<ReviewEligibility | null>(null);
   const [rating, setRating] = useState(0);
   const [text, setTextState] = useState("");
   const [photos, setPhotos] = useState<string[]>([]);
@@ -32,35 +30,22 @@ export function useReviewComposer(bookingId: string | undefined, copy: ReviewCop
   // Refs mirror the flags so a second press in the same frame sees them.
   const busy = useRef({ uploading: false, submitting: false });
 
+  const verdict = useLoad(() => fetchReviewEligibility(bookingId ?? ""), { deps: [bookingId], enabled: !!bookingId });
+  const eligibility = verdict.data ?? null;
+  const loading = verdict.loading;
+  const loadError = verdict.error ? friendlyApiError(verdict.error, REVIEW_LOAD_FALLBACK) : null;
+  // The form starts empty for each booking, then takes the review written, if any, while rendering.
+  const [applied, setApplied] = useState<ReviewEligibility | undefined>(undefined);
+  if (verdict.data !== applied) {
+    setApplied(verdict.data);
+    const review = verdict.data?.review;
+    setRating(review ? review.rating : 0);
+    setTextState(review ? review.text : "");
+    setPhotos(review ? review.photos : []);
+  }
+
   useEffect(() => {
-    const current = replies.next();
-    setLoadError(null);
-    setEligibility(null);
-    setRating(0);
-    setTextState("");
-    setPhotos([]);
-    if (!bookingId) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    fetchReviewEligibility(bookingId).then(
-      (reply) => {
-        if (!current()) return;
-        setEligibility(reply);
-        if (reply.review) {
-          setRating(reply.review.rating);
-          setTextState(reply.review.text);
-          setPhotos(reply.review.photos);
-        }
-        setLoading(false);
-      },
-      (e: unknown) => {
-        if (!current()) return;
-        setLoadError(friendlyApiError(e, REVIEW_LOAD_FALLBACK));
-        setLoading(false);
-      },
-    );
+    replies.next();
     return () => replies.invalidate();
   }, [bookingId, replies]);
 

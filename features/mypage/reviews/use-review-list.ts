@@ -1,30 +1,18 @@
-// One review page's load: sent once at opening, a reply after the page closed dropped.
-import { useCallback, useEffect, useState } from "react";
+// One review page's load: sent at opening, a reply after the page closed dropped.
 import { friendlyApiError } from "@/core/i18n/error-text";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 
 export const LOAD_FAILED = "리뷰를 불러오지 못했어요";
 
 export type ReviewListState<T> = { data: T | null; loading: boolean; error: string | null };
 
 export function useReviewList<T>(load: () => Promise<T>) {
-  const [state, setState] = useState<ReviewListState<T>>({ data: null, loading: true, error: null });
-  const [replies] = useState(latestOnly);
-
-  const run = useCallback(() => {
-    const current = replies.next();
-    setState((s) => ({ ...s, loading: true, error: null }));
-    load().then(
-      (data) => current() && setState({ data, loading: false, error: null }),
-      // What was shown stays; the error sits beside it.
-      (e: unknown) => current() && setState((s) => ({ ...s, loading: false, error: friendlyApiError(e, LOAD_FAILED) })),
-    );
-  }, [load, replies]);
-
-  useEffect(() => {
-    run();
-    return () => replies.invalidate();
-  }, [run, replies]);
-
-  return { ...state, retry: run };
+  // What was shown stays; the error sits beside it.
+  const { data, loading, error, retry } = useLoad(load, { deps: [load] });
+  const state: ReviewListState<T> = {
+    data: data ?? null,
+    loading,
+    error: error ? friendlyApiError(error, LOAD_FAILED) : null,
+  };
+  return { ...state, retry };
 }

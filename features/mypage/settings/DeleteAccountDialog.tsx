@@ -6,14 +6,16 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { getWithdrawalPreview, type WithdrawalPreview } from "../api";
 import { previewLines } from "./password-logic";
-import type { SettingsTexts } from "./settings-copy";
+import { SETTINGS_COPY } from "./settings-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 
-type Props = { visible: boolean; t: SettingsTexts; onClose: () => void; onConfirm: () => void };
+type Props = { visible: boolean; onClose: () => void; onConfirm: () => void };
 
 export const DELETE_WORD = "DELETE";
 
 /** The deletion's first gate: what it cancels, what is kept, and the typed word. */
-export function DeleteAccountDialog({ visible, t, onClose, onConfirm }: Props) {
+export function DeleteAccountDialog({ visible, onClose, onConfirm }: Props) {
+  const t = useCopy(SETTINGS_COPY);
   const [typed, setTyped] = useState("");
   const [preview, setPreview] = useState<WithdrawalPreview | null>(null);
 

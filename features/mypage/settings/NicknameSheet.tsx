@@ -3,18 +3,19 @@ import { Pressable, Text, TextInput } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { SettingsTexts } from "./settings-copy";
-import { SheetModal } from "./settings-widgets";
+import { SETTINGS_COPY } from "./settings-copy";
+import { SheetModal } from "./SettingsDialogs";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
   visible: boolean;
   loaded: string | null;
-  t: SettingsTexts;
   onSave: (draft: string) => Promise<string | null>;
   onClose: () => void;
 };
 
-export function NicknameSheet({ visible, loaded, t, onSave, onClose }: Props) {
+export function NicknameSheet({ visible, loaded, onSave, onClose }: Props) {
+  const t = useCopy(SETTINGS_COPY);
   const [draft, setDraft] = useState("");
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);

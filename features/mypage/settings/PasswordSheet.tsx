@@ -5,11 +5,12 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { changePassword } from "../api";
 import { checkPasswordStrength, passwordClasses, passwordFailureText } from "./password-logic";
-import type { SettingsTexts } from "./settings-copy";
+import { SETTINGS_COPY } from "./settings-copy";
 import { failureCode } from "./settings-logic";
-import { SheetModal } from "./settings-widgets";
+import { SheetModal } from "./SettingsDialogs";
+import { useCopy } from "@/core/i18n/use-copy";
 
-type Props = { visible: boolean; t: SettingsTexts; onClose: () => void; onChanged: () => void };
+type Props = { visible: boolean; onClose: () => void; onChanged: () => void };
 type Field = "current" | "next" | "confirm";
 const EMPTY = { current: "", next: "", confirm: "" };
 const HIDDEN = { current: false, next: false, confirm: false };
@@ -18,7 +19,8 @@ function PwCheck({ met, label }: { met: boolean; label: string }) {
   return <Text style={[{ fontSize: 12 }, met ? tw`text-mint-deep` : tw`text-muted`]}>{`${met ? "✓" : "○"} ${label}`}</Text>;
 }
 
-export function PasswordSheet({ visible, t, onClose, onChanged }: Props) {
+export function PasswordSheet({ visible, onClose, onChanged }: Props) {
+  const t = useCopy(SETTINGS_COPY);
   const [values, setValues] = useState(EMPTY);
   const [shown, setShown] = useState(HIDDEN);
   const [error, setError] = useState<string | null>(null);

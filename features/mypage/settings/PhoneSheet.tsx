@@ -2,23 +2,26 @@ import { useEffect, useState } from "react";
 import { Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
-import type { ViewerLang } from "@/core/i18n/lang";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 import { smsErrorMessage, toE164 } from "@/features/auth/contract";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { savePhone, sendPhoneChangeCode, verifyPhoneChangeCode } from "../api";
 import { minPhoneDigits, onlyDigits, PHONE_DIAL_CODES, type DialCode } from "./phone-logic";
-import type { SettingsTexts } from "./settings-copy";
+import { SETTINGS_COPY } from "./settings-copy";
 import { failureCode } from "./settings-logic";
-import { ChoiceDialog, SheetModal } from "./settings-widgets";
+import { ChoiceDialog, SheetModal } from "./SettingsDialogs";
 
-type Props = { visible: boolean; t: SettingsTexts; lang: ViewerLang; onClose: () => void; onSaved: (phone: string) => void };
+type Props = { visible: boolean; onClose: () => void; onSaved: (phone: string) => void };
 
 const DIAL_OPTIONS = PHONE_DIAL_CODES.map((d) => ({ value: d.code, label: d.label }));
 
 /** Two steps: a code by SMS to the new number, then the verified number stored. */
-export function PhoneSheet({ visible, t, lang, onClose, onSaved }: Props) {
+export function PhoneSheet({ visible, onClose, onSaved }: Props) {
+  const t = useCopy(SETTINGS_COPY);
+  const lang = useViewerLang();
   const [dial, setDial] = useState<DialCode>("+82");
   const [digits, setDigits] = useState("");
   const [code, setCode] = useState("");

@@ -22,7 +22,8 @@ import { NicknameSheet } from "./NicknameSheet";
 import { PasswordSheet } from "./PasswordSheet";
 import { PhoneSheet } from "./PhoneSheet";
 import { autoCurrencyLabel, currencyRowValue, LANGUAGE_NATIVE_NAMES, NOTIFICATION_ROWS } from "./settings-logic";
-import { CardGroup, ChoiceDialog, Row, SectionHeader, ToggleRow } from "./settings-widgets";
+import { ChoiceDialog } from "./SettingsDialogs";
+import { CardGroup, Row, SectionHeader, ToggleRow } from "./SettingsRows";
 import { useAccountActions } from "./use-account-actions";
 import { useSettings } from "./use-settings";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -234,10 +235,9 @@ export function SettingsScreen() {
           void s.saveDisplayCurrency(code);
         }}
       />
-      <NicknameSheet visible={overlay === "nickname"} loaded={s.nickname} t={t} onSave={s.saveNickname} onClose={close} />
+      <NicknameSheet visible={overlay === "nickname"} loaded={s.nickname} onSave={s.saveNickname} onClose={close} />
       <PasswordSheet
         visible={overlay === "password"}
-        t={t}
         onClose={close}
         onChanged={() => {
           close();
@@ -246,8 +246,6 @@ export function SettingsScreen() {
       />
       <PhoneSheet
         visible={overlay === "phone"}
-        t={t}
-        lang={s.viewerLang}
         onClose={close}
         onSaved={(phone) => {
           s.setPhone(phone);
@@ -257,7 +255,6 @@ export function SettingsScreen() {
       />
       <DeleteAccountDialog
         visible={overlay === "delete"}
-        t={t}
         onClose={close}
         onConfirm={() => {
           close();

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { clearViewerLangCache, setDisplayCurrencyCache, useViewerLang } from "@/core/i18n/viewer";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { useAuth } from "@/core/session/session";
-import { getPreferences, updatePreference, type NotificationPrefs } from "../api";
+import { getPreferences, updatePreference, type NotificationPrefs, type Preferences } from "../api";
 import { SETTINGS_COPY } from "./settings-copy";
 import { DEFAULT_NOTIFICATION_PREFS, failureCode, nicknameSaveError } from "./settings-logic";
 
@@ -14,7 +14,6 @@ export function useSettings() {
   const viewerLang = useViewerLang();
   const t = SETTINGS_COPY[viewerLang];
   const { refreshUser } = useAuth();
-  const [load, setLoad] = useState<"loading" | "ready" | "failed">("loading");
   // null: nothing stored or picked, so the language the viewer sees stands.
   const [pickedLang, setShownLang] = useState<ViewerLang | null>(null);
   const [storedLang, setSavedLang] = useState<ViewerLang | null>(null);
@@ -31,34 +30,28 @@ export function useSettings() {
   const [name, setName] = useState<string | null>(null);
   const [toast, setToast] = useState<SettingsToast>(null);
   const busy = useRef({ langOrCurrency: false, notifs: false, reply: false });
-  const replies = useRef(latestOnly()).current;
 
-  const reload = useCallback(() => {
-    const current = replies.next();
-    setLoad("loading");
-    getPreferences().then(
-      (p) => {
-        if (!current()) return;
-        if (p.language) {
-          setShownLang(p.language);
-          setSavedLang(p.language);
-        }
-        if (p.notificationPrefs) setNotifs(p.notificationPrefs);
-        if (typeof p.replySuggestionsEnabled === "boolean") setReplySuggestions(p.replySuggestionsEnabled);
-        setCurrency(p.displayCurrency ?? null);
-        setNickname(p.nickname ?? null);
-        setPhone(p.phone ?? null);
-        setName(p.name ?? null);
-        setLoad("ready");
-      },
-      () => current() && setLoad("failed"),
-    );
-  }, [replies]);
-
-  useEffect(() => {
-    reload();
-    return () => replies.invalidate();
-  }, [reload, replies]);
+  // Each reply is copied into the page's own state while rendering, so its first draw shows it.
+  const prefs = useLoad(getPreferences);
+  const [applied, setApplied] = useState<Preferences | undefined>(undefined);
+  if (prefs.data !== applied) {
+    setApplied(prefs.data);
+    const p = prefs.data;
+    if (p) {
+      if (p.language) {
+        setShownLang(p.language);
+        setSavedLang(p.language);
+      }
+      if (p.notificationPrefs) setNotifs(p.notificationPrefs);
+      if (typeof p.replySuggestionsEnabled === "boolean") setReplySuggestions(p.replySuggestionsEnabled);
+      setCurrency(p.displayCurrency ?? null);
+      setNickname(p.nickname ?? null);
+      setPhone(p.phone ?? null);
+      setName(p.name ?? null);
+    }
+  }
+  const load = prefs.error ? "failed" : prefs.loading || !prefs.data ? "loading" : "ready";
+  const reload = prefs.retry;
 
   const saveLanguage = useCallback(
     async (lang: ViewerLang) => {

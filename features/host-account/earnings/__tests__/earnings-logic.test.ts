@@ -1,3 +1,4 @@
+import { formatWon } from "@/core/i18n/format";
 import {
   breakdownRows,
   checkBankInput,
@@ -8,7 +9,6 @@ import {
   itemsOfMonth,
   monthSums,
   payoutNote,
-  signedWon,
   timeOnly,
 } from "../earnings-logic";
 import { readEarnings, type EarningsItem } from "../earnings-record";
@@ -83,7 +83,7 @@ describe("month sums", () => {
 describe("breakdown rows", () => {
   it("signs the deductions, defaults the rate to 20 and leaves out a zero expense", () => {
     const rows = breakdownRows(item({ baseKrw: 50000, serviceFeeKrw: 10000, serviceFeeVatKrw: 1000, expenseKrw: 0 }));
-    expect(rows.map((r) => [r.label, signedWon(r.value)])).toEqual([
+    expect(rows.map((r) => [r.label, formatWon(r.value)])).toEqual([
       ["활동비", "₩50,000"],
       ["서비스 수수료 (20%)", "\u2212₩10,000"],
       ["수수료 부가세 (10%)", "\u2212₩1,000"],

@@ -21,7 +21,7 @@ function inMonths(ahead: number) {
 describe("AvailabilityCalendarM", () => {
   it("opens on the earliest bookable month and goes back no further than the current one", async () => {
     const { date, schedule } = inMonths(2);
-    await renderWithProviders(<AvailabilityCalendarM schedule={schedule} lang="en" readOnly />, { session: false });
+    await renderWithProviders(<AvailabilityCalendarM schedule={schedule} readOnly />);
     expect(screen.getByTestId(`calendar.day.${date}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId("calendar.prev"));
     fireEvent.press(screen.getByTestId("calendar.prev"));
@@ -30,7 +30,7 @@ describe("AvailabilityCalendarM", () => {
 
   it("shows a tapped day's hours read-only, and hides them on a second tap", async () => {
     const { date, schedule } = inMonths(1);
-    await renderWithProviders(<AvailabilityCalendarM schedule={schedule} lang="en" readOnly />, { session: false });
+    await renderWithProviders(<AvailabilityCalendarM schedule={schedule} readOnly />);
     expect(screen.getByTestId("calendar.hint")).toBeTruthy();
     fireEvent.press(screen.getByTestId(`calendar.day.${date}`));
     expect(screen.getByTestId("hour.00")).toHaveTextContent("24");
@@ -42,7 +42,7 @@ describe("AvailabilityCalendarM", () => {
   });
 
   it("shows the current month and no bookable day without a schedule", async () => {
-    await renderWithProviders(<AvailabilityCalendarM schedule={null} lang="en" readOnly />, { session: false });
+    await renderWithProviders(<AvailabilityCalendarM schedule={null} readOnly />);
     expect(screen.getByTestId("calendar.prev")).toHaveProp("accessibilityState", expect.objectContaining({ disabled: true }));
     expect(screen.getByTestId("calendar.hint")).toBeTruthy();
   });

@@ -21,7 +21,7 @@ const card = (extra: Partial<ActivityCard> = {}): ActivityCard => ({
 
 async function mount(cards: ActivityCard[], props: Partial<{ canBook: boolean; onInquire: jest.Mock; onBook: jest.Mock }> = {}) {
   const handlers = { canBook: true, onInquire: jest.fn(async () => {}), onBook: jest.fn(), ...props };
-  const { user } = await renderWithProviders(<ActivityCardsCarouselM cards={cards} lang="en" {...handlers} />);
+  const { user } = await renderWithProviders(<ActivityCardsCarouselM cards={cards} {...handlers} />);
   return { ...handlers, press: (testID: string) => user.press(screen.getByTestId(testID)) };
 }
 

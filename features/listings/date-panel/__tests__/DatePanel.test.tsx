@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { koreaToday } from "@/core/time/korea-time";
 import { json, stubFetch } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
 import { ChosenDateChips, DateChipButton, DatePanelView, useDatePanel } from "..";
 
 function Harness() {
   const panel = useDatePanel();
   return (
     <>
-      <DateChipButton panel={panel} lang="en" />
+      <DateChipButton panel={panel} />
       <ChosenDateChips panel={panel} />
       <DatePanelView panel={panel} />
       {panel.searchDone ? (
@@ -45,9 +46,9 @@ async function openAndPickToday() {
 describe("date panel", () => {
   it("keeps Find hosts disabled until three consecutive hours, then sends one span", async () => {
     const { calls } = stubFetch({ "POST /api/recommendations/hosts": json(200, { hosts: [{ id: "v1", name: "A" }] }) });
-    render(<Harness />);
+    await renderWithProviders(<Harness />);
     await openAndPickToday();
-    expect(screen.getByTestId("discover.chip.date")).toHaveTextContent("Date 1");
+    expect(screen.getByTestId("discover.chip.date")).toHaveTextContent(/Date 1$/);
     expect(screen.getByTestId("dates.hint")).toHaveTextContent("Select at least 3 consecutive hours");
     expect(screen.getByTestId("dates.find")).toBeDisabled();
 
@@ -64,8 +65,8 @@ describe("date panel", () => {
     expect(screen.getByTestId("result.v1")).toBeOnTheScreen();
   });
 
-  it("a stroke from a chosen hour only removes, and going back changes nothing", () => {
-    render(<Harness />);
+  it("a stroke from a chosen hour only removes, and going back changes nothing", async () => {
+    await renderWithProviders(<Harness />);
     void openAndPickToday();
     paint(9, [10, 11, 12]);
     paint(10, [11, 12, 13, 12, 10]);
@@ -74,7 +75,7 @@ describe("date panel", () => {
 
   it("All day empties the hours and enables the search; removing the last date clears the results", async () => {
     stubFetch({ "POST /api/recommendations/hosts": json(200, { hosts: [{ id: "v1", name: "A" }] }) });
-    render(<Harness />);
+    await renderWithProviders(<Harness />);
     await openAndPickToday();
     paint(9, [10]);
     fireEvent(screen.getByTestId("dates.allDay"), "valueChange", true);

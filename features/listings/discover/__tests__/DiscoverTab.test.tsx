@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { koreaToday } from "@/core/time/korea-time";
 import { json, stubFetch } from "@/test-utils/fetch";
+import { renderWithProviders } from "@/test-utils/render";
 import { DiscoverTab } from "../DiscoverTab";
 
 jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en", useDisplayCurrency: () => null }));
 jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
 // Counts how often the rows above the host list draw; each still draws the real row.
 const mockDraws = { rows: 0, trending: 0 };
-jest.mock("../../experience-widgets/MonthlyExperienceRow", () => {
-  const actual = jest.requireActual("../../experience-widgets/MonthlyExperienceRow");
+jest.mock("../../experiences/MonthlyExperienceRow", () => {
+  const actual = jest.requireActual("../../experiences/MonthlyExperienceRow");
   return {
     ...actual,
     MonthlyExperienceRow: function CountingRow(props: object) {
@@ -31,7 +31,6 @@ jest.mock("../../trending/TrendingRows", () => {
   };
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const host = (id: string, extra = {}) => ({ id, name: `Host ${id}`, ...extra });
 const THEMES = [
   {
@@ -41,15 +40,11 @@ const THEMES = [
   },
 ];
 
-function mountTab() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DiscoverTab />
-    </SafeAreaProvider>,
-  );
+async function mountTab() {
+  await renderWithProviders(<DiscoverTab />, { session: false });
 }
 
-function setup() {
+async function setup() {
   const service = stubFetch({
     "POST /api/recommendations/hosts": json(200, { hosts: [host("b1"), host("b2")], hasMore: false }),
     "GET /api/discover/hosts": json(200, { hosts: [host("s1"), host("s2")] }),
@@ -57,7 +52,7 @@ function setup() {
     "GET /api/me/favorites": json(200, { items: [{ favoriteId: "f1", targetType: "vemo", targetId: "s2" }] }),
     "GET /api/monthly-experiences": json(200, { themes: [] }),
   });
-  mountTab();
+  await mountTab();
   const searches = () =>
     service.calls
       .filter((c) => c.path.startsWith("/api/discover/hosts") && !c.path.includes("mode=trending"))
@@ -72,7 +67,7 @@ describe("modes and requests", () => {
   afterEach(() => jest.useRealTimers());
 
   it("moves between browse and search mode, sending text late and chips at once", async () => {
-    const { searches } = setup();
+    const { searches } = await setup();
     await settle();
     expect(screen.getByText("All hosts")).toBeTruthy();
     expect(screen.getByTestId("discover.card.b1")).toBeTruthy();
@@ -100,7 +95,7 @@ describe("modes and requests", () => {
   });
 
   it("favourites only as the only filter sends the limit alone and shows the favourites", async () => {
-    const { searches } = setup();
+    const { searches } = await setup();
     await settle();
     fireEvent.press(screen.getByTestId("discover.filters"));
     fireEvent.press(screen.getByTestId("filters.favorites"));
@@ -120,7 +115,7 @@ describe("modes and requests", () => {
       "POST /api/me/favorites": json(200, { favorite: { id: "f9" } }),
       "GET /api/monthly-experiences": json(200, { themes: THEMES }),
     });
-    mountTab();
+    await mountTab();
     await settle();
     expect(mockDraws.rows).toBeGreaterThan(0);
     expect(screen.getByTestId("trending.row")).toBeOnTheScreen();
@@ -153,7 +148,7 @@ describe("the rows, the sheet and the date panel in place", () => {
       "GET /api/monthly-experiences": json(200, { themes: THEMES }),
       "POST /api/experiences/e1/view": json(200, {}),
     });
-    mountTab();
+    await mountTab();
     await act(async () => {});
     expect(screen.getByTestId("trending.card.b1.badge")).toBeOnTheScreen();
     expect(screen.getByTestId("reviews.row")).toBeOnTheScreen();
@@ -186,7 +181,7 @@ describe("the rows, the sheet and the date panel in place", () => {
       "GET /api/me/favorites": json(200, { items: [] }),
       "GET /api/monthly-experiences": json(200, { themes: [] }),
     });
-    mountTab();
+    await mountTab();
     await act(async () => {});
     fireEvent.press(screen.getByTestId("review.card.r1.toggle"));
     expect(screen.getByTestId("review.card.r1.text")).toHaveTextContent("재밌어요");
@@ -213,7 +208,7 @@ describe("a failed load is no empty marketplace", () => {
       "GET /api/me/favorites": json(200, { items: [] }),
       "GET /api/monthly-experiences": json(200, { themes: THEMES }),
     });
-    mountTab();
+    await mountTab();
     await act(async () => {});
     expect(screen.getByTestId("discover.error")).toHaveTextContent(/Couldn't load hosts\./);
     expect(screen.queryByText("No hosts found.")).toBeNull();
@@ -233,7 +228,7 @@ describe("a failed load is no empty marketplace", () => {
       "GET /api/me/favorites": json(200, { items: [] }),
       "GET /api/monthly-experiences": json(200, { themes: [] }),
     });
-    mountTab();
+    await mountTab();
     await act(async () => {});
     fireEvent.press(screen.getByTestId("discover.chip.date"));
     fireEvent.press(screen.getByTestId(`dates.day.${koreaToday()}`));

@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it("turns the example every 5 s while the tab has focus, and not behind another screen", async () => {
-  await renderWithProviders(<SearchField value="" onChange={() => {}} lang="en" />);
+  await renderWithProviders(<SearchField value="" onChange={() => {}} />);
   expect(placeholder()).toBe(`e.g. ${SEARCH_COPY.en.examples[0]}`);
   act(() => void jest.advanceTimersByTime(5000));
   expect(placeholder()).toBe(`e.g. ${SEARCH_COPY.en.examples[1]}`);

@@ -38,7 +38,7 @@ async function open(listing = vemo(), routes: Parameters<typeof stubFetch>[0] = 
   const onClose = jest.fn();
   const onAskHost = jest.fn();
   const service = stubFetch(routes);
-  await renderWithProviders(<InstantBookSheet vemo={listing} lang="en" onClose={onClose} onAskHost={onAskHost} />, {
+  await renderWithProviders(<InstantBookSheet vemo={listing} onClose={onClose} onAskHost={onAskHost} />, {
     session: false,
   });
   return { onClose, onAskHost, service };

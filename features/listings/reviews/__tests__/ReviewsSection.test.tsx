@@ -23,14 +23,14 @@ describe("review rules", () => {
 
 describe("ReviewsSection", () => {
   it("summarises by the count alone and shows the empty box for no reviews", async () => {
-    await renderWithProviders(<ReviewsSection reviews={[]} lang="en" rating={4.8} reviewCount={12} />, { session: false });
+    await renderWithProviders(<ReviewsSection reviews={[]} rating={4.8} reviewCount={12} />);
     expect(screen.getByTestId("reviews.summary")).toHaveTextContent("★ 4.8 (12)");
     expect(screen.getByTestId("reviews.empty")).toHaveTextContent("No reviews yet");
   });
 
   it("switches between translation and original, and starts on the translation at each opening", async () => {
     const r = review({ reviewerName: "  ", text: "Great", textOriginal: "좋아요", translated: true });
-    await renderWithProviders(<ReviewsSection reviews={[r]} lang="en" reviewCount={0} />, { session: false });
+    await renderWithProviders(<ReviewsSection reviews={[r]} reviewCount={0} />);
     expect(screen.queryByTestId("reviews.summary")).toBeNull();
     fireEvent.press(screen.getByTestId("reviews.card.r1"));
     expect(screen.getByTestId("review.name")).toHaveTextContent("Guest");
@@ -43,7 +43,7 @@ describe("ReviewsSection", () => {
 
   it("opens a review photo in the viewer and closes the dialog", async () => {
     const r = review({ photos: ["/a.png", "/b.png", "/c.png"] });
-    await renderWithProviders(<ReviewsSection reviews={[r]} lang="en" />, { session: false });
+    await renderWithProviders(<ReviewsSection reviews={[r]} />);
     fireEvent.press(screen.getByTestId("reviews.card.r1"));
     fireEvent.press(screen.getByTestId("review.photo.2"));
     expect(screen.queryByTestId("review.dialog")).toBeNull();

@@ -5,6 +5,11 @@ import { router } from "@/test-utils/router";
 import { reviewHostText, reviewStars, topMatchWord, trendingLine, voiceTint, REVIEW_AVATAR_TINTS } from "../trending-copy";
 import { TrendingRows } from "../TrendingRows";
 
+let mockLang = "en";
+jest.mock("@/core/i18n/viewer", () => ({ ...jest.requireActual("@/core/i18n/viewer"), useViewerLang: () => mockLang }));
+
+beforeEach(() => (mockLang = "en"));
+
 const HOSTS = [
   { id: "t1", name: "서연", rating: 4.25, specialties: ["Cafe", "Dessert", "Food"], isRecommended: true },
   { id: "t2", name: "민준", rating: 0, specialties: ["Hanbok", "Palace", "Tea", "Walk"] },
@@ -21,16 +26,14 @@ describe("trending and review rows", () => {
       "GET /api/discover/recent-reviews": json(200, { reviews: REVIEWS }),
     });
     const onHosts = jest.fn();
-    const { user, rerender } = await renderWithProviders(
-      <TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={onHosts} />,
-    );
+    const { user, rerender } = await renderWithProviders(<TrendingRows recommendedIds={[]} onTrendingHosts={onHosts} />);
     expect(calls.map((c) => c.path)).toEqual([
       "/api/discover/hosts?mode=trending&limit=6&lang=en",
       "/api/discover/recent-reviews?lang=en&limit=8",
     ]);
     expect(onHosts).toHaveBeenLastCalledWith(HOSTS);
     expect(screen.queryByTestId("trending.card.t1.badge")).toBeNull();
-    rerender(<TrendingRows lang="en" recommendedIds={["t1"]} onTrendingHosts={onHosts} />);
+    rerender(<TrendingRows recommendedIds={["t1"]} onTrendingHosts={onHosts} />);
     expect(screen.getByTestId("trending.card.t1.badge")).toHaveTextContent("★ Top match");
 
     await user.press(screen.getByTestId("trending.card.t2"));
@@ -53,8 +56,9 @@ describe("trending and review rows", () => {
           : json(200, { hosts: [HOSTS[1]] }),
       "GET /api/discover/recent-reviews": json(500, {}),
     });
-    const { rerender } = await renderWithProviders(<TrendingRows lang="en" recommendedIds={[]} onTrendingHosts={() => {}} />);
-    rerender(<TrendingRows lang="ko" recommendedIds={[]} onTrendingHosts={() => {}} />);
+    const { rerender } = await renderWithProviders(<TrendingRows recommendedIds={[]} onTrendingHosts={() => {}} />);
+    mockLang = "ko";
+    rerender(<TrendingRows recommendedIds={[]} onTrendingHosts={() => {}} />);
     await act(async () => {});
     await act(async () => lateEn());
     expect(screen.getByTestId("trending.card.t2")).toBeOnTheScreen();

@@ -121,7 +121,7 @@ describe("MyReservationsScreen lists", () => {
 });
 
 describe("MyReservationsScreen pulls", () => {
-  it("lets the successful load that settles last win, and a failed one change nothing", async () => {
+  it("lets the newest pull win over an older one settling later, and a failed one change nothing", async () => {
     const first = deferred();
     const second = deferred();
     const third = deferred();
@@ -138,13 +138,13 @@ describe("MyReservationsScreen pulls", () => {
     await act(async () => second.resolve(json(200, two)));
     expect(screen.getByTestId("reservations.upcoming.bk_nothread")).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    // The older pull settles later and wins, as the page has no in-flight guard.
+    // The older pull's late reply is dropped.
     await act(async () => first.resolve(json(200, one)));
-    expect(screen.getByTestId("reservations.upcoming.bk_up")).toBeTruthy();
-    expect(screen.queryByTestId("reservations.upcoming.bk_nothread")).toBeNull();
+    expect(screen.getByTestId("reservations.upcoming.bk_nothread")).toBeTruthy();
+    expect(screen.queryByTestId("reservations.upcoming.bk_up")).toBeNull();
     pull();
     await act(async () => third.resolve(json(503, {})));
-    expect(screen.getByTestId("reservations.upcoming.bk_up")).toBeTruthy();
+    expect(screen.getByTestId("reservations.upcoming.bk_nothread")).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

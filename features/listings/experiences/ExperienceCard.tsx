@@ -4,7 +4,6 @@ import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
@@ -13,18 +12,19 @@ import type { Experience } from "./experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
 import { cardPlace, categoryList, isHostMade, pinnedWithPhoto } from "./experience-text";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 export const EXP_CARD_WIDTH = 250;
 export const EXP_CARD_HEIGHT = 188;
 /** A card's width and the gap after it. */
 export const EXP_CARD_STEP = 262;
 
-type Props = { exp: Experience; categoryLabel?: string | null; lang: ViewerLang; onPress: (exp: Experience) => void };
+type Props = { exp: Experience; categoryLabel?: string | null; onPress: (exp: Experience) => void };
 
 function MoreChip({ n }: { n: number }) {
   return (
     <View style={tw`px-1.5 py-0.5 rounded-full bg-black/50`}>
-      <Text style={[tw`text-[10px] text-white`, fontWeight("bold")]}>{`+${n}`}</Text>
+      <Text style={[tw`text-tiny text-white`, fontWeight("bold")]}>{`+${n}`}</Text>
     </View>
   );
 }
@@ -39,13 +39,14 @@ function Avatar({ uri, size, style }: { uri: string | null; size: number; style?
   );
 }
 
-function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
+function HostLine({ exp }: { exp: Experience }) {
+  const lang = useViewerLang();
   if (isHostMade(exp)) {
     const photo = optimizedImageUrl(exp.host!.photo, 64, 60);
     return (
       <View style={tw`flex-row items-center gap-1.5`}>
         <Avatar uri={photo} size={18} />
-        <Text numberOfLines={1} style={[tw`text-[11px] text-white`, fontWeight("medium")]}>
+        <Text numberOfLines={1} style={[tw`text-caption text-white`, fontWeight("medium")]}>
           {exp.host!.name}
         </Text>
       </View>
@@ -65,12 +66,13 @@ function HostLine({ exp, lang }: { exp: Experience; lang: ViewerLang }) {
           />
         ))}
       </View>
-      <Text style={[tw`text-[11px] text-white`, fontWeight("medium")]}>{hostsCountLabel(withPhoto.length, lang)}</Text>
+      <Text style={[tw`text-caption text-white`, fontWeight("medium")]}>{hostsCountLabel(withPhoto.length, lang)}</Text>
     </View>
   );
 }
 
-function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
+function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
+  const lang = useViewerLang();
   const image = optimizedImageUrl(exp.image, 640, 65);
   const categories = categoryList(exp, categoryLabel);
   const place = cardPlace(exp, lang);
@@ -105,12 +107,12 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {exp.trending ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-peach`}>
-            <Text style={[tw`text-[10px] text-white`, fontWeight("bold")]}>{exp.period ? exp.period : expT("hot", lang)}</Text>
+            <Text style={[tw`text-tiny text-white`, fontWeight("bold")]}>{exp.period ? exp.period : expT("hot", lang)}</Text>
           </View>
         ) : null}
         {isHostMade(exp) ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-lav`}>
-            <Text style={[tw`text-[10px] text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
+            <Text style={[tw`text-tiny text-ink`, fontWeight("bold")]}>{`✦ ${expT("hostExclusive", lang)}`}</Text>
           </View>
         ) : null}
       </View>
@@ -118,7 +120,7 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
         {categories.length > 0 ? (
           <View style={tw`flex-row items-center gap-1`}>
             <View style={tw`px-1.5 py-0.5 rounded-full bg-white/25`}>
-              <Text numberOfLines={1} style={[tw`text-[10px] text-white`, fontWeight("bold")]}>
+              <Text numberOfLines={1} style={[tw`text-tiny text-white`, fontWeight("bold")]}>
                 {categories[0].toUpperCase()}
               </Text>
             </View>
@@ -131,16 +133,16 @@ function ExperienceCardView({ exp, categoryLabel, lang, onPress }: Props) {
         {place.text !== "" ? (
           <View style={tw`flex-row items-center gap-1`}>
             <Ionicons name="location-outline" size={12} color={COLORS.white} />
-            <Text numberOfLines={1} style={[tw`text-[11px] text-white shrink`, fontWeight("medium")]}>
+            <Text numberOfLines={1} style={[tw`text-caption text-white shrink`, fontWeight("medium")]}>
               {place.text}
             </Text>
             {place.more > 0 ? <MoreChip n={place.more} /> : null}
             {exp.duration ? (
-              <Text style={[tw`text-[11px] text-white/60`, fontWeight("regular")]}>{` · ${exp.duration}`}</Text>
+              <Text style={[tw`text-caption text-white/60`, fontWeight("regular")]}>{` · ${exp.duration}`}</Text>
             ) : null}
           </View>
         ) : null}
-        <HostLine exp={exp} lang={lang} />
+        <HostLine exp={exp} />
       </View>
     </Pressable>
   );

@@ -3,26 +3,26 @@ import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "./exp-copy";
 import type { HostTileRecord } from "./experience-hosts";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
-export const HOST_TILE_WIDTH = 150;
+const HOST_TILE_WIDTH = 150;
 
 type Props = {
   host: HostTileRecord;
   selected: boolean;
   priceLine: string;
   specialties: string[];
-  lang: ViewerLang;
   onSelect: (id: string) => void;
   onViewDetails: (host: HostTileRecord) => void;
 };
 
-function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, onViewDetails }: Props) {
+function HostTileView({ host, selected, priceLine, specialties, onSelect, onViewDetails }: Props) {
+  const lang = useViewerLang();
   const photo = optimizedImageUrl(host.photo, 384, 65);
   const initial = (host.name ?? "").charAt(0) || "?";
   return (
@@ -68,11 +68,11 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.8}
-          style={[tw`text-[11px] text-ink`, fontWeight("medium")]}
+          style={[tw`text-caption text-ink`, fontWeight("medium")]}
         >
           {priceLine}
         </Text>
-        <Text numberOfLines={3} style={[tw`text-[11px] text-muted`, fontWeight("regular")]}>
+        <Text numberOfLines={3} style={[tw`text-caption text-muted`, fontWeight("regular")]}>
           {specialties.join(" · ")}
         </Text>
         <Pressable
@@ -82,7 +82,7 @@ function HostTileView({ host, selected, priceLine, specialties, lang, onSelect, 
           onPress={() => onViewDetails(host)}
           style={tw`mt-1 self-start px-3 py-1 rounded-full border border-peach`}
         >
-          <Text style={[tw`text-[11px] text-peach`, fontWeight("bold")]}>{expT("viewDetails", lang)}</Text>
+          <Text style={[tw`text-caption text-peach`, fontWeight("bold")]}>{expT("viewDetails", lang)}</Text>
         </Pressable>
       </View>
     </Pressable>

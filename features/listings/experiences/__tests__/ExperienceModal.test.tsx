@@ -26,7 +26,7 @@ async function mount(
     <ExperienceModal
       experience={experience}
       themes={[{ id: "t", category: "Life", experiences: [experience] }]}
-      lang="en"
+
       {...handlers}
     />,
   );

@@ -9,7 +9,7 @@ import { expT } from "./exp-copy";
 import type { Experience, ExperienceTheme, PinnedHost } from "./experiences";
 import { textList } from "../host-card/host-card-lines";
 
-export const SHEET_ROW_LIMIT = 8;
+const SHEET_ROW_LIMIT = 8;
 
 /** One tile per pinned host, in the service's order. */
 export type HostTileRecord = PinnedHost & { specialties: string[]; intro: string | null; reviewCount: 0 };

@@ -9,7 +9,7 @@ export type FavoriteState = FavoriteMaps & {
   inFlight: ReadonlySet<string>;
 };
 
-export type FavoriteStore = {
+type FavoriteStore = {
   getState(): FavoriteState;
   subscribe(listener: () => void): () => void;
   /** Reloads the maps; a failure keeps them. Never rejects. */

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useFxRates } from "@/core/money/exchange-rates";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { showGlobalToast } from "@/core/shell/toast";
-import { useDisplayCurrency } from "@/core/i18n/viewer";
+import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "./exp-copy";
@@ -17,7 +16,8 @@ import { categoryList, galleryOf, isHostMade, noteLines, themeCategory, wrapInde
 import { HostTile } from "./HostTile";
 import { PictureViewer } from "./PictureViewer";
 import { SheetGallery } from "./SheetGallery";
-import { SheetHostIntro, SheetNotes } from "./SheetParts";
+import { SheetHostIntro } from "./SheetHostIntro";
+import { SheetNotes } from "./SheetNotes";
 import { SheetRow } from "./SheetRow";
 import { COLORS } from "@/ui/theme/colors";
 import { listingHref } from "@/features/listings/contract";
@@ -25,14 +25,14 @@ import { listingHref } from "@/features/listings/contract";
 type Props = {
   experience: Experience | null;
   themes: readonly ExperienceTheme[];
-  lang: ViewerLang;
   onClose: () => void;
   onOpenExperience: (exp: Experience) => void;
   onAskHost: (host: HostTileRecord) => void;
 };
 
 /** One experience over the discover tab: pictures, texts, its hosts and where to go next. */
-export function ExperienceModal({ experience, themes, lang, onClose, onOpenExperience, onAskHost }: Props) {
+export function ExperienceModal({ experience, themes, onClose, onOpenExperience, onAskHost }: Props) {
+  const lang = useViewerLang();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const rates = useFxRates();
@@ -42,13 +42,20 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
   const [tiles, setTiles] = useState<{ expId: string; list: HostTileRecord[] } | null>(null);
   const [selectedId, setSelectedId] = useState<string | null>(null);
 
+  // A new record of the same experience keeps the sheet where it is; another one starts afresh.
+  const shown = useRef(experience);
+  shown.current = experience;
+  const expId = experience?.id;
+  const sourceType = experience?.sourceType;
+  const pinnedHost = experience?.host;
   useEffect(() => {
+    const exp = shown.current;
     setIndex(0);
-    if (!experience) return setTiles(null);
-    const list = hostTiles(experience);
-    setTiles({ expId: experience.id, list });
+    if (!exp) return setTiles(null);
+    const list = hostTiles(exp);
+    setTiles({ expId: exp.id, list });
     setSelectedId(list.length === 1 ? list[0].id : null);
-  }, [experience?.id, experience?.sourceType, experience?.host]);
+  }, [expId, sourceType, pinnedHost]);
 
   const built = tiles && experience && tiles.expId === experience.id ? tiles.list : null;
   const selected = built?.find((h) => h.id === selectedId) ?? null;
@@ -90,7 +97,6 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
             <SheetGallery
               exp={exp}
               categories={categoryList(exp, themeCategory(exp, themes))}
-              lang={lang}
               index={index}
               onIndex={setIndex}
               onOpenViewer={() => setViewerOpen(true)}
@@ -130,7 +136,6 @@ export function ExperienceModal({ experience, themes, lang, onClose, onOpenExper
                     selected={host.id === selectedId}
                     priceLine={hostPriceLine(host, lang, rates, currency)}
                     specialties={tileSpecialties(host, exp)}
-                    lang={lang}
                     onSelect={toggleSelect}
                     onViewDetails={viewDetails}
                   />

@@ -1,28 +1,16 @@
 // The monthly experiences for the viewer's language, and the views reported during this mount.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { latestOnly } from "@/core/service/single-flight";
+import { useCallback, useRef } from "react";
+import { useLoad } from "@/core/service/use-load";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { fetchExperienceThemes, reportExperienceView } from "../api";
 import type { ExperienceTheme } from "./experiences";
 
+const NO_THEMES: ExperienceTheme[] = [];
+
 export function useExperienceThemes(lang: ViewerLang) {
-  const [themes, setThemes] = useState<ExperienceTheme[]>([]);
-  const [replies] = useState(latestOnly);
-
-  useEffect(() => {
-    // A reply for an earlier language, or after unmount, is dropped.
-    const mine = replies.next();
-    fetchExperienceThemes(lang)
-      .then((list) => {
-        if (mine()) setThemes(list);
-      })
-      .catch(() => {
-        if (mine()) setThemes([]);
-      });
-    return () => void replies.next();
-  }, [lang, replies]);
-
-  return themes;
+  // A failed load shows no rows, as an empty reply does.
+  const load = useLoad(() => fetchExperienceThemes(lang), { deps: [lang], initial: NO_THEMES });
+  return load.error ? NO_THEMES : load.data;
 }
 
 /** Reports an experience's first showing in the sheet during this mount; failures ignored. */

@@ -5,19 +5,6 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { HostTileRecord } from "./experience-hosts";
 
-/** "Good to know": one bullet per non-empty line; nothing without lines. */
-export function SheetNotes({ title, lines }: { title: string; lines: string[] }) {
-  if (lines.length === 0) return null;
-  return (
-    <View testID="exp.sheet.notes" style={tw`rounded-xl border border-line p-3 gap-1`}>
-      <Text style={[tw`text-[11px] text-muted tracking-wide`, fontWeight("bold")]}>{title.toUpperCase()}</Text>
-      {lines.map((line, i) => (
-        <Text key={i} style={[tw`text-sm text-ink`, fontWeight("regular")]}>{`• ${line}`}</Text>
-      ))}
-    </View>
-  );
-}
-
 /** The selected host's own words about the experience. */
 export function SheetHostIntro({ host }: { host: HostTileRecord }) {
   const photo = optimizedImageUrl(host.photo, 64, 60);
@@ -29,7 +16,7 @@ export function SheetHostIntro({ host }: { host: HostTileRecord }) {
           {photo ? (
             <Image source={{ uri: photo }} style={tw`w-6 h-6`} />
           ) : (
-            <Text style={[tw`text-[11px] text-peach`, fontWeight("bold")]}>{(host.name ?? "").charAt(0) || "?"}</Text>
+            <Text style={[tw`text-caption text-peach`, fontWeight("bold")]}>{(host.name ?? "").charAt(0) || "?"}</Text>
           )}
         </View>
         <Text style={[tw`text-xs text-ink`, fontWeight("semibold")]}>{host.name ?? ""}</Text>

@@ -4,7 +4,6 @@ import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { openExternalUrl } from "@/platform/open-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -14,6 +13,7 @@ import type { Experience } from "./experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
 import { creditLink, galleryOf, isHostMade, pictureCredit, sheetPlace, wrapIndex } from "./experience-text";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 const HEADER_HEIGHT = 200;
 const MAX_DOTS = 6;
@@ -21,7 +21,6 @@ const MAX_DOTS = 6;
 type Props = {
   exp: Experience;
   categories: string[];
-  lang: ViewerLang;
   index: number;
   onIndex: (index: number) => void;
   onOpenViewer: () => void;
@@ -31,13 +30,14 @@ type Props = {
 function Pill({ text, tone }: { text: string; tone: "peach" | "white" }) {
   return (
     <View style={tw.style(`px-2 py-0.5 rounded-full`, tone === "peach" ? `bg-peach` : `bg-white`)}>
-      <Text style={[tw.style(`text-[10px]`, tone === "peach" ? `text-white` : `text-ink`), fontWeight("bold")]}>{text}</Text>
+      <Text style={[tw.style(`text-tiny`, tone === "peach" ? `text-white` : `text-ink`), fontWeight("bold")]}>{text}</Text>
     </View>
   );
 }
 
 /** The sheet's header: picture pager, chips, title, place and duration, and the picture credit. */
-export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenViewer, onClose }: Props) {
+export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, onClose }: Props) {
+  const lang = useViewerLang();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const pictures = galleryOf(exp);
@@ -168,7 +168,7 @@ export function SheetGallery({ exp, categories, lang, index, onIndex, onOpenView
           onPress={() => creditUrl && void openExternalUrl(creditUrl).catch(() => {})}
           style={tw`absolute right-2 bottom-1`}
         >
-          <Text numberOfLines={1} style={[tw`text-[9px] text-white/60`, fontWeight("regular")]}>{`© ${credit.name}`}</Text>
+          <Text numberOfLines={1} style={[tw`text-micro text-white/60`, fontWeight("regular")]}>{`© ${credit.name}`}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import type { Experience } from "../experiences";
 import { ExperienceCard } from "../ExperienceCard";
 import { MonthlyExperienceRow } from "../MonthlyExperienceRow";
@@ -13,13 +14,13 @@ const exp = (id: string, extra: Partial<Experience> = {}): Experience => ({
 const THEMES = [{ id: "t", category: "Food & Cafe", experiences: [] }];
 
 describe("experience row", () => {
-  it("draws nothing without items, custom tile included", () => {
-    render(
+  it("draws nothing without items, custom tile included", async () => {
+    await renderWithProviders(
       <MonthlyExperienceRow
         title="All experiences"
         items={[]}
         themes={THEMES}
-        lang="en"
+
         onPick={jest.fn()}
         onPlanYourOwn={jest.fn()}
       />,
@@ -28,15 +29,15 @@ describe("experience row", () => {
     expect(screen.queryByTestId("exp.planYourOwn")).toBeNull();
   });
 
-  it("starts with the custom tile when asked and hands a tapped card on", () => {
+  it("starts with the custom tile when asked and hands a tapped card on", async () => {
     const onPick = jest.fn();
     const onPlan = jest.fn();
-    render(
+    await renderWithProviders(
       <MonthlyExperienceRow
         title="All experiences"
         items={[exp("a")]}
         themes={THEMES}
-        lang="en"
+
         onPick={onPick}
         onPlanYourOwn={onPlan}
       />,
@@ -50,8 +51,8 @@ describe("experience row", () => {
 });
 
 describe("experience card", () => {
-  const text = (e: Experience, label: string | null = null) => {
-    render(<ExperienceCard exp={e} categoryLabel={label} lang="en" onPress={jest.fn()} />);
+  const text = async (e: Experience, label: string | null = null) => {
+    await renderWithProviders(<ExperienceCard exp={e} categoryLabel={label} onPress={jest.fn()} />);
     return screen.getByTestId(`exp.card.${e.id}`);
   };
   it.each([
@@ -69,11 +70,11 @@ describe("experience card", () => {
       exp("f", { pinnedHosts: [1, 2, 3, 4, 5].map((i) => ({ id: `h${i}`, photo: i === 5 ? null : `/p${i}.png` })) }),
       /4 hosts/,
     ],
-  ])("%s", (_name, e, pattern) => {
-    expect(text(e)).toHaveTextContent(pattern);
+  ])("%s", async (_name, e, pattern) => {
+    expect(await text(e)).toHaveTextContent(pattern);
   });
 
-  it("a period without trending shows no badge", () => {
-    expect(text(exp("g", { period: "May" }))).not.toHaveTextContent(/May/);
+  it("a period without trending shows no badge", async () => {
+    expect(await text(exp("g", { period: "May" }))).not.toHaveTextContent(/May/);
   });
 });

@@ -21,7 +21,7 @@ export function categoryList(exp: Experience, themeLabel: string | null | undefi
   return typeof themeLabel === "string" && themeLabel ? [themeLabel] : [];
 }
 
-export function placeList(exp: Experience): string[] {
+function placeList(exp: Experience): string[] {
   const areas = textList(exp.areas);
   if (areas.length > 0) return areas;
   return typeof exp.area === "string" && exp.area ? [exp.area] : [];

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from "react";
 import { FlatList, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "./exp-copy";
@@ -9,12 +8,12 @@ import type { Experience, ExperienceTheme } from "./experiences";
 import { EXP_CARD_HEIGHT, EXP_CARD_STEP, EXP_CARD_WIDTH, ExperienceCard } from "./ExperienceCard";
 import { RowArrow, useRowArrows } from "./row-arrows";
 import { COLORS } from "@/ui/theme/colors";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
   title: string;
   items: readonly Experience[];
   themes: readonly ExperienceTheme[];
-  lang: ViewerLang;
   onPick: (exp: Experience) => void;
   onPlanYourOwn?: () => void;
   testID?: string;
@@ -24,7 +23,8 @@ type Entry = { kind: "custom" } | { kind: "exp"; exp: Experience; label: string 
 
 const ARROW_STEP = 2.5 * EXP_CARD_STEP;
 
-function CustomTile({ lang, onPress }: { lang: ViewerLang; onPress: () => void }) {
+function CustomTile({ onPress }: { onPress: () => void }) {
+  const lang = useViewerLang();
   return (
     <Pressable
       testID="exp.planYourOwn"
@@ -44,7 +44,7 @@ function CustomTile({ lang, onPress }: { lang: ViewerLang; onPress: () => void }
 }
 
 /** A titled horizontal row of experience cards with fixed extents; empty items draw nothing. */
-export function MonthlyExperienceRow({ title, items, themes, lang, onPick, onPlanYourOwn, testID = "exp.row" }: Props) {
+export function MonthlyExperienceRow({ title, items, themes, onPick, onPlanYourOwn, testID = "exp.row" }: Props) {
   const list = useRef<FlatList<Entry>>(null);
   const arrows = useRowArrows(340);
   const entries = useMemo<Entry[]>(() => {
@@ -57,13 +57,13 @@ export function MonthlyExperienceRow({ title, items, themes, lang, onPick, onPla
     ({ item }: { item: Entry }) => (
       <View style={{ width: EXP_CARD_STEP, paddingRight: EXP_CARD_STEP - EXP_CARD_WIDTH }}>
         {item.kind === "custom" ? (
-          <CustomTile lang={lang} onPress={onPlanYourOwn!} />
+          <CustomTile onPress={onPlanYourOwn!} />
         ) : (
-          <ExperienceCard exp={item.exp} categoryLabel={item.label} lang={lang} onPress={onPick} />
+          <ExperienceCard exp={item.exp} categoryLabel={item.label} onPress={onPick} />
         )}
       </View>
     ),
-    [lang, onPick, onPlanYourOwn],
+    [onPick, onPlanYourOwn],
   );
 
   if (items.length === 0) return null;
