@@ -1,5 +1,6 @@
 // The chat's endpoints and reply readers: every path of the room lives here, ids URI-encoded.
 import { api } from "@/core/service/api";
+import { num, text } from "@/core/service/read";
 import type { ReportCategory } from "@/core/records/report-category";
 import { readReactions, readThread } from "./model/thread-record";
 import { readGuestProfile } from "./model/guest-profile-record";
@@ -73,26 +74,18 @@ export async function createInquiry(vemoId: string, message: string): Promise<st
 
 export type ListingForDraft = ResponseStats & { name: string | null; photo: string | null };
 
-function textOr(value: unknown): string | null {
-  return typeof value === "string" && value !== "" ? value : null;
-}
-
-function numberOr(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
-}
-
 /** What the draft room takes from the listing: the host's name, photo and reply statistics. */
 export async function fetchListingForDraft(vemoId: string): Promise<ListingForDraft> {
   const reply = await api<unknown>(`/api/me/vemo/${encodeURIComponent(vemoId)}`);
   const vemo = (reply && typeof reply === "object" ? reply : {}) as Record<string, unknown>;
   return {
-    name: textOr(vemo.name),
-    photo: textOr(vemo.photo),
-    responseBucket: textOr(vemo.responseBucket),
-    responseRate30d: numberOr(vemo.responseRate30d),
-    responseSample30d: numberOr(vemo.responseSample30d),
-    timezone: textOr(vemo.timezone),
-    preferredLanguage: textOr(vemo.preferredLanguage),
+    name: text(vemo.name, null),
+    photo: text(vemo.photo, null),
+    responseBucket: text(vemo.responseBucket, null),
+    responseRate30d: num(vemo.responseRate30d, null),
+    responseSample30d: num(vemo.responseSample30d, null),
+    timezone: text(vemo.timezone, null),
+    preferredLanguage: text(vemo.preferredLanguage, null),
   };
 }
 
@@ -120,7 +113,7 @@ export async function fetchReplySuggestions(
   return readSuggestReply(await api<unknown>(path));
 }
 
-export type SuggestionLog = {
+type SuggestionLog = {
   threadId: string;
   lastMessageId: string;
   suggestions: ReplySuggestion[];
@@ -190,8 +183,8 @@ export function postInquiryClose(threadId: string, action: "close" | "reopen"): 
 function readPlace(value: unknown): Place | null {
   if (!value || typeof value !== "object") return null;
   const p = value as Record<string, unknown>;
-  const lat = numberOr(p.lat);
-  const lng = numberOr(p.lng);
+  const lat = num(p.lat, null);
+  const lng = num(p.lng, null);
   const id = typeof p.id === "string" ? p.id : typeof p.id === "number" ? String(p.id) : null;
   if (id === null || typeof p.name !== "string" || lat === null || lng === null) return null;
   return { id, name: p.name, address: typeof p.address === "string" ? p.address : "", lat, lng };

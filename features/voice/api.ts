@@ -1,13 +1,9 @@
 // The voice subsystem's endpoints and reply readers.
 import { api } from "@/core/service/api";
+import { obj, str, text, type Rec } from "@/core/service/read";
 import { readActiveVoiceRoom, type ActiveVoiceRoom } from "./banner/banner-logic";
 
 const post = (path: string, body: unknown) => api<unknown>(path, { method: "POST", body: JSON.stringify(body) });
-
-const recordOf = (reply: unknown): Record<string, unknown> =>
-  reply && typeof reply === "object" && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
-
-const filled = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 /** A voice room of a thread, or the host's practice room. */
 export type VoiceSession = {
@@ -27,28 +23,32 @@ export type RoomTicket = { token: string; url: string };
 
 /** A session reply counts only with every room field present and not empty. */
 export function readVoiceSession(reply: unknown): VoiceSession | null {
-  const r = recordOf(reply);
-  const { roomId, identity, langA, langB, voiceA, voiceB } = r;
-  if (![roomId, identity, langA, langB, voiceA, voiceB].every(filled)) return null;
+  const r = obj<Rec>(reply, {});
+  const [roomId, identity, langA, langB, voiceA, voiceB] = [r.roomId, r.identity, r.langA, r.langB, r.voiceA, r.voiceB].map((v) =>
+    text(v),
+  );
+  if (!roomId || !identity || !langA || !langB || !voiceA || !voiceB) return null;
   return {
-    roomId: roomId as string,
-    identity: identity as string,
-    langA: langA as string,
-    langB: langB as string,
-    voiceA: voiceA as string,
-    voiceB: voiceB as string,
-    partnerName: typeof r.partnerName === "string" ? r.partnerName : "",
+    roomId,
+    identity,
+    langA,
+    langB,
+    voiceA,
+    voiceB,
+    partnerName: str(r.partnerName, ""),
   };
 }
 
 /** A demo reply needs its room and identity; the rest has defaults, and there is no partner. */
 export function readDemoSession(reply: unknown, practiceLang: PracticeLang): VoiceSession | null {
-  const r = recordOf(reply);
-  if (!filled(r.roomId) || !filled(r.identity)) return null;
+  const r = obj<Rec>(reply, {});
+  const roomId = text(r.roomId);
+  const identity = text(r.identity);
+  if (!roomId || !identity) return null;
   const or = (value: unknown, fallback: string) => (value === undefined || value === null ? fallback : String(value));
   return {
-    roomId: r.roomId,
-    identity: r.identity,
+    roomId,
+    identity,
     langA: or(r.langA, practiceLang),
     langB: or(r.langB, "ko"),
     voiceA: or(r.voiceA, "female"),
@@ -66,22 +66,26 @@ export async function requestDemoSession(practiceLang: PracticeLang): Promise<Vo
 }
 
 /** Only a secure room address counts: anything else is treated as missing. */
-const roomUrl = (value: unknown): string | null => (filled(value) && value.startsWith("wss://") ? value : null);
+const roomUrl = (value: unknown): string | null => {
+  const url = text(value);
+  return url?.startsWith("wss://") ? url : null;
+};
 
 /** The room form of the token request; a reply without a usable address fails the attempt. */
 export async function requestRoomToken(session: VoiceSession): Promise<RoomTicket> {
   const { roomId, identity, langA, langB, voiceA, voiceB } = session;
-  const reply = recordOf(await post("/api/livekit/token", { roomId, identity, langA, langB, voiceA, voiceB }));
+  const reply = obj<Rec>(await post("/api/livekit/token", { roomId, identity, langA, langB, voiceA, voiceB }), {});
   const url = roomUrl(reply.url);
   if (!url) throw new Error("LiveKit URL missing");
-  return { token: typeof reply.token === "string" ? reply.token : "", url };
+  return { token: str(reply.token, ""), url };
 }
 
 /** A short-lived room of the viewer alone; null when the reply lacks the token or a usable address. */
 export async function requestMicCheckToken(): Promise<RoomTicket | null> {
-  const reply = recordOf(await post("/api/livekit/token", { micCheck: true }));
+  const reply = obj<Rec>(await post("/api/livekit/token", { micCheck: true }), {});
   const url = roomUrl(reply.url);
-  return url && filled(reply.token) ? { token: reply.token, url } : null;
+  const token = text(reply.token);
+  return url && token ? { token, url } : null;
 }
 
 /** Asks the service to start the room's agents; the reply is not read. */

@@ -1,17 +1,17 @@
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOST_CANCEL_COPY } from "./host-cancel-copy";
 import type { HostCancelState } from "./use-host-cancel";
+import { useRoomLang } from "../room/room-lang";
 
-type Props = { cancel: HostCancelState; lang: ViewerLang };
+type Props = { cancel: HostCancelState };
 
 /** The small link under the room's header that opens the sheet. */
-export function HostCancelEntry({ cancel, lang }: Props) {
-  const text = HOST_CANCEL_COPY[lang].entry;
+export function HostCancelEntry({ cancel }: Props) {
+  const text = HOST_CANCEL_COPY[useRoomLang()].entry;
   return (
     <Pressable
       testID="chat.hostCancel.entry"
@@ -20,19 +20,19 @@ export function HostCancelEntry({ cancel, lang }: Props) {
       onPress={cancel.open}
       style={tw`w-full px-4 py-1.5`}
     >
-      <Text style={[tw`text-right text-[11px] text-muted underline`, fontWeight("regular")]}>{text}</Text>
+      <Text style={[tw`text-right text-caption text-muted underline`, fontWeight("regular")]}>{text}</Text>
     </Pressable>
   );
 }
 
 /** The host's cancellation: a warning, one of four reasons, a destructive confirm. */
-export function HostCancelSheet({ cancel, lang }: Props) {
-  const copy = HOST_CANCEL_COPY[lang];
+export function HostCancelSheet({ cancel }: Props) {
+  const copy = HOST_CANCEL_COPY[useRoomLang()];
   const off = cancel.cancelling || !cancel.reason;
   return (
     <BottomSheet visible={cancel.visible} onClose={cancel.close} testID="chat.hostCancel.sheet">
       <View style={tw`px-5`}>
-        <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+        <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.title}</Text>
         <View style={tw`mt-3 rounded-xl bg-pink-pale p-3`}>
           <Text style={tw`text-xs text-ink`}>{copy.warning}</Text>
         </View>
@@ -68,7 +68,7 @@ export function HostCancelSheet({ cancel, lang }: Props) {
           style={[tw`mt-2 h-[50px] flex-row items-center justify-center gap-2 rounded-full bg-danger`, off && tw`opacity-50`]}
         >
           {cancel.cancelling ? <ActivityIndicator color={COLORS.white} size="small" /> : null}
-          <Text style={[tw`text-[15px] text-white`, fontWeight("bold")]}>
+          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>
             {cancel.cancelling ? copy.confirming : copy.confirm}
           </Text>
         </Pressable>

@@ -52,7 +52,7 @@ function digitCount(run: string): number {
 }
 
 /** True when any digit run outside dates and clock times holds nine digits or more. */
-export function hasPhoneNumber(text: string): boolean {
+function hasPhoneNumber(text: string): boolean {
   const cut = text.replace(DATE_SHAPE, "$1 # ").replace(TIME_SHAPE, "$1 # ");
   return (cut.match(DIGIT_RUN) ?? []).some((run) => digitCount(run) >= PHONE_MIN_DIGITS);
 }

@@ -17,7 +17,7 @@ export function CounterpartLocalTimeRN({ partner }: { partner: ChatPartner | nul
   const local = getCounterpartTime({ timezone: partner?.timezone });
   if (!local.isReal || local.time === "") return null;
   return (
-    <Text style={tw`text-[11px] text-muted`} numberOfLines={1} testID="chat.header.localTime">
+    <Text style={tw`text-caption text-muted`} numberOfLines={1} testID="chat.header.localTime">
       {local.isLateNight ? `🌙 ${local.time}` : local.time}
     </Text>
   );

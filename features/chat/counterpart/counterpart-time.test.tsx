@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { CounterpartLocalTimeRN, LOCAL_TIME_REDRAW_MS } from "./CounterpartLocalTimeRN";
 import { getCounterpartTime, isValidTimezone } from "./counterpart-time";
 
@@ -53,9 +54,12 @@ describe("getCounterpartTime", () => {
 describe("CounterpartLocalTimeRN", () => {
   afterEach(() => jest.useRealTimers());
 
-  it("redraws on its own every minute and shows nothing without a zone", () => {
+  it("redraws on its own every minute and shows nothing without a zone", async () => {
     jest.useFakeTimers({ now: Date.parse("2026-03-05T13:58:30Z") });
-    const { rerender } = render(<CounterpartLocalTimeRN partner={{ timezone: "Asia/Seoul", preferredLanguage: "ko" }} />);
+    const { rerender } = await renderWithProviders(
+      <CounterpartLocalTimeRN partner={{ timezone: "Asia/Seoul", preferredLanguage: "ko" }} />,
+      { session: false },
+    );
     expect(screen.getByTestId("chat.header.localTime").props.children).toMatch(/^🌙 10:58\sPM$/);
     act(() => jest.advanceTimersByTime(LOCAL_TIME_REDRAW_MS));
     expect(screen.getByTestId("chat.header.localTime").props.children).toMatch(/^🌙 10:59\sPM$/);

@@ -1,22 +1,22 @@
 import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { Button } from "@/ui/Button";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { formatWon } from "../offers/offer-logic";
+import { formatWonKo } from "@/core/i18n/format";
 import { EXPENSE_COPY } from "./expense-copy";
 import { MAX_EXPENSE_ROWS, MAX_LABEL_LENGTH, expenseSums, isUnlabeled, type ExpenseRow } from "./expense-logic";
 import type { ExpenseRequestState } from "./use-expense-request";
+import { useRoomLang } from "../room/room-lang";
 
-type Props = { expense: ExpenseRequestState; lang: ViewerLang };
+type Props = { expense: ExpenseRequestState };
 
-const input = [tw`h-[42px] rounded-xl border px-3 text-[14px] text-ink`, fontWeight("regular")];
+const input = [tw`h-[42px] rounded-xl border px-3 text-callout text-ink`, fontWeight("regular")];
 
-function RowInputs({ row, index, canRemove, expense, lang }: { row: ExpenseRow; index: number; canRemove: boolean } & Props) {
-  const copy = EXPENSE_COPY[lang];
+function RowInputs({ row, index, canRemove, expense }: { row: ExpenseRow; index: number; canRemove: boolean } & Props) {
+  const copy = EXPENSE_COPY[useRoomLang()];
   const flagged = isUnlabeled(row);
   return (
     <View style={tw`mb-2`}>
@@ -54,7 +54,7 @@ function RowInputs({ row, index, canRemove, expense, lang }: { row: ExpenseRow; 
         ) : null}
       </View>
       {flagged ? (
-        <Text testID={`chat.expense.row.${index}.flag`} style={tw`mt-1 text-[11px] text-danger`}>
+        <Text testID={`chat.expense.row.${index}.flag`} style={tw`mt-1 text-caption text-danger`}>
           {copy.needLabel}
         </Text>
       ) : null}
@@ -65,23 +65,23 @@ function RowInputs({ row, index, canRemove, expense, lang }: { row: ExpenseRow; 
 function SumLine({ label, value, testID, bold = false }: { label: string; value: number; testID: string; bold?: boolean }) {
   return (
     <View style={tw`flex-row justify-between py-0.5`}>
-      <Text style={[tw`text-[13px] text-ink`, fontWeight(bold ? "bold" : "regular")]}>{label}</Text>
-      <Text testID={testID} style={[tw`text-[13px] text-ink`, fontWeight(bold ? "bold" : "semibold")]}>
-        {formatWon(value)}
+      <Text style={[tw`text-body text-ink`, fontWeight(bold ? "bold" : "regular")]}>{label}</Text>
+      <Text testID={testID} style={[tw`text-body text-ink`, fontWeight(bold ? "bold" : "semibold")]}>
+        {formatWonKo(Math.round(value))}
       </Text>
     </View>
   );
 }
 
 /** The host's expense request: labelled amounts in won, the sums the guest will see, one send. */
-export function ExpenseRequestSheet({ expense, lang }: Props) {
-  const copy = EXPENSE_COPY[lang];
+export function ExpenseRequestSheet({ expense }: Props) {
+  const copy = EXPENSE_COPY[useRoomLang()];
   const sums = expenseSums(expense.rows);
   return (
     <BottomSheet visible={expense.visible} onClose={expense.close} testID="chat.expense.sheet">
       <View style={tw`px-5`}>
         <View style={tw`flex-row items-center justify-between`}>
-          <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.entryTitle}</Text>
+          <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.entryTitle}</Text>
           <Pressable
             testID="chat.expense.close"
             accessibilityRole="button"
@@ -94,7 +94,7 @@ export function ExpenseRequestSheet({ expense, lang }: Props) {
         <Text style={tw`mt-1 mb-3 text-xs text-muted`}>{copy.entryDesc}</Text>
         <ScrollView style={tw`max-h-[260px]`} keyboardShouldPersistTaps="handled">
           {expense.rows.map((row, index) => (
-            <RowInputs key={row.key} row={row} index={index} canRemove={expense.rows.length > 1} expense={expense} lang={lang} />
+            <RowInputs key={row.key} row={row} index={index} canRemove={expense.rows.length > 1} expense={expense} />
           ))}
         </ScrollView>
         <Pressable

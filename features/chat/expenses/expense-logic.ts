@@ -36,7 +36,7 @@ export function expenseItems(rows: readonly ExpenseRow[]): ExpenseItem[] {
   return items;
 }
 
-export type ExpenseSums = { subtotal: number; serviceFee: number; guestPays: number };
+type ExpenseSums = { subtotal: number; serviceFee: number; guestPays: number };
 
 /** The summary counts exactly the items that would be sent. */
 export function expenseSums(rows: readonly ExpenseRow[]): ExpenseSums {

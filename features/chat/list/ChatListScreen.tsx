@@ -2,6 +2,8 @@ import { useCallback, useMemo } from "react";
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { LoadFailed } from "@/ui/LoadFailed";
 import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { SubTabs } from "@/ui/SubTabs";
@@ -23,6 +25,7 @@ export function ChatListScreen() {
   const list = useChatList();
   const copy = CHAT_LIST_COPY[list.lang];
   const { openProfile } = list;
+  const retryLabel = COMMON_COPY[list.lang].retry;
 
   const onRowPress = useCallback((threadId: string) => {
     router.push(chatRoomHref(threadId));
@@ -60,7 +63,7 @@ export function ChatListScreen() {
 
   const header = (
     <>
-      {list.errorText ? (
+      {list.errorText && list.hasReply ? (
         <Text testID="chat.list.error" style={tw`px-4 pt-2 text-xs text-peach-ink`}>
           {list.errorText}
         </Text>
@@ -72,7 +75,9 @@ export function ChatListScreen() {
   );
 
   const empty =
-    list.loading && !list.hasReply ? null : list.anyVisible ? (
+    list.loading && !list.hasReply ? null : list.errorText && !list.hasReply ? (
+      <LoadFailed testID="chat.list.failed" message={list.errorText} retryLabel={retryLabel} onRetry={list.retry} />
+    ) : list.anyVisible ? (
       <Text testID="chat.list.noResults" style={tw`mt-10 text-center text-sm text-muted`}>
         {copy.noResults}
       </Text>
@@ -82,7 +87,7 @@ export function ChatListScreen() {
           <Ionicons name="chatbubbles-outline" size={28} color={COLORS.peach} />
         </View>
         <Text style={[tw`mt-4 text-base text-ink`, fontWeight("bold")]}>{copy.emptyTitle}</Text>
-        <Text style={tw`mt-1 text-center text-[13px] text-muted`}>
+        <Text style={tw`mt-1 text-center text-body text-muted`}>
           {list.replyRole === "host" ? copy.emptySubHost : copy.emptySubGuest}
         </Text>
       </View>

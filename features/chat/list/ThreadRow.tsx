@@ -10,7 +10,7 @@ import type { ChatThreadSummary } from "../types";
 import { CHAT_LIST_COPY } from "./chat-list-copy";
 import { isCancelledForViewer, sameSummary, timeAgoShort } from "./chat-list-logic";
 
-export type ThreadRowProps = {
+type ThreadRowProps = {
   thread: ChatThreadSummary;
   lang: ViewerLang;
   isHost: boolean;
@@ -67,14 +67,14 @@ function ThreadRowView({ thread, lang, isHost, isLast, onRowPress, onAvatarPress
       </Pressable>
       <View style={tw`min-w-0 flex-1`}>
         <View style={tw`flex-row items-center gap-1.5`}>
-          <Text numberOfLines={1} style={[tw`shrink text-[15px] text-ink`, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`shrink text-subhead text-ink`, fontWeight("bold")]}>
             {thread.peerName ?? ""}
           </Text>
           {thread.isOfficial ? (
-            <Text style={[tw`rounded bg-ink px-1.5 py-0.5 text-[9px] text-white`, fontWeight("bold")]}>OFFICIAL</Text>
+            <Text style={[tw`rounded bg-ink px-1.5 py-0.5 text-micro text-white`, fontWeight("bold")]}>OFFICIAL</Text>
           ) : null}
           <View style={tw`flex-1`} />
-          <Text style={tw`text-[11px] text-muted`}>{timeAgoShort(thread.lastActivity, lang)}</Text>
+          <Text style={tw`text-caption text-muted`}>{timeAgoShort(thread.lastActivity, lang)}</Text>
         </View>
         {thread.bookingTime && thread.bookingStatus !== "cancelled" ? (
           <Text numberOfLines={1} style={[tw`text-xs text-peach-ink`, fontWeight("semibold")]}>
@@ -85,7 +85,7 @@ function ThreadRowView({ thread, lang, isHost, isLast, onRowPress, onAvatarPress
           <Text
             testID={`chat.list.row.${thread.id}.preview`}
             numberOfLines={1}
-            style={[tw`flex-1 text-[13px]`, flagged ? tw`text-pink` : tw`text-ink-2`, fontWeight(flagged ? "bold" : "regular")]}
+            style={[tw`flex-1 text-body`, flagged ? tw`text-pink` : tw`text-ink-2`, fontWeight(flagged ? "bold" : "regular")]}
           >
             {preview}
           </Text>
@@ -94,7 +94,7 @@ function ThreadRowView({ thread, lang, isHost, isLast, onRowPress, onAvatarPress
               testID={`chat.list.row.${thread.id}.unread`}
               style={tw`min-w-[18px] items-center rounded-full bg-peach px-1.5 py-0.5`}
             >
-              <Text style={[tw`text-[10px] text-white`, fontWeight("bold")]}>{unread}</Text>
+              <Text style={[tw`text-tiny text-white`, fontWeight("bold")]}>{unread}</Text>
             </View>
           ) : null}
         </View>

@@ -37,7 +37,7 @@ export function visibleThreads(threads: readonly ChatThreadSummary[], viewerIsHo
   return threads.filter((t) => isVisibleThread(t, viewerIsHost));
 }
 
-export function threadsOfTab(visible: readonly ChatThreadSummary[], tab: ListTab): ChatThreadSummary[] {
+function threadsOfTab(visible: readonly ChatThreadSummary[], tab: ListTab): ChatThreadSummary[] {
   return visible.filter((t) => tabOf(t) === tab);
 }
 
@@ -63,7 +63,7 @@ export function automaticTab(visible: readonly ChatThreadSummary[], viewerIsHost
   return booking === 0 && inquiry > 0 ? "inquiry" : null;
 }
 
-export type ListRows = { rows: ChatThreadSummary[]; hasMore: boolean };
+type ListRows = { rows: ChatThreadSummary[]; hasMore: boolean };
 
 export function rowsOfTab(
   visible: readonly ChatThreadSummary[],

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useFocusEffect } from "expo-router";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { pickLang } from "@/core/i18n/lang";
+import { useLoad } from "@/core/service/use-load";
 import { useAuth } from "@/core/session/session";
 import { refreshBadges, useBadges } from "@/core/shell/badges";
 import { fetchThreadList } from "../api";
-import type { ThreadListReply } from "../types";
 import { CHAT_LIST_COPY } from "./chat-list-copy";
 import { PAGE_SIZE, automaticTab, rowsOfTab, tabUnread, visibleThreads, type ListTab } from "./chat-list-logic";
 
@@ -16,44 +16,29 @@ export function useChatList() {
   const { user } = useAuth();
   const viewerIsHost = user?.role === "host";
   const { unreadChat } = useBadges();
-  const [reply, setReply] = useState<ThreadListReply | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const threads = useLoad(fetchThreadList, { reloadOnFocus: true });
+  const reply = threads.data ?? null;
+  const { reload } = threads;
+  // Only a pull shows the refresh spinner; the unread-count reload stays quiet.
+  const [pulling, setPulling] = useState(false);
   const [search, setSearch] = useState("");
   const [tab, setTab] = useState<ListTab>("booking");
   const [limit, setLimit] = useState(PAGE_SIZE);
   const [profileUserId, setProfileUserId] = useState<string | null>(null);
-  const firstFocus = useRef(true);
   const autoTabDone = useRef(false);
   const focused = useRef(false);
-  const langRef = useRef(pickLang(null));
-  langRef.current = pickLang(reply?.viewerLang);
-
-  const load = useCallback(async (spinner: boolean) => {
-    if (spinner) setLoading(true);
-    setErrorText(null);
-    try {
-      setReply(await fetchThreadList());
-    } catch (error) {
-      setErrorText(friendlyApiError(error, CHAT_LIST_COPY[langRef.current].loadFailed));
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
+  const lang = pickLang(reply?.viewerLang);
+  const errorText = threads.error ? friendlyApiError(threads.error, CHAT_LIST_COPY[lang].loadFailed) : null;
+  const loading = threads.loading && !reply;
 
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      const spinner = firstFocus.current;
-      firstFocus.current = false;
-      void load(spinner);
       void refreshBadges();
       return () => {
         focused.current = false;
       };
-    }, [load]),
+    }, []),
   );
 
   // A badge poll that sees the unread count move brings the rows up to date, in front only.
@@ -61,13 +46,13 @@ export function useChatList() {
   useEffect(() => {
     if (lastUnread.current === unreadChat) return;
     lastUnread.current = unreadChat;
-    if (focused.current && !firstFocus.current) void load(false);
-  }, [unreadChat, load]);
+    if (focused.current) void reload();
+  }, [unreadChat, reload]);
 
   const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load(false);
-  }, [load]);
+    setPulling(true);
+    void reload().finally(() => setPulling(false));
+  }, [reload]);
 
   const visible = useMemo(() => visibleThreads(reply?.threads ?? [], viewerIsHost), [reply, viewerIsHost]);
 
@@ -88,7 +73,7 @@ export function useChatList() {
   );
 
   return {
-    lang: pickLang(reply?.viewerLang),
+    lang,
     viewerIsHost,
     replyRole: reply?.role ?? null,
     hasReply: reply !== null,
@@ -97,8 +82,9 @@ export function useChatList() {
     hasMore,
     counts,
     loading,
-    refreshing,
+    refreshing: pulling,
     errorText,
+    retry: threads.retry,
     search,
     setSearch,
     tab,

@@ -5,7 +5,7 @@ import { MenuSheet, type MenuItem } from "./MenuSheet";
 import { ReportDialog } from "./ReportDialog";
 import { useInquiryToggle, useMenuActions, type InquiryClose } from "./use-menu-actions";
 
-export type GuestMoreMenuProps = {
+type GuestMoreMenuProps = {
   userId: string;
   guestName: string;
   onBlocked?: () => void;

@@ -5,7 +5,7 @@ import { MenuSheet } from "./MenuSheet";
 import { ReportDialog } from "./ReportDialog";
 import { useMenuActions } from "./use-menu-actions";
 
-export type HostMoreMenuProps = {
+type HostMoreMenuProps = {
   vemoId: string;
   hostName: string;
   onBlocked?: () => void;

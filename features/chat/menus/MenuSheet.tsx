@@ -52,7 +52,7 @@ export function MenuSheet({ testID, moreLabel, open, onOpen, onClose, items }: P
                 >
                   <Ionicons name={item.icon} size={18} color={color} />
                   <View style={tw`flex-1`}>
-                    <Text style={[tw`text-[15px]`, { color }, fontWeight("semibold")]}>{item.label}</Text>
+                    <Text style={[tw`text-subhead`, { color }, fontWeight("semibold")]}>{item.label}</Text>
                     {item.hint ? <Text style={tw`mt-0.5 text-xs text-muted`}>{item.hint}</Text> : null}
                   </View>
                 </Pressable>

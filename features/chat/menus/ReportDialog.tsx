@@ -31,7 +31,7 @@ export function ReportDialog({ testID, actions, targetName, texts }: Props) {
           style={tw`absolute inset-0 bg-ink/40`}
         />
         <View style={[tw`w-full max-w-[360px] rounded-2xl bg-white p-5`, SHADOW.floating]}>
-          <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{texts.reportTitle}</Text>
+          <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{texts.reportTitle}</Text>
           <Text numberOfLines={1} style={tw`mt-1 text-xs text-muted`}>
             {targetName}
           </Text>

@@ -1,6 +1,6 @@
 // Texts of the two overflow menus, in four languages only: "zh-TW" reads the "zh" table, no
 // language reads "ko", any other reads "en". Failure alerts of report and block are Korean always.
-export type MenuLang = "ko" | "en" | "ja" | "zh";
+type MenuLang = "ko" | "en" | "ja" | "zh";
 
 export function menuLang(lang: string | null | undefined): MenuLang {
   if (lang === undefined || lang === null) return "ko";

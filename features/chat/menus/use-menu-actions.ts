@@ -20,7 +20,7 @@ type Options = {
   onBlocked?: () => void;
 };
 
-export function cutReport(text: string): string {
+function cutReport(text: string): string {
   return text.slice(0, MAX_REPORT_LENGTH);
 }
 

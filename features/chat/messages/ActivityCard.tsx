@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { MESSAGE_CARD_COPY } from "./card-copy";
 import { chatImageUrl } from "./chat-images";
@@ -8,18 +7,18 @@ import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
 import type { MessageMetadata } from "../types";
 import { activityLines, byLang, photoList } from "./meta-readers";
 import type { PhotoRecord } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 export function ActivityCard({
   id,
   meta,
-  viewerLang,
   onOpenPhoto,
 }: {
   id: string;
   meta: MessageMetadata;
-  viewerLang: ViewerLang;
   onOpenPhoto?: (photos: PhotoRecord[], index: number) => void;
 }) {
+  const viewerLang = useRoomLang();
   const photos = photoList(meta.photos);
   const title = byLang(meta.titleByLang, viewerLang);
   const lines = activityLines(byLang(meta.textByLang, viewerLang));
@@ -41,9 +40,9 @@ export function ActivityCard({
           <Ionicons name="checkbox-outline" size={14} color={COLORS["peach-ink"]} />
           <Text style={tw`text-xs text-peach-ink`}>{MESSAGE_CARD_COPY[viewerLang].activityHeading}</Text>
         </View>
-        {title !== "" ? <Text style={tw`text-[15px] font-bold text-ink`}>{title}</Text> : null}
+        {title !== "" ? <Text style={tw`text-subhead font-bold text-ink`}>{title}</Text> : null}
         {lines.map((line, i) => (
-          <Text key={i} style={tw`text-[13px] text-ink`}>{`• ${line}`}</Text>
+          <Text key={i} style={tw`text-body text-ink`}>{`• ${line}`}</Text>
         ))}
       </View>
     </View>

@@ -7,7 +7,7 @@ import type { PhotoRecord } from "./meta-readers";
 
 const MAX_TILES = 6;
 
-export function albumTileSide(windowWidth: number): { card: number; tile: number } {
+function albumTileSide(windowWidth: number): { card: number; tile: number } {
   const card = Math.min(266, Math.floor((windowWidth - 40) * 0.75));
   return { card, tile: Math.floor((card - 24 - 8) / 3) };
 }

@@ -22,19 +22,19 @@ export function AnnouncementBodyRN({ text }: { text: string }) {
       {announcementBlocks(text).map((block, i) => {
         if (block.kind === "title")
           return (
-            <Text key={i} style={tw`text-[14.5px] font-bold leading-5 text-ink`}>
+            <Text key={i} style={tw`text-callout-plus font-bold leading-5 text-ink`}>
               {inlineRN(block.text)}
             </Text>
           );
         if (block.kind === "bullet")
           return (
             <View key={i} style={tw`flex-row gap-1.5`}>
-              <Text style={tw`text-[13.5px] leading-[21px] text-peach`}>•</Text>
-              <Text style={tw`flex-1 text-[13.5px] leading-[21px] text-ink`}>{inlineRN(block.text)}</Text>
+              <Text style={tw`text-body-plus leading-[21px] text-peach`}>•</Text>
+              <Text style={tw`flex-1 text-body-plus leading-[21px] text-ink`}>{inlineRN(block.text)}</Text>
             </View>
           );
         return (
-          <Text key={i} style={tw`text-[13.5px] leading-[21px] text-ink`}>
+          <Text key={i} style={tw`text-body-plus leading-[21px] text-ink`}>
             {inlineRN(block.text)}
           </Text>
         );

@@ -1,19 +1,19 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, tw } from "@/ui/theme/tw";
-import { courseMapImageUrl, readCourseCard } from "@/features/meeting/contract";
+import { courseMapImageUrl, readCourseCard, coursePageHref } from "@/features/meeting/contract";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
-import { coursePageHref } from "@/features/meeting/contract";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
+import { useRoomLang } from "../room/room-lang";
 
 const SHOWN_STOPS = 4;
 
-type Props = { id: string; threadId: string; type: string; meta: MessageMetadata; mine: boolean; viewerLang: ViewerLang };
+type Props = { id: string; threadId: string; type: string; meta: MessageMetadata; mine: boolean };
 
-export function CourseCard({ id, threadId, type, meta, mine, viewerLang }: Props) {
+export function CourseCard({ id, threadId, type, meta, mine }: Props) {
+  const viewerLang = useRoomLang();
   const accepted = type === "course_accepted";
   const card = readCourseCard(meta);
   const heading = accepted
@@ -37,7 +37,7 @@ export function CourseCard({ id, threadId, type, meta, mine, viewerLang }: Props
           <Ionicons name={accepted ? "checkmark-circle" : "map"} size={14} color={COLORS[accent]} />
           <Text style={tw.style("text-xs font-bold", `text-${accent}`)}>{heading}</Text>
         </View>
-        <Text style={tw`text-[15px] font-bold text-ink`} numberOfLines={1}>
+        <Text style={tw`text-subhead font-bold text-ink`} numberOfLines={1}>
           {card.title ?? FIXED_CARD_TEXTS.planFallback}
         </Text>
         {when !== "" ? <Text style={tw`text-xs text-muted`}>{when}</Text> : null}
@@ -46,9 +46,9 @@ export function CourseCard({ id, threadId, type, meta, mine, viewerLang }: Props
             <View
               style={tw.style("h-5 w-5 items-center justify-center rounded-full", accepted ? "bg-mint-soft" : "bg-peach-light")}
             >
-              <Text style={tw.style("text-[11px] font-bold", `text-${accent}`)}>{i + 1}</Text>
+              <Text style={tw.style("text-caption font-bold", `text-${accent}`)}>{i + 1}</Text>
             </View>
-            <Text style={tw`flex-1 text-[13px] text-ink`} numberOfLines={1}>
+            <Text style={tw`flex-1 text-body text-ink`} numberOfLines={1}>
               {stop}
             </Text>
           </View>
@@ -56,8 +56,8 @@ export function CourseCard({ id, threadId, type, meta, mine, viewerLang }: Props
         {stops.length > SHOWN_STOPS ? <Text style={tw`text-xs text-muted`}>{`+${stops.length - SHOWN_STOPS} more`}</Text> : null}
         {price ? (
           <View style={tw`flex-row justify-between`}>
-            <Text style={tw`text-[13px] text-muted`}>{mine ? copy.courseOwnLabel : copy.courseReceiverLabel}</Text>
-            <Text style={tw.style("text-[13px] font-bold", `text-${accent}`)}>{price}</Text>
+            <Text style={tw`text-body text-muted`}>{mine ? copy.courseOwnLabel : copy.courseReceiverLabel}</Text>
+            <Text style={tw.style("text-body font-bold", `text-${accent}`)}>{price}</Text>
           </View>
         ) : null}
         <Pressable

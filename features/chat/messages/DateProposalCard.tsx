@@ -1,16 +1,15 @@
 import { Pressable, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS } from "./card-copy";
 import { numberField, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 export function DateProposalCard({
   id,
   meta,
   mine,
-  viewerLang,
   tone,
   onAccept,
   onDecline,
@@ -18,21 +17,20 @@ export function DateProposalCard({
   id: string;
   meta: MessageMetadata;
   mine: boolean;
-  viewerLang: ViewerLang;
   tone: string;
   onAccept?: () => void;
   onDecline?: () => void;
 }) {
-  const copy = CHAT_ROOM_COPY[viewerLang];
+  const copy = CHAT_ROOM_COPY[useRoomLang()];
   const status = textField(meta, "status") ?? "pending";
   const duration = numberField(meta, "duration");
   const note = textField(meta, "note");
   const when = [textField(meta, "date") ?? "", textField(meta, "time") ?? ""].join(" ").trim();
   return (
     <View style={tw`gap-0.5`} testID={`chat.message.${id}.proposal`}>
-      <Text style={tw.style("text-[15px] font-bold", tone)}>{copy.dateProposalTitle}</Text>
-      {when !== "" ? <Text style={tw.style("text-[15px]", tone)}>{when}</Text> : null}
-      {duration ? <Text style={tw.style("text-[15px]", tone)}>{`${duration}${FIXED_CARD_TEXTS.hours}`}</Text> : null}
+      <Text style={tw.style("text-subhead font-bold", tone)}>{copy.dateProposalTitle}</Text>
+      {when !== "" ? <Text style={tw.style("text-subhead", tone)}>{when}</Text> : null}
+      {duration ? <Text style={tw.style("text-subhead", tone)}>{`${duration}${FIXED_CARD_TEXTS.hours}`}</Text> : null}
       {note ? <Text style={tw.style("text-xs opacity-70", tone)}>{note}</Text> : null}
       {status === "pending" ? (
         mine ? null : (

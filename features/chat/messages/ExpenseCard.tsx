@@ -1,7 +1,6 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
 import { formatGuestPrice } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
@@ -11,6 +10,7 @@ import { EXPENSE_COPY } from "../expenses/expense-copy";
 import type { MessageMetadata } from "../types";
 import { expensePayHref } from "@/features/bookings/contract";
 import { metaOf, numberField, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 type Item = { label: string; amountKrw: number };
 
@@ -25,24 +25,15 @@ function itemsOf(value: unknown): Item[] {
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
   return (
     <View style={tw`flex-row justify-between gap-3`}>
-      <Text style={[tw.style("flex-1 text-[13px]", bold ? "text-ink" : "text-muted"), bold && fontWeight("bold")]}>{label}</Text>
-      <Text style={[tw`text-[13px] text-ink`, bold && fontWeight("bold")]}>{value}</Text>
+      <Text style={[tw.style("flex-1 text-body", bold ? "text-ink" : "text-muted"), bold && fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-body text-ink`, bold && fontWeight("bold")]}>{value}</Text>
     </View>
   );
 }
 
 /** An expense or extension request; it shows the sums as sent and computes none. */
-export const ExpenseCard = memo(function ExpenseCard({
-  id,
-  meta,
-  mine,
-  viewerLang,
-}: {
-  id: string;
-  meta: MessageMetadata;
-  mine: boolean;
-  viewerLang: ViewerLang;
-}) {
+export const ExpenseCard = memo(function ExpenseCard({ id, meta, mine }: { id: string; meta: MessageMetadata; mine: boolean }) {
+  const viewerLang = useRoomLang();
   const rates = useFxRates();
   const currency = useDisplayCurrency();
   const price = (krw: number | null) => formatGuestPrice(krw ?? 0, viewerLang, rates, currency);
@@ -52,7 +43,7 @@ export const ExpenseCard = memo(function ExpenseCard({
   return (
     <View style={tw`w-[300px] gap-2 rounded-2xl border border-line bg-white p-3.5`} testID={`chat.message.${id}.expense`}>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{extension ? copy.extendTitle : copy.cardTitle}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{extension ? copy.extendTitle : copy.cardTitle}</Text>
         {paid ? <Text style={tw`rounded-full bg-mint-soft px-2 py-0.5 text-xs text-mint-ink`}>{copy.paid}</Text> : null}
       </View>
       {!mine && !paid ? <Text style={tw`text-xs text-muted`}>{copy.cardHint}</Text> : null}

@@ -1,7 +1,6 @@
 import { memo, useRef, useState } from "react";
 import { Pressable, Text, View, type GestureResponderEvent } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
@@ -26,6 +25,7 @@ import { ReactionChips } from "./ReactionChips";
 import { SuggestedHostCard } from "./SuggestedHostCard";
 import { BookingNudgeCard, SystemLine } from "./SystemRows";
 import { VoiceCard } from "./VoiceCard";
+import { useRoomLang } from "../room/room-lang";
 
 export type LongPressTarget = Rect & { mine: boolean; touchX?: number; touchY?: number };
 
@@ -37,7 +37,6 @@ export type MessageBubbleProps = {
   partnerPhoto?: string | null;
   isOfficial: boolean;
   lastReadMineId: string | null;
-  viewerLang: ViewerLang;
   partnerName: string;
   voiceState: string;
   voiceCanStart: boolean;
@@ -56,20 +55,20 @@ export type MessageBubbleProps = {
 };
 
 function MessageBubbleView(props: MessageBubbleProps) {
-  const { msg, mine, systemViewerIsHost, viewerLang } = props;
+  const { msg, mine, systemViewerIsHost } = props;
   switch (bubbleCase({ ...msg, sender: props.system ? "system" : msg.sender }, mine, systemViewerIsHost)) {
     case "systemLine":
-      return <SystemLine msg={msg} viewerIsHost={systemViewerIsHost} lang={viewerLang} />;
+      return <SystemLine msg={msg} viewerIsHost={systemViewerIsHost} />;
     case "bookingNudge":
-      return <BookingNudgeCard msg={msg} lang={viewerLang} />;
+      return <BookingNudgeCard msg={msg} />;
     case "suggestedHost":
-      return <SuggestedHostCard msg={msg} lang={viewerLang} />;
+      return <SuggestedHostCard msg={msg} />;
     case "voiceCard":
       return (
         <VoiceCard
           msg={msg}
           mine={mine}
-          lang={viewerLang}
+
           partnerName={props.partnerName}
           voiceState={props.voiceState}
           voiceCanStart={props.voiceCanStart}
@@ -81,7 +80,6 @@ function MessageBubbleView(props: MessageBubbleProps) {
         <View style={tw`my-2 items-center px-4`} testID={`chat.message.${msg.id}`}>
           <MessageContent
             msg={msg}
-            viewerLang={viewerLang}
             mine={mine}
             textColor="dark"
             onAcceptDate={() => props.onAcceptDate?.(msg.id)}
@@ -99,7 +97,8 @@ function MessageBubbleView(props: MessageBubbleProps) {
 
 /** The own or the partner's bubble, with reactions, read label, failed controls and translation. */
 function PersonBubble(props: MessageBubbleProps) {
-  const { msg, mine, viewerLang } = props;
+  const { msg, mine } = props;
+  const viewerLang = useRoomLang();
   const copy = CHAT_ROOM_COPY[viewerLang];
   const [showOriginal, setShowOriginal] = useState(false);
   const box = useRef<View>(null);
@@ -119,14 +118,13 @@ function PersonBubble(props: MessageBubbleProps) {
     <View style={tw`gap-1.5`}>
       <View style={tw`flex-row items-center gap-1`}>
         <Ionicons name="megaphone-outline" size={13} color={COLORS["peach-ink"]} />
-        <Text style={tw`text-[11px] font-bold text-peach-ink`}>{MESSAGE_CARD_COPY[viewerLang].notice}</Text>
+        <Text style={tw`text-caption font-bold text-peach-ink`}>{MESSAGE_CARD_COPY[viewerLang].notice}</Text>
       </View>
       <AnnouncementBodyRN text={inline ? (msg.text ?? "") : shownText(msg)} />
     </View>
   ) : (
     <MessageContent
       msg={msg}
-      viewerLang={viewerLang}
       mine={mine}
       textColor={mine ? "light" : "dark"}
       showOriginalInline={inline}
@@ -167,7 +165,7 @@ function PersonBubble(props: MessageBubbleProps) {
         </View>
         {fillLess && chips.length > 0 ? <View style={tw`mt-1`}>{chipRow}</View> : null}
         {msg.readAt && msg.id === props.lastReadMineId ? (
-          <Text style={tw`mt-0.5 text-[11px] text-muted`} testID={`chat.message.${msg.id}.read`}>
+          <Text style={tw`mt-0.5 text-caption text-muted`} testID={`chat.message.${msg.id}.read`}>
             {copy.read}
           </Text>
         ) : null}
@@ -191,7 +189,7 @@ function PersonBubble(props: MessageBubbleProps) {
             hitSlop={6}
             onPress={() => setShowOriginal((on) => !on)}
           >
-            <Text style={tw`mt-1 text-[11px] text-muted underline`}>
+            <Text style={tw`mt-1 text-caption text-muted underline`}>
               {showOriginal ? copy.viewTranslation : copy.viewOriginal}
             </Text>
           </Pressable>
@@ -276,7 +274,6 @@ export function sameBubble(a: MessageBubbleProps, b: MessageBubbleProps): boolea
     a.systemViewerIsHost === b.systemViewerIsHost &&
     a.partnerPhoto === b.partnerPhoto &&
     a.isOfficial === b.isOfficial &&
-    a.viewerLang === b.viewerLang &&
     a.onAvatarPress === b.onAvatarPress &&
     a.onAcceptDate === b.onAcceptDate &&
     a.onDeclineDate === b.onDeclineDate &&

@@ -16,7 +16,7 @@ import { shownText } from "./bubble-logic";
 
 /** The body of one message by its type; an unknown type draws as its text. */
 export function MessageContent(props: ContentProps) {
-  const { msg, viewerLang, mine, textColor } = props;
+  const { msg, mine, textColor } = props;
   const meta = metaOf(msg.metadata);
   const tone = textTone(textColor);
   switch (msg.type) {
@@ -35,7 +35,7 @@ export function MessageContent(props: ContentProps) {
               testID={`chat.message.${msg.id}.photo`}
             />
           ) : (
-            <Text style={tw.style("text-[15px]", tone)}>{FIXED_CARD_TEXTS.photoFallback}</Text>
+            <Text style={tw.style("text-subhead", tone)}>{FIXED_CARD_TEXTS.photoFallback}</Text>
           )}
           {caption ? <Text style={tw.style("mt-1 text-xs text-muted", mine ? "text-right" : "text-left")}>{caption}</Text> : null}
         </View>
@@ -44,14 +44,13 @@ export function MessageContent(props: ContentProps) {
     case "photo_album":
       return <AlbumCard id={msg.id} photos={photoList(meta.photos)} onOpenPhoto={props.onOpenPhoto} />;
     case "activity_card":
-      return <ActivityCard id={msg.id} meta={meta} viewerLang={viewerLang} onOpenPhoto={props.onOpenPhoto} />;
+      return <ActivityCard id={msg.id} meta={meta} onOpenPhoto={props.onOpenPhoto} />;
     case "date_proposal":
       return (
         <DateProposalCard
           id={msg.id}
           meta={meta}
           mine={mine}
-          viewerLang={viewerLang}
           tone={tone}
           onAccept={props.onAcceptDate}
           onDecline={props.onDeclineDate}
@@ -65,7 +64,7 @@ export function MessageContent(props: ContentProps) {
       const place = textField(meta, "placeName");
       return (
         <View testID={`chat.message.${msg.id}.check`}>
-          <Text style={tw.style("text-[15px] font-semibold", tone)}>
+          <Text style={tw.style("text-subhead font-semibold", tone)}>
             {msg.type === "check_in" ? FIXED_CARD_TEXTS.checkIn : FIXED_CARD_TEXTS.checkOut}
           </Text>
           {place ? <Text style={tw`text-xs text-muted`}>{place}</Text> : null}
@@ -76,22 +75,13 @@ export function MessageContent(props: ContentProps) {
       return <ReviewRequestCard id={msg.id} meta={meta} tone={tone} />;
     case "course_proposal":
     case "course_accepted":
-      return (
-        <CourseCard id={msg.id} threadId={msg.threadId ?? ""} type={msg.type} meta={meta} mine={mine} viewerLang={viewerLang} />
-      );
+      return <CourseCard id={msg.id} threadId={msg.threadId ?? ""} type={msg.type} meta={meta} mine={mine} />;
     case "plan_budget_offer":
       return (
-        <OfferCard
-          id={msg.id}
-          meta={meta}
-          mine={mine}
-          viewerLang={viewerLang}
-          offerPaying={props.offerPaying === true}
-          onPayOffer={props.onPayOffer}
-        />
+        <OfferCard id={msg.id} meta={meta} mine={mine} offerPaying={props.offerPaying === true} onPayOffer={props.onPayOffer} />
       );
     case "expense_request":
-      return <ExpenseCard id={msg.id} meta={meta} mine={mine} viewerLang={viewerLang} />;
+      return <ExpenseCard id={msg.id} meta={meta} mine={mine} />;
     default:
       return <TextBody {...props} />;
   }
@@ -103,12 +93,12 @@ function TextBody({ msg, textColor, showOriginalInline }: ContentProps) {
   const tone = textTone(textColor);
   return (
     <View>
-      <Text style={tw.style("text-[15px] leading-5", tone)} testID={`chat.message.${msg.id}.text`}>
+      <Text style={tw.style("text-subhead leading-5", tone)} testID={`chat.message.${msg.id}.text`}>
         {shown}
       </Text>
       {showOriginalInline && original !== "" && original !== shown ? (
         <View style={tw.style("mt-1.5 border-t pt-1.5", textColor === "light" ? "border-white/40" : "border-ink/20")}>
-          <Text style={tw.style("text-[13px] opacity-70", tone)} testID={`chat.message.${msg.id}.original`}>
+          <Text style={tw.style("text-body opacity-70", tone)} testID={`chat.message.${msg.id}.original`}>
             {original}
           </Text>
         </View>

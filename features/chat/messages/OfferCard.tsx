@@ -1,6 +1,5 @@
 import { memo } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
 import { formatGuestPrice } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
@@ -11,12 +10,12 @@ import { INQUIRY_COPY } from "../inquiry-copy";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, offerFinePrint } from "./card-copy";
 import { numberField, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 type Props = {
   id: string;
   meta: MessageMetadata;
   mine: boolean;
-  viewerLang: ViewerLang;
   offerPaying: boolean;
   onPayOffer?: (messageId: string) => void;
 };
@@ -24,14 +23,15 @@ type Props = {
 function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
   return (
     <View style={tw`flex-row justify-between gap-3`}>
-      <Text style={[tw.style("text-[13px]", bold ? "text-ink" : "text-muted"), bold && fontWeight("bold")]}>{label}</Text>
-      <Text style={[tw`text-[13px] text-ink`, bold && fontWeight("bold")]}>{value}</Text>
+      <Text style={[tw.style("text-body", bold ? "text-ink" : "text-muted"), bold && fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-body text-ink`, bold && fontWeight("bold")]}>{value}</Text>
     </View>
   );
 }
 
 /** The host's booking offer; own is the host's view, the receiver is the guest who pays. */
-export const OfferCard = memo(function OfferCard({ id, meta, mine, viewerLang, offerPaying, onPayOffer }: Props) {
+export const OfferCard = memo(function OfferCard({ id, meta, mine, offerPaying, onPayOffer }: Props) {
+  const viewerLang = useRoomLang();
   const rates = useFxRates();
   const currency = useDisplayCurrency();
   const price = (krw: number) => formatGuestPrice(krw, viewerLang, rates, currency);
@@ -52,7 +52,7 @@ export const OfferCard = memo(function OfferCard({ id, meta, mine, viewerLang, o
       testID={`chat.message.${id}.offer`}
     >
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.offerCardTitle}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.offerCardTitle}</Text>
         {paid ? (
           <Text testID={`chat.message.${id}.offerPaid`} style={tw`rounded-full bg-mint-soft px-2 py-0.5 text-xs text-mint-ink`}>
             {copy.offerPaid}
@@ -74,7 +74,7 @@ export const OfferCard = memo(function OfferCard({ id, meta, mine, viewerLang, o
           <Row label={copy.offerTotal} value={price(numberField(meta, "totalKrw") ?? 0)} bold />
         )}
       </View>
-      <Text style={tw`text-right text-[11px] text-muted`}>
+      <Text style={tw`text-right text-caption text-muted`}>
         {offerFinePrint(price(experiencePrice), price(perPersonKrw(experiencePrice, guests)))}
       </Text>
       {!paid && !superseded && !mine ? (

@@ -17,7 +17,7 @@ export function ReviewRequestCard({ id, meta, tone }: { id: string; meta: Messag
         <Text style={tw.style("text-sm font-bold", tone)}>{FIXED_CARD_TEXTS.reviewTitle}</Text>
       </View>
       {title ? (
-        <Text style={tw.style("text-center text-[13px]", tone)} numberOfLines={2}>
+        <Text style={tw.style("text-center text-body", tone)} numberOfLines={2}>
           {title}
         </Text>
       ) : null}

@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { tw } from "@/ui/theme/tw";
 import type { ChatMessage } from "../types";
 import { AppIconAvatar } from "./AppIconAvatar";
@@ -9,9 +8,11 @@ import { listingHref } from "@/features/listings/contract";
 import { chatImageUrl } from "./chat-images";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
 import { metaOf, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
 /** Always on the partner's side, whoever sent it. */
-export function SuggestedHostCard({ msg, lang }: { msg: ChatMessage; lang: ViewerLang }) {
+export function SuggestedHostCard({ msg }: { msg: ChatMessage }) {
+  const lang = useRoomLang();
   const meta = metaOf(msg.metadata);
   const vemoId = textField(meta, "vemoId");
   const summary = textField(meta, "summary");
@@ -37,12 +38,12 @@ export function SuggestedHostCard({ msg, lang }: { msg: ChatMessage; lang: Viewe
           <View style={[tw`bg-sand`, { width: 220, height: 220 }]} />
         )}
         <View style={tw`gap-0.5 p-3`}>
-          <Text style={tw`text-[11px] text-muted`}>{MESSAGE_CARD_COPY[lang].suggestedHost}</Text>
-          <Text style={tw`text-[15px] font-bold text-ink`} numberOfLines={1}>
+          <Text style={tw`text-caption text-muted`}>{MESSAGE_CARD_COPY[lang].suggestedHost}</Text>
+          <Text style={tw`text-subhead font-bold text-ink`} numberOfLines={1}>
             {textField(meta, "nickname") ?? FIXED_CARD_TEXTS.hostFallback}
           </Text>
           {summary ? (
-            <Text style={tw`text-[13px] text-ink-2`} numberOfLines={2}>
+            <Text style={tw`text-body text-ink-2`} numberOfLines={2}>
               {summary}
             </Text>
           ) : null}

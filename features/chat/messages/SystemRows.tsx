@@ -9,15 +9,17 @@ import type { ChatMessage } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
 import { listingHref } from "@/features/listings/contract";
 import { metaOf, textField } from "./meta-readers";
+import { useRoomLang } from "../room/room-lang";
 
-export function systemLineText(msg: ChatMessage, viewerIsHost: boolean, lang: ViewerLang): string {
+function systemLineText(msg: ChatMessage, viewerIsHost: boolean, lang: ViewerLang): string {
   const inquiry = INQUIRY_COPY[lang];
   if (msg.type === "inquiry_closed") return viewerIsHost ? inquiry.closedNoticeHost : inquiry.closedNotice;
   if (msg.type === "inquiry_reopened") return inquiry.reopenedNotice;
   return typeof msg.text === "string" && msg.text !== "" ? msg.text : FIXED_CARD_TEXTS.systemFallback;
 }
 
-export function SystemLine({ msg, viewerIsHost, lang }: { msg: ChatMessage; viewerIsHost: boolean; lang: ViewerLang }) {
+export function SystemLine({ msg, viewerIsHost }: { msg: ChatMessage; viewerIsHost: boolean }) {
+  const lang = useRoomLang();
   return (
     <View style={tw`my-2 items-center px-6`} testID={`chat.message.${msg.id}`}>
       <View style={tw`max-w-[260px] flex-row items-start gap-1`}>
@@ -28,16 +30,16 @@ export function SystemLine({ msg, viewerIsHost, lang }: { msg: ChatMessage; view
   );
 }
 
-export function BookingNudgeCard({ msg, lang }: { msg: ChatMessage; lang: ViewerLang }) {
-  const copy = MESSAGE_CARD_COPY[lang];
+export function BookingNudgeCard({ msg }: { msg: ChatMessage }) {
+  const copy = MESSAGE_CARD_COPY[useRoomLang()];
   const meta = metaOf(msg.metadata);
   const host = (textField(meta, "hostName") ?? "").trim() || copy.yourHost;
   const vemoId = textField(meta, "vemoId");
   return (
     <View style={tw`my-2 items-center px-4`} testID={`chat.message.${msg.id}`}>
       <View style={tw`w-full max-w-[320px] gap-1.5 rounded-2xl bg-peach-wash p-4`}>
-        <Text style={tw`text-[15px] font-bold text-ink`}>{fill(copy.nudgeTitle, { host })}</Text>
-        <Text style={tw`text-[13px] leading-5 text-ink-2`}>{copy.nudgeBody}</Text>
+        <Text style={tw`text-subhead font-bold text-ink`}>{fill(copy.nudgeTitle, { host })}</Text>
+        <Text style={tw`text-body leading-5 text-ink-2`}>{copy.nudgeBody}</Text>
         {vemoId ? (
           <Pressable
             testID={`chat.message.${msg.id}.nudgeBook`}

@@ -1,22 +1,22 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import type { ChatMessage } from "../types";
 import { voiceCardForm } from "./bubble-logic";
+import { useRoomLang } from "../room/room-lang";
 
 type Props = {
   msg: ChatMessage;
   mine: boolean;
-  lang: ViewerLang;
   partnerName: string;
   voiceState: string;
   voiceCanStart: boolean;
   onJoinVoice?: () => void;
 };
 
-export function VoiceCard({ msg, mine, lang, partnerName, voiceState, voiceCanStart, onJoinVoice }: Props) {
+export function VoiceCard({ msg, mine, partnerName, voiceState, voiceCanStart, onJoinVoice }: Props) {
+  const lang = useRoomLang();
   const copy = CHAT_ROOM_COPY[lang];
   const card = voiceCardForm(msg.type, voiceCanStart, voiceState);
   if (card.form === "ended")
@@ -33,9 +33,9 @@ export function VoiceCard({ msg, mine, lang, partnerName, voiceState, voiceCanSt
       <View style={tw`w-full max-w-[300px] gap-1.5 rounded-2xl bg-lav-soft p-3.5`}>
         <View style={tw`flex-row items-center gap-1.5`}>
           <Ionicons name="mic" size={16} color={COLORS["lav-ink"]} />
-          <Text style={tw`text-[15px] font-bold text-ink`}>{copy.voiceInviteTitle}</Text>
+          <Text style={tw`text-subhead font-bold text-ink`}>{copy.voiceInviteTitle}</Text>
         </View>
-        <Text style={tw`text-[13px] text-ink-2`}>
+        <Text style={tw`text-body text-ink-2`}>
           {mine ? copy.voiceInviteOpened : `${partnerName}${copy.voiceInviteOpenedByPartner}`}
         </Text>
         <Pressable

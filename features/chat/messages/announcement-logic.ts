@@ -1,5 +1,5 @@
 // The service's notices: bold spans marked "**…**", bullets "•" or "-", nothing else interpreted.
-export type InlinePiece = { text: string; bold: boolean };
+type InlinePiece = { text: string; bold: boolean };
 
 function countMarks(text: string): number {
   let count = 0;
@@ -25,7 +25,7 @@ export function inlinePieces(text: string): InlinePiece[] {
   );
 }
 
-export type AnnouncementBlock = { kind: "title" | "bullet" | "paragraph"; text: string };
+type AnnouncementBlock = { kind: "title" | "bullet" | "paragraph"; text: string };
 
 export function announcementBlocks(text: string): AnnouncementBlock[] {
   const blocks: AnnouncementBlock[] = [];

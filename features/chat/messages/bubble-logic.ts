@@ -1,20 +1,17 @@
 // Which frame a message gets, and the small rules around it; the first case that applies wins.
 import type { ChatMessage, MessageReactions } from "../types";
+import { isObj } from "@/core/service/read";
 
-export type BubbleCase = "systemLine" | "bookingNudge" | "suggestedHost" | "voiceCard" | "centredCard" | "own" | "partner";
+type BubbleCase = "systemLine" | "bookingNudge" | "suggestedHost" | "voiceCard" | "centredCard" | "own" | "partner";
 
 const VOICE_TYPES = new Set(["voice_invite", "voice_invite_ended"]);
 const CENTRED_TYPES = new Set(["course_proposal", "course_accepted", "expense_request", "plan_budget_offer"]);
 /** Kinds whose card is the bubble: no fill, reaction chips on a row below. */
 export const FILL_LESS_TYPES = new Set(["photo", "photo_album", "activity_card", "location_share", "location_live"]);
 
-function isRecord(value: unknown): boolean {
-  return !!value && typeof value === "object" && !Array.isArray(value);
-}
-
 export function bubbleCase(msg: ChatMessage, mine: boolean, viewerIsHost: boolean): BubbleCase {
   if (msg.sender === "system") return msg.type === "booking_nudge" && !viewerIsHost ? "bookingNudge" : "systemLine";
-  if (msg.type === "host_suggestion" && isRecord(msg.metadata)) return "suggestedHost";
+  if (msg.type === "host_suggestion" && isObj(msg.metadata)) return "suggestedHost";
   if (VOICE_TYPES.has(msg.type)) return "voiceCard";
   if (CENTRED_TYPES.has(msg.type)) return "centredCard";
   return mine ? "own" : "partner";
@@ -32,20 +29,20 @@ export function isTranslatable(msg: ChatMessage): boolean {
 }
 
 export function isAnnouncement(msg: ChatMessage, mine: boolean): boolean {
-  return !mine && msg.type === "text" && isRecord(msg.metadata) && !!(msg.metadata as { announcement?: unknown }).announcement;
+  return !mine && msg.type === "text" && isObj(msg.metadata) && !!(msg.metadata as { announcement?: unknown }).announcement;
 }
 
 export type ReactionChip = { emoji: string; count: number };
 
 /** Entries with at least one reactor, in the record's order. */
 export function reactionChips(reactions: MessageReactions | null | undefined): ReactionChip[] {
-  if (!isRecord(reactions)) return [];
+  if (!isObj(reactions)) return [];
   return Object.entries(reactions as MessageReactions)
     .filter(([, who]) => Array.isArray(who) && who.length > 0)
     .map(([emoji, who]) => ({ emoji, count: who.length }));
 }
 
-export type VoiceCardForm =
+type VoiceCardForm =
   | { form: "ended"; label: "voiceCardCancelledLabel" | "voiceCardBeforeLabel" | "voiceInviteEnded" }
   | { form: "invite"; active: boolean };
 

@@ -5,6 +5,7 @@ import { HOME_ROUTE } from "@/core/links/links";
 import { isServiceImageAddress, optimizedImageUrl } from "@/core/media/image-url";
 import type { Href } from "expo-router";
 import { reviewComposerHref } from "@/features/mypage/contract";
+import { num } from "@/core/service/read";
 
 function onServiceOrigin(address: string): boolean {
   return address.startsWith(`${API_BASE_URL}/`);
@@ -17,20 +18,20 @@ export function chatImageUrl(address: unknown, width: number, quality: number): 
   return onServiceOrigin(address) ? address : null;
 }
 
-function finite(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
-}
-
 /** The service's static map of one point; null unless both coordinates are finite numbers. */
 export function staticMapUrl(lat: unknown, lng: unknown): string | null {
-  if (!finite(lat) || !finite(lng)) return null;
-  return `${API_BASE_URL}/api/maps/static?size=220x120&stops=${lat},${lng}`;
+  const y = num(lat);
+  const x = num(lng);
+  if (y === undefined || x === undefined) return null;
+  return `${API_BASE_URL}/api/maps/static?size=220x120&stops=${y},${x}`;
 }
 
 /** "geo:" built from numbers only; null unless both coordinates are finite numbers. */
 export function geoUrl(lat: unknown, lng: unknown): string | null {
-  if (!finite(lat) || !finite(lng)) return null;
-  return `geo:${lat},${lng}?q=${lat},${lng}`;
+  const y = num(lat);
+  const x = num(lng);
+  if (y === undefined || x === undefined) return null;
+  return `geo:${y},${x}?q=${y},${x}`;
 }
 
 export function reviewHref(bookingId: string | null): Href {

@@ -1,4 +1,3 @@
-import type { ViewerLang } from "@/core/i18n/lang";
 import type { ChatMessage } from "../types";
 import type { PhotoRecord } from "./meta-readers";
 
@@ -6,7 +5,6 @@ export type Rect = { x: number; y: number; w: number; h: number };
 
 export type ContentProps = {
   msg: ChatMessage;
-  viewerLang: ViewerLang;
   mine: boolean;
   /** Plain text colour: light on the viewer's own bubble, dark ink elsewhere. */
   textColor: "light" | "dark";

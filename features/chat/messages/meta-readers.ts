@@ -1,19 +1,18 @@
 // Metadata is written by the other participant's device: every field is type-tested where it is read,
 // and a field of the wrong type counts as absent.
+import { num, obj, text } from "@/core/service/read";
 import type { MessageMetadata } from "../types";
 
 export function metaOf(value: unknown): MessageMetadata {
-  return value && typeof value === "object" && !Array.isArray(value) ? (value as MessageMetadata) : {};
+  return obj(value, {}) as MessageMetadata;
 }
 
 export function textField(meta: MessageMetadata, key: string): string | null {
-  const value = meta[key];
-  return typeof value === "string" && value !== "" ? value : null;
+  return text(meta[key], null);
 }
 
 export function numberField(meta: MessageMetadata, key: string): number | null {
-  const value = meta[key];
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
+  return num(meta[key], null);
 }
 
 export type PhotoRecord = { url: string; caption?: string };

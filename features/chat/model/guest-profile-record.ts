@@ -1,33 +1,33 @@
 // Reads a guest's public profile; a reply without a name shows the name as empty.
 import type { GuestApplication, GuestPublicProfile } from "../types";
-import { isRecord, textList, textOrNull } from "./read-helpers";
+import { isObj, str, strs } from "@/core/service/read";
 
 function readApplication(value: unknown): GuestApplication | null {
-  if (!isRecord(value)) return null;
+  if (!isObj(value)) return null;
   return {
-    message: textOrNull(value.message) ?? "",
-    messageOriginal: textOrNull(value.messageOriginal),
-    status: textOrNull(value.status),
-    preferredDate: textOrNull(value.preferredDate),
-    preferredTime: textOrNull(value.preferredTime),
+    message: str(value.message, ""),
+    messageOriginal: str(value.messageOriginal, null),
+    status: str(value.status, null),
+    preferredDate: str(value.preferredDate, null),
+    preferredTime: str(value.preferredTime, null),
   };
 }
 
 export function readGuestProfile(value: unknown): GuestPublicProfile | null {
-  if (!isRecord(value)) return null;
+  if (!isObj(value)) return null;
   return {
-    name: textOrNull(value.name) ?? "",
-    photo: textOrNull(value.photo),
-    nationality: textOrNull(value.nationality),
+    name: str(value.name, ""),
+    photo: str(value.photo, null),
+    nationality: str(value.nationality, null),
     application: readApplication(value.application),
-    bio: textOrNull(value.bio),
-    bioOriginal: textOrNull(value.bioOriginal),
-    languages: textList(value.languages),
-    travelFrom: textOrNull(value.travelFrom),
-    travelTo: textOrNull(value.travelTo),
-    city: textOrNull(value.city),
-    interests: textList(value.interests),
-    gender: textOrNull(value.gender),
-    ageRange: textOrNull(value.ageRange),
+    bio: str(value.bio, null),
+    bioOriginal: str(value.bioOriginal, null),
+    languages: strs(value.languages),
+    travelFrom: str(value.travelFrom, null),
+    travelTo: str(value.travelTo, null),
+    city: str(value.city, null),
+    interests: strs(value.interests),
+    gender: str(value.gender, null),
+    ageRange: str(value.ageRange, null),
   };
 }

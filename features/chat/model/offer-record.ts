@@ -1,15 +1,15 @@
 // Reads an offer's dry-run preview; missing amounts read as absent.
 import type { BookingOfferPreview } from "../types";
-import { finiteOrNull, isRecord, textOrNull } from "./read-helpers";
+import { isObj, num, str } from "@/core/service/read";
 
 export function readOfferPreview(value: unknown): BookingOfferPreview | null {
-  if (!isRecord(value)) return null;
-  const experiencePriceKrw = finiteOrNull(value.experiencePriceKrw);
+  if (!isObj(value)) return null;
+  const experiencePriceKrw = num(value.experiencePriceKrw, null);
   return {
-    experienceType: textOrNull(value.experienceType) ?? "guest_led",
-    timeLabel: textOrNull(value.timeLabel) ?? "",
-    guests: finiteOrNull(value.guests) ?? 1,
-    hostFeeKrw: finiteOrNull(value.hostFeeKrw) ?? 0,
+    experienceType: str(value.experienceType, null) ?? "guest_led",
+    timeLabel: str(value.timeLabel, ""),
+    guests: num(value.guests, null) ?? 1,
+    hostFeeKrw: num(value.hostFeeKrw, 0),
     ...(experiencePriceKrw === null ? {} : { experiencePriceKrw }),
     customFee: value.customFee === true,
   };

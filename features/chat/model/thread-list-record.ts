@@ -2,7 +2,7 @@
 // absent (the row is drawn plainly), a bad unread count reads as 0.
 import type { ChatThreadSummary, ThreadListReply } from "../types";
 import type { BookingStatus } from "@/core/records/statuses";
-import { finiteOrNull, isRecord, textOrNull } from "./read-helpers";
+import { isObj, num, str } from "@/core/service/read";
 
 const BOOKING_STATUSES: readonly string[] = [
   "pending_payment",
@@ -18,35 +18,35 @@ function bookingStatusOf(value: unknown): BookingStatus | null {
   return typeof value === "string" && BOOKING_STATUSES.includes(value) ? (value as BookingStatus) : null;
 }
 
-export function readThreadSummary(value: unknown): ChatThreadSummary | null {
-  if (!isRecord(value)) return null;
-  const id = textOrNull(value.id);
+function readThreadSummary(value: unknown): ChatThreadSummary | null {
+  if (!isObj(value)) return null;
+  const id = str(value.id, null);
   if (!id) return null;
-  const kind = textOrNull(value.kind);
-  const unread = finiteOrNull(value.unread);
+  const kind = str(value.kind, null);
+  const unread = num(value.unread, null);
   return {
     id,
     kind: kind && KINDS.includes(kind) ? kind : null,
-    inquiryStatus: textOrNull(value.inquiryStatus),
+    inquiryStatus: str(value.inquiryStatus, null),
     isOfficial: value.isOfficial === true,
-    peerName: textOrNull(value.peerName),
-    peerPhoto: textOrNull(value.peerPhoto),
-    peerUserId: textOrNull(value.peerUserId),
-    lastMessage: textOrNull(value.lastMessage),
-    lastActivity: textOrNull(value.lastActivity),
+    peerName: str(value.peerName, null),
+    peerPhoto: str(value.peerPhoto, null),
+    peerUserId: str(value.peerUserId, null),
+    lastMessage: str(value.lastMessage, null),
+    lastActivity: str(value.lastActivity, null),
     unread: unread !== null && unread > 0 ? Math.floor(unread) : 0,
     bookingStatus: bookingStatusOf(value.bookingStatus),
-    bookingTime: textOrNull(value.bookingTime),
+    bookingTime: str(value.bookingTime, null),
     cancelledBy: value.cancelledBy === "guest" || value.cancelledBy === "host" ? value.cancelledBy : null,
   };
 }
 
 export function readThreadList(value: unknown): ThreadListReply {
-  const reply = isRecord(value) ? value : {};
+  const reply = isObj(value) ? value : {};
   const rows = Array.isArray(reply.threads) ? reply.threads.map(readThreadSummary) : [];
   return {
     threads: rows.filter((t): t is ChatThreadSummary => t !== null),
-    viewerLang: textOrNull(reply.viewerLang),
-    role: textOrNull(reply.role),
+    viewerLang: str(reply.viewerLang, null),
+    role: str(reply.role, null),
   };
 }

@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { formatWonKo } from "@/core/i18n/format";
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { perPersonKrw } from "@/core/money/pricing";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { Button } from "@/ui/Button";
@@ -10,25 +10,18 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { OFFER_COPY } from "./offer-copy";
 import { OfferDateChips } from "./OfferDateChips";
-import {
-  STEPPER_BOUNDS,
-  campusFeeQuote,
-  feeTextOf,
-  formatWon,
-  planLabel,
-  stepped,
-  type OfferForm,
-  type OfferPlan,
-} from "./offer-logic";
+import { STEPPER_BOUNDS, campusFeeQuote, feeTextOf, planLabel, stepped, type OfferForm, type OfferPlan } from "./offer-logic";
 import type { BookingOfferState } from "./use-booking-offer";
+import { useRoomLang } from "../room/room-lang";
 
-type Props = { offer: BookingOfferState; lang: ViewerLang };
+type Props = { offer: BookingOfferState };
 type Copy = (typeof OFFER_COPY)["en"];
 
 const PLANS: OfferPlan[] = ["guest_led", "host_suggested"];
 
 /** The host's booking offer: the form, then the confirm view of the service's preview. */
-export function BookingOfferModal({ offer, lang }: Props) {
+export function BookingOfferModal({ offer }: Props) {
+  const lang = useRoomLang();
   const copy = OFFER_COPY[lang];
   const { height } = useWindowDimensions();
   return (
@@ -41,14 +34,14 @@ export function BookingOfferModal({ offer, lang }: Props) {
 }
 
 function Title({ text }: { text: string }) {
-  return <Text style={[tw`mb-3 text-[17px] text-ink`, fontWeight("bold")]}>{text}</Text>;
+  return <Text style={[tw`mb-3 text-heading-sm text-ink`, fontWeight("bold")]}>{text}</Text>;
 }
 
 function ErrorBox({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={tw`mt-3 flex-row items-center gap-2 rounded-xl bg-pink-pale p-3`}>
       <Ionicons name="alert-circle" size={16} color={COLORS.danger} />
-      <Text testID={testID} style={[tw`flex-1 text-[13px] text-danger`, fontWeight("semibold")]}>
+      <Text testID={testID} style={[tw`flex-1 text-body text-danger`, fontWeight("semibold")]}>
         {text}
       </Text>
     </View>
@@ -93,13 +86,13 @@ function FeeBlock({ form, fixed, onFee }: { form: OfferForm; fixed: boolean; onF
     return (
       <View testID="chat.offer.fixedFee" style={tw`mt-3 rounded-xl bg-peach-wash p-3`}>
         <Text style={tw`text-xs text-muted`}>{`${form.guests}인 그룹 제안 활동비`}</Text>
-        <Text testID="chat.offer.fixedFee.amount" style={[tw`mt-1 text-[17px] text-ink`, fontWeight("bold")]}>
-          {formatWon(quote?.hostFeeKrw ?? 0)}
+        <Text testID="chat.offer.fixedFee.amount" style={[tw`mt-1 text-heading-sm text-ink`, fontWeight("bold")]}>
+          {formatWonKo(Math.round(quote?.hostFeeKrw ?? 0))}
         </Text>
         {quote ? (
           <Text
             style={tw`mt-0.5 text-xs text-muted`}
-          >{`1인당 약 ${perPersonKrw(quote.groupPriceKrw, form.guests).toLocaleString("en-US")}원`}</Text>
+          >{`1인당 약 ${formatWonKo(perPersonKrw(quote.groupPriceKrw, form.guests))}`}</Text>
         ) : null}
       </View>
     );
@@ -116,11 +109,11 @@ function FeeBlock({ form, fixed, onFee }: { form: OfferForm; fixed: boolean; onF
           keyboardType="number-pad"
           value={form.feeText}
           onChangeText={(t) => onFee(feeTextOf(t))}
-          style={[tw`h-full flex-1 text-[15px] text-ink`, fontWeight("regular")]}
+          style={[tw`h-full flex-1 text-subhead text-ink`, fontWeight("regular")]}
         />
         <Text style={tw`text-sm text-muted`}>원</Text>
       </View>
-      <Text style={tw`mt-1 text-[11px] text-muted`}>서비스 수수료 10% 는 게스트에게 별도 청구돼요. 입력값 = 호스트 수령액.</Text>
+      <Text style={tw`mt-1 text-caption text-muted`}>서비스 수수료 10% 는 게스트에게 별도 청구돼요. 입력값 = 호스트 수령액.</Text>
     </View>
   );
 }
@@ -220,18 +213,16 @@ function ConfirmView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) 
             <Text style={tw`text-xs text-ink`}>
               {`Experience ${preview.guests}인 그룹 총액${preview.customFee ? " (맞춤 견적)" : ""}`}
             </Text>
-            <Text
-              style={tw`text-[11px] text-muted`}
-            >{`1인당 약 ${perPersonKrw(shown, preview.guests).toLocaleString("en-US")}원`}</Text>
+            <Text style={tw`text-caption text-muted`}>{`1인당 약 ${formatWonKo(perPersonKrw(shown, preview.guests))}`}</Text>
           </View>
-          <Text testID="chat.offer.confirm.total" style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>
-            {formatWon(shown)}
+          <Text testID="chat.offer.confirm.total" style={[tw`text-subhead text-ink`, fontWeight("bold")]}>
+            {formatWonKo(Math.round(shown))}
           </Text>
         </View>
         {extraRow ? (
           <View style={tw`mt-2 flex-row justify-between`}>
             <Text style={tw`text-xs text-ink`}>초과 시간 포함 활동비</Text>
-            <Text style={[tw`text-xs text-ink`, fontWeight("bold")]}>{formatWon(preview.hostFeeKrw)}</Text>
+            <Text style={[tw`text-xs text-ink`, fontWeight("bold")]}>{formatWonKo(Math.round(preview.hostFeeKrw))}</Text>
           </View>
         ) : null}
       </View>
@@ -248,7 +239,7 @@ function ConfirmView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) 
           onPress={offer.backToForm}
           style={[tw`h-[50px] flex-1 items-center justify-center rounded-full border border-line`, offer.busy && tw`opacity-50`]}
         >
-          <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>뒤로</Text>
+          <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>뒤로</Text>
         </Pressable>
         <View style={tw`flex-1`}>
           <Button

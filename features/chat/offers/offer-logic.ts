@@ -132,14 +132,10 @@ export function planLabel(experienceType: string | null | undefined): string {
   return experienceType === "host_suggested" ? "Host curation" : "Guest plan";
 }
 
-export type OfferCardState = "paid" | "superseded" | "awaiting";
+type OfferCardState = "paid" | "superseded" | "awaiting";
 
 export function offerCardState(status: string | null | undefined): OfferCardState {
   if (status === "paid") return "paid";
   if (status === "superseded") return "superseded";
   return "awaiting";
-}
-
-export function formatWon(amount: number): string {
-  return `${Math.round(amount).toLocaleString("en-US")}원`;
 }

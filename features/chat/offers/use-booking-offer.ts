@@ -14,7 +14,7 @@ import {
   type OfferForm,
 } from "./offer-logic";
 
-export type BookingOfferTexts = { offerNeedDate: string; offerPricingNotConfigured: string; offerCreateError: string };
+type BookingOfferTexts = { offerNeedDate: string; offerPricingNotConfigured: string; offerCreateError: string };
 
 type Options = {
   threadId: string | null | undefined;

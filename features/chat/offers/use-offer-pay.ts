@@ -7,7 +7,7 @@ import { showGlobalToast } from "@/core/shell/toast";
 import { payBookingOffer } from "../api";
 import { payHref } from "@/features/bookings/contract";
 
-export type OfferPayTexts = { offerPayError: string; offerPaid: string; offerSlotTaken: string };
+type OfferPayTexts = { offerPayError: string; offerPaid: string; offerSlotTaken: string };
 
 export function offerPayErrorText(error: unknown, texts: OfferPayTexts): string {
   const suspended = suspendedApiMessage(error);

@@ -1,20 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
-import type { ViewerLang } from "../types";
 import { OFFICIAL_CHAT_COPY } from "./official-copy";
+import { useRoomLang } from "../room/room-lang";
 
 /** Example requests of an empty guest support thread; a tap sends the row's text as it stands. */
-export function OfficialExamples({
-  lang,
-  sending,
-  onSend,
-}: {
-  lang: ViewerLang;
-  sending: boolean;
-  onSend: (text: string) => void;
-}) {
-  const examples = OFFICIAL_CHAT_COPY[lang].examples;
+export function OfficialExamples({ sending, onSend }: { sending: boolean; onSend: (text: string) => void }) {
+  const examples = OFFICIAL_CHAT_COPY[useRoomLang()].examples;
   return (
     <View style={tw`mx-4 mt-2 overflow-hidden rounded-2xl border border-line bg-white`} testID="chat.official.examples">
       {examples.map((text, i) => (

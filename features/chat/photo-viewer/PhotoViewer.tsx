@@ -20,7 +20,7 @@ import type { PhotoRecord } from "../messages/meta-readers";
 import { VIEWER_TEXTS, viewerTitle } from "./photo-save-logic";
 import { openImage, usePhotoSave } from "./use-photo-save";
 
-export type PhotoViewerProps = {
+type PhotoViewerProps = {
   photos: readonly PhotoRecord[];
   initialIndex: number;
   visible: boolean;

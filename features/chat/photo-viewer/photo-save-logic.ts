@@ -17,7 +17,7 @@ export const VIEWER_TEXTS = {
   doneTitle: "완료",
 };
 
-export type SaveAlert = { title: string; message: string };
+type SaveAlert = { title: string; message: string };
 
 /** "3 / 5" with two or more photos, "사진" with one. */
 export function viewerTitle(index: number, count: number): string {

@@ -100,7 +100,7 @@ export function ReactionPopover({ target, messages, onReact, onClose }: Props) {
             }}
             style={tw`h-11 w-[38.5px] items-center justify-center`}
           >
-            {({ pressed }) => <Text style={[tw`text-[24px]`, pressed && { transform: [{ scale: 1.3 }] }]}>{emoji}</Text>}
+            {({ pressed }) => <Text style={[tw`text-title-lg`, pressed && { transform: [{ scale: 1.3 }] }]}>{emoji}</Text>}
           </Pressable>
         ))}
         {withTools ? (

@@ -11,8 +11,8 @@ const EDGE = 12;
 const FINGER_GAP = 12;
 const BUBBLE_GAP = 8;
 /** Above these the bar fits over the finger or the bubble. */
-export const FINGER_THRESHOLD = 136;
-export const BUBBLE_THRESHOLD = 124;
+const FINGER_THRESHOLD = 136;
+const BUBBLE_THRESHOLD = 124;
 
 export function popoverWidth(withTools: boolean): number {
   return EMOJI_WIDTH + (withTools ? 2 * TOOL_WIDTH : 0);

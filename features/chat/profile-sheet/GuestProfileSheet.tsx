@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, Text, View } from "react-native";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -12,7 +13,7 @@ import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import { infoLine, splitRequest, statusLabel } from "./guest-profile-logic";
 import { useGuestProfile } from "./use-guest-profile";
 
-export type GuestProfileSheetProps = {
+type GuestProfileSheetProps = {
   /** The guest to show; the sheet is open while it is set. */
   userId: string | null | undefined;
   onClose: () => void;
@@ -26,7 +27,7 @@ const SHEET_HEIGHT = Dimensions.get("window").height * 0.75;
 function Card({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={tw`mt-3 rounded-2xl bg-sand/60 p-3`}>
-      <Text style={[tw`mb-1 text-[11px] text-muted`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`mb-1 text-caption text-muted`, fontWeight("bold")]}>{label}</Text>
       {children}
     </View>
   );
@@ -57,8 +58,8 @@ function Application({ application, copy }: { application: GuestApplication; cop
   return (
     <View testID="chat.guestProfile.application" style={tw`mt-4 rounded-2xl bg-peach-wash p-3`}>
       <View style={tw`mb-1.5 flex-row justify-between`}>
-        <Text style={[tw`text-[11px] text-muted`, fontWeight("bold")]}>{copy.firstApplication}</Text>
-        <Text style={[tw`text-[11px] text-peach-ink`, fontWeight("bold")]}>{statusLabel(application.status, copy)}</Text>
+        <Text style={[tw`text-caption text-muted`, fontWeight("bold")]}>{copy.firstApplication}</Text>
+        <Text style={[tw`text-caption text-peach-ink`, fontWeight("bold")]}>{statusLabel(application.status, copy)}</Text>
       </View>
       <Text style={tw`text-sm text-ink`}>{`“${message}”`}</Text>
       {chips.length > 0 ? (
@@ -103,10 +104,10 @@ function ProfileBody({ profile, copy }: { profile: GuestPublicProfile; copy: Cop
           <Image source={{ uri: photo }} style={tw`h-[72px] w-[72px] rounded-full`} accessibilityIgnoresInvertColors />
         ) : (
           <View style={tw`h-[72px] w-[72px] items-center justify-center rounded-full bg-peach-soft`}>
-            <Text style={[tw`text-[28px] text-peach-ink`, fontWeight("bold")]}>{profile.name.charAt(0)}</Text>
+            <Text style={[tw`text-display text-peach-ink`, fontWeight("bold")]}>{profile.name.charAt(0)}</Text>
           </View>
         )}
-        <Text testID="chat.guestProfile.name" style={[tw`mt-2 text-[17px] text-ink`, fontWeight("bold")]}>
+        <Text testID="chat.guestProfile.name" style={[tw`mt-2 text-heading-sm text-ink`, fontWeight("bold")]}>
           {profile.name}
         </Text>
         {profile.nationality ? <Text style={tw`text-xs text-muted`}>{profile.nationality}</Text> : null}
@@ -146,17 +147,29 @@ function ProfileBody({ profile, copy }: { profile: GuestPublicProfile; copy: Cop
 
 /** Who a guest is, as a host sees them; opened by the guest's user id. */
 export function GuestProfileSheet({ userId, onClose }: GuestProfileSheetProps) {
-  const copy = GUEST_PROFILE_COPY[useViewerLang()];
-  const { profile, loading, errorText } = useGuestProfile(userId, copy.loadFailed);
+  const lang = useViewerLang();
+  const copy = GUEST_PROFILE_COPY[lang];
+  const { profile, loading, errorText, retry } = useGuestProfile(userId, copy.loadFailed);
+  const retryLabel = COMMON_COPY[lang].retry;
   return (
     <BottomSheet visible={!!userId} onClose={onClose} testID="chat.guestProfile.sheet" style={{ height: SHEET_HEIGHT }}>
       <View style={tw`flex-1 px-5 pb-6`}>
         {loading ? (
           <ActivityIndicator testID="chat.guestProfile.loading" color={COLORS.peach} style={tw`mt-10`} />
         ) : errorText ? (
-          <Text testID="chat.guestProfile.error" style={tw`mt-10 text-center text-sm text-danger`}>
-            {errorText}
-          </Text>
+          <View style={tw`items-center`}>
+            <Text testID="chat.guestProfile.error" style={tw`mt-10 text-center text-sm text-danger`}>
+              {errorText}
+            </Text>
+            <Button
+              testID="chat.guestProfile.retry"
+              label={retryLabel}
+              onPress={retry}
+              variant="dark"
+              size="inline"
+              style={tw`mt-4`}
+            />
+          </View>
         ) : profile ? (
           <ProfileBody key={userId ?? ""} profile={profile} copy={copy} />
         ) : null}

@@ -4,7 +4,7 @@ import { preferredTimeEntries, splitPreferredTimes } from "@/core/records/prefer
 import { type RequestStatus } from "@/core/records/statuses";
 import type { GuestApplication } from "../types";
 
-export type SplitRequest = { message: string; chips: string[] };
+type SplitRequest = { message: string; chips: string[] };
 
 /** The request text before the separator, and its preferred-time chips (or the one fallback chip). */
 export function splitRequest(

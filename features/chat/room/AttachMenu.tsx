@@ -5,6 +5,7 @@ import { EXPENSE_COPY } from "../expenses/expense-copy";
 import type { ViewerLang } from "../types";
 import type { AttachKey } from "./bottom-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";
+import { useRoomLang } from "./room-lang";
 
 const ICONS: Record<AttachKey, keyof typeof Ionicons.glyphMap> = {
   photo: "image-outline",
@@ -23,7 +24,8 @@ function labelOf(key: AttachKey, lang: ViewerLang): string {
   return EXPENSE_COPY[lang].requestButton;
 }
 
-export function AttachMenu({ items, lang, onPick }: { items: AttachKey[]; lang: ViewerLang; onPick: (key: AttachKey) => void }) {
+export function AttachMenu({ items, onPick }: { items: AttachKey[]; onPick: (key: AttachKey) => void }) {
+  const lang = useRoomLang();
   return (
     <View style={tw`flex-row flex-wrap gap-4 border-t border-line bg-white px-4 py-3`} testID="chat.attachMenu">
       {items.map((key) => (
@@ -38,7 +40,7 @@ export function AttachMenu({ items, lang, onPick }: { items: AttachKey[]; lang: 
           <View style={tw`h-11 w-11 items-center justify-center rounded-full bg-peach-pale`}>
             <Ionicons name={ICONS[key]} size={20} color={COLORS.ink} />
           </View>
-          <Text style={tw`text-center text-[11px] text-ink`} numberOfLines={2}>
+          <Text style={tw`text-center text-caption text-ink`} numberOfLines={2}>
             {labelOf(key, lang)}
           </Text>
         </Pressable>

@@ -35,6 +35,7 @@ import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS } from "./room-copy";
 import { viewerSenderOf } from "./room-flags-logic";
 import { readRouteParams } from "./route-params";
 import { PayGateLock, RoomError, RoomLoading, RoomNoData, StaleBanner } from "./RoomStates";
+import { RoomLangProvider } from "./room-lang";
 import { useChatRoom } from "./use-chat-room";
 import { useMessageOverlays } from "./use-message-overlays";
 import { useRoomTools } from "./use-room-tools";
@@ -127,7 +128,6 @@ export function ChatRoomScreen() {
       partnerPhoto,
       isOfficial,
       lastReadMineId,
-      viewerLang: lang,
       partnerName,
       voiceState,
       voiceCanStart: voice.canStart,
@@ -149,7 +149,6 @@ export function ChatRoomScreen() {
       partnerName,
       isOfficial,
       lastReadMineId,
-      lang,
       voiceState,
       voice.canStart,
       voice.enterVoice,
@@ -177,19 +176,18 @@ export function ChatRoomScreen() {
   const isDraft = roomId === "new";
 
   const header = flags.isOfficial ? (
-    <OfficialGreeting lang={lang} hostOfficial={flags.isHostOfficial} />
+    <OfficialGreeting hostOfficial={flags.isHostOfficial} />
   ) : viewerIsHost && partner?.userId ? (
     <GuestCard
       partner={partner}
       notice={thread.guestGenderNotice}
-      lang={lang}
       onViewProfile={() => partner.userId && openProfile(partner.userId)}
     />
   ) : null;
   const empty = flags.isHostOfficial ? null : flags.isOfficial ? (
-    <OfficialExamples lang={lang} sending={room.sending} onSend={sendText} />
+    <OfficialExamples sending={room.sending} onSend={sendText} />
   ) : (
-    <EmptyThread thread={thread} lang={lang} viewerIsHost={viewerIsHost} />
+    <EmptyThread thread={thread} viewerIsHost={viewerIsHost} />
   );
 
   const toggleAttach = () => {
@@ -233,76 +231,74 @@ export function ChatRoomScreen() {
   ) : null;
 
   return (
-    <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="chat.room">
-      <RoomHeader
-        thread={thread}
-        threadId={roomId}
-        flags={flags}
-        lang={lang}
-        onPartnerPress={() => openPartner?.()}
-        onOffer={tools.offer.open}
-        onVoice={voice.enterVoice}
-        voiceFilled={voice.canStart || viewerIsHost}
-        menu={menu}
-      />
-      {flags.inquiryOpen ? <InquiryBanner lang={lang} viewerIsHost={viewerIsHost} /> : null}
-      {flags.hostCanCancelBooking ? <HostCancelEntry cancel={tools.cancel} lang={lang} /> : null}
-      <View style={tw`flex-1`}>
-        <MessageList
-          listRef={listRef}
-          messages={thread.messages}
-          mineSender={mineSender}
-          bubble={bubble}
-          header={header}
-          empty={empty}
-          onContentSizeChange={onContentSizeChange}
-          onScroll={onScroll}
+    <RoomLangProvider lang={lang}>
+      <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="chat.room">
+        <RoomHeader
+          thread={thread}
+          threadId={roomId}
+          flags={flags}
+          onPartnerPress={() => openPartner?.()}
+          onOffer={tools.offer.open}
+          onVoice={voice.enterVoice}
+          voiceFilled={voice.canStart || viewerIsHost}
+          menu={menu}
         />
-        {room.staleText ? <StaleBanner text={room.staleText} retryLabel={retryLabel} onRetry={room.retry} /> : null}
-        {attachOpen && !ended ? <AttachMenu items={attachItems(flags)} lang={lang} onPick={pickAttach} /> : null}
-        {ended ? (
-          <EndedNotice flags={flags} thread={thread} lang={lang} />
-        ) : (
-          <>
-            {showQuickReplies(flags, thread, mineSender) ? (
-              <QuickReplies lang={lang} sending={room.sending} onSend={sendText} />
-            ) : null}
-            <SuggestionPanel suggestions={suggestions} lang={lang} />
-            <HostNotices flags={flags} thread={thread} lang={lang} />
-            {voice.showNudge ? (
-              <VoiceNudgeCard
-                lang={lang}
-                onDismiss={voice.dismissNudge}
-                onStart={voice.openVoiceRoom}
-                onMicTest={voice.openMicCheck}
-                onReport={() => void room.openVemoSupport()}
+        {flags.inquiryOpen ? <InquiryBanner viewerIsHost={viewerIsHost} /> : null}
+        {flags.hostCanCancelBooking ? <HostCancelEntry cancel={tools.cancel} /> : null}
+        <View style={tw`flex-1`}>
+          <MessageList
+            listRef={listRef}
+            messages={thread.messages}
+            mineSender={mineSender}
+            bubble={bubble}
+            header={header}
+            empty={empty}
+            onContentSizeChange={onContentSizeChange}
+            onScroll={onScroll}
+          />
+          {room.staleText ? <StaleBanner text={room.staleText} retryLabel={retryLabel} onRetry={room.retry} /> : null}
+          {attachOpen && !ended ? <AttachMenu items={attachItems(flags)} onPick={pickAttach} /> : null}
+          {ended ? (
+            <EndedNotice flags={flags} thread={thread} />
+          ) : (
+            <>
+              {showQuickReplies(flags, thread, mineSender) ? <QuickReplies sending={room.sending} onSend={sendText} /> : null}
+              <SuggestionPanel suggestions={suggestions} />
+              <HostNotices flags={flags} thread={thread} />
+              {voice.showNudge ? (
+                <VoiceNudgeCard
+                  onDismiss={voice.dismissNudge}
+                  onStart={voice.openVoiceRoom}
+                  onMicTest={voice.openMicCheck}
+                  onReport={() => void room.openVemoSupport()}
+                />
+              ) : null}
+              <MicCheckModal visible={voice.micCheckOpen} threadId={roomId} lang={lang} onClose={voice.closeMicCheck} />
+              <Composer
+                ref={composerRef}
+                draft={room.draft}
+                onChange={room.setDraft}
+                onSend={() => void room.sendMessage()}
+                onToggleAttach={isDraft ? undefined : toggleAttach}
+                attachLabel={copy.attachPhoto}
+                placeholder={copy.inputPlaceholder}
+                sendLabel={copy.composerSend}
+                sending={room.sending}
+                uploading={room.uploading}
               />
-            ) : null}
-            <MicCheckModal visible={voice.micCheckOpen} threadId={roomId} lang={lang} onClose={voice.closeMicCheck} />
-            <Composer
-              ref={composerRef}
-              draft={room.draft}
-              onChange={room.setDraft}
-              onSend={() => void room.sendMessage()}
-              onToggleAttach={isDraft ? undefined : toggleAttach}
-              attachLabel={copy.attachPhoto}
-              placeholder={copy.inputPlaceholder}
-              sendLabel={copy.composerSend}
-              sending={room.sending}
-              uploading={room.uploading}
-            />
-          </>
-        )}
-      </View>
-      <VoiceNotReadyDialog
-        visible={voice.notReadyOpen}
-        viewerIsHost={viewerIsHost}
-        onClose={voice.closeNotReady}
-        onDemo={voice.openDemo}
-      />
-      <RoomOverlays tools={tools} lang={lang} viewerIsHost={viewerIsHost} />
-      <RoomSheets sheets={sheets} lang={lang} />
-      <MessageOverlays overlays={overlays} messages={thread.messages} onReact={onReact} />
-    </SafeAreaView>
+            </>
+          )}
+        </View>
+        <VoiceNotReadyDialog
+          visible={voice.notReadyOpen}
+          viewerIsHost={viewerIsHost}
+          onClose={voice.closeNotReady}
+          onDemo={voice.openDemo}
+        />
+        <RoomOverlays tools={tools} viewerIsHost={viewerIsHost} />
+        <RoomSheets sheets={sheets} />
+        <MessageOverlays overlays={overlays} messages={thread.messages} onReact={onReact} />
+      </SafeAreaView>
+    </RoomLangProvider>
   );
 }

@@ -67,7 +67,7 @@ export function Composer({
         placeholder={placeholder}
         placeholderTextColor={COLORS.muted}
         multiline
-        style={tw`max-h-[120px] min-h-[36px] flex-1 rounded-2xl bg-cream px-3 py-2 text-[15px] text-ink`}
+        style={tw`max-h-[120px] min-h-[36px] flex-1 rounded-2xl bg-cream px-3 py-2 text-subhead text-ink`}
       />
       <Pressable
         testID="chat.composer.send"

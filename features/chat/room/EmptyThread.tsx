@@ -4,11 +4,13 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { ImageOrPlaceholder } from "../messages/ImageOrPlaceholder";
 import { responseBadge } from "../response/response-badge";
-import type { ChatThread, ViewerLang } from "../types";
+import type { ChatThread } from "../types";
 import { CHAT_ROOM_COPY } from "./room-copy";
+import { useRoomLang } from "./room-lang";
 
 /** A thread without messages: the host's photo for a guest, the hint, and the reply-time pill. */
-export function EmptyThread({ thread, lang, viewerIsHost }: { thread: ChatThread; lang: ViewerLang; viewerIsHost: boolean }) {
+export function EmptyThread({ thread, viewerIsHost }: { thread: ChatThread; viewerIsHost: boolean }) {
+  const lang = useRoomLang();
   const partner = thread.partner;
   const badge = !viewerIsHost && partner ? responseBadge(thread.viewerLang ? lang : "ko", partner, partner.name) : null;
   return (

@@ -4,19 +4,19 @@ import { fill } from "@/core/i18n/copy";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { ImageOrPlaceholder } from "../messages/ImageOrPlaceholder";
-import type { ChatPartner, GuestGenderNotice, ViewerLang } from "../types";
+import type { ChatPartner, GuestGenderNotice } from "../types";
 import { GUEST_NOTICE_COPY } from "./guest-notice-copy";
+import { useRoomLang } from "./room-lang";
 
 type Props = {
   partner: ChatPartner;
   notice: GuestGenderNotice | null | undefined;
-  lang: ViewerLang;
   onViewProfile?: () => void;
 };
 
 /** Above a host's thread: who the guest is, and the host's private note on their gender setting. */
-export function GuestCard({ partner, notice, lang, onViewProfile }: Props) {
-  const copy = GUEST_NOTICE_COPY[lang];
+export function GuestCard({ partner, notice, onViewProfile }: Props) {
+  const copy = GUEST_NOTICE_COPY[useRoomLang()];
   const minGuests = typeof notice?.minGuests === "number" && Number.isFinite(notice.minGuests) ? notice.minGuests : null;
   return (
     <View style={tw`mx-4 mb-2 mt-3 rounded-2xl border border-line bg-white p-3`} testID="chat.guestCard">
@@ -51,7 +51,7 @@ export function GuestCard({ partner, notice, lang, onViewProfile }: Props) {
           <Text style={tw`text-xs text-ink`}>
             {minGuests === null ? copy.notAccepted : fill(copy.minGuests, { n: minGuests })}
           </Text>
-          <Text style={tw`text-[11px] text-muted`}>{copy.private}</Text>
+          <Text style={tw`text-caption text-muted`}>{copy.private}</Text>
         </View>
       ) : null}
     </View>

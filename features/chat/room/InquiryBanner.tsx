@@ -3,11 +3,12 @@ import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { INQUIRY_COPY } from "../inquiry-copy";
-import type { ViewerLang } from "../types";
 import { bannerCollapsed, collapseBanner } from "./banner-state";
+import { useRoomLang } from "./room-lang";
 
 /** Opens expanded until any room of this run was collapsed; expanding again never clears that. */
-export function InquiryBanner({ lang, viewerIsHost }: { lang: ViewerLang; viewerIsHost: boolean }) {
+export function InquiryBanner({ viewerIsHost }: { viewerIsHost: boolean }) {
+  const lang = useRoomLang();
   const [expanded, setExpanded] = useState(() => !bannerCollapsed());
   const copy = INQUIRY_COPY[lang];
   const toggle = () => {
@@ -28,7 +29,7 @@ export function InquiryBanner({ lang, viewerIsHost }: { lang: ViewerLang; viewer
         <Ionicons name={expanded ? "chevron-up" : "chevron-down"} size={16} color={COLORS.ink} />
       </View>
       {expanded ? (
-        <Text style={tw`mt-1.5 text-[13px] leading-5 text-ink-2`} testID="chat.banner.body">
+        <Text style={tw`mt-1.5 text-body leading-5 text-ink-2`} testID="chat.banner.body">
           {viewerIsHost ? copy.bannerHost : copy.banner}
         </Text>
       ) : null}

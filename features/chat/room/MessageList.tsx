@@ -3,22 +3,23 @@ import { FlatList, Text, View, type ListRenderItem, type NativeScrollEvent, type
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { MessageBubble, sameBubble, type MessageBubbleProps } from "../messages/MessageBubble";
-import type { ChatMessage, ViewerLang } from "../types";
+import type { ChatMessage } from "../types";
 import { formatDayTime, showsDayChip } from "./day-chip-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";
+import { useRoomLang } from "./room-lang";
 
 export type BubbleShared = Omit<MessageBubbleProps, "msg" | "mine" | "system">;
 
 type RowProps = BubbleShared & { msg: ChatMessage; mineSender: string; chip: string | null; policyAlert: boolean };
 
-function PolicyAlert({ lang }: { lang: ViewerLang }) {
-  const copy = CHAT_ROOM_COPY[lang];
+function PolicyAlert() {
+  const copy = CHAT_ROOM_COPY[useRoomLang()];
   return (
     <View style={tw`mb-2 items-center px-4`} testID="chat.policyAlert">
       <View style={tw`w-full max-w-[300px] gap-1 rounded-xl border border-butter bg-butter-soft p-3`}>
         <View style={tw`flex-row items-center gap-1`}>
           <Ionicons name="warning-outline" size={14} color={COLORS["peach-ink"]} />
-          <Text style={tw`text-[11px] font-bold text-peach-ink`}>{copy.policyHostAlertTag}</Text>
+          <Text style={tw`text-caption font-bold text-peach-ink`}>{copy.policyHostAlertTag}</Text>
         </View>
         <Text style={tw`text-xs leading-[18px] text-ink`}>{copy.policyHostAlert}</Text>
       </View>
@@ -31,13 +32,13 @@ function RoomRowView({ msg, mineSender, chip, policyAlert, ...shared }: RowProps
     <View>
       {chip ? (
         <View style={tw`my-2 items-center`}>
-          <Text style={tw`rounded-full bg-sand px-2.5 py-0.5 text-[11px] text-muted`} testID={`chat.dayChip.${msg.id}`}>
+          <Text style={tw`rounded-full bg-sand px-2.5 py-0.5 text-caption text-muted`} testID={`chat.dayChip.${msg.id}`}>
             {chip}
           </Text>
         </View>
       ) : null}
       <MessageBubble {...shared} msg={msg} mine={msg.sender === mineSender} system={msg.sender === "system"} />
-      {policyAlert ? <PolicyAlert lang={shared.viewerLang} /> : null}
+      {policyAlert ? <PolicyAlert /> : null}
     </View>
   );
 }

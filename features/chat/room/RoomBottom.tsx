@@ -3,13 +3,15 @@ import { router } from "expo-router";
 import { tw } from "@/ui/theme/tw";
 import { INQUIRY_COPY } from "../inquiry-copy";
 import { listingHref } from "@/features/listings/contract";
-import type { ChatThread, ViewerLang } from "../types";
+import type { ChatThread } from "../types";
 import { OPS_HANDLED_NOTICE, PARTNER_SUSPENDED_NOTICE, hostNotices } from "./bottom-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";
 import type { RoomFlags } from "./room-flags-logic";
+import { useRoomLang } from "./room-lang";
 
 /** The one notice in place of the composer once the chat has ended or the host closed the inquiry. */
-export function EndedNotice({ flags, thread, lang }: { flags: RoomFlags; thread: ChatThread; lang: ViewerLang }) {
+export function EndedNotice({ flags, thread }: { flags: RoomFlags; thread: ChatThread }) {
+  const lang = useRoomLang();
   const key = flags.endNotice;
   if (!key) return null;
   const text = key === "cancelledNotice" || key === "bookingClosedNotice" ? CHAT_ROOM_COPY[lang][key] : INQUIRY_COPY[lang][key];
@@ -19,7 +21,7 @@ export function EndedNotice({ flags, thread, lang }: { flags: RoomFlags; thread:
       style={[tw`items-center gap-2.5 border-t border-line bg-cream px-6 py-4`, { borderTopWidth: StyleSheet.hairlineWidth }]}
       testID="chat.endNotice"
     >
-      <Text style={tw`text-center text-[13px] leading-5 text-ink-2`} testID="chat.endNotice.text">
+      <Text style={tw`text-center text-body leading-5 text-ink-2`} testID="chat.endNotice.text">
         {text}
       </Text>
       {flags.showReopen && vemoId ? (
@@ -37,7 +39,8 @@ export function EndedNotice({ flags, thread, lang }: { flags: RoomFlags; thread:
   );
 }
 
-export function QuickReplies({ lang, sending, onSend }: { lang: ViewerLang; sending: boolean; onSend: (text: string) => void }) {
+export function QuickReplies({ sending, onSend }: { sending: boolean; onSend: (text: string) => void }) {
+  const lang = useRoomLang();
   return (
     <ScrollView
       horizontal
@@ -57,14 +60,15 @@ export function QuickReplies({ lang, sending, onSend }: { lang: ViewerLang; send
           onPress={() => onSend(text)}
           style={[tw`rounded-full border border-peach-soft bg-peach-wash px-3.5 py-1.5`, sending && tw`opacity-50`]}
         >
-          <Text style={tw`text-[13px] text-ink`}>{text}</Text>
+          <Text style={tw`text-body text-ink`}>{text}</Text>
         </Pressable>
       ))}
     </ScrollView>
   );
 }
 
-export function HostNotices({ flags, thread, lang }: { flags: RoomFlags; thread: ChatThread; lang: ViewerLang }) {
+export function HostNotices({ flags, thread }: { flags: RoomFlags; thread: ChatThread }) {
+  const lang = useRoomLang();
   const notices = hostNotices(flags, thread);
   if (notices.length === 0) return null;
   const textOf = (n: (typeof notices)[number]) =>

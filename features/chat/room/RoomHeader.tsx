@@ -5,17 +5,17 @@ import { router } from "expo-router";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CounterpartLocalTimeRN } from "../counterpart/CounterpartLocalTimeRN";
 import { INQUIRY_COPY } from "../inquiry-copy";
-import type { ChatThread, ViewerLang } from "../types";
+import type { ChatThread } from "../types";
 import { headerControls } from "./header-logic";
 import { CHAT_ROOM_COPY } from "./room-copy";
 import type { RoomFlags } from "./room-flags-logic";
 import { coursePageHref } from "@/features/meeting/contract";
+import { useRoomLang } from "./room-lang";
 
 type Props = {
   thread: ChatThread;
   threadId: string;
   flags: RoomFlags;
-  lang: ViewerLang;
   onPartnerPress: () => void;
   onOffer?: () => void;
   onVoice?: () => void;
@@ -70,17 +70,8 @@ function VoiceButton({ label, filled, onPress }: { label: string; filled: boolea
   );
 }
 
-export function RoomHeader({
-  thread,
-  threadId,
-  flags,
-  lang,
-  onPartnerPress,
-  onOffer,
-  onVoice,
-  voiceFilled = false,
-  menu,
-}: Props) {
+export function RoomHeader({ thread, threadId, flags, onPartnerPress, onOffer, onVoice, voiceFilled = false, menu }: Props) {
+  const lang = useRoomLang();
   const controls = headerControls(flags, thread.partner);
   const openPlan = () => router.push(coursePageHref(threadId));
   return (
@@ -115,7 +106,7 @@ export function RoomHeader({
       <View style={tw`flex-row items-center gap-1.5`}>
         {controls.official ? (
           <Text
-            style={tw`rounded-full bg-ink px-2.5 py-1 text-[11px] font-bold uppercase text-white`}
+            style={tw`rounded-full bg-ink px-2.5 py-1 text-caption font-bold uppercase text-white`}
             testID="chat.header.official"
           >
             Official

@@ -19,7 +19,7 @@ export function RoomLoading() {
 export function RoomError({ text, retryLabel, onRetry }: { text: string; retryLabel: string; onRetry: () => void }) {
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center gap-3 bg-white px-6`} testID="chat.error">
-      <Text style={tw`text-center text-[15px] text-ink`} testID="chat.error.text">
+      <Text style={tw`text-center text-subhead text-ink`} testID="chat.error.text">
         {text}
       </Text>
       <Pressable

@@ -5,7 +5,7 @@ import type { RoomFlags } from "./room-flags-logic";
 export const OPS_HANDLED_NOTICE = "운영팀에서 확인 중인 계정이에요. 확인이 끝날 때까지 기다려주세요.";
 export const PARTNER_SUSPENDED_NOTICE = "현재 이 회원은 메시지를 보낼 수 없습니다";
 
-export type HostNotice = "closedNoticeHost" | "opsHandled" | "partnerSuspended";
+type HostNotice = "closedNoticeHost" | "opsHandled" | "partnerSuspended";
 
 export function hostNotices(flags: RoomFlags, thread: ChatThread): HostNotice[] {
   if (!flags.viewerIsHost) return [];

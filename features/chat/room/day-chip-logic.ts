@@ -1,5 +1,6 @@
 // Day chips: above the first message and above any message 2 hours or more after the one before.
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+import { enMonth } from "@/core/i18n/format";
+
 const TWO_HOURS_MS = 2 * 3600000;
 
 function instant(timestamp: string | null | undefined): number {
@@ -13,7 +14,7 @@ export function formatDayTime(timestamp: string | null | undefined): string {
   const d = new Date(at);
   const hours = d.getHours();
   const minutes = String(d.getMinutes()).padStart(2, "0");
-  return `${MONTHS[d.getMonth()]} ${d.getDate()}, ${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? "AM" : "PM"}`;
+  return `${enMonth(d.getMonth() + 1, true)} ${d.getDate()}, ${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? "AM" : "PM"}`;
 }
 
 export function showsDayChip(previous: string | null | undefined, current: string | null | undefined, isFirst: boolean): boolean {

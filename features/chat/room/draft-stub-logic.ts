@@ -10,7 +10,7 @@ function number(text: string | undefined): number | null {
 }
 
 /** The listing is asked for its statistics only when the route gives neither a bucket nor a zone. */
-export function stubNeedsStats(params: ChatRouteParams): boolean {
+function stubNeedsStats(params: ChatRouteParams): boolean {
   return !!params.vemoId && !params.respBucket && !params.respTz;
 }
 

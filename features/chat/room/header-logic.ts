@@ -1,7 +1,7 @@
 // What the header's right group holds, in its order.
 import type { RoomFlags } from "./room-flags-logic";
 
-export type HeaderControls = {
+type HeaderControls = {
   official: boolean;
   offer: boolean;
   plan: "none" | "enabled" | "disabled";

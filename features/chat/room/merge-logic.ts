@@ -1,16 +1,16 @@
 // How a load's reply and the room's own optimistic messages become one thread.
 import type { ChatMessage, ChatThread, MessageReactions, MessageSender } from "../types";
 
-export const PENDING_PREFIX = "tmp-";
+const PENDING_PREFIX = "tmp-";
 // The service stamps its copy by its own clock; a device clock this far ahead still finds the twin.
-export const CLOCK_SKEW_MS = 120000;
+const CLOCK_SKEW_MS = 120000;
 
 export function isPending(message: ChatMessage): boolean {
   return message.id.startsWith(PENDING_PREFIX);
 }
 
 /** The send time of a pending message, from its id ("tmp-" and epoch milliseconds). */
-export function pendingSentAt(message: ChatMessage): number {
+function pendingSentAt(message: ChatMessage): number {
   const ms = Number(message.id.slice(PENDING_PREFIX.length));
   return Number.isFinite(ms) ? ms : 0;
 }

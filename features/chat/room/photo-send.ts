@@ -13,7 +13,7 @@ const UPLOAD_TEXTS: Record<string, string> = {
   INVALID_TYPE: T.photoType,
 };
 
-export function photoFailureText(error: unknown): string {
+function photoFailureText(error: unknown): string {
   if (error instanceof UploadError) return UPLOAD_TEXTS[error.code] ?? T.photoUpload;
   if (error instanceof ApiError) return suspendedApiMessage(error) ?? T.sendFailed;
   const message = error instanceof Error ? error.message : String(error);

@@ -25,7 +25,7 @@ export function viewerSenderOf(role: string | null | undefined): MessageSender {
   return role === "host" ? "vemo" : "user";
 }
 
-export type EndNoticeKey = "closedNotice" | "expiredNotice" | "expiredNoticeHost" | "bookingClosedNotice" | "cancelledNotice";
+type EndNoticeKey = "closedNotice" | "expiredNotice" | "expiredNoticeHost" | "bookingClosedNotice" | "cancelledNotice";
 
 export type RoomFlags = {
   viewerIsHost: boolean;

@@ -23,7 +23,7 @@ import { chatListHref, chatRoomHref } from "@/features/chat/contract";
 import { payHref } from "@/features/bookings/contract";
 
 export const POLL_MS = 3000;
-export const CLOCK_MS = 60000;
+const CLOCK_MS = 60000;
 /** A newer partner message is marked read again, but not more often than this. */
 export const READ_MARK_GAP_MS = 5000;
 
@@ -251,5 +251,3 @@ export function useChatRoom(params: ChatRouteParams) {
 
   return { routeId, thread, loading, errorText, staleText, clock, flags, lang, loadThread, retry, openVemoSupport, ...sending };
 }
-
-export type ChatRoom = ReturnType<typeof useChatRoom>;

@@ -7,17 +7,17 @@ import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
-import type { ViewerLang } from "../types";
 import { DATE_PROPOSAL_COPY } from "./date-proposal-copy";
 import { MAX_NOTE_LENGTH, endPickerStart, formatDateYMD } from "./date-proposal-logic";
 import { SheetTitle } from "./SheetTitle";
 import type { RoomSheets } from "./use-room-sheets";
+import { useRoomLang } from "../room/room-lang";
 
 // The Korean suffixes of the two time labels, the same in every language.
 const START_SUFFIX = " (시작)";
 const END_SUFFIX = " (종료, 선택)";
 
-type Props = { visible: boolean; lang: ViewerLang; onClose: () => void; date: RoomSheets["date"] };
+type Props = { visible: boolean; onClose: () => void; date: RoomSheets["date"] };
 
 function PickRow({
   label,
@@ -44,7 +44,7 @@ function PickRow({
         onPress={onPress}
         style={tw`h-[44px] flex-row items-center justify-between rounded-xl border border-line px-3`}
       >
-        <Text testID={`${testID}.value`} style={tw.style("text-[15px]", value ? "text-ink" : "text-muted/60")}>
+        <Text testID={`${testID}.value`} style={tw.style("text-subhead", value ? "text-ink" : "text-muted/60")}>
           {value ?? placeholder}
         </Text>
         <Ionicons name={icon} size={18} color={COLORS.muted} />
@@ -54,7 +54,8 @@ function PickRow({
 }
 
 /** A meeting date, a start, an optional end and note, proposed in one message. */
-export function DateProposalSheet({ visible, lang, onClose, date }: Props) {
+export function DateProposalSheet({ visible, onClose, date }: Props) {
+  const lang = useRoomLang();
   const copy = CHAT_ROOM_COPY[lang];
   const { draft, edit, problem, proposing, propose } = date;
   const pickDate = () =>
@@ -107,7 +108,7 @@ export function DateProposalSheet({ visible, lang, onClose, date }: Props) {
           multiline
           placeholder={`${copy.noteLabel} (${copy.noteHint})`}
           placeholderTextColor={withAlpha("muted", 0.5)}
-          style={[tw`mb-3 min-h-[64px] rounded-xl border border-line px-3 py-2 text-[14px] text-ink`, fontWeight("regular")]}
+          style={[tw`mb-3 min-h-[64px] rounded-xl border border-line px-3 py-2 text-callout text-ink`, fontWeight("regular")]}
         />
         {problem && problem !== "missing" ? (
           <Text testID="chat.dateSheet.hint" accessibilityRole="alert" style={tw`mb-3 text-xs text-danger`}>

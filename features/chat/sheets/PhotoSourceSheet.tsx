@@ -4,14 +4,14 @@ import { BottomSheet } from "@/ui/BottomSheet";
 import { fontWeight } from "@/ui/theme/fonts";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
-import type { ViewerLang } from "../types";
 import { SheetTitle } from "./SheetTitle";
+import { useRoomLang } from "../room/room-lang";
 
-type Props = { visible: boolean; lang: ViewerLang; onClose: () => void; onPick: (source: "library" | "camera") => void };
+type Props = { visible: boolean; onClose: () => void; onPick: (source: "library" | "camera") => void };
 
 /** Library (several pictures) or camera (one), handed to the room's photo send. */
-export function PhotoSourceSheet({ visible, lang, onClose, onPick }: Props) {
-  const copy = CHAT_ROOM_COPY[lang];
+export function PhotoSourceSheet({ visible, onClose, onPick }: Props) {
+  const copy = CHAT_ROOM_COPY[useRoomLang()];
   const rows = [
     { source: "library" as const, icon: "images-outline" as const, label: copy.photoLibrary, hint: copy.photoLibraryHint },
     { source: "camera" as const, icon: "camera-outline" as const, label: copy.photoCamera, hint: copy.photoCameraHint },
@@ -33,7 +33,7 @@ export function PhotoSourceSheet({ visible, lang, onClose, onPick }: Props) {
               <Ionicons name={icon} size={20} color={COLORS.ink} />
             </View>
             <View style={tw`flex-1`}>
-              <Text style={[tw`text-[15px] text-ink`, fontWeight("semibold")]}>{label}</Text>
+              <Text style={[tw`text-subhead text-ink`, fontWeight("semibold")]}>{label}</Text>
               <Text style={tw`text-xs text-muted`}>{hint}</Text>
             </View>
             <Ionicons name="chevron-forward" size={18} color={COLORS.muted} />

@@ -7,7 +7,7 @@ import type { RoomSheets } from "./use-room-sheets";
 import { SheetTitle } from "./SheetTitle";
 
 // This sheet's texts are the same in every language.
-export const PLACE_SHEET_TEXTS = { title: "장소 공유", placeholder: "장소를 검색하세요...", search: "검색", empty: "No results" };
+const PLACE_SHEET_TEXTS = { title: "장소 공유", placeholder: "장소를 검색하세요...", search: "검색", empty: "No results" };
 
 type Props = { visible: boolean; onClose: () => void; place: RoomSheets["place"] };
 
@@ -29,7 +29,7 @@ export function PlaceSearchSheet({ visible, onClose, place }: Props) {
             placeholderTextColor={withAlpha("muted", 0.5)}
             returnKeyType="search"
             onSubmitEditing={() => void search()}
-            style={[tw`h-[42px] flex-1 rounded-xl border border-line px-3 text-[14px] text-ink`, fontWeight("regular")]}
+            style={[tw`h-[42px] flex-1 rounded-xl border border-line px-3 text-callout text-ink`, fontWeight("regular")]}
           />
           <Pressable
             testID="chat.placeSheet.search"
@@ -57,7 +57,7 @@ export function PlaceSearchSheet({ visible, onClose, place }: Props) {
               onPress={() => pick(p)}
               style={tw`border-b border-line py-3`}
             >
-              <Text numberOfLines={1} style={[tw`text-[15px] text-ink`, fontWeight("semibold")]}>
+              <Text numberOfLines={1} style={[tw`text-subhead text-ink`, fontWeight("semibold")]}>
                 {p.name}
               </Text>
               <Text numberOfLines={1} style={tw`text-xs text-muted`}>

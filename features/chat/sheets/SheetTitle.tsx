@@ -7,7 +7,7 @@ import { COLORS, tw } from "@/ui/theme/tw";
 export function SheetTitle({ title, onClose, testID }: { title: string; onClose?: () => void; testID: string }) {
   return (
     <View style={tw`mb-3 flex-row items-center justify-between`}>
-      <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{title}</Text>
+      <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{title}</Text>
       {onClose ? (
         <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
           <Ionicons name="close" size={22} color={COLORS.ink} />

@@ -8,8 +8,8 @@ import type { Place } from "@/core/records/place";
 import type { DateProposalForm } from "../room/use-room-sending";
 import { EMPTY_PROPOSAL, proposalProblem, type DateProposalDraft, type ProposalProblem } from "./date-proposal-logic";
 
-export const PLACE_SEARCH_FAILED_TITLE = "검색 실패";
-export const PLACE_SEARCH_FAILED_FALLBACK = "다시 시도";
+const PLACE_SEARCH_FAILED_TITLE = "검색 실패";
+const PLACE_SEARCH_FAILED_FALLBACK = "다시 시도";
 
 type Actions = {
   sendPhotos: (source: "library" | "camera") => unknown;

@@ -3,13 +3,13 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { fontWeight } from "@/ui/theme/fonts";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
-import type { ViewerLang } from "../types";
 import type { ReplySuggestions } from "./use-reply-suggestions";
+import { useRoomLang } from "../room/room-lang";
 
-type Props = { suggestions: ReplySuggestions; lang: ViewerLang };
+type Props = { suggestions: ReplySuggestions };
 
-function SuggestGetButton({ suggestions, lang }: Props) {
-  const label = CHAT_ROOM_COPY[lang].suggestGet;
+function SuggestGetButton({ suggestions }: Props) {
+  const label = CHAT_ROOM_COPY[useRoomLang()].suggestGet;
   return (
     <View style={tw`flex-row px-3 py-1.5`}>
       <Pressable
@@ -20,23 +20,24 @@ function SuggestGetButton({ suggestions, lang }: Props) {
         style={tw`flex-row items-center gap-1 rounded-full border border-lav bg-lav-soft px-3 py-1.5`}
       >
         <Ionicons name="sparkles" size={14} color={COLORS["lav-ink"]} />
-        <Text style={tw`text-[13px] text-lav-ink`}>{label}</Text>
+        <Text style={tw`text-body text-lav-ink`}>{label}</Text>
       </Pressable>
     </View>
   );
 }
 
 /** The suggestion button or panel above the composer; nothing while neither shows. */
-export function SuggestionPanel({ suggestions, lang }: Props) {
-  if (suggestions.showGet) return <SuggestGetButton suggestions={suggestions} lang={lang} />;
+export function SuggestionPanel({ suggestions }: Props) {
+  const lang = useRoomLang();
+  if (suggestions.showGet) return <SuggestGetButton suggestions={suggestions} />;
   if (!suggestions.showPanel) return null;
   const copy = CHAT_ROOM_COPY[lang];
   const { loading, list, infoOpen } = suggestions;
   return (
     <View style={tw`mx-3 my-1.5 rounded-2xl border border-lav bg-white p-2.5`} testID="chat.suggest.panel">
       <View style={tw`flex-row items-center gap-1.5`}>
-        <Text style={[tw`rounded bg-lav-ink px-1.5 py-0.5 text-[10px] text-white`, fontWeight("bold")]}>AI</Text>
-        <Text style={[tw`text-[13px] text-ink`, fontWeight("semibold")]}>{copy.suggestTitle}</Text>
+        <Text style={[tw`rounded bg-lav-ink px-1.5 py-0.5 text-tiny text-white`, fontWeight("bold")]}>AI</Text>
+        <Text style={[tw`text-body text-ink`, fontWeight("semibold")]}>{copy.suggestTitle}</Text>
         <Pressable
           testID="chat.suggest.info"
           accessibilityRole="button"
@@ -46,7 +47,7 @@ export function SuggestionPanel({ suggestions, lang }: Props) {
           hitSlop={6}
           style={tw`h-5 w-5 items-center justify-center rounded-full border border-line`}
         >
-          <Text style={tw`text-[11px] text-muted`}>?</Text>
+          <Text style={tw`text-caption text-muted`}>?</Text>
         </Pressable>
         <View style={tw`flex-1`} />
         {loading ? null : (
@@ -82,7 +83,7 @@ export function SuggestionPanel({ suggestions, lang }: Props) {
       {loading ? (
         <View style={tw`flex-row items-center gap-2 py-2`} testID="chat.suggest.loading">
           <ActivityIndicator size="small" color={COLORS["lav-ink"]} />
-          <Text style={tw`text-[13px] text-muted`}>{copy.suggestLoading}</Text>
+          <Text style={tw`text-body text-muted`}>{copy.suggestLoading}</Text>
         </View>
       ) : (
         <ScrollView style={tw`mt-1.5 max-h-[280px]`} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
@@ -99,7 +100,7 @@ export function SuggestionPanel({ suggestions, lang }: Props) {
                   onPress={() => (isText ? suggestions.tapText(entry.text ?? "") : suggestions.tapAction())}
                   style={tw.style("rounded-xl px-3 py-2", isText ? "bg-cream" : "bg-peach-wash")}
                 >
-                  <Text style={tw`text-[13px] text-ink`}>{caption}</Text>
+                  <Text style={tw`text-body text-ink`}>{caption}</Text>
                 </Pressable>
               );
             })}

@@ -23,7 +23,7 @@ export function VoiceNotReadyDialog({ visible, viewerIsHost, onClose, onDemo }: 
           testID="chat.voiceNotReady"
         >
           <Ionicons name="time-outline" size={32} color={COLORS["lav-ink"]} />
-          <Text style={[tw`text-center text-[17px] text-ink`, fontWeight("bold")]}>{T.title}</Text>
+          <Text style={[tw`text-center text-heading-sm text-ink`, fontWeight("bold")]}>{T.title}</Text>
           <Text style={tw`text-center text-sm leading-5 text-ink-2`}>{T.body}</Text>
           {viewerIsHost ? (
             <Pressable

@@ -3,11 +3,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { openAppSettings } from "@/platform/app-settings";
 import { fontWeight } from "@/ui/theme/fonts";
 import { COLORS, tw } from "@/ui/theme/tw";
-import type { ViewerLang } from "../types";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
+import { useRoomLang } from "../room/room-lang";
 
 type Props = {
-  lang: ViewerLang;
   onDismiss: () => void;
   onStart: () => void;
   onMicTest: () => void;
@@ -15,8 +14,8 @@ type Props = {
 };
 
 /** Suggests voice while the two exchange many texts around their meeting. */
-export function VoiceNudgeCard({ lang, onDismiss, onStart, onMicTest, onReport }: Props) {
-  const copy = CHAT_ROOM_COPY[lang];
+export function VoiceNudgeCard({ onDismiss, onStart, onMicTest, onReport }: Props) {
+  const copy = CHAT_ROOM_COPY[useRoomLang()];
   return (
     <View style={tw`mx-3 my-2 gap-2 rounded-2xl bg-lav-soft p-3.5`} testID="chat.voiceNudge">
       <Pressable
@@ -31,9 +30,9 @@ export function VoiceNudgeCard({ lang, onDismiss, onStart, onMicTest, onReport }
       </Pressable>
       <View style={tw`flex-row items-center gap-1.5 pr-8`}>
         <Ionicons name="mic" size={18} color={COLORS["lav-ink"]} />
-        <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.voiceNudgeTitle}</Text>
+        <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.voiceNudgeTitle}</Text>
       </View>
-      <Text style={tw`text-[13px] text-ink-2`}>{copy.voiceNudgeBody}</Text>
+      <Text style={tw`text-body text-ink-2`}>{copy.voiceNudgeBody}</Text>
       <Pressable
         testID="chat.voiceNudge.start"
         accessibilityRole="button"
@@ -51,7 +50,7 @@ export function VoiceNudgeCard({ lang, onDismiss, onStart, onMicTest, onReport }
           onPress={onMicTest}
           style={tw`flex-1 items-center border-r border-lav bg-white py-1.5`}
         >
-          <Text style={tw`text-[13px] text-ink`}>{copy.micTest}</Text>
+          <Text style={tw`text-body text-ink`}>{copy.micTest}</Text>
         </Pressable>
         <Pressable
           testID="chat.voiceNudge.settings"
@@ -60,7 +59,7 @@ export function VoiceNudgeCard({ lang, onDismiss, onStart, onMicTest, onReport }
           onPress={() => void openAppSettings().catch(() => {})}
           style={tw`flex-1 items-center bg-white py-1.5`}
         >
-          <Text style={tw`text-[13px] text-ink`}>{copy.voiceNudgeOpenSettings}</Text>
+          <Text style={tw`text-body text-ink`}>{copy.voiceNudgeOpenSettings}</Text>
         </Pressable>
       </View>
       <Text style={tw`text-xs text-muted`}>{copy.voiceNudgeMicHint}</Text>

@@ -33,10 +33,7 @@ export function useVoiceEntry({ threadId, thread, clock, isOfficial }: Options) 
     };
   }, [threadId]);
 
-  const openVoiceRoom = useCallback(
-    () => router.push(voiceRoomHref(threadId)),
-    [router, threadId],
-  );
+  const openVoiceRoom = useCallback(() => router.push(voiceRoomHref(threadId)), [router, threadId]);
   /** The header button and the invitation card: the room when allowed, else the too-early dialog. */
   const enterVoice = useCallback(() => {
     if (canStartRef.current) openVoiceRoom();
@@ -68,5 +65,3 @@ export function useVoiceEntry({ threadId, thread, clock, isOfficial }: Options) 
     closeMicCheck,
   };
 }
-
-export type VoiceEntry = ReturnType<typeof useVoiceEntry>;

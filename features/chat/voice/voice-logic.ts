@@ -6,7 +6,7 @@ import type { BookingTime, ChatMessage, ChatThread } from "../types";
 /** Voice opens this long before the booking's start. */
 export const VOICE_LEAD_MS = 600000;
 /** Texts since the threshold that make the room suggest voice. */
-export const NUDGE_TEXT_COUNT = 4;
+const NUDGE_TEXT_COUNT = 4;
 
 const CLOCK = /(\d{1,2}):(\d{2})/;
 

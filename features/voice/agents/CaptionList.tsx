@@ -7,7 +7,7 @@ import { tw } from "@/ui/theme/tw";
 import type { CaptionEntry } from "./caption-logic";
 
 /** Within this distance of the end the list follows new captions. */
-export const STICK_DISTANCE = 48;
+const STICK_DISTANCE = 48;
 const FOLLOW_DELAY_MS = 60;
 
 const filled = (text: string) => text.trim() !== "";
@@ -33,11 +33,11 @@ const CaptionRow = memo(function CaptionRow({ entry, mine, label }: { entry: Cap
       style={[tw`max-w-[85%] gap-1`, mine ? tw`self-end items-end` : tw`self-start items-start`]}
       testID={`voice.caption.${entry.id}`}
     >
-      <Text style={[tw`text-[11px]`, { color: tone }]}>{label}</Text>
+      <Text style={[tw`text-caption`, { color: tone }]}>{label}</Text>
       <View style={[tw`rounded-2xl border px-3 py-2`, { borderColor: tone }]}>
-        {showText ? <Text style={tw`text-[14px] text-ink`}>{entry.text}</Text> : null}
+        {showText ? <Text style={tw`text-callout text-ink`}>{entry.text}</Text> : null}
         {showText && showTranslation ? <View style={tw`my-1.5 h-px bg-line`} /> : null}
-        {showTranslation ? <Text style={tw`text-[12px] text-muted`}>{entry.translation}</Text> : null}
+        {showTranslation ? <Text style={tw`text-label text-muted`}>{entry.translation}</Text> : null}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@
 // Each viewer hears only the agent that speaks to them; everything else plays at volume 0.
 import type { VoiceRoomParticipant } from "@/platform/voice-room/types";
 
-export type AgentDirection = "A_TO_B" | "B_TO_A";
+type AgentDirection = "A_TO_B" | "B_TO_A";
 
 /** A translator agent's participant metadata, as the service writes it. */
 export type TranslateAgentMetadata = { kind: "translate-agent"; direction: AgentDirection; ready?: unknown };

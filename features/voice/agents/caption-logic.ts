@@ -15,10 +15,10 @@ export type CaptionEntry = { id: number; from: string; turnId: string | number; 
 export type CaptionState = { captions: CaptionEntry[]; counter: number };
 
 /** The screen keeps the 30 newest old entries and the new one. */
-export const MAX_CAPTIONS = 31;
+const MAX_CAPTIONS = 31;
 /** Caps against a sender that floods the room: per event, and per entry's text and translation. */
-export const MAX_EVENT_TEXT = 2000;
-export const MAX_ENTRY_TEXT = 4000;
+const MAX_EVENT_TEXT = 2000;
+const MAX_ENTRY_TEXT = 4000;
 
 function decodeWithoutDecoder(bytes: Uint8Array): string {
   const points: number[] = [];

@@ -8,7 +8,7 @@ import { fetchActiveVoiceRoom } from "../api";
 import { forgetActiveVoiceRoom, lastActiveVoiceRoom, rememberActiveVoiceRoom } from "./active-room-store";
 import { NO_ACTIVE_ROOM, sameRoom, type ActiveVoiceRoom } from "./banner-logic";
 
-export const ACTIVE_ROOM_POLL_MS = 15000;
+const ACTIVE_ROOM_POLL_MS = 15000;
 
 export function useActiveVoiceRoom(inTabs: boolean): ActiveVoiceRoom {
   const { status } = useAuth();

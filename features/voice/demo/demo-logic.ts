@@ -3,7 +3,7 @@
 import type { PracticeLang } from "../api";
 
 export const DEMO_SECONDS = 180;
-export const DEMO_TICK_MS = 1000;
+const DEMO_TICK_MS = 1000;
 
 /** Labels read the same in every interface language. */
 export const DEMO_LANGS: readonly { code: PracticeLang; label: string }[] = [

@@ -56,7 +56,7 @@ export function MicCheckModal({ visible, threadId, lang, onClose }: Props) {
             <View style={[tw`h-8 w-8 items-center justify-center rounded-lg`, { backgroundColor: withAlpha(toneName, 0.14) }]}>
               <Ionicons name="mic" size={18} color={tone} />
             </View>
-            <Text style={[tw`text-[17px] text-ink`, fontWeight("bold")]}>{copy.title}</Text>
+            <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.title}</Text>
           </View>
           <View
             testID={`micCheck.state.${phase}`}
@@ -88,7 +88,7 @@ export function MicCheckModal({ visible, threadId, lang, onClose }: Props) {
           </View>
           {phase === "live" ? (
             <View style={tw`items-center gap-1`}>
-              <Text style={[tw`text-[15px] text-ink`, fontWeight("bold")]}>{copy.speak}</Text>
+              <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.speak}</Text>
               <Text style={tw`text-center text-sm text-ink-2`}>{copy.good}</Text>
             </View>
           ) : null}

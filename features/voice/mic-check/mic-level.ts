@@ -3,7 +3,7 @@
 import { loadMediaDevices } from "@/platform/voice-room";
 import type { VoiceRoom, VoiceRoomLocalTrack, VoiceRoomPublications } from "@/platform/voice-room/types";
 
-export const LEVEL_TICK_MS = 100;
+const LEVEL_TICK_MS = 100;
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 

@@ -6,7 +6,7 @@ import type { VoiceRoom, VoiceRoomClient } from "@/platform/voice-room/types";
 import { requestMicCheckToken } from "../api";
 import { loadLiveKit } from "../room-client";
 
-export type MicCheckPhase = "connecting" | "live" | "denied" | "error";
+type MicCheckPhase = "connecting" | "live" | "denied" | "error";
 
 const DIALOG_REFUSALS = ["notallowed", "permission", "denied", "권한"];
 

@@ -9,7 +9,7 @@ const CHANNEL = { id: "voice-translate", name: "Live translation", importance: "
 const KIND = "voice-translate";
 const END_ACTION = "end-translation";
 
-export type VoiceNotificationRequest = { threadId: string; title: string; body: string; endLabel: string };
+type VoiceNotificationRequest = { threadId: string; title: string; body: string; endLabel: string };
 
 /** One start of the notification; its `stop` removes it only while no later start replaced it. */
 export type VoiceNotificationStart = { shown: Promise<void>; stop(): Promise<void> };
@@ -88,7 +88,7 @@ export function runActiveVoiceEnder(): boolean {
   return true;
 }
 
-export type VoiceNotificationIntent = { kind: "end" } | { kind: "open"; threadId: string | null } | null;
+type VoiceNotificationIntent = { kind: "end" } | { kind: "open"; threadId: string | null } | null;
 
 /** What an event of the library asks for: ending the room, opening it, or nothing. */
 export function classifyVoiceEvent(event: VoiceNotificationEvent): VoiceNotificationIntent {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Animated, Platform } from "react-native";
 
-export const PULSE_HALF_MS = 700;
+const PULSE_HALF_MS = 700;
 
 type Props = { color: string; size?: number; pulse?: boolean; testID?: string };
 

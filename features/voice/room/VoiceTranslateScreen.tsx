@@ -56,7 +56,7 @@ export function VoiceTranslateScreen({ threadId: fixedThread }: { threadId?: str
           <VemoLogo height={22} color={COLORS.white} />
           <Text
             testID="voice.badge"
-            style={tw.style("rounded px-1.5 py-0.5 text-[10px] font-bold", isDemo ? "bg-mint text-ink" : "bg-pink text-white")}
+            style={tw.style("rounded px-1.5 py-0.5 text-tiny font-bold", isDemo ? "bg-mint text-ink" : "bg-pink text-white")}
           >
             {isDemo ? "DEMO" : copy.brandLive}
           </Text>

@@ -49,7 +49,7 @@ export type MicInput = {
   partnerPresent: boolean;
 };
 
-export type StatusLine = { key: keyof VoiceCopy; tone: Tone; pulse: boolean };
+type StatusLine = { key: keyof VoiceCopy; tone: Tone; pulse: boolean };
 
 export function statusLine({ agentReady, micPaused, speakMode, holding, partnerPresent }: MicInput): StatusLine {
   if (!agentReady) return { key: "agentLoading", tone: "yellow", pulse: true };
@@ -72,7 +72,7 @@ export function captionPlaceholder({
   return "bubblePlaceholder";
 }
 
-export type NudgeInput = {
+type NudgeInput = {
   speakMode: SpeakMode | null;
   isDemo: boolean;
   hasSpoken: boolean;
@@ -103,7 +103,7 @@ export function partnerLine(viewerRole: string | null | undefined, partnerName: 
 
 const CONNECTED: readonly VoicePhase[] = ["waiting", "preparing", "active"];
 
-export type PartnerGoneInput = {
+type PartnerGoneInput = {
   isDemo: boolean;
   phase: VoicePhase;
   partnerPresent: boolean;

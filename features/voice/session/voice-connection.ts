@@ -37,9 +37,9 @@ import { isApiError } from "@/core/service/errors";
 export type VoicePhase = "idle" | "connecting" | "waiting" | "preparing" | "active" | "reconnecting" | "error" | "redirect";
 export type SpeakMode = "always-on" | "push-to-talk";
 
-export const REDIRECT_DELAY_MS = 1500;
-export const ENSURE_RETRY_MS = 10_000;
-export const ENSURE_MAX_ATTEMPTS = 3;
+const REDIRECT_DELAY_MS = 1500;
+const ENSURE_RETRY_MS = 10_000;
+const ENSURE_MAX_ATTEMPTS = 3;
 
 export type VoiceConnectionState = {
   phase: VoicePhase;
@@ -54,7 +54,7 @@ export type VoiceConnectionState = {
   demoStarting: boolean;
 };
 
-export type VoiceConnectionOptions = {
+type VoiceConnectionOptions = {
   /** The route's parameter; "demo" is the host's practice room. */
   threadId: string | undefined;
   copy(): VoiceCopy;
@@ -370,7 +370,7 @@ export function createVoiceConnection(options: VoiceConnectionOptions) {
   };
 }
 
-export type VoiceConnection = ReturnType<typeof createVoiceConnection>;
+type VoiceConnection = ReturnType<typeof createVoiceConnection>;
 
 /** One connect attempt on the screen's session. */
 export const connectRoom = (connection: VoiceConnection, mode?: SpeakMode) => connection.connectRoom(mode);

@@ -15,7 +15,7 @@ function Harness({ onSent }: { onSent: () => void }) {
   const expense = useExpenseRequest({ threadId: "t1", texts: copy, onSent });
   const { open } = expense;
   useEffect(() => open(), [open]);
-  return <ExpenseRequestSheet expense={expense} lang="en" />;
+  return <ExpenseRequestSheet expense={expense} />;
 }
 
 async function fill(index: number, label: string, amount: string) {

@@ -125,3 +125,15 @@ it("a reload after the unread count moved redraws the changed row alone", async 
   expect([...redrawn]).toEqual([changed[2].lastActivity]);
   draws.mockRestore();
 });
+
+it("a failed first load shows the error with a retry in place of the empty list, and the retry loads the rows", async () => {
+  stubFetch({ "GET /api/chat/threads": [json(500, {}), json(200, { threads: [thread("1")], viewerLang: "en", role: "guest" })] });
+  await renderWithProviders(<ChatListScreen />, { session: false });
+  await flush();
+  expect(screen.getByTestId("chat.list.failed")).toBeTruthy();
+  expect(screen.queryByTestId("chat.list.empty")).toBeNull();
+  fireEvent.press(screen.getByTestId("chat.list.failed.retry"));
+  await flush();
+  expect(screen.getByTestId("chat.list.row.1")).toBeTruthy();
+  expect(screen.queryByTestId("chat.list.failed")).toBeNull();
+});

@@ -15,7 +15,6 @@ function draw(msg: ChatMessage, over: Partial<MessageBubbleProps> = {}) {
     partnerPhoto: null,
     isOfficial: false,
     lastReadMineId: null,
-    viewerLang: "en",
     partnerName: "Seoyeon",
     voiceState: "unknown",
     voiceCanStart: false,

@@ -20,7 +20,7 @@ const msg = (type: string, metadata: unknown, over: Partial<ChatMessage> = {}): 
 });
 
 function draw(message: ChatMessage, mine = false, extra: object = {}) {
-  return renderWithProviders(<MessageContent msg={message} viewerLang="en" mine={mine} textColor="dark" {...extra} />);
+  return renderWithProviders(<MessageContent msg={message} mine={mine} textColor="dark" {...extra} />);
 }
 
 function shownTexts(): string {

@@ -24,7 +24,7 @@ describe("OfferCard", () => {
     ["superseded", false, false, false, true, false],
     ["superseded", true, false, false, true, false],
   ])("%s, own card %s", async (status, mine, pay, awaiting, superseded, paid) => {
-    await renderWithProviders(<OfferCard id="m1" meta={offer(status)} viewerLang="en" mine={mine} offerPaying={false} />);
+    await renderWithProviders(<OfferCard id="m1" meta={offer(status)} mine={mine} offerPaying={false} />);
     expect(!!screen.queryByTestId("chat.message.m1.payOffer")).toBe(pay);
     expect(!!screen.queryByText(copy.offerAwaitingPayment)).toBe(awaiting);
     expect(!!screen.queryByText(copy.offerSupersededNote)).toBe(superseded);
@@ -33,9 +33,7 @@ describe("OfferCard", () => {
 
   it("shows the busy pay button on every card while one payment starts", async () => {
     const onPay = jest.fn();
-    await renderWithProviders(
-      <OfferCard id="m1" meta={offer("pending")} viewerLang="en" mine={false} onPayOffer={onPay} offerPaying />,
-    );
+    await renderWithProviders(<OfferCard id="m1" meta={offer("pending")} mine={false} onPayOffer={onPay} offerPaying />);
     expect(screen.getByText(copy.offerPaying)).toBeTruthy();
     fireEvent.press(screen.getByTestId("chat.message.m1.payOffer"));
     expect(onPay).not.toHaveBeenCalled();

@@ -19,7 +19,7 @@ function Harness({ onSent }: { onSent: () => void }) {
   const offer = useBookingOffer({ threadId: "t1", viewerIsHost: true, texts, onSent });
   return (
     <>
-      <BookingOfferModal offer={offer} lang="en" />
+      <BookingOfferModal offer={offer} />
       {/* The room's header button stands in here. */}
       <OpenButton onPress={offer.open} />
     </>

@@ -26,7 +26,7 @@ it("encodes the user id, and a slow reply for an earlier guest never shows under
   expect(screen.getByText("B")).toBeTruthy();
 });
 
-it("a failed load shows the error, no close button, and the sheet still closes by its backdrop", async () => {
+it("a failed load shows the error with a retry and no close button, the sheet still closes by its backdrop, and the retry loads the profile", async () => {
   const service = controlledFetch();
   const onClose = jest.fn();
   await renderWithProviders(<GuestProfileSheet userId="u1" onClose={onClose} />, { session: false });
@@ -37,6 +37,12 @@ it("a failed load shows the error, no close button, and the sheet still closes b
   expect(screen.queryByTestId("chat.guestProfile.close")).toBeNull();
   fireEvent.press(screen.getByTestId("chat.guestProfile.sheet.backdrop"));
   expect(onClose).toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId("chat.guestProfile.retry"));
+  await flush();
+  service.next("GET", "/api/me/guest/u1").resolve(200, { name: "Bora" });
+  await flush();
+  expect(screen.getByTestId("chat.guestProfile.name")).toHaveTextContent("Bora");
+  expect(screen.queryByTestId("chat.guestProfile.error")).toBeNull();
 });
 
 it("the original-text link swaps the message and its chips", async () => {

@@ -123,6 +123,14 @@ describe("the room's layout", () => {
     expect(screen.getByTestId("chat.header.localTime")).toBeTruthy();
   });
 
+  it("the sections speak the thread's language, whatever the viewer's own", async () => {
+    const thread: ChatThread = { ...base, viewerLang: "ko", kind: "inquiry", inquiryStatus: "open", bookingStatus: null };
+    jest.mocked(useChatRoom).mockReturnValue({ ...roomOf(thread), lang: "ko" });
+    await renderWithProviders(<ChatRoomScreen />);
+    expect(screen.getByText("예약 전 문의")).toBeTruthy();
+    expect(screen.getByText(/^편한 언어로 무엇이든 물어보세요/)).toBeTruthy();
+  });
+
   it("a quick reply sends its text at once and leaves the composer as it was", async () => {
     jest.mocked(useChatRoom).mockReturnValue(roomOf({ ...base, kind: "inquiry", inquiryStatus: "open", bookingStatus: null }));
     const { user } = await renderWithProviders(<ChatRoomScreen />);

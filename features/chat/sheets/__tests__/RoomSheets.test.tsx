@@ -16,7 +16,7 @@ function Harness({ open, actions }: { open: "place" | "date" | "photo"; actions:
     () => (open === "place" ? openPlace() : open === "date" ? openDate() : openPhoto()),
     [open, openPlace, openDate, openPhoto],
   );
-  return <RoomSheets sheets={sheets} lang="en" />;
+  return <RoomSheets sheets={sheets} />;
 }
 
 function actions(sendDateProposal: jest.Mock = jest.fn(async () => true)) {
