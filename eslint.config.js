@@ -82,7 +82,7 @@ module.exports = defineConfig([
     settings: { "import/resolver": { typescript: { project: "./tsconfig.json" } } },
     plugins: { house },
     rules: {
-      "house/no-raw-text-size": ["warn", RAW_TEXT_SIZE],
+      "house/no-raw-text-size": ["error", RAW_TEXT_SIZE],
       "no-console": "error",
       // The barrel ships the glyph maps of every icon set; import the one set the app uses.
       "no-restricted-imports": [
