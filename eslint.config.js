@@ -27,8 +27,8 @@ const NAV_TARGETS = [
   "Property[key.name=/^(?:pathname|href)$/] > Literal.value[value=/^\\//]",
 ];
 const ROUTE_IN_NAVIGATION = { selector: `:matches(${NAV_TARGETS.join(", ")})`, message: ROUTE_MESSAGE };
-// Raw sizes get their own rule name (the core rule under a local plugin) so that they can warn
-// while raw colours fail.
+// Raw sizes get their own rule name (the core rule under a local plugin), so the theme can turn
+// them off while raw colours stay checked.
 const house = { rules: { "no-raw-text-size": builtinRules.get("no-restricted-syntax") } };
 const RAW_TEXT_SIZE = {
   selector: "TaggedTemplateExpression[tag.name='tw'] TemplateElement[value.raw=/text-\\[\\d+(?:\\.\\d+)?px\\]/]",

@@ -5,7 +5,7 @@ import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import type { ToastTone } from "@/core/shell/toast";
 import { useBadges } from "@/core/shell/badges";
-import { GuestProfileSheet } from "@/features/chat/contract";
+import { GuestProfileSheet, chatListHref } from "@/features/chat/contract";
 import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { SubTabs } from "@/ui/SubTabs";
@@ -17,7 +17,6 @@ import type { MatchRequest } from "../request-types";
 import { HOST_REQUESTS_COPY, SHOW_MORE } from "./host-requests-copy";
 import { RequestCard } from "./RequestCard";
 import { useHostRequests } from "./use-host-requests";
-import { chatListHref } from "@/features/chat/contract";
 
 const keyOf = (r: MatchRequest) => r.id;
 
