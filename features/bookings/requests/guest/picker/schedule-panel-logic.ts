@@ -4,23 +4,12 @@ import { monthKey } from "@/core/time/korea-time";
 import type { PreferredBlock } from "@/core/records/preferred-times";
 import { type AvailabilityMap, type AvailabilityMonth, SCHED_AM, SCHED_PM } from "../../../schedule/availability-record";
 import { daysInMonth, shiftMonth } from "../../../schedule/month-rules";
+import { EN_MONTHS } from "@/core/i18n/format";
 
 export const MIN_DURATION = 3;
 
-export const MONTH_NAMES = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
+/** English in every interface language. */
+export const MONTH_NAMES = EN_MONTHS;
 export const WEEKDAYS_EN = ["S", "M", "T", "W", "T", "F", "S"] as const;
 export const DOW_LABELS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
 
