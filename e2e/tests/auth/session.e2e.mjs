@@ -54,6 +54,9 @@ test("an expired access token is refreshed once, transparently, on the next scre
 }) => {
   allowConsoleError(REFUSED);
   await signIn(page, GUEST);
+  // Home's later calls must be answered first: one that meets the expired token refreshes, and a
+  // reload during that refresh would restore the refresh token it has just spent.
+  await page.waitForLoadState("networkidle");
   await service.expireTokens();
   await service.clearRequests();
   await page.reload();
