@@ -28,6 +28,7 @@ function Probe({ load, options }: { load: () => Promise<string>; options?: LoadO
       <Text testID="state">{[data ?? "-", error?.message ?? "-", loading ? "loading" : "", refreshing ? "refreshing" : ""].join("|")}</Text>
       <Pressable testID="retry" accessibilityRole="button" accessibilityLabel="Retry" onPress={retry} />
       <Pressable testID="reload" accessibilityRole="button" accessibilityLabel="Reload" onPress={() => void reload()} />
+      <Pressable testID="quiet" accessibilityRole="button" accessibilityLabel="Reload quietly" onPress={() => void reload({ quiet: true })} />
     </>
   );
 }
@@ -62,6 +63,16 @@ it("keeps the data on a failed reload, and shows refreshing meanwhile", async ()
   expect(state()).toHaveTextContent("one|-||refreshing");
   await r.answer(1, new Error("down"));
   expect(state()).toHaveTextContent("one|down||");
+});
+
+it("reloads quietly when asked, with no refreshing shown", async () => {
+  const r = replies();
+  const { user } = await renderWithProviders(<Probe load={r.load} />, { session: false });
+  await r.answer(0, "one");
+  await user.press(screen.getByTestId("quiet"));
+  expect(state()).toHaveTextContent("one|-||");
+  await r.answer(1, "two");
+  expect(state()).toHaveTextContent("two|-||");
 });
 
 it("drops the reply of old deps and starts over from the initial value", async () => {

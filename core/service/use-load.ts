@@ -26,8 +26,8 @@ export type LoadState<T> = {
   loading: boolean;
   /** A `reload()` is out while data is shown (pull to refresh). */
   refreshing: boolean;
-  /** Loads again; settles when the reply was taken or dropped, never rejects. */
-  reload(): Promise<void>;
+  /** Loads again; settles when the reply was taken or dropped, never rejects. `quiet` shows no refreshing. */
+  reload(options?: { quiet?: boolean }): Promise<void>;
   /** Clears the error and loads again (an error view's Retry). */
   retry(): void;
   /** Local edits (optimistic updates); the next reply replaces them. */
@@ -135,7 +135,10 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
     return () => void stop();
   }, [replies]);
 
-  const reload = useCallback(() => (enabled ? start(true) : Promise.resolve()), [enabled, start]);
+  const reload = useCallback(
+    (reloadOptions?: { quiet?: boolean }) => (enabled ? start(!reloadOptions?.quiet) : Promise.resolve()),
+    [enabled, start],
+  );
   const retry = useCallback(() => {
     setError(null);
     void reload();

@@ -77,7 +77,9 @@ export function useCoursePlans({ threadId, routePlanId, copy }: Options) {
 
   // The 15 s refresh mostly brings what is shown: keep it, so the page does not draw again.
   const load = useLoad(() => fetchCoursePlans(threadId), { deps: [threadId], same: sameReply });
-  const { data: reply, reload: loadPlans } = load;
+  const { data: reply, reload } = load;
+  // The page shows no pull indicator: its reloads are quiet, so an unchanged reply draws nothing.
+  const loadPlans = useCallback(() => reload({ quiet: true }), [reload]);
 
   /** Takes a reply's plans and shows the chosen, the route's or the first. */
   const absorb = useCallback(
