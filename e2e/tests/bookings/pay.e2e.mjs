@@ -12,6 +12,9 @@ async function openPay(page, bookingId) {
   await signIn(page, GUEST);
   await page.goto(`/pay/${bookingId}`);
   await byTestId(page, "pay.screen").waitFor({ state: "visible" });
+  // A cold start here redraws the screen once the viewer's profile has come; a press in the
+  // gateway before that can be lost with the frame it was made in.
+  await page.waitForLoadState("networkidle");
 }
 
 test("a pending booking is paid with a coupon through PayPal and lands on home with the notice", async ({
@@ -105,6 +108,7 @@ test("an expense is paid through PayPal", async ({ page, baseUrl }) => {
   await signIn(page, GUEST);
   await page.goto("/pay/expense/msg_expense_payable");
   await byTestId(page, "expense.total").waitFor({ state: "visible" });
+  await page.waitForLoadState("networkidle");
   expectEqual((await byTestId(page, "expense.total").innerText()).trim(), "₩19,800", "total in won");
   await byTestId(page, "expense.pay").click();
   await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();
