@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { relative, sep } from "node:path";
 import ts from "typescript";
 
-/** Each import of one source text: `{ spec, typeOnly, names }`; `names` null means every name. */
+/** Each import of one source text: `{ source, typeOnly, names }`; `names` null means every name. */
 export function importsOf(text, fileName = "file.ts") {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, scriptKind(fileName));
   const found = [];
@@ -25,19 +25,19 @@ export function importsOf(text, fileName = "file.ts") {
         if (ts.isNamespaceImport(clause.namedBindings)) names = null;
         else for (const e of clause.namedBindings.elements) names?.push((e.propertyName ?? e.name).text);
       }
-      found.push({ spec: node.moduleSpecifier.text, typeOnly, names });
+      found.push({ source: node.moduleSpecifier.text, typeOnly, names });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.exportClause;
       const allTyped =
         clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
       const names = clause && ts.isNamedExports(clause) ? clause.elements.map((e) => (e.propertyName ?? e.name).text) : null;
-      found.push({ spec: node.moduleSpecifier.text, typeOnly: node.isTypeOnly || !!allTyped, names });
+      found.push({ source: node.moduleSpecifier.text, typeOnly: node.isTypeOnly || !!allTyped, names });
     } else if (ts.isCallExpression(node) && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) {
       const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === "require";
-      if (isImport || isRequire) found.push({ spec: node.arguments[0].text, typeOnly: false, names: null });
+      if (isImport || isRequire) found.push({ source: node.arguments[0].text, typeOnly: false, names: null });
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
-      found.push({ spec: node.argument.literal.text, typeOnly: true, names: null });
+      found.push({ source: node.argument.literal.text, typeOnly: true, names: null });
     }
     ts.forEachChild(node, visit);
   };
@@ -45,7 +45,7 @@ export function importsOf(text, fileName = "file.ts") {
   return found;
 }
 
-/** The names a module exports, following `export *` through `resolve(spec, fromFile)`. */
+/** The names a module exports, following `export *` through `resolve(source, fromFile)`. */
 export function exportedNames(file, resolve, read = (f) => readFileSync(f, "utf8"), seen = new Set()) {
   if (seen.has(file)) return new Set();
   seen.add(file);
@@ -145,10 +145,10 @@ export function buildGraph(root, tsconfigPath, suffixSets = [null]) {
   const optionSets = suffixSets.map((s) => (s ? { ...parsed.options, moduleSuffixes: s } : parsed.options));
   const host = ts.sys;
   const inside = (f) => !relative(root, f).startsWith("..") && !f.includes("/node_modules/");
-  const resolve = (spec, from) => {
+  const resolve = (source, from) => {
     const targets = new Set();
     for (const options of optionSets) {
-      const hit = ts.resolveModuleName(spec, from, options, host).resolvedModule;
+      const hit = ts.resolveModuleName(source, from, options, host).resolvedModule;
       if (hit && !hit.isExternalLibraryImport && inside(hit.resolvedFileName) && !hit.resolvedFileName.endsWith(".d.ts"))
         targets.add(hit.resolvedFileName);
     }
@@ -157,7 +157,7 @@ export function buildGraph(root, tsconfigPath, suffixSets = [null]) {
   const edges = [];
   for (const file of files) {
     for (const imp of importsOf(readFileSync(file, "utf8"), file)) {
-      for (const to of resolve(imp.spec, file)) edges.push({ from: file, to, typeOnly: imp.typeOnly, names: imp.names });
+      for (const to of resolve(imp.source, file)) edges.push({ from: file, to, typeOnly: imp.typeOnly, names: imp.names });
     }
   }
   return { files, edges, resolve, rel: (f) => relative(root, f) };

@@ -24,7 +24,7 @@ describe("importsOf", () => {
       ].join("\n"),
     );
     assert.deepEqual(
-      found.map((i) => [i.spec, i.typeOnly]),
+      found.map((i) => [i.source, i.typeOnly]),
       [
         ["./a", true],
         ["./b", true],
