@@ -28,10 +28,9 @@ test("a guest edits a pending request's blocks and saves", async ({ page, servic
       title,
     );
   }
-  const day = page.locator(enabled("picker.day.")).first();
-  const date = (await day.getAttribute("data-testid")).slice("picker.day.".length);
-  await day.click();
-  await page.locator(enabled("picker.hour.")).first().click();
+  // The demo hours follow today's date: an open hour whose next ones are not open fits no
+  // block of the default length, so take the first open start the picker lets us add.
+  const date = await firstFittingStart(page);
   await byTestId(page, "picker.add").click();
   await byTestId(page, "picker.block.0").waitFor({ state: "visible" });
   await byTestId(page, `pending.${ID}.save`).click();
@@ -45,3 +44,19 @@ test("a guest edits a pending request's blocks and saves", async ({ page, servic
     throw new Error(`the saved message names no block on ${date}: ${stored.requests[ID].message}`);
   }
 });
+
+async function firstFittingStart(page) {
+  const days = page.locator(enabled("picker.day."));
+  for (let d = 0; d < (await days.count()); d += 1) {
+    const day = days.nth(d);
+    const date = (await day.getAttribute("data-testid")).slice("picker.day.".length);
+    await day.click();
+    const hours = page.locator(enabled("picker.hour."));
+    for (let h = 0; h < (await hours.count()); h += 1) {
+      await hours.nth(h).click();
+      if (await byTestId(page, "picker.add").isEnabled()) return date;
+      await byTestId(page, "picker.start.cancel").click();
+    }
+  }
+  throw new Error("no open start in the shown month fits a block");
+}
