@@ -48,10 +48,11 @@ finish() {
 
 # Jest and then the browser tests each get the machine: run beside each other (and everything
 # else) on a busy machine, their timeouts were overrun. Jest takes three quarters of the cores, the
-# niced steps the rest. Its workers are recycled past a 500 MB heap (workerIdleMemoryLimit in
-# package.json): a worker grown to 400-650 MB took longer than Jest's 500 ms to exit at the end
-# while freeing its memory, and Jest warned "a worker process has failed to exit gracefully"; no
-# handle was left open.
+# niced steps the rest. Its workers are recycled past a 250 MB heap (workerIdleMemoryLimit in
+# package.json). No handle is left open, but a worker's exit takes as long as the kernel needs to
+# free its memory: about 250 ms for a 500 MB worker on a loaded machine, past Jest's 500 ms grace
+# when the machine was busier, and Jest then warned "a worker process has failed to exit
+# gracefully". At 250 MB the slowest exit is about 140 ms.
 cores=$(node -p 'require("os").availableParallelism()')
 jest_workers=$(((cores * 3 + 3) / 4))
 
