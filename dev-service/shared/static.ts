@@ -1,6 +1,7 @@
 // The web export with fallback to index.html, the demo photos and the image optimiser path.
 import { readFile, stat } from "node:fs/promises";
 import { extname, resolve, sep } from "node:path";
+import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { Hono } from "hono";
 import { errorReply } from "./http";
 
@@ -48,6 +49,55 @@ async function fileInside(root: string, urlPath: string): Promise<{ path: string
 function fileReply(file: { path: string; data: Buffer }, cache: string): Response {
   const type = TYPES[extname(file.path).toLowerCase()] ?? "application/octet-stream";
   return new Response(new Uint8Array(file.data), { headers: { "content-type": type, "cache-control": cache } });
+}
+
+// Text, scripts and fonts shrink to a fraction; pictures and woff2 are compressed already.
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".map", ".svg", ".ttf", ".otf", ".txt"]);
+
+export type Encoding = "br" | "gzip";
+
+/** The encoding to send for an Accept-Encoding header: brotli first, as real hosts do. */
+export function pickEncoding(accept: string | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? "").toLowerCase().split(",")) {
+    const [name, ...params] = part.trim().split(";");
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    offered.set(name.trim(), q ? Number(q.slice(2)) : 1);
+  }
+  for (const encoding of ["br", "gzip"] as const) {
+    const q = offered.get(encoding) ?? offered.get("*");
+    if (q !== undefined && q > 0) return encoding;
+  }
+  return null;
+}
+
+// A host compresses each file once; so does this one, per file and encoding. The export is a few MB.
+const compressed = new Map<string, Buffer>();
+
+function compress(file: { path: string; data: Buffer }, encoding: Encoding): Buffer {
+  const key = `${encoding}:${file.path}:${file.data.length}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body =
+      encoding === "br"
+        ? brotliCompressSync(file.data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(file.data, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+function exportReply(file: { path: string; data: Buffer }, cache: string, accept: string | undefined): Response {
+  const encoding = COMPRESSIBLE.has(extname(file.path).toLowerCase()) ? pickEncoding(accept) : null;
+  if (!encoding) {
+    const reply = fileReply(file, cache);
+    reply.headers.set("vary", "accept-encoding");
+    return reply;
+  }
+  const type = TYPES[extname(file.path).toLowerCase()] ?? "application/octet-stream";
+  return new Response(new Uint8Array(compress(file, encoding)), {
+    headers: { "content-type": type, "cache-control": cache, "content-encoding": encoding, vary: "accept-encoding" },
+  });
 }
 
 /** Pictures a domain draws on request, by path; null where it has none. */
@@ -98,8 +148,9 @@ export function webExportRoutes(staticDir: string) {
   app.on(["GET", "HEAD"], "*", async (c) => {
     const path = c.req.path;
     const file = path === "/" ? null : await fileInside(root, path);
+    const accept = c.req.header("accept-encoding");
     if (file) {
-      return fileReply(file, isHashed(path) ? "public, max-age=31536000, immutable" : "no-cache");
+      return exportReply(file, isHashed(path) ? "public, max-age=31536000, immutable" : "no-cache", accept);
     }
     // The real service has its own icon; an export without one should not log a 404 each visit.
     if (path === "/favicon.ico") return c.body(null, 204);
@@ -107,7 +158,7 @@ export function webExportRoutes(staticDir: string) {
     if (extname(path) !== "") return c.text("Not found", 404);
     const index = await fileInside(root, "/index.html");
     if (!index) return c.text("The web export is missing: run `npm run export:web`.", 503);
-    return fileReply(index, "no-cache");
+    return exportReply(index, "no-cache", accept);
   });
 
   return app;

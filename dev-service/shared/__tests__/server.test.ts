@@ -1,8 +1,10 @@
 import assert from "node:assert/strict";
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { request } from "node:http";
 import { connect } from "node:net";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { after, before, describe, it } from "node:test";
 import { type RunningService, startService } from "../../server";
 
@@ -28,6 +30,32 @@ describe("server with a web export", () => {
       assert.equal(res.status, 200, path);
       assert.match(await res.text(), /id=root/);
     }
+  });
+
+  it("compresses text files for a browser that accepts it, as a host would", async () => {
+    // Raw requests: fetch would decode the body itself and hide the encoding.
+    const raw = (path: string, accept: string) =>
+      new Promise<{ encoding?: string; vary?: string; body: Buffer }>((done, fail) => {
+        request(service.url + path, { headers: { "accept-encoding": accept } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on("data", (c: Buffer) => chunks.push(c));
+          res.on("end", () =>
+            done({ encoding: res.headers["content-encoding"], vary: res.headers.vary, body: Buffer.concat(chunks) }),
+          );
+        })
+          .on("error", fail)
+          .end();
+      });
+    const br = await raw("/_expo/static/js/app-1.js", "gzip, deflate, br");
+    assert.equal(br.encoding, "br");
+    assert.equal(brotliDecompressSync(br.body).toString(), "console.log(1)");
+    const gz = await raw("/login", "gzip");
+    assert.equal(gz.encoding, "gzip");
+    assert.match(gunzipSync(gz.body).toString(), /id=root/);
+    const plain = await raw("/_expo/static/js/app-1.js", "identity");
+    assert.equal(plain.encoding, undefined);
+    assert.equal(plain.body.toString(), "console.log(1)");
+    assert.equal(plain.vary, "accept-encoding");
   });
 
   it("answers 404 for a missing asset and for paths outside the export", async () => {

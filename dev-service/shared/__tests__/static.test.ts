@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { isHashed } from "../static";
+import { isHashed, pickEncoding } from "../static";
 
 describe("isHashed", () => {
   const cases: [string, boolean][] = [
@@ -14,5 +14,20 @@ describe("isHashed", () => {
   ];
   for (const [path, hashed] of cases) {
     it(`${path} is ${hashed ? "" : "not "}immutable`, () => assert.equal(isHashed(path), hashed));
+  }
+});
+
+describe("pickEncoding", () => {
+  const cases: [string | undefined, "br" | "gzip" | null][] = [
+    ["gzip, deflate, br, zstd", "br"],
+    ["gzip", "gzip"],
+    ["br;q=0, gzip;q=0.5", "gzip"],
+    ["*", "br"],
+    ["identity", null],
+    ["gzip;q=0", null],
+    [undefined, null],
+  ];
+  for (const [accept, encoding] of cases) {
+    it(`${accept ?? "no header"} gets ${encoding ?? "no encoding"}`, () => assert.equal(pickEncoding(accept), encoding));
   }
 });
