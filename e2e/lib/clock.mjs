@@ -32,11 +32,20 @@ export function koreaInstant(date, time) {
 /**
  * Sets dev-service's clock and the page's to `date` (Korea, default today) at `time` (default the
  * run's clock), both running on from there. Call it before signing in: setting the service clock
- * lays the demo data out anew and signs everyone out. Returns the instant set.
+ * lays the demo data out anew and signs everyone out. `install` puts the page on Playwright's
+ * fake timers from that instant (for tests that move the page clock themselves). Returns the instant.
  */
-export async function setClock({ page, baseUrl }, { date = koreaDateFromToday(), time = runClock() } = {}) {
+export async function setClock({ page, baseUrl }, { date = koreaDateFromToday(), time = runClock(), install = false } = {}) {
   const at = koreaInstant(date, time);
   await controls(baseUrl).post("/clock", { at });
-  await page.clock.setSystemTime(at);
+  if (install) await page.clock.install({ time: at });
+  else await page.clock.setSystemTime(at);
   return at;
+}
+
+/** Korea's month after the one of `at`, as year and month (1-12). */
+export function nextKoreaMonth(at) {
+  const korea = new Date(at + KST_MS);
+  const index = korea.getUTCFullYear() * 12 + korea.getUTCMonth() + 1;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }

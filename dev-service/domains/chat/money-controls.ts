@@ -34,7 +34,7 @@ function demoThread(n: number, now: number): ThreadRecord {
     vemoId: "v_seoyeon",
     ...(inquiry
       ? { inquiryStatus: "open", inquiryExpiresAt: new Date(now + 7 * 86400_000).toISOString(), inquiryClosedByHostAt: null }
-      : { bookingId: `bk_demo_${n}`, bookingStatus: "upcoming", bookingTime: { date: "2027-01-10", time: "14:00" } }),
+      : { bookingId: `bk_demo_${n}`, bookingStatus: "upcoming", bookingTime: { date: new Date(now + 9 * 3_600_000 + 12 * 86_400_000).toISOString().slice(0, 10), time: "14:00" } }),
     messages: [message],
   };
 }
