@@ -1,7 +1,8 @@
 // Browser tests in parallel workers: each worker has its own dev-service (test mode, its own free
 // port, serving dist/) and its own Chromium, and takes whole test files from a shuffled queue.
-// Usage: node e2e/run.mjs [--grep text] [--file text] [--workers N] [--seed N] [--repeat N] [--no-unit] [--rebuild]
-// E2E_WORKERS and E2E_SEED set the worker count and replay a file order.
+// Usage: node e2e/run.mjs [--grep text] [--file text] [--workers N] [--seed N] [--repeat N] [--clock HH:MM] [--no-unit] [--rebuild]
+// E2E_WORKERS and E2E_SEED set the worker count and replay a file order; E2E_CLOCK (or --clock) the
+// Korea time of day that tests setting the clock (lib/clock.mjs) run at.
 import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
@@ -21,8 +22,11 @@ const { values } = parseArgs({
     workers: { type: "string", default: process.env.E2E_WORKERS },
     seed: { type: "string", default: process.env.E2E_SEED },
     repeat: { type: "string", default: "1" },
+    clock: { type: "string", default: process.env.E2E_CLOCK },
   },
 });
+// The workers run in this process, so lib/clock.mjs reads it from here.
+if (values.clock) process.env.E2E_CLOCK = values.clock;
 
 const ARTIFACTS_DIR = join(ROOT, ".test-results/e2e");
 const TIMINGS_FILE = join(ROOT, ".test-results/e2e-timings.json");
@@ -175,7 +179,7 @@ async function main() {
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   process.stdout.write(
-    `browser tests: ${testCount} tests in ${queue.length} files on ${workers} workers, file order seed ${seed} (E2E_SEED=${seed} replays it)\n`,
+    `browser tests: ${testCount} tests in ${queue.length} files on ${workers} workers, file order seed ${seed} (E2E_SEED=${seed} replays it)${values.clock ? `, clock ${values.clock} in Korea` : ""}\n`,
   );
   const results = [];
   const started = Date.now();

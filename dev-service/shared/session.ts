@@ -4,6 +4,7 @@ import type { MiddlewareHandler } from "hono";
 import type { State } from "../state";
 import { errorReply } from "./http";
 import type { AuthUser } from "./types";
+import { serviceNow } from "./clock";
 
 export { freshSessions, type Sessions, type TokenRecord } from "./sessions";
 
@@ -13,7 +14,7 @@ export function newToken(prefix: string): string {
   return `${prefix}_${randomBytes(24).toString("base64url")}`;
 }
 
-export function issueSession(state: State, userId: string, now = Date.now()) {
+export function issueSession(state: State, userId: string, now = serviceNow()) {
   const accessToken = newToken("at");
   const refreshToken = newToken("rt");
   state.sessions.accessTokens.set(accessToken, { userId, expiresAt: now + state.options.accessTokenTtlMs });
@@ -21,7 +22,7 @@ export function issueSession(state: State, userId: string, now = Date.now()) {
   return { accessToken, refreshToken };
 }
 
-export function expireTokens(state: State, alsoRefresh: boolean, now = Date.now()): void {
+export function expireTokens(state: State, alsoRefresh: boolean, now = serviceNow()): void {
   for (const record of state.sessions.accessTokens.values()) record.expiresAt = Math.min(record.expiresAt, now - 1);
   if (alsoRefresh) {
     for (const record of state.sessions.refreshTokens.values()) record.expiresAt = Math.min(record.expiresAt, now - 1);
@@ -40,7 +41,7 @@ export function requireUser(state: State): MiddlewareHandler<AppEnv> {
     // The accounts are the auth domain's; a token names one of them.
     const user = record ? state.auth.accounts.get(record.userId)?.user : undefined;
     if (!record || !user) return errorReply(401, "UNAUTHORIZED");
-    if (record.expiresAt <= Date.now()) return errorReply(401, "TOKEN_EXPIRED");
+    if (record.expiresAt <= serviceNow()) return errorReply(401, "TOKEN_EXPIRED");
     c.set("user", user);
     await next();
   };

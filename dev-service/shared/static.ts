@@ -121,7 +121,7 @@ export function imageRoutes(drawn: DrawnPictures = () => null) {
     if (!Number.isInteger(quality) || quality < 1 || quality > 100) return errorReply(400, "INVALID_QUALITY");
     if (!url.startsWith("/demo/")) {
       const picture = url.startsWith("/") ? drawn(url.split(/[?#]/)[0]) : null;
-      return picture ? fileReply({ path: ".png", data: picture }, "public, max-age=3600") : errorReply(404, "NOT_FOUND");
+      return picture ? fileReply({ path: "picture.png", data: picture }, "public, max-age=3600") : errorReply(404, "NOT_FOUND");
     }
     const file = await fileInside(IMAGES_DIR, url.slice("/demo".length).split(/[?#]/)[0]);
     return file ? fileReply(file, "public, max-age=3600") : errorReply(404, "NOT_FOUND");

@@ -6,15 +6,34 @@ import type { State } from "../state";
 import { jsonBody, optionalBoolean, optionalCount, optionalString, refuse, requiredString } from "./http";
 import { type Recorder, clearRecorder } from "./recorder";
 import { expireTokens } from "./session";
+import { serviceNow, setClock } from "./clock";
 
 export function testControlRoutes(state: State, recorder: Recorder, defaults: { accessTokenTtlMs: number }) {
   const app = new Hono();
 
   app.post("/reset", (c) => {
+    setClock(null);
     resetState(state);
     clearRecorder(recorder);
     state.options.accessTokenTtlMs = defaults.accessTokenTtlMs;
     return c.json({ ok: true });
+  });
+
+  // Setting the clock lays the demo data out again around the new time, as a reset at that moment
+  // would (sessions go too): set it before signing in.
+  app.post("/clock", async (c) => {
+    const at = (await jsonBody(c)).at;
+    const ms = typeof at === "number" ? at : typeof at === "string" && /^\d{4}-\d\d-\d\dT/.test(at) ? Date.parse(at) : NaN;
+    if (!Number.isFinite(ms)) refuse(400, "INVALID_FIELD", { field: "at" });
+    setClock(ms);
+    resetState(state);
+    return c.json({ now: new Date(serviceNow()).toISOString() });
+  });
+
+  app.delete("/clock", (c) => {
+    setClock(null);
+    resetState(state);
+    return c.json({ now: new Date(serviceNow()).toISOString() });
   });
 
   app.post("/config", async (c) => {

@@ -5,6 +5,7 @@ import { errorReply, jsonBody, optionalString, refuse, requiredString } from "..
 import { type AppEnv, issueSession, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { findAccountByEmail, verifyPassword } from "./accounts";
+import { serviceNow } from "../../shared/clock";
 
 const LOGIN_WINDOW_MS = 10 * 60_000;
 const LOGIN_MAX_FAILURES = 8;
@@ -33,7 +34,7 @@ export function initialHome(user: AuthUser) {
           guestPhoto: "/demo/guest-emily.png",
           nationality: "US",
           message: "Hi! Could you show me the cafés around Seongsu?",
-          createdAt: new Date(Date.now() - 30 * 60_000).toISOString(),
+          createdAt: new Date(serviceNow() - 30 * 60_000).toISOString(),
         },
       ],
     };
@@ -59,7 +60,7 @@ export function signInRoutes(state: State) {
     if (email.trim() === "" || password === "") return errorReply(400, "EMAIL_PASSWORD_REQUIRED");
 
     const key = email.trim().toLowerCase();
-    const now = Date.now();
+    const now = serviceNow();
     if (recentFailures(state, key, now).length >= LOGIN_MAX_FAILURES) return errorReply(429, "RATE_LIMITED");
 
     const account = findAccountByEmail(state, email);
@@ -81,7 +82,7 @@ export function signInRoutes(state: State) {
     const record = state.sessions.refreshTokens.get(refreshToken);
     // Rotation: a refresh token works once, so a replayed one is refused.
     state.sessions.refreshTokens.delete(refreshToken);
-    if (!record || record.expiresAt <= Date.now() || !state.auth.accounts.has(record.userId)) {
+    if (!record || record.expiresAt <= serviceNow() || !state.auth.accounts.has(record.userId)) {
       return errorReply(401, "INVALID_REFRESH_TOKEN");
     }
     return c.json(issueSession(state, record.userId));
@@ -95,7 +96,7 @@ export function signInRoutes(state: State) {
     if (email === "") refuse(400, "EMAIL_REQUIRED");
     if (!EMAIL_PATTERN.test(email)) refuse(400, "INVALID_EMAIL");
     const key = email.toLowerCase();
-    const now = Date.now();
+    const now = serviceNow();
     // The same answer whether or not the address has an account, so it reveals none.
     if (state.auth.mails.some((m) => m.email === key && now - m.at < MAIL_COOLDOWN_MS)) return c.json({ cooldown: true });
     if (state.auth.mails.filter((m) => now - m.at < MAIL_WINDOW_MS).length >= MAIL_MAX_PER_WINDOW) {

@@ -6,6 +6,7 @@ import type { State } from "../../state";
 import { errorReply, jsonBody, optionalLang, optionalString } from "../../shared/http";
 import { bearerToken, newToken } from "../../shared/session";
 import { userOf } from "./accounts";
+import { serviceNow } from "../../shared/clock";
 
 const TEST_CODE = "123456";
 const TOKEN_TTL_MS = 5 * 60_000;
@@ -27,7 +28,7 @@ export function smsRoutes(state: State) {
   app.post("/mobile/sms-token", async (c) => {
     await jsonBody(c);
     const token = newToken("smt");
-    state.auth.smsTokens.set(token, Date.now() + TOKEN_TTL_MS);
+    state.auth.smsTokens.set(token, serviceNow() + TOKEN_TTL_MS);
     return c.json({ token });
   });
 
@@ -37,7 +38,7 @@ export function smsRoutes(state: State) {
     const purpose = optionalString(body, "purpose") ?? "";
     optionalLang(body);
     const { auth } = state;
-    const now = Date.now();
+    const now = serviceNow();
 
     // Each token serves one send; a signed-in phone change goes by its session instead.
     const token = c.req.header("x-vemo-mobile-token") ?? "";
@@ -71,7 +72,7 @@ export function smsRoutes(state: State) {
     const { auth } = state;
     const key = `${phone}|${purpose}`;
     const entry = auth.smsCodes.get(key);
-    const now = Date.now();
+    const now = serviceNow();
     if (!entry || entry.expiresAt <= now) return errorReply(400, "EXPIRED_OR_NOT_FOUND");
     if (entry.attempts >= MAX_ATTEMPTS) return errorReply(429, "TOO_MANY_ATTEMPTS");
     if (entry.code !== code) {
@@ -92,7 +93,7 @@ export function smsRoutes(state: State) {
     if (id === "") return errorReply(400, "MISSING_VERIFICATION_ID");
     const record = auth.verifications.get(id);
     if (!record || record.phone !== phone || record.purpose !== "find_email") return errorReply(400, "NOT_VERIFIED");
-    if (record.expiresAt <= Date.now()) return errorReply(400, "VERIFICATION_EXPIRED");
+    if (record.expiresAt <= serviceNow()) return errorReply(400, "VERIFICATION_EXPIRED");
     const userId = auth.phones.get(phone);
     const email = userId ? (userOf(state, userId)?.email ?? null) : null;
     return c.json({ email });

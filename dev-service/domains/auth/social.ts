@@ -4,6 +4,7 @@ import type { State } from "../../state";
 import { errorReply, jsonBody, requiredString } from "../../shared/http";
 import { issueSession, newToken } from "../../shared/session";
 import { initialHome } from "./sign-in";
+import { serviceNow } from "../../shared/clock";
 
 const ATTEMPT_TTL_MS = 10 * 60_000;
 const LABELS: Record<string, string> = { google: "Google", apple: "Apple", line: "LINE", kakao: "Kakao", naver: "Naver" };
@@ -42,7 +43,7 @@ export function socialRoutes(state: State) {
   app.post("/auth/mobile/social/prepare", async (c) => {
     const redirect = requiredString(await jsonBody(c), "redirect");
     if (!allowedRedirect(redirect, c.req.url)) return errorReply(400, "INVALID_REDIRECT");
-    const attempt = { secret: newToken("ss"), redirect, expiresAt: Date.now() + ATTEMPT_TTL_MS };
+    const attempt = { secret: newToken("ss"), redirect, expiresAt: serviceNow() + ATTEMPT_TTL_MS };
     const key = newToken("st");
     state.auth.socialAttempts.set(key, attempt);
     return c.json({ state: key, secret: attempt.secret });
@@ -52,7 +53,7 @@ export function socialRoutes(state: State) {
     const provider = c.req.query("provider") ?? "";
     const attemptKey = c.req.query("state") ?? "";
     const attempt = state.auth.socialAttempts.get(attemptKey);
-    if (!attempt || attempt.expiresAt <= Date.now()) return errorReply(400, "INVALID_STATE");
+    if (!attempt || attempt.expiresAt <= serviceNow()) return errorReply(400, "INVALID_STATE");
     // Every return carries the attempt's state, as a real provider hands it back.
     const back = (key: string, value: string) => withQuery(withQuery(attempt.redirect, "state", attemptKey), key, value);
     if (!state.auth.socialProviders.includes(provider)) return c.redirect(back("error", "PROVIDER_NOT_ENABLED"));
@@ -83,7 +84,7 @@ export function socialRoutes(state: State) {
     const grant = state.auth.socialCodes.get(code);
     state.auth.socialCodes.delete(code); // one use only
     const attempt = grant ? state.auth.socialAttempts.get(grant.state) : undefined;
-    if (!grant || !attempt || attempt.secret !== secret || grant.expiresAt <= Date.now()) {
+    if (!grant || !attempt || attempt.secret !== secret || grant.expiresAt <= serviceNow()) {
       return errorReply(401, "AUTH_FAILED");
     }
     state.auth.socialAttempts.delete(grant.state);

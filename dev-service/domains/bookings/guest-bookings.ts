@@ -6,6 +6,7 @@ import { jsonBody, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import type { BookingRecord } from "./state";
+import { serviceNow } from "../../shared/clock";
 
 const HOUR = 3_600_000;
 const CANCELLABLE = new Set(["pending_payment", "upcoming", "in_progress"]);
@@ -113,7 +114,7 @@ export function guestBookingRoutes(state: State) {
     if (!CANCELLABLE.has(booking.status)) refuse(409, "NOT_CANCELLABLE");
     const by = user.role === "host" ? "host" : "guest";
     const paid = PAID.has(booking.status);
-    const { refundKrw } = quoteOf(state, booking, Date.now());
+    const { refundKrw } = quoteOf(state, booking, serviceNow());
     booking.status = by === "host" ? "cancelled" : "cancelled_by_guest";
     booking.cancelledBy = by;
     booking.cancelReason = reason;
@@ -127,7 +128,7 @@ export function guestBookingRoutes(state: State) {
   app.get("/bookings/refund-quote", auth, (c) => {
     const id = c.req.query("bookingId");
     if (!id) refuse(400, "MISSING_FIELD", { field: "bookingId" });
-    return c.json(quoteOf(state, ownBooking(state, id, c.get("user")), Date.now()));
+    return c.json(quoteOf(state, ownBooking(state, id, c.get("user")), serviceNow()));
   });
 
   app.post("/bookings/refund-claim", auth, async (c) => {
@@ -144,7 +145,7 @@ export function guestBookingRoutes(state: State) {
       guestId: user.id,
       reason,
       status: "pending",
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(serviceNow()).toISOString(),
     });
     return c.json({ ok: true });
   });

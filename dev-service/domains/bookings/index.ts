@@ -10,17 +10,25 @@ import { paymentRoutes } from "./payments";
 import { type BookingRecord, type BookingsState, type ExpenseRecord, freshBookingsState } from "./state";
 import { bookingsTestControls } from "./test-controls";
 import type { State } from "../../state";
+import { serviceNow } from "../../shared/clock";
 
 export type { BookingRecord };
+export type { HostSide } from "./state";
 export { onBookingCancelled } from "./guest-bookings";
+export { onBookingPaid } from "./payments";
 export { demoHostBookings } from "./fixtures/host-bookings";
 export { hostBookedSlots } from "./host-bookings";
 
 /** A new booking awaiting payment (instant booking, a paid offer); the pay screen takes it from here. */
 export function addPendingBooking(state: State, booking: Omit<BookingRecord, "status">): BookingRecord {
-  const record: BookingRecord = { ...booking, status: "pending_payment" };
+  const record: BookingRecord = { createdAt: new Date(serviceNow()).toISOString(), ...booking, status: "pending_payment" };
   state.bookings.bookings.set(record.id, record);
   return record;
+}
+
+/** The guest's bookings made here (instant bookings, paid offers), oldest first. */
+export function bookingsMadeBy(state: State, guestId: string): BookingRecord[] {
+  return [...state.bookings.bookings.values()].filter((b) => b.guestId === guestId && b.createdAt !== undefined);
 }
 
 /** The booking a chat offer was paid into, if any. */

@@ -6,6 +6,7 @@ import { type JsonObject, jsonBody, optionalString, refuse, requiredString } fro
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import type { BookingRecord, BookingsState, CouponRecord, ExpenseRecord } from "./state";
+import { serviceNow } from "../../shared/clock";
 
 const WALLETS = new Set([
   "ALIPAY",
@@ -66,6 +67,17 @@ function chargeOf(data: BookingsState, booking: BookingRecord, coupons: CouponRe
   return booking.totalPriceKrw - discountOf(data, booking, coupons);
 }
 
+type PaidListener = (state: State, booking: BookingRecord) => void;
+const paidListeners: PaidListener[] = [];
+// The whole state of a slice, so a payment can tell the other domains (the slice object lives as
+// long as its service: a reset refills it in place).
+const stateOfSlice = new WeakMap<BookingsState, State>();
+
+/** Runs once a booking is paid, whichever way: other domains mirror it (the chat's thread). */
+export function onBookingPaid(listener: PaidListener): void {
+  paidListeners.push(listener);
+}
+
 function markPaid(data: BookingsState, booking: BookingRecord, couponIds: string[], by: BookingRecord["paidBy"]): void {
   booking.status = "upcoming";
   booking.paidBy = by;
@@ -73,6 +85,8 @@ function markPaid(data: BookingsState, booking: BookingRecord, couponIds: string
     const coupon = data.coupons.get(id);
     if (coupon) coupon.usedOn = booking.id;
   }
+  const state = stateOfSlice.get(data);
+  if (state) for (const listener of paidListeners) listener(state, booking);
 }
 
 function takeConfirmFailure(data: BookingsState): void {
@@ -96,8 +110,9 @@ function expenseFor(data: BookingsState, messageId: string, user: AuthUser): Exp
 export function paymentRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const data = state.bookings;
+  stateOfSlice.set(data, state);
   const auth = requireUser(state);
-  const newId = (prefix: string) => `${prefix}${Date.now().toString(36).toUpperCase()}${data.nextId++}`;
+  const newId = (prefix: string) => `${prefix}${serviceNow().toString(36).toUpperCase()}${data.nextId++}`;
 
   app.get("/me/bookings/:id/payment-summary", auth, (c) => {
     const booking = bookingFor(data, c.req.param("id"), c.get("user"));

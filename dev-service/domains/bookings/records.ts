@@ -29,6 +29,8 @@ export interface BookingRecord {
   cancelReason?: string;
   refundKrw?: number;
   creditKrw?: number;
+  /** When a user made it here (an instant booking, a paid offer); the demo bookings have none. */
+  createdAt?: string;
   /** The host's side, for bookings a match made: the host's bookings list reads these. */
   host?: HostSide;
 }

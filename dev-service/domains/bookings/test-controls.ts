@@ -6,6 +6,7 @@ import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
 import { seededPastReservations } from "./fixtures/bookings";
 import { hostBookingRecord } from "./fixtures/host-bookings";
+import { serviceNow } from "../../shared/clock";
 
 const PAST = new Set(["completed", "cancelled", "cancelled_by_guest"]);
 
@@ -43,7 +44,7 @@ export function bookingsTestControls(state: State) {
     const count = body.count;
     if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 5000)
       refuse(400, "INVALID_FIELD", { field: "count" });
-    const now = Date.now();
+    const now = serviceNow();
     for (let i = 0; i < count; i++) {
       const n = data.nextId++;
       const record = hostBookingRecord(now, {
@@ -69,7 +70,7 @@ export function bookingsTestControls(state: State) {
       refuse(400, "INVALID_FIELD", { field: "count" });
     const guestId = typeof body.guestId === "string" ? body.guestId : "u_guest_emily";
     for (const [id, b] of data.bookings) if (b.guestId === guestId && PAST.has(b.status)) data.bookings.delete(id);
-    for (const record of seededPastReservations(Date.now(), guestId, count, data.nextId)) data.bookings.set(record.id, record);
+    for (const record of seededPastReservations(serviceNow(), guestId, count, data.nextId)) data.bookings.set(record.id, record);
     data.nextId += count;
     return c.json({ ok: true, count });
   });

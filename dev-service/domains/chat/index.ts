@@ -3,7 +3,7 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
-import { onBookingCancelled } from "../bookings";
+import { onBookingCancelled, onBookingPaid } from "../bookings";
 import { mapRoutes } from "./maps";
 import { type ChatState, type ThreadRecord, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
@@ -20,6 +20,16 @@ onBookingCancelled((state, booking, by) => {
     if (thread.bookingId !== booking.id) continue;
     thread.bookingStatus = by === "host" ? "cancelled" : "cancelled_by_guest";
     state.chat.money.cancelledBy.set(thread.id, by);
+  }
+});
+
+// A paid booking makes its thread a booked one, and the offer it was made from paid.
+onBookingPaid((state, booking) => {
+  for (const thread of state.chat.threads.values()) {
+    if (thread.bookingId !== booking.id) continue;
+    thread.bookingStatus = "upcoming";
+    for (const m of thread.messages)
+      if (m.id === booking.offerMessageId) m.metadata = { ...m.metadata, status: "paid" };
   }
 });
 

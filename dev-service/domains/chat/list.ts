@@ -9,6 +9,7 @@ import { hostOf } from "../listings";
 import { blockedForViewer } from "./moderation";
 import type { ThreadRecord } from "./state";
 import { isParticipant } from "./view";
+import { serviceNow } from "../../shared/clock";
 
 const CARD_PREVIEW: Record<string, string> = {
   photo: "Photo",
@@ -50,6 +51,20 @@ function viewerLangOf(state: State, user: AuthUser): string {
   return typeof lang === "string" ? lang : user.role === "host" ? "ko" : "en";
 }
 
+const DAY_MS = 86_400_000;
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** Korea's date `days` after the service's today. */
+function koreaDateIn(days: number): string {
+  return new Date(serviceNow() + 9 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** "Jan 10", as the guest's request message names a day. */
+function shortDay(days: number): string {
+  const [, m, d] = koreaDateIn(days).split("-").map(Number);
+  return `${MONTHS[m! - 1]} ${d}`;
+}
+
 export function listRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
@@ -80,7 +95,7 @@ export function listRoutes(state: State) {
       ...(first
         ? {
             application: {
-              message: `${first.text ?? ""}\n\nPreferred times: Jan 10 14–17 (3h), Jan 11 10–13 (3h)`,
+              message: `${first.text ?? ""}\n\nPreferred times: ${shortDay(12)} 14–17 (3h), ${shortDay(13)} 10–13 (3h)`,
               status: "pending",
             },
           }
@@ -88,8 +103,9 @@ export function listRoutes(state: State) {
       bio: profile.bio ?? null,
       languages: ["English"],
       interests: Array.isArray(profile.interests) ? profile.interests : [],
-      travelFrom: "2027-01-08",
-      travelTo: "2027-01-15",
+      // The demo guest's trip lies ahead of the service's today.
+      travelFrom: koreaDateIn(10),
+      travelTo: koreaDateIn(17),
       city: "Seoul",
       gender: "female",
       ageRange: "25-29",

@@ -7,6 +7,7 @@ import { userOf } from "../auth";
 import { hasBlocked, hostOf } from "../listings";
 import type { ThreadRecord } from "./state";
 import { isParticipant } from "./view";
+import { serviceNow } from "../../shared/clock";
 
 const REPORT_CATEGORIES = new Set([
   "payment",
@@ -48,10 +49,10 @@ export function moderationRoutes(state: State) {
     if (targetType !== null && targetType !== "vemo" && targetType !== "user")
       refuse(400, "INVALID_FIELD", { field: "targetType" });
     const targetId = targetType ? requiredString(body, "targetId") : null;
-    const since = Date.now() - HOUR_MS;
+    const since = serviceNow() - HOUR_MS;
     if (money().reports.filter((r) => r.reporterId === user.id && (r.at ?? 0) > since).length >= REPORT_LIMIT)
       refuse(429, "RATE_LIMITED");
-    money().reports.push({ reporterId: user.id, targetType, targetId, category, body: text, at: Date.now() });
+    money().reports.push({ reporterId: user.id, targetType, targetId, category, body: text, at: serviceNow() });
     return c.json({ ok: true });
   });
 
@@ -142,7 +143,7 @@ export function moderationRoutes(state: State) {
     if (thread.kind !== "inquiry") refuse(400, "NOT_AN_INQUIRY");
     const action = requiredString(body, "action");
     if (action !== "close" && action !== "reopen") refuse(400, "INVALID_FIELD", { field: "action" });
-    thread.inquiryClosedByHostAt = action === "close" ? new Date().toISOString() : null;
+    thread.inquiryClosedByHostAt = action === "close" ? new Date(serviceNow()).toISOString() : null;
     return c.json({ ok: true });
   });
 

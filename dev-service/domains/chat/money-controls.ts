@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, optionalCount, optionalString, refuse } from "../../shared/http";
 import type { MessageRecord, ThreadRecord } from "./state";
+import { serviceNow } from "../../shared/clock";
 
 const MAX_DEMO_THREADS = 1000;
 
@@ -33,7 +34,7 @@ function demoThread(n: number, now: number): ThreadRecord {
     vemoId: "v_seoyeon",
     ...(inquiry
       ? { inquiryStatus: "open", inquiryExpiresAt: new Date(now + 7 * 86400_000).toISOString(), inquiryClosedByHostAt: null }
-      : { bookingId: `bk_demo_${n}`, bookingStatus: "upcoming", bookingTime: { date: "2027-01-10", time: "14:00" } }),
+      : { bookingId: `bk_demo_${n}`, bookingStatus: "upcoming", bookingTime: { date: new Date(now + 9 * 3_600_000 + 12 * 86_400_000).toISOString().slice(0, 10), time: "14:00" } }),
     messages: [message],
   };
 }
@@ -54,7 +55,7 @@ export function moneyTestControls(state: State) {
     if (count > MAX_DEMO_THREADS) refuse(400, "INVALID_FIELD", { field: "count" });
     const threads = state.chat.threads;
     for (const id of [...threads.keys()]) if (id.startsWith("th_demo_")) threads.delete(id);
-    const now = Date.now();
+    const now = serviceNow();
     for (let n = 1; n <= count; n += 1) threads.set(`th_demo_${n}`, demoThread(n, now));
     return c.json({ ok: true, count });
   });

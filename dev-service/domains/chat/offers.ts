@@ -6,7 +6,8 @@ import type { State } from "../../state";
 import { jsonBody, optionalBoolean, refuse, requiredString, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
-import { addPendingBooking, bookingOfOffer, newBookingId } from "../bookings";
+import { type HostSide, addExpense, addPendingBooking, bookingOfOffer, newBookingId } from "../bookings";
+import { serviceNow } from "../../shared/clock";
 import { hostOf } from "../listings";
 import { type ThreadRecord, newMessage } from "./state";
 import { isParticipant } from "./view";
@@ -47,10 +48,31 @@ export function onExpenseRequested(check: ExpenseCheck): void {
   expenseChecks.push(check);
 }
 
+const PAY_WITHIN_MS = 24 * 3_600_000;
+
+/** What the host's bookings list and schedule read of a booking made from an offer. */
+function offerHostSide(hostUserId: string, guest: AuthUser, meta: JsonObject, messageId: string): HostSide {
+  return {
+    hostUserId,
+    matchId: `m_${messageId}`,
+    guestName: guest.nickname ?? guest.name ?? "",
+    guestPhoto: guest.photo ?? null,
+    respondedAt: new Date(serviceNow()).toISOString(),
+    message: "",
+    ...(typeof meta.startHour === "number" && typeof meta.durationHours === "number"
+      ? { startHour: meta.startHour, hours: meta.durationHours }
+      : {}),
+  };
+}
+
 function timeLabelOf(date: string, startHour: number, hours: number): string {
   const end = (startHour + hours) % 24;
   const hh = (h: number) => `${String(h).padStart(2, "0")}:00`;
   return `${date} ${hh(startHour)}–${hh(end)}`;
+}
+
+function hostNameOf(state: State, thread: ThreadRecord): string {
+  return (thread.vemoId === null ? undefined : hostOf(state, thread.vemoId))?.name ?? "Host";
 }
 
 export function offerRoutes(state: State) {
@@ -153,10 +175,12 @@ export function offerRoutes(state: State) {
         hostFeeKrw,
         experiencePriceKrw: typeof meta.experiencePriceKrw === "number" ? meta.experiencePriceKrw : hostFeeKrw,
         pricingModel: "group_v1",
-        paymentDueAt: null,
-        alipayEnabled: false,
-        wechatEnabled: false,
+        // As an instant booking's: a day to pay, and both wallets.
+        paymentDueAt: new Date(serviceNow() + PAY_WITHIN_MS).toISOString(),
+        alipayEnabled: true,
+        wechatEnabled: true,
         offerMessageId: messageId,
+        ...(thread.hostUserId ? { host: offerHostSide(thread.hostUserId, user, meta, messageId) } : {}),
       });
     thread.bookingId = booking.id;
     thread.bookingStatus = "pending_payment";
@@ -187,6 +211,9 @@ export function offerRoutes(state: State) {
       type: "expense_request",
       metadata: { items: clean, subtotalKrw, serviceFeeKrw, totalKrw: subtotalKrw + serviceFeeKrw, status: "pending" },
     });
+    // The record the guest's expense pay screen reads and pays.
+    if (thread.guestId)
+      addExpense(state, { messageId: message.id, guestId: thread.guestId, hostName: hostNameOf(state, thread), items: clean, serviceFeeKrw });
     return c.json({ ok: true, messageId: message.id });
   });
 

@@ -3,6 +3,7 @@
 import { demoThreads } from "./fixtures/threads";
 import { type ChatMoneyState, freshMoneyState } from "./money-state";
 import type { MessageRecord, Sender, ThreadRecord } from "./records";
+import { serviceNow } from "../../shared/clock";
 
 export type { MessageRecord, Sender, ThreadRecord } from "./records";
 
@@ -47,7 +48,7 @@ export function newMessage(
   data: ChatState,
   thread: ThreadRecord,
   fields: Partial<MessageRecord> & { sender: Sender; type: string },
-  now = Date.now(),
+  now = serviceNow(),
 ): MessageRecord {
   const text = fields.text ?? null;
   const message: MessageRecord = {

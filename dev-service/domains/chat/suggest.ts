@@ -6,6 +6,7 @@ import { jsonBody, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { MessageRecord } from "./state";
 import { isParticipant } from "./view";
+import { serviceNow } from "../../shared/clock";
 
 const OUTCOMES: readonly string[] = ["as_is", "edited", "ignored", "action"];
 
@@ -63,7 +64,7 @@ export function suggestRoutes(state: State) {
       outcome,
       tappedText: nullableText(body.tappedText, "tappedText"),
       sentText: nullableText(body.sentText, "sentText"),
-      at: new Date().toISOString(),
+      at: new Date(serviceNow()).toISOString(),
     });
     return c.json({ ok: true });
   });

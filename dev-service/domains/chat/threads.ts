@@ -9,6 +9,7 @@ import { hostAccountOf } from "../auth";
 import { hasBlocked, hostOf } from "../listings";
 import { type ChatState, type MessageRecord, type Sender, type ThreadRecord, newMessage } from "./state";
 import { isParticipant, threadView } from "./view";
+import { serviceNow } from "../../shared/clock";
 
 /** Inquiries a guest may start per day; the next one is refused with INQUIRY_LIMIT_DAILY. */
 export const DAILY_INQUIRY_LIMIT = 5;
@@ -178,7 +179,7 @@ export function threadRoutes(state: State) {
     const user = c.get("user");
     const data = state.chat;
     const thread = threadFor(data, requiredString(body, "threadId"), user);
-    const now = Date.now();
+    const now = serviceNow();
     const me = senderOf(user);
     for (const m of thread.messages)
       if (m.sender !== me && m.sender !== "system" && !m.readAt) m.readAt = new Date(now).toISOString();
@@ -231,7 +232,7 @@ export function threadRoutes(state: State) {
         hostUserId: host?.user.id ?? null,
         vemoId,
         inquiryStatus: "awaiting_reply",
-        inquiryExpiresAt: new Date(Date.now() + 7 * 24 * 3600_000).toISOString(),
+        inquiryExpiresAt: new Date(serviceNow() + 7 * 24 * 3600_000).toISOString(),
         inquiryClosedByHostAt: null,
         messages: [],
       };

@@ -5,6 +5,7 @@ import { accountOf, userOf } from "../auth";
 import { hostOf } from "../listings";
 import { GUEST_ZONES } from "./fixtures/threads";
 import type { ThreadRecord } from "./state";
+import { serviceNow } from "../../shared/clock";
 
 export function isParticipant(thread: ThreadRecord, user: AuthUser): boolean {
   return user.role === "host" ? thread.hostUserId === user.id : thread.guestId === user.id;
@@ -43,7 +44,7 @@ const VOICE_LEAD_MS = 10 * 60_000;
 const VOICE_OPEN_MS = 24 * 60 * 60_000;
 
 /** The voice room opens 10 minutes before a booking's start (Korean wall-clock) and closes a day after it. */
-export function voiceStateOf(thread: ThreadRecord, now = Date.now()): string | undefined {
+export function voiceStateOf(thread: ThreadRecord, now = serviceNow()): string | undefined {
   if (thread.kind !== "booking") return undefined;
   const status = thread.bookingStatus;
   if (status === "cancelled" || status === "cancelled_by_guest") return "cancelled";

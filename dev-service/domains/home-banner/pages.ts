@@ -24,6 +24,10 @@ export function bannerPages() {
     const picture = drawnPicture(c.req.path);
     return picture ? pictureReply(picture) : c.text("Not found", 404);
   });
+  app.get("/host-guide/*", (c) => {
+    const picture = drawnPicture(c.req.path);
+    return picture ? pictureReply(picture) : c.text("Not found", 404);
+  });
   app.get("/orbu/chars/*", (c) => {
     const picture = drawnPicture(c.req.path);
     return picture ? pictureReply(picture) : c.text("Not found", 404);

@@ -89,6 +89,8 @@ function character(code: string): Buffer {
 
 const CHAR_CODES = new Set(["PLBS", "PHBS", "PLDT", "FHDT", "FLDT"]);
 const STORY_PATH = /^\/stories\/(halin|sorae)\/[a-z-]+\.jpg$/;
+// The host writing guide's two example photos.
+const GUIDE_PATH = /^\/host-guide\/example-yeonhui-[12]\.jpg$/;
 const BANNER_PATH = /^\/api\/discover\/(banner-art\/\d{1,2}|new-hosts-banner|quick-survey-banner)\.png$/;
 const kept = new Map<string, Buffer>();
 
@@ -101,6 +103,7 @@ export function drawnPicture(path: string): Buffer | null {
   if (char && CHAR_CODES.has(char)) picture = character(char);
   else if (STORY_PATH.test(path)) picture = scene(path, 256, 256);
   else if (BANNER_PATH.test(path)) picture = scene(path, 640, 360);
+  else if (GUIDE_PATH.test(path)) picture = scene(path, 480, 360);
   if (picture) kept.set(path, picture);
   return picture;
 }

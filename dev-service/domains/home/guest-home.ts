@@ -3,10 +3,12 @@
 import type { State } from "../../state";
 import type { AuthUser } from "../../shared/types";
 import { accountOf } from "../auth";
+import { type BookingRecord, bookingsMadeBy } from "../bookings";
 import { hostOf } from "../listings";
 import { pendingRequestsOf } from "../requests";
 import { koreaDate, koreaHHMM } from "./korea-clock";
 import type { QuickSurveyState } from "./state";
+import { serviceNow } from "../../shared/clock";
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -24,7 +26,25 @@ function host(state: State, vemoId: string) {
   return { vemoId, name: h?.name ?? vemoId, photo: h?.photo ?? null };
 }
 
-export function guestHome(state: State, user: AuthUser, now = Date.now()) {
+/** A booking the guest made here (a paid offer, an instant booking), as the home's upcoming row. */
+function upcomingRow(b: BookingRecord) {
+  const start = Date.parse(`${b.date}T${/^\d{2}:\d{2}$/.test(b.time) ? b.time : "00:00"}:00+09:00`);
+  const end = start + (b.host?.hours ?? 3) * HOUR;
+  return {
+    id: b.id,
+    date: b.date,
+    time: `${koreaHHMM(start)}–${koreaHHMM(end)}`,
+    hostName: b.hostName,
+    hostPhoto: b.hostPhoto,
+    experienceTitle: b.experienceTitle ?? "",
+    vemoId: b.vemoId ?? null,
+    threadId: b.threadId,
+    liveFromMs: start - 10 * MIN,
+    liveToMs: end,
+  };
+}
+
+export function guestHome(state: State, user: AuthUser, now = serviceNow()) {
   const profile: Record<string, unknown> = accountOf(state, user.id)?.profile ?? {};
   const pending = pendingRequestsOf(state, { guestId: user.id });
   const start = todayStart(state, now);
@@ -67,6 +87,9 @@ export function guestHome(state: State, user: AuthUser, now = Date.now()) {
         liveFromMs: null,
         liveToMs: null,
       },
+      ...bookingsMadeBy(state, user.id)
+        .filter((b) => b.status === "upcoming" && b.date >= koreaDate(now))
+        .map(upcomingRow),
     ],
     onboarding: { hasActiveMatch: false, welcomeCouponEarned: true, interestsSet: true },
   };

@@ -5,6 +5,7 @@ import type { AuthUser } from "../../shared/types";
 import { accountOf } from "../auth";
 import { pendingRequestsOf } from "../requests";
 import { koreaDate, koreaYearMonth } from "./korea-clock";
+import { serviceNow } from "../../shared/clock";
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -34,7 +35,7 @@ function matchedGuests(now: number) {
   ];
 }
 
-export function hostHome(state: State, user: AuthUser, now = Date.now()) {
+export function hostHome(state: State, user: AuthUser, now = serviceNow()) {
   const profile: Record<string, unknown> = accountOf(state, user.id)?.profile ?? {};
   const pending = pendingRequestsOf(state, { hostUserId: user.id });
   const hourly = typeof profile.hourlyPriceKrw === "number" ? profile.hourlyPriceKrw : null;

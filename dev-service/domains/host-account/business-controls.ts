@@ -4,6 +4,7 @@ import type { State } from "../../state";
 import { jsonBody, optionalCount, refuse, requiredString } from "../../shared/http";
 import { findAccountByEmail } from "../auth";
 import { seededEarnings, seededHistory } from "./business-fixtures";
+import { serviceNow } from "../../shared/clock";
 
 export function businessTestControls(state: State) {
   const app = new Hono();
@@ -17,12 +18,12 @@ export function businessTestControls(state: State) {
     const body = await jsonBody(c);
     const account = findAccountByEmail(state, requiredString(body, "email"));
     if (!account) refuse(404, "USER_NOT_FOUND");
-    state.hostAccount.business.histories.set(account.user.id, seededHistory(optionalCount(body, "count") ?? 0, Date.now()));
+    state.hostAccount.business.histories.set(account.user.id, seededHistory(optionalCount(body, "count") ?? 0, serviceNow()));
     return c.json({ ok: true });
   });
 
   app.post("/host-account/earnings", async (c) => {
-    state.hostAccount.business.earnings = seededEarnings(optionalCount(await jsonBody(c), "count") ?? 0, Date.now());
+    state.hostAccount.business.earnings = seededEarnings(optionalCount(await jsonBody(c), "count") ?? 0, serviceNow());
     return c.json({ ok: true });
   });
 

@@ -5,6 +5,7 @@ import type { State } from "../../state";
 import { errorReply, jsonBody, refuse, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { demoEarnings, demoHistory } from "./business-fixtures";
+import { serviceNow } from "../../shared/clock";
 
 const ONE_OF: Record<string, string[]> = {
   gender: ["남성", "여성"],
@@ -96,7 +97,7 @@ export function businessRoutes(state: State) {
     const from = c.req.query("from");
     const to = c.req.query("to");
     if (!realDate(from) || !realDate(to) || from! > to!) return errorReply(400, "INVALID_RANGE");
-    const items = (slice().earnings ?? demoEarnings(Date.now())).filter(
+    const items = (slice().earnings ?? demoEarnings(serviceNow())).filter(
       (i) => (i.date as string) >= from! && (i.date as string) <= to!,
     );
     return c.json({ items });
@@ -136,7 +137,7 @@ export function businessRoutes(state: State) {
   app.get("/me/history", auth, (c) => {
     const denied = hostOnly(c);
     if (denied) return denied;
-    const history = slice().histories.get(c.get("user").id) ?? demoHistory(Date.now());
+    const history = slice().histories.get(c.get("user").id) ?? demoHistory(serviceNow());
     return c.json({ history });
   });
 

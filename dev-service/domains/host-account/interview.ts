@@ -4,6 +4,7 @@ import { Hono, type Context } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, refuse, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
+import { serviceNow } from "../../shared/clock";
 
 const MIN_TOTAL = 100;
 const GENERATE_GAP_MS = 500;
@@ -90,7 +91,7 @@ export function interviewRoutes(state: State) {
     if (typeof body.emoji !== "boolean") refuse(400, "INVALID_FIELD", { field: "emoji" });
     const answers = slice().interviews.get(user.id)?.answers ?? {};
     if (Object.keys(answers).length === 0) return errorReply(422, "NO_ANSWERS");
-    const now = Date.now();
+    const now = serviceNow();
     const last = slice().lastGenerate.get(user.id);
     if (last !== undefined && now - last < GENERATE_GAP_MS) return errorReply(429, "RATE_LIMITED");
     slice().lastGenerate.set(user.id, now);

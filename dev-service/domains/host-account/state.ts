@@ -18,10 +18,10 @@ export interface HostAccountState {
   profileTips: JsonObject | null;
 }
 
-export function freshHostAccountState(): HostAccountState {
+export function freshHostAccountState(now: number): HostAccountState {
   return {
     profiles: new Map(Object.entries(structuredClone(DEMO_HOST_PROFILES))),
-    contracts: demoContracts(),
+    contracts: demoContracts(now),
     business: freshBusinessState(),
     interviews: new Map(Object.entries(structuredClone(DEMO_INTERVIEWS))),
     lastGenerate: new Map(),

@@ -4,6 +4,7 @@ import type { State } from "../../state";
 import { jsonBody, optionalBoolean, optionalCount, refuse, requiredString } from "../../shared/http";
 import { findAccountByEmail } from "../auth";
 import { curatedCatalogue } from "./fixtures/demo";
+import { serviceNow } from "../../shared/clock";
 
 export function hostExperiencesTestControls(state: State) {
   const app = new Hono();
@@ -24,7 +25,7 @@ export function hostExperiencesTestControls(state: State) {
   app.post("/host-experiences/curated", async (c) => {
     const body = await jsonBody(c);
     const count = optionalCount(body, "count") ?? 8;
-    slice.curated = curatedCatalogue(Math.min(count, 1000), Date.now());
+    slice.curated = curatedCatalogue(Math.min(count, 1000), serviceNow());
     return c.json({ ok: true, count: slice.curated.length });
   });
 

@@ -8,6 +8,7 @@ import { addPendingBooking } from "../bookings";
 import { hostOf } from "../listings";
 import { detailRecord } from "./detail";
 import type { InstantBooking } from "./state";
+import { serviceNow } from "../../shared/clock";
 
 const PLANS = ["guest_led", "host_suggested"] as const;
 type Plan = (typeof PLANS)[number];
@@ -94,7 +95,7 @@ export function instantBookRoutes(state: State) {
       expId: req.expId,
       hostFeeKrw,
       totalKrw: hostFeeKrw + Math.round(hostFeeKrw * 0.1),
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(serviceNow()).toISOString(),
     };
     state.listingPage.bookings.push(booking);
     // The pay screen reads the booking from the one bookings store.
@@ -111,7 +112,7 @@ export function instantBookRoutes(state: State) {
       hostFeeKrw: booking.hostFeeKrw,
       experiencePriceKrw: booking.hostFeeKrw,
       pricingModel: "group_v1",
-      paymentDueAt: new Date(Date.now() + 24 * 3_600_000).toISOString(),
+      paymentDueAt: new Date(serviceNow() + 24 * 3_600_000).toISOString(),
       alipayEnabled: true,
       wechatEnabled: true,
     });

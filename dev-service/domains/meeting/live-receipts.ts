@@ -7,6 +7,7 @@ import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { bookingThreads, onExpenseRequested, type ThreadRecord } from "../chat";
 import type { LiveReceiptRecord } from "./state";
+import { serviceNow } from "../../shared/clock";
 
 const CATEGORIES = new Set(["food", "transport", "ticket", "shopping", "etc"]);
 const MAX_AMOUNT = 999_999_999;
@@ -38,7 +39,7 @@ onExpenseRequested((state: State, thread: ThreadRecord, body: JsonObject) => {
   const receipts = ids.map((id) => state.meeting.receipts.find((r) => r.id === id && r.bookingId === thread.bookingId));
   if (receipts.some((r) => !r)) refuse(400, "INVALID_FIELD", { field: "receiptIds" });
   if (receipts.some((r) => r!.billedAt)) refuse(409, "RECEIPT_ALREADY_BILLED");
-  const at = new Date().toISOString();
+  const at = new Date(serviceNow()).toISOString();
   for (const r of receipts) r!.billedAt = at;
 });
 
@@ -66,7 +67,7 @@ export function receiptRoutes(state: State) {
       id: `rc_${state.meeting.nextId++}`,
       bookingId,
       ...fields(body),
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(serviceNow()).toISOString(),
       billedAt: null,
     };
     state.meeting.receipts.push(receipt);

@@ -5,6 +5,7 @@ import type { State } from "../../state";
 import { type JsonObject, jsonBody, refuse, sleep } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { CONCEPT_LABELS, CONCEPT_WORDS, manySpots, SPOTS, type SpotRecord } from "./fixtures/spots";
+import { serviceNow } from "../../shared/clock";
 
 const DAY = 86_400_000;
 const koreaDate = (at: number) => new Date(at + 9 * 3_600_000).toISOString().slice(0, 10);
@@ -227,7 +228,7 @@ export function spotRoutes(state: State) {
       state.meeting.spots.rateLimited -= 1;
       refuse(429, "RATE_LIMITED");
     }
-    return c.json(search(state, query, Date.now()));
+    return c.json(search(state, query, serviceNow()));
   });
 
   app.post("/host/spot-course", testHost, async (c) => {

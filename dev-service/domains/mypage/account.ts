@@ -5,6 +5,7 @@ import type { State } from "../../state";
 import { errorReply, jsonBody, optionalString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { accountOf } from "../auth";
+import { serviceNow } from "../../shared/clock";
 
 /** The app's password rule, so a client that skips it still meets the same codes. */
 export function passwordRuleError(pw: string): string | null {
@@ -56,7 +57,7 @@ export function accountRoutes(state: State) {
     if (id === "") return errorReply(400, "MISSING_VERIFICATION_ID");
     const record = state.auth.verifications.get(id);
     if (!record || record.phone !== phone || record.purpose !== "phone-change") return errorReply(400, "NOT_VERIFIED");
-    if (record.expiresAt <= Date.now()) return errorReply(400, "VERIFICATION_EXPIRED");
+    if (record.expiresAt <= serviceNow()) return errorReply(400, "VERIFICATION_EXPIRED");
     state.auth.verifications.delete(id);
     const userId = c.get("user").id;
     state.mypage.phones.set(userId, phone);

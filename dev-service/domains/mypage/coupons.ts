@@ -4,6 +4,7 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { type AppEnv, requireUser } from "../../shared/session";
+import { serviceNow } from "../../shared/clock";
 
 const DAY = 24 * 60 * 60_000;
 const DEMO_GUEST = "u_guest_emily";
@@ -75,7 +76,7 @@ export function couponRoutes(state: State) {
   const app = new Hono<AppEnv>();
   app.get("/me/coupons", requireUser(state), (c) => {
     const user = c.get("user");
-    const now = Date.now();
+    const now = serviceNow();
     const granted = (state.mypage.grantedCoupons.get(user.id) ?? []).flatMap((id) => {
       const kind = GRANTABLE[id];
       return kind ? [{ ...kind, userCouponId: `uc_granted_${id}`, expiresAt: new Date(now + 90 * DAY).toISOString() }] : [];

@@ -5,6 +5,7 @@ import { jsonBody, refuse, requiredString } from "../../shared/http";
 import { accountOf } from "../auth";
 import { bookingById } from "../bookings";
 import { addReview, reviewOfBooking, type ReviewWindow } from "./review-store";
+import { serviceNow } from "../../shared/clock";
 
 const WINDOWS: readonly ReviewWindow[] = ["edit_locked", "expired", "open"];
 const DAY = 86_400_000;
@@ -38,7 +39,7 @@ export function reviewTestControls(state: State) {
           text: typeof body.text === "string" ? body.text : "",
           photos,
         },
-        Date.now() - 8 * DAY,
+        serviceNow() - 8 * DAY,
       );
     }
     return c.json({ ok: true, review: reviewOfBooking(state, bookingId) ?? null });

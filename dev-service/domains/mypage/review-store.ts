@@ -2,6 +2,7 @@
 // reviewed booking, with what every list shows of its guest, host and experience.
 import type { State } from "../../state";
 import { DAY, EDIT_DAYS, type ReviewRecord, type ReviewWindow } from "./review-records";
+import { serviceNow } from "../../shared/clock";
 
 export { REVIEW_DAYS, type ReviewRecord, type ReviewWindow } from "./review-records";
 
@@ -33,7 +34,7 @@ export function reviewOfBooking(state: State, bookingId: string): ReviewRecord |
 }
 
 /** Whether the service still takes a change of this review: within the edit days unless a test locked it. */
-export function isReviewEditable(state: State, review: ReviewRecord, now = Date.now()): boolean {
+export function isReviewEditable(state: State, review: ReviewRecord, now = serviceNow()): boolean {
   const forced = state.mypage.reviews.windows.get(review.bookingId);
   if (forced === "edit_locked") return false;
   if (forced === "open") return true;
@@ -44,7 +45,7 @@ export function isReviewEditable(state: State, review: ReviewRecord, now = Date.
 export function addReview(
   state: State,
   fields: Omit<ReviewRecord, "id" | "createdAt" | "updatedAt">,
-  now = Date.now(),
+  now = serviceNow(),
 ): ReviewRecord {
   const store = state.mypage.reviews;
   const stamp = new Date(now).toISOString();

@@ -8,6 +8,7 @@ import { accountOf } from "../auth";
 import { bookingById, type BookingRecord } from "../bookings";
 import { isUploadedAddress } from "../media";
 import { addReview, isReviewEditable, REVIEW_DAYS, reviewOfBooking, type ReviewRecord } from "./review-store";
+import { serviceNow } from "../../shared/clock";
 
 const DAY = 86_400_000;
 export const MAX_REVIEW_CHARS = 500;
@@ -75,7 +76,7 @@ export function reviewRoutes(state: State) {
   app.get("/reviews", auth, (c) => {
     const bookingId = c.req.query("bookingId");
     if (!bookingId) refuse(400, "MISSING_DATA");
-    const { reason, booking, review } = verdict(state, c.get("user").id, bookingId, Date.now());
+    const { reason, booking, review } = verdict(state, c.get("user").id, bookingId, serviceNow());
     if (reason === "not_owner") return c.json({ ok: false, reason });
     const { hostName, hostPhoto } = hostOf(state, booking, review);
     const reply: JsonObject = { ok: reason === "ok", reason, hostName, hostPhoto };
@@ -88,7 +89,7 @@ export function reviewRoutes(state: State) {
     const body = await jsonBody(c);
     const bookingId = body.bookingId;
     if (typeof bookingId !== "string" || bookingId === "") refuse(400, "MISSING_FIELD", { field: "bookingId" });
-    const { reason, booking, review } = verdict(state, user.id, bookingId, Date.now());
+    const { reason, booking, review } = verdict(state, user.id, bookingId, serviceNow());
     if (reason !== "ok") refuse(400, reason.toUpperCase());
     const rating = checkRating(body.rating, review?.rating);
     const text = body.text ?? "";

@@ -7,6 +7,7 @@ import { benchNotices } from "./notices";
 import { reviewTestControls } from "./review-controls";
 import { manyReviews } from "./my-review-fixtures";
 import { replaceReviews } from "./review-store";
+import { serviceNow } from "../../shared/clock";
 
 const FLAGS = ["hasApplication", "isTestAccount", "hostApproved"] as const;
 
@@ -30,7 +31,7 @@ export function mypageTestControls(state: State) {
     const body = await jsonBody(c);
     const count = typeof body.count === "number" ? Math.min(Math.max(0, Math.floor(body.count)), 5000) : 0;
     const kb = typeof body.kb === "number" ? Math.min(Math.max(0, Math.floor(body.kb)), 200) : 0;
-    state.mypage.notices = benchNotices(count, kb, Date.now());
+    state.mypage.notices = benchNotices(count, kb, serviceNow());
     return c.json({ ok: true, count: state.mypage.notices.length });
   });
 
@@ -43,8 +44,8 @@ export function mypageTestControls(state: State) {
     const received = count(body.received);
     const written = count(body.written);
     const id = account.user.id;
-    if (received !== undefined) replaceReviews(state, { hostUserId: id }, manyReviews(received, "received", id, Date.now()));
-    if (written !== undefined) replaceReviews(state, { guestId: id }, manyReviews(written, "written", id, Date.now()));
+    if (received !== undefined) replaceReviews(state, { hostUserId: id }, manyReviews(received, "received", id, serviceNow()));
+    if (written !== undefined) replaceReviews(state, { guestId: id }, manyReviews(written, "written", id, serviceNow()));
     return c.json({ ok: true });
   });
 

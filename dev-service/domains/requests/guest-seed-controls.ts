@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse } from "../../shared/http";
 import { seededGuestHistory } from "./fixtures/requests";
+import { serviceNow } from "../../shared/clock";
 
 const MAX_SEEDED = 5000;
 const ACTIVE = new Set(["pending", "accepted", "counter_proposed"]);
@@ -19,7 +20,7 @@ export function guestSeedControls(state: State) {
     }
     const guestId = typeof body.guestId === "string" ? body.guestId : "u_guest_emily";
     const kept = state.requests.requests.filter((r) => r.guestId !== guestId || ACTIVE.has(r.status));
-    state.requests.requests = [...kept, ...seededGuestHistory(Date.now(), guestId, count)];
+    state.requests.requests = [...kept, ...seededGuestHistory(serviceNow(), guestId, count)];
     return c.json({ ok: true, count });
   });
 

@@ -7,6 +7,8 @@ import type { AuthUser } from "../../shared/types";
 import { hostOf } from "../listings";
 import { badgesToChange } from "../shell";
 import type { RequestRecord } from "./state";
+import { hostScheduleOf } from "./schedule";
+import { serviceNow } from "../../shared/clock";
 
 const ACTIVE = new Set(["pending", "accepted", "counter_proposed"]);
 const PLANS = new Set(["guest_led", "host_suggested"]);
@@ -60,7 +62,7 @@ function pendingHosts(state: State, pending: RequestRecord[]) {
     const hostUserId = pending.find((r) => r.vemoId === vemoId)?.hostUserId ?? "";
     return {
       id: vemoId,
-      schedule: state.requests.schedules.get(hostUserId) ?? null,
+      schedule: state.requests.schedules.has(hostUserId) ? hostScheduleOf(state, hostUserId) : null,
       guestLedEnabled: host?.guestLedEnabled ?? true,
       hostSuggestedEnabled: host?.hostSuggestedEnabled ?? true,
     };
@@ -131,7 +133,7 @@ export function requestRoutes(state: State) {
     if (!id) refuse(400, "MISSING_FIELD", { field: "id" });
     const found = ownPending(state, id, c.get("user"));
     found.status = "cancelled";
-    found.respondedAt = new Date().toISOString();
+    found.respondedAt = new Date(serviceNow()).toISOString();
     return c.json({ ok: true });
   });
 

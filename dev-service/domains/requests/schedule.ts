@@ -6,6 +6,7 @@ import { type JsonObject, jsonBody, refuse } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import type { Schedule, ScheduleDay } from "./state";
+import { hostBookedSlots } from "../bookings";
 
 export const HOURS = ["09", "10", "11", "12", "13", "14", "15", "16", "17", "18", "19", "20", "21", "22", "23", "00"];
 const HOUR_KEYS = new Set(HOURS);
@@ -72,10 +73,30 @@ function readMonth(key: string, data: unknown, held: Record<string, ScheduleDay>
   return month;
 }
 
+/**
+ * A host's stored availability with the hours that the host's bookings hold now, read from the
+ * bookings store: a booking paid or cancelled since shows at once.
+ */
+export function hostScheduleOf(state: State, userId: string): Schedule {
+  const schedule = structuredClone(state.requests.schedules.get(userId) ?? {});
+  for (const month of Object.values(schedule)) for (const day of Object.values(month)) delete day.bookedSlots;
+  for (const [key, days] of Object.entries(hostBookedSlots(state, userId))) {
+    for (const [dayKey, hours] of Object.entries(days)) {
+      const held = Object.entries(hours).filter(([h]) => HOUR_KEYS.has(h));
+      if (held.length === 0) continue;
+      const day = ((schedule[key] ??= {})[dayKey] ??= { available: true, hourSlots: {} });
+      day.available = true;
+      for (const [h] of held) day.hourSlots[h] = true;
+      day.bookedSlots = Object.fromEntries(held);
+    }
+  }
+  return schedule;
+}
+
 export function scheduleRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
-  const scheduleOf = (userId: string): Schedule => state.requests.schedules.get(userId) ?? {};
+  const scheduleOf = (userId: string): Schedule => hostScheduleOf(state, userId);
 
   app.get("/host/schedule", auth, (c) => {
     const user = c.get("user");
@@ -93,10 +114,10 @@ export function scheduleRoutes(state: State) {
     const body = await jsonBody(c);
     const key = body.monthKey;
     if (typeof key !== "string") refuse(400, "INVALID_FIELD", { field: "monthKey" });
-    const schedule = scheduleOf(user.id);
-    schedule[key] = readMonth(key, body.data, schedule[key]);
-    state.requests.schedules.set(user.id, schedule);
-    return c.json({ ok: true, schedule });
+    const stored = state.requests.schedules.get(user.id) ?? {};
+    stored[key] = readMonth(key, body.data, scheduleOf(user.id)[key]);
+    state.requests.schedules.set(user.id, stored);
+    return c.json({ ok: true, schedule: scheduleOf(user.id) });
   });
 
   return app;

@@ -5,6 +5,7 @@ import type { State } from "../../state";
 import { jsonBody, refuse } from "../../shared/http";
 import { accountOf } from "../auth";
 import { seededHostHistory } from "./fixtures/requests";
+import { serviceNow } from "../../shared/clock";
 
 const MAX_SEEDED = 5000;
 
@@ -22,7 +23,7 @@ export function requestsTestControls(state: State) {
     const vemoId = accountOf(state, hostUserId)?.profile.vemoId;
     if (typeof vemoId !== "string") refuse(404, "HOST_NOT_FOUND");
     const others = state.requests.requests.filter((r) => r.hostUserId !== hostUserId);
-    state.requests.requests = [...seededHostHistory(Date.now(), hostUserId, vemoId, count), ...others];
+    state.requests.requests = [...seededHostHistory(serviceNow(), hostUserId, vemoId, count), ...others];
     return c.json({ ok: true, count });
   });
 

@@ -1,8 +1,9 @@
 // The frame around every screen: the viewer's badges, profile, preferences, push token and
-// notifications, the exchange rates and the version gate.
+// notifications, the exchange rates, the version gate and the policy pages.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { meRoutes } from "./me";
+import { policyPages } from "./policy-pages";
 import { publicRoutes } from "./public";
 import { type ShellState, freshShellState } from "./state";
 import { shellTestControls } from "./test-controls";
@@ -18,4 +19,5 @@ export const shell: Domain<ShellState> = {
     return app;
   },
   testControls: shellTestControls,
+  files: () => policyPages(),
 };

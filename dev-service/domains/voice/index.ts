@@ -15,6 +15,7 @@ import {
 } from "./rooms";
 import type { VoiceState } from "./state";
 import { voiceTestControls } from "./test-controls";
+import { serviceNow } from "../../shared/clock";
 
 export { MIC_CHECK_ROOM_URL, ROOM_URL, readToken } from "./rooms";
 
@@ -91,7 +92,7 @@ export const voice: Domain<VoiceState> = {
       const { practiceLang } = await jsonBody(c);
       if (typeof practiceLang !== "string" || !PRACTICE_LANGS.includes(practiceLang))
         refuse(400, "INVALID_FIELD", { field: "practiceLang" });
-      const day = koreaDay(Date.now());
+      const day = koreaDay(serviceNow());
       const used = state.voice.demos.get(user.id);
       const count = used && used.day === day ? used.count : 0;
       if (count >= DEMOS_PER_DAY) refuse(429, "DEMO_LIMIT");

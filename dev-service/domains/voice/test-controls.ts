@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
 import { MEETING_SCENARIOS, type MeetingScenario, meetingSteps, MIC_CHECK_OUTCOMES, type MicCheckOutcome } from "./rooms";
+import { serviceNow } from "../../shared/clock";
 
 const koreaNow = (now: number) => new Date(now + 9 * 3_600_000).toISOString();
 
@@ -67,7 +68,7 @@ export function voiceTestControls(state: State) {
     const body = await jsonBody(c);
     const thread = state.chat.threads.get(requiredString(body, "threadId"));
     if (!thread) refuse(404, "THREAD_NOT_FOUND");
-    const korea = koreaNow(Date.now());
+    const korea = koreaNow(serviceNow());
     thread.bookingTime = { date: korea.slice(0, 10), time: korea.slice(11, 16) };
     return c.json({ ok: true, bookingTime: thread.bookingTime });
   });

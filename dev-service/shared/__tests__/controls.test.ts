@@ -176,4 +176,27 @@ describe("test controls", () => {
     await new Promise((r) => setTimeout(r, 30));
     assert.equal((await call("GET", "/api/me/badges", undefined, short.accessToken)).status, 401);
   });
+
+  it("sets the service clock, lays the demo data out around it, and a reset puts it back", async (t) => {
+    const { call, signIn } = testService();
+    t.after(() => call("POST", "/__test/reset"));
+    for (const at of ["tomorrow", "2027-13-45T00:00:00Z", null, {}]) {
+      assert.equal((await call("POST", "/__test/clock", { at })).status, 400, JSON.stringify(at));
+    }
+    // 23:55 in Korea is still the day before in UTC: the demo "today" follows Korea.
+    const set = await call("POST", "/__test/clock", { at: "2027-01-31T23:55:00+09:00" });
+    assert.equal(set.status, 200);
+    assert.ok(Math.abs(Date.parse(set.json.now) - Date.parse("2027-01-31T14:55:00Z")) < 5_000);
+    const { accessToken } = await signIn();
+    const home = (await call("GET", "/api/guest/home", undefined, accessToken)).json;
+    assert.equal(home.upcoming[0].date, "2027-01-31");
+    // Tokens are dated by the same clock, so a set clock does not expire them.
+    assert.equal((await call("GET", "/api/me/badges", undefined, accessToken)).status, 200);
+
+    await call("POST", "/__test/reset");
+    const again = await signIn();
+    const today = new Date(Date.now() + 9 * 3_600_000).toISOString().slice(0, 10);
+    const after = (await call("GET", "/api/guest/home", undefined, again.accessToken)).json;
+    assert.equal(after.upcoming[0].date, today);
+  });
 });

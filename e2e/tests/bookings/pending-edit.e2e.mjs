@@ -1,11 +1,14 @@
 // A guest edits a pending request's time blocks over the host's availability and saves them.
 import { GUEST, byTestId, expectEqual, signIn } from "../../lib/app.mjs";
+import { setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
 
 const ID = "mr_emily_seoyeon_fresh";
 const enabled = (prefix) => `[data-testid^="${prefix}"]:not([aria-disabled="true"])`;
 
 test("a guest edits a pending request's blocks and saves", async ({ page, service, baseUrl }) => {
+  // The host's open days run four weeks from the service's today, so the picker's days follow the clock.
+  await setClock({ page, baseUrl });
   await signIn(page, GUEST);
   await page.goto("/requests");
   await byTestId(page, `pending.${ID}.head`).click();

@@ -1,12 +1,17 @@
 // The host's availability editor: hours painted by drag and saved, a failed save keeping the
 // edits, the unsaved-changes dialog from a month arrow, the reminder and the tab bar, and a
-// weekend batch with a preset. The demo host's next month is empty.
+// weekend batch with a preset. The clock is set to the 2nd of a month other than February, so the
+// demo host's four open weeks stay inside it and the next month is empty; the editor's month is the
+// device's (New York here), which on the 2nd in Korea is the same one at any hour.
 import { HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { koreaMonthDay, setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
 
 const AM = ["09", "10", "11", "12", "13", "14", "15", "16"];
 
-async function openSchedule(page) {
+async function openSchedule(page, baseUrl) {
+  const date = koreaMonthDay(2, 1).slice(5, 7) === "02" ? koreaMonthDay(2, 2) : koreaMonthDay(2, 1);
+  await setClock({ page, baseUrl }, { date });
   await signIn(page, HOST);
   await byTestId(page, "tabs.button.schedule").click();
   await byTestId(page, "schedule.save").waitFor({ state: "visible" });
@@ -35,8 +40,8 @@ async function putBodies(service) {
   return (await service.requests("/api/host/schedule")).filter((r) => r.method === "PUT").map((r) => r.body);
 }
 
-test("schedule: a host paints hours by drag and saves the month", async ({ page, service }) => {
-  await openSchedule(page);
+test("schedule: a host paints hours by drag and saves the month", async ({ page, service, baseUrl }) => {
+  await openSchedule(page, baseUrl);
   await paintNextMonth(page);
   expectEqual(await label(page), "일정 저장", "dirty label");
   await service.clearRequests();
@@ -61,7 +66,7 @@ test("schedule: a failed save keeps the edits, and the next save sends them", as
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 500/);
-  await openSchedule(page);
+  await openSchedule(page, baseUrl);
   await paintNextMonth(page);
   await fetch(`${baseUrl}/__test/match-requests/fail-schedule-save`, {
     method: "POST",
@@ -89,8 +94,9 @@ test("schedule: a failed save keeps the edits, and the next save sends them", as
 test("schedule: with edits a month arrow, the reminder and the tab bar open the dialog, and its buttons do their part", async ({
   page,
   service,
+  baseUrl,
 }) => {
-  await openSchedule(page);
+  await openSchedule(page, baseUrl);
   const shown = await byTestId(page, "schedule.month.label").innerText();
   // Today is picked; its switch is a valid edit either way.
   await byTestId(page, "schedule.panel.switch").click();
@@ -116,8 +122,8 @@ test("schedule: with edits a month arrow, the reminder and the tab bar open the 
   expectEqual((await putBodies(service)).length, 1, "saved before leaving");
 });
 
-test("schedule: a weekend batch with a preset opens 09-12 on every Saturday and Sunday", async ({ page, service }) => {
-  await openSchedule(page);
+test("schedule: a weekend batch with a preset opens 09-12 on every Saturday and Sunday", async ({ page, service, baseUrl }) => {
+  await openSchedule(page, baseUrl);
   await byTestId(page, "schedule.month.next").click();
   await byTestId(page, "schedule.batch.mode.weekend").click();
   await byTestId(page, "schedule.batch.preset.0").click();

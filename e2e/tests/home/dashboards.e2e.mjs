@@ -2,6 +2,7 @@
 // time on a New York page, the reservations card, a failed reload, the support bubble.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { setClock } from "../../lib/clock.mjs";
 import { controls } from "../../lib/service.mjs";
 
 const MIN = 60_000;
@@ -39,10 +40,9 @@ test("home: a guest's today card counts down in Korea time on a New York page an
   baseUrl,
 }) => {
   // 13:00 in Seoul is 23:00 of the day before in New York.
-  const t0 = Date.parse("2027-03-05T04:00:00Z");
+  const t0 = await setClock({ page, baseUrl }, { date: "2027-03-05", time: "13:00", install: true });
   const start = t0 + 65 * MIN;
   await controls(baseUrl).post("/home/today-meeting", { startMs: start });
-  await page.clock.install({ time: t0 });
   await signIn(page, GUEST);
   const status = byTestId(page, "home.guest.today.status");
   await waitUntil(async () => (await status.textContent().catch(() => "")) === "Starts in 1 hour", { what: "an hour to go" });

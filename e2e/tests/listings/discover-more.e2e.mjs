@@ -1,5 +1,6 @@
 // Discover, continued: a date search with hours, an experience favourite, and an experience's host.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { nextKoreaMonth, setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
 
 async function openDiscover(page) {
@@ -14,19 +15,14 @@ async function cardIds(page) {
     .evaluateAll((names) => names.map((n) => n.dataset.testid.slice("discover.card.".length, -".name".length)));
 }
 
-/** Korea's month after the current one, as year and month (1-12). */
-function nextKoreaMonth() {
-  const now = new Date(Date.now() + 9 * 3600_000);
-  const index = now.getUTCFullYear() * 12 + now.getUTCMonth() + 1;
-  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
-}
 const day = ({ year, month }, d) => `${year}-${String(month).padStart(2, "0")}-${String(d).padStart(2, "0")}`;
 
-test("two dates and a run of hours show only the hosts free then", async ({ page, service }) => {
+test("two dates and a run of hours show only the hosts free then", async ({ page, service, baseUrl }) => {
+  const at = await setClock({ page, baseUrl });
   await openDiscover(page);
   await byTestId(page, "discover.chip.date").click();
   await byTestId(page, "dates.month.next").click();
-  const month = nextKoreaMonth();
+  const month = nextKoreaMonth(at);
   const dates = [day(month, 12), day(month, 3)];
   for (const d of dates) await byTestId(page, `dates.day.${d}`).click();
   await byTestId(page, "dates.hint").waitFor({ state: "visible" });

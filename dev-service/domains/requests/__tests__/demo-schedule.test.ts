@@ -28,3 +28,38 @@ describe("the demo schedule", () => {
     });
   }
 });
+
+describe("the demo schedule's days", () => {
+  const openDates = (kst: string) => {
+    const [schedule] = Object.values(demoSchedules(Date.parse(kst)));
+    return Object.entries(schedule!)
+      .flatMap(([key, days]) => {
+        const [y, m0] = key.split("-").map(Number);
+        return Object.keys(days).map((d) => `${y}-${String(m0! + 1).padStart(2, "0")}-${d.padStart(2, "0")}`);
+      })
+      .sort()
+      // The past booking's day is kept too.
+      .filter((date) => date >= kst.slice(0, 10));
+  };
+
+  for (const [kst, first, last] of [
+    // Across a month and a year end, four weeks on from Korea's today.
+    ["2026-12-28T23:55:00+09:00", "2026-12-28", "2027-01-24"],
+    // Just after Korea's midnight it is already the next day, though UTC still has the one before.
+    ["2027-01-01T00:05:00+09:00", "2027-01-01", "2027-01-28"],
+    ["2027-02-01T08:59:00+09:00", "2027-02-01", "2027-02-28"],
+  ] as const) {
+    it(`runs from Korea's today for four weeks, at ${kst}`, () => {
+      const dates = openDates(kst);
+      assert.equal(dates[0], first);
+      assert.equal(dates.at(-1), last);
+      assert.equal(dates.length, 28);
+    });
+  }
+
+  it("leaves the next month empty when the month starts today", () => {
+    const [schedule] = Object.values(demoSchedules(Date.parse("2027-03-01T12:00:00+09:00")));
+    assert.equal(schedule!["2027-3"], undefined);
+    assert.equal(Object.keys(schedule!["2027-2"]!).length, 28);
+  });
+});

@@ -3,26 +3,30 @@ import { describe, it } from "node:test";
 import DEMO from "../../auth/fixtures/demo-accounts.json" with { type: "json" };
 import { HOST, signedInGuest, testService } from "../../../shared/test-service";
 import { HOURS } from "../schedule";
+import { serviceNow, setClock } from "../../../shared/clock";
 
 const PENDING_HOST = { email: DEMO.pendingHost.user.email, password: DEMO.pendingHost.password };
 
-async function signedIn(account: { email: string; password: string | null }) {
+async function signedIn(account: { email: string; password: string | null }, clockAt?: string) {
   const service = testService();
+  if (clockAt) assert.equal((await service.call("POST", "/__test/clock", { at: clockAt })).status, 200);
   const { accessToken } = await service.signIn(account as { email: string; password: string });
   const get = (path: string) => service.call("GET", path, undefined, accessToken);
   const send = (method: string, path: string, body?: unknown) => service.call(method, path, body ?? {}, accessToken);
   return { ...service, get, send };
 }
 
-function koreaMonthKey(offset: number): string {
-  const d = new Date(Date.now() + 9 * 3_600_000);
+function koreaMonthKey(offset: number, now = serviceNow()): string {
+  const d = new Date(now + 9 * 3_600_000);
   const total = d.getUTCFullYear() * 12 + d.getUTCMonth() + offset;
   return `${Math.floor(total / 12)}-${total % 12}`;
 }
 
 describe("the demo host's schedule", () => {
-  it("has open days this month with bookings' hours under the ids the bookings list shows, and an empty next month", async () => {
-    const host = await signedIn(HOST);
+  it("has open days this month with bookings' hours under the ids the bookings list shows, and an empty next month", async (t) => {
+    t.after(() => setClock(null));
+    // Four weeks from the first of a month stay inside it.
+    const host = await signedIn(HOST, "2027-03-01T12:00:00+09:00");
     const schedule = (await host.get("/api/host/schedule")).json.schedule;
     const month = schedule[koreaMonthKey(0)];
     assert.ok(Object.values(month).some((d: any) => d.available));

@@ -1,0 +1,108 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { GUEST, HOST, testService } from "../../../shared/test-service";
+
+// One booking through the stores: what one side does shows on every list of both sides.
+async function both() {
+  const service = testService();
+  // A set clock, so the offer's date is ahead whatever day the tests run.
+  await service.call("POST", "/__test/clock", { at: "2027-03-10T12:00:00+09:00" });
+  const as = async (account: typeof GUEST) => {
+    const { accessToken } = await service.signIn(account);
+    return async (method: string, path: string, body?: unknown) => {
+      const res = await service.call(method, path, method === "GET" ? undefined : (body ?? {}), accessToken);
+      assert.ok(res.status < 300, `${method} ${path}: ${res.status} ${res.text}`);
+      return res.json;
+    };
+  };
+  return { service, guest: await as(GUEST), host: await as(HOST) };
+}
+
+const THREAD = "th_emily_seoyeon";
+const OFFER = { threadId: THREAD, experienceType: "guest_led", date: "2027-03-20", startHour: 14, durationHours: 4, guests: 2 };
+
+async function paidOffer() {
+  const sides = await both();
+  const { messageId } = await sides.host("POST", "/api/chat/booking-offer", OFFER);
+  const { bookingId } = await sides.guest("POST", "/api/chat/booking-offer/pay", { messageId });
+  return { ...sides, messageId, bookingId };
+}
+
+async function pay(guest: Awaited<ReturnType<typeof both>>["guest"], bookingId: string) {
+  const { orderId } = await guest("POST", "/api/payments/paypal/create-order", { bookingId });
+  await guest("POST", "/api/payments/paypal/capture", { orderId });
+}
+
+describe("a booking made from a chat offer", () => {
+  it("has a payment deadline and both wallets before it is paid", async (t) => {
+    const { guest, service, bookingId } = await paidOffer();
+    t.after(() => service.call("POST", "/__test/reset"));
+    const summary = await guest("GET", `/api/me/bookings/${bookingId}/payment-summary`);
+    // A day from the set clock, which has run on a little since.
+    const due = Date.parse(summary.paymentDueAt) - Date.parse("2027-03-11T12:00:00+09:00");
+    assert.ok(due >= 0 && due < 60_000, summary.paymentDueAt);
+    assert.deepEqual([summary.alipayEnabled, summary.wechatEnabled], [true, true]);
+  });
+
+  it("once paid is upcoming on the guest's home and reservations, the host's bookings, schedule and chat list", async (t) => {
+    const { guest, host, service, bookingId, messageId } = await paidOffer();
+    t.after(() => service.call("POST", "/__test/reset"));
+    // Unpaid: not yet on the guest's home.
+    assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
+    await pay(guest, bookingId);
+
+    const home = (await guest("GET", "/api/guest/home")).upcoming.find((b: any) => b.id === bookingId);
+    assert.deepEqual([home?.date, home?.time, home?.threadId], ["2027-03-20", "14:00–18:00", THREAD]);
+    const reservation = (await guest("GET", "/api/bookings")).upcoming.find((b: any) => b.id === bookingId);
+    assert.equal(reservation?.status, "confirmed");
+
+    const listed = (await host("GET", "/api/host/bookings")).bookings.find((b: any) => b.bookingId === bookingId);
+    assert.equal(listed?.settleState, "paid");
+    assert.equal(listed?.guestName, "Emily");
+    assert.equal(Date.parse(listed?.confirmedStartAt), Date.parse("2027-03-20T14:00:00+09:00"));
+    const march = (await host("GET", "/api/host/schedule")).schedule["2027-2"];
+    assert.deepEqual(march["20"].bookedSlots, { "14": listed.id, "15": listed.id, "16": listed.id, "17": listed.id });
+
+    for (const side of [guest, host]) {
+      const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
+      assert.equal(row?.bookingStatus, "upcoming");
+    }
+    const room = await guest("GET", `/api/chat/messages?threadId=${THREAD}`);
+    assert.equal(room.bookingStatus, "upcoming");
+    assert.equal(room.messages.find((m: any) => m.id === messageId)?.metadata.status, "paid");
+  });
+
+  it("cancelled by the host with a refund, shows so to the guest and leaves the host's list and hours", async (t) => {
+    const { guest, host, service, bookingId } = await paidOffer();
+    t.after(() => service.call("POST", "/__test/reset"));
+    await pay(guest, bookingId);
+    await host("POST", "/api/bookings/cancel", { bookingId, reason: "Schedule conflict" });
+
+    const reservation = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
+    assert.equal(reservation?.cancelledBy, "host");
+    // The whole charge back (two guests for four hours: 105,000 and the 10 % fee) and a credit.
+    assert.equal(reservation?.refundKrw, 115_500);
+    assert.ok(reservation?.creditKrw > 0);
+    assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
+    assert.ok(!(await host("GET", "/api/host/bookings")).bookings.some((b: any) => b.bookingId === bookingId));
+    assert.equal((await host("GET", "/api/host/schedule")).schedule["2027-2"]?.["20"]?.bookedSlots, undefined);
+    for (const side of [guest, host]) {
+      const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
+      assert.equal(row?.bookingStatus, "cancelled");
+    }
+  });
+});
+
+describe("an expense request from the chat", () => {
+  it("is a record the guest can pay, once", async (t) => {
+    const { guest, host, service } = await both();
+    t.after(() => service.call("POST", "/__test/reset"));
+    const items = [{ label: "Lunch", amountKrw: 12000 }];
+    const { messageId } = await host("POST", "/api/chat/expense", { threadId: THREAD, items });
+    const expense = await guest("GET", `/api/chat/expense?messageId=${messageId}`);
+    assert.deepEqual([expense.status, expense.subtotalKrw, expense.totalKrw, expense.hostName], ["requested", 12000, 13200, "김서연"]);
+    const { orderId } = await guest("POST", "/api/payments/expense/create-order", { messageId });
+    await guest("POST", "/api/payments/paypal/capture", { orderId });
+    assert.equal((await guest("GET", `/api/chat/expense?messageId=${messageId}`)).status, "paid");
+  });
+});
