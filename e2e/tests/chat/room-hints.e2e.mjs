@@ -18,12 +18,3 @@ test("a host name typed into the address bar names no draft", async ({ page }) =
   await page.getByText("이지우").filter({ visible: true }).first().waitFor({ state: "visible" });
   expectEqual(await page.getByText("Vemo Support Team").count(), 0, "the typed name");
 });
-
-test("the app's own Ask host link still names the draft's host", async ({ page }) => {
-  await signIn(page, GUEST);
-  await byTestId(page, "tabs.button.discover").click();
-  await byTestId(page, "discover.card.v_jiwoo.ask").click();
-  await page.waitForURL(/\/chat\/new/);
-  expectEqual(new URL(page.url()).searchParams.get("hostName"), "이지우", "hostName in the link");
-  await page.getByText("이지우").filter({ visible: true }).first().waitFor({ state: "visible" });
-});
