@@ -47,7 +47,17 @@ const SECRET_FIELDS = new Set([
   "verificationId",
   "phone",
   "bankAccountNumber",
+  // Payment ids let anyone holding one confirm or look up that payment.
+  "paymentId",
+  "orderId",
+  "orderID",
 ]);
+// What people wrote to each other: kept out of the log of the chat calls.
+const MESSAGE_FIELDS = new Set(["text", "message", "note", "tappedText", "sentText"]);
+
+function secretFieldsOf(path: string): ReadonlySet<string> {
+  return path.startsWith("/api/chat/") ? new Set([...SECRET_FIELDS, ...MESSAGE_FIELDS]) : SECRET_FIELDS;
+}
 
 export function createRecorder(): Recorder {
   return { log: [], rules: [], seq: 0 };
@@ -64,11 +74,11 @@ function redactHeader(name: string, value: string): string {
   return /^Bearer\s/i.test(value) ? "Bearer [redacted]" : "[redacted]";
 }
 
-function redactBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactBody);
+function redactBody(value: unknown, secret: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((v) => redactBody(v, secret));
   if (!value || typeof value !== "object") return value;
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, SECRET_FIELDS.has(k) && v != null ? "[redacted]" : redactBody(v)]),
+    Object.entries(value).map(([k, v]) => [k, secret.has(k) && v != null ? "[redacted]" : redactBody(v, secret)]),
   );
 }
 
@@ -80,12 +90,12 @@ async function loggedBody(c: Context): Promise<unknown> {
   if (bytes.byteLength === 0) return null;
   const type = c.req.header("content-type") ?? "";
   if (type !== "" && !TEXT_TYPES.test(type)) return `[${type.split(";")[0]}, ${bytes.byteLength} bytes]`;
-  return readableBody(new TextDecoder().decode(bytes));
+  return readableBody(new TextDecoder().decode(bytes), secretFieldsOf(c.req.path));
 }
 
-function readableBody(text: string): unknown {
+function readableBody(text: string, secret: ReadonlySet<string>): unknown {
   try {
-    return redactBody(JSON.parse(text));
+    return redactBody(JSON.parse(text), secret);
   } catch {
     return text.length > 2000 ? `${text.slice(0, 2000)}…` : text;
   }

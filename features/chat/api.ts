@@ -51,8 +51,9 @@ export type OutgoingMessage =
   | { type: "photo" | "photo_album" | "location_share" | "date_proposal"; metadata: MessageMetadata }
   | { type: "course_proposal" | "course_accepted"; text: string; metadata: MessageMetadata };
 
-export function postMessage(threadId: string, message: OutgoingMessage): Promise<unknown> {
-  return post("/api/chat/messages", { threadId, ...message });
+/** `clientMessageId`, made once per composed message, lets the service store a resent one once. */
+export function postMessage(threadId: string, message: OutgoingMessage, clientMessageId?: string): Promise<unknown> {
+  return post("/api/chat/messages", { threadId, ...message, ...(clientMessageId ? { clientMessageId } : {}) });
 }
 
 /** The message's whole reaction map after the change; null when it has none. */
@@ -66,8 +67,8 @@ export function patchProposalAnswer(messageId: string, action: "accept" | "decli
 }
 
 /** Creates the inquiry with its first message; the thread id that holds it. */
-export async function createInquiry(vemoId: string, message: string): Promise<string> {
-  const id = threadIdOf(await post("/api/chat/inquiry", { vemoId, message }));
+export async function createInquiry(vemoId: string, message: string, clientMessageId: string): Promise<string> {
+  const id = threadIdOf(await post("/api/chat/inquiry", { vemoId, message, clientMessageId }));
   if (!id) throw new Error("NO_THREAD_ID");
   return id;
 }

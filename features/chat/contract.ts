@@ -9,6 +9,7 @@ import { showGlobalToast } from "@/core/shell/toast";
 import type { RoutePath } from "@/core/links/routes";
 import { fetchInquiryThreadId } from "./api";
 import { INQUIRY_COPY } from "./inquiry-copy";
+import { rememberRoomHints } from "./room-hints";
 import type { ResponseStats } from "@/core/records/response-stats";
 
 export { INQUIRY_COPY } from "./inquiry-copy";
@@ -85,6 +86,8 @@ export function useHostInquiry(lang: ViewerLang) {
 // Route builders.
 /** A thread, the draft "new" or "official"; hints (composer text, the draft's host) ride as query parameters. */
 export function chatRoomHref(threadId: string, hints: Record<string, string> = {}): Href {
+  // The room believes the hints only because this in-app navigation noted them.
+  rememberRoomHints(threadId, hints);
   return { pathname: "/chat/[threadId]", params: { ...hints, threadId } };
 }
 

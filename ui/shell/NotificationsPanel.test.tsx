@@ -157,11 +157,26 @@ describe("NotificationsDropdown", () => {
     expect(screen.getByText("Title ok")).toBeTruthy();
   });
 
-  it("shows the empty state when the first load fails", async () => {
-    stubFetch({ "GET /api/me/notifications": json(500, {}) });
-    const { onUnreadChange } = await show();
-    expect(await screen.findByText("All caught up")).toBeTruthy();
+  it("shows a failed load with a retry, never as an empty list", async () => {
+    stubFetch({ "GET /api/me/notifications": [json(500, {}), json(200, { items: [row("a")], unread: 1 })] });
+    const { user, onUnreadChange } = await show();
+    expect(await screen.findByText("Couldn't load notifications.")).toBeTruthy();
+    expect(screen.queryByText("All caught up")).toBeNull();
     expect(onUnreadChange).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId("notifications.error.retry"));
+    expect(await screen.findByText("Title a")).toBeTruthy();
+    expect(screen.queryByTestId("notifications.error")).toBeNull();
+    expect(onUnreadChange).toHaveBeenCalledWith(1);
+  });
+
+  it("keeps the list loaded earlier beside the error of a failed reload", async () => {
+    stubFetch({ "GET /api/me/notifications": [json(200, { items: [row("a")], unread: 1 }), new TypeError("Failed to fetch")] });
+    const { setVisible } = await show();
+    expect(await screen.findByText("Title a")).toBeTruthy();
+    setVisible(false);
+    setVisible(true);
+    expect(await screen.findByTestId("notifications.error")).toBeTruthy();
+    expect(screen.getByText("Title a")).toBeTruthy();
   });
 });
 

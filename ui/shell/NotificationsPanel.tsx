@@ -1,7 +1,9 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { LoadFailed } from "../LoadFailed";
 import { fontWeight } from "../theme/fonts";
 import { NotificationRow } from "./NotificationRow";
 import { MAX_NOTIFICATION_ROWS, NOTIFICATIONS_COPY } from "./notifications-copy";
@@ -33,10 +35,16 @@ function EmptyState({ title, desc }: { title: string; desc: string }) {
 
 /** The bell's panel: the first rows of the in-app notifications under the tab-screen header. */
 export function NotificationsDropdown({ visible, onClose, onUnreadChange }: NotificationsDropdownProps) {
-  const copy = NOTIFICATIONS_COPY[useViewerLang()];
+  const lang = useViewerLang();
+  const copy = NOTIFICATIONS_COPY[lang];
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { items, loading, unread, openRow, markAllRead } = useNotificationsList(visible, onClose, onUnreadChange);
+  const { items, loading, failed, retry, unread, openRow, markAllRead } = useNotificationsList(
+    visible,
+    onClose,
+    onUnreadChange,
+  );
+  const retryLabel = COMMON_COPY[lang].retry;
   const hidden = items.length - MAX_NOTIFICATION_ROWS;
 
   return (
@@ -71,10 +79,15 @@ export function NotificationsDropdown({ visible, onClose, onUnreadChange }: Noti
           ) : null}
         </View>
         <ScrollView contentContainerStyle={tw`px-3 pb-3`}>
+          {!loading && failed ? (
+            <LoadFailed testID="notifications.error" message={copy.loadFailed} retryLabel={retryLabel} onRetry={retry} />
+          ) : null}
           {loading ? (
             <ActivityIndicator testID="notifications.loading" color={COLORS.peach} style={tw`py-10`} />
           ) : items.length === 0 ? (
-            <EmptyState title={copy.empty} desc={copy.emptyDesc} />
+            failed ? null : (
+              <EmptyState title={copy.empty} desc={copy.emptyDesc} />
+            )
           ) : (
             items.slice(0, MAX_NOTIFICATION_ROWS).map((item) => <NotificationRow key={item.id} item={item} onPress={openRow} />)
           )}

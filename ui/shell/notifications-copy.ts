@@ -6,6 +6,7 @@ const EN = {
   empty: "All caught up",
   emptyDesc: "We'll let you know as soon as something happens",
   viewAll: "View all",
+  loadFailed: "Couldn't load notifications.",
 };
 
 export const NOTIFICATIONS_COPY = {
@@ -15,6 +16,7 @@ export const NOTIFICATIONS_COPY = {
     empty: "새 알림이 없어요",
     emptyDesc: "새로운 소식이 생기면 바로 알려드릴게요",
     viewAll: "전체 보기",
+    loadFailed: "알림을 불러오지 못했어요.",
   },
   en: EN,
   ja: {
@@ -23,6 +25,7 @@ export const NOTIFICATIONS_COPY = {
     empty: "新しいお知らせはありません",
     emptyDesc: "何かあればすぐにお知らせします",
     viewAll: "すべて表示",
+    loadFailed: "お知らせを読み込めませんでした。",
   },
   zh: {
     title: "通知",
@@ -30,6 +33,7 @@ export const NOTIFICATIONS_COPY = {
     empty: "暂无新通知",
     emptyDesc: "有新动态时会第一时间通知你",
     viewAll: "查看全部",
+    loadFailed: "无法加载通知。",
   },
   "zh-TW": {
     title: "通知",
@@ -37,6 +41,7 @@ export const NOTIFICATIONS_COPY = {
     empty: "沒有新通知",
     emptyDesc: "有新動態時會第一時間通知你",
     viewAll: "查看全部",
+    loadFailed: "無法載入通知。",
   },
 } satisfies CopyTable<typeof EN>;
 

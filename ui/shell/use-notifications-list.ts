@@ -15,12 +15,15 @@ function countUnread(items: AppNotification[]): number {
 }
 
 /**
- * The bell panel's list: loaded at each opening (replies that land after the panel was hidden
- * or reopened are dropped), row taps that open links and mark read, and "mark all read".
+ * The bell panel's list: loaded at each opening and at a retry (replies that land after the panel
+ * was hidden or reopened are dropped), row taps that open links and mark read, and "mark all read".
  */
 export function useNotificationsList(visible: boolean, onClose: () => void, onUnreadChange?: (count: number) => void) {
   const [items, setItems] = useState<AppNotification[]>([]);
   const [loading, setLoading] = useState(true);
+  // A failed load is shown with a retry; the list loaded earlier stays.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [openings] = useState(latestOnly);
   const report = useRef(onUnreadChange);
   report.current = onUnreadChange;
@@ -37,6 +40,7 @@ export function useNotificationsList(visible: boolean, onClose: () => void, onUn
     marked.current = new Set();
     if (!visible) return;
     setLoading(true);
+    setFailed(false);
     fetchNotifications()
       .then((reply) => {
         if (!current()) return;
@@ -45,9 +49,13 @@ export function useNotificationsList(visible: boolean, onClose: () => void, onUn
         setLoading(false);
       })
       .catch(() => {
-        if (current()) setLoading(false);
+        if (!current()) return;
+        setFailed(true);
+        setLoading(false);
       });
-  }, [visible, openings]);
+  }, [visible, openings, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const openRow = useCallback(
     (item: AppNotification) => {
@@ -85,5 +93,5 @@ export function useNotificationsList(visible: boolean, onClose: () => void, onUn
       .catch(() => {});
   }, []);
 
-  return { items, loading, unread: countUnread(items), openRow, markAllRead };
+  return { items, loading, failed, retry, unread: countUnread(items), openRow, markAllRead };
 }

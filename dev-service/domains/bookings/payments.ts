@@ -53,6 +53,10 @@ function couponsFor(data: BookingsState, ids: string[], user: AuthUser): CouponR
   });
 }
 
+function couponSpent(data: BookingsState, ids: string[]): boolean {
+  return ids.some((id) => Boolean(data.coupons.get(id)?.usedOn));
+}
+
 /** Percent coupons of the total, fixed ones in won or dollars; never more than the total. */
 function discountOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[]): number {
   if (coupons.length === 0) return booking.discountAmount ?? 0;
@@ -199,6 +203,8 @@ export function paymentRoutes(state: State) {
     if (order.target.kind === "booking") {
       const booking = bookingFor(data, order.target.bookingId, user);
       if (booking.status !== "pending_payment") refuse(409, "BOOKING_NOT_PENDING");
+      // A coupon may have been spent on another booking since the order was made.
+      if (couponSpent(data, order.target.couponIds)) refuse(409, "COUPON_USED");
       markPaid(data, booking, order.target.couponIds, "paypal");
     } else {
       expenseFor(data, order.target.messageId, user).status = "paid";
@@ -247,7 +253,15 @@ export function paymentRoutes(state: State) {
     if (payment.userId !== user.id) refuse(403, "FORBIDDEN");
     if (payment.completed) return c.json({ ok: true, alreadyCompleted: true });
     takeConfirmFailure(data);
-    const booking = pendingBookingFor(data, payment.bookingId, user);
+    const booking = bookingFor(data, payment.bookingId, user);
+    // The gateway has taken this payment already: a refused one is given back.
+    const refuseAndRefund = (code: string): never => {
+      payment.refunded = true;
+      return refuse(409, code);
+    };
+    if (booking.status !== "pending_payment") refuseAndRefund("BOOKING_NOT_PENDING");
+    // A coupon may have been spent on another booking since the payment was prepared.
+    if (couponSpent(data, payment.couponIds)) refuseAndRefund("COUPON_USED");
     markPaid(data, booking, payment.couponIds, "portone");
     payment.completed = true;
     return c.json({ ok: true });

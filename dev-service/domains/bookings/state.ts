@@ -27,6 +27,8 @@ export interface PortonePaymentRecord {
   bookingId: string;
   couponIds: string[];
   completed: boolean;
+  /** Taken at the gateway but refused for the booking (paid by another payment): given back. */
+  refunded?: boolean;
 }
 
 export interface BookingsState {

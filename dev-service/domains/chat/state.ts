@@ -29,6 +29,8 @@ export interface ChatState {
   /** Test mode: the next date-proposal post is refused once. */
   failNextDateProposal: boolean;
   suggestLog: SuggestLogEntry[];
+  /** Messages stored by the sender's client message id ("userId clientMessageId"), so a resend stores none. */
+  byClientId: Map<string, { threadId: string; message: MessageRecord }>;
 }
 
 export function freshChatState(now: number): ChatState {
@@ -41,6 +43,7 @@ export function freshChatState(now: number): ChatState {
     money: freshMoneyState(),
     failNextDateProposal: false,
     suggestLog: [],
+    byClientId: new Map(),
   };
 }
 

@@ -24,6 +24,14 @@ const WRITABLE_TYPES = new Set([
   "course_accepted",
 ]);
 
+/** The sender's own key for a client message id; none when the body carries none. */
+function clientKeyOf(body: Record<string, unknown>, userId: string): string | null {
+  const id = body.clientMessageId;
+  if (id === undefined || id === null) return null;
+  if (typeof id !== "string" || id === "" || id.length > 100) refuse(400, "INVALID_FIELD", { field: "clientMessageId" });
+  return `${userId} ${id}`;
+}
+
 function senderOf(user: AuthUser): Sender {
   return user.role === "host" ? "vemo" : "user";
 }
@@ -114,16 +122,29 @@ export function threadRoutes(state: State) {
     const type = requiredString(body, "type");
     if (!WRITABLE_TYPES.has(type)) refuse(400, "INVALID_FIELD", { field: "type" });
     if (data.suspended.has(user.id)) refuse(403, "ACCOUNT_SUSPENDED");
+    // A send whose reply was lost comes again with its id: it gets the message stored the first time.
+    const clientKey = clientKeyOf(body, user.id);
+    const stored = clientKey ? data.byClientId.get(clientKey) : undefined;
+    if (stored) {
+      if (stored.threadId !== thread.id) refuse(409, "CLIENT_MESSAGE_ID_USED");
+      return c.json({ ok: true, message: stored.message });
+    }
+    const remember = (message: MessageRecord) => {
+      if (clientKey) data.byClientId.set(clientKey, { threadId: thread.id, message });
+      return message;
+    };
     if (type === "text") {
       const text = requiredString(body, "text").trim();
       if (text.length > MAX_TEXT) refuse(400, "TEXT_TOO_LONG");
       refuseClosedForGuest(thread, user);
-      const message = newMessage(data, thread, {
-        sender: senderOf(user),
-        type,
-        text,
-        originalLang: user.role === "host" ? "ko" : "en",
-      });
+      const message = remember(
+        newMessage(data, thread, {
+          sender: senderOf(user),
+          type,
+          text,
+          originalLang: user.role === "host" ? "ko" : "en",
+        }),
+      );
       if (thread.kind === "inquiry" && user.role === "host" && thread.inquiryStatus === "awaiting_reply")
         thread.inquiryStatus = "open";
       return c.json({ ok: true, message });
@@ -137,12 +158,14 @@ export function threadRoutes(state: State) {
         ? body.metadata
         : refuse(400, "INVALID_FIELD", { field: "metadata" })
       : checkMetadata(type, body.metadata);
-    const message = newMessage(data, thread, {
-      sender: senderOf(user),
-      type,
-      text: optionalString(body, "text") ?? null,
-      metadata,
-    });
+    const message = remember(
+      newMessage(data, thread, {
+        sender: senderOf(user),
+        type,
+        text: optionalString(body, "text") ?? null,
+        metadata,
+      }),
+    );
     return c.json({ ok: true, message });
   });
 
@@ -217,6 +240,9 @@ export function threadRoutes(state: State) {
     if (!hostOf(state, vemoId)) refuse(404, "VEMO_NOT_FOUND");
     if (hasBlocked(vemoId, user.id)) refuse(403, "HOST_BLOCKED");
     const text = (optionalString(body, "message") ?? "").trim();
+    const clientKey = clientKeyOf(body, user.id);
+    const stored = clientKey ? data.byClientId.get(clientKey) : undefined;
+    if (stored) return c.json({ threadId: stored.threadId });
     const existing = [...data.threads.values()].find((t) => t.kind === "inquiry" && t.vemoId === vemoId && t.guestId === user.id);
     if (existing?.inquiryClosedByHostAt) refuse(403, "INQUIRY_CLOSED_BY_HOST");
     let thread = existing;
@@ -240,7 +266,8 @@ export function threadRoutes(state: State) {
     }
     if (text !== "") {
       if (text.length > MAX_TEXT) refuse(400, "TEXT_TOO_LONG");
-      newMessage(data, thread, { sender: "user", type: "text", text, originalLang: "en" });
+      const message = newMessage(data, thread, { sender: "user", type: "text", text, originalLang: "en" });
+      if (clientKey) data.byClientId.set(clientKey, { threadId: thread.id, message });
     }
     return c.json({ threadId: thread.id });
   });

@@ -160,6 +160,39 @@ describe("test controls", () => {
       assert.ok(!JSON.stringify(log).includes(raw), raw);
   });
 
+  it("logs chat texts and payment ids redacted, and keeps other texts", async () => {
+    const { call, signIn } = testService();
+    const { accessToken } = await signIn();
+    const sent = [
+      [
+        "/api/chat/messages",
+        { threadId: "th_x", type: "text", text: "meet at gate 3, 010-5555-1234" },
+        { threadId: "th_x", type: "text", text: "[redacted]" },
+      ],
+      [
+        "/api/chat/messages",
+        { threadId: "th_x", type: "date_proposal", metadata: { date: "2099-01-01", note: "bring the 9am ticket" } },
+        { threadId: "th_x", type: "date_proposal", metadata: { date: "2099-01-01", note: "[redacted]" } },
+      ],
+      ["/api/chat/inquiry", { vemoId: "v_1", message: "hello from room 512" }, { vemoId: "v_1", message: "[redacted]" }],
+      [
+        "/api/chat/suggest-reply/log",
+        { outcome: "edited", tappedText: "see you soon", sentText: "see you soon at 6" },
+        { outcome: "edited", tappedText: "[redacted]", sentText: "[redacted]" },
+      ],
+      ["/api/payments/portone/complete", { paymentId: "pay_SECRET1" }, { paymentId: "[redacted]" }],
+      ["/api/payments/paypal/capture", { orderId: "ORDERSECRET2" }, { orderId: "[redacted]" }],
+      ["/api/reviews", { text: "a public review" }, { text: "a public review" }],
+    ] as const;
+    for (const [path, body] of sent) await call("POST", path, body, accessToken);
+    const log = (await call("GET", "/__test/requests")).json.requests.filter((r: any) => r.method === "POST").slice(1);
+    assert.deepEqual(
+      log.map((r: any) => r.body),
+      sent.map(([, , logged]) => logged),
+    );
+    for (const raw of ["gate 3", "9am", "room 512", "soon", "SECRET"]) assert.ok(!JSON.stringify(log).includes(raw), raw);
+  });
+
   it("sets badge counts, the minimum version and the token lifetime", async () => {
     const { call, signIn } = testService();
     await call("POST", "/__test/badges", { email: GUEST.email, unreadChat: 120 });

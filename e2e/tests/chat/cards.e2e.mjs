@@ -127,11 +127,10 @@ test("the support thread greets, and an example sends exactly its text", async (
   await page.getByText("A question about refunds").first().waitFor({ state: "visible" });
   await page.getByText("How can we help?", { exact: false }).first().waitFor({ state: "visible" });
   const posts = (await service.requests("/api/chat/messages")).filter((r) => r.method === "POST");
-  expectEqual(
-    posts.map((r) => r.body.text),
-    ["A question about refunds"],
-    "sent texts",
-  );
+  expectEqual(posts.length, 1, "one post");
+  // The request log keeps no message texts: the stored thread tells what was sent.
+  const { thread } = await service.get(`/chat/threads/${posts[0].body.threadId}`);
+  expectEqual(thread.messages.at(-1).text, "A question about refunds", "sent text");
 });
 
 test("a host sees the guest's local time in the guest's zone, not the browser's", async ({ page }) => {

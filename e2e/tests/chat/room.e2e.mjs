@@ -70,7 +70,12 @@ test("a contact question is warned, and Send anyway posts it once", async ({ pag
   await waitUntil(async () => (await posted(service)).length === 1, { what: "one post" });
   await page.waitForTimeout(3500);
   const bodies = (await posted(service)).map((r) => r.body);
-  expectEqual(bodies, [{ threadId: "th_emily_minjun", type: "text", text: "what's your phone number?" }], "posts");
+  // The log keeps no message texts; the shown bubble above is the text.
+  expectEqual(
+    bodies.map(({ clientMessageId, ...rest }) => [typeof clientMessageId, rest]),
+    [["string", { threadId: "th_emily_minjun", type: "text", text: "[redacted]" }]],
+    "posts",
+  );
   expectEqual(await byTestId(page, "dialog.title").count(), 0, "no second warning");
 });
 

@@ -5,6 +5,7 @@ import { ApiError } from "@/core/service/errors";
 import { showAlert } from "@/platform/dialog";
 import { postMessage } from "../api";
 import { ROOM_FAILURE_TEXTS as T } from "./room-copy";
+import { sendKeyOf, type SendIds } from "./client-message-ids";
 
 const UPLOAD_TEXTS: Record<string, string> = {
   PERMISSION_DENIED: T.photoPermission,
@@ -25,14 +26,20 @@ export async function sendPhotoMessage(
   threadId: string,
   source: "library" | "camera",
   reload: () => Promise<void>,
+  sendIds: SendIds,
 ): Promise<void> {
   try {
     const picked = await pickImages({ source, quality: 0.8, allowsMultipleSelection: source === "library" });
     if (picked.length === 0) return;
     const urls: string[] = [];
     for (const asset of picked) urls.push(await uploadAsset(asset));
-    if (urls.length === 1) await postMessage(threadId, { type: "photo", metadata: { url: urls[0] } });
-    else await postMessage(threadId, { type: "photo_album", metadata: { photos: urls.map((url) => ({ url })) } });
+    const message =
+      urls.length === 1
+        ? ({ type: "photo", metadata: { url: urls[0] } } as const)
+        : ({ type: "photo_album", metadata: { photos: urls.map((url) => ({ url })) } } as const);
+    const key = sendKeyOf(threadId, message.type, message.metadata);
+    await postMessage(threadId, message, sendIds.idFor(key));
+    sendIds.settle(key);
     await reload();
   } catch (error) {
     if (error instanceof UploadCancelledError) return;

@@ -25,6 +25,7 @@ import { INQUIRY_COPY } from "../inquiry-copy";
 import { CHAT_ROOM_COPY, ROOM_FAILURE_TEXTS } from "./room-copy";
 import { viewerSenderOf } from "./room-flags-logic";
 import { sendPhotoMessage } from "./photo-send";
+import { createSendIds, sendKeyOf } from "./client-message-ids";
 
 export type InFlight = { sending: boolean; uploading: boolean; reactions: number };
 export type ContactWarning = { textArg?: string; level: ContactLevel } | null;
@@ -85,6 +86,7 @@ export function useRoomSending(deps: Deps) {
   const [sending, setSending] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [contactWarning, setContactWarning] = useState<ContactWarning>(null);
+  const [sendIds] = useState(() => createSendIds());
   const sendObserver = useRef<TextSendObserver | null>(null);
   const observeTextSends = useCallback((observer: TextSendObserver | null) => {
     sendObserver.current = observer;
@@ -132,12 +134,17 @@ export function useRoomSending(deps: Deps) {
       );
       edit((t) => appendMessage(t, pending));
       if (fromComposer) setDraft("");
+      // The same words sent again after a failure are the same message, whichever way they come back.
+      const key = sendKeyOf(routeId === "new" ? `new ${vemoId}` : routeId, "text", text);
+      const clientMessageId = sendIds.idFor(key);
       try {
         if (routeId === "new") {
-          const threadId = await createInquiry(vemoId!, text);
+          const threadId = await createInquiry(vemoId!, text, clientMessageId);
+          sendIds.settle(key);
           depsRef.current.replaceWithThread(threadId);
         } else {
-          await postMessage(routeId, { type: "text", text });
+          await postMessage(routeId, { type: "text", text }, clientMessageId);
+          sendIds.settle(key);
           reportSent?.(text);
           await loadThread();
         }
@@ -175,7 +182,7 @@ export function useRoomSending(deps: Deps) {
         setSending(false);
       }
     },
-    [setDraft],
+    [setDraft, sendIds],
   );
 
   const resendMessage = useCallback(
@@ -196,12 +203,12 @@ export function useRoomSending(deps: Deps) {
     inFlight.current.uploading = true;
     setUploading(true);
     try {
-      await sendPhotoMessage(routeId, source, loadThread);
+      await sendPhotoMessage(routeId, source, loadThread, sendIds);
     } finally {
       inFlight.current.uploading = false;
       setUploading(false);
     }
-  }, []);
+  }, [sendIds]);
 
   const toggleReaction = useCallback(async (messageId: string, emoji: string) => {
     const { threadRef, inFlight, loadThread } = depsRef.current;
@@ -229,16 +236,18 @@ export function useRoomSending(deps: Deps) {
     async (message: { type: OutgoingMessage["type"]; metadata: MessageMetadata }): Promise<boolean> => {
       const { routeId, loadThread } = depsRef.current;
       if (!routeId) return false;
+      const key = sendKeyOf(routeId, message.type, message.metadata);
       try {
-        await postMessage(routeId, message as OutgoingMessage);
+        await postMessage(routeId, message as OutgoingMessage, sendIds.idFor(key));
       } catch (error) {
         showAlert(errorTitle, friendlyApiError(error, ROOM_FAILURE_TEXTS.structuredFailed));
         return false;
       }
+      sendIds.settle(key);
       void loadThread();
       return true;
     },
-    [],
+    [sendIds],
   );
 
   const sharePlace = useCallback(

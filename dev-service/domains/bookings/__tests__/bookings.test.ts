@@ -84,6 +84,49 @@ describe("checkouts", () => {
     assert.equal((await complete()).json.alreadyCompleted, true);
   });
 
+  it("checks the coupons again at capture and completion, so one coupon pays one booking", async () => {
+    const guest = await signedInGuest();
+    const order = (bookingId: string) =>
+      guest.send("POST", "/api/payments/paypal/create-order", { bookingId, userCouponIds: ["uc_welcome10"] });
+    const prepare = (bookingId: string) =>
+      guest.send("POST", "/api/payments/portone/prepare", {
+        bookingId,
+        userCouponIds: ["uc_welcome10"],
+        method: "alipay",
+        wallet: "ALIPAY",
+      });
+    const first = await order("bk_pay_seoyeon");
+    const second = await order("bk_pay_group");
+    const third = await prepare("bk_pay_group");
+    assert.equal((await guest.send("POST", "/api/payments/paypal/capture", { orderId: first.json.orderId })).status, 200);
+    const twice = await guest.send("POST", "/api/payments/paypal/capture", { orderId: second.json.orderId });
+    assert.deepEqual([twice.status, twice.json.error], [409, "COUPON_USED"]);
+    const completed = await guest.send("POST", "/api/payments/portone/complete", { paymentId: third.json.paymentId });
+    assert.deepEqual([completed.status, completed.json.error], [409, "COUPON_USED"]);
+    const state = (await guest.call("GET", "/__test/bookings/state")).json;
+    assert.equal(state.bookings.bk_pay_group.status, "pending_payment");
+    assert.equal(state.payments.find((p: any) => p.paymentId === third.json.paymentId).refunded, true);
+  });
+
+  it("refuses a second PortOne payment of a paid booking and gives it back", async () => {
+    const guest = await signedInGuest();
+    const prepare = () =>
+      guest.send("POST", "/api/payments/portone/prepare", { bookingId: "bk_pay_seoyeon", userCouponIds: [], method: "wechat" });
+    const [one, two] = [await prepare(), await prepare()];
+    const complete = (paymentId: string) => guest.send("POST", "/api/payments/portone/complete", { paymentId });
+    assert.equal((await complete(one.json.paymentId)).status, 200);
+    const refused = await complete(two.json.paymentId);
+    assert.deepEqual([refused.status, refused.json.error], [409, "BOOKING_NOT_PENDING"]);
+    const payments = (await guest.call("GET", "/__test/bookings/state")).json.payments;
+    assert.deepEqual(
+      payments.map((p: any) => [p.completed, p.refunded ?? false]),
+      [
+        [true, false],
+        [false, true],
+      ],
+    );
+  });
+
   it("releases only a pending booking of the caller", async () => {
     const guest = await signedInGuest();
     const cancel = (bookingId: string) => guest.send("POST", "/api/bookings/cancel-pending", { bookingId });

@@ -46,6 +46,50 @@ describe("chat threads", () => {
     assert.equal(album.status, 200);
   });
 
+  it("answers a repeated client message id with the message it stored, for each kind of send", async () => {
+    const guest = await signedIn();
+    const sends = [
+      { type: "text", text: "see you at noon", clientMessageId: "cm-text" },
+      { type: "photo", metadata: { url: "/uploads/a.png" }, clientMessageId: "cm-photo" },
+      {
+        type: "location_share",
+        metadata: { name: "Gate", address: "Seoul", lat: 37.5, lng: 127, placeId: "p1" },
+        clientMessageId: "cm-place",
+      },
+      { type: "date_proposal", metadata: { date: "2099-05-01", time: "14:00", status: "pending" }, clientMessageId: "cm-date" },
+    ];
+    const count = async () => (await guest.get("/api/chat/messages?threadId=th_emily_seoyeon")).json.messages.length;
+    const before = await count();
+    for (const body of sends) {
+      const first = await guest.send("POST", "/api/chat/messages", { threadId: "th_emily_seoyeon", ...body });
+      const again = await guest.send("POST", "/api/chat/messages", { threadId: "th_emily_seoyeon", ...body });
+      assert.equal(again.status, 200, body.type);
+      assert.equal(again.json.message.id, first.json.message.id, body.type);
+    }
+    assert.equal(await count(), before + sends.length);
+    const elsewhere = { threadId: "th_emily_minjun", type: "text", text: "x", clientMessageId: "cm-text" };
+    assert.equal((await guest.send("POST", "/api/chat/messages", elsewhere)).status, 409);
+    const bad = { threadId: "th_emily_seoyeon", type: "text", text: "x", clientMessageId: 5 };
+    assert.equal((await guest.send("POST", "/api/chat/messages", bad)).json.error, "INVALID_FIELD");
+    // Another sender's same id is another message.
+    const host = await signedIn(HOST);
+    const theirs = await host.send("POST", "/api/chat/messages", { threadId: "th_emily_seoyeon", ...sends[0] });
+    assert.equal(theirs.json.message.sender, "vemo");
+  });
+
+  it("starts an inquiry once for a repeated client message id", async () => {
+    const guest = await signedIn();
+    const body = { vemoId: "v_jiwoo", message: "Hi there!", clientMessageId: "cm-first" };
+    const first = await guest.send("POST", "/api/chat/inquiry", body);
+    const again = await guest.send("POST", "/api/chat/inquiry", body);
+    assert.equal(again.json.threadId, first.json.threadId);
+    const thread = await guest.get(`/api/chat/messages?threadId=${encodeURIComponent(first.json.threadId)}`);
+    assert.deepEqual(
+      thread.json.messages.map((m: any) => m.text),
+      ["Hi there!"],
+    );
+  });
+
   it("toggles reactions and answers the partner's date proposals once", async () => {
     const guest = await signedIn();
     const first = await guest.send("PATCH", "/api/chat/messages", {

@@ -37,9 +37,10 @@ export function MobilePayScreen() {
   const breakdown = useMemo(() => (summary ? breakdownOf(summary, discount) : null), [summary, discount]);
 
   if (flow.loading) return <PayLoading />;
-  if (!summary || !breakdown) return flow.error ? <PayLoadFailed text={flow.error} copy={copy} /> : null;
+  if (!summary || !breakdown)
+    return flow.loadError ? <PayLoadFailed text={flow.loadError} copy={copy} onRetry={flow.retryLoad} /> : null;
   const view = payViewOf(summary.status);
-  if (view === "paid") return <PayPaid hostName={summary.hostName} copy={copy} />;
+  if (view === "paid") return <PayPaid hostName={summary.hostName} copy={copy} paidElsewhere={flow.paidElsewhere} />;
   if (view === "cancelled") return <PayCancelled copy={copy} />;
   if (view === "unknown") return <PayLoadFailed text={copy.loadFailed} copy={copy} />;
 

@@ -2,11 +2,14 @@ import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { fill } from "@/core/i18n/copy";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { PayCopy } from "./pay-copy";
+import type { PaidElsewhere } from "./pay-logic";
 import { homeHref } from "@/features/home/contract";
 import { chatListHref } from "@/features/chat/contract";
 
@@ -18,9 +21,10 @@ export function PayLoading() {
   );
 }
 
-/** The first load failed, or the booking's status is none the screen knows. */
-export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
+/** The first load failed (with its retry), or the booking's status is none the screen knows. */
+export function PayLoadFailed({ text, copy, onRetry }: { text: string; copy: PayCopy; onRetry?: () => void }) {
   const router = useRouter();
+  const common = useCopy(COMMON_COPY);
   return (
     <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
       <AppHeader title={copy.headerTitle} showBack />
@@ -37,17 +41,42 @@ export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
         >
           <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goBack}</Text>
         </Pressable>
+        {onRetry ? (
+          <Pressable
+            testID="pay.retry"
+            accessibilityRole="button"
+            accessibilityLabel={common.retry}
+            onPress={onRetry}
+            style={tw`mt-3 px-6 py-3`}
+          >
+            <Text style={[tw`text-ink`, fontWeight("bold")]}>{common.retry}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </SafeAreaView>
   );
 }
 
-export function PayPaid({ hostName, copy }: { hostName: string; copy: PayCopy }) {
+type PaidProps = { hostName: string; copy: PayCopy; paidElsewhere?: PaidElsewhere | null };
+
+/** A paid booking; when the payment just made was refused for it, says so instead of "complete". */
+export function PayPaid({ hostName, copy, paidElsewhere = null }: PaidProps) {
   const router = useRouter();
+  const title = paidElsewhere ? copy.paidElsewhereTitle : copy.completedTitle;
+  const desc =
+    paidElsewhere === "refund"
+      ? copy.paidElsewhereRefund
+      : paidElsewhere === "uncharged"
+        ? copy.paidElsewhereUncharged
+        : fill(copy.completedDesc, { host: hostName });
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.paid">
-      <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.completedTitle}</Text>
-      <Text style={tw`mt-2 text-center text-callout text-muted`}>{fill(copy.completedDesc, { host: hostName })}</Text>
+      <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]} testID="pay.paid.title">
+        {title}
+      </Text>
+      <Text style={tw`mt-2 text-center text-callout text-muted`} testID="pay.paid.desc">
+        {desc}
+      </Text>
       <Pressable
         testID="pay.goToChat"
         accessibilityRole="button"

@@ -6,29 +6,38 @@ import { holdUpdateRestart } from "@/core/device/updates";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { isApiError } from "@/core/service/api";
-import { latestOnly } from "@/core/service/single-flight";
 import { showAlert } from "@/platform/dialog";
 import {
   applyCoupons,
   cancelPendingBooking,
   capturePayPal,
   completePortone,
-  fetchPaymentSummary,
   preparePortone,
   startBookingPayPal,
   zeroCheckout,
   type PortoneMethod,
 } from "../../api";
-import type { PaymentResult, PaymentSummary, PayPalOrder, PortonePaymentRequest } from "../../types";
+import type { PaymentResult, PayPalOrder, PortonePaymentRequest } from "../../types";
 import { PAY_COPY } from "./pay-copy";
-import { toggleCoupon } from "./pay-logic";
+import { payViewOf, toggleCoupon, type PaidElsewhere } from "./pay-logic";
 import { useLeaveGuard } from "./use-leave-guard";
+import { usePaySummary } from "./use-pay-summary";
 import { homeHref } from "@/features/home/contract";
 
 export type OpenPortone = { prepare: PortonePaymentRequest; label: string };
 
 /** An approved payment whose confirmation failed; it is confirmed again before any new checkout. */
 type HeldConfirmation = { kind: "paypal"; orderId: string } | { kind: "portone"; paymentId: string };
+type Confirmation = HeldConfirmation | { kind: "zero"; bookingId: string; couponIds: string[] };
+
+const NO_IDS: string[] = [];
+const NOT_PAID = new Error("NOT_PAID");
+
+function send(confirmation: Confirmation): Promise<unknown> {
+  if (confirmation.kind === "paypal") return capturePayPal(confirmation.orderId);
+  if (confirmation.kind === "portone") return completePortone(confirmation.paymentId);
+  return zeroCheckout(confirmation.bookingId, confirmation.couponIds);
+}
 
 // The service refused the confirmation itself: retrying the same id cannot succeed.
 function isRefusal(error: unknown): boolean {
@@ -37,22 +46,24 @@ function isRefusal(error: unknown): boolean {
 
 export function usePayFlow(bookingId: string, lang: ViewerLang) {
   const copy = PAY_COPY[lang];
-  const [summary, setSummary] = useState<PaymentSummary | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
-  const [discount, setDiscount] = useState(0);
+  const booking = usePaySummary(bookingId, lang);
+  const summary = booking.data?.summary ?? null;
+  const selectedIds = booking.data?.selectedIds ?? NO_IDS;
+  const discount = booking.data?.discount ?? 0;
+  // A payment step's failure; the load's own failure stays the load's, shown until a step starts.
+  const [stepError, setStepError] = useState<string | null>(null);
+  const [hiddenLoadError, setHiddenLoadError] = useState<Error | null>(null);
+  const [paidElsewhere, setPaidElsewhere] = useState<PaidElsewhere | null>(null);
   const [paypal, setPaypal] = useState<PayPalOrder | null>(null);
   const [portone, setPortone] = useState<OpenPortone | null>(null);
   const [starting, setStarting] = useState(false);
   const [confirming, setConfirming] = useState(false);
 
-  const now = useRef({ summary, selectedIds, paypal, portone, starting: false, confirming: false });
-  now.current = { ...now.current, summary, selectedIds, paypal, portone };
+  const now = useRef({ summary, selectedIds, paypal, portone, loadError: booking.error, starting: false, confirming: false });
+  now.current = { ...now.current, summary, selectedIds, paypal, portone, loadError: booking.error };
   const held = useRef<HeldConfirmation | null>(null);
   const done = useRef(false);
-  const [loads] = useState(latestOnly);
-  const [couponReplies] = useState(latestOnly);
+  const { couponReplies, setData } = booking;
   const restartHold = useRef<(() => void) | null>(null);
 
   const holdRestart = () => {
@@ -69,40 +80,13 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
     (which === "starting" ? setStarting : setConfirming)(on);
   };
 
-  /** True when a summary arrived; held coupons are applied again so the total shown is what is charged. */
-  const load = useCallback(async (): Promise<boolean> => {
-    const fresh = loads.next();
-    couponReplies.invalidate();
-    setLoading(true);
-    setError(null);
-    try {
-      const next = await fetchPaymentSummary(bookingId);
-      let ids = now.current.selectedIds;
-      let amount = next.discountAmount;
-      if (ids.length > 0) {
-        try {
-          amount = await applyCoupons(next.bookingId, ids);
-        } catch {
-          ids = [];
-          amount = next.discountAmount;
-        }
-      }
-      if (!fresh()) return false;
-      setSummary(next);
-      setSelectedIds(ids);
-      setDiscount(amount);
-      return true;
-    } catch (e) {
-      if (fresh()) setError(friendlyApiError(e, PAY_COPY[lang].loadFailed));
-      return false;
-    } finally {
-      if (fresh()) setLoading(false);
-    }
-  }, [bookingId, lang, loads, couponReplies]);
+  const clearError = () => {
+    setStepError(null);
+    setHiddenLoadError(now.current.loadError);
+  };
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const setSelection = (ids: string[], amount: number) =>
+    setData((shown) => (shown ? { ...shown, selectedIds: ids, discount: amount } : shown));
 
   const succeed = () => {
     done.current = true;
@@ -111,41 +95,57 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
     showAlert(copy.paymentCompleteAlertTitle, copy.chatStartingSoon);
   };
 
-  const confirmHeld = async (confirmation: HeldConfirmation) => {
+  /**
+   * Sends the confirmation, then reads the booking again: only a booking the service holds as paid
+   * is a success, whatever the confirmation's reply said.
+   */
+  const confirm = async (confirmation: Confirmation) => {
     if (now.current.confirming) return;
     setBusy("confirming", true);
-    setError(null);
+    clearError();
+    let failure: unknown = null;
     try {
-      await (confirmation.kind === "paypal" ? capturePayPal(confirmation.orderId) : completePortone(confirmation.paymentId));
-      held.current = null;
-      setPaypal(null);
-      setPortone(null);
-      succeed();
+      await send(confirmation);
     } catch (e) {
-      // The page stays closed: the next pay press confirms the same payment again.
-      setPaypal(null);
-      setPortone(null);
-      held.current = isRefusal(e) ? null : confirmation;
-      if (!held.current) releaseRestart();
-      if (await load()) setError(friendlyApiError(e, copy.captureFailed));
-    } finally {
-      setBusy("confirming", false);
+      failure = e;
     }
+    // The page stays closed: the next pay press confirms a held payment again.
+    setPaypal(null);
+    setPortone(null);
+    const read = await booking.reread();
+    const refused = failure !== null && isRefusal(failure);
+    if (read && payViewOf(read.status) === "paid") {
+      held.current = null;
+      if (failure === null) succeed();
+      else {
+        // Paid, but not by this confirmation when the service refused it.
+        done.current = true;
+        releaseRestart();
+        if (refused) setPaidElsewhere(confirmation.kind === "portone" ? "refund" : "uncharged");
+      }
+    } else {
+      held.current = confirmation.kind === "zero" || refused ? null : confirmation;
+      if (!held.current) releaseRestart();
+      // A failed read shows its own text instead.
+      const fallback = confirmation.kind === "zero" ? copy.cannotConfirm : copy.captureFailed;
+      if (read) setStepError(friendlyApiError(failure ?? NOT_PAID, fallback));
+    }
+    setBusy("confirming", false);
   };
 
   /** Runs a checkout start unless one runs; a held confirmation goes first. */
   const begin = async (start: () => Promise<void>) => {
     const { summary: current, starting: busyStarting, confirming: busyConfirming } = now.current;
     if (!current || busyStarting || busyConfirming) return;
-    if (held.current) return confirmHeld(held.current);
+    if (held.current) return confirm(held.current);
     setBusy("starting", true);
-    setError(null);
+    clearError();
     holdRestart();
     try {
       await start();
     } catch (e) {
       releaseRestart();
-      setError(friendlyApiError(e, copy.cannotStart));
+      setStepError(friendlyApiError(e, copy.cannotStart));
     } finally {
       setBusy("starting", false);
     }
@@ -165,64 +165,52 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
     });
 
   const payZero = async () => {
-    const { summary: current, starting: busyStarting, confirming: busyConfirming } = now.current;
-    if (!current || busyStarting || busyConfirming) return;
-    setBusy("confirming", true);
-    setError(null);
-    try {
-      await zeroCheckout(current.bookingId, now.current.selectedIds);
-      succeed();
-    } catch (e) {
-      setError(friendlyApiError(e, copy.cannotConfirm));
-    } finally {
-      setBusy("confirming", false);
-    }
+    const { summary: current, starting: busyStarting } = now.current;
+    if (!current || busyStarting) return;
+    await confirm({ kind: "zero", bookingId: current.bookingId, couponIds: now.current.selectedIds });
   };
 
   const dropCheckout = (text: string | null) => {
     setPaypal(null);
     setPortone(null);
     releaseRestart();
-    setError(text);
+    clearError();
+    setStepError(text);
   };
 
   const onPageResult = (result: PaymentResult) => {
     if (result.type === "cancelled") dropCheckout(copy.cancelledRetry);
     else if (result.type === "error") dropCheckout(result.message);
-    else if (result.type === "approved") void confirmHeld({ kind: "paypal", orderId: result.orderID });
-    else void confirmHeld({ kind: "portone", paymentId: result.paymentId });
+    else if (result.type === "approved") void confirm({ kind: "paypal", orderId: result.orderID });
+    else void confirm({ kind: "portone", paymentId: result.paymentId });
   };
 
   const tapCoupon = (id: string) => {
     const current = now.current.summary;
     if (!current) return;
     const next = toggleCoupon(now.current.selectedIds, id);
-    setError(null);
+    clearError();
     if (next.length === 0) {
       couponReplies.invalidate();
-      setSelectedIds([]);
-      setDiscount(current.discountAmount);
+      setSelection([], current.discountAmount);
       return;
     }
     // Only the latest tap's reply counts: an older one arriving late would undo the newer choice.
     const fresh = couponReplies.next();
     applyCoupons(current.bookingId, next).then(
       (amount) => {
-        if (!fresh()) return;
-        setSelectedIds(next);
-        setDiscount(amount);
+        if (fresh()) setSelection(next, amount);
       },
       (e) => {
-        if (fresh()) setError(friendlyApiError(e, copy.cannotStart));
+        if (fresh()) setStepError(friendlyApiError(e, copy.cannotStart));
       },
     );
   };
 
   const removeCoupons = () => {
     couponReplies.invalidate();
-    setSelectedIds([]);
-    setDiscount(now.current.summary?.discountAmount ?? 0);
-    setError(null);
+    setSelection([], now.current.summary?.discountAmount ?? 0);
+    clearError();
   };
 
   useLeaveGuard({
@@ -237,18 +225,24 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
     },
   });
 
+  const loadError = booking.error && booking.error !== hiddenLoadError ? friendlyApiError(booking.error, copy.loadFailed) : null;
+
   return {
     copy,
     summary,
-    loading,
-    error,
+    /** The first load, or any reload the screen asked for. */
+    loading: booking.loading || booking.refreshing,
+    /** The text of the error line: a payment step's failure, else a failed load's. */
+    error: stepError ?? loadError,
+    loadError,
+    paidElsewhere,
     selectedIds,
     discount,
     paypal,
     portone,
     starting,
     confirming,
-    reload: load,
+    retryLoad: booking.retry,
     tapCoupon,
     removeCoupons,
     startPayPal,

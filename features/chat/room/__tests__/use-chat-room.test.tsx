@@ -154,6 +154,85 @@ describe("sending", () => {
     expect(room().thread!.messages).toHaveLength(1);
   });
 
+  it("sends a text whose reply was lost again with the same id, and the room shows one bubble", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("are you free on Sunday?"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    const lost = service.next("POST", "/api/chat/messages");
+    lost.reject(new TypeError("Network request failed"));
+    await flush();
+    expect(room().draft).toBe("are you free on Sunday?");
+    while (currentDialog()) answerDialog(currentDialog()!.id, null);
+    await act(async () => void room().sendMessage());
+    await flush();
+    const again = service.next("POST", "/api/chat/messages");
+    expect(again.body.clientMessageId).toBe(lost.body.clientMessageId);
+    const stored = msg("m9", "are you free on Sunday?", "user", { timestamp: new Date(Date.now() + 1000).toISOString() });
+    again.resolve(200, { ok: true, message: stored });
+    await answerLoad(service, thread([stored]));
+    expect(room().thread!.messages.map((m) => m.id)).toEqual(["m9"]);
+  });
+
+  it("gives each composed message its own id: new words, and the same words once the first was taken", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    const ids: string[] = [];
+    for (const text of ["hello", "hello", "see you"]) {
+      act(() => room().setDraft(text));
+      await act(async () => void room().sendMessage());
+      await flush();
+      const post = service.next("POST", "/api/chat/messages");
+      ids.push(post.body.clientMessageId);
+      post.resolve(200, { ok: true });
+      await answerLoad(service, thread([]));
+    }
+    expect(new Set(ids).size).toBe(3);
+  });
+
+  it("resends a failed bubble, a place and a first message with the ids they were first sent with", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("hello"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    const suspended = service.next("POST", "/api/chat/messages");
+    suspended.resolve(403, { error: "ACCOUNT_SUSPENDED" });
+    await flush();
+    await act(async () => room().resendMessage(room().thread!.messages[0].id));
+    await flush();
+    expect(service.next("POST", "/api/chat/messages").body.clientMessageId).toBe(suspended.body.clientMessageId);
+
+    const place = { id: "p1", name: "Gate", address: "Seoul", lat: 37.5, lng: 127 };
+    const places = [];
+    for (const status of [500, 200]) {
+      act(() => room().sharePlace(place));
+      await flush();
+      const post = service.next("POST", "/api/chat/messages");
+      places.push(post.body.clientMessageId);
+      post.resolve(status, status === 200 ? { ok: true } : { error: "SERVER_ERROR" });
+      await flush();
+      while (currentDialog()) answerDialog(currentDialog()!.id, null);
+    }
+    expect(places[1]).toBe(places[0]);
+  });
+
+  it("sends a first message again with its id after the reply was lost", async () => {
+    const { service, room } = open({ threadId: "new", vemoId: "v1" });
+    await flush();
+    service.next("GET", "/api/me/vemo/v1").resolve(200, { name: "서연", photo: null });
+    act(() => room().setDraft("Hi there!"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    const lost = service.next("POST", "/api/chat/inquiry");
+    lost.reject(new TypeError("Network request failed"));
+    await flush();
+    await act(async () => void room().sendMessage());
+    await flush();
+    expect(service.next("POST", "/api/chat/inquiry").body.clientMessageId).toBe(lost.body.clientMessageId);
+  });
+
   it("stops a phone number with the hard dialog and posts nothing", async () => {
     const { service, room } = open();
     await answerLoad(service, thread([]));
@@ -180,7 +259,7 @@ describe("sending", () => {
     );
     await flush();
     expect(service.open("POST", "/api/chat/messages").map((c) => c.body)).toEqual([
-      { threadId: "t 1", type: "text", text: "what's your phone number?" },
+      { threadId: "t 1", type: "text", text: "what's your phone number?", clientMessageId: expect.any(String) },
     ]);
     expect(currentDialog()).toBeNull();
   });
@@ -200,7 +279,7 @@ describe("sending", () => {
     await act(async () => void room().sendMessage());
     await flush();
     const created = service.next("POST", "/api/chat/inquiry");
-    expect(created.body).toEqual({ vemoId: "v1", message: "Hi there!" });
+    expect(created.body).toEqual({ vemoId: "v1", message: "Hi there!", clientMessageId: expect.any(String) });
     created.resolve(200, { threadId: "th9" });
     await flush();
     expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: "/chat/[threadId]", params: { threadId: "th9" } });
@@ -254,11 +333,19 @@ describe("date proposals", () => {
       threadId: "t 1",
       type: "date_proposal",
       metadata: { date: "2026-06-01", time: "10:00", status: "pending" },
+      clientMessageId: expect.any(String),
     });
     post.resolve(500, { error: "SERVER_ERROR" });
     await flush();
     await expect(first).resolves.toBe(false);
     expect(currentDialog()?.title).toBe("오류");
+    // The same proposal sent again is the same message.
+    act(() => void (first = room().sendDateProposal({ date: "2026-06-01", time: "10:00", endTime: null, note: "  " })));
+    await flush();
+    const retry = service.next("POST", "/api/chat/messages");
+    expect(retry.body.clientMessageId).toBe(post.body.clientMessageId);
+    retry.resolve(500, { error: "SERVER_ERROR" });
+    await flush();
     let second: Promise<boolean> = Promise.resolve(false);
     act(() => void (second = room().sendDateProposal({ date: "2026-06-01", time: "10:00", endTime: "12:00", note: "lunch" })));
     await flush();

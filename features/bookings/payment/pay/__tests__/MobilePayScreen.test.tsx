@@ -26,6 +26,18 @@ const SUMMARY_ROUTE = "GET /api/me/bookings/bk1/payment-summary";
 const CONFIG = { "GET /api/payments/paypal/config": json(200, { clientId: "client-1" }) };
 const CANCEL = { "POST /api/bookings/cancel-pending": json(200, { ok: true }) };
 
+/** The booking as the service holds it: unpaid until a confirmation route wrapped in `pays` answers. */
+function bookingAtService(fields: object = {}) {
+  let status = "pending_payment";
+  return {
+    summary: () => json(200, { ...SUMMARY, ...fields, status }),
+    pays: (reply: Response) => () => {
+      status = "upcoming";
+      return reply;
+    },
+  };
+}
+
 const bodies = (calls: { path: string; body?: string }[], path: string) =>
   calls.filter((c) => c.path === path).map((c) => JSON.parse(c.body ?? "{}"));
 
@@ -131,9 +143,10 @@ describe("MobilePayScreen coupons", () => {
   });
 
   it("enables zero checkout for a total of 0 without a coupon", async () => {
+    const booking = bookingAtService({ discountAmount: 110_000 });
     const { user, fetch } = await open({
-      [SUMMARY_ROUTE]: json(200, { ...SUMMARY, discountAmount: 110_000 }),
-      "POST /api/payments/zero-checkout": json(200, { ok: true }),
+      [SUMMARY_ROUTE]: booking.summary,
+      "POST /api/payments/zero-checkout": booking.pays(json(200, { ok: true })),
     });
     expect(screen.queryByTestId("pay.paypal")).toBeNull();
     await user.press(screen.getByTestId("pay.zero"));
@@ -145,12 +158,13 @@ describe("MobilePayScreen coupons", () => {
 
 describe("MobilePayScreen confirmation", () => {
   it("after a failed capture, re-applies the coupons, keeps the page closed and captures the same order on the next press", async () => {
+    const booking = bookingAtService();
     const { user, fetch } = await open({
-      [SUMMARY_ROUTE]: json(200, SUMMARY),
+      [SUMMARY_ROUTE]: booking.summary,
       ...CONFIG,
       "POST /api/payments/apply-coupon": [json(200, { discountAmount: 11_000 }), json(200, { discountAmount: 11_000 })],
       "POST /api/payments/paypal/create-order": json(200, { orderId: "ORDER1" }),
-      "POST /api/payments/paypal/capture": [json(500, { error: "SERVER_ERROR" }), json(200, { ok: true })],
+      "POST /api/payments/paypal/capture": [json(500, { error: "SERVER_ERROR" }), booking.pays(json(200, { ok: true }))],
     });
     await user.press(screen.getByTestId("pay.coupon.c1"));
     await user.press(screen.getByTestId("pay.paypal"));
@@ -204,8 +218,9 @@ describe("MobilePayScreen confirmation", () => {
   });
 
   it("pays a wallet by the return address and completes the prepared payment", async () => {
+    const booking = bookingAtService();
     const { user, fetch } = await open({
-      [SUMMARY_ROUTE]: json(200, SUMMARY),
+      [SUMMARY_ROUTE]: booking.summary,
       "POST /api/payments/portone/prepare": json(200, {
         storeId: "s",
         channelKey: "k",
@@ -215,7 +230,7 @@ describe("MobilePayScreen confirmation", () => {
         currency: "KRW",
         payMethod: "EASY_PAY",
       }),
-      "POST /api/payments/portone/complete": json(200, { ok: true }),
+      "POST /api/payments/portone/complete": booking.pays(json(200, { ok: true })),
     });
     await user.press(screen.getByTestId("pay.alipay"));
     await user.press(screen.getByTestId("pay.wallet.ALIPAY_HK"));
