@@ -39,9 +39,10 @@ export type PlanFields = {
   partySize: number;
 };
 
-/** `t` keeps any cache from answering. */
-export async function fetchCoursePlans(threadId: string, now: number = Date.now()): Promise<CoursePlansReply> {
-  return readPlansReply(await api<unknown>(`/api/chat/course?threadId=${encodeURIComponent(threadId)}&t=${now}`));
+/** The course page's `t` (the time of asking) keeps any cache from answering; null sends none (the live screen). */
+export async function fetchCoursePlans(threadId: string, now: number | null = Date.now()): Promise<CoursePlansReply> {
+  const buster = now === null ? "" : `&t=${now}`;
+  return readPlansReply(await api<unknown>(`/api/chat/course?threadId=${encodeURIComponent(threadId)}${buster}`));
 }
 
 /** The new plan; a reply without one fails, so no caller goes on without a plan id. */
@@ -62,9 +63,11 @@ export function deleteCoursePlan(planId: string): Promise<unknown> {
   return api(`/api/chat/course?planId=${encodeURIComponent(planId)}`, { method: "DELETE" });
 }
 
-export async function searchPlaces(query: string, lang = "ko"): Promise<Place[]> {
+/** The place search; the course page asks in Korean, the interview's spot list sends the query alone. */
+export async function searchPlaces(query: string, lang: string | null = null): Promise<Place[]> {
   const q = encodeURIComponent(query.trim());
-  return readPlaces(await api<unknown>(`/api/maps/places?q=${q}&lang=${encodeURIComponent(lang)}`));
+  const langPart = lang === null ? "" : `&lang=${encodeURIComponent(lang)}`;
+  return readPlaces(await api<unknown>(`/api/maps/places?q=${q}${langPart}`));
 }
 
 /** The route over the stops, or null: fewer than 2 stops send nothing, a reply without distance is no route. */

@@ -44,7 +44,24 @@ function shift({ year, month }: Month, delta: number): Month {
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
-export function CalendarModal({ visible, value, onResult, colors, minDate, today, testID = "datepicker" }: DatePickerProps) {
+const dottedMonth = (year: number, month: number) => `${year}.${pad(month)}`;
+
+function weekdayColor(colors: DatePickerProps["colors"], index: number): string {
+  if (index === 0) return colors.sunday ?? colors.muted;
+  if (index === 6) return colors.saturday ?? colors.muted;
+  return colors.weekday ?? colors.muted;
+}
+
+export function CalendarModal({
+  visible,
+  value,
+  onResult,
+  colors,
+  minDate,
+  today,
+  monthTitle = dottedMonth,
+  testID = "datepicker",
+}: DatePickerProps) {
   const [shown, setShown] = useState<Month>(() => monthOf(value, today));
   useEffect(() => {
     if (visible) setShown(monthOf(value, today));
@@ -73,10 +90,9 @@ export function CalendarModal({ visible, value, onResult, colors, minDate, today
             >
               <Text style={{ color: colors.text }}>‹</Text>
             </Pressable>
-            <Text
-              testID={`${testID}.month`}
-              style={[styles.title, { color: colors.text }]}
-            >{`${shown.year}.${pad(shown.month)}`}</Text>
+            <Text testID={`${testID}.month`} style={[styles.title, { color: colors.text }]}>
+              {monthTitle(shown.year, shown.month)}
+            </Text>
             <Pressable
               testID={`${testID}.next`}
               accessibilityRole="button"
@@ -88,8 +104,12 @@ export function CalendarModal({ visible, value, onResult, colors, minDate, today
             </Pressable>
           </View>
           <View style={styles.grid}>
-            {WEEKDAYS.map((w) => (
-              <Text key={w} style={[styles.cell, styles.weekday, { color: colors.muted }]}>
+            {WEEKDAYS.map((w, i) => (
+              <Text
+                key={w}
+                testID={`${testID}.weekday.${i}`}
+                style={[styles.cell, styles.weekday, { color: weekdayColor(colors, i) }]}
+              >
                 {w}
               </Text>
             ))}

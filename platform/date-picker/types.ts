@@ -8,6 +8,10 @@ export type DatePickerColors = {
   surface: string;
   backdrop: string;
   onAccent: string;
+  /** The weekday row's letters: Sunday's, Saturday's and the others'; `muted` for any not given. */
+  sunday?: string;
+  saturday?: string;
+  weekday?: string;
 };
 
 export type DatePickerProps = {
@@ -21,6 +25,8 @@ export type DatePickerProps = {
   minDate?: string | null;
   /** "YYYY-MM-DD" whose month opens when `value` is null (the caller's today); the device's when absent. */
   today?: string | null;
+  /** The header's month from its year and month (1-12); "YYYY.MM" when absent. */
+  monthTitle?: (year: number, month: number) => string;
   testID?: string;
 };
 

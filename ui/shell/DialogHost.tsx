@@ -1,7 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { Modal, Pressable, Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { answerDialog, currentDialog, subscribeDialogs } from "@/platform/dialog";
 import type { DialogButton, PendingDialog } from "@/platform/dialog/types";
+import { COLORS } from "../theme/colors";
 import { fontWeight } from "../theme/fonts";
 import { SHADOW } from "../theme/shadow";
 import { tw } from "../theme/tw";
@@ -21,18 +23,40 @@ const BUTTON_CLASSES: Record<NonNullable<DialogButton["style"]>, [string, string
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
   if (!dialog) return null;
-  return <DialogCard key={dialog.id} dialog={dialog} />;
+  const { id, title, message, buttons } = dialog;
+  return (
+    <DialogCard key={id} title={title} message={message} buttons={buttons} onAnswer={(index) => answerDialog(id, index)} />
+  );
 }
 
-function DialogCard({ dialog }: { dialog: PendingDialog }) {
-  const { id, title, message, buttons } = dialog;
-  const dismiss = () => answerDialog(id, null);
+type DialogCardProps = Omit<PendingDialog, "id"> & {
+  /** The pressed button's index, or null for a tap outside, Escape or the system back. */
+  onAnswer: (index: number | null) => void;
+  /** A warning sign above the title. */
+  warning?: boolean;
+  /** Buttons full width, one below the other, in the given order (else in a row, at the end). */
+  stacked?: boolean;
+};
+
+/**
+ * The app's dialog card: the host draws queued alerts with it, and screens whose dialog is part of
+ * their own state (shown while that state is set) draw it directly, on every platform.
+ */
+export function DialogCard({ title, message, buttons, onAnswer, warning = false, stacked = false }: DialogCardProps) {
   const cancel = buttons.find((b) => b.style === "cancel");
   // Focus starts on the first choice that is not destructive (cancel, being first, when there is
   // one), so Enter never confirms a destructive action; with none, on the card itself.
   const safeIndex = buttons.findIndex((b) => b.style !== "destructive");
   const safeRef = useRef<View>(null);
   const cardRef = useRef<View>(null);
+  const answered = useRef(false);
+  // One answer per showing: a double tap or a tap racing the back button is ignored.
+  const answer = (index: number | null) => {
+    if (answered.current) return;
+    answered.current = true;
+    onAnswer(index);
+  };
+  const dismiss = () => answer(null);
 
   useEffect(() => {
     const target = (safeIndex >= 0 ? safeRef.current : cardRef.current) as Focusable | null;
@@ -56,17 +80,29 @@ function DialogCard({ dialog }: { dialog: PendingDialog }) {
           role="alertdialog"
           aria-modal
           aria-label={title}
-          style={[tw`w-full max-w-[340px] rounded-2xl bg-white p-5`, SHADOW.floating]}
+          style={[tw`w-full max-w-[340px] rounded-2xl bg-white p-5`, stacked && tw`items-center`, SHADOW.floating]}
         >
-          <Text testID="dialog.title" role="heading" style={[tw`text-heading-sm leading-6 text-ink`, fontWeight("bold")]}>
+          {warning ? (
+            <View testID="dialog.warning" style={tw`mb-3 h-12 w-12 items-center justify-center rounded-full bg-pink-pale`}>
+              <Ionicons name="warning" size={26} color={COLORS.danger} />
+            </View>
+          ) : null}
+          <Text
+            testID="dialog.title"
+            role="heading"
+            style={[tw`text-heading-sm leading-6 text-ink`, stacked && tw`text-center`, fontWeight("bold")]}
+          >
             {title}
           </Text>
           {message ? (
-            <Text testID="dialog.message" style={[tw`mt-2 text-sm text-muted`, fontWeight("regular")]}>
+            <Text
+              testID="dialog.message"
+              style={[tw`mt-2 text-sm text-muted`, stacked && tw`text-center`, fontWeight("regular")]}
+            >
               {message}
             </Text>
           ) : null}
-          <View style={tw`mt-5 flex-row flex-wrap justify-end gap-2`}>
+          <View style={stacked ? tw`mt-5 w-full gap-2` : tw`mt-5 flex-row flex-wrap justify-end gap-2`}>
             {buttons.map((button, index) => {
               const [bg, text] = BUTTON_CLASSES[button.style ?? "default"];
               return (
@@ -76,8 +112,10 @@ function DialogCard({ dialog }: { dialog: PendingDialog }) {
                   testID={`dialog.button.${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={button.text}
-                  onPress={() => answerDialog(id, index)}
-                  style={({ pressed }) => tw.style("rounded-full px-4 py-2.5", bg, pressed && "opacity-70")}
+                  onPress={() => answer(index)}
+                  style={({ pressed }) =>
+                    tw.style("rounded-full px-4 py-2.5", stacked && "items-center py-3", bg, pressed && "opacity-70")
+                  }
                 >
                   <Text style={[tw`text-sm ${text}`, fontWeight("semibold")]}>{button.text}</Text>
                 </Pressable>

@@ -11,14 +11,24 @@ async function openRoom(page, account, threadId) {
   await byTestId(page, "chat.composer.input").waitFor({ state: "visible" });
 }
 
-/** The host's offer up to its confirm view: the first offered date, the rest as the form starts. */
+// Years ahead, past any short list of coming days, whatever today is.
+const OFFER_DATE = "2031-05-20";
+
+/** The host's offer up to its confirm view: a date from the picker, the rest as the form starts. */
 async function offerToConfirm(page) {
   await byTestId(page, "chat.header.offer").click();
   await byTestId(page, "chat.offer.form").waitFor({ state: "visible" });
   await byTestId(page, "chat.offer.dateRow").click();
-  await page.locator('[data-testid^="chat.offer.date."]').first().click();
+  const input = byTestId(page, "date-time-picker.input");
+  await input.waitFor({ state: "attached" });
+  await input.fill(OFFER_DATE);
+  await waitUntil(async () => (await byTestId(page, "chat.offer.dateRow").innerText()) === OFFER_DATE, {
+    what: "the picked date in the row",
+  });
   await byTestId(page, "chat.offer.next").click();
   await byTestId(page, "chat.offer.confirm").waitFor({ state: "visible" });
+  const confirmText = await byTestId(page, "chat.offer.confirm").innerText();
+  expectEqual(confirmText.includes(OFFER_DATE), true, "the preview is for the picked date");
 }
 
 const offerCards = (page) => page.locator('[data-testid^="chat.message."][data-testid$=".offer"]');

@@ -55,6 +55,8 @@ test("a phone number is refused with the hard dialog and nothing is posted", asy
   await openRoom(page, "th_emily_minjun");
   await type(page, "call me 010-1234-5678");
   expectEqual(await byTestId(page, "dialog.title").innerText(), "Sharing contact info isn't allowed", "dialog");
+  await byTestId(page, "dialog.warning").waitFor({ state: "visible" });
+  expectEqual(await page.locator('[data-testid^="dialog.button."]').count(), 1, "one button");
   await byTestId(page, "dialog.button.0").click();
   expectEqual(await byTestId(page, "chat.composer.input").inputValue(), "call me 010-1234-5678", "composer keeps the text");
   await page.waitForTimeout(500);

@@ -107,3 +107,23 @@ test("the new hosts page asks a host and opens the draft", async ({ page }) => {
   await ask.click();
   await page.waitForURL(/\/chat\/new/);
 });
+
+test("the listing's photo viewer stays open on a tap on the photo and closes on a tap on the background", async ({ page }) => {
+  await signIn(page, GUEST);
+  await openListing(page, "v_seoyeon");
+  await byTestId(page, "detail.photo.0").click();
+  const pager = byTestId(page, "photoViewer.page.0");
+  await pager.waitFor({ state: "visible" });
+  // The photo's own size decides where it sits: wait until the full picture has loaded.
+  await waitUntil(
+    () => pager.evaluate((el) => [...el.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0)),
+    { what: "the full photo loaded" },
+  );
+  await page.waitForTimeout(200);
+  // The square photo fills the width of the tall window, in a band across its middle.
+  await pager.click();
+  await page.waitForTimeout(300);
+  expectEqual(await byTestId(page, "photoViewer").isVisible(), true, "open after a tap on the photo");
+  await pager.click({ position: { x: 195, y: 120 } });
+  await byTestId(page, "photoViewer").waitFor({ state: "hidden" });
+});

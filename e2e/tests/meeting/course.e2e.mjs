@@ -150,3 +150,22 @@ test("course: with unsaved edits the tab bar, the header back and a chip open th
   await byTestId(page, "course.leave.discard").click();
   expectEqual(await byTestId(page, "course.title").inputValue(), "Seongsu cafés", "the chip's plan shows");
 });
+
+test("course: the browser's Back with unsaved edits opens the leave dialog, and leaving goes back to the room", async ({
+  page,
+}) => {
+  await openCourseFromRoom(page, HOST, BOOKED);
+  await byTestId(page, "course.chip.plan_draft").click();
+  await byTestId(page, "course.title").fill("Edited");
+  const courseUrl = page.url();
+  await page.evaluate(() => history.back());
+  await byTestId(page, "course.leave").waitFor({ state: "visible" });
+  await waitUntil(async () => page.url() === courseUrl, { what: "the address stays on the course page" });
+  await byTestId(page, "course.leave.cancel").click();
+  expectEqual(await byTestId(page, "course.title").inputValue(), "Edited", "the edits stay");
+  await page.evaluate(() => history.back());
+  await byTestId(page, "course.leave").waitFor({ state: "visible" });
+  await byTestId(page, "course.leave.discard").click();
+  await page.waitForURL((url) => url.pathname === `/chat/${BOOKED}`);
+  await byTestId(page, "chat.header.plan").waitFor({ state: "visible" });
+});

@@ -1,15 +1,12 @@
 import { View } from "react-native";
-import { COLORS, tw } from "@/ui/theme/tw";
-import { VemoLogo } from "@/ui/VemoLogo";
+import { tw } from "@/ui/theme/tw";
+import { VemoAppIcon } from "@/ui/VemoAppIcon";
 
-/** The app's own mark in a round avatar: the support team and suggested hosts. */
+/** The app's icon in a round avatar: the support team and suggested hosts. */
 export function AppIconAvatar({ size = 24 }: { size?: number }) {
   return (
-    <View
-      style={[tw`items-center justify-center rounded-full bg-peach-pale`, { width: size, height: size }]}
-      testID="chat.appAvatar"
-    >
-      <VemoLogo height={size * 0.3} color={COLORS.ink} />
+    <View style={[tw`overflow-hidden rounded-full`, { width: size, height: size }]} testID="chat.appAvatar">
+      <VemoAppIcon size={size} />
     </View>
   );
 }

@@ -1,16 +1,15 @@
-import { useState } from "react";
 import { formatWonKo } from "@/core/i18n/format";
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { perPersonKrw } from "@/core/money/pricing";
+import { openDateTimePicker } from "@/platform/date-picker";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { Button } from "@/ui/Button";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { OFFER_COPY } from "./offer-copy";
-import { OfferDateChips } from "./OfferDateChips";
-import { STEPPER_BOUNDS, campusFeeQuote, feeTextOf, planLabel, stepped, type OfferForm, type OfferPlan } from "./offer-logic";
+import { STEPPER_BOUNDS, campusFeeQuote, deviceDateText, feeTextOf, planLabel, stepped, type OfferForm, type OfferPlan } from "./offer-logic";
 import type { BookingOfferState } from "./use-booking-offer";
 import { useRoomLang } from "../room/room-lang";
 
@@ -120,7 +119,14 @@ function FeeBlock({ form, fixed, onFee }: { form: OfferForm; fixed: boolean; onF
 
 function FormView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) {
   const { form, update, errorText, busy } = offer;
-  const [picking, setPicking] = useState(false);
+  // Any day from today on; the picker opens on the chosen date, else today.
+  const pickDate = () =>
+    openDateTimePicker({
+      mode: "date",
+      value: form.date,
+      minimumDate: deviceDateText(Date.now()),
+      onChange: (date) => update({ date }),
+    });
   const dateError = !form.date && !!errorText;
   return (
     <View testID="chat.offer.form">
@@ -147,22 +153,13 @@ function FormView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) {
         testID="chat.offer.dateRow"
         accessibilityRole="button"
         accessibilityLabel={form.date ?? copy.offerDate}
-        onPress={() => setPicking((p) => !p)}
+        onPress={pickDate}
         style={[tw`mt-3 rounded-xl border px-3 py-3`, dateError ? tw`border-danger` : tw`border-line`]}
       >
         <Text style={[tw`text-sm`, dateError ? tw`text-danger` : tw`text-ink`, fontWeight(dateError ? "bold" : "regular")]}>
           {form.date ?? copy.offerDate}
         </Text>
       </Pressable>
-      {picking ? (
-        <OfferDateChips
-          chosen={form.date}
-          onChoose={(date) => {
-            setPicking(false);
-            update({ date });
-          }}
-        />
-      ) : null}
       <Stepper
         testID="chat.offer.startHour"
         label={copy.offerStartHour}

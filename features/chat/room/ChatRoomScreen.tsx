@@ -27,6 +27,7 @@ import { EmptyThread } from "./EmptyThread";
 import { GuestCard } from "./GuestCard";
 import { InquiryBanner } from "./InquiryBanner";
 import { MessageList, type BubbleShared } from "./MessageList";
+import { ContactWarningModal } from "../contact/ContactWarningModal";
 import { MessageOverlays } from "./MessageOverlays";
 import { RoomHeader } from "./RoomHeader";
 import { RoomOverlays } from "./RoomOverlays";
@@ -289,6 +290,11 @@ export function ChatRoomScreen() {
             </>
           )}
         </View>
+        <ContactWarningModal
+          warning={room.contactWarning}
+          onClose={room.closeContactWarning}
+          onSendAnyway={room.sendAnyway}
+        />
         <VoiceNotReadyDialog
           visible={voice.notReadyOpen}
           viewerIsHost={viewerIsHost}

@@ -52,32 +52,6 @@ function codeOf(error: unknown): string | null {
   return error instanceof ApiError ? error.code : null;
 }
 
-/** The guard's dialog in the room's language: hard refuses, soft lets the user send anyway. */
-function showContactWarning(
-  lang: ViewerLang,
-  warning: NonNullable<ContactWarning>,
-  onChange: (w: ContactWarning) => void,
-  resume: () => void,
-) {
-  const t = CHAT_ROOM_COPY[lang];
-  onChange(warning);
-  const close = () => onChange(null);
-  if (warning.level === "hard") {
-    showAlert(t.contactWarnTitle, t.contactWarnBody, [{ text: t.contactWarnOk, style: "cancel", onPress: close }]);
-    return;
-  }
-  showAlert(t.contactWarnSoftTitle, t.contactWarnSoftBody, [
-    { text: t.contactWarnEdit, style: "cancel", onPress: close },
-    {
-      text: t.contactWarnSend,
-      onPress: () => {
-        close();
-        resume();
-      },
-    },
-  ]);
-}
-
 export function useRoomSending(deps: Deps) {
   const depsRef = useRef(deps);
   depsRef.current = deps;
@@ -85,8 +59,13 @@ export function useRoomSending(deps: Deps) {
   const draftRef = useRef(draft);
   const [sending, setSending] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [contactWarning, setContactWarning] = useState<ContactWarning>(null);
   const [sendIds] = useState(() => createSendIds());
+  const [contactWarning, setContactWarningState] = useState<ContactWarning>(null);
+  const contactWarningRef = useRef<ContactWarning>(null);
+  const setContactWarning = useCallback((warning: ContactWarning) => {
+    contactWarningRef.current = warning;
+    setContactWarningState(warning);
+  }, []);
   const sendObserver = useRef<TextSendObserver | null>(null);
   const observeTextSends = useCallback((observer: TextSendObserver | null) => {
     sendObserver.current = observer;
@@ -111,12 +90,7 @@ export function useRoomSending(deps: Deps) {
         const kind = detectContactInfo(text);
         if (kind) {
           // Nothing is posted; the composer keeps the text for editing.
-          showContactWarning(
-            roomLang(),
-            { textArg, level: contactSignalLevel(kind) },
-            setContactWarning,
-            () => void sendMessage(textArg, false, true),
-          );
+          setContactWarning({ textArg, level: contactSignalLevel(kind) });
           return;
         }
       }
@@ -182,8 +156,17 @@ export function useRoomSending(deps: Deps) {
         setSending(false);
       }
     },
-    [setDraft, sendIds],
+    [setDraft, sendIds, setContactWarning],
   );
+
+  const closeContactWarning = useCallback(() => setContactWarning(null), [setContactWarning]);
+
+  /** The soft warning's "send anyway": the warned text, or the composer's text at this moment. */
+  const sendAnyway = useCallback(() => {
+    const warning = contactWarningRef.current;
+    setContactWarning(null);
+    if (warning?.level === "soft") void sendMessage(warning.textArg, false, true);
+  }, [sendMessage, setContactWarning]);
 
   const resendMessage = useCallback(
     (id: string) => {
@@ -291,6 +274,8 @@ export function useRoomSending(deps: Deps) {
     sending,
     uploading,
     contactWarning,
+    closeContactWarning,
+    sendAnyway,
     observeTextSends,
     sendMessage,
     resendMessage,

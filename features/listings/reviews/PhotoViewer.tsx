@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,
   Modal,
@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
   type NativeScrollEvent,
+  type GestureResponderEvent,
   type NativeSyntheticEvent,
 } from "react-native";
 import { Image } from "expo-image";
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
+import { tapHitsPhoto, type Size } from "./photo-viewer-logic";
 
 type Props = { photos: readonly string[]; index: number | null; onClose: () => void };
 
@@ -55,16 +57,8 @@ export function PhotoViewer({ photos, index, onClose }: Props) {
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           onMomentumScrollEnd={settle}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <Pressable onPress={onClose} style={{ width, height }} accessibilityLabel="Close">
-              <Image
-                source={{ uri: absoluteUrl(item) ?? item }}
-                placeholder={{ uri: optimizedImageUrl(item, 384, 60) ?? item }}
-                style={{ width, height }}
-                contentFit="contain"
-                cachePolicy="memory-disk"
-              />
-            </Pressable>
+          renderItem={({ item, index: at }) => (
+            <ViewerPage uri={item} index={at} width={width} height={height} onClose={onClose} />
           )}
         />
         {photos.length > 1 && page > 0 ? (
@@ -86,6 +80,30 @@ export function PhotoViewer({ photos, index, onClose }: Props) {
     </Modal>
   );
 }
+
+type PageProps = { uri: string; index: number; width: number; height: number; onClose: () => void };
+
+/** One photo, fitted whole; a tap on the background around it closes the viewer, one on the photo does not. */
+const ViewerPage = memo(function ViewerPage({ uri, index, width, height, onClose }: PageProps) {
+  const [photo, setPhoto] = useState<Size | null>(null);
+  const onPress = (e: GestureResponderEvent) => {
+    const tap = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
+    if (!tapHitsPhoto(tap, { width, height }, photo)) onClose();
+  };
+  return (
+    <Pressable testID={`photoViewer.page.${index}`} onPress={onPress} style={{ width, height }} accessibilityLabel="Close">
+      <Image
+        testID={`photoViewer.photo.${index}`}
+        source={{ uri: absoluteUrl(uri) ?? uri }}
+        placeholder={{ uri: optimizedImageUrl(uri, 384, 60) ?? uri }}
+        style={{ width, height }}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        onLoad={(e) => setPhoto({ width: e.source.width, height: e.source.height })}
+      />
+    </Pressable>
+  );
+});
 
 type ArrowProps = { testID: string; icon: "chevron-back" | "chevron-forward"; side: "left" | "right"; onPress: () => void };
 

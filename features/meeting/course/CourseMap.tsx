@@ -4,7 +4,7 @@ import { tw } from "@/ui/theme/tw";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
 import { courseMapUrl } from "./course-map-logic";
 
-/** The service's static map of the located stops; a picture that fails leaves its area blank. */
+/** The static map of the located stops (the vendor's with a key, else the service's); a picture that fails leaves its area blank. */
 export const CourseMap = memo(function CourseMap({ stops }: { stops: readonly CourseStop[] }) {
   const uri = useMemo(() => courseMapUrl(stops), [stops]);
   return (

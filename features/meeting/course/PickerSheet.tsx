@@ -20,7 +20,15 @@ const DATE_COLORS = {
   surface: COLORS.white,
   backdrop: withAlpha("ink", 0.4),
   onAccent: COLORS.white,
+  sunday: COLORS.peach,
+  saturday: COLORS["lav-ink"],
+  weekday: COLORS["muted-soft"],
 };
+
+/** "2026. 05": the year, a dot and a space, the two-digit month. */
+export function courseMonthTitle(year: number, month: number): string {
+  return `${year}. ${String(month).padStart(2, "0")}`;
+}
 
 /** A month grid: `value` "YYYY-MM-DD" or empty; `onSelect` gets the chosen day, closing gets nothing. */
 export function DatePicker({
@@ -42,6 +50,7 @@ export function DatePicker({
       today={today}
       minDate={today}
       colors={DATE_COLORS}
+      monthTitle={courseMonthTitle}
       testID="course.datePicker"
       onResult={(ymd) => (ymd ? onSelect(ymd) : onClose())}
     />

@@ -1,6 +1,6 @@
-// Map picture addresses. Both use the service's keyless static map, so no vendor key is in any
-// image address; only stops with finite coordinates count.
-import { API_BASE_URL } from "@/core/config";
+// Map picture addresses; only stops with finite coordinates count. The page's map comes from the
+// map vendor when the build has its key, else from the service's keyless static map.
+import { API_BASE_URL, MAPS_API_KEY } from "@/core/config";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
 
 const SEOUL_CENTRE = "37.5665,126.9780";
@@ -9,9 +9,24 @@ function located(stops: readonly CourseStop[]): string[] {
   return stops.filter((s) => Number.isFinite(s.lat) && Number.isFinite(s.lng)).map((s) => `${s.lat},${s.lng}`);
 }
 
+const VENDOR_STATIC_MAP = "https://maps.googleapis.com/maps/api/staticmap?";
+const MARKER = "markers=color:0xF5A285%7Clabel:";
+const PATH = "path=color:0xF5A28580%7Cweight:3%7C";
+
+/** The vendor's picture: numbered peach markers and, for two stops or more, the path between them. */
+function vendorMapUrl(points: string[], key: string): string {
+  const keyPart = `&key=${encodeURIComponent(key)}`;
+  if (points.length === 0) return `${VENDOR_STATIC_MAP}size=390x240&scale=2&center=${SEOUL_CENTRE}&zoom=14${keyPart}`;
+  const markers = points.map((point, i) => `${MARKER}${i + 1}%7C${point}`).join("&");
+  const path = points.length >= 2 ? `&${PATH}${points.join("%7C")}` : "";
+  const zoom = points.length === 1 ? 15 : 13;
+  return `${VENDOR_STATIC_MAP}size=390x240&scale=2&zoom=${zoom}&${markers}${path}${keyPart}`;
+}
+
 /** The page's map: the located stops in order, or Seoul's centre without any. */
-export function courseMapUrl(stops: readonly CourseStop[]): string {
+export function courseMapUrl(stops: readonly CourseStop[], mapsKey: string = MAPS_API_KEY): string {
   const points = located(stops);
+  if (mapsKey !== "") return vendorMapUrl(points, mapsKey);
   const where = points.length > 0 ? `stops=${encodeURIComponent(points.join("|"))}` : `center=${SEOUL_CENTRE}&zoom=14`;
   return `${API_BASE_URL}/api/maps/static?size=390x240&scale=2&${where}`;
 }

@@ -1,10 +1,12 @@
 // Every way out with unsaved edits asks first, in one dialog: the tab bar (through the one
 // unsaved-changes guard, held only while focused, changed and not busy), the hardware back button,
-// the header's back control and any other navigation that removes the page (the browser's back).
+// the header's back control, any other navigation that removes the page, and the browser's Back
+// (which the router would take without asking the page).
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler } from "react-native";
 import { router, useFocusEffect, useNavigation } from "expo-router";
 import { setUnsavedGuard } from "@/core/shell/unsaved-guard";
+import { holdBrowserBack } from "@/platform/browser-back";
 
 type Options = { changed: boolean; busy: boolean; changedRef: { current: boolean } };
 
@@ -37,6 +39,15 @@ export function useCourseLeaveGuard({ changed, busy, changedRef }: Options) {
     });
     return () => sub.remove();
   }, [ask, changedRef]);
+
+  useEffect(
+    () =>
+      holdBrowserBack(
+        () => changedRef.current,
+        () => ask(() => router.back()),
+      ),
+    [ask, changedRef],
+  );
 
   useEffect(
     () =>

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { API_BASE_URL } from "@/core/config";
-import { openExternalUrl } from "@/platform/open-url";
+import { openAppAddress } from "@/platform/open-url";
 import { CheckoutWebView } from "@/platform/checkout-webview";
 import type { PaymentResult, PortonePaymentRequest } from "../../types";
 import { readPortoneMessage } from "./checkout-messages";
@@ -24,8 +24,8 @@ export function PortoneWebViewModal({ visible, prepare, methodLabel, onResult, o
   const onShouldStartLoad = (url: string): boolean => {
     const decision = decidePortoneNavigation(url, paymentId, PORTONE_RETURN_URL);
     if (decision.action === "result") onResult(decision.result);
-    // A wallet app that isn't installed leaves the page where it is.
-    if (decision.action === "system") openExternalUrl(url).catch(() => {});
+    // An address that nothing on the device opens leaves the page where it is.
+    if (decision.action === "system") void openAppAddress(url);
     return decision.action === "load";
   };
 

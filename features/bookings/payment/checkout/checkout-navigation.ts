@@ -14,30 +14,6 @@ export function payPalNavigationAllowed(url: string, sdkOrigin: string = PAYPAL_
   return !!host && PAYPAL_DOMAINS.some((domain) => host.endsWith(domain));
 }
 
-// Wallet apps the Alipay+ and WeChat Pay pages hand over to; other schemes stay blocked.
-const WALLET_SCHEMES = new Set([
-  "alipay",
-  "alipays",
-  "alipayhk",
-  "alipayconnect",
-  "weixin",
-  "wechat",
-  "macaupass",
-  "mpay",
-  "tngdwallet",
-  "tngd",
-  "boostapp",
-  "truemoney",
-  "ascendmoney",
-  "line",
-  "rabbitlinepay",
-  "dana",
-  "kredivo",
-  "bpi",
-  "billease",
-  "tinaba",
-]);
-
 export type PortoneNavigation =
   { action: "load" } | { action: "block" } | { action: "system" } | { action: "result"; result: PaymentResult };
 
@@ -77,16 +53,19 @@ function isReturnAddress(url: string, returnUrl: string): boolean {
   return next === "" || next === "?" || next === "#" || next === "/";
 }
 
-/** An intent address that names the app to open or a page to fall back to. */
-function isHandledIntent(url: string): boolean {
-  return /#Intent;/.test(url) && /;(package=[\w.]+|S\.browser_fallback_url=[^;]+);/.test(url);
-}
+// Pages the web view itself shows; script, local files and other apps' content never load or leave.
+const LOADED_SCHEMES = new Set(["http", "https", "about", "data"]);
+const BLOCKED_SCHEMES = new Set(["javascript", "file", "content"]);
 
+/**
+ * The return address reports a result; web, about and data pages load; script, file and content
+ * addresses are blocked; every other address (a wallet's or card app's own scheme, an Android
+ * intent address) goes to the system.
+ */
 export function decidePortoneNavigation(url: string, paymentId: string, returnUrl: string): PortoneNavigation {
   if (isReturnAddress(url, returnUrl)) return { action: "result", result: readReturnResult(url, paymentId) };
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
   if (!scheme) return { action: "block" };
-  if (scheme === "http" || scheme === "https" || scheme === "about") return { action: "load" };
-  if (scheme === "intent") return isHandledIntent(url) ? { action: "system" } : { action: "block" };
-  return WALLET_SCHEMES.has(scheme) ? { action: "system" } : { action: "block" };
+  if (LOADED_SCHEMES.has(scheme)) return { action: "load" };
+  return BLOCKED_SCHEMES.has(scheme) ? { action: "block" } : { action: "system" };
 }

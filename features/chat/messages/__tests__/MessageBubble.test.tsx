@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderWithProviders } from "@/test-utils/render";
 import type { ChatMessage } from "../../types";
@@ -110,9 +110,11 @@ describe("partner bubbles", () => {
     expect(onToggleReaction).toHaveBeenCalledWith("m1", "❤️");
   });
 
-  it("the official chat's avatar is the app's own mark", async () => {
+  it("the official chat's avatar is the app's icon, not the wordmark or the partner's photo", async () => {
     await draw(m(), { isOfficial: true, partnerPhoto: "/demo/x.png" });
-    expect(screen.getByTestId("chat.appAvatar")).toBeTruthy();
+    const avatar = screen.getByTestId("chat.appAvatar");
+    expect(within(avatar).getByTestId("vemo-app-icon")).toBeTruthy();
+    expect(within(avatar).queryByTestId("vemo-logo.word")).toBeNull();
   });
 
   it("a suggested host from a foreign photo host shows the placeholder and opens the listing encoded", async () => {

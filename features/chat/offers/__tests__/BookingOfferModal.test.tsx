@@ -2,6 +2,7 @@ import { Pressable, Text } from "react-native";
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import { controlledFetch } from "@/test-utils/controlled-fetch";
+import { fakeDateTimePicker, resetFakeDateTimePicker } from "@/platform/date-picker/fake";
 import { BookingOfferModal } from "../BookingOfferModal";
 import { OFFER_COPY } from "../offer-copy";
 import { useBookingOffer } from "../use-booking-offer";
@@ -78,7 +79,43 @@ describe("the fee-mode probe", () => {
   });
 });
 
+function pickDate(answer: string | null) {
+  fakeDateTimePicker.answers.push(answer);
+  fireEvent.press(screen.getByTestId("chat.offer.dateRow"));
+}
+
 describe("BookingOfferModal", () => {
+  beforeEach(resetFakeDateTimePicker);
+
+  it("offers any day from today on, shows it in the row and sends it; a dismissal keeps it", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 30), doNotFake: ["nextTick", "setImmediate"] });
+    try {
+      const { service } = await openWithPreview();
+      expect(screen.getByTestId("chat.offer.dateRow")).toHaveTextContent(texts.offerDate);
+      // Far past any strip of the next weeks: the picker has no upper bound.
+      pickDate("2027-09-30");
+      expect(fakeDateTimePicker.opened.at(-1)).toEqual({ mode: "date", value: null, minimumDate: "2026-12-30" });
+      expect(screen.getByTestId("chat.offer.dateRow")).toHaveTextContent("2027-09-30");
+      pickDate(null);
+      expect(fakeDateTimePicker.opened.at(-1)).toMatchObject({ value: "2027-09-30" });
+      expect(screen.getByTestId("chat.offer.dateRow")).toHaveTextContent("2027-09-30");
+      fireEvent.press(screen.getByTestId("chat.offer.next"));
+      await flush();
+      expect(service.next("POST", OFFER).body).toMatchObject({ date: "2027-09-30", dryRun: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("a chosen date clears the missing-date error", async () => {
+    await openWithPreview();
+    fireEvent.press(screen.getByTestId("chat.offer.next"));
+    await flush();
+    expect(screen.getByTestId("chat.offer.error")).toHaveTextContent(texts.offerNeedDate);
+    pickDate("2027-02-01");
+    expect(screen.queryByTestId("chat.offer.error")).toBeNull();
+  });
+
   async function openWithPreview() {
     const service = controlledFetch();
     const onSent = jest.fn();
@@ -100,8 +137,7 @@ describe("BookingOfferModal", () => {
 
   it("a failed confirm shows on the confirm view that the offer was not sent", async () => {
     const { service, onSent } = await openWithPreview();
-    fireEvent.press(screen.getByTestId("chat.offer.dateRow"));
-    fireEvent.press(screen.getAllByTestId(/^chat\.offer\.date\./)[1]);
+    pickDate("2027-01-10");
     fireEvent.changeText(screen.getByTestId("chat.offer.fee"), "150000");
     fireEvent.press(screen.getByTestId("chat.offer.next"));
     await flush();
@@ -127,8 +163,7 @@ describe("BookingOfferModal", () => {
 
   it("a successful send closes, empties the fee and reloads the thread", async () => {
     const { service, onSent } = await openWithPreview();
-    fireEvent.press(screen.getByTestId("chat.offer.dateRow"));
-    fireEvent.press(screen.getAllByTestId(/^chat\.offer\.date\./)[0]);
+    pickDate("2027-01-09");
     fireEvent.changeText(screen.getByTestId("chat.offer.fee"), "90000");
     fireEvent.press(screen.getByTestId("chat.offer.next"));
     await flush();

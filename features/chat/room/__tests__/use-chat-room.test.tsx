@@ -239,9 +239,14 @@ describe("sending", () => {
     act(() => room().setDraft("call 010-1234-5678"));
     await act(async () => void room().sendMessage());
     await flush();
-    expect(currentDialog()?.title).toBe("Sharing contact info isn't allowed");
+    expect(room().contactWarning).toEqual({ textArg: undefined, level: "hard" });
     expect(service.open("POST", "/api/chat/messages")).toHaveLength(0);
     expect(room().draft).toBe("call 010-1234-5678");
+    // The hard level has no way to send the text unchanged.
+    await act(async () => room().sendAnyway());
+    await flush();
+    expect(service.open("POST", "/api/chat/messages")).toHaveLength(0);
+    expect(room().contactWarning).toBeNull();
   });
 
   it("warns about a contact question and posts once on Send anyway", async () => {
@@ -249,19 +254,25 @@ describe("sending", () => {
     await answerLoad(service, thread([]));
     act(() => room().setDraft("what's your phone number?"));
     await act(async () => void room().sendMessage());
-    const dialog = currentDialog()!;
-    expect(dialog.title).toBe("Keep bookings and payments in vemo");
-    await act(async () =>
-      answerDialog(
-        dialog.id,
-        dialog.buttons.findIndex((b) => b.text === "Send anyway"),
-      ),
-    );
+    expect(room().contactWarning).toEqual({ textArg: undefined, level: "soft" });
+    await act(async () => room().sendAnyway());
     await flush();
     expect(service.open("POST", "/api/chat/messages").map((c) => c.body)).toEqual([
       { threadId: "t 1", type: "text", text: "what's your phone number?", clientMessageId: expect.any(String) },
     ]);
-    expect(currentDialog()).toBeNull();
+    expect(room().contactWarning).toBeNull();
+  });
+
+  it("sends the warned quick reply, not the composer's text, on Send anyway", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("half typed"));
+    await act(async () => void room().sendMessage("contact me please"));
+    expect(room().contactWarning).toEqual({ textArg: "contact me please", level: "soft" });
+    await act(async () => room().sendAnyway());
+    await flush();
+    expect(service.open("POST", "/api/chat/messages").map((c) => c.body.text)).toEqual(["contact me please"]);
+    expect(room().draft).toBe("half typed");
   });
 
   it("creates the inquiry from the draft and opens the new thread in its place", async () => {

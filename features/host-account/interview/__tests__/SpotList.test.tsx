@@ -26,7 +26,7 @@ describe("SpotList", () => {
     await renderWithProviders(<SpotList initial="" onChange={onChange} />);
     await act(async () => fireEvent.changeText(screen.getByTestId("spots.search.input"), " 망원 "));
     await act(async () => fireEvent.press(screen.getByTestId("spots.search.submit")));
-    expect(fetch.calls[0]!.path.startsWith(`/api/maps/places?q=${encodeURIComponent("망원")}`)).toBe(true);
+    expect(fetch.calls[0]!.path).toBe(`/api/maps/places?q=${encodeURIComponent("망원")}`);
     expect(screen.getByTestId("spots.result.5")).toBeTruthy();
     expect(screen.queryByTestId("spots.result.6")).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId("spots.result.2")));

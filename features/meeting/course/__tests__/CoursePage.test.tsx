@@ -9,6 +9,21 @@ import { CoursePage } from "../CoursePage";
 let mockRole = "host";
 jest.mock("@/core/session/session", () => ({ useAuth: () => ({ status: "authenticated", user: { id: "u1", role: mockRole } }) }));
 jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en" }));
+// The browser's Back, as the web build's hold hears it.
+const mockBrowserBack: { holds: { shouldHold: () => boolean; onHeld: () => void }[] } = { holds: [] };
+jest.mock("@/platform/browser-back", () => ({
+  holdBrowserBack: (shouldHold: () => boolean, onHeld: () => void) => {
+    const hold = { shouldHold, onHeld };
+    mockBrowserBack.holds.push(hold);
+    return () => void (mockBrowserBack.holds = mockBrowserBack.holds.filter((h) => h !== hold));
+  },
+}));
+/** A browser Back: true when the page held it. */
+function browserBack(): boolean {
+  const holding = mockBrowserBack.holds.filter((h) => h.shouldHold());
+  act(() => holding.forEach((h) => h.onHeld()));
+  return holding.length > 0;
+}
 
 const PLACE = { id: "pl1", name: "Roastery", address: "Seongsu", lat: 37.54, lng: 127.05, priceLabel: "₩10,000~20,000" };
 const STOPS = [
@@ -213,6 +228,24 @@ describe("the leave guard", () => {
     expect(screen.getByTestId("course.title").props.value).toBe("Other");
     expect(checkUnsavedGuard(proceed)).toBe(false);
     expect(proceed).not.toHaveBeenCalled();
+  });
+});
+
+describe("the browser's Back", () => {
+  it("goes back at once without edits, and with edits opens the leave dialog first", async () => {
+    await open({ "GET /api/chat/course": json(200, { plans: [{ ...PROPOSED, status: "draft" }, OTHER] }) });
+    expect(browserBack()).toBe(false);
+    await act(async () => void fireEvent.changeText(screen.getByTestId("course.title"), "New title"));
+    expect(browserBack()).toBe(true);
+    expect(screen.getByTestId("course.leave")).toBeTruthy();
+    expect(router.back).not.toHaveBeenCalled();
+    await press("course.leave.cancel");
+    expect(screen.getByTestId("course.title").props.value).toBe("New title");
+    expect(browserBack()).toBe(true);
+    await press("course.leave.discard");
+    expect(router.back).toHaveBeenCalledTimes(1);
+    // Leaving is allowed now: the Back that leaves is not held again.
+    expect(browserBack()).toBe(false);
   });
 });
 

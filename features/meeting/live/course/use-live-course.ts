@@ -84,7 +84,7 @@ export function useLiveCourse({ run, update, threadId, stopFollowing }: Options)
     void imports.run(async () => {
       setImporting(true);
       try {
-        const { plans } = await fetchCoursePlans(threadId);
+        const { plans } = await fetchCoursePlans(threadId, null);
         const plan = bestPlan(plans);
         if (!plan) return showGlobalToast("저장된 코스 플랜이 없어요");
         const stops = importStops(plan);

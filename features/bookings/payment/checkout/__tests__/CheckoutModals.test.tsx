@@ -7,8 +7,8 @@ import * as portonePage from "../portone-page";
 import { PayPalWebViewModal } from "../PayPalWebViewModal";
 import { PortoneWebViewModal } from "../PortoneWebViewModal";
 
-jest.mock("@/platform/open-url", () => ({ openExternalUrl: jest.fn(async () => {}) }));
-const { openExternalUrl } = jest.requireMock("@/platform/open-url") as { openExternalUrl: jest.Mock };
+jest.mock("@/platform/open-url", () => ({ openExternalUrl: jest.fn(async () => {}), openAppAddress: jest.fn(async () => false) }));
+const { openAppAddress } = jest.requireMock("@/platform/open-url") as { openAppAddress: jest.Mock };
 
 const PREPARE: PortonePaymentRequest = {
   storeId: "s",
@@ -64,18 +64,20 @@ describe("PayPalWebViewModal", () => {
 });
 
 describe("PortoneWebViewModal", () => {
-  it("hands known wallet apps to the system, blocks others, and builds once per request", async () => {
+  it("hands app addresses to the system, loads pages, blocks script, and builds once per request", async () => {
     const build = jest.spyOn(portonePage, "buildPortoneHtml");
     const onResult = jest.fn();
     const { rerender } = await renderWithProviders(
       <PortoneWebViewModal visible prepare={PREPARE} methodLabel="WeChat Pay" onResult={onResult} onRequestClose={jest.fn()} />,
     );
     expect(screen.getByTestId("checkout.title")).toHaveTextContent("WeChat Pay 결제");
+    const intent = "intent://pay#Intent;scheme=supertoss;package=viva.republica.toss;end";
     expect(navigate("weixin://wxpay/bizpayurl?pr=1")).toBe(false);
-    expect(navigate("market://details?id=x")).toBe(false);
-    expect(navigate("data:text/html,x")).toBe(false);
+    expect(navigate(intent)).toBe(false);
+    expect(navigate("javascript:alert(1)")).toBe(false);
+    expect(navigate("data:text/html,x")).toBe(true);
     expect(navigate("https://pay.example/")).toBe(true);
-    expect(openExternalUrl.mock.calls).toEqual([["weixin://wxpay/bizpayurl?pr=1"]]);
+    expect(openAppAddress.mock.calls).toEqual([["weixin://wxpay/bizpayurl?pr=1"], [intent]]);
     rerender(
       <PortoneWebViewModal visible prepare={PREPARE} methodLabel="WeChat Pay" onResult={jest.fn()} onRequestClose={jest.fn()} />,
     );

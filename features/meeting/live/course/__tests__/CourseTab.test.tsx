@@ -40,6 +40,10 @@ it("imports the best plan, then saves a new live plan beside it and patches that
   await act(async () => {});
   expect(toastSpy).toHaveBeenCalledWith("플랜에서 2곳 불러왔어요");
   expect(screen.getByTestId("live.stop.1.name")).toHaveTextContent(/^Park/);
+  // Only the course page adds a cache-buster.
+  expect(service.calls.filter((c) => c.method === "GET" && c.path.startsWith("/api/chat/course")).map((c) => c.path)).toEqual([
+    "/api/chat/course?threadId=t1",
+  ]);
 
   fireEvent.press(screen.getByTestId("live.course.save"));
   await act(async () => {});

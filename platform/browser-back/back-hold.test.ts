@@ -1,0 +1,59 @@
+import { installBackHold } from "./back-hold";
+
+function fakeWindow() {
+  const target = new EventTarget();
+  const go = jest.fn();
+  const routerHeard = jest.fn();
+  const win = Object.assign(target, { history: { go } });
+  const install = (shouldHold: () => boolean, onHeld: () => void) => {
+    const remove = installBackHold(win, shouldHold, onHeld);
+    // The router listens after the page installed its hold.
+    target.addEventListener("popstate", routerHeard);
+    return remove;
+  };
+  const back = () => target.dispatchEvent(new Event("popstate"));
+  return { go, routerHeard, install, back };
+}
+
+describe("installBackHold", () => {
+  it("undoes a held Back, tells the page once, and swallows the step forward", () => {
+    const w = fakeWindow();
+    const onHeld = jest.fn();
+    w.install(() => true, onHeld);
+    w.back();
+    expect(w.go).toHaveBeenCalledWith(1);
+    expect(onHeld).toHaveBeenCalledTimes(1);
+    // The forward step's own event.
+    w.back();
+    expect(onHeld).toHaveBeenCalledTimes(1);
+    expect(w.routerHeard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the page has nothing to keep", false, false],
+    ["the hold was removed", true, true],
+  ])("lets a Back through when %s", (_, hold, removed) => {
+    const w = fakeWindow();
+    const onHeld = jest.fn();
+    const remove = w.install(() => hold, onHeld);
+    if (removed) remove();
+    w.back();
+    expect(onHeld).not.toHaveBeenCalled();
+    expect(w.go).not.toHaveBeenCalled();
+    expect(w.routerHeard).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks at each Back, so a Back after leaving is allowed goes through", () => {
+    const w = fakeWindow();
+    let changed = true;
+    const onHeld = jest.fn(() => {
+      changed = false;
+    });
+    w.install(() => changed, onHeld);
+    w.back();
+    w.back(); // the restoring step
+    w.back(); // the page's own way out, once nothing is left to keep
+    expect(onHeld).toHaveBeenCalledTimes(1);
+    expect(w.routerHeard).toHaveBeenCalledTimes(1);
+  });
+});
