@@ -11,7 +11,7 @@ import {
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { optimizedImageUrl, photoUrl } from "@/core/media/image-url";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 
@@ -58,8 +58,8 @@ export function PhotoViewer({ photos, index, onClose }: Props) {
           renderItem={({ item }) => (
             <Pressable onPress={onClose} style={{ width, height }} accessibilityLabel="Close">
               <Image
-                source={{ uri: absoluteUrl(item) ?? item }}
-                placeholder={{ uri: optimizedImageUrl(item, 384, 60) ?? item }}
+                source={{ uri: photoUrl(item) ?? undefined }}
+                placeholder={{ uri: optimizedImageUrl(item, 384, 60) ?? undefined }}
                 style={{ width, height }}
                 contentFit="contain"
                 cachePolicy="memory-disk"
