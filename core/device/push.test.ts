@@ -2,7 +2,13 @@ import * as appInfo from "@/platform/app-info";
 import * as push from "@/platform/push";
 import type { NotificationFacility } from "@/platform/push/types";
 import { stubFetch, json } from "@/test-utils/fetch";
-import { getPushPermissionStatus, registerDevicePushToken, unregisterDevicePushToken } from "./push";
+import {
+  getPushPermissionStatus,
+  onPushTokenRegistered,
+  registerDevicePushToken,
+  registerPushAtSignIn,
+  unregisterDevicePushToken,
+} from "./push";
 
 jest.mock("@/platform/app-info", () => ({
   isDevHost: jest.fn(() => false),
@@ -108,6 +114,36 @@ describe("registerDevicePushToken", () => {
     load.mockReturnValue(facility());
     stubFetch({ "POST /api/me/push-token": json(500, {}) });
     await expect(registerDevicePushToken()).resolves.toBeNull();
+  });
+});
+
+describe("registerPushAtSignIn", () => {
+  // The system answers "granted" when asked, so a case that registers without being granted was asked.
+  it.each([
+    ["guest", "undetermined", false, false],
+    ["guest", "granted", false, true],
+    ["guest", "denied", true, true],
+    ["host", "undetermined", true, true],
+    ["host", "granted", false, true],
+    ["host", "denied", true, true],
+  ] as const)("a %s whose permission is %s: asked %s, registered %s", async (role, permission, asked, registered) => {
+    const notifications = facility({ getPermission: jest.fn(async () => permission) });
+    load.mockReturnValue(notifications);
+    const service = stubFetch({ "POST /api/me/push-token": json(200, {}) });
+    await expect(registerPushAtSignIn(role)).resolves.toBe(registered ? "ExponentPushToken[abc]" : null);
+    expect(notifications.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(service.count("POST", "/api/me/push-token")).toBe(registered ? 1 : 0);
+  });
+
+  it("tells the listeners of every token registered, also one the pre-prompt asked for", async () => {
+    load.mockReturnValue(facility());
+    stubFetch({ "POST /api/me/push-token": json(200, {}) });
+    const heard: string[] = [];
+    const stop = onPushTokenRegistered((token) => heard.push(token));
+    await registerDevicePushToken();
+    stop();
+    await registerDevicePushToken();
+    expect(heard).toEqual(["ExponentPushToken[abc]"]);
   });
 });
 

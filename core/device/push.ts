@@ -47,6 +47,16 @@ async function ensureAllowed(notifications: NotificationFacility): Promise<boole
   return (await notifications.requestPermission()) === "granted";
 }
 
+const registeredListeners = new Set<(token: string) => void>();
+
+/** Hears every token this run registers, whoever asked (the session's sign-in or the home's pre-prompt). */
+export function onPushTokenRegistered(listener: (token: string) => void): () => void {
+  registeredListeners.add(listener);
+  return () => {
+    registeredListeners.delete(listener);
+  };
+}
+
 /**
  * Registers this device's push token at the service after sign-in; yields the token, or null
  * when push is off, refused, or the token request or its registration fails. A failing set-up
@@ -62,10 +72,22 @@ export async function registerDevicePushToken(): Promise<string | null> {
       method: "POST",
       body: JSON.stringify({ token, platform: "android", deviceName: appInfo.deviceName() ?? null }),
     });
+    for (const listener of registeredListeners) listener(token);
     return token;
   } catch {
     return null;
   }
+}
+
+/**
+ * The session's registration at sign-in and restore. A guest whose permission was never asked is
+ * not asked here: the system dialog would come before the home's own pre-prompt, which would then
+ * never show; that prompt's accept registers instead. A granted guest registers at once; a host,
+ * who has no pre-prompt, is asked.
+ */
+export async function registerPushAtSignIn(role: "host" | "guest"): Promise<string | null> {
+  if (role === "guest" && (await getPushPermissionStatus()) === "undetermined") return null;
+  return registerDevicePushToken();
 }
 
 /** Removes a token registered in this run at the service; failures are ignored. */

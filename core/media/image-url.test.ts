@@ -2,7 +2,7 @@
 process.env.TZ = "America/Los_Angeles";
 
 import { API_BASE_URL, IMAGE_HOSTS } from "../config";
-import { absoluteUrl, allowedPhotoAddress, formatPreferredSchedule, optimizedImageUrl } from "./image-url";
+import { absoluteUrl, allowedPhotoAddress, formatPreferredSchedule, optimizedImageUrl, photoUrl } from "./image-url";
 
 const [PHOTO, BLOB] = IMAGE_HOSTS;
 const OPT = `${API_BASE_URL}/_next/image?url=`;
@@ -36,8 +36,7 @@ describe("optimizedImageUrl", () => {
     [`https://x.example\\.${BLOB}/p.png`, [64], `https://x.example\\.${BLOB}/p.png`],
     [`${API_BASE_URL}/uploads/a.jpg`, [64], `${API_BASE_URL}/uploads/a.jpg`],
     ["https://other.example/a.jpg", [64], "https://other.example/a.jpg"],
-    ["file:///tmp/a.jpg", [64], "file:///tmp/a.jpg"],
-    ["httpx", [64], "httpx"],
+    [`HTTPS://${PHOTO}/p`, [64], `${OPT}${encodeURIComponent(`HTTPS://${PHOTO}/p`)}&w=64&q=75`],
     ["", [], null],
     [null, [], null],
   ])("%p %j", (address, args, expected) => {
@@ -46,6 +45,26 @@ describe("optimizedImageUrl", () => {
 
   it("writes percent escapes of UTF-8 bytes in upper case and keeps the unreserved marks", () => {
     expect(optimizedImageUrl("/사진/a-_.!~*'().jpg", 100, 60)).toBe(`${OPT}%2F%EC%82%AC%EC%A7%84%2Fa-_.!~*'().jpg&w=100&q=60`);
+  });
+});
+
+describe("the photo allow rule", () => {
+  // What a thumbnail and a viewer draw of one address from the service or a route.
+  it.each([
+    ["/uploads/a.jpg", `${OPT}%2Fuploads%2Fa.jpg&w=64&q=75`, `${API_BASE_URL}/uploads/a.jpg`],
+    ["https://other.example/a.jpg", "https://other.example/a.jpg", "https://other.example/a.jpg"],
+    ["http://other.example/a.jpg", "http://other.example/a.jpg", "http://other.example/a.jpg"],
+    ["file:///data/user/0/app/a.jpg", null, null],
+    ["data:image/png;base64,AAAA", null, null],
+    ["content://media/external/images/1", null, null],
+    ["javascript:alert(1)", null, null],
+    ["blob:https://x.example/1", null, null],
+    ["a.jpg", null, null],
+    ["httpx", null, null],
+    ["", null, null],
+  ])("%p: thumbnail %p, viewer %p", (address, thumbnail, full) => {
+    expect(optimizedImageUrl(address, 64)).toBe(thumbnail);
+    expect(photoUrl(address)).toBe(full);
   });
 });
 

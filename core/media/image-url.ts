@@ -45,12 +45,27 @@ function encodeComponent(text: string): string {
   }
 }
 
-/** The service's image optimiser for its own paths and the allowed image hosts; others load directly. */
+/**
+ * The one rule for a photo that the service or a route names: a web address or a path on the
+ * service. Anything else (file:, data:, content:, javascript:, a bare name) is not drawn, so a
+ * record cannot make the app read a local file or inline content.
+ */
+function isPhotoAddress(address: unknown): address is string {
+  return typeof address === "string" && (address.startsWith("/") || /^https?:\/\//i.test(address));
+}
+
+/** A photo's full picture (a service path made absolute), or null when the allow rule refuses it. */
+export function photoUrl(address: string | null | undefined): string | null {
+  return isPhotoAddress(address) ? absoluteUrl(address) : null;
+}
+
+/**
+ * A photo's reduced picture: through the service's image optimiser for its own paths and the allowed
+ * image hosts, other web addresses directly; null when the allow rule refuses the address.
+ */
 export function optimizedImageUrl(address: string | null | undefined, width = 384, quality = 75): string | null {
-  if (!address || typeof address !== "string") return null;
-  if (!address.startsWith("http") && !address.startsWith("/")) return address;
-  const full = address.startsWith("http://") || address.startsWith("https://");
-  const optimise = address.startsWith("/") || (full && isAllowedImageHost(hostPart(address)));
+  if (!isPhotoAddress(address)) return null;
+  const optimise = address.startsWith("/") || isAllowedImageHost(hostPart(address));
   if (!optimise) return absoluteUrl(address);
   return `${API_BASE_URL}/_next/image?url=${encodeComponent(address)}&w=${width}&q=${quality}`;
 }

@@ -9,9 +9,14 @@ import { peekMemoryStore, resetMemoryStore } from "@/platform/secure-store/fake"
 import { json, stubFetch, text } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
 
+const mockPushListeners = new Set<(token: string) => void>();
 jest.mock("../device/push", () => ({
-  registerDevicePushToken: jest.fn(async () => null),
+  registerPushAtSignIn: jest.fn(async () => null),
   unregisterDevicePushToken: jest.fn(async () => {}),
+  onPushTokenRegistered: jest.fn((listener: (token: string) => void) => {
+    mockPushListeners.add(listener);
+    return () => mockPushListeners.delete(listener);
+  }),
 }));
 const mockedPush = push as jest.Mocked<typeof push>;
 
@@ -32,7 +37,7 @@ async function mount() {
 
 beforeEach(() => {
   resetMemoryStore();
-  mockedPush.registerDevicePushToken.mockReset().mockResolvedValue(null);
+  mockedPush.registerPushAtSignIn.mockReset().mockResolvedValue(null);
   mockedPush.unregisterDevicePushToken.mockReset().mockResolvedValue();
 });
 
@@ -96,7 +101,7 @@ describe("login", () => {
     expect(peekMemoryStore()).toMatchObject({ [STORE_KEYS.ACCESS_TOKEN]: "a1", [STORE_KEYS.REFRESH_TOKEN]: "r1" });
     expect(takeInitialHome()).toEqual({ pendingCount: 2 });
     expect(takeInitialHome()).toBeNull();
-    expect(mockedPush.registerDevicePushToken).toHaveBeenCalledTimes(1);
+    expect(mockedPush.registerPushAtSignIn.mock.calls).toEqual([["guest"]]);
   });
 
   it.each([
@@ -140,7 +145,7 @@ describe("loginWithSocial", () => {
 describe("logout and refreshUser", () => {
   it("waits for a push registration in flight, then removes that token", async () => {
     let yieldToken: (t: string) => void = () => {};
-    mockedPush.registerDevicePushToken.mockImplementation(() => new Promise((r) => (yieldToken = r)));
+    mockedPush.registerPushAtSignIn.mockImplementation(() => new Promise((r) => (yieldToken = r)));
     stubFetch({ "POST /api/auth/mobile/login": json(200, SESSION) });
     const screen = await mount();
     await act(() => auth.login("a", "b"));
@@ -159,7 +164,7 @@ describe("logout and refreshUser", () => {
 
   it("gives up waiting for a hanging registration, which then removes its own token", async () => {
     let yieldToken: (t: string) => void = () => {};
-    mockedPush.registerDevicePushToken.mockImplementation(() => new Promise((r) => (yieldToken = r)));
+    mockedPush.registerPushAtSignIn.mockImplementation(() => new Promise((r) => (yieldToken = r)));
     stubFetch({ "POST /api/auth/mobile/login": json(200, SESSION) });
     const screen = await mount();
     await act(() => auth.login("a", "b"));
@@ -177,6 +182,15 @@ describe("logout and refreshUser", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("removes at sign-out a token that the home's pre-prompt registered after sign-in", async () => {
+    stubFetch({ "POST /api/auth/mobile/login": json(200, SESSION) });
+    await mount();
+    await act(() => auth.login("a", "b"));
+    await act(async () => mockPushListeners.forEach((listener) => listener("prompt-1")));
+    await act(() => auth.logout());
+    expect(mockedPush.unregisterDevicePushToken.mock.calls).toEqual([["prompt-1"]]);
   });
 
   it("without a registered token sends no removal and keeps the pre-login language", async () => {

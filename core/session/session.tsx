@@ -10,12 +10,19 @@ import {
   storeSession,
   storeUser,
 } from "../service/session-tokens";
-import { registerDevicePushToken, unregisterDevicePushToken } from "../device/push";
+import { onPushTokenRegistered, registerPushAtSignIn, unregisterDevicePushToken } from "../device/push";
 import { holdUpdateRestart } from "../device/updates";
 import { fetchMe, postLogin } from "./session-api";
 import { noteSessionEnded } from "./session-ended";
 import { runSignOutTasks } from "./sign-out-tasks";
-import { isAuthSession, type AuthSession, type AuthStatus, type AuthUser, type InitialHome } from "./session-types";
+import {
+  isAuthSession,
+  type AuthSession,
+  type AuthStatus,
+  type AuthUser,
+  type InitialHome,
+  type UserRole,
+} from "./session-types";
 
 export type { AuthSession, AuthStatus, AuthUser, InitialHome, UserRole } from "./session-types";
 export { takeSessionEndedNote } from "./session-ended";
@@ -68,18 +75,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Every sign-in and sign-out invalidates it, so a user reply asked for before one of them is dropped.
   const [userReplies] = useState(latestOnly);
 
-  const startPushRegistration = useCallback(() => {
+  const startPushRegistration = useCallback((role: UserRole) => {
     const run: PushRun = { token: null, abandoned: false, done: Promise.resolve() };
-    run.done = registerDevicePushToken()
+    run.done = registerPushAtSignIn(role)
       .then((token) => {
         // Signed out while it ran and gave up waiting: the token must not stay registered.
         if (run.abandoned) {
           if (token) void unregisterDevicePushToken(token).catch(() => {});
-        } else run.token = token;
+        } else run.token = token ?? run.token;
       })
       .catch(() => {});
     pushRun.current = run;
   }, []);
+
+  // A guest's token may come later, from the home's pre-prompt: sign-out removes that one too.
+  useEffect(
+    () =>
+      onPushTokenRegistered((token) => {
+        const run = pushRun.current;
+        if (run) run.token = token;
+        else pushRun.current = { token, abandoned: false, done: Promise.resolve() };
+      }),
+    [],
+  );
 
   // The client deleted the tokens after a refused refresh: the shell must not stay signed in.
   useEffect(
@@ -111,7 +129,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (!(await storeUser(generation, JSON.stringify(reply.user))) || stale()) return;
         setUser(reply.user);
         setStatus("authenticated");
-        startPushRegistration();
+        startPushRegistration(reply.user.role);
       } catch {
         // Tokens stay: only a failed refresh deletes them, so an offline start can restore next time.
         if (!stale()) {
@@ -132,7 +150,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       initialHomeSlot = session.initialHome ?? null;
       setUser(session.user);
       setStatus("authenticated");
-      startPushRegistration();
+      startPushRegistration(session.user.role);
     },
     [startPushRegistration, userReplies],
   );

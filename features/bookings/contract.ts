@@ -1,5 +1,7 @@
-// What other features use of bookings: the routes of its screens.
+// What other features use of bookings: the cancel call and the routes of its screens.
 import type { Href } from "expo-router";
+
+export { cancelBooking } from "./api";
 
 // Route builders.
 export function payHref(bookingId: string): Href {

@@ -1,7 +1,7 @@
-import type { ExpenseItem } from "@/features/chat/contract";
+import type { ExpenseItem } from "@/core/records/expense";
 import type { BookingStatus } from "@/core/records/statuses";
 import type { FxRates } from "@/core/money/currency";
-import type { UserCoupon } from "@/features/mypage/contract";
+import type { UserCoupon } from "@/core/records/coupon";
 
 export type { UserCoupon };
 

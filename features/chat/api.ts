@@ -98,12 +98,6 @@ export async function fetchInquiryThreadId(vemoId: string): Promise<string> {
 
 // --- The host's reply suggestions ---
 
-/** The viewer's switch for suggestions: only an explicit false turns them off. */
-export async function fetchReplySuggestionsEnabled(): Promise<boolean> {
-  const reply = await api<{ replySuggestionsEnabled?: unknown } | null>("/api/me/preferences");
-  return reply?.replySuggestionsEnabled !== false;
-}
-
 export async function fetchReplySuggestions(
   threadId: string,
   flags: { refresh: boolean; manual: boolean },
@@ -143,11 +137,6 @@ export async function payBookingOffer(messageId: string): Promise<string | null>
 
 export function postExpenseRequest(threadId: string, items: ExpenseItem[]): Promise<unknown> {
   return post("/api/chat/expense", { threadId, items });
-}
-
-/** The bookings' cancel endpoint, as the host's cancel sheet in the room sends it. */
-export function postHostCancellation(bookingId: string, reason: string): Promise<unknown> {
-  return post("/api/bookings/cancel", { bookingId, reason });
 }
 
 export async function fetchThreadList(): Promise<ThreadListReply> {

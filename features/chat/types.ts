@@ -1,4 +1,5 @@
 // The records of one chat room, as the service sends them; every field may be absent.
+import type { ExpenseItem } from "@/core/records/expense";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { RequestStatus, BookingStatus } from "@/core/records/statuses";
 import type { ResponseStats } from "@/core/records/response-stats";
@@ -102,7 +103,7 @@ export type ChatRouteParams = {
   respLang?: string;
 };
 
-export type ExpenseItem = { label: string; amountKrw: number };
+export type { ExpenseItem } from "@/core/records/expense";
 
 export type PlanBudgetOfferMeta = {
   experienceType?: "guest_led" | "host_suggested";

@@ -2,7 +2,7 @@
 // the coupon record that the pay screen reads, and the routes of the account pages.
 import type { RoutePath } from "@/core/links/routes";
 
-export { getGuestProfile, readGuestProfile, updateGuestProfile } from "./api";
+export { getGuestProfile, getPreferences, readGuestProfile, updateGuestProfile } from "./api";
 export { hostStarFilled } from "./reviews/review-lists-logic";
 export type { UserCoupon } from "./coupons/coupon-record";
 

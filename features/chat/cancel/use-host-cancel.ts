@@ -1,7 +1,7 @@
 // The host's cancellation of the room's booking: the reason is kept across openings.
 import { useCallback, useRef, useState } from "react";
 import { showGlobalToast } from "@/core/shell/toast";
-import { postHostCancellation } from "../api";
+import { cancelBooking } from "@/features/bookings/contract";
 
 type Options = {
   bookingId: string | null | undefined;
@@ -28,7 +28,7 @@ export function useHostCancel({ bookingId, texts, onCancelled }: Options) {
     running.current = true;
     setCancelling(true);
     try {
-      await postHostCancellation(bookingId, reason);
+      await cancelBooking(bookingId, reason);
       setVisible(false);
       showGlobalToast(textsRef.current.done, "success");
       onCancelled();

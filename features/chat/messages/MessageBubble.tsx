@@ -203,7 +203,7 @@ function PartnerAvatar({ isOfficial, photo, onPress }: { isOfficial: boolean; ph
   const face = isOfficial ? (
     <AppIconAvatar />
   ) : photo ? (
-    <ImageOrPlaceholder uri={optimizedImageUrl(photo, 96, 70) ?? photo} style={tw`h-6 w-6 rounded-full`} />
+    <ImageOrPlaceholder uri={optimizedImageUrl(photo, 96, 70)} style={tw`h-6 w-6 rounded-full`} />
   ) : (
     <View style={tw`h-6 w-6 items-center justify-center rounded-full bg-sand`}>
       <Ionicons name="person" size={14} color={COLORS.muted} />

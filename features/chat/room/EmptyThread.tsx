@@ -16,7 +16,7 @@ export function EmptyThread({ thread, viewerIsHost }: { thread: ChatThread; view
   return (
     <View style={tw`flex-1 items-center justify-center gap-3 px-8 py-10`} testID="chat.empty">
       {!viewerIsHost && partner?.photo ? (
-        <ImageOrPlaceholder uri={optimizedImageUrl(partner.photo, 128, 70) ?? partner.photo} style={tw`h-11 w-11 rounded-full`} />
+        <ImageOrPlaceholder uri={optimizedImageUrl(partner.photo, 128, 70)} style={tw`h-11 w-11 rounded-full`} />
       ) : null}
       <Text style={tw`text-center text-sm leading-5 text-muted`}>{CHAT_ROOM_COPY[lang].empty}</Text>
       {badge ? (

@@ -22,7 +22,7 @@ export function GuestCard({ partner, notice, onViewProfile }: Props) {
     <View style={tw`mx-4 mb-2 mt-3 rounded-2xl border border-line bg-white p-3`} testID="chat.guestCard">
       <View style={tw`flex-row items-center gap-2.5`}>
         {partner.photo ? (
-          <ImageOrPlaceholder uri={optimizedImageUrl(partner.photo, 96, 70) ?? partner.photo} style={tw`h-8 w-8 rounded-full`} />
+          <ImageOrPlaceholder uri={optimizedImageUrl(partner.photo, 96, 70)} style={tw`h-8 w-8 rounded-full`} />
         ) : (
           <View style={tw`h-8 w-8 items-center justify-center rounded-full bg-sand`}>
             <Ionicons name="person" size={16} color={COLORS.muted} />

@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { getItem, setItem } from "@/core/service/storage";
 import { latestOnly } from "@/core/service/single-flight";
-import { fetchReplySuggestions, fetchReplySuggestionsEnabled, postSuggestionLog } from "../api";
+import { getPreferences } from "@/features/mypage/contract";
+import { fetchReplySuggestions, postSuggestionLog } from "../api";
 import type { TextSendObserver } from "../room/use-room-sending";
 import type { RoomFlags } from "../room/room-flags-logic";
 import type { ChatThread } from "../types";
@@ -80,8 +81,9 @@ export function useReplySuggestions({
   useEffect(() => {
     if (!loaded || !viewerIsHost || preferenceAsked.current) return;
     preferenceAsked.current = true;
-    fetchReplySuggestionsEnabled().then(
-      (on) => alive.current && setPreference(on),
+    // Only an explicit false turns them off.
+    getPreferences().then(
+      (prefs) => alive.current && setPreference(prefs.replySuggestionsEnabled !== false),
       () => alive.current && setPreference(false),
     );
   }, [loaded, viewerIsHost]);

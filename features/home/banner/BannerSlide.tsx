@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from "react";
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { optimizedImageUrl } from "@/core/media/image-url";
 import { SHADOW } from "@/ui/theme/shadow";
 import { BANNER_COLORS } from "@/ui/theme/banner-colors";
 import type { HomeBannerItem } from "./banner-logic";
@@ -19,7 +19,7 @@ function cardBackground(kind: HomeBannerItem["kind"]): ViewStyle {
 }
 
 export function SlidePicture({ slide, near }: { slide: HomeBannerItem; near: boolean }) {
-  const uri = near ? (optimizedImageUrl(slide.imageUrl, 640, 78) ?? absoluteUrl(slide.imageUrl)) : null;
+  const uri = near ? optimizedImageUrl(slide.imageUrl, 640, 78) : null;
   if (uri) return <BannerImage key={uri} uri={uri} kind={slide.kind} />;
   return (
     <LinearGradient

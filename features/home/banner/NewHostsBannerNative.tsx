@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Svg, { LinearGradient, Path, Rect, Stop, Text as SvgText } from "react-native-svg";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { optimizedImageUrl } from "@/core/media/image-url";
 import { BANNER_COLORS as C } from "@/ui/theme/banner-colors";
 import { loadNewHosts, newHostFaces } from "./banner-loaders";
 import { newHostsBannerCta, newHostsBannerSizes } from "./new-hosts-banner-logic";
@@ -96,7 +96,7 @@ function Joined({ width, height }: { width: number; height: number }) {
 }
 
 function photoUri(photo: string | null): string | null {
-  return optimizedImageUrl(photo, 96, 75) ?? absoluteUrl(photo);
+  return optimizedImageUrl(photo, 96, 75);
 }
 
 export function NewHostsBannerNative({ width, lang }: { width: number; lang: ViewerLang }) {

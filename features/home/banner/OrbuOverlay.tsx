@@ -3,7 +3,7 @@
 import { Text, View, type ViewStyle } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontOrbu } from "@/ui/theme/fonts";
 import { BANNER_COLORS } from "@/ui/theme/banner-colors";
 import { FloatingChar } from "./FloatingChar";
@@ -29,7 +29,7 @@ const CHARS: { code: string; size: number; place: Place; rot: number; delay: num
 
 function charUri(code: string): string | null {
   const path = `/orbu/chars/${code}.png`;
-  return optimizedImageUrl(path, 384, 75) ?? absoluteUrl(path);
+  return optimizedImageUrl(path, 384, 75);
 }
 
 export function OrbuOverlay({ lang, width }: { lang: ViewerLang; width: number }) {

@@ -10,22 +10,26 @@ export type CachedLoader<T> = {
   cached(): T[] | null;
   /** Takes a list that a fresh reply of the same request gave elsewhere, as if this loader had fetched it. */
   store(list: T[]): void;
+  /** Forgets the list and any request out; a reply asked for before is not kept. */
   reset(): void;
 };
 
 export function cachedLoader<T>(fetchList: () => Promise<T[]>): CachedLoader<T> {
   let cache: { list: T[]; at: number } | null = null;
+  // Bumped by each reset, so a reply to the last account's request is not cached for the next one.
+  let epoch = 0;
   const flight = singleFlight<T[]>();
   return {
     load() {
       if (cache && Date.now() - cache.at < BANNER_CACHE_MS) return Promise.resolve(cache.list);
+      const asked = epoch;
       return flight.run(async () => {
         try {
           const list = await fetchList();
-          cache = { list, at: Date.now() };
+          if (asked === epoch) cache = { list, at: Date.now() };
           return list;
         } catch {
-          return cache?.list ?? [];
+          return asked === epoch ? (cache?.list ?? []) : [];
         }
       });
     },
@@ -34,6 +38,7 @@ export function cachedLoader<T>(fetchList: () => Promise<T[]>): CachedLoader<T> 
       cache = { list, at: Date.now() };
     },
     reset() {
+      epoch += 1;
       cache = null;
       flight.forget();
     },

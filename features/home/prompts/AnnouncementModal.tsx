@@ -19,7 +19,7 @@ export function AnnouncementModal() {
   const copy = POPUP_COPY[lang];
   const agreement = isAgreement(popup);
   const notice = popup.type === "notice";
-  const image = popup.imageUrl ? (optimizedImageUrl(popup.imageUrl, 1080, 72) ?? popup.imageUrl) : null;
+  const image = optimizedImageUrl(popup.imageUrl, 1080, 72);
   const illustration = image ? null : illustrationOf(popup);
   const centred = notice || illustration !== null;
   const title = pick(popup.title, lang);

@@ -10,7 +10,7 @@ import {
   openHoursForDateM,
 } from "./calendar-logic";
 
-const day = (hours: string[], booked: Record<string, unknown> = {}, available = true) => ({
+const day = (hours: string[], booked: Record<string, string | boolean> = {}, available = true) => ({
   available,
   hourSlots: Object.fromEntries(hours.map((h) => [h, true])),
   bookedSlots: booked,
@@ -22,7 +22,7 @@ const SCHEDULE: AvailabilityMap = {
     "1": day(["09", "10"]),
     "2": day(["09"], { "09": true }),
     "3": day(["09"], {}, false),
-    "4": day(["00", "23"], { "12": 1 }),
+    "4": day(["00", "23"], { "12": "bk_1" }),
     "5": day(["10"], { "10": false }),
   },
   "2026-11": { "31": day(["09"]) },

@@ -74,7 +74,7 @@ export const HostProfile = memo(function HostProfile({ listing }: Props) {
         >
           {cover ? (
             <Image
-              source={{ uri: optimizedImageUrl(cover, 128, 70) ?? cover }}
+              source={{ uri: optimizedImageUrl(cover, 128, 70) ?? undefined }}
               style={tw`h-12 w-12 rounded-xl`}
               contentFit="cover"
               cachePolicy="memory-disk"

@@ -32,7 +32,7 @@ export const PhotoStrip = memo(function PhotoStrip({ photos, name, onOpen }: Pro
           onPress={() => onOpen(i)}
         >
           <Image
-            source={{ uri: optimizedImageUrl(photo, 384, 60) ?? photo }}
+            source={{ uri: optimizedImageUrl(photo, 384, 60) ?? undefined }}
             style={[tw`rounded-2xl bg-sand`, { width: i === 0 ? 120 : 100, height: 150 }]}
             contentFit="cover"
             cachePolicy="memory-disk"

@@ -79,6 +79,13 @@ describe("reading the record", () => {
     expect(d.schedule).toEqual({ bad: { "1": { available: true, hourSlots: { "10": true } } } });
   });
 
+  it("reads booked hours as the host's schedule does: a booking id or true, nothing else", () => {
+    const d = detail({
+      schedule: { "2027-2": { "3": { available: true, hourSlots: { "09": true }, bookedSlots: { "09": "bk_1", "10": 7, "11": true } } } },
+    });
+    expect(d.schedule?.["2027-2"]["3"].bookedSlots).toEqual({ "09": "bk_1", "11": true });
+  });
+
   it.each([
     [{}, false],
     [{ minGuests: null }, true],

@@ -5,13 +5,9 @@ import type { GroupPrices } from "@/core/money/pricing";
 import type { ResponseStats } from "@/core/records/response-stats";
 import { bool, isObj, num, str, strs } from "@/core/service/read";
 
-/** Month key "Y-M" (0-based month) -> day of month -> the day's open and booked hours. */
-export type AvailabilityDay = {
-  available: boolean;
-  hourSlots: Record<string, boolean>;
-  bookedSlots?: Record<string, unknown>;
-};
-export type AvailabilityMap = Record<string, Record<string, AvailabilityDay>>;
+import { readAvailabilityMap, type AvailabilityMap } from "@/core/records/availability";
+
+export type { AvailabilityDay, AvailabilityMap } from "@/core/records/availability";
 
 export type VemoReview = {
   id: string;
@@ -116,32 +112,6 @@ function uniqueReviews(v: unknown): VemoReview[] {
   return out;
 }
 
-function hourMap(v: unknown): Record<string, boolean> {
-  const out: Record<string, boolean> = {};
-  if (isObj(v)) for (const [k, open] of Object.entries(v)) if (typeof open === "boolean") out[k] = open;
-  return out;
-}
-
-/** Months and days that are not records are dropped, so a bad month shows closed days. */
-function readSchedule(v: unknown): AvailabilityMap | null {
-  if (!isObj(v)) return null;
-  const out: AvailabilityMap = {};
-  for (const [month, days] of Object.entries(v)) {
-    if (!isObj(days)) continue;
-    const kept: Record<string, AvailabilityDay> = {};
-    for (const [day, rec] of Object.entries(days)) {
-      if (!isObj(rec)) continue;
-      kept[day] = {
-        available: rec.available === true,
-        hourSlots: hourMap(rec.hourSlots),
-        ...(isObj(rec.bookedSlots) ? { bookedSlots: rec.bookedSlots } : {}),
-      };
-    }
-    out[month] = kept;
-  }
-  return out;
-}
-
 function story(v: unknown): HostStory | null {
   if (!isObj(v)) return null;
   return { slug: str(v.slug, ""), url: str(v.url, null), coverPath: str(v.coverPath, null), coverUrl: str(v.coverUrl, null) };
@@ -179,7 +149,7 @@ export function readVemoDetail(reply: unknown): VemoDetail | null {
     rating: num(r.rating, null),
     reviewCount: num(r.reviewCount, null),
     reviews: uniqueReviews(r.reviews),
-    schedule: readSchedule(r.schedule),
+    schedule: readAvailabilityMap(r.schedule),
     activityCards: Array.isArray(r.activityCards) ? r.activityCards.filter(isObj) : [],
     activities: str(r.activities, null),
     guestLedGroupPricesKrw: groupPrices(r.guestLedGroupPricesKrw),

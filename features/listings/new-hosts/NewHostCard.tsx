@@ -21,7 +21,7 @@ type Props = {
 export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, onInquire }: Props) {
   const copy = useCopy(NEW_HOSTS_COPY);
   const picture = host.coverPhoto ?? host.photo;
-  const uri = picture ? (optimizedImageUrl(picture, 384) ?? picture) : null;
+  const uri = optimizedImageUrl(picture, 384);
   const area = areaPart(host);
   const langs = languagePart(host);
   return (

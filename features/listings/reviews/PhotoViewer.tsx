@@ -12,7 +12,7 @@ import {
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { optimizedImageUrl, photoUrl } from "@/core/media/image-url";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 import { tapHitsPhoto, type Size } from "./photo-viewer-logic";
@@ -94,8 +94,8 @@ const ViewerPage = memo(function ViewerPage({ uri, index, width, height, onClose
     <Pressable testID={`photoViewer.page.${index}`} onPress={onPress} style={{ width, height }} accessibilityLabel="Close">
       <Image
         testID={`photoViewer.photo.${index}`}
-        source={{ uri: absoluteUrl(uri) ?? uri }}
-        placeholder={{ uri: optimizedImageUrl(uri, 384, 60) ?? uri }}
+        source={{ uri: photoUrl(uri) ?? undefined }}
+        placeholder={{ uri: optimizedImageUrl(uri, 384, 60) ?? undefined }}
         style={{ width, height }}
         contentFit="contain"
         cachePolicy="memory-disk"

@@ -79,7 +79,7 @@ export function ReviewDialog({ review, onClose, onOpenPhoto }: Props) {
                     onPress={() => onOpenPhoto(photos, i)}
                   >
                     <Image
-                      source={{ uri: optimizedImageUrl(p, 256) ?? p }}
+                      source={{ uri: optimizedImageUrl(p, 256) ?? undefined }}
                       style={tw`h-[88px] w-[88px] rounded-lg`}
                       contentFit="cover"
                       cachePolicy="memory-disk"

@@ -1,24 +1,8 @@
 // The coupon record the service sends, read field by field: a field of the wrong type counts as absent.
+import type { UserCoupon } from "@/core/records/coupon";
 import { str } from "@/core/service/read";
 
-/** A coupon's discount type. The service may send other text; each reader says how it takes it. */
-export type CouponKind = "fixed" | "percent";
-
-/** One coupon held by the signed-in user. */
-export type UserCoupon = {
-  /** This user's copy: the list key, and what the pay screen sends to apply it. */
-  userCouponId: string;
-  /** The coupon's kind, shared by everyone who got it ("" when not sent). */
-  couponId: string;
-  /** A `CouponKind` as sent; "" when not sent. */
-  discountType: CouponKind | (string & {});
-  discountValue: number;
-  /** "USD" for a dollar amount; any other value means won. */
-  currency: string;
-  description?: string;
-  /** An instant, as sent. */
-  expiresAt?: string;
-};
+export type { CouponKind, UserCoupon } from "@/core/records/coupon";
 
 /** The four kinds the app describes in its own words, by coupon id. */
 export const KNOWN_COUPONS = {

@@ -1,4 +1,4 @@
-// The help centre's two requests: the suspension check per user record, and the host's support thread.
+// The help centre's two requests: the guest's suspension check per user record, and the host's support thread.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useRouter } from "expo-router";
 import { useAuth } from "@/core/session/session";
@@ -24,9 +24,10 @@ export function useHelpPage() {
   }, [profileReplies]);
 
   // Asked again whenever the session's user record is replaced; a reply for an older record is dropped.
+  // Only a guest has the guest profile that carries the mark: the service refuses a host's read.
   useEffect(() => {
     const current = profileReplies.next();
-    if (!user) {
+    if (user?.role !== "guest") {
       setSuspended(false);
       return;
     }

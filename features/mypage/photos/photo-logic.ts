@@ -1,6 +1,6 @@
 // The album pages' rules: group keys, what a group shows, the flat list the viewer steps through,
 // the header and band lines, and which addresses the tiles and the viewer load.
-import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { optimizedImageUrl, photoUrl } from "@/core/media/image-url";
 import type { ExperiencePhoto, PhotoGroup } from "@/features/meeting/contract";
 import { PHOTO_LABELS, type PhotoPage } from "./photo-pages";
 import { calendarDay, formatDate as formatEnDate, SHORT_DATE } from "@/core/i18n/format";
@@ -73,15 +73,14 @@ export function tileSide(windowWidth: number): number {
   return Math.max(0, (windowWidth - 40 - 12) / 3);
 }
 
-/** A tile loads the reduced picture; the plain address when the optimiser gives none. */
-export function thumbUrl(url: string): string {
-  return optimizedImageUrl(url, 384, 70) ?? url;
+/** A tile loads the reduced picture; an address the photo rule refuses draws the placeholder. */
+export function thumbUrl(url: string): string | null {
+  return optimizedImageUrl(url, 384, 70);
 }
 
 /** The viewer's full picture: only a web address (a service path made absolute); anything else draws the placeholder. */
 export function viewerUrl(url: string): string | null {
-  const full = absoluteUrl(url);
-  return full && /^https?:\/\//i.test(full) ? full : null;
+  return photoUrl(url);
 }
 
 /** The tag on a photo the host sent; none on a guest's photo. */

@@ -17,7 +17,7 @@ import type { ReviewComposer } from "./use-review-composer";
 type Props = { composer: ReviewComposer; eligibility: ReviewEligibility; readOnly: boolean };
 
 function HostLine({ name, photo }: { name: string | undefined; photo: string | undefined }) {
-  const uri = photo ? (optimizedImageUrl(photo, 128, 70) ?? photo) : null;
+  const uri = optimizedImageUrl(photo, 128, 70);
   return (
     <View style={tw`flex-row items-center`}>
       <View style={tw`h-11 w-11 items-center justify-center overflow-hidden rounded-full bg-peach-light`}>

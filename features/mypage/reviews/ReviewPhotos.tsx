@@ -47,7 +47,7 @@ export function ReviewPhotos({ photos, uploading, readOnly, error, onAdd, onRemo
           {photos.map((photo, index) => (
             <View key={`${index}:${photo}`} testID={`review.photos.${index}`} style={TILE}>
               <Image
-                source={{ uri: optimizedImageUrl(photo, 384, 70) ?? photo }}
+                source={{ uri: optimizedImageUrl(photo, 384, 70) ?? undefined }}
                 style={tw`h-full w-full rounded-xl bg-mist`}
                 resizeMode="cover"
               />

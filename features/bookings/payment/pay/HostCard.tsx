@@ -9,7 +9,7 @@ import { tw } from "@/ui/theme/tw";
 type HostCardProps = { hostName: string; hostPhoto: string | null; date: string; time: string };
 
 export const HostCard = memo(function HostCard({ hostName, hostPhoto, date, time }: HostCardProps) {
-  const photo = optimizedImageUrl(hostPhoto, 256, 65) ?? hostPhoto;
+  const photo = optimizedImageUrl(hostPhoto, 256, 65);
   return (
     <View style={tw`mx-4 mt-4 flex-row items-center rounded-2xl border border-line bg-white p-4`} testID="pay.host">
       {photo ? (

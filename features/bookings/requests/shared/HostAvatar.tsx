@@ -1,5 +1,5 @@
 import { Image, Text, View } from "react-native";
-import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
+import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 
@@ -7,7 +7,7 @@ type Props = { photo: string | null | undefined; name: string; width?: number; s
 
 /** The host's photo through the image optimiser, else the first letter of the name. */
 export function HostAvatar({ photo, name, width = 96, size = 44 }: Props) {
-  const address = photo ? (optimizedImageUrl(photo, width, 60) ?? absoluteUrl(photo)) : null;
+  const address = optimizedImageUrl(photo, width, 60);
   const box = { width: size, height: size, borderRadius: size / 2 };
   if (address) return <Image source={{ uri: address }} style={box} accessibilityIgnoresInvertColors />;
   return (

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { Image, Text, View } from "react-native";
-import { optimizedImageUrl } from "@/core/media/image-url";
+import { optimizedImageUrl, photoUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 
@@ -28,7 +28,7 @@ export const HomeAvatar = memo(function HomeAvatar({
   rawFallback = false,
   testID,
 }: Props) {
-  const uri = optimizedImageUrl(photo, width, quality) ?? (rawFallback && photo ? photo : null);
+  const uri = optimizedImageUrl(photo, width, quality) ?? (rawFallback ? photoUrl(photo) : null);
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (uri) return <Image testID={testID} source={{ uri }} style={[round, tw`bg-sand`]} />;
   const first = Array.from((name ?? "").trim())[0] ?? "";

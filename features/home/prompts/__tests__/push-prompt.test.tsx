@@ -5,7 +5,12 @@ import { renderWithProviders } from "@/test-utils/render";
 import { PUSH_NEVER_AGAIN_KEY, PUSH_SNOOZE_KEY, PUSH_SNOOZE_MS, snoozeHolds } from "../push-prompt-logic";
 import { PushNotifPrompt } from "../PushNotifPrompt";
 
-jest.mock("@/core/device/push", () => ({ getPushPermissionStatus: jest.fn(), registerDevicePushToken: jest.fn() }));
+jest.mock("@/core/device/push", () => ({
+  getPushPermissionStatus: jest.fn(),
+  registerDevicePushToken: jest.fn(),
+  registerPushAtSignIn: jest.fn(async () => null),
+  onPushTokenRegistered: jest.fn(() => () => {}),
+}));
 const status = jest.mocked(getPushPermissionStatus);
 const register = jest.mocked(registerDevicePushToken);
 

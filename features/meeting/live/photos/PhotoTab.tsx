@@ -51,7 +51,7 @@ function Section({
         {list.map((p) => (
           <Square
             key={p.id}
-            uri={optimizedImageUrl(p.url, 384, 70) ?? p.url}
+            uri={optimizedImageUrl(p.url, 384, 70) ?? ""}
             testID={`live.photo.sent.${p.id}`}
             onRemove={own ? () => onDelete(p.id) : undefined}
           />

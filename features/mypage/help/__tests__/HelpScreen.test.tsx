@@ -44,6 +44,14 @@ describe("HelpScreen", () => {
     expect(screen.queryByTestId("help.voiceDemo")).toBeNull();
   });
 
+  it("sends a host no guest-profile read: the service refuses it to hosts", async () => {
+    const stub = await mount(HOST, { "GET /api/me/guest-profile": json(403, { error: "NOT_A_GUEST" }) });
+    await waitFor(() => expect(stub.count("GET", "/api/me/vemo-profile")).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(stub.count("GET", "/api/me/guest-profile")).toBe(0);
+    expect(screen.queryByTestId("help.suspended")).toBeNull();
+  });
+
   it("keeps one FAQ answer open at a time", async () => {
     await mount(GUEST);
     fireEvent.press(screen.getByTestId("help.faq.0"));

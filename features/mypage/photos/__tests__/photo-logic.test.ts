@@ -118,8 +118,9 @@ describe("addresses", () => {
     ["javascript:alert(1)", null],
     ["a.jpg", null],
     ["", null],
-  ])("the viewer loads %p as %p", (url, expected) => {
+  ])("the viewer loads %p as %p, and its tile loads nothing else", (url, expected) => {
     expect(viewerUrl(url)).toBe(expected);
+    if (expected === null) expect(thumbUrl(url)).toBeNull();
   });
 
   it("loads tiles through the optimiser at 384 and quality 70", () => {

@@ -123,6 +123,16 @@ describe("the host's received reviews", () => {
 });
 
 describe("the guest's reviews", () => {
+  it("a cold start mounts only the guest page: the host list is never asked", async () => {
+    const stub = await mount("guest", {
+      "GET /api/guest/reviews": json(200, { pending: [], rows: [] }),
+      "GET /api/me/reviews": json(403, { error: "HOST_ONLY" }),
+    });
+    await waitFor(() => expect(stub.count("GET", "/api/guest/reviews")).toBe(1));
+    expect(stub.count("GET", "/api/me/reviews")).toBe(0);
+    expect(screen.queryByText("내 리뷰")).toBeNull();
+  });
+
   it("a 3.5 fills three stars, the date is the sent one, and an editable row opens the composer", async () => {
     await mount("guest", {
       "GET /api/guest/reviews": json(200, {
