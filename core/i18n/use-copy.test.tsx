@@ -33,7 +33,7 @@ it("shows the role default until the profile answers, then the viewer's language
   await waitFor(() => expect(screen.getByTestId("greeting")).toHaveTextContent("こんにちは"));
 });
 
-it("a language change after a clear reaches a mounted leaf, without a flash of the default", async () => {
+it("a language change after a clear reaches a mounted leaf with the renewed user record, without a flash of the default", async () => {
   let answer: (r: Response) => void = () => {};
   const f = stubFetch({
     "GET /api/me/guest-profile": [
@@ -41,10 +41,15 @@ it("a language change after a clear reaches a mounted leaf, without a flash of t
       () => new Promise<Response>((resolve) => (answer = resolve)),
     ],
   });
-  render(<Greeting />);
+  const view = render(<Greeting />);
   await waitFor(() => expect(screen.getByTestId("greeting")).toHaveTextContent("こんにちは"));
   act(() => clearViewerLangCache());
   expect(screen.getByTestId("greeting")).toHaveTextContent("こんにちは");
+  // The shown leaf waits for the session's new user record, and asks once under it.
+  await act(async () => {});
+  expect(f.calls).toHaveLength(1);
+  mockUser = { id: "u1", role: "guest" };
+  view.rerender(<Greeting />);
   await waitFor(() => expect(f.calls).toHaveLength(2));
   await act(async () => answer(json(200, { preferredLanguage: "zh-TW" })));
   await waitFor(() => expect(screen.getByTestId("greeting")).toHaveTextContent("您好"));

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 import { latestOnly, singleFlight } from "../service/single-flight";
 import { pickLang, type ViewerLang } from "./lang";
 import { useAuth } from "../session/session";
@@ -7,7 +7,9 @@ import type { AuthUser } from "../session/session-types";
 
 // undefined currency = not loaded; null = automatic (the language decides). `fresh` is false
 // after a clear: the last values still show for the same user (no flash of the role default
-// while the profile is asked again), and the mounted screens ask the service again.
+// while the profile is asked again). A screen asks when it first shows and when the session hands
+// over a new user record; a clear alone makes a shown screen wait for that record (settings
+// renews it at once), so the screens beneath share one read under the new record.
 type ViewerState = { key: string | null; lang: ViewerLang | null; currency: string | null | undefined; fresh: boolean };
 
 let state: ViewerState = { key: null, lang: null, currency: undefined, fresh: false };
@@ -61,11 +63,15 @@ function useViewerState(): { user: AuthUser | null; mine: ViewerState | null } {
   const { user } = useAuth();
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   const mine = user && current.key === keyOf(user) ? current : null;
-  const needsLoad = !!user && !(mine && mine.fresh);
+  const fresh = !!mine?.fresh;
+  // The user record this screen has already asked for, or found the cache filled for.
+  const seen = useRef<AuthUser | null>(null);
 
   useEffect(() => {
-    if (user && needsLoad) loadViewer(user).catch(() => {});
-  }, [user, needsLoad]);
+    if (!user || seen.current === user) return;
+    seen.current = user;
+    if (!fresh) loadViewer(user).catch(() => {});
+  }, [user, fresh]);
 
   return { user, mine };
 }
@@ -90,7 +96,7 @@ export function setDisplayCurrencyCache(code: string | null): void {
   update({ currency: code });
 }
 
-/** Marks the cached settings stale; every mounted screen asks the service again. */
+/** Marks the cached settings stale: screens shown from now on ask again, the shown ones at their next user record. */
 export function clearViewerLangCache(): void {
   load.forget();
   forgetOwnProfileRead();

@@ -4,6 +4,7 @@ import { Pressable, Text } from "react-native";
 import { runSignOutTasks } from "../session/sign-out-tasks";
 import { renderWithProviders } from "@/test-utils/render";
 import { setScreenFocused } from "@/test-utils/router";
+import { latestOnly } from "./single-flight";
 import { useLoad, type LoadOptions } from "./use-load";
 
 type Pending = { resolve(v: string): void; reject(e: unknown): void };
@@ -193,5 +194,71 @@ describe("same", () => {
     expect(screen.getByTestId("items")).toHaveTextContent(second.join(","));
     // The first draw has no data, the second the first reply; an equal second reply draws nothing.
     expect(drawn).toHaveBeenCalledTimes(draws);
+  });
+});
+
+describe("a poll that belongs to the screen", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("runs on while another screen covers it, lands what was out at blur, and stops at unmount", async () => {
+    const r = replies();
+    const view = await renderWithProviders(<Probe load={r.load} options={{ pollMs: 1000, pollCovered: true }} />, {
+      session: false,
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(r.load).toHaveBeenCalledTimes(2);
+    await focus(false);
+    await r.answer(1, "covered");
+    expect(state()).toHaveTextContent("covered|-||");
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(r.load).toHaveBeenCalledTimes(4);
+    // Back in front: the poll alone keeps it fresh, no extra load.
+    await focus(true);
+    expect(r.load).toHaveBeenCalledTimes(4);
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(r.load).toHaveBeenCalledTimes(4);
+  });
+
+  it("skips the ticks while paused, without making them up", async () => {
+    const r = replies();
+    let paused = false;
+    await renderWithProviders(<Probe load={r.load} options={{ pollMs: 1000, pollCovered: true, pollPaused: () => paused }} />, {
+      session: false,
+    });
+    paused = true;
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(r.load).toHaveBeenCalledTimes(1);
+    paused = false;
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(r.load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(r.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("merge and guard", () => {
+  it("builds each reply after the first from the data shown", async () => {
+    const r = replies();
+    const { user } = await renderWithProviders(<Probe load={r.load} options={{ merge: (shown, reply) => `${reply}+${shown}` }} />, {
+      session: false,
+    });
+    await r.answer(0, "a");
+    expect(state()).toHaveTextContent("a|-||");
+    await user.press(screen.getByTestId("quiet"));
+    await r.answer(1, "b");
+    expect(state()).toHaveTextContent("b+a|-||");
+  });
+
+  it("drops a reply that was out when the shared guard was invalidated", async () => {
+    const r = replies();
+    const guard = latestOnly();
+    const { user } = await renderWithProviders(<Probe load={r.load} options={{ guard }} />, { session: false });
+    await r.answer(0, "a");
+    await user.press(screen.getByTestId("quiet"));
+    act(() => guard.invalidate());
+    await r.answer(1, "predates the edit");
+    expect(state()).toHaveTextContent("a|-||");
   });
 });

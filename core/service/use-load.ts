@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
 import { useFocusEffect } from "expo-router";
 import { onSignOut } from "../session/sign-out-tasks";
-import { latestOnly } from "./single-flight";
+import { latestOnly, type LatestOnly } from "./single-flight";
 
 export type LoadOptions<T> = {
   /** Values the load depends on: a change drops the data (back to `initial`) and loads afresh. */
@@ -14,8 +14,19 @@ export type LoadOptions<T> = {
   reloadOnFocus?: boolean;
   /** Loads again, quietly, every so many ms while the screen is focused. */
   pollMs?: number;
+  /** The loads belong to the mounted screen, not to its focus: the poll (`pollMs`) runs on while
+   * another screen covers it, a load out at blur still lands, and a focus after the first reply
+   * asks nothing. */
+  pollCovered?: boolean;
+  /** With `pollMs`: a tick is skipped while this is true (local edits a reply would overwrite). */
+  pollPaused?: () => boolean;
   /** Whether a reply says the same as the data shown; then the shown data stays and nothing redraws. */
   same?: (shown: T, reply: T) => boolean;
+  /** The data to show from the data shown and a reply (keeps local items the reply lacks yet). */
+  merge?: (shown: T, reply: T) => T;
+  /** The stale-reply guard, for code beside the hook that must drop the loads out now (an
+   * optimistic edit they predate); whoever invalidates it loads again afterwards. */
+  guard?: LatestOnly;
 };
 
 export type LoadState<T> = {
@@ -47,18 +58,23 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
 export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> & { initial: T }): LoadState<T>;
 export function useLoad<T>(load: () => Promise<T>, options?: LoadOptions<T>): LoadState<T | undefined>;
 export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {}): LoadState<T | undefined> {
-  const { deps = [], enabled = true, initial, reloadOnFocus = false, pollMs, same } = options;
+  const { deps = [], enabled = true, initial, reloadOnFocus = false, pollMs, pollCovered = false, same, merge, guard } = options;
   const [data, setData] = useState<T | undefined>(initial);
   const [error, setError] = useState<Error | null>(null);
   const [loading, setLoading] = useState(enabled);
   const [refreshing, setRefreshing] = useState(false);
-  const [replies] = useState(latestOnly);
+  const [ownReplies] = useState(latestOnly);
+  const replies = guard ?? ownReplies;
   const loadRef = useRef(load);
   loadRef.current = load;
   const initialRef = useRef(initial);
   initialRef.current = initial;
   const sameRef = useRef(same);
   sameRef.current = same;
+  const mergeRef = useRef(merge);
+  mergeRef.current = merge;
+  const pausedRef = useRef(options.pollPaused);
+  pausedRef.current = options.pollPaused;
   // Whether a reply has landed for these deps, and whether the last one asked was taken.
   const landed = useRef(false);
   const upToDate = useRef(false);
@@ -89,7 +105,12 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
           landed.current = true;
           upToDate.current = true;
           const isSame = sameRef.current;
-          setData((shown) => (isSame && shown !== undefined && isSame(shown, value) ? shown : value));
+          const mergeWith = mergeRef.current;
+          setData((shown) => {
+            if (shown === undefined) return value;
+            if (isSame?.(shown, value)) return shown;
+            return mergeWith ? mergeWith(shown, value) : value;
+          });
           setError(null);
           settle();
         },
@@ -103,6 +124,11 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
     [replies],
   );
 
+  // A skipped tick is not made up.
+  const tick = useCallback(() => {
+    if (!pausedRef.current?.()) void start(false);
+  }, [start]);
+
   useFocusEffect(
     useCallback(() => {
       if (!enabled) return;
@@ -111,16 +137,29 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
         landed.current = false;
         upToDate.current = false;
       }
-      if (!upToDate.current || reloadOnFocus) void start(false);
-      const poll = pollMs ? setInterval(() => void start(false), pollMs) : undefined;
+      // A screen that owns its poll is kept fresh by it: a focus asks only before the first reply.
+      const stale = pollCovered ? !landed.current : !upToDate.current;
+      if (stale || reloadOnFocus) void start(false);
+      const poll = pollMs && !pollCovered ? setInterval(tick, pollMs) : undefined;
       return () => {
         // A load still out is dropped; it left upToDate false, so the next focus asks again.
-        replies.invalidate();
+        if (!pollCovered) replies.invalidate();
         clearInterval(poll);
         setRefreshing(false);
       };
-    }, [enabled, reloadOnFocus, pollMs, start, replies, gen]),
+    }, [enabled, reloadOnFocus, pollMs, pollCovered, tick, start, replies, gen]),
   );
+
+  // The covered poll starts with the screen (its first load comes from the focus above) and ends
+  // with it; what is out at unmount or at a change of deps is dropped.
+  useEffect(() => {
+    if (!enabled || !pollCovered) return;
+    const poll = pollMs ? setInterval(tick, pollMs) : undefined;
+    return () => {
+      clearInterval(poll);
+      replies.invalidate();
+    };
+  }, [enabled, pollMs, pollCovered, tick, replies, gen]);
 
   useEffect(() => {
     const stop = onSignOut(() => {

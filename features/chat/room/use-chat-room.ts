@@ -9,8 +9,9 @@ import { useViewerLang } from "@/core/i18n/viewer";
 import { useAuth } from "@/core/session/session";
 import { refreshBadges } from "@/core/shell/badges";
 import { openMail } from "@/platform/mail";
-import { fetchListingForDraft, fetchThread, postReadMark, requestSupportThread, type ListingForDraft } from "../api";
+import { fetchListingForDraft, fetchThread, postReadMark, requestSupportThread } from "../api";
 import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import type { ChatRouteParams, ChatThread } from "../types";
 import { buildDraftStub } from "./draft-stub-logic";
 import { isPending, mergeReply } from "./merge-logic";
@@ -38,82 +39,51 @@ export function useChatRoom(params: ChatRouteParams) {
   const router = useRouter();
   const navigation = useNavigation();
   const focused = useIsFocused();
+  const realId = isRealThreadId(routeId);
 
-  const [thread, setThread] = useState<ChatThread | null>(null);
-  const threadRef = useRef<ChatThread | null>(null);
-  const [loading, setLoading] = useState(true);
-  // errorText: the first load failed and nothing is shown; staleText: a later load failed and the
-  // room stays as it was. The next good load clears both.
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [staleText, setStaleText] = useState<string | null>(null);
   const [clock, setClock] = useState(() => Date.now());
-  const [stubStats, setStubStats] = useState<ListingForDraft | null>(null);
-  const [officialAttempt, setOfficialAttempt] = useState(0);
+  // Shared with the sends: a send drops the loads asked before its message existed.
   const loads = useRef(latestOnly()).current;
   const inFlight = useRef<InFlight>({ sending: false, uploading: false, reactions: 0 });
-  const alive = useRef(true);
-  const routeIdRef = useRef(routeId);
-  routeIdRef.current = routeId;
   const readMark = useRef<ReadMark>(NO_MARK);
   const payRedirected = useRef(false);
 
-  const updateThread = useCallback((next: ChatThread | null | ((prev: ChatThread | null) => ChatThread | null)) => {
-    const value = typeof next === "function" ? next(threadRef.current) : next;
-    threadRef.current = value;
-    setThread(value);
-  }, []);
+  // The poll belongs to the open room, not to its focus: it runs on under the pay screen and the
+  // course plan, and skips its ticks while a send, an upload or a reaction holds optimistic state.
+  const room = useLoad<ChatThread>(() => fetchThread(routeId!), {
+    deps: [routeId],
+    enabled: realId,
+    pollMs: POLL_MS,
+    pollCovered: true,
+    pollPaused: () => {
+      const f = inFlight.current;
+      return f.sending || f.uploading || f.reactions > 0;
+    },
+    merge: mergeReply,
+    guard: loads,
+  });
+  const thread = room.data ?? null;
+  // The latest thread for the sends, which read it between renders.
+  const threadRef = useRef<ChatThread | null>(thread);
+  threadRef.current = thread;
 
+  const { setData, reload } = room;
+  const updateThread = useCallback(
+    (next: ChatThread | null | ((prev: ChatThread | null) => ChatThread | null)) =>
+      setData((prev) => {
+        const value = typeof next === "function" ? next(prev ?? null) : next;
+        threadRef.current = value;
+        return value ?? undefined;
+      }),
+    [setData],
+  );
+  const loadThread = useCallback((): Promise<void> => reload({ quiet: true }), [reload]);
+
+  // A new route id in the same screen starts the room afresh (the load drops its thread itself).
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      loads.invalidate();
-    };
-  }, [loads]);
-
-  const loadThread = useCallback(async (): Promise<void> => {
-    const id = routeIdRef.current;
-    if (!isRealThreadId(id)) return;
-    const latest = loads.next();
-    const current = () => alive.current && latest() && routeIdRef.current === id;
-    try {
-      const reply = await fetchThread(id);
-      if (!current()) return;
-      updateThread((held) => mergeReply(held, reply));
-      setErrorText(null);
-      setStaleText(null);
-    } catch (error) {
-      if (!current()) return;
-      const text = friendlyApiError(error, ROOM_FAILURE_TEXTS.loadFailed);
-      if (threadRef.current) setStaleText(text);
-      else setErrorText(text);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [loads, updateThread]);
-
-  // A new route id in the same screen starts the room afresh.
-  useEffect(() => {
-    updateThread(null);
-    setLoading(true);
-    setErrorText(null);
-    setStaleText(null);
     readMark.current = NO_MARK;
     payRedirected.current = false;
-  }, [routeId, updateThread]);
-
-  useEffect(() => {
-    if (!isRealThreadId(routeId)) return;
-    void loadThread();
-    // The poll belongs to the open room, not to its focus: it runs on under the pay screen and
-    // the course plan, and a skipped tick is not made up.
-    const timer = setInterval(() => {
-      const f = inFlight.current;
-      if (f.sending || f.uploading || f.reactions > 0) return;
-      void loadThread();
-    }, POLL_MS);
-    return () => clearInterval(timer);
-  }, [routeId, loadThread]);
+  }, [routeId]);
 
   useEffect(() => {
     const timer = setInterval(() => setClock(Date.now()), CLOCK_MS);
@@ -140,38 +110,27 @@ export function useChatRoom(params: ChatRouteParams) {
   }, [thread, routeId, focused]);
 
   // "official": the viewer's support thread replaces the pseudo id in the history.
+  const official = useLoad(() => requestSupportThread(role === "host" ? "host" : "guest"), {
+    deps: [routeId, role, status],
+    enabled: routeId === "official" && status !== "loading",
+  });
+  const officialId = official.data;
   useEffect(() => {
-    if (routeId !== "official" || status === "loading") return;
-    let live = true;
-    setErrorText(null);
-    requestSupportThread(role === "host" ? "host" : "guest").then(
-      (id) => {
-        if (!live) return;
-        if (id) {
-          router.replace(chatRoomHref(id));
-          return;
-        }
-        setErrorText(ROOM_FAILURE_TEXTS.loadFailed);
-        setLoading(false);
-      },
-      (error) => {
-        if (!live) return;
-        setErrorText(friendlyApiError(error, ROOM_FAILURE_TEXTS.loadFailed));
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [routeId, status, role, router, officialAttempt]);
+    if (officialId) router.replace(chatRoomHref(officialId));
+  }, [officialId, router]);
 
-  // "new": the draft's stub, rebuilt when the language or the listing's details arrive.
+  // "new": the draft's stub, rebuilt when the language or the listing's details arrive; a failed
+  // fetch of the details leaves them out.
   const { vemoId, hostName, hostPhoto, respBucket, respRate, respSample, respTz, respLang } = params;
+  const draftListing = useLoad(() => fetchListingForDraft(vemoId!), {
+    deps: [routeId, vemoId],
+    enabled: routeId === "new" && !!vemoId,
+  });
+  const stubStats = draftListing.data ?? null;
   useEffect(() => {
     if (routeId !== "new") return;
     const stubParams = { vemoId, hostName, hostPhoto, respBucket, respRate, respSample, respTz, respLang };
     updateThread(buildDraftStub(stubParams, viewerLang, stubStats));
-    setLoading(false);
   }, [
     routeId,
     viewerLang,
@@ -186,17 +145,6 @@ export function useChatRoom(params: ChatRouteParams) {
     respLang,
     updateThread,
   ]);
-
-  useEffect(() => {
-    if (routeId !== "new" || !vemoId) return;
-    let live = true;
-    fetchListingForDraft(vemoId)
-      .then((listing) => live && setStubStats(listing))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [routeId, vemoId]);
 
   // The pay gate sends a guest to the booking's pay screen, only from the room in front (so a
   // poll under an open pay screen never replaces that screen) and never twice for one booking.
@@ -223,15 +171,27 @@ export function useChatRoom(params: ChatRouteParams) {
     }
   }, [router]);
 
+  const retryRoom = room.retry;
+  const retryOfficial = official.retry;
   const retry = useCallback(() => {
-    if (routeIdRef.current === "official") {
-      setLoading(true);
-      setOfficialAttempt((n) => n + 1);
-      return;
-    }
-    setLoading(!threadRef.current);
-    void loadThread();
-  }, [loadThread]);
+    if (routeId === "official") retryOfficial();
+    else retryRoom();
+  }, [routeId, retryOfficial, retryRoom]);
+
+  // errorText: nothing could be shown, the room gives way to the failure; staleText: a later
+  // load failed and the room stays as it was. The next good load clears both.
+  let errorText: string | null = null;
+  let staleText: string | null = null;
+  if (routeId === "official") {
+    if (official.error) errorText = friendlyApiError(official.error, ROOM_FAILURE_TEXTS.loadFailed);
+    else if (officialId === null) errorText = ROOM_FAILURE_TEXTS.loadFailed;
+  } else if (realId && room.error) {
+    const text = friendlyApiError(room.error, ROOM_FAILURE_TEXTS.loadFailed);
+    if (thread) staleText = text;
+    else errorText = text;
+  }
+  const loading =
+    routeId === "official" ? errorText === null : routeId === "new" ? thread === null : !realId || room.loading;
 
   const sending = useRoomSending({
     routeId,

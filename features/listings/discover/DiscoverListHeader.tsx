@@ -1,18 +1,17 @@
 // The list header's body for the current mode: a spinner, the mode's rows and title, or "none".
 import { memo } from "react";
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { ActivityIndicator, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { DISCOVER_LIST_COPY } from "./discover-copy";
+import { FailureLine } from "./FailureLine";
 import type { ExperienceRow } from "./discover-logic";
 import { expT, type ExpCopyKey } from "../experiences/exp-copy";
 import type { Experience, ExperienceTheme } from "../experiences/experiences";
 import { MonthlyExperienceRow as Row } from "../experiences/MonthlyExperienceRow";
 import type { DiscoverMode } from "../types";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
-import { useCopy } from "@/core/i18n/use-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 
 const ROW_TITLES: Record<ExperienceRow["key"], ExpCopyKey> = {
@@ -28,6 +27,8 @@ type Props = {
   hostCount: number;
   /** The error line of a failed load of the mode's list, or null. */
   failure: string | null;
+  /** The error line of the experience rows when they failed with none to show, or null. */
+  rowsFailure: string | null;
   onRetry: () => void;
   themes: ExperienceTheme[];
   rows: ExperienceRow[];
@@ -50,26 +51,9 @@ export function browseRowsShown(
   return mode === "browse" && !(loading && !refreshing) && (hostCount > 0 || refreshing || failed);
 }
 
-function FailureLine({ text, onRetry }: { text: string; onRetry: () => void }) {
-  const retry = useCopy(COMMON_COPY).retry;
-  return (
-    <View testID="discover.error" accessibilityRole="alert" style={tw`mx-5 my-4 items-center rounded-2xl bg-sand px-4 py-4`}>
-      <Text style={tw`text-center text-body text-ink`}>{text}</Text>
-      <Pressable
-        testID="discover.error.retry"
-        accessibilityRole="button"
-        accessibilityLabel={retry}
-        onPress={onRetry}
-        style={tw`mt-3 rounded-full bg-ink px-4 py-2`}
-      >
-        <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{retry}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 function ModeBodyView(props: Props) {
-  const { mode, loading, refreshing, hostCount, failure, onRetry, themes, rows, related, onPick, onPlanYourOwn } = props;
+  const { mode, loading, refreshing, hostCount, failure, rowsFailure, onRetry, themes, rows, related, onPick, onPlanYourOwn } =
+    props;
   const lang = useViewerLang();
   const copy = DISCOVER_LIST_COPY[lang];
   if (loading && !refreshing) {
@@ -110,6 +94,8 @@ function ModeBodyView(props: Props) {
   return (
     <View>
       {/* The trending and review rows come just above, drawn by the tab so that they stay mounted. */}
+      {/* One line for a failed list and failed rows together; its retry asks both again. */}
+      {rowsFailure !== null && failed === null ? <FailureLine testID="exp.error" text={rowsFailure} onRetry={onRetry} /> : null}
       {rows.map((row) => (
         <Row
           key={row.key}

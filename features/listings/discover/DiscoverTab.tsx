@@ -33,6 +33,7 @@ import { useDiscover } from "./use-discover";
 import { useExperienceViewReport } from "../experiences/use-experiences";
 import { CARD_IMAGE, TRENDING_IMAGE, useImagePrefetch } from "./use-image-prefetch";
 import { loadFailureText } from "./load-failure";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { listingHref } from "@/features/listings/contract";
 
 const MORE_BELOW_PX = 240;
@@ -194,6 +195,7 @@ export function DiscoverTab() {
     [setFilters],
   );
   const failure = d.failure === null ? null : loadFailureText(d.failure, lang);
+  const rowsFailure = d.themesFailure === null ? null : loadFailureText(d.themesFailure, lang, COMMON_COPY[lang].tryAgainShortly);
   // Keyed by its members: each browse page makes a new host list, and the trending rows above the
   // list should redraw only when the recommended hosts change, not on every page.
   const recommendedKey = useMemo(
@@ -225,7 +227,8 @@ export function DiscoverTab() {
         refreshing={refreshing}
         hostCount={hosts.length}
         failure={failure}
-        onRetry={d.retryFailed}
+        rowsFailure={rowsFailure}
+        onRetry={d.retryShown}
         themes={d.themes}
         rows={d.rows}
         related={d.related}

@@ -17,10 +17,9 @@ export function modeFailure(mode: DiscoverMode, failures: ListFailures): unknown
 /**
  * The error line in the viewer's language: the connection text for a request that got no answer,
  * the shared error text where the reply's code says more than its status (a suspension, a
- * rate limit, an expired session), else that the hosts could not be loaded.
+ * rate limit, an expired session), else the fallback (that the hosts could not be loaded).
  */
-export function loadFailureText(error: unknown, lang: ViewerLang): string {
-  const fallback = LOAD_FAILURE_COPY[lang].loadFailed;
+export function loadFailureText(error: unknown, lang: ViewerLang, fallback: string = LOAD_FAILURE_COPY[lang].loadFailed): string {
   if (!(error instanceof ApiError)) {
     return friendlyApiError(error) === undefined ? fallback : COMMON_COPY[lang].networkError;
   }

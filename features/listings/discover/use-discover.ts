@@ -28,7 +28,7 @@ export function useDiscover() {
   const browse = useBrowsePages();
   const dateSearch = useDatePanel();
   const favorites = useFavorites();
-  const themes = useExperienceThemes(lang);
+  const { themes, failure: themesFailure, retry: retryThemes } = useExperienceThemes(lang);
 
   const key = searchInputsKey(text, filters, { lang, currency, rates: null });
   // The key holds every input of the query, so the query is built anew exactly when it changes;
@@ -85,6 +85,11 @@ export function useDiscover() {
     else void browse.loadPage(0);
   };
   const retryFailed = useCallback(() => retryRef.current(), []);
+  /** The error line's Try again: the shown list and, in browse mode, the experience rows that failed. */
+  const retryShown = useCallback(() => {
+    retryRef.current();
+    if (themesFailure !== null && mode === "browse") retryThemes();
+  }, [themesFailure, mode, retryThemes]);
 
   return {
     lang,
@@ -99,6 +104,8 @@ export function useDiscover() {
     loading,
     failure,
     retryFailed,
+    themesFailure,
+    retryShown,
     browse,
     search,
     dateSearch,

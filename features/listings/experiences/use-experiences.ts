@@ -7,10 +7,11 @@ import type { ExperienceTheme } from "./experiences";
 
 const NO_THEMES: ExperienceTheme[] = [];
 
+/** The themes (the last ones kept through a failed reload), and the failure while none are shown. */
 export function useExperienceThemes(lang: ViewerLang) {
-  // A failed load shows no rows, as an empty reply does.
   const load = useLoad(() => fetchExperienceThemes(lang), { deps: [lang], initial: NO_THEMES });
-  return load.error ? NO_THEMES : load.data;
+  const failure = load.error !== null && load.data.length === 0 ? load.error : null;
+  return { themes: load.data, failure, retry: load.retry };
 }
 
 /** Reports an experience's first showing in the sheet during this mount; failures ignored. */

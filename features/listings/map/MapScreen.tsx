@@ -4,7 +4,9 @@ import { Stack, useRouter } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { MapView, requestLocationPermission, type MapMarker } from "@/platform/maps";
+import { friendlyApiError } from "@/core/i18n/error-text";
 import { useLoad } from "@/core/service/use-load";
+import { Button } from "@/ui/Button";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
@@ -24,7 +26,7 @@ type Permission = "unknown" | "granted" | "refused";
 /** Up to 60 hosts on a map of Seoul, placed by area; a marker opens the host's sheet. */
 export function MapScreen() {
   const router = useRouter();
-  const { data: hosts } = useLoad(() => fetchMapHosts().then(toMapHosts), { initial: NO_HOSTS });
+  const { data: hosts, error, retry } = useLoad(() => fetchMapHosts().then(toMapHosts), { initial: NO_HOSTS });
   const [selected, setSelected] = useState<MapHost | null>(null);
   const [permission, setPermission] = useState<Permission>("unknown");
   const [asking, setAsking] = useState(false);
@@ -69,6 +71,19 @@ export function MapScreen() {
             showsUserLocation={permission === "granted"}
             onMarkerPress={openMarker}
           />
+          {error ? (
+            // The markers already placed stay; the card says the list failed and asks again.
+            <View
+              testID="map.error"
+              accessibilityRole="alert"
+              style={[tw`absolute bottom-24 left-3 right-3 flex-row items-center rounded-2xl bg-white p-3`, SHADOW.floating]}
+            >
+              <Text style={[tw`flex-1 text-sm text-ink`, fontWeight("regular")]}>
+                {friendlyApiError(error, MAP_COPY.loadFailed)}
+              </Text>
+              <Button testID="map.error.retry" label={MAP_COPY.retry} onPress={retry} variant="dark" size="sm" />
+            </View>
+          ) : null}
           {permission === "refused" ? (
             <View testID="map.refused" style={[tw`absolute top-3 left-3 right-3 rounded-2xl bg-white p-3`, SHADOW.floating]}>
               <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{MAP_COPY.refusedTitle}</Text>

@@ -4,7 +4,10 @@ import { router } from "expo-router";
 import { track } from "@/core/shell/analytics";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { DISCOVER_LIST_COPY } from "../discover/discover-copy";
+import { FailureLine } from "../discover/FailureLine";
+import { loadFailureText } from "../discover/load-failure";
 import { RowArrow, useRowArrows } from "../experiences/row-arrows";
 import type { RecentReview, VemoCard } from "../types";
 import { ReviewCard } from "./ReviewCard";
@@ -28,10 +31,10 @@ function openListing(id: string) {
   router.push(listingHref(id));
 }
 
-/** Browse mode's trending hosts, then the recent reviews; an empty list leaves its row out. */
+/** Browse mode's trending hosts, then the recent reviews; an empty list leaves its row out, a failed one says so. */
 function TrendingRowsView({ recommendedIds, onTrendingHosts, hidden = false }: Props) {
   const lang = useViewerLang();
-  const { hosts, reviews } = useTrending(lang);
+  const { hosts, reviews, failure, hostsFailed, retry } = useTrending(lang);
   const [originals, setOriginals] = useState<ReadonlySet<string>>(() => new Set());
   const trendingList = useRef<ScrollView>(null);
   const reviewList = useRef<ScrollView>(null);
@@ -73,8 +76,18 @@ function TrendingRowsView({ recommendedIds, onTrendingHosts, hidden = false }: P
 
   if (hidden) return null;
   const recommended = new Set(recommendedIds);
+  // A failed row is no quiet gap: the tab's error line takes its place, with a retry.
+  const failed =
+    failure !== null ? (
+      <FailureLine
+        testID="trending.error"
+        text={loadFailureText(failure, lang, hostsFailed ? undefined : COMMON_COPY[lang].tryAgainShortly)}
+        onRetry={retry}
+      />
+    ) : null;
   return (
     <View>
+      {failed}
       {hosts.length > 0 ? (
         <View testID="trending.row" style={tw`pt-4`}>
           <Text style={[tw`px-5 pb-2 text-lg text-ink`, fontWeight("bold")]}>{DISCOVER_LIST_COPY[lang].trending}</Text>

@@ -1,13 +1,17 @@
 import { Pressable, Text, View } from "react-native";
 import { useRouter } from "expo-router";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 
-type Props = { title: string; body: string; backLabel: string };
+type Props = { title: string; body: string; backLabel: string; onRetry?: () => void };
 
-/** A full page with a title, a line and one button that goes back one screen. */
-export function Centered({ title, body, backLabel }: Props) {
+/** A full page with a title, a line and a button that goes back one screen; after a failed load, a retry above it. */
+export function Centered({ title, body, backLabel, onRetry }: Props) {
   const router = useRouter();
+  const retryLabel = useCopy(COMMON_COPY).retry;
   return (
     <View testID="review.page" style={tw`flex-1 items-center justify-center bg-paper px-8`}>
       <Text testID="review.page.title" style={[tw`text-center text-ink`, { fontSize: 20 }, fontWeight("bold")]}>
@@ -16,6 +20,7 @@ export function Centered({ title, body, backLabel }: Props) {
       <Text testID="review.page.body" style={[tw`mt-2 text-center text-muted`, { fontSize: 14, lineHeight: 20 }]}>
         {body}
       </Text>
+      {onRetry ? <Button testID="review.page.retry" label={retryLabel} onPress={onRetry} variant="dark" size="md" style={tw`mt-6`} /> : null}
       <Pressable
         testID="review.page.back"
         accessibilityRole="button"

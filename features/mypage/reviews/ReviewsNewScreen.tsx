@@ -32,7 +32,14 @@ export function ReviewsNewScreen() {
   }
   if (view.kind === "page") {
     const body = "text" in view.body ? view.body.text : copy[view.body.key];
-    return <Centered title={copy[view.title]} body={body} backLabel={copy.home} />;
+    return (
+      <Centered
+        title={copy[view.title]}
+        body={body}
+        backLabel={copy.home}
+        onRetry={view.retry ? composer.retryLoad : undefined}
+      />
+    );
   }
   const { eligibility } = view;
   return (

@@ -46,6 +46,8 @@ export type ComposerView =
       kind: "page";
       title: "notEligibleTitle" | "expiredTitle";
       body: { key: "notEligibleBody" | "expiredBody" } | { text: string };
+      /** A failed load: the page offers to load again. */
+      retry?: boolean;
     }
   | { kind: "form"; readOnly: boolean; eligibility: ReviewEligibility };
 
@@ -58,7 +60,7 @@ export function composerView(state: {
 }): ComposerView {
   const { loading, loadError, bookingId, eligibility } = state;
   if (loading) return { kind: "loading" };
-  if (loadError !== null) return { kind: "page", title: "notEligibleTitle", body: { text: loadError } };
+  if (loadError !== null) return { kind: "page", title: "notEligibleTitle", body: { text: loadError }, retry: true };
   if (!bookingId || !eligibility) return { kind: "page", title: "notEligibleTitle", body: { key: "notEligibleBody" } };
   if (!eligibility.ok && eligibility.reason !== "edit_locked") {
     return eligibility.reason === "expired"

@@ -114,6 +114,7 @@ export function useReviewComposer(bookingId: string | undefined, copy: ReviewCop
   return {
     loading,
     loadError,
+    retryLoad: verdict.retry,
     eligibility,
     rating,
     setRating,

@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { answerDialog, currentDialog } from "@/platform/dialog";
 import { showGlobalToast } from "@/core/shell/toast";
 import { controlledFetch, msg } from "@/test-utils/controlled-fetch";
+import { setScreenFocused } from "@/test-utils/router";
 import type { ChatRouteParams } from "../../types";
 import { POLL_MS, READ_MARK_GAP_MS, useChatRoom } from "../use-chat-room";
 
@@ -11,6 +12,7 @@ let mockNavState: object | undefined;
 let mockRole: "guest" | "host" = "guest";
 
 jest.mock("expo-router", () => ({
+  ...jest.requireActual("@/test-utils/router").expoRouterMock,
   useRouter: () => mockRouter,
   useIsFocused: () => mockFocused,
   useNavigation: () => ({ getState: () => mockNavState }),
@@ -83,6 +85,21 @@ describe("loading and the poll", () => {
     await answerLoad(service, thread([msg("m1", "hi"), msg("m2", "hello", "user", { timestamp: new Date().toISOString() })]));
     await tick(POLL_MS);
     expect(service.open("GET", THREAD).length).toBe(loadsBefore + 2);
+  });
+
+  it("polls on while another screen covers the room, without a load of its own on return, and stops when it closes", async () => {
+    const { service, hook } = open();
+    await answerLoad(service, thread([msg("m1", "hi")]));
+    act(() => setScreenFocused(false));
+    await tick(POLL_MS);
+    await answerLoad(service, thread([msg("m1", "hi")]));
+    expect(service.calls.filter((c) => c.path.startsWith(THREAD))).toHaveLength(2);
+    act(() => setScreenFocused(true));
+    await flush();
+    expect(service.calls.filter((c) => c.path.startsWith(THREAD))).toHaveLength(2);
+    hook.unmount();
+    await tick(POLL_MS * 3);
+    expect(service.calls.filter((c) => c.path.startsWith(THREAD))).toHaveLength(2);
   });
 
   it("shows the error view only when the first load fails", async () => {

@@ -1,5 +1,5 @@
-// A dashboard's load over the shared one: the sign-in's data first, a quiet reload on focus only
-// once the gap since the last reply taken has passed, and always on pull.
+// A dashboard's load over the shared one: the sign-in's data first, a quiet reload on focus once
+// the gap since the last reply taken has passed or when the last load failed, and always on pull.
 import { useEffect, useRef } from "react";
 import { useLoad } from "@/core/service/use-load";
 import { RELOAD_GAP_MS } from "./dashboard-timing";
@@ -19,10 +19,8 @@ export function useDashboardLoad<T>(fetchHome: (held: T | null) => Promise<Dashb
       const now = held.current;
       const force = pulled.current;
       pulled.current = false;
-      // Inside the gap the focus leaves the dashboard as it is, error and all.
-      if (!force && now && Date.now() - now.at < RELOAD_GAP_MS) {
-        return lastError.current ? Promise.reject(lastError.current) : Promise.resolve(now);
-      }
+      // Inside the gap a focus leaves a good dashboard as it is; a failed load is asked again.
+      if (!force && !lastError.current && now && Date.now() - now.at < RELOAD_GAP_MS) return Promise.resolve(now);
       return fetchHome(now?.home ?? null).then((reply) => ({ ...reply, at: Date.now() }));
     },
     { initial: start ? { home: start, at: 0 } : null, reloadOnFocus: true },

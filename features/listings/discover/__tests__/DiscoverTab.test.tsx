@@ -219,6 +219,24 @@ describe("a failed load is no empty marketplace", () => {
     expect(screen.getByTestId("discover.card.b1")).toBeOnTheScreen();
   });
 
+  it("failed experience rows show the error line in their place, and Try again brings them", async () => {
+    stubFetch({
+      "POST /api/recommendations/hosts": json(200, { hosts: [host("b1")], hasMore: false }),
+      "GET /api/discover/hosts": json(200, { hosts: [host("t1")] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "GET /api/monthly-experiences": [json(500, { error: "SERVER_ERROR" }), json(200, { themes: THEMES })],
+    });
+    await mountTab();
+    await act(async () => {});
+    expect(screen.getByTestId("exp.error")).toBeOnTheScreen();
+    expect(screen.queryByText("This Month in Seoul")).toBeNull();
+    expect(screen.getByTestId("discover.card.b1")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId("exp.error.retry")));
+    expect(screen.queryByTestId("exp.error")).toBeNull();
+    expect(screen.getByText("This Month in Seoul")).toBeOnTheScreen();
+  });
+
   it("a failed date search shows the error line in dates mode, and an empty one says none", async () => {
     stubFetch({
       "POST /api/recommendations/hosts": (call) =>

@@ -14,6 +14,19 @@ describe("experience themes", () => {
     });
     const { result } = renderHook(() => useExperienceThemes("en"));
     await flush();
-    expect(experienceRows(result.current).map((r) => r.items.map((e) => e.id))).toEqual([["e1"]]);
+    expect(experienceRows(result.current.themes).map((r) => r.items.map((e) => e.id))).toEqual([["e1"]]);
+  });
+
+  it("a failed first load is a failure, not an empty month; a retry brings the rows", async () => {
+    stubFetch({
+      "GET /api/monthly-experiences": [json(500, {}), json(200, { themes: [{ id: "t1", category: "C", experiences: [] }] })],
+    });
+    const { result } = renderHook(() => useExperienceThemes("en"));
+    await flush();
+    expect(result.current.failure).not.toBeNull();
+    act(() => result.current.retry());
+    await flush();
+    expect(result.current.failure).toBeNull();
+    expect(result.current.themes.map((t) => t.id)).toEqual(["t1"]);
   });
 });

@@ -43,6 +43,17 @@ beforeEach(() => {
 });
 
 describe("hosts map", () => {
+  it("says a failed list of hosts failed, and places the markers after a retry", async () => {
+    const { calls } = stubFetch({ "GET /api/discover/hosts": [json(500, {}), json(200, { hosts: HOSTS })] });
+    mockPermission.mockResolvedValue(false);
+    const { press } = await mount();
+    expect(screen.getByTestId("map.error")).toHaveTextContent("서버에 문제가 있어요", { exact: false });
+    await press("map.error.retry");
+    expect(calls).toHaveLength(2);
+    expect(screen.queryByTestId("map.error")).toBeNull();
+    expect(screen.getByTestId("fake.marker.abc")).toBeOnTheScreen();
+  });
+
   it("asks for 60 hosts, places them and opens a host's sheet and listing", async () => {
     const { calls } = stubFetch({ "GET /api/discover/hosts": json(200, { hosts: HOSTS }) });
     mockPermission.mockResolvedValue(true);

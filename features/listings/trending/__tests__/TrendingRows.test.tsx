@@ -67,6 +67,36 @@ describe("trending and review rows", () => {
   });
 });
 
+describe("a failed row", () => {
+  it.each([
+    [
+      "the trending hosts",
+      { hosts: json(500, {}), reviews: json(200, { reviews: REVIEWS }) },
+      "Couldn't load hosts.",
+      "trending.row",
+    ],
+    [
+      "the recent reviews",
+      { hosts: json(200, { hosts: HOSTS }), reviews: json(500, {}) },
+      "Something went wrong. Please try again shortly.",
+      "reviews.row",
+    ],
+  ])("%s: says so with a retry in place of the row, and the retry brings it", async (_case, first, text, row) => {
+    const { calls } = stubFetch({
+      "GET /api/discover/hosts": [first.hosts, json(200, { hosts: HOSTS })],
+      "GET /api/discover/recent-reviews": [first.reviews, json(200, { reviews: REVIEWS })],
+    });
+    const { user } = await renderWithProviders(<TrendingRows recommendedIds={[]} onTrendingHosts={() => {}} />);
+    expect(screen.getByTestId("trending.error")).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByTestId(row)).toBeNull();
+    await user.press(screen.getByTestId("trending.error.retry"));
+    expect(screen.queryByTestId("trending.error")).toBeNull();
+    expect(screen.getByTestId(row)).toBeOnTheScreen();
+    // Only the failed row is asked again.
+    expect(calls).toHaveLength(3);
+  });
+});
+
 describe("card texts", () => {
   it.each([
     [4.25, ["Cafe", "Dessert", "Food"], "★ 4.3 · Cafe · Dessert"],

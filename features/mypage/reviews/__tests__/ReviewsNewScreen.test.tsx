@@ -212,6 +212,25 @@ describe("ReviewsNewScreen", () => {
     expect(router.back).toHaveBeenCalled();
   });
 
+  it("offers a retry after a failed load, which brings the form", async () => {
+    const { stub } = await mount({ "GET /api/reviews": [json(500, { error: "SERVER_ERROR" }), json(200, OPEN)] });
+    expect(screen.getByTestId("review.page.body")).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("review.page.retry"));
+    });
+    expect(stub.calls.filter((c) => c.path.startsWith("/api/reviews"))).toHaveLength(2);
+    expect(screen.getByText("Write a review")).toBeTruthy();
+  });
+
+  it.each([
+    ["a verdict that says no", json(200, { ok: false, reason: "expired" })],
+    ["no booking", undefined],
+  ])("offers no retry for %s", async (_case, reply) => {
+    await mount(reply ? { "GET /api/reviews": reply } : {}, reply ? undefined : {});
+    expect(screen.getByTestId("review.page")).toBeTruthy();
+    expect(screen.queryByTestId("review.page.retry")).toBeNull();
+  });
+
   it("shows the failed load's text, and asks nothing without a booking", async () => {
     await mount({ "GET /api/reviews": json(404, { error: "NOT_FOUND" }) });
     expect(screen.getByTestId("review.page.body")).toHaveTextContent("찾을 수 없어요");

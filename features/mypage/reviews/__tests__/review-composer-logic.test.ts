@@ -93,7 +93,7 @@ describe("eligibility to view", () => {
     [
       "a load error",
       { ...base, loadError: "찾을 수 없어요", eligibility: null },
-      { kind: "page", title: "notEligibleTitle", body: { text: "찾을 수 없어요" } },
+      { kind: "page", title: "notEligibleTitle", body: { text: "찾을 수 없어요" }, retry: true },
     ],
     [
       "no booking id",

@@ -130,6 +130,33 @@ describe("SettingsScreen", () => {
     expect(stub.count("GET", path)).toBe(2);
   });
 
+  it("a language change asks for the profile only under the renewed session user, however late it comes", async () => {
+    let renew: (() => void) | undefined;
+    const profile = (preferredLanguage: string) => json(200, { preferredLanguage, nickname: `nick_${preferredLanguage}` });
+    const stub = await mount(
+      {
+        "GET /api/auth/mobile/me": [
+          json(200, { user: GUEST }),
+          () => new Promise<Response>((resolve) => (renew = () => resolve(json(200, { user: GUEST })))),
+        ],
+        "GET /api/me/preferences": json(200, PREFS),
+        "POST /api/me/preferences": json(200, {}),
+        "GET /api/me/guest-profile": [profile("en"), profile("ja")],
+      },
+      GUEST,
+      true,
+    );
+    await waitFor(() => expect(screen.getByTestId("mypage.header.name")).toHaveTextContent("nick_en"));
+    fireEvent.press(screen.getByTestId("settings.language"));
+    fireEvent.press(screen.getByTestId("settings.languagePicker.ja"));
+    await waitFor(() => expect(renew).toBeDefined());
+    await act(async () => {});
+    expect(stub.count("GET", "/api/me/guest-profile")).toBe(1);
+    await act(async () => renew!());
+    await waitFor(() => expect(screen.getByTestId("mypage.header.name")).toHaveTextContent("nick_ja"));
+    expect(stub.count("GET", "/api/me/guest-profile")).toBe(2);
+  });
+
   it("takes the viewer's language when the reply has none", async () => {
     await mount({ "GET /api/me/preferences": json(200, {}) });
     expect(screen.getByTestId("settings.language.value")).toHaveTextContent("English");

@@ -122,7 +122,7 @@ describe("loading", () => {
     expect(screen.getByText("Hi, Seoyeon")).toBeTruthy();
   });
 
-  it("reloads on focus only 45 s after the last success, always on pull; a failed reload keeps the dashboard", async () => {
+  it("reloads on focus 45 s after the last success or after a failure, always on pull; a failed reload keeps the dashboard", async () => {
     const fetch = stubFetch({ "GET /api/host/home": json(200, REPLY) });
     await renderHost();
     expect(fetch.count("GET", "/api/host/home")).toBe(1);
@@ -147,17 +147,17 @@ describe("loading", () => {
     // The failed load keeps the dashboard and shows its line.
     expect(screen.getByTestId("home.host.error")).toBeTruthy();
     expect(screen.getByTestId("home.host.content")).toBeTruthy();
-    // The gap still counts from the last success, not from the failure.
+    // A failed load is asked again at the next focus, inside the gap too; then the gap holds again.
     const retry = stubFetch({ "GET /api/host/home": json(200, REPLY) });
-    act(() => jest.setSystemTime(NOW + 94_000));
-    refocus();
-    await flush();
-    expect(retry.count("GET", "/api/host/home")).toBe(0);
-    act(() => jest.setSystemTime(NOW + 95_000));
+    act(() => jest.setSystemTime(NOW + 51_000));
     refocus();
     await flush();
     expect(retry.count("GET", "/api/host/home")).toBe(1);
     expect(screen.queryByTestId("home.host.error")).toBeNull();
+    act(() => jest.setSystemTime(NOW + 52_000));
+    refocus();
+    await flush();
+    expect(retry.count("GET", "/api/host/home")).toBe(1);
   });
 
   it("keeps the spinner under the error when the very first load fails, and retries on the next focus", async () => {
