@@ -5,6 +5,7 @@ import {
   currencyForLocale,
   formatGuestPrice,
   formatInCurrency,
+  formatParts,
 } from "./currency";
 
 const USD_1400 = { USD: 1400 };
@@ -83,5 +84,55 @@ describe("conversion", () => {
     [750, "USD", null, 1],
   ])("convertFromKrw(%p, %s, %j) = %p", (won, code, rates, expected) => {
     expect(convertFromKrw(won, code, rates)).toBe(expected);
+  });
+});
+
+describe("formatParts", () => {
+  // The number of a price text, in hundredths so sums stay exact.
+  const hundredths = (text: string) => Math.round(Number(text.replace(/^[^\d-]+/, "").replace(/,/g, "")) * 100);
+
+  // Booking-like splits: a host fee and its 10 % service fee, an extra-time row, a discount.
+  const SPLITS: [string, number[]][] = [
+    ["fee and service fee", [96_430, 9_643]],
+    ["fee with halves", [97_500, 9_750]],
+    ["three parts", [60_000, 4_300, 6_430]],
+    ["with a discount", [80_000, 8_000, -8_800]],
+    ["tiny amounts", [700, 700, 700]],
+  ];
+  const RATES = [null, { USD: 1400, JPY: 9.3, CNY: 197.7, TWD: 44.1, HKD: 179.9, SGD: 1033.3 }];
+
+  it.each(
+    SELECTABLE_CURRENCIES.flatMap((code) =>
+      SPLITS.flatMap(([name, parts]) =>
+        RATES.flatMap((rates) => [false, true].map((exact) => [code, name, parts, rates, exact] as const)),
+      ),
+    ),
+  )("%s, %s (rates %p, exact %p): the shown parts add up to the shown total", (code, _name, parts, rates, exact) => {
+    const totalKrw = parts.reduce((a, b) => a + b, 0);
+    const shown = formatParts(parts, totalKrw, code, rates, { exact });
+    expect(shown.total).toBe(formatInCurrency(totalKrw, code, rates, { exact }));
+    const signed = shown.parts.map((text, i) => (parts[i] < 0 ? -1 : 1) * hundredths(text));
+    expect(signed.reduce((a, b) => a + b, 0)).toBe(hundredths(shown.total));
+    // Each part stays within one unit of its own rounding.
+    const unit = exact && !["KRW", "JPY", "TWD"].includes(code) ? 1 : 100;
+    shown.parts.forEach((text, i) => {
+      const own = hundredths(formatInCurrency(Math.abs(parts[i]), code, rates, { exact }));
+      expect(Math.abs(hundredths(text) - own)).toBeLessThanOrEqual(unit);
+    });
+  });
+
+  it("moves the unit to the part whose rounding dropped the most", () => {
+    // At 1500 won per dollar: 64.4 + 6.4 = 70.8, shown $64 + $6 would read $70 against $71.
+    expect(formatParts([96_600, 9_600], 106_200, "USD")).toEqual({ parts: ["$65", "$6"], total: "$71" });
+    // At 1400 won per dollar 64.2857 and 6.4286 round to $64.29 + $6.43 = $70.72 against $70.71:
+    // the first rounded up more, so it gives the cent back.
+    expect(formatParts([90_000, 9_000], 99_000, "USD", { USD: 1400 }, { exact: true })).toEqual({
+      parts: ["$64.28", "$6.43"],
+      total: "$70.71",
+    });
+  });
+
+  it("shows a discount by its size and won amounts as they are", () => {
+    expect(formatParts([80_000, 8_000, -8_800], 79_200, "KRW")).toEqual({ parts: ["₩80,000", "₩8,000", "₩8,800"], total: "₩79,200" });
   });
 });

@@ -55,6 +55,27 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 }
 
+type Shown = { info: CurrencyInfo; decimals: 0 | 2; rate: number };
+
+function shownIn(code: string, rates: FxRates | null | undefined, exact: boolean | undefined): Shown {
+  const currency = lookup(code);
+  const info = CURRENCIES[currency];
+  return { info, decimals: exact ? info.decimals : 0, rate: currency === "KRW" ? 1 : rateOf(currency, rates) };
+}
+
+// Whole units, or hundredths when decimals are shown, rounded once on the exact quotient.
+function unitsOf(amountKrw: number, { decimals, rate }: Shown): number {
+  return roundDiv(Number.isFinite(amountKrw) ? amountKrw : 0, rate, decimals);
+}
+
+function textOf(units: number, { info, decimals }: Shown): string {
+  const negative = units < 0;
+  const abs = String(Math.abs(units)).padStart(decimals + 1, "0");
+  const whole = decimals ? abs.slice(0, -decimals) : abs;
+  const frac = decimals ? `.${abs.slice(-decimals)}` : "";
+  return `${info.symbol}${negative ? "-" : ""}${groupThousands(whole)}${frac}`;
+}
+
 /** Price text: symbol directly followed by the number, digits grouped by three. */
 export function formatInCurrency(
   amountKrw: number,
@@ -62,18 +83,36 @@ export function formatInCurrency(
   rates?: FxRates | null,
   options: { exact?: boolean } = {},
 ): string {
-  const currency = lookup(code);
-  const info = CURRENCIES[currency];
-  const decimals = options.exact ? info.decimals : 0;
-  const won = Number.isFinite(amountKrw) ? amountKrw : 0;
-  const rate = currency === "KRW" ? 1 : rateOf(currency, rates);
-  // Whole units, or hundredths when decimals are shown, rounded once on the exact quotient.
-  const units = roundDiv(won, rate, decimals);
-  const negative = units < 0;
-  const abs = String(Math.abs(units)).padStart(decimals + 1, "0");
-  const whole = decimals ? abs.slice(0, -decimals) : abs;
-  const frac = decimals ? `.${abs.slice(-decimals)}` : "";
-  return `${info.symbol}${negative ? "-" : ""}${groupThousands(whole)}${frac}`;
+  const shown = shownIn(code, rates, options.exact);
+  return textOf(unitsOf(amountKrw, shown), shown);
+}
+
+/**
+ * The parts of a total and the total as price texts whose numbers add up. The total is shown as
+ * `formatInCurrency` shows it; each part is its own rounding, and where those miss the total by a
+ * few units, the parts whose rounding dropped the most (or added the most) take one unit each.
+ * A negative part (a discount) is shown by its size, without the sign.
+ */
+export function formatParts(
+  partsKrw: readonly number[],
+  totalKrw: number,
+  code: string,
+  rates?: FxRates | null,
+  options: { exact?: boolean } = {},
+): { parts: string[]; total: string } {
+  const shown = shownIn(code, rates, options.exact);
+  const total = unitsOf(totalKrw, shown);
+  const units = partsKrw.map((krw) => unitsOf(krw, shown));
+  // What each rounding left out, in units: the order in which the parts take the difference.
+  const dropped = partsKrw.map((krw, i) => ((Number.isFinite(krw) ? krw : 0) / shown.rate) * 10 ** shown.decimals - units[i]);
+  let missing = total - units.reduce((sum, u) => sum + u, 0);
+  const order = units.map((_, i) => i).sort((a, b) => (missing > 0 ? dropped[b] - dropped[a] : dropped[a] - dropped[b]));
+  for (let k = 0; missing !== 0 && order.length > 0; k += 1) {
+    const step = missing > 0 ? 1 : -1;
+    units[order[k % order.length]] += step;
+    missing -= step;
+  }
+  return { parts: units.map((u) => textOf(Math.abs(u), shown)), total: textOf(total, shown) };
 }
 
 /** A won amount in whole units of the viewer's currency. */

@@ -18,3 +18,13 @@ export const DISPLAY_FONT_FAMILIES = [
 
 export type DisplayFontFamily = (typeof DISPLAY_FONT_FAMILIES)[number];
 export type DisplayFontFiles = Record<DisplayFontFamily, FontFile>;
+
+/** The families that carry Korean, Japanese or Chinese letters of their own. */
+export const CJK_CAPABLE_FAMILIES: readonly DisplayFontFamily[] = [
+  "GowunDodum_400Regular",
+  "OrbuGaeguRegular",
+  "OrbuGaeguBold",
+  "OrbuYomogi",
+  "OrbuLemiMilk",
+  "OrbuCjkAllseto",
+];

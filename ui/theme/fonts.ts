@@ -11,6 +11,7 @@ import { Inter_700Bold } from "@expo-google-fonts/inter/700Bold";
 import { Inter_800ExtraBold } from "@expo-google-fonts/inter/800ExtraBold";
 import { DISPLAY_FONT_FILES } from "./display-fonts";
 import { DISPLAY_FONT_FAMILIES, type DisplayFontFamily } from "./display-font-families";
+import { withCjkFallback } from "./script-faces";
 
 /** The body faces: every screen draws them, so the first screen waits for these. */
 export const BODY_FONT_FILES = {
@@ -84,10 +85,11 @@ const WEB_NO_SYNTHETIC_BOLD = Platform.OS === "web" ? ({ fontSynthesisWeight: "n
 
 /**
  * The family with its numeric weight. Inter has no Korean, Japanese or Chinese letters: those come
- * from the system's fallback face, which only the numeric weight draws bold.
+ * from a CJK face that has the weight (listed after the family on the web, swapped in per text on
+ * the phone), which the numeric weight picks.
  */
 function weighted(fontFamily: FontFamily, weight: FontWeightName): FamilyStyle {
-  return { fontFamily, fontWeight: NUMERIC_WEIGHTS[weight], ...WEB_NO_SYNTHETIC_BOLD };
+  return { fontFamily: withCjkFallback(fontFamily), fontWeight: NUMERIC_WEIGHTS[weight], ...WEB_NO_SYNTHETIC_BOLD };
 }
 
 /** Put last in a style list, so the family and weight win over any weight from classes. */

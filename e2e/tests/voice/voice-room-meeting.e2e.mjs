@@ -26,6 +26,61 @@ test("voice room: the partner and agents arrive and captions show, the viewer's 
   expectEqual(await byTestId(page, "voice.status").innerText(), "Interpreting", "status line");
 });
 
+/** Contrast (WCAG) of each line of a caption against what is painted behind it. */
+function captionContrasts(page, testId) {
+  return byTestId(page, testId).evaluate((row) => {
+    const rgba = (text) => {
+      const [r, g, b, a = 1] = text.match(/[\d.]+/g).map(Number);
+      return { r, g, b, a };
+    };
+    const over = (top, below) => ({
+      r: top.r * top.a + below.r * (1 - top.a),
+      g: top.g * top.a + below.g * (1 - top.a),
+      b: top.b * top.a + below.b * (1 - top.a),
+      a: 1,
+    });
+    const backdrop = (el) => {
+      const layers = [];
+      for (let node = el; node; node = node.parentElement) {
+        const bg = rgba(getComputedStyle(node).backgroundColor);
+        if (bg.a > 0) layers.push(bg);
+        if (bg.a === 1) break;
+      }
+      return layers.reduceRight((below, top) => over(top, below), { r: 255, g: 255, b: 255, a: 1 });
+    };
+    const luminance = ({ r, g, b }) => {
+      const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const lines = Array.from(row.querySelectorAll("div[dir], span, div")).filter(
+      (el) => el.childNodes.length && Array.from(el.childNodes).every((n) => n.nodeType === Node.TEXT_NODE),
+    );
+    // The speaker label sits outside the bubble; the bubble holds the caption and its translation.
+    return lines.slice(1).map((el) => {
+      const bg = backdrop(el);
+      const fg = over(rgba(getComputedStyle(el).color), bg);
+      const [hi, lo] = [luminance(fg), luminance(bg)].sort((a, b) => b - a);
+      return { text: el.textContent.slice(0, 20), ratio: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100 };
+    });
+  });
+}
+
+test("voice room: both lines of a caption read at 4.5:1 or more on the dark room", async ({ page, baseUrl }) => {
+  await openRoom(page, baseUrl, GUEST, { turns: 2 });
+  await startRoom(page);
+  await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 15_000 });
+  await waitUntil(async () => (await page.locator('[data-testid^="voice.caption."]').count()) === 2, { what: "two captions" });
+  for (const id of ["voice.caption.1", "voice.caption.2"]) {
+    const lines = await captionContrasts(page, id);
+    expectEqual(lines.length, 2, `${id}: caption and translation`);
+    expectEqual(
+      lines.filter((line) => line.ratio < 4.5),
+      [],
+      `${id}: lines below 4.5:1`,
+    );
+  }
+});
+
 test("voice room: the output mute holds over a dropped link", async ({ page, baseUrl }) => {
   await openRoom(page, baseUrl, GUEST, { turns: 0 });
   await startRoom(page);

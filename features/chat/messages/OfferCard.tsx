@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
-import { formatGuestPrice } from "@/core/money/currency";
+import { currencyForLocale, formatGuestPrice, formatParts } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
 import { perPersonKrw } from "@/core/money/pricing";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -43,6 +43,10 @@ export const OfferCard = memo(function OfferCard({ id, meta, mine, offerPaying, 
   const hostFee = numberField(meta, "hostFeeKrw") ?? 0;
   const experiencePrice = numberField(meta, "experiencePriceKrw") ?? hostFee;
   const timeLabel = textField(meta, "timeLabel");
+  // The guest sees the fee, the service fee and the total: shown so that they add up.
+  const serviceFee = numberField(meta, "serviceFeeKrw") ?? 0;
+  const sum = formatParts([hostFee, serviceFee], numberField(meta, "totalKrw") ?? 0, currencyForLocale(viewerLang, currency), rates);
+  const groupPrice = experiencePrice === hostFee ? sum.parts[0] : price(experiencePrice);
   return (
     <View
       style={[
@@ -66,16 +70,16 @@ export const OfferCard = memo(function OfferCard({ id, meta, mine, offerPaying, 
       />
       {timeLabel ? <Row label={copy.offerTime} value={timeLabel} /> : null}
       <Row label={copy.offerGuests} value={String(guests)} />
-      {!mine ? <Row label={copy.offerServiceFee} value={price(numberField(meta, "serviceFeeKrw") ?? 0)} /> : null}
+      {!mine ? <Row label={copy.offerServiceFee} value={sum.parts[1]} /> : null}
       <View style={tw`border-t border-line pt-2`}>
         {mine ? (
           <Row label={FIXED_CARD_TEXTS.hostFee} value={price(hostFee)} bold />
         ) : (
-          <Row label={copy.offerTotal} value={price(numberField(meta, "totalKrw") ?? 0)} bold />
+          <Row label={copy.offerTotal} value={sum.total} bold />
         )}
       </View>
       <Text style={tw`text-right text-caption text-muted`}>
-        {offerFinePrint(price(experiencePrice), price(perPersonKrw(experiencePrice, guests)))}
+        {offerFinePrint(mine ? price(experiencePrice) : groupPrice, price(perPersonKrw(experiencePrice, guests)))}
       </Text>
       {!paid && !superseded && !mine ? (
         <Pressable

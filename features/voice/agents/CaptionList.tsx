@@ -35,9 +35,10 @@ const CaptionRow = memo(function CaptionRow({ entry, mine, label }: { entry: Cap
     >
       <Text style={[tw`text-caption`, { color: tone }]}>{label}</Text>
       <View style={[tw`rounded-2xl border px-3 py-2`, { borderColor: tone }]}>
-        {showText ? <Text style={tw`text-callout text-ink`}>{entry.text}</Text> : null}
-        {showText && showTranslation ? <View style={tw`my-1.5 h-px bg-line`} /> : null}
-        {showTranslation ? <Text style={tw`text-label text-muted`}>{entry.translation}</Text> : null}
+        {/* Light on the room's dark panel: both lines read at well over 4.5:1. */}
+        {showText ? <Text style={tw`text-callout text-white`}>{entry.text}</Text> : null}
+        {showText && showTranslation ? <View style={tw`my-1.5 h-px bg-white/20`} /> : null}
+        {showTranslation ? <Text style={tw`text-label text-white/80`}>{entry.translation}</Text> : null}
       </View>
     </View>
   );

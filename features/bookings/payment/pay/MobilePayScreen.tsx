@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
-import { currencyForLocale, formatInCurrency } from "@/core/money/currency";
+import { currencyForLocale, formatInCurrency, formatParts } from "@/core/money/currency";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -32,6 +32,10 @@ export function MobilePayScreen() {
   const currency = currencyForLocale(lang, chosenCurrency);
   const rates = summary?.fxRates ?? null;
   const money = useCallback((krw: number) => formatInCurrency(krw, currency, rates, { exact: true }), [currency, rates]);
+  const parts = useCallback(
+    (partsKrw: number[], totalKrw: number) => formatParts(partsKrw, totalKrw, currency, rates, { exact: true }),
+    [currency, rates],
+  );
   const due = useMemo(() => formatDue(summary?.paymentDueAt, copy), [summary, copy]);
   const selectedCoupons = useMemo(() => selectedCouponsOf(summary, selectedIds), [summary, selectedIds]);
   const breakdown = useMemo(() => (summary ? breakdownOf(summary, discount) : null), [summary, discount]);
@@ -64,10 +68,13 @@ export function MobilePayScreen() {
             {due}
           </Text>
         ) : null}
-        <View style={tw`mx-4 mt-3 flex-row rounded-xl bg-butter p-3`}>
-          <Text style={[tw`mr-2 h-5 w-5 rounded-full bg-ochre text-center text-white`, fontWeight("bold")]}>!</Text>
-          <Text style={tw`flex-1 text-label text-ink`}>{copy.autoCancelNotice}</Text>
-        </View>
+        {/* The notice points at the deadline line above: without a deadline it has nothing to say. */}
+        {due ? (
+          <View style={tw`mx-4 mt-3 flex-row rounded-xl bg-butter p-3`} testID="pay.autoCancel">
+            <Text style={[tw`mr-2 h-5 w-5 rounded-full bg-ochre text-center text-white`, fontWeight("bold")]}>!</Text>
+            <Text style={tw`flex-1 text-label text-ink`}>{copy.autoCancelNotice}</Text>
+          </View>
+        ) : null}
         <HostCard hostName={summary.hostName} hostPhoto={summary.hostPhoto} date={summary.date} time={summary.time} />
         <PriceBreakdown
           breakdown={breakdown}
@@ -76,6 +83,7 @@ export function MobilePayScreen() {
           selectedCoupons={selectedCoupons}
           copy={copy}
           money={money}
+          parts={parts}
         />
         <CouponsCard
           coupons={summary.availableCoupons}

@@ -5,7 +5,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { UserCoupon } from "../../types";
 import type { PayCopy } from "./pay-copy";
-import { describeCoupon, type Breakdown, type MoneyFormat } from "./pay-logic";
+import { describeCoupon, type Breakdown, type MoneyFormat, type PartsFormat } from "./pay-logic";
 
 type PriceBreakdownProps = {
   breakdown: Breakdown;
@@ -14,6 +14,8 @@ type PriceBreakdownProps = {
   selectedCoupons: UserCoupon[];
   copy: PayCopy;
   money: MoneyFormat;
+  /** The rows' amounts and the total, shown so that they add up. */
+  parts: PartsFormat;
 };
 
 function Row({ label, amount, testID, sub }: { label: string; amount: string; testID: string; sub?: string }) {
@@ -37,7 +39,17 @@ export const PriceBreakdown = memo(function PriceBreakdown({
   selectedCoupons,
   copy,
   money,
+  parts,
 }: PriceBreakdownProps) {
+  const extra = breakdown.extraTimeKrw > 0;
+  const coupon = discountKrw > 0 && selectedCoupons.length > 0;
+  // The discount as taken off: never more than the rows above it, as the total stops at zero.
+  const taken = breakdown.firstRowKrw + breakdown.extraTimeKrw + breakdown.serviceFeeKrw - breakdown.totalKrw;
+  const rows = [breakdown.firstRowKrw, ...(extra ? [breakdown.extraTimeKrw] : []), breakdown.serviceFeeKrw];
+  const shown = parts(coupon ? [...rows, -taken] : rows, breakdown.totalKrw);
+  const [firstText, ...rest] = shown.parts;
+  const extraText = extra ? rest.shift() : undefined;
+  const [serviceText, couponText] = rest;
   const couponNames = selectedCoupons.map((c) => c.description ?? describeCoupon(c, copy, money)).join(" + ");
   return (
     <View style={tw`mx-4 mt-4 rounded-2xl border border-line bg-white p-4`} testID="pay.breakdown">
@@ -46,20 +58,16 @@ export const PriceBreakdown = memo(function PriceBreakdown({
       <Row
         testID="pay.row.first"
         label={breakdown.groupModel ? fill(copy.groupTotal, { count: guests }) : copy.legacyFee}
-        amount={money(breakdown.firstRowKrw)}
+        amount={firstText}
         sub={breakdown.perPersonKrw !== null ? fill(copy.perPerson, { amount: money(breakdown.perPersonKrw) }) : undefined}
       />
-      {breakdown.extraTimeKrw > 0 ? (
-        <Row testID="pay.row.extra" label={copy.extraTime} amount={money(breakdown.extraTimeKrw)} />
-      ) : null}
-      <Row testID="pay.row.service" label={copy.serviceFee} amount={money(breakdown.serviceFeeKrw)} />
-      {discountKrw > 0 && selectedCoupons.length > 0 ? (
-        <Row testID="pay.row.coupon" label={fill(copy.couponLine, { names: couponNames })} amount={`- ${money(discountKrw)}`} />
-      ) : null}
+      {extraText !== undefined ? <Row testID="pay.row.extra" label={copy.extraTime} amount={extraText} /> : null}
+      <Row testID="pay.row.service" label={copy.serviceFee} amount={serviceText} />
+      {coupon ? <Row testID="pay.row.coupon" label={fill(copy.couponLine, { names: couponNames })} amount={`- ${couponText}`} /> : null}
       <View style={tw`mt-2 flex-row items-center justify-between border-t border-line pt-3`}>
         <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.totalAmount}</Text>
         <Text style={[tw`text-title text-ink`, fontWeight("extrabold")]} testID="pay.row.total">
-          {money(breakdown.totalKrw)}
+          {shown.total}
         </Text>
       </View>
       <Text style={tw`mt-3 text-caption text-muted`}>{copy.chargeCurrencyNotice}</Text>

@@ -7,6 +7,8 @@ import type { PaymentSummary, UserCoupon } from "../../types";
 import type { PayCopy } from "./pay-copy";
 
 export type MoneyFormat = (amountKrw: number) => string;
+/** Won parts and their total as texts that add up (a negative part shows its size). */
+export type PartsFormat = (partsKrw: number[], totalKrw: number) => { parts: string[]; total: string };
 
 export type Breakdown = {
   /** The first row: the experience price, never above the host fee, so the rows add up to the total. */

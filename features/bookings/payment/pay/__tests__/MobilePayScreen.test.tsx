@@ -92,6 +92,44 @@ describe("MobilePayScreen views", () => {
   });
 });
 
+describe("MobilePayScreen amounts and deadline", () => {
+  // 90,000 + 9,000 won at 1400 won per dollar: 64.2857 + 6.4286 = 70.7143; rounded alone the rows
+  // would read $64.29 + $6.43 against a total of $70.71.
+  it.each([
+    ["without a coupon", [], ["$64.28", "$6.43", null], "$70.71"],
+    ["with a coupon", ["c3"], ["$64.28", "$6.43", "- $7.14"], "$63.57"],
+  ])("%s the rows add up to the total", async (_case, couponIds, [first, service, coupon], total) => {
+    const summary = {
+      ...SUMMARY,
+      totalPriceKrw: 99_000,
+      hostFeeKrw: 90_000,
+      fxRates: { USD: 1400 },
+      availableCoupons: [{ userCouponId: "c3", discountType: "fixed", discountValue: 10_000, currency: "KRW" }],
+    };
+    const { user } = await open({
+      [SUMMARY_ROUTE]: json(200, summary),
+      "POST /api/payments/apply-coupon": json(200, { discountAmount: 10_000 }),
+    });
+    if (couponIds.length > 0) {
+      await user.press(screen.getByTestId("pay.coupon.c3"));
+      await waitFor(() => expect(screen.getByTestId("pay.row.coupon")).toBeTruthy());
+    }
+    expect(screen.getByTestId("pay.row.first")).toHaveTextContent(first as string);
+    expect(screen.getByTestId("pay.row.service")).toHaveTextContent(service as string);
+    if (coupon) expect(screen.getByTestId("pay.row.coupon")).toHaveTextContent(coupon);
+    expect(screen.getByTestId("pay.row.total")).toHaveTextContent(total);
+  });
+
+  it.each([
+    ["no deadline", undefined, false],
+    ["a deadline ahead", new Date(Date.now() + 5 * 3_600_000).toISOString(), true],
+  ])("with %s the auto-cancel notice shows: %p", async (_case, paymentDueAt, shown) => {
+    await open({ [SUMMARY_ROUTE]: json(200, { ...SUMMARY, paymentDueAt }) });
+    expect(screen.queryByTestId("pay.due") !== null).toBe(shown);
+    expect(screen.queryByText(/deadline above/) !== null).toBe(shown);
+  });
+});
+
 describe("MobilePayScreen leave guard", () => {
   it("asks before leaving an unpaid booking and releases it once on Leave", async () => {
     const { user, fetch } = await open({ [SUMMARY_ROUTE]: json(200, SUMMARY) });
