@@ -37,11 +37,11 @@ export function MobilePayScreen() {
   const breakdown = useMemo(() => (summary ? breakdownOf(summary, discount) : null), [summary, discount]);
 
   if (flow.loading) return <PayLoading />;
-  if (!summary || !breakdown) return flow.error ? <PayLoadFailed text={flow.error} copy={copy} /> : null;
+  if (!summary || !breakdown) return flow.error ? <PayLoadFailed text={flow.error} /> : null;
   const view = payViewOf(summary.status);
-  if (view === "paid") return <PayPaid hostName={summary.hostName} copy={copy} />;
-  if (view === "cancelled") return <PayCancelled copy={copy} />;
-  if (view === "unknown") return <PayLoadFailed text={copy.loadFailed} copy={copy} />;
+  if (view === "paid") return <PayPaid hostName={summary.hostName} />;
+  if (view === "cancelled") return <PayCancelled />;
+  if (view === "unknown") return <PayLoadFailed text={copy.loadFailed} />;
 
   return (
     <SafeAreaView style={tw`flex-1 bg-cream`} edges={["top"]}>
@@ -73,7 +73,6 @@ export function MobilePayScreen() {
           guests={summary.guests}
           discountKrw={discount}
           selectedCoupons={selectedCoupons}
-          copy={copy}
           money={money}
         />
         <CouponsCard
@@ -82,7 +81,6 @@ export function MobilePayScreen() {
           anySelected={selectedCoupons.length > 0}
           onTap={flow.tapCoupon}
           onRemove={flow.removeCoupons}
-          copy={copy}
           money={money}
         />
         {flow.error ? (
@@ -103,7 +101,6 @@ export function MobilePayScreen() {
           onPayPal={flow.startPayPal}
           onPortone={flow.startPortone}
           onZero={flow.payZero}
-          copy={copy}
         />
       </ScrollView>
       {flow.paypal ? (

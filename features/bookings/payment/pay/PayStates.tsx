@@ -6,9 +6,10 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { PayCopy } from "./pay-copy";
+import { PAY_COPY } from "./pay-copy";
 import { homeHref } from "@/features/home/contract";
 import { chatListHref } from "@/features/chat/contract";
+import { useCopy } from "@/core/i18n/use-copy";
 
 export function PayLoading() {
   return (
@@ -19,7 +20,8 @@ export function PayLoading() {
 }
 
 /** The first load failed, or the booking's status is none the screen knows. */
-export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
+export function PayLoadFailed({ text }: { text: string }) {
+  const copy = useCopy(PAY_COPY);
   const router = useRouter();
   return (
     <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]}>
@@ -42,7 +44,8 @@ export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
   );
 }
 
-export function PayPaid({ hostName, copy }: { hostName: string; copy: PayCopy }) {
+export function PayPaid({ hostName }: { hostName: string }) {
+  const copy = useCopy(PAY_COPY);
   const router = useRouter();
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.paid">
@@ -61,7 +64,8 @@ export function PayPaid({ hostName, copy }: { hostName: string; copy: PayCopy })
   );
 }
 
-export function PayCancelled({ copy }: { copy: PayCopy }) {
+export function PayCancelled() {
+  const copy = useCopy(PAY_COPY);
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.cancelled">
       <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.cancelledTitle}</Text>

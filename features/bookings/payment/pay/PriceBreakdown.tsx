@@ -4,15 +4,15 @@ import { fill } from "@/core/i18n/copy";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { UserCoupon } from "../../types";
-import type { PayCopy } from "./pay-copy";
+import { PAY_COPY } from "./pay-copy";
 import { describeCoupon, type Breakdown, type MoneyFormat } from "./pay-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type PriceBreakdownProps = {
   breakdown: Breakdown;
   guests: number;
   discountKrw: number;
   selectedCoupons: UserCoupon[];
-  copy: PayCopy;
   money: MoneyFormat;
 };
 
@@ -35,9 +35,9 @@ export const PriceBreakdown = memo(function PriceBreakdown({
   guests,
   discountKrw,
   selectedCoupons,
-  copy,
   money,
 }: PriceBreakdownProps) {
+  const copy = useCopy(PAY_COPY);
   const couponNames = selectedCoupons.map((c) => c.description ?? describeCoupon(c, copy, money)).join(" + ");
   return (
     <View style={tw`mx-4 mt-4 rounded-2xl border border-line bg-white p-4`} testID="pay.breakdown">
