@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { initAnalytics } from "@/core/shell/analytics";
 import { NotificationRouteGate, useNotificationRouting } from "@/core/links/notification-routing";
 import { AnalyticsIdentifier, ScreenTracker } from "@/core/shell/screen-tracker";
+import { PageLang } from "@/core/i18n/page-lang";
 import { ExchangeRateProvider } from "@/core/money/exchange-rates";
 import { AuthProvider } from "@/core/session/session";
 import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
@@ -70,6 +71,7 @@ export default function RootLayout() {
             <ExperienceFavoritesProvider>
               <NotificationRouteGate />
               <ScreenTracker />
+              <PageLang />
               <Stack screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="index" />
                 <Stack.Screen name="(auth)" />

@@ -1,6 +1,7 @@
 jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"));
 
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { useState } from "react";
 import { Text } from "react-native";
 import { State } from "react-native-gesture-handler";
@@ -55,8 +56,8 @@ function Owner({ saving = false, onClose }: { saving?: boolean; onClose?: () => 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it("shows nothing while hidden and the owner's content while shown", () => {
-  const { rerender } = render(
+it("shows nothing while hidden and the owner's content while shown", async () => {
+  const { rerender } = await renderWithProviders(
     <BottomSheet visible={false} onClose={jest.fn()}>
       <Text>content</Text>
     </BottomSheet>,
@@ -72,16 +73,16 @@ it("shows nothing while hidden and the owner's content while shown", () => {
   expect(offsetOf()).toBeCloseTo(0, 0);
 });
 
-it.each(["sheet.backdrop", "sheet.handle"])("a tap on %s asks to close", (id) => {
+it.each(["sheet.backdrop", "sheet.handle"])("a tap on %s asks to close", async (id) => {
   const onClose = jest.fn();
-  render(<BottomSheet visible onClose={onClose} />);
-  fireEvent.press(screen.getByTestId(id));
+  const { user } = await renderWithProviders(<BottomSheet visible onClose={onClose} />);
+  await user.press(screen.getByTestId(id));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-it("passes the hardware back button to onClose", () => {
+it("passes the hardware back button to onClose", async () => {
   const onClose = jest.fn();
-  const { UNSAFE_getByType } = render(<BottomSheet visible onClose={onClose} />);
+  const { UNSAFE_getByType } = await renderWithProviders(<BottomSheet visible onClose={onClose} />);
   const { Modal } = require("react-native");
   UNSAFE_getByType(Modal).props.onRequestClose();
   expect(onClose).toHaveBeenCalledTimes(1);
@@ -93,9 +94,9 @@ describe("drag to close", () => {
     ["a slow drag of 81 closes", [81], 0, true],
     ["a short fast flick closes", [20], 900, true],
     ["down 50 and back to 10 springs back", [50, 10], 0, false],
-  ])("%s", (_name, moves, velocity, closes) => {
+  ])("%s", async (_name, moves, velocity, closes) => {
     const onClose = jest.fn();
-    render(<Owner onClose={onClose} />);
+    await renderWithProviders(<Owner onClose={onClose} />);
     settle();
     drag(moves, velocity);
     settle();
@@ -104,8 +105,8 @@ describe("drag to close", () => {
     if (!closes) expect(offsetOf()).toBeCloseTo(0, 0);
   });
 
-  it("follows the finger downward only", () => {
-    render(<Owner />);
+  it("follows the finger downward only", async () => {
+    await renderWithProviders(<Owner />);
     settle();
     const pan = getByGestureTestId("sheet.pan");
     fireGestureHandler(pan, [
@@ -117,9 +118,9 @@ describe("drag to close", () => {
     expect(offsetOf()).toBe(10);
   });
 
-  it("springs back into place when the owner keeps the sheet open", () => {
+  it("springs back into place when the owner keeps the sheet open", async () => {
     const onClose = jest.fn();
-    render(<Owner saving onClose={onClose} />);
+    await renderWithProviders(<Owner saving onClose={onClose} />);
     settle();
     drag([120]);
     settle(); // slide-out, then the close request

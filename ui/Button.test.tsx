@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { StyleSheet } from "react-native";
 import { Button, type ButtonSize, type ButtonVariant } from "./Button";
 import { COLORS } from "./theme/colors";
@@ -11,19 +12,19 @@ describe("Button", () => {
     { disabled: true, busy: false, presses: 0, label: true },
     { disabled: false, busy: true, presses: 0, label: false },
     { disabled: true, busy: true, presses: 0, label: false },
-  ])("disabled $disabled, busy $busy: $presses press(es), label shown $label", ({ disabled, busy, presses, label }) => {
+  ])("disabled $disabled, busy $busy: $presses press(es), label shown $label", async ({ disabled, busy, presses, label }) => {
     const onPress = jest.fn();
-    render(<Button testID="form.submit" label="Sign in" onPress={onPress} disabled={disabled} busy={busy} />);
+    const { user } = await renderWithProviders(<Button testID="form.submit" label="Sign in" onPress={onPress} disabled={disabled} busy={busy} />);
     const button = screen.getByTestId("form.submit");
-    fireEvent.press(button);
+    await user.press(button);
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(button.props.accessibilityState).toMatchObject({ disabled: disabled || busy, busy });
     expect(screen.getByLabelText("Sign in")).toBe(button);
     expect(screen.queryByText("Sign in") !== null).toBe(label);
   });
 
-  it("keeps the form call to action's look by default", () => {
-    render(<Button testID="form.submit" label="Back to login" onPress={() => {}} />);
+  it("keeps the form call to action's look by default", async () => {
+    await renderWithProviders(<Button testID="form.submit" label="Back to login" onPress={() => {}} />);
     expect(boxOf("form.submit")).toMatchObject({ height: 50, marginTop: 4, borderRadius: 9999, backgroundColor: COLORS.peach });
     expect(StyleSheet.flatten(screen.getByText("Back to login").props.style)).toMatchObject({ fontSize: 16, color: COLORS.white });
   });
@@ -34,12 +35,12 @@ describe("Button", () => {
     ["outline", undefined, COLORS.ink],
     ["danger", undefined, COLORS.pink],
     ["ghost", undefined, COLORS.peach],
-  ])("%s draws its label on its fill and takes a press", (variant, fill, ink) => {
+  ])("%s draws its label on its fill and takes a press", async (variant, fill, ink) => {
     const onPress = jest.fn();
-    render(<Button testID="b" variant={variant} label="Go" onPress={onPress} />);
+    const { user } = await renderWithProviders(<Button testID="b" variant={variant} label="Go" onPress={onPress} />);
     expect(boxOf("b").backgroundColor).toBe(fill);
     expect(StyleSheet.flatten(screen.getByText("Go").props.style).color).toBe(ink);
-    fireEvent.press(screen.getByTestId("b"));
+    await user.press(screen.getByTestId("b"));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -48,14 +49,14 @@ describe("Button", () => {
     ["sm", { height: 40, borderRadius: 9999 }, 14],
     ["sheet", { paddingTop: 12, paddingBottom: 12, borderRadius: 12 }, 14],
     ["inline", { paddingLeft: 20, paddingTop: 10, borderRadius: 12 }, 14],
-  ])("size %s", (size, box, fontSize) => {
-    render(<Button testID="b" size={size} label="Go" onPress={() => {}} />);
+  ])("size %s", async (size, box, fontSize) => {
+    await renderWithProviders(<Button testID="b" size={size} label="Go" onPress={() => {}} />);
     expect(boxOf("b")).toMatchObject(box);
     expect(StyleSheet.flatten(screen.getByText("Go").props.style).fontSize).toBe(fontSize);
   });
 
-  it("takes an accessibility label of its own, and layout from style", () => {
-    render(<Button testID="b" label="OK" accessibilityLabel="Save the nickname" style={{ marginTop: 16 }} onPress={() => {}} />);
+  it("takes an accessibility label of its own, and layout from style", async () => {
+    await renderWithProviders(<Button testID="b" label="OK" accessibilityLabel="Save the nickname" style={{ marginTop: 16 }} onPress={() => {}} />);
     expect(screen.getByLabelText("Save the nickname")).toBe(screen.getByTestId("b"));
     expect(boxOf("b").marginTop).toBe(16);
   });

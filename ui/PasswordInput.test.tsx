@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { PasswordInput } from "./PasswordInput";
 
 function Harness({ purpose }: { purpose?: "current" | "new" }) {
@@ -18,18 +19,19 @@ function Harness({ purpose }: { purpose?: "current" | "new" }) {
 
 // The icon font loads after the first draw; waiting for it keeps its update inside act().
 async function mount(purpose?: "current" | "new") {
-  render(<Harness purpose={purpose} />);
+  const { user } = await renderWithProviders(<Harness purpose={purpose} />);
   await act(async () => {});
+  return user;
 }
 
 describe("PasswordInput", () => {
   it("hides the characters until the eye is pressed, and hides them again", async () => {
-    await mount();
+    const user = await mount();
     const field = () => screen.getByTestId("form.password");
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText("Show password"));
+    await user.press(screen.getByLabelText("Show password"));
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId("form.togglePassword"));
+    await user.press(screen.getByTestId("form.togglePassword"));
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText("Show password")).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import { processColor } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { VEMO_LOGO_DOT_PATH, VEMO_LOGO_RATIO, VEMO_LOGO_WORD_PATH, VemoLogo } from "./VemoLogo";
 
 /** End points of every command (an arc's radii and flags dropped): enough for lines and curves. */
@@ -18,8 +19,8 @@ describe("VemoLogo", () => {
     [10, 34.575],
     [40, 138.3],
     [undefined, 62.235],
-  ])("height %s is drawn %s wide", (height, width) => {
-    render(<VemoLogo height={height} />);
+  ])("height %s is drawn %s wide", async (height, width) => {
+    await renderWithProviders(<VemoLogo height={height} />);
     expect(VEMO_LOGO_RATIO).toBe(3.4575);
     const { style } = screen.getByLabelText("vemo").props;
     expect(style.width).toBeCloseTo(width, 9);
@@ -30,8 +31,8 @@ describe("VemoLogo", () => {
     [{}, "#2B2438", "#F5A285"],
     [{ color: "#FFFFFF" }, "#FFFFFF", "#F5A285"],
     [{ color: "#F5A2858C", dotColor: "#F5A2858C" }, "#F5A2858C", "#F5A2858C"],
-  ])("%j fills the word %s and the dot %s", (props, word, dot) => {
-    render(<VemoLogo {...props} />);
+  ])("%j fills the word %s and the dot %s", async (props, word, dot) => {
+    await renderWithProviders(<VemoLogo {...props} />);
     expect(fillOf("vemo-logo.word")).toBe(processColor(word));
     expect(fillOf("vemo-logo.dot")).toBe(processColor(dot));
   });

@@ -1,5 +1,6 @@
 import { Modal } from "react-native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { DialogHost } from "./DialogHost";
 import { answerDialog, confirm, currentDialog, showAlert } from "@/platform/dialog";
 
@@ -12,7 +13,10 @@ function pending<T>(promise: Promise<T>) {
 }
 
 describe("dialog queue with DialogHost", () => {
-  beforeEach(() => render(<DialogHost />));
+  let user: Awaited<ReturnType<typeof renderWithProviders>>["user"];
+  beforeEach(async () => {
+    ({ user } = await renderWithProviders(<DialogHost />, { dialogs: false }));
+  });
   afterEach(() => {
     // A failed case must not leave its dialog in front of the next one.
     for (let d = currentDialog(); d; d = currentDialog()) act(() => answerDialog(d!.id, null));
@@ -30,7 +34,7 @@ describe("dialog queue with DialogHost", () => {
     expect(screen.getByTestId("dialog.title")).toHaveTextContent("Delete photo?");
     expect(screen.getByTestId("dialog.message")).toHaveTextContent("This cannot be undone.");
     // The card is modal, so the backdrop beside it is hidden from assistive tech (and queries).
-    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    await user.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     await expect(result).resolves.toBe(expected);
     expect(screen.queryByTestId("dialog.title")).toBeNull();
   });
@@ -61,12 +65,12 @@ describe("dialog queue with DialogHost", () => {
     expect(screen.getAllByTestId("dialog.title")).toHaveLength(1);
     expect(screen.getByTestId("dialog.title")).toHaveTextContent("First");
 
-    fireEvent.press(screen.getByTestId("dialog.button.1"));
+    await user.press(screen.getByTestId("dialog.button.1"));
     await expect(first).resolves.toBe(true);
     expect(secondSeen.value).toBeUndefined();
     expect(screen.getByTestId("dialog.title")).toHaveTextContent("Second");
 
-    fireEvent.press(screen.getByTestId("dialog.button.0"));
+    await user.press(screen.getByTestId("dialog.button.0"));
     await expect(second).resolves.toBe(false);
     expect(screen.queryByTestId("dialog.title")).toBeNull();
   });
@@ -86,7 +90,7 @@ describe("dialog queue with DialogHost", () => {
     expect(screen.getByTestId("dialog.title")).toHaveTextContent("Next");
   });
 
-  it("runs the pressed alert button, cancel-style first, and offers OK when given none", () => {
+  it("runs the pressed alert button, cancel-style first, and offers OK when given none", async () => {
     const onRetry = jest.fn();
     const onCancel = jest.fn();
     act(() =>
@@ -96,14 +100,14 @@ describe("dialog queue with DialogHost", () => {
       ]),
     );
     expect(screen.getByTestId("dialog.button.0")).toHaveTextContent("Cancel");
-    fireEvent.press(screen.getByTestId("dialog.button.1"));
+    await user.press(screen.getByTestId("dialog.button.1"));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
 
     act(() => showAlert("Done"));
     expect(screen.queryByTestId("dialog.message")).toBeNull();
     expect(screen.getByTestId("dialog.button.0")).toHaveTextContent("OK");
-    fireEvent.press(screen.getByTestId("dialog.button.0"));
+    await user.press(screen.getByTestId("dialog.button.0"));
     expect(screen.queryByTestId("dialog.title")).toBeNull();
   });
 });

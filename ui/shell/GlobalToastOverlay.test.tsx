@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { showGlobalToast } from "@/core/shell/toast";
 import { GLOBAL_TOAST_MS, GlobalToastOverlay } from "./GlobalToastOverlay";
 
@@ -6,8 +7,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("global toast", () => {
-  it("shows a check mark by default and a warning sign for errors", () => {
-    render(<GlobalToastOverlay />);
+  it("shows a check mark by default and a warning sign for errors", async () => {
+    await renderWithProviders(<GlobalToastOverlay />);
     act(() => showGlobalToast("Saved"));
     expect(screen.getByText("✓")).toBeOnTheScreen();
     act(() => showGlobalToast("Failed", "error"));
@@ -15,8 +16,8 @@ describe("global toast", () => {
     expect(screen.getByText("Failed")).toBeOnTheScreen();
   });
 
-  it("gives a toast that replaced another its full time", () => {
-    render(<GlobalToastOverlay />);
+  it("gives a toast that replaced another its full time", async () => {
+    await renderWithProviders(<GlobalToastOverlay />);
     act(() => showGlobalToast("first"));
     act(() => jest.advanceTimersByTime(2000));
     act(() => showGlobalToast("second"));
@@ -26,11 +27,11 @@ describe("global toast", () => {
     expect(screen.queryByText("second")).toBeNull();
   });
 
-  it("drops toasts while no overlay is mounted", () => {
-    const view = render(<GlobalToastOverlay />);
+  it("drops toasts while no overlay is mounted", async () => {
+    const view = await renderWithProviders(<GlobalToastOverlay />);
     view.unmount();
     act(() => showGlobalToast("lost"));
-    render(<GlobalToastOverlay />);
+    await renderWithProviders(<GlobalToastOverlay />);
     expect(screen.queryByText("lost")).toBeNull();
   });
 });

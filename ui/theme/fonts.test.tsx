@@ -1,5 +1,6 @@
 import { Text } from "react-native";
-import { render, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { renderHook, screen, waitFor } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { FONT_FAMILIES, START_FONT_FILES, fontDisplay, fontKr, fontOrbu, fontWeight, useFonts } from "./fonts";
 import { DISPLAY_FONT_FILES as WEB_DISPLAY_FILES } from "./display-fonts.web";
@@ -67,8 +68,8 @@ describe("font helpers", () => {
     expect(fontOrbu("en")).toEqual({ fontFamily: "OrbuGaeguBold", fontWeight: "700" });
   });
 
-  it("keeps the class colour and takes the helper's family when put last", () => {
-    render(<Text style={[tw`text-ink/40 font-semibold`, fontWeight("bold")]}>Hi</Text>);
+  it("keeps the class colour and takes the helper's family when put last", async () => {
+    await renderWithProviders(<Text style={[tw`text-ink/40 font-semibold`, fontWeight("bold")]}>Hi</Text>);
     expect(screen.getByText("Hi")).toHaveStyle({
       color: "rgba(43, 36, 56, 0.4)",
       fontFamily: "Inter_700Bold",

@@ -1,5 +1,5 @@
 // The sign-in screens' layout on the web: the language chip's corner, focus rings, the way back.
-import { GUEST, byTestId, expectEqual, fillLogin, openLogin } from "../../lib/app.mjs";
+import { GUEST, byTestId, expectEqual, fillLogin, openLogin, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 
 const box = async (page, id) => {
@@ -19,6 +19,14 @@ test("the login language chip stays in the top-right corner whatever the form sh
   const viewport = page.viewportSize();
   if (after.y > 40 || viewport.width - (after.x + after.width) > 40)
     throw new Error(`chip not in the corner: ${JSON.stringify(after)}`);
+});
+
+test("the page's language is the login's and follows its chip", async ({ page }) => {
+  await openLogin(page);
+  expectEqual(await page.evaluate(() => document.documentElement.lang), "en", "at start");
+  await byTestId(page, "login.lang").click();
+  await byTestId(page, "login.lang.option.ja").click();
+  await waitUntil(async () => (await page.evaluate(() => document.documentElement.lang)) === "ja", { what: "the page tagged ja" });
 });
 
 test("a focused text field draws no browser outline; its box shows the focus", async ({ page }) => {

@@ -49,7 +49,7 @@ test("a guest's booking thread shows every card with its texts", async ({ page }
     "Hanok village walk",
     "Tea at a hanok café",
     "Date proposal",
-    "3시간",
+    "3h",
     "Accept",
     "Bukchon Hanok Village",
     "내 현재 위치",
@@ -84,6 +84,7 @@ test("a guest's booking thread shows every card with its texts", async ({ page }
     "You can continue chatting here.",
   ];
   expectEqual(missing(seen, expected), [], "texts not shown");
+  expectEqual(missing(seen, ["3시간"]), ["3시간"], "the proposal's hours in Korean to an English guest");
   // The place card's map is the service's own picture, and it loaded.
   const map = byTestId(page, `chat.message.${BOOKED}_m8.map`);
   await map.scrollIntoViewIfNeeded();

@@ -40,6 +40,22 @@ test("settings: Japanese redraws the settings and My Page", async ({ page }) => 
   await page.getByText("プロフィール設定").first().waitFor({ state: "visible" });
 });
 
+const pageLang = (page) => page.evaluate(() => document.documentElement.lang);
+
+test("settings: the page's language follows the interface language, Han scripts included", async ({ page }) => {
+  await openSettings(page);
+  expectEqual(await pageLang(page), "en", "the guest's default");
+  for (const [code, tag] of [
+    ["zh-TW", "zh-Hant"],
+    ["zh", "zh-Hans"],
+    ["ko", "ko"],
+  ]) {
+    await byTestId(page, "settings.language").click();
+    await byTestId(page, `settings.languagePicker.${code}`).click();
+    await waitUntil(async () => (await pageLang(page)) === tag, { what: `the page tagged ${tag}` });
+  }
+});
+
 test("settings: a password change lands on the login and Back stays there", async ({ page }) => {
   await openSettings(page);
   await byTestId(page, "settings.password").click();

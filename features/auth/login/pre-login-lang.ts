@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from "react";
 import { STORE_KEYS, getItem, readItemNow, setItem } from "@/core/service/storage";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
+import { reportSignedOutLang } from "@/core/i18n/page-lang";
 
 /** Menu labels, the same in every interface language. */
 export const LANG_LABELS: Record<ViewerLang, string> = {
@@ -38,6 +39,10 @@ export function usePreLoginLang(): [ViewerLang, (lang: ViewerLang) => void] {
       live = false;
     };
   }, [now]);
+
+  useEffect(() => {
+    reportSignedOutLang(lang);
+  }, [lang]);
 
   const pick = useCallback((next: ViewerLang) => {
     picked.current = true;

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from "react-native";
 import { tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import type { MessageMetadata } from "../types";
-import { FIXED_CARD_TEXTS } from "./card-copy";
+import { MESSAGE_CARD_COPY } from "./card-copy";
 import { numberField, textField } from "./meta-readers";
 import { useRoomLang } from "../room/room-lang";
 
@@ -21,7 +21,8 @@ export function DateProposalCard({
   onAccept?: () => void;
   onDecline?: () => void;
 }) {
-  const copy = CHAT_ROOM_COPY[useRoomLang()];
+  const lang = useRoomLang();
+  const copy = CHAT_ROOM_COPY[lang];
   const status = textField(meta, "status") ?? "pending";
   const duration = numberField(meta, "duration");
   const note = textField(meta, "note");
@@ -30,7 +31,7 @@ export function DateProposalCard({
     <View style={tw`gap-0.5`} testID={`chat.message.${id}.proposal`}>
       <Text style={tw.style("text-subhead font-bold", tone)}>{copy.dateProposalTitle}</Text>
       {when !== "" ? <Text style={tw.style("text-subhead", tone)}>{when}</Text> : null}
-      {duration ? <Text style={tw.style("text-subhead", tone)}>{`${duration}${FIXED_CARD_TEXTS.hours}`}</Text> : null}
+      {duration ? <Text style={tw.style("text-subhead", tone)}>{`${duration}${MESSAGE_CARD_COPY[lang].hours}`}</Text> : null}
       {note ? <Text style={tw.style("text-xs opacity-70", tone)}>{note}</Text> : null}
       {status === "pending" ? (
         mine ? null : (

@@ -12,6 +12,7 @@ const EN = {
   activityHeading: "Things you can do together",
   courseOwnLabel: "Est. total",
   courseReceiverLabel: "You pay",
+  hours: "h",
 };
 
 export const MESSAGE_CARD_COPY = {
@@ -27,6 +28,7 @@ export const MESSAGE_CARD_COPY = {
     activityHeading: "함께 할 수 있는 것들",
     courseOwnLabel: "예상 합계",
     courseReceiverLabel: "결제 금액",
+    hours: "시간",
   },
   ja: {
     nudgeTitle: "{host}さんと予約する準備はできましたか？",
@@ -38,6 +40,7 @@ export const MESSAGE_CARD_COPY = {
     activityHeading: "一緒にできること",
     courseOwnLabel: "見積もり合計",
     courseReceiverLabel: "お支払い額",
+    hours: "時間",
   },
   zh: {
     nudgeTitle: "准备好和 {host} 预订了吗？",
@@ -49,6 +52,7 @@ export const MESSAGE_CARD_COPY = {
     activityHeading: "可以一起做的事",
     courseOwnLabel: "预计合计",
     courseReceiverLabel: "你需支付",
+    hours: "小时",
   },
   "zh-TW": {
     nudgeTitle: "準備好和 {host} 預訂了嗎？",
@@ -60,6 +64,7 @@ export const MESSAGE_CARD_COPY = {
     activityHeading: "可以一起做的事",
     courseOwnLabel: "預估合計",
     courseReceiverLabel: "你需支付",
+    hours: "小時",
   },
 } satisfies CopyTable<typeof EN>;
 
@@ -68,7 +73,6 @@ export const FIXED_CARD_TEXTS = {
   systemFallback: "시스템 메시지",
   hostFallback: "Host",
   photoFallback: "📷 Photo",
-  hours: "시간",
   liveLocation: "내 현재 위치",
   sharedLocation: "공유된 위치",
   checkIn: "✓ 체크인",

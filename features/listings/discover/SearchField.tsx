@@ -39,7 +39,7 @@ export function SearchField({ value, onChange }: Props) {
       <Ionicons name="search" size={16} color={COLORS.muted} />
       <TextInput
         testID="discover.search"
-        accessibilityLabel="Search hosts"
+        accessibilityLabel={SEARCH_COPY[lang].label}
         value={value}
         onChangeText={onChange}
         placeholder={`${SEARCH_COPY[lang].prefix}${SEARCH_COPY[lang].examples[example]}`}
@@ -54,7 +54,7 @@ export function SearchField({ value, onChange }: Props) {
         <Pressable
           testID="discover.search.clear"
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={SEARCH_COPY[lang].clear}
           hitSlop={8}
           onPress={() => onChange("")}
         >

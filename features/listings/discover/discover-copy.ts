@@ -32,6 +32,8 @@ export const DISCOVER_LIST_COPY = {
 // Seven example searches per language; the placeholder turns through them.
 const SEARCH_EN = {
   prefix: "e.g. ",
+  label: "Search hosts",
+  clear: "Clear search",
   examples: [
     "Cafe-hop the Seongsu dessert scene with a local",
     "Bukhansan sunrise hike with a Seoul local",
@@ -47,6 +49,8 @@ export const SEARCH_COPY = {
   en: SEARCH_EN,
   ko: {
     prefix: "예: ",
+    label: "호스트 검색",
+    clear: "검색어 지우기",
     examples: [
       "현지인과 성수 디저트 카페 투어",
       "서울 토박이와 북한산 일출 등산",
@@ -59,6 +63,8 @@ export const SEARCH_COPY = {
   },
   ja: {
     prefix: "例: ",
+    label: "ホストを検索",
+    clear: "検索をクリア",
     examples: [
       "地元の人と聖水のスイーツカフェ巡り",
       "ソウルっ子と北漢山の日の出ハイキング",
@@ -71,6 +77,8 @@ export const SEARCH_COPY = {
   },
   zh: {
     prefix: "例如: ",
+    label: "搜索 Host",
+    clear: "清除搜索",
     examples: [
       "和当地人逛圣水甜品咖啡馆",
       "和首尔本地人登北汉山看日出",
@@ -83,6 +91,8 @@ export const SEARCH_COPY = {
   },
   "zh-TW": {
     prefix: "例如: ",
+    label: "搜尋 Host",
+    clear: "清除搜尋",
     examples: [
       "和在地人逛聖水甜點咖啡廳",
       "和首爾在地人登北漢山看日出",

@@ -6,8 +6,9 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
 import { formatWon } from "./course-estimate-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 function Card({
   id,
@@ -69,9 +70,10 @@ function CardButton({
 
 export type ConfirmState = { kind: "propose" | "accept"; amount: number } | null;
 
-type ConfirmProps = { state: ConfirmState; copy: CourseCopy; busy: boolean; onConfirm: () => void; onCancel: () => void };
+type ConfirmProps = { state: ConfirmState; busy: boolean; onConfirm: () => void; onCancel: () => void };
 
-export function ConfirmDialog({ state, copy, busy, onConfirm, onCancel }: ConfirmProps) {
+export function ConfirmDialog({ state, busy, onConfirm, onCancel }: ConfirmProps) {
+  const copy = useCopy(COURSE_COPY);
   const propose = state?.kind === "propose";
   return (
     <Card id="course.confirm" visible={state !== null} onDismiss={onCancel}>
@@ -91,9 +93,10 @@ export function ConfirmDialog({ state, copy, busy, onConfirm, onCancel }: Confir
   );
 }
 
-type LeaveProps = { visible: boolean; copy: CourseCopy; onSaveAndLeave: () => void; onLeave: () => void; onCancel: () => void };
+type LeaveProps = { visible: boolean; onSaveAndLeave: () => void; onLeave: () => void; onCancel: () => void };
 
-export function LeaveDialog({ visible, copy, onSaveAndLeave, onLeave, onCancel }: LeaveProps) {
+export function LeaveDialog({ visible, onSaveAndLeave, onLeave, onCancel }: LeaveProps) {
+  const copy = useCopy(COURSE_COPY);
   return (
     <Card id="course.leave" visible={visible} onDismiss={onCancel}>
       <View style={tw`items-center`}>

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, Text, View } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
-  copy: CourseCopy;
   isHost: boolean;
   status: string;
   editable: boolean;
@@ -55,7 +55,7 @@ function FooterButton({
 }
 
 export const CourseFooter = memo(function CourseFooter(p: Props) {
-  const { copy } = p;
+  const copy = useCopy(COURSE_COPY);
   const offered = p.status === "proposed" || p.status === "accepted";
   if (p.isHost) {
     return (

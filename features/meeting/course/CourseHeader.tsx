@@ -3,7 +3,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY, type CourseCopy } from "./course-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 
 const BADGES: Record<string, { key: keyof CourseCopy; style: string }> = {
   proposed: { key: "statusProposed", style: "bg-butter text-butter-ink" },
@@ -12,9 +13,10 @@ const BADGES: Record<string, { key: keyof CourseCopy; style: string }> = {
 };
 const UNKNOWN_BADGE = { key: "statusDraft" as const, style: "bg-mist text-ink/40" };
 
-type Props = { status: string; copy: CourseCopy; showNewPlan: boolean; onBack: () => void; onNewPlan: () => void };
+type Props = { status: string; showNewPlan: boolean; onBack: () => void; onNewPlan: () => void };
 
-export function CourseHeader({ status, copy, showNewPlan, onBack, onNewPlan }: Props) {
+export function CourseHeader({ status, showNewPlan, onBack, onNewPlan }: Props) {
+  const copy = useCopy(COURSE_COPY);
   const badge = status === "draft" ? null : (BADGES[status] ?? UNKNOWN_BADGE);
   return (
     <View style={tw`h-14 flex-row items-center border-b border-line bg-white px-3`}>

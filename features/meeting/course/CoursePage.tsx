@@ -34,7 +34,7 @@ export function CoursePage() {
   const threadId = param(params.threadId);
   const planId = param(params.planId) || null;
   const page = useCoursePage(threadId, planId);
-  const { copy, plans, commit, editable, isHost } = page;
+  const { plans, commit, editable, isHost } = page;
   const { draft } = plans;
   const common = useCopy(COMMON_COPY);
 
@@ -49,7 +49,7 @@ export function CoursePage() {
   if (plans.failed) {
     return (
       <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]} testID="course.page">
-        <CourseHeader status={page.status} copy={copy} showNewPlan={false} onBack={page.leave.back} onNewPlan={noop} />
+        <CourseHeader status={page.status} showNewPlan={false} onBack={page.leave.back} onNewPlan={noop} />
         <LoadFailed testID="course.failed" message={common.tryAgainShortly} retryLabel={common.retry} onRetry={plans.retry} />
       </SafeAreaView>
     );
@@ -59,7 +59,6 @@ export function CoursePage() {
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]} testID="course.page">
       <CourseHeader
         status={page.status}
-        copy={copy}
         showNewPlan={isHost && plans.plans.length > 0}
         onBack={page.leave.back}
         onNewPlan={() => page.guarded(() => void plans.createPlan())}
@@ -67,7 +66,6 @@ export function CoursePage() {
       <PlanChips
         plans={plans.plans}
         currentId={plans.current?.id ?? null}
-        copy={copy}
         onPick={(plan) => page.guarded(() => plans.showPlan(plan))}
         onDelete={(plan) => void page.askDelete(plan)}
       />
@@ -75,7 +73,6 @@ export function CoursePage() {
         <CourseMap stops={draft.stops} />
         {draft.stops.length >= 2 ? (
           <TravelBar
-            copy={copy}
             mode={page.mode}
             partySize={draft.partySize}
             route={page.route}
@@ -85,7 +82,6 @@ export function CoursePage() {
           />
         ) : null}
         <TimeBlock
-          copy={copy}
           editable={editable}
           title={draft.title}
           date={draft.date}
@@ -100,12 +96,10 @@ export function CoursePage() {
           editable={editable}
           isHost={isHost}
           openStopId={plans.openStopId}
-          copy={copy}
           actions={page.stopActions}
           onAddPlace={() => page.setSearchOpen(true)}
         />
         <EstimateCard
-          copy={copy}
           estimate={page.estimate}
           stops={draft.stops}
           partySize={draft.partySize}
@@ -116,7 +110,6 @@ export function CoursePage() {
         />
       </ScrollView>
       <CourseFooter
-        copy={copy}
         isHost={isHost}
         status={page.status}
         editable={editable}
@@ -139,16 +132,14 @@ export function CoursePage() {
       />
       <TimePickerSheet
         kind={page.picker === "time" || page.picker === "endTime" ? page.picker : null}
-        copy={copy}
         start={draft.start}
         end={draft.end}
         onPick={page.pickTime}
         onClose={() => page.setPicker(null)}
       />
-      <PlaceSearchSheet visible={page.searchOpen} copy={copy} onClose={() => page.setSearchOpen(false)} onPick={page.addPlace} />
+      <PlaceSearchSheet visible={page.searchOpen} onClose={() => page.setSearchOpen(false)} onPick={page.addPlace} />
       <PreviewSheet
         visible={page.previewOpen}
-        copy={copy}
         title={draft.title}
         date={draft.date}
         start={draft.start}
@@ -157,14 +148,12 @@ export function CoursePage() {
       />
       <ConfirmDialog
         state={page.confirmState}
-        copy={copy}
         busy={commit.busy}
         onConfirm={page.runConfirm}
         onCancel={page.closeConfirm}
       />
       <LeaveDialog
         visible={page.leave.leaveOpen}
-        copy={copy}
         onSaveAndLeave={() => void page.saveAndLeave()}
         onLeave={page.leaveWithoutSaving}
         onCancel={() => page.leave.takePending()}

@@ -5,7 +5,7 @@ import { withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
 import {
   type CourseEstimate,
   digitsOnly,
@@ -14,9 +14,9 @@ import {
   formatWon,
   formatWonRange,
 } from "./course-estimate-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
-  copy: CourseCopy;
   estimate: CourseEstimate;
   stops: readonly CourseStop[];
   partySize: number;
@@ -43,7 +43,6 @@ function Line({ id, label, value, strong = false }: { id: string; label: string;
 }
 
 export const EstimateCard = memo(function EstimateCard({
-  copy,
   estimate: e,
   stops,
   partySize,
@@ -52,6 +51,7 @@ export const EstimateCard = memo(function EstimateCard({
   finalAmountKrw,
   onFinalAmount,
 }: Props) {
+  const copy = useCopy(COURSE_COPY);
   const [help, setHelp] = useState(false);
   if (stops.length === 0) return null;
   return (

@@ -8,10 +8,11 @@ import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
 import { HALF_HOUR_SLOTS, parseClockMinutes } from "./course-estimate-logic";
 import { SLOT_ROW_HEIGHT, slotScrollOffset } from "./course-map-logic";
 import type { PickerKind } from "./TimeBlock";
+import { useCopy } from "@/core/i18n/use-copy";
 
 const DATE_COLORS = {
   accent: COLORS.peach,
@@ -59,14 +60,14 @@ export function DatePicker({
 
 type Props = {
   kind: Exclude<PickerKind, "date"> | null;
-  copy: CourseCopy;
   start: string;
   end: string;
   onPick: (kind: Exclude<PickerKind, "date">, slot: string) => void;
   onClose: () => void;
 };
 
-export function TimePickerSheet({ kind, copy, start, end, onPick, onClose }: Props) {
+export function TimePickerSheet({ kind, start, end, onPick, onClose }: Props) {
+  const copy = useCopy(COURSE_COPY);
   const list = useRef<ScrollView>(null);
   const chosen = kind === "time" ? start : end || start;
   const index = HALF_HOUR_SLOTS.indexOf(chosen);

@@ -10,11 +10,13 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { searchPlaces } from "../api";
 import type { Place } from "@/core/records/place";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 
-type Props = { visible: boolean; copy: CourseCopy; onClose: () => void; onPick: (place: Place) => void };
+type Props = { visible: boolean; onClose: () => void; onPick: (place: Place) => void };
 
-export function PlaceSearchSheet({ visible, copy, onClose, onPick }: Props) {
+export function PlaceSearchSheet({ visible, onClose, onPick }: Props) {
+  const copy = useCopy(COURSE_COPY);
   const [query, setQuery] = useState("");
   const [results, setResults] = useState<Place[] | null>(null);
   const [searching, setSearching] = useState(false);

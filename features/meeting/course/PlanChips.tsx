@@ -4,17 +4,18 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 import type { CoursePlan } from "@/features/meeting/model/course-plan";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
   plans: readonly CoursePlan[];
   currentId: string | null;
-  copy: CourseCopy;
   onPick: (plan: CoursePlan) => void;
   onDelete: (plan: CoursePlan) => void;
 };
 
-export const PlanChips = memo(function PlanChips({ plans, currentId, copy, onPick, onDelete }: Props) {
+export const PlanChips = memo(function PlanChips({ plans, currentId, onPick, onDelete }: Props) {
+  const copy = useCopy(COURSE_COPY);
   if (plans.length === 0) return null;
   return (
     <View style={tw`border-b border-line bg-white`}>

@@ -4,12 +4,12 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
 import { planTitle } from "./plan-draft-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
   visible: boolean;
-  copy: CourseCopy;
   title: string;
   date: string;
   start: string;
@@ -18,7 +18,8 @@ type Props = {
 };
 
 /** The host's look at the proposal card the guest will get. */
-export function PreviewSheet({ visible, copy, title, date, start, stops, onClose }: Props) {
+export function PreviewSheet({ visible, title, date, start, stops, onClose }: Props) {
+  const copy = useCopy(COURSE_COPY);
   const when = [date, start].filter(Boolean).join(" · ");
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>

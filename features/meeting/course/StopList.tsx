@@ -5,20 +5,21 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
 import { type StopActions, StopRow } from "./StopRow";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
   stops: readonly CourseStop[];
   editable: boolean;
   isHost: boolean;
   openStopId: string | null;
-  copy: CourseCopy;
   actions: StopActions;
   onAddPlace: () => void;
 };
 
-export const StopList = memo(function StopList({ stops, editable, isHost, openStopId, copy, actions, onAddPlace }: Props) {
+export const StopList = memo(function StopList({ stops, editable, isHost, openStopId, actions, onAddPlace }: Props) {
+  const copy = useCopy(COURSE_COPY);
   return (
     <View style={tw`px-4 pt-4`}>
       {stops.length === 0 ? (
@@ -35,7 +36,6 @@ export const StopList = memo(function StopList({ stops, editable, isHost, openSt
             count={stops.length}
             editable={editable}
             open={openStopId === stop.id}
-            copy={copy}
             actions={actions}
           />
         ))

@@ -6,8 +6,9 @@ import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
 import { digitsOnly, formatWon, formatWonRange } from "./course-estimate-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 export type StopActions = {
   move: (id: string, delta: -1 | 1) => void;
@@ -22,7 +23,6 @@ type Props = {
   count: number;
   editable: boolean;
   open: boolean;
-  copy: CourseCopy;
   actions: StopActions;
 };
 
@@ -86,7 +86,8 @@ function NumberField({
   );
 }
 
-function StopEditor({ stop, copy, change }: { stop: CourseStop; copy: CourseCopy; change: StopActions["change"] }) {
+function StopEditor({ stop, change }: { stop: CourseStop; change: StopActions["change"] }) {
+  const copy = useCopy(COURSE_COPY);
   const id = `course.stop.${stop.id}`;
   return (
     <View style={tw`mt-2 gap-2 rounded-xl bg-cream p-3`}>
@@ -133,7 +134,8 @@ function StopEditor({ stop, copy, change }: { stop: CourseStop; copy: CourseCopy
   );
 }
 
-export const StopRow = memo(function StopRow({ stop, index, count, editable, open, copy, actions }: Props) {
+export const StopRow = memo(function StopRow({ stop, index, count, editable, open, actions }: Props) {
+  const copy = useCopy(COURSE_COPY);
   const id = `course.stop.${stop.id}`;
   const cost = costText(stop);
   const chips = [cost, stop.duration !== undefined ? `${stop.duration}${copy.durationMin}` : null, stop.note ?? null].filter(
@@ -199,7 +201,7 @@ export const StopRow = memo(function StopRow({ stop, index, count, editable, ope
         ) : null}
       </View>
       {open && editable ? (
-        <StopEditor stop={stop} copy={copy} change={actions.change} />
+        <StopEditor stop={stop} change={actions.change} />
       ) : chips.length > 0 ? (
         <View style={tw`ml-9 mt-1.5 flex-row flex-wrap gap-1.5`}>
           {chips.map((chip, i) => (

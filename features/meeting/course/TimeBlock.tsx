@@ -3,8 +3,9 @@ import { Pressable, Text, TextInput, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY } from "./course-copy";
 import { formatTenths } from "./course-estimate-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 export type PickerKind = "date" | "time" | "endTime";
 
@@ -15,7 +16,6 @@ function shownDate(date: string): string {
 }
 
 type Props = {
-  copy: CourseCopy;
   editable: boolean;
   title: string;
   date: string;
@@ -59,7 +59,6 @@ function Chip({
 }
 
 export const TimeBlock = memo(function TimeBlock({
-  copy,
   editable,
   title,
   date,
@@ -69,6 +68,7 @@ export const TimeBlock = memo(function TimeBlock({
   onTitle,
   onPicker,
 }: Props) {
+  const copy = useCopy(COURSE_COPY);
   return (
     <View style={tw`gap-2 px-4 pt-4`}>
       <TextInput

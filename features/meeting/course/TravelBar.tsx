@@ -3,8 +3,9 @@ import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { RouteSummary, TravelMode } from "@/features/meeting/model/course-plan";
-import type { CourseCopy } from "./course-copy";
+import { COURSE_COPY, type CourseCopy } from "./course-copy";
 import { MAX_PARTY, MIN_PARTY, formatDist, formatRouteTime, transportEstimate } from "./course-estimate-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 const MODES: { mode: TravelMode; key: keyof CourseCopy }[] = [
   { mode: "transit", key: "travelTransit" },
@@ -13,7 +14,6 @@ const MODES: { mode: TravelMode; key: keyof CourseCopy }[] = [
 ];
 
 type Props = {
-  copy: CourseCopy;
   mode: TravelMode;
   partySize: number;
   route: RouteSummary | null;
@@ -22,7 +22,8 @@ type Props = {
   onParty: (size: number) => void;
 };
 
-export const TravelBar = memo(function TravelBar({ copy, mode, partySize, route, calculating, onMode, onParty }: Props) {
+export const TravelBar = memo(function TravelBar({ mode, partySize, route, calculating, onMode, onParty }: Props) {
+  const copy = useCopy(COURSE_COPY);
   const transport = route ? transportEstimate(route, mode, partySize) : null;
   return (
     <View style={tw`gap-2 px-4 pt-3`}>

@@ -2,11 +2,13 @@ import { useSyncExternalStore } from "react";
 import { Text } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { tw } from "@/ui/theme/tw";
-import type { VoiceCopy } from "../session/voice-copy";
+import { VOICE_COPY } from "../session/voice-copy";
 import { type DemoClock, formatTimeLeft } from "./demo-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 /** The time left, subscribed on its own so each second re-renders the badge alone. */
-export function DemoTimeBadge({ clock, copy }: { clock: DemoClock; copy: VoiceCopy }) {
+export function DemoTimeBadge({ clock }: { clock: DemoClock }) {
+  const copy = useCopy(VOICE_COPY);
   const seconds = useSyncExternalStore(clock.subscribe, clock.secondsLeft);
   if (seconds === null) return null;
   return (

@@ -2,12 +2,12 @@
 import { Pressable, Text, View } from "react-native";
 import { tw } from "@/ui/theme/tw";
 import type { PracticeLang } from "../api";
-import type { VoiceCopy } from "../session/voice-copy";
+import { VOICE_COPY } from "../session/voice-copy";
 import { RoomButton } from "../room/RoomButton";
 import { DEMO_LANGS } from "./demo-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type IntroProps = {
-  copy: VoiceCopy;
   practiceLang: PracticeLang;
   error: string | null;
   starting: boolean;
@@ -15,7 +15,8 @@ type IntroProps = {
   onStart(): void;
 };
 
-export function DemoIntro({ copy, practiceLang, error, starting, onLang, onStart }: IntroProps) {
+export function DemoIntro({ practiceLang, error, starting, onLang, onStart }: IntroProps) {
+  const copy = useCopy(VOICE_COPY);
   return (
     <View style={tw`w-full items-center gap-4 px-6`} testID="voice.demo-intro">
       <Text style={tw`text-center text-lg font-bold text-white`}>{copy.demoIntroTitle}</Text>
@@ -55,7 +56,8 @@ export function DemoIntro({ copy, practiceLang, error, starting, onLang, onStart
   );
 }
 
-export function DemoEndedView({ copy, onDone }: { copy: VoiceCopy; onDone(): void }) {
+export function DemoEndedView({ onDone }: { onDone(): void }) {
+  const copy = useCopy(VOICE_COPY);
   return (
     <View style={tw`w-full items-center gap-4 px-6`} testID="voice.demo-ended">
       <Text style={tw`text-center text-lg font-bold text-white`}>{copy.demoEndedTitle}</Text>

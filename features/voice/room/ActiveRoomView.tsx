@@ -10,12 +10,14 @@ import { LiveMicWave } from "../mic-check/LiveMicWave";
 import { captionPlaceholder, showNudge, statusLine } from "./room-logic";
 import { TONE_COLOR } from "./room-tones";
 import { PulseDot } from "./PulseDot";
-import type { VoiceCopy } from "../session/voice-copy";
+import { VOICE_COPY } from "../session/voice-copy";
 import type { VoiceRoomModel } from "./use-voice-room";
+import { useCopy } from "@/core/i18n/use-copy";
 
-type Props = { model: VoiceRoomModel; copy: VoiceCopy };
+type Props = { model: VoiceRoomModel };
 
-export function ActiveRoomView({ model, copy }: Props) {
+export function ActiveRoomView({ model }: Props) {
+  const copy = useCopy(VOICE_COPY);
   const { speakMode, holding, micPaused, outputMuted, agentReady, partnerPresent, captions, session, isDemo, actions } = model;
   const ptt = speakMode === "push-to-talk";
   const status = statusLine({ agentReady, micPaused, speakMode, holding, partnerPresent });
@@ -29,7 +31,7 @@ export function ActiveRoomView({ model, copy }: Props) {
         <Text testID="voice.status" style={tw`text-sm font-bold text-white`}>
           {copy[status.key]}
         </Text>
-        {isDemo ? <DemoTimeBadge clock={model.clock} copy={copy} /> : null}
+        {isDemo ? <DemoTimeBadge clock={model.clock} /> : null}
       </View>
       <View style={tw`flex-row items-center justify-center gap-2`}>
         <Ionicons name="mic" size={14} color={COLORS.lav} />

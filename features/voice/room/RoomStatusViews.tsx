@@ -4,14 +4,14 @@ import { fill } from "@/core/i18n/copy";
 import { openAppSettings } from "@/platform/app-settings";
 import { tw } from "@/ui/theme/tw";
 import type { SpeakMode } from "../session/voice-connection";
-import type { VoiceCopy } from "../session/voice-copy";
+import { VOICE_COPY, type VoiceCopy } from "../session/voice-copy";
 import { PulseDot } from "./PulseDot";
 import { RoomButton } from "./RoomButton";
 import { TONE_COLOR } from "./room-tones";
 import type { Tone } from "./room-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type StartProps = {
-  copy: VoiceCopy;
   errorText: string;
   micDenied: boolean;
   speakMode: SpeakMode | null;
@@ -19,7 +19,8 @@ type StartProps = {
   onStart(): void;
 };
 
-export function StartView({ copy, errorText, micDenied, speakMode, onChoose, onStart }: StartProps) {
+export function StartView({ errorText, micDenied, speakMode, onChoose, onStart }: StartProps) {
+  const copy = useCopy(VOICE_COPY);
   return (
     <View style={tw`w-full items-center gap-4 px-6`} testID="voice.start-view">
       {errorText ? (

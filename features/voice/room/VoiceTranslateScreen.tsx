@@ -9,7 +9,8 @@ import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 import { VemoLogo } from "@/ui/VemoLogo";
 import { DemoEndedView, DemoIntro } from "../demo/DemoViews";
-import { VOICE_COPY, type VoiceCopy } from "../session/voice-copy";
+import { useCopy } from "@/core/i18n/use-copy";
+import { VOICE_COPY } from "../session/voice-copy";
 import { ActiveRoomView } from "./ActiveRoomView";
 import { partnerLine, type RoomView, visibleViews } from "./room-logic";
 import { RedirectView, StartView, WaitView, waitingDesc } from "./RoomStatusViews";
@@ -38,7 +39,7 @@ export function VoiceTranslateScreen({ threadId: fixedThread }: { threadId?: str
 
   const partner = partnerLine(user?.role, session?.partnerName ?? "", copy);
   const active = views.includes("active");
-  const content = views.map((view) => <RoomViewOf key={view} view={view} model={model} copy={copy} />);
+  const content = views.map((view) => <RoomViewOf key={view} view={view} model={model} />);
 
   return (
     <View style={[tw`flex-1 bg-ink`, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="voice.screen">
@@ -79,16 +80,16 @@ export function VoiceTranslateScreen({ threadId: fixedThread }: { threadId?: str
   );
 }
 
-function RoomViewOf({ view, model, copy }: { view: RoomView; model: VoiceRoomModel; copy: VoiceCopy }) {
+function RoomViewOf({ view, model }: { view: RoomView; model: VoiceRoomModel }) {
+  const copy = useCopy(VOICE_COPY);
   const { actions } = model;
   const exit = () => void actions.exitRoom();
   switch (view) {
     case "demoEnded":
-      return <DemoEndedView copy={copy} onDone={exit} />;
+      return <DemoEndedView onDone={exit} />;
     case "demoIntro":
       return (
         <DemoIntro
-          copy={copy}
           practiceLang={model.practiceLang}
           error={model.demoError ? copy[model.demoError] : null}
           starting={model.demoStarting}
@@ -99,7 +100,6 @@ function RoomViewOf({ view, model, copy }: { view: RoomView; model: VoiceRoomMod
     case "start":
       return (
         <StartView
-          copy={copy}
           errorText={model.errorText}
           micDenied={model.micDenied}
           speakMode={model.speakMode}
@@ -143,7 +143,7 @@ function RoomViewOf({ view, model, copy }: { view: RoomView; model: VoiceRoomMod
         />
       );
     case "active":
-      return <ActiveRoomView model={model} copy={copy} />;
+      return <ActiveRoomView model={model} />;
     default:
       return null;
   }

@@ -3,8 +3,9 @@ import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { UserCoupon } from "../../types";
-import type { PayCopy } from "./pay-copy";
+import { PAY_COPY } from "./pay-copy";
 import { describeCoupon, type MoneyFormat } from "./pay-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type CouponsCardProps = {
   coupons: UserCoupon[];
@@ -12,7 +13,6 @@ type CouponsCardProps = {
   anySelected: boolean;
   onTap: (id: string) => void;
   onRemove: () => void;
-  copy: PayCopy;
   money: MoneyFormat;
 };
 
@@ -22,9 +22,9 @@ export const CouponsCard = memo(function CouponsCard({
   anySelected,
   onTap,
   onRemove,
-  copy,
   money,
 }: CouponsCardProps) {
+  const copy = useCopy(PAY_COPY);
   return (
     <View style={tw`mx-4 mt-4 rounded-2xl border border-line bg-white p-4`}>
       <View style={tw`mb-2 flex-row items-center justify-between`}>

@@ -42,11 +42,11 @@ export function MobilePayScreen() {
 
   if (flow.loading) return <PayLoading />;
   if (!summary || !breakdown)
-    return flow.loadError ? <PayLoadFailed text={flow.loadError} copy={copy} onRetry={flow.retryLoad} /> : null;
+    return flow.loadError ? <PayLoadFailed text={flow.loadError} onRetry={flow.retryLoad} /> : null;
   const view = payViewOf(summary.status);
-  if (view === "paid") return <PayPaid hostName={summary.hostName} copy={copy} paidElsewhere={flow.paidElsewhere} />;
-  if (view === "cancelled") return <PayCancelled copy={copy} />;
-  if (view === "unknown") return <PayLoadFailed text={copy.loadFailed} copy={copy} />;
+  if (view === "paid") return <PayPaid hostName={summary.hostName} paidElsewhere={flow.paidElsewhere} />;
+  if (view === "cancelled") return <PayCancelled />;
+  if (view === "unknown") return <PayLoadFailed text={copy.loadFailed} />;
 
   return (
     <SafeAreaView style={tw`flex-1 bg-cream`} edges={["top"]}>
@@ -81,7 +81,6 @@ export function MobilePayScreen() {
           guests={summary.guests}
           discountKrw={discount}
           selectedCoupons={selectedCoupons}
-          copy={copy}
           money={money}
           parts={parts}
         />
@@ -91,7 +90,6 @@ export function MobilePayScreen() {
           anySelected={selectedCoupons.length > 0}
           onTap={flow.tapCoupon}
           onRemove={flow.removeCoupons}
-          copy={copy}
           money={money}
         />
         {flow.error ? (
@@ -112,7 +110,6 @@ export function MobilePayScreen() {
           onPayPal={flow.startPayPal}
           onPortone={flow.startPortone}
           onZero={flow.payZero}
-          copy={copy}
         />
       </ScrollView>
       {flow.paypal ? (

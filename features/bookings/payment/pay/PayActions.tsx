@@ -7,9 +7,10 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { PortoneMethod } from "../../api";
 import { AlipayPlusLogo, PayPalLogo, WeChatPayWordmark } from "./brand-marks";
-import type { PayCopy } from "./pay-copy";
+import { PAY_COPY } from "./pay-copy";
 import { formatUsd } from "./pay-logic";
 import { ALIPAY_PLUS_WALLETS } from "./wallets";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type PayActionsProps = {
   totalKrw: number;
@@ -23,7 +24,6 @@ type PayActionsProps = {
   onPayPal: () => void;
   onPortone: (way: PortoneMethod, label: string) => void;
   onZero: () => void;
-  copy: PayCopy;
 };
 
 function PayButton(props: {
@@ -66,8 +66,8 @@ export function PayActions({
   onPayPal,
   onPortone,
   onZero,
-  copy,
 }: PayActionsProps) {
+  const copy = useCopy(PAY_COPY);
   const [walletsOpen, setWalletsOpen] = useState(false);
   if (totalKrw === 0) {
     return (

@@ -8,10 +8,11 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { PayCopy } from "./pay-copy";
+import { PAY_COPY } from "./pay-copy";
 import type { PaidElsewhere } from "./pay-logic";
 import { homeHref } from "@/features/home/contract";
 import { chatListHref } from "@/features/chat/contract";
+import { useCopy } from "@/core/i18n/use-copy";
 
 export function PayLoading() {
   return (
@@ -22,7 +23,8 @@ export function PayLoading() {
 }
 
 /** The first load failed (with its retry), or the booking's status is none the screen knows. */
-export function PayLoadFailed({ text, copy, onRetry }: { text: string; copy: PayCopy; onRetry?: () => void }) {
+export function PayLoadFailed({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  const copy = useCopy(PAY_COPY);
   const router = useRouter();
   const common = useCopy(COMMON_COPY);
   return (
@@ -57,10 +59,11 @@ export function PayLoadFailed({ text, copy, onRetry }: { text: string; copy: Pay
   );
 }
 
-type PaidProps = { hostName: string; copy: PayCopy; paidElsewhere?: PaidElsewhere | null };
+type PaidProps = { hostName: string; paidElsewhere?: PaidElsewhere | null };
 
 /** A paid booking; when the payment just made was refused for it, says so instead of "complete". */
-export function PayPaid({ hostName, copy, paidElsewhere = null }: PaidProps) {
+export function PayPaid({ hostName, paidElsewhere = null }: PaidProps) {
+  const copy = useCopy(PAY_COPY);
   const router = useRouter();
   const title = paidElsewhere ? copy.paidElsewhereTitle : copy.completedTitle;
   const desc =
@@ -90,7 +93,8 @@ export function PayPaid({ hostName, copy, paidElsewhere = null }: PaidProps) {
   );
 }
 
-export function PayCancelled({ copy }: { copy: PayCopy }) {
+export function PayCancelled() {
+  const copy = useCopy(PAY_COPY);
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.cancelled">
       <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.cancelledTitle}</Text>

@@ -4,15 +4,15 @@ import { fill } from "@/core/i18n/copy";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { UserCoupon } from "../../types";
-import type { PayCopy } from "./pay-copy";
+import { PAY_COPY } from "./pay-copy";
 import { describeCoupon, type Breakdown, type MoneyFormat, type PartsFormat } from "./pay-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type PriceBreakdownProps = {
   breakdown: Breakdown;
   guests: number;
   discountKrw: number;
   selectedCoupons: UserCoupon[];
-  copy: PayCopy;
   money: MoneyFormat;
   /** The rows' amounts and the total, shown so that they add up. */
   parts: PartsFormat;
@@ -37,10 +37,10 @@ export const PriceBreakdown = memo(function PriceBreakdown({
   guests,
   discountKrw,
   selectedCoupons,
-  copy,
   money,
   parts,
 }: PriceBreakdownProps) {
+  const copy = useCopy(PAY_COPY);
   const extra = breakdown.extraTimeKrw > 0;
   const coupon = discountKrw > 0 && selectedCoupons.length > 0;
   // The discount as taken off: never more than the rows above it, as the total stops at zero.

@@ -5,6 +5,7 @@ import { openExternalUrl } from "@/platform/open-url";
 import { renderWithProviders } from "@/test-utils/render";
 import type { ChatMessage } from "../../types";
 import { MessageContent } from "../MessageContent";
+import { RoomLangProvider } from "../../room/room-lang";
 
 jest.mock("@/platform/open-url", () => ({ openExternalUrl: jest.fn(async () => {}) }));
 beforeEach(() => jest.mocked(openExternalUrl).mockClear());
@@ -240,5 +241,20 @@ describe("albums, activities and proposals", () => {
     expect(screen.queryByText(/시간$/)).toBeNull();
     if (label) expect(screen.getByText(label)).toBeTruthy();
     expect(!!screen.queryByTestId("chat.message.m1.accept")).toBe(buttons);
+  });
+
+  it.each([
+    ["en", "3h"],
+    ["ko", "3시간"],
+    ["ja", "3時間"],
+    ["zh", "3小时"],
+    ["zh-TW", "3小時"],
+  ] as const)("a proposal's hours read in the room's language %s: %s", async (lang, shown) => {
+    await renderWithProviders(
+      <RoomLangProvider lang={lang}>
+        <MessageContent msg={msg("date_proposal", { date: "2026-03-05", time: "14:00", duration: 3 })} mine={false} textColor="dark" />
+      </RoomLangProvider>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
