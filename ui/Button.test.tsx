@@ -25,7 +25,10 @@ describe("Button", () => {
   it("keeps the form call to action's look by default", () => {
     render(<Button testID="form.submit" label="Back to login" onPress={() => {}} />);
     expect(boxOf("form.submit")).toMatchObject({ height: 50, marginTop: 4, borderRadius: 9999, backgroundColor: COLORS.peach });
-    expect(StyleSheet.flatten(screen.getByText("Back to login").props.style)).toMatchObject({ fontSize: 16, color: COLORS.white });
+    expect(StyleSheet.flatten(screen.getByText("Back to login").props.style)).toMatchObject({
+      fontSize: 16,
+      color: COLORS.white,
+    });
   });
 
   it.each<[ButtonVariant, string | undefined, string]>([
@@ -35,7 +38,7 @@ describe("Button", () => {
     ["destructive", COLORS.danger, COLORS.white],
     ["sand", COLORS.sand, COLORS.ink],
     ["peach-light", COLORS["peach-light"], COLORS["peach-ink"]],
-    ["outline", undefined, COLORS.ink],
+    ["outline", COLORS.white, COLORS.ink],
     ["outline-dark", undefined, COLORS.ink],
     ["danger", undefined, COLORS.pink],
     ["ghost", undefined, COLORS.peach],

@@ -13,22 +13,13 @@ import { tw } from "./theme/tw";
  * - destructive: danger-red fill, white label (a final cancel or delete)
  * - sand: sand fill, ink label (the quiet choice beside a filled one)
  * - peach-light: light peach fill, peach-ink label (small actions in a header or tab)
- * - outline: line-coloured border, no fill, ink label
+ * - outline: line-coloured border on white, ink label
  * - outline-dark: ink border, no fill, ink label
  * - danger: pink border, no fill, pink label (cancel a booking)
  * - ghost: no fill or border, peach label
  */
 export type ButtonVariant =
-  | "primary"
-  | "dark"
-  | "lavender"
-  | "destructive"
-  | "sand"
-  | "peach-light"
-  | "outline"
-  | "outline-dark"
-  | "danger"
-  | "ghost";
+  "primary" | "dark" | "lavender" | "destructive" | "sand" | "peach-light" | "outline" | "outline-dark" | "danger" | "ghost";
 
 /**
  * Sizes (box, corners, default label):
@@ -83,7 +74,7 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   destructive: { box: "bg-danger", ink: "white" },
   sand: { box: "bg-sand", ink: "ink" },
   "peach-light": { box: "bg-peach-light", ink: "peach-ink" },
-  outline: { box: "border border-line", ink: "ink" },
+  outline: { box: "border border-line bg-white", ink: "ink" },
   "outline-dark": { box: "border border-ink", ink: "ink" },
   danger: { box: "border border-pink", ink: "pink" },
   ghost: { box: "", ink: "peach" },
