@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { ActivityIndicator, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { fill } from "@/core/i18n/copy";
@@ -9,6 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import type { PayCopy } from "./pay-copy";
 import { homeHref } from "@/features/home/contract";
 import { chatListHref } from "@/features/chat/contract";
+import { Button } from "@/ui/Button";
 
 export function PayLoading() {
   return (
@@ -28,15 +29,15 @@ export function PayLoadFailed({ text, copy }: { text: string; copy: PayCopy }) {
         <Text style={tw`text-center text-subhead text-ink`} testID="pay.loadError">
           {text}
         </Text>
-        <Pressable
+        <Button
           testID="pay.goBack"
-          accessibilityRole="button"
-          accessibilityLabel={copy.goBack}
+          label={copy.goBack}
           onPress={() => (router.canGoBack() ? router.back() : router.replace(homeHref()))}
-          style={tw`mt-5 rounded-full bg-ink px-6 py-3`}
-        >
-          <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goBack}</Text>
-        </Pressable>
+          variant="dark"
+          size="block"
+          labelSize="callout"
+          style={tw`mt-5`}
+        />
       </View>
     </SafeAreaView>
   );
@@ -48,15 +49,14 @@ export function PayPaid({ hostName, copy }: { hostName: string; copy: PayCopy })
     <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.paid">
       <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]}>{copy.completedTitle}</Text>
       <Text style={tw`mt-2 text-center text-callout text-muted`}>{fill(copy.completedDesc, { host: hostName })}</Text>
-      <Pressable
+      <Button
         testID="pay.goToChat"
-        accessibilityRole="button"
-        accessibilityLabel={copy.goToChat}
+        label={copy.goToChat}
         onPress={() => router.replace(chatListHref())}
-        style={tw`mt-6 rounded-full bg-peach px-6 py-3`}
-      >
-        <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goToChat}</Text>
-      </Pressable>
+        size="block"
+        labelSize="callout"
+        style={tw`mt-6`}
+      />
     </SafeAreaView>
   );
 }
