@@ -8,6 +8,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { CourseCopy } from "./course-copy";
 import { formatWon } from "./course-estimate-logic";
+import { Button } from "@/ui/Button";
 
 function Card({
   id,
@@ -50,20 +51,16 @@ function CardButton({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
+    <Button
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
+      label={label}
       onPress={onPress}
-      style={tw.style(
-        "mt-2 h-11 flex-1 items-center justify-center rounded-full",
-        strong ? "bg-peach" : "bg-sand",
-        disabled && "opacity-40",
-      )}
-    >
-      <Text style={[tw.style("text-sm", strong ? "text-white" : "text-ink-2"), fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+      variant={strong ? "primary" : "sand"}
+      size="md"
+      disabled={disabled}
+      disabledOpacity={0.4}
+      style={tw`mt-2 flex-1`}
+    />
   );
 }
 
