@@ -26,13 +26,21 @@ describe("Button", () => {
   it("keeps the form call to action's look by default", async () => {
     await renderWithProviders(<Button testID="form.submit" label="Back to login" onPress={() => {}} />);
     expect(boxOf("form.submit")).toMatchObject({ height: 50, marginTop: 4, borderRadius: 9999, backgroundColor: COLORS.peach });
-    expect(StyleSheet.flatten(screen.getByText("Back to login").props.style)).toMatchObject({ fontSize: 16, color: COLORS.white });
+    expect(StyleSheet.flatten(screen.getByText("Back to login").props.style)).toMatchObject({
+      fontSize: 16,
+      color: COLORS.white,
+    });
   });
 
   it.each<[ButtonVariant, string | undefined, string]>([
     ["primary", COLORS.peach, COLORS.white],
     ["dark", COLORS.ink, COLORS.white],
-    ["outline", undefined, COLORS.ink],
+    ["lavender", COLORS["lav-ink"], COLORS.white],
+    ["destructive", COLORS.danger, COLORS.white],
+    ["sand", COLORS.sand, COLORS.ink],
+    ["peach-light", COLORS["peach-light"], COLORS["peach-ink"]],
+    ["outline", COLORS.white, COLORS.ink],
+    ["outline-dark", undefined, COLORS.ink],
     ["danger", undefined, COLORS.pink],
     ["ghost", undefined, COLORS.peach],
   ])("%s draws its label on its fill and takes a press", async (variant, fill, ink) => {
@@ -45,14 +53,44 @@ describe("Button", () => {
   });
 
   it.each<[ButtonSize, object, number]>([
+    ["bar", { height: 48, borderRadius: 9999 }, 14],
     ["md", { height: 44, borderRadius: 9999 }, 14],
     ["sm", { height: 40, borderRadius: 9999 }, 14],
+    ["xs", { height: 36, borderRadius: 9999 }, 12],
+    ["block", { paddingTop: 12, paddingLeft: 24, borderRadius: 9999 }, 15],
+    ["pill", { paddingTop: 6, paddingLeft: 12, borderRadius: 9999 }, 13],
     ["sheet", { paddingTop: 12, paddingBottom: 12, borderRadius: 12 }, 14],
+    ["panel", { paddingTop: 14, paddingBottom: 14, borderRadius: 16 }, 14],
     ["inline", { paddingLeft: 20, paddingTop: 10, borderRadius: 12 }, 14],
   ])("size %s", async (size, box, fontSize) => {
     await renderWithProviders(<Button testID="b" size={size} label="Go" onPress={() => {}} />);
     expect(boxOf("b")).toMatchObject(box);
     expect(StyleSheet.flatten(screen.getByText("Go").props.style).fontSize).toBe(fontSize);
+  });
+
+  it("draws a bordered variant with a border and no fill", async () => {
+    await renderWithProviders(<Button testID="b" variant="outline-dark" label="Go" onPress={() => {}} />);
+    expect(boxOf("b")).toMatchObject({ borderWidth: 1, borderColor: COLORS.ink });
+  });
+
+  it.each([
+    { labelSize: undefined, weight: undefined, fontSize: 14, lineHeight: 20, fontFamily: "Inter_700Bold" },
+    { labelSize: "callout", weight: "semibold", fontSize: 14, lineHeight: undefined, fontFamily: "Inter_600SemiBold" },
+    { labelSize: "subhead", weight: "regular", fontSize: 15, lineHeight: undefined, fontFamily: "Inter_400Regular" },
+  ] as const)("label size $labelSize and weight $weight", async ({ labelSize, weight, fontSize, lineHeight, fontFamily }) => {
+    await renderWithProviders(<Button testID="b" size="md" labelSize={labelSize} weight={weight} label="Go" onPress={() => {}} />);
+    const text = StyleSheet.flatten(screen.getByText("Go").props.style);
+    expect(text).toMatchObject({ fontSize, fontFamily });
+    expect(text.lineHeight).toBe(lineHeight);
+  });
+
+  it.each([
+    { disabled: false, disabledOpacity: 0.4, opacity: undefined },
+    { disabled: true, disabledOpacity: undefined, opacity: 0.5 },
+    { disabled: true, disabledOpacity: 0.4, opacity: 0.4 },
+  ] as const)("disabled $disabled with fade $disabledOpacity: opacity $opacity", async ({ disabled, disabledOpacity, opacity }) => {
+    await renderWithProviders(<Button testID="b" disabled={disabled} disabledOpacity={disabledOpacity} label="Go" onPress={() => {}} />);
+    expect(boxOf("b").opacity).toBe(opacity);
   });
 
   it("takes an accessibility label of its own, and layout from style", async () => {

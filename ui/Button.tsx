@@ -2,48 +2,89 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from "react-native";
 import { COLORS, type ColorToken } from "./theme/colors";
-import { fontWeight } from "./theme/fonts";
+import { fontWeight, type FontWeightName } from "./theme/fonts";
 import { tw } from "./theme/tw";
 
 /**
  * Looks (fill, border, label colour):
  * - primary: peach fill, white label (the default)
  * - dark: ink fill, white label (retry and back buttons)
- * - outline: line-coloured border, no fill, ink label
+ * - lavender: lavender-ink fill, white label (voice calls)
+ * - destructive: danger-red fill, white label (a final cancel or delete)
+ * - sand: sand fill, ink label (the quiet choice beside a filled one)
+ * - peach-light: light peach fill, peach-ink label (small actions in a header or tab)
+ * - outline: line-coloured border on white, ink label
+ * - outline-dark: ink border, no fill, ink label
  * - danger: pink border, no fill, pink label (cancel a booking)
  * - ghost: no fill or border, peach label
  */
-export type ButtonVariant = "primary" | "dark" | "outline" | "danger" | "ghost";
+export type ButtonVariant =
+  "primary" | "dark" | "lavender" | "destructive" | "sand" | "peach-light" | "outline" | "outline-dark" | "danger" | "ghost";
 
 /**
- * Sizes (box, corners, label; labels are bold):
+ * Sizes (box, corners, default label):
  * - lg: 50 high pill, 4 above it, 16 label (a form's call to action; the default)
+ * - bar: 48 high pill, 14 label (a bottom bar's actions)
  * - md: 44 high pill, 14 label (cards' actions)
  * - sm: 40 high pill, 14 label
+ * - xs: 36 high pill, 12 label
+ * - block: 12 above and below the label, 24 either side, pill, 15 label (a dialog's or tab's action)
+ * - pill: 6 above and below, 12 either side, pill, 13 label (a small action in a header or tab)
  * - sheet: 12 above and below the label, rounded-xl, 14 label (a sheet's save)
+ * - panel: 14 above and below the label, rounded-2xl, 14 label (a form page's save)
  * - inline: 20 either side, 10 above and below, rounded-xl, 14 label (a retry under a message)
  */
-export type ButtonSize = "lg" | "md" | "sm" | "sheet" | "inline";
+export type ButtonSize = "lg" | "bar" | "md" | "sm" | "xs" | "block" | "pill" | "sheet" | "panel" | "inline";
+
+/** Label sizes a button may take in place of its size's own (names of the type scale). */
+export type ButtonLabelSize = "xs" | "label" | "body" | "sm" | "callout" | "subhead" | "base" | "lead";
 
 const BOX: Record<ButtonSize, string> = {
   lg: "mt-1 h-[50px] rounded-full",
+  bar: "h-12 rounded-full px-5",
   md: "h-11 rounded-full px-5",
   sm: "h-10 rounded-full px-4",
+  xs: "h-9 rounded-full px-4",
+  block: "rounded-full px-6 py-3",
+  pill: "rounded-full px-3 py-1.5",
   sheet: "rounded-xl py-3",
+  panel: "rounded-2xl py-3.5",
   inline: "rounded-xl px-5 py-2.5",
 };
 
-// The fixed-height pills centre a text-sm label; the padded ones take their height from a 14px
-// label without a line height, as the hand-made ones did.
-const LABEL: Record<ButtonSize, string> = { lg: "text-lead", md: "text-sm", sm: "text-sm", sheet: "text-callout", inline: "text-callout" };
+// The fixed-height pills centre their label; the padded ones take their height from the label,
+// so a label with or without a line height (text-sm or text-callout) sets how tall they are.
+const LABEL: Record<ButtonSize, ButtonLabelSize> = {
+  lg: "lead",
+  bar: "sm",
+  md: "sm",
+  sm: "sm",
+  xs: "xs",
+  block: "subhead",
+  pill: "body",
+  sheet: "callout",
+  panel: "callout",
+  inline: "callout",
+};
 
 const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   primary: { box: "bg-peach", ink: "white" },
   dark: { box: "bg-ink", ink: "white" },
-  outline: { box: "border border-line", ink: "ink" },
+  lavender: { box: "bg-lav-ink", ink: "white" },
+  destructive: { box: "bg-danger", ink: "white" },
+  sand: { box: "bg-sand", ink: "ink" },
+  "peach-light": { box: "bg-peach-light", ink: "peach-ink" },
+  outline: { box: "border border-line bg-white", ink: "ink" },
+  "outline-dark": { box: "border border-ink", ink: "ink" },
   danger: { box: "border border-pink", ink: "pink" },
   ghost: { box: "", ink: "peach" },
 };
+
+/** Label weights a button draws in; bold unless a screen asks for a lighter label. */
+export type ButtonWeight = Extract<FontWeightName, "regular" | "medium" | "semibold" | "bold">;
+
+/** How far a disabled button fades. */
+export type ButtonFade = 0.4 | 0.5 | 0.6;
 
 type ButtonProps = {
   label: string;
@@ -53,6 +94,11 @@ type ButtonProps = {
   size?: ButtonSize;
   /** An Ionicons glyph before the label. */
   icon?: ComponentProps<typeof Ionicons>["name"];
+  /** In place of the size's own label size. */
+  labelSize?: ButtonLabelSize;
+  weight?: ButtonWeight;
+  /** The opacity it fades to when disabled (0.5 unless given). */
+  disabledOpacity?: ButtonFade;
   /** Stretches across the parent even where the parent centres its children. */
   fullWidth?: boolean;
   disabled?: boolean;
@@ -72,6 +118,9 @@ export function Button({
   variant = "primary",
   size = "lg",
   icon,
+  labelSize,
+  weight = "bold",
+  disabledOpacity = 0.5,
   fullWidth = false,
   disabled = false,
   busy = false,
@@ -89,7 +138,8 @@ export function Button({
       disabled={disabled || busy}
       onPress={onPress}
       style={[
-        tw.style(BOX[size], "flex-row items-center justify-center", look.box, fullWidth && "self-stretch", disabled && "opacity-50"),
+        tw.style(BOX[size], "flex-row items-center justify-center", look.box, fullWidth && "self-stretch"),
+        disabled && { opacity: disabledOpacity },
         style,
       ]}
     >
@@ -98,7 +148,7 @@ export function Button({
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} /> : null}
-          <Text style={[tw.style(LABEL[size]), { color: ink }, fontWeight("bold")]}>{label}</Text>
+          <Text style={[tw.style(`text-${labelSize ?? LABEL[size]}`), { color: ink }, fontWeight(weight)]}>{label}</Text>
         </>
       )}
     </Pressable>

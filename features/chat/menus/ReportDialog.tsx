@@ -1,9 +1,10 @@
-import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from "react-native";
-import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { Modal, Pressable, Text, TextInput, View } from "react-native";
+import { withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
 import { MAX_REPORT_LENGTH, type MenuActions } from "./use-menu-actions";
+import { Button } from "@/ui/Button";
 
 type Props = {
   testID: string;
@@ -47,30 +48,26 @@ export function ReportDialog({ testID, actions, targetName, texts }: Props) {
             style={[tw`mt-3 h-[120px] rounded-xl border border-line p-3 text-sm text-ink`, { textAlignVertical: "top" }]}
           />
           <View style={tw`mt-4 flex-row justify-end gap-2`}>
-            <Pressable
+            <Button
               testID={`${testID}.cancel`}
-              accessibilityRole="button"
-              accessibilityLabel={texts.cancel}
+              label={texts.cancel}
               onPress={actions.closeReport}
-              style={tw`rounded-full bg-sand px-4 py-2.5`}
-            >
-              <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{texts.cancel}</Text>
-            </Pressable>
-            <Pressable
+              variant="sand"
+              size="sm"
+              weight="semibold"
+            />
+            <Button
               testID={`${testID}.submit`}
-              accessibilityRole="button"
-              accessibilityLabel={texts.reportSubmit}
-              accessibilityState={{ disabled: !canSend, busy: actions.busy }}
-              disabled={!canSend}
+              label={texts.reportSubmit}
               onPress={() => void actions.submitReport()}
-              style={[tw`min-w-[72px] items-center rounded-full bg-ink px-4 py-2.5`, !canSend && tw`opacity-40`]}
-            >
-              {actions.busy ? (
-                <ActivityIndicator color={COLORS.white} size="small" />
-              ) : (
-                <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{texts.reportSubmit}</Text>
-              )}
-            </Pressable>
+              variant="dark"
+              size="sm"
+              weight="semibold"
+              disabled={!canSend}
+              disabledOpacity={0.4}
+              busy={actions.busy}
+              style={tw`min-w-[72px]`}
+            />
           </View>
         </View>
       </View>

@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import type { MessageMetadata } from "../types";
 import { MESSAGE_CARD_COPY } from "./card-copy";
 import { numberField, textField } from "./meta-readers";
 import { useRoomLang } from "../room/room-lang";
+import { Button } from "@/ui/Button";
 
 export function DateProposalCard({
   id,
@@ -36,24 +37,26 @@ export function DateProposalCard({
       {status === "pending" ? (
         mine ? null : (
           <View style={tw`mt-2 flex-row gap-2`}>
-            <Pressable
+            <Button
               testID={`chat.message.${id}.decline`}
-              accessibilityRole="button"
-              accessibilityLabel={copy.decline}
-              onPress={onDecline}
-              style={tw`flex-1 items-center rounded-full border border-line bg-white px-3 py-1.5`}
-            >
-              <Text style={tw`text-sm text-ink`}>{copy.decline}</Text>
-            </Pressable>
-            <Pressable
+              label={copy.decline}
+              onPress={() => onDecline?.()}
+              variant="outline"
+              size="pill"
+              labelSize="sm"
+              weight="regular"
+              style={tw`flex-1`}
+            />
+            <Button
               testID={`chat.message.${id}.accept`}
-              accessibilityRole="button"
-              accessibilityLabel={copy.accept}
-              onPress={onAccept}
-              style={tw`flex-1 items-center rounded-full bg-ink px-3 py-1.5`}
-            >
-              <Text style={tw`text-sm text-white`}>{copy.accept}</Text>
-            </Pressable>
+              label={copy.accept}
+              onPress={() => onAccept?.()}
+              variant="dark"
+              size="pill"
+              labelSize="sm"
+              weight="regular"
+              style={tw`flex-1`}
+            />
           </View>
         )
       ) : (

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { router } from "expo-router";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
 import { formatGuestPrice } from "@/core/money/currency";
@@ -11,6 +11,7 @@ import type { MessageMetadata } from "../types";
 import { expensePayHref } from "@/features/bookings/contract";
 import { metaOf, numberField, textField } from "./meta-readers";
 import { useRoomLang } from "../room/room-lang";
+import { Button } from "@/ui/Button";
 
 type Item = { label: string; amountKrw: number };
 
@@ -58,15 +59,13 @@ export const ExpenseCard = memo(function ExpenseCard({ id, meta, mine }: { id: s
         <Row label={mine ? copy.guestPays : copy.total} value={price(numberField(meta, "totalKrw"))} bold />
       </View>
       {!mine && !paid ? (
-        <Pressable
+        <Button
           testID={`chat.message.${id}.payExpense`}
-          accessibilityRole="button"
-          accessibilityLabel={copy.pay}
+          label={copy.pay}
           onPress={() => router.push(expensePayHref(id))}
-          style={tw`items-center rounded-full bg-ink py-2.5`}
-        >
-          <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{copy.pay}</Text>
-        </Pressable>
+          variant="dark"
+          size="sm"
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { fill } from "@/core/i18n/copy";
@@ -10,6 +10,7 @@ import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
 import { listingHref } from "@/features/listings/contract";
 import { metaOf, textField } from "./meta-readers";
 import { useRoomLang } from "../room/room-lang";
+import { Button } from "@/ui/Button";
 
 function systemLineText(msg: ChatMessage, viewerIsHost: boolean, lang: ViewerLang): string {
   const inquiry = INQUIRY_COPY[lang];
@@ -41,15 +42,16 @@ export function BookingNudgeCard({ msg }: { msg: ChatMessage }) {
         <Text style={tw`text-subhead font-bold text-ink`}>{fill(copy.nudgeTitle, { host })}</Text>
         <Text style={tw`text-body leading-5 text-ink-2`}>{copy.nudgeBody}</Text>
         {vemoId ? (
-          <Pressable
+          <Button
             testID={`chat.message.${msg.id}.nudgeBook`}
-            accessibilityRole="button"
-            accessibilityLabel={copy.nudgeButton}
+            label={copy.nudgeButton}
             onPress={() => router.push(listingHref(vemoId))}
-            style={tw`mt-1 items-center rounded-full bg-ink py-2`}
-          >
-            <Text style={tw`text-sm text-white`}>{copy.nudgeButton}</Text>
-          </Pressable>
+            variant="dark"
+            size="xs"
+            labelSize="sm"
+            weight="regular"
+            style={tw`mt-1`}
+          />
         ) : null}
       </View>
     </View>

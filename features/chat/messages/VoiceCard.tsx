@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import type { ChatMessage } from "../types";
 import { voiceCardForm } from "./bubble-logic";
 import { useRoomLang } from "../room/room-lang";
+import { Button } from "@/ui/Button";
 
 type Props = {
   msg: ChatMessage;
@@ -38,17 +39,16 @@ export function VoiceCard({ msg, mine, partnerName, voiceState, voiceCanStart, o
         <Text style={tw`text-body text-ink-2`}>
           {mine ? copy.voiceInviteOpened : `${partnerName}${copy.voiceInviteOpenedByPartner}`}
         </Text>
-        <Pressable
+        <Button
           testID={`chat.message.${msg.id}.rejoin`}
-          accessibilityRole="button"
-          accessibilityLabel={copy.rejoinVoiceCard}
-          accessibilityState={{ disabled: !card.active }}
+          label={copy.rejoinVoiceCard}
+          onPress={() => onJoinVoice?.()}
+          variant="lavender"
+          size="xs"
+          labelSize="sm"
+          weight="regular"
           disabled={!card.active}
-          onPress={onJoinVoice}
-          style={[tw`items-center rounded-full bg-lav-ink py-2`, !card.active && tw`opacity-50`]}
-        >
-          <Text style={tw`text-sm text-white`}>{copy.rejoinVoiceCard}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -228,16 +228,16 @@ function ConfirmView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) 
       </Text>
       {offer.errorText ? <ErrorBox text={`${copy.offerNotSent} ${offer.errorText}`} testID="chat.offer.confirm.error" /> : null}
       <View style={tw`mt-4 flex-row gap-2`}>
-        <Pressable
+        <Button
           testID="chat.offer.back"
-          accessibilityRole="button"
-          accessibilityLabel="뒤로"
-          disabled={offer.busy}
+          label="뒤로"
           onPress={offer.backToForm}
-          style={[tw`h-[50px] flex-1 items-center justify-center rounded-full border border-line`, offer.busy && tw`opacity-50`]}
-        >
-          <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>뒤로</Text>
-        </Pressable>
+          variant="outline"
+          labelSize="subhead"
+          disabled={offer.busy}
+          style={tw`mt-0 flex-1`}
+        />
+
         <View style={tw`flex-1`}>
           <Button
             testID="chat.offer.send"

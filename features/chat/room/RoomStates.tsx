@@ -4,6 +4,7 @@ import { useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "./room-copy";
+import { Button } from "@/ui/Button";
 
 type Copy = (typeof CHAT_ROOM_COPY)["en"];
 
@@ -22,15 +23,15 @@ export function RoomError({ text, retryLabel, onRetry }: { text: string; retryLa
       <Text style={tw`text-center text-subhead text-ink`} testID="chat.error.text">
         {text}
       </Text>
-      <Pressable
+      <Button
         testID="chat.error.retry"
-        accessibilityRole="button"
-        accessibilityLabel={retryLabel}
+        label={retryLabel}
         onPress={onRetry}
-        style={tw`rounded-full bg-ink px-4 py-2`}
-      >
-        <Text style={tw`text-sm text-white`}>{retryLabel}</Text>
-      </Pressable>
+        variant="dark"
+        size="xs"
+        labelSize="sm"
+        weight="regular"
+      />
     </SafeAreaView>
   );
 }

@@ -4,6 +4,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { VOICE_NOT_READY_TEXTS as T } from "./voice-copy";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; viewerIsHost: boolean; onClose: () => void; onDemo: () => void };
 
@@ -26,15 +27,15 @@ export function VoiceNotReadyDialog({ visible, viewerIsHost, onClose, onDemo }: 
           <Text style={[tw`text-center text-heading-sm text-ink`, fontWeight("bold")]}>{T.title}</Text>
           <Text style={tw`text-center text-sm leading-5 text-ink-2`}>{T.body}</Text>
           {viewerIsHost ? (
-            <Pressable
+            <Button
               testID="chat.voiceNotReady.demo"
-              accessibilityRole="button"
-              accessibilityLabel={T.demo}
+              label={T.demo}
               onPress={onDemo}
-              style={tw`w-full items-center rounded-full bg-lav-ink py-2.5`}
-            >
-              <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{T.demo}</Text>
-            </Pressable>
+              variant="lavender"
+              size="sm"
+              weight="semibold"
+              style={tw`w-full`}
+            />
           ) : null}
           <Pressable
             testID="chat.voiceNotReady.ok"

@@ -5,6 +5,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import { useRoomLang } from "../room/room-lang";
+import { Button } from "@/ui/Button";
 
 type Props = {
   onDismiss: () => void;
@@ -33,15 +34,16 @@ export function VoiceNudgeCard({ onDismiss, onStart, onMicTest, onReport }: Prop
         <Text style={[tw`text-subhead text-ink`, fontWeight("bold")]}>{copy.voiceNudgeTitle}</Text>
       </View>
       <Text style={tw`text-body text-ink-2`}>{copy.voiceNudgeBody}</Text>
-      <Pressable
+      <Button
         testID="chat.voiceNudge.start"
-        accessibilityRole="button"
-        accessibilityLabel={copy.voiceStart}
+        label={copy.voiceStart}
         onPress={onStart}
-        style={tw`items-center rounded-full bg-lav-ink py-2`}
-      >
-        <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{copy.voiceStart}</Text>
-      </Pressable>
+        variant="lavender"
+        size="xs"
+        labelSize="sm"
+        weight="semibold"
+      />
+
       <View style={tw`flex-row overflow-hidden rounded-full border border-lav`}>
         <Pressable
           testID="chat.voiceNudge.micTest"

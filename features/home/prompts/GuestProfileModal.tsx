@@ -1,5 +1,5 @@
 // The public profile of a guest whom the host taps on the dashboard.
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { useLoad } from "@/core/service/use-load";
 import { fetchGuestProfile } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
@@ -10,6 +10,7 @@ import { HomeAvatar } from "../dashboards/shared/HomeAvatar";
 import { genderAgeLine, profileErrorText } from "./guest-profile-logic";
 import type { GuestProfileModalProps } from "./prompt-props";
 import { PromptLayer } from "./PromptLayer";
+import { Button } from "@/ui/Button";
 
 function Chips({ heading, entries, testID }: { heading: string; entries: string[]; testID: string }) {
   if (entries.length === 0) return null;
@@ -65,15 +66,16 @@ export function GuestProfileModal({ userId, lang, onClose }: GuestProfileModalPr
           </ScrollView>
         ) : null}
         {!loading ? (
-          <Pressable
+          <Button
             testID="home.guestProfile.close"
-            accessibilityRole="button"
-            accessibilityLabel={copy.close}
+            label={copy.close}
             onPress={onClose}
-            style={tw`mt-4 h-11 w-full items-center justify-center rounded-full border border-line`}
-          >
-            <Text style={[tw`text-subhead text-ink`, fontWeight("medium")]}>{copy.close}</Text>
-          </Pressable>
+            variant="outline"
+            size="md"
+            labelSize="subhead"
+            weight="medium"
+            style={tw`mt-4 w-full`}
+          />
         ) : null}
       </View>
     </PromptLayer>

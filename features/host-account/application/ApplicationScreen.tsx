@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useAuth } from "@/core/session/session";
 import { AppHeader } from "@/ui/shell/AppHeader";
@@ -10,6 +10,7 @@ import { ApplicationPhotos } from "./ApplicationPhotos";
 import { ApplicationStatus } from "./ApplicationStatus";
 import { ApplicationFields } from "./ApplicationFields";
 import { useApplication } from "./use-application";
+import { Button } from "@/ui/Button";
 
 function NoApplication() {
   return (
@@ -55,17 +56,17 @@ export function ApplicationScreen() {
           onRemove={page.onRemovePhoto}
         />
         <ApplicationFields form={form} email={user?.email ?? ""} setField={page.setField} toggleList={page.toggleList} />
-        <Pressable
+        <Button
           testID="application.save"
-          accessibilityRole="button"
+          label={page.saving ? "저장 중…" : "저장하기"}
           accessibilityLabel="저장하기"
-          accessibilityState={{ disabled: !page.canSave }}
-          disabled={!page.canSave}
           onPress={page.onSave}
-          style={[tw`mt-6 items-center rounded-2xl bg-ink py-3.5`, !page.canSave && { opacity: 0.4 }]}
-        >
-          <Text style={[tw`text-white`, fontWeight("bold")]}>{page.saving ? "저장 중…" : "저장하기"}</Text>
-        </Pressable>
+          variant="dark"
+          size="panel"
+          disabled={!page.canSave}
+          disabledOpacity={0.4}
+          style={tw`mt-6`}
+        />
       </ScrollView>
     );
   }

@@ -8,6 +8,7 @@ import { tw } from "@/ui/theme/tw";
 import { fmtDate, openExternal, type HostContract } from "./contract-logic";
 import { Terms } from "./Terms";
 import { useHostContract } from "./use-host-contract";
+import { Button } from "@/ui/Button";
 
 function Centred({ testID, lines, children }: { testID: string; lines: string[]; children?: React.ReactNode }) {
   return (
@@ -109,15 +110,15 @@ export function HostContractScreen() {
         </View>
       ) : state.status === "error" ? (
         <Centred testID="contract.error" lines={["계약서 정보를 불러오지 못했어요.", "잠시 후 다시 시도해 주세요."]}>
-          <Pressable
+          <Button
             testID="contract.retry"
-            accessibilityRole="button"
-            accessibilityLabel="다시 시도"
+            label="다시 시도"
             onPress={reload}
-            style={tw`mt-4 rounded-xl bg-ink px-5 py-2.5`}
-          >
-            <Text style={tw`text-white`}>다시 시도</Text>
-          </Pressable>
+            variant="dark"
+            size="inline"
+            weight="regular"
+            style={tw`mt-4`}
+          />
         </Centred>
       ) : state.status === "none" ? (
         <Centred

@@ -4,6 +4,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { useBankSheet } from "./use-bank-sheet";
+import { Button } from "@/ui/Button";
 
 type Props = { sheet: ReturnType<typeof useBankSheet>; hasAccount: boolean };
 
@@ -66,17 +67,17 @@ export function BankAccountSheet({ sheet, hasAccount }: Props) {
             {sheet.error}
           </Text>
         ) : null}
-        <Pressable
+        <Button
           testID="earnings.bank.save"
-          accessibilityRole="button"
+          label={busy ? "저장 중…" : "저장"}
           accessibilityLabel="저장"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
           onPress={sheet.saveBank}
-          style={[tw`mt-5 items-center rounded-2xl bg-ink py-3.5`, busy && { opacity: 0.5 }]}
-        >
-          <Text style={[tw`text-white`, fontWeight("bold")]}>{busy ? "저장 중…" : "저장"}</Text>
-        </Pressable>
+          variant="dark"
+          size="panel"
+          disabled={busy}
+          style={tw`mt-5`}
+        />
+
         {hasAccount ? (
           <Pressable
             testID="earnings.bank.delete"

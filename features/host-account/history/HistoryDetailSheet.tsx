@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Image } from "expo-image";
 import { router } from "expo-router";
-import { Pressable, ScrollView, Text, View } from "react-native";
+import { ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -12,6 +12,7 @@ import { fmtDate, matchedTime, messageBody, reviewDate, sheetTimeBlocks, starFil
 import { GuestAvatar, StatusBadge } from "./HistoryRowMarks";
 import type { HistoryItem, HistoryReview } from "./history-record";
 import { chatRoomHref } from "@/features/chat/contract";
+import { Button } from "@/ui/Button";
 
 export type HistoryDetailSheetProps = {
   item: HistoryItem | null;
@@ -130,17 +131,16 @@ function DetailBody({ item, isUpcoming, onClose, onOpenProfile }: HistoryDetailS
           <Text style={[tw`text-muted-soft`, { fontSize: 12 }]}>아직 후기를 남기지 않았어요</Text>
         </Section>
       ) : null}
-      <Pressable
+      <Button
         testID="history.detail.openChat"
-        accessibilityRole="button"
-        accessibilityLabel="메시지 열기"
-        accessibilityState={{ disabled: !threadId }}
-        disabled={!threadId}
+        label="메시지 열기"
         onPress={openChat}
-        style={[tw`mt-6 items-center rounded-2xl bg-ink py-3.5`, !threadId && { opacity: 0.4 }]}
-      >
-        <Text style={[tw`text-white`, fontWeight("bold")]}>메시지 열기</Text>
-      </Pressable>
+        variant="dark"
+        size="panel"
+        disabled={!threadId}
+        disabledOpacity={0.4}
+        style={tw`mt-6`}
+      />
     </ScrollView>
   );
 }

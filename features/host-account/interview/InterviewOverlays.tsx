@@ -2,6 +2,7 @@ import { Modal, Pressable, Text, View } from "react-native";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 
 /** The autosave pill near the bottom; it takes no touches. */
 export function SavePill({ visible, saving }: { visible: boolean; saving: boolean }) {
@@ -29,15 +30,7 @@ export function SubmittedDialog({ visible, onClose }: { visible: boolean; onClos
           <Text style={[tw`text-mint-deep`, { fontSize: 32 }]}>✓</Text>
           <Text style={[tw`mt-2 text-ink`, { fontSize: 17 }, fontWeight("bold")]}>제출됐어요</Text>
           <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 13 }]}>언제든지 다시 수정해서 제출할 수 있어요.</Text>
-          <Pressable
-            testID="interview.submitted.ok"
-            accessibilityRole="button"
-            accessibilityLabel="확인"
-            onPress={onClose}
-            style={tw`mt-4 w-full items-center rounded-xl bg-peach py-3`}
-          >
-            <Text style={[tw`text-white`, { fontSize: 14 }, fontWeight("bold")]}>확인</Text>
-          </Pressable>
+          <Button testID="interview.submitted.ok" label="확인" onPress={onClose} size="sheet" style={tw`mt-4 w-full`} />
         </Pressable>
       </Pressable>
     </Modal>
@@ -52,15 +45,15 @@ export function InterviewLoadFailed({ onRetry }: { onRetry: () => void }) {
       <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 12 }]}>
         불러온 뒤에 작성하고 저장할 수 있어요. 잠시 후 다시 시도해 주세요.
       </Text>
-      <Pressable
+      <Button
         testID="interview.retry"
-        accessibilityRole="button"
-        accessibilityLabel="다시 시도"
+        label="다시 시도"
         onPress={onRetry}
-        style={tw`mt-4 rounded-xl bg-ink px-5 py-2.5`}
-      >
-        <Text style={tw`text-white`}>다시 시도</Text>
-      </Pressable>
+        variant="dark"
+        size="inline"
+        weight="regular"
+        style={tw`mt-4`}
+      />
     </View>
   );
 }

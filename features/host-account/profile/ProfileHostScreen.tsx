@@ -15,6 +15,7 @@ import { PublicFields } from "./PublicFields";
 import { BioAiSheet } from "./BioAiSheet";
 import { useBioDraft } from "./use-bio-draft";
 import { useProfileEditor } from "./use-profile-editor";
+import { Button } from "@/ui/Button";
 
 type Sheet = "guide" | "languages" | "mbti" | null;
 
@@ -23,15 +24,15 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
     <View testID="profile.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
       <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>프로필을 불러오지 못했어요</Text>
       <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 12 }]}>잠시 후 다시 시도해주세요.</Text>
-      <Pressable
+      <Button
         testID="profile.retry"
-        accessibilityRole="button"
-        accessibilityLabel="다시 시도"
+        label="다시 시도"
         onPress={onRetry}
-        style={tw`mt-4 rounded-xl bg-ink px-5 py-2.5`}
-      >
-        <Text style={tw`text-white`}>다시 시도</Text>
-      </Pressable>
+        variant="dark"
+        size="inline"
+        weight="regular"
+        style={tw`mt-4`}
+      />
     </View>
   );
 }

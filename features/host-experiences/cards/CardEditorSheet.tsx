@@ -19,6 +19,7 @@ import { Chip, chipState, inputStyle, Label, placeholderColor } from "./CardFiel
 import { LineList } from "./LineList";
 import { PhotoStrip } from "./PhotoStrip";
 import { CardTimeFields } from "./CardTimeFields";
+import { Button } from "@/ui/Button";
 
 type Props = {
   form: ActivityCardForm;
@@ -48,20 +49,15 @@ function SaveButton({
   strong?: boolean;
 }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
+      label={label}
       onPress={onPress}
-      style={[
-        tw`h-12 flex-1 items-center justify-center rounded-full`,
-        strong ? tw`bg-peach` : tw`bg-sand`,
-        disabled && tw`opacity-50`,
-      ]}
-    >
-      <Text style={[tw`text-sm`, strong ? tw`text-white` : tw`text-ink-2`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+      variant={strong ? "primary" : "sand"}
+      size="bar"
+      disabled={disabled}
+      style={tw`flex-1`}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { INTRO_SAMPLES, PARTICIPATION_COPY } from "./participation-copy";
 import { INTRO_MAX, introLongEnough, isJoined, joinHint, sheetMeta, type ParticipationItem } from "./participation-logic";
+import { Button } from "@/ui/Button";
 
 export type SheetState = { draft: string; saved: boolean; moderated: boolean; error: string | null };
 
@@ -55,21 +56,15 @@ function ActionButton({
   strong?: boolean;
 }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      label={label}
       onPress={onPress}
-      style={[
-        tw`h-12 flex-1 items-center justify-center rounded-full`,
-        strong ? tw`bg-peach` : tw`bg-sand`,
-        disabled && tw`opacity-50`,
-      ]}
-    >
-      <Text style={[tw`text-sm`, strong ? tw`text-white` : tw`text-ink-2`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+      variant={strong ? "primary" : "sand"}
+      size="bar"
+      disabled={disabled}
+      style={tw`flex-1`}
+    />
   );
 }
 

@@ -19,17 +19,8 @@ function DialogButton({
   testID: string;
   strong?: boolean;
 }) {
-  if (strong) return <Button label={label} onPress={onPress} testID={testID} size="md" style={tw`mt-2`} />;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={tw`mt-2 h-11 items-center justify-center rounded-full bg-sand`}
-    >
-      <Text style={[tw`text-sm text-ink-2`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+    <Button label={label} onPress={onPress} testID={testID} variant={strong ? "primary" : "sand"} size="md" style={tw`mt-2`} />
   );
 }
 

@@ -12,6 +12,7 @@ import { cardPlaces, type ActivityCard } from "./activity-cards";
 import { INQUIRY_COPY } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { Button } from "@/ui/Button";
 
 type Props = {
   card: ActivityCard | null;
@@ -174,15 +175,7 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
               </View>
             ) : null}
             {canBook ? (
-              <Pressable
-                testID="carousel.window.book"
-                accessibilityRole="button"
-                accessibilityLabel={inquiry.book}
-                onPress={() => onBook(card)}
-                style={tw`h-12 rounded-full bg-peach items-center justify-center`}
-              >
-                <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{inquiry.book}</Text>
-              </Pressable>
+              <Button testID="carousel.window.book" label={inquiry.book} onPress={() => onBook(card)} size="bar" />
             ) : null}
             <Pressable
               testID="carousel.window.ask"

@@ -9,6 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import { DETAIL_COPY } from "./detail-copy";
 import { freeCancellationTexts } from "./detail-logic";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { Button } from "@/ui/Button";
 
 type Props = { canBook: boolean; asking: boolean; onAsk: () => void; onBook: () => void };
 
@@ -35,15 +36,7 @@ export function BookBar({ canBook, asking, onAsk, onBook }: Props) {
           <Text style={[tw`text-base text-ink`, fontWeight("bold")]}>{askLabel}</Text>
         </Pressable>
         {canBook ? (
-          <Pressable
-            testID="detail.book"
-            accessibilityRole="button"
-            accessibilityLabel={inquiry.book}
-            onPress={onBook}
-            style={tw`h-12 flex-1 items-center justify-center rounded-full bg-peach`}
-          >
-            <Text style={[tw`text-base text-white`, fontWeight("bold")]}>{inquiry.book}</Text>
-          </Pressable>
+          <Button testID="detail.book" label={inquiry.book} onPress={onBook} size="bar" labelSize="base" style={tw`flex-1`} />
         ) : null}
       </View>
       {noteOpen ? (

@@ -9,6 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import { expT } from "../experiences/exp-copy";
 import { COLORS } from "@/ui/theme/colors";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { Button } from "@/ui/Button";
 
 export function PagingFooter({ running, hasMore, onMore }: { running: boolean; hasMore: boolean; onMore: () => void }) {
   if (running) return <ActivityIndicator testID="discover.paging.loading" style={tw`my-6`} color={COLORS.peach} />;
@@ -68,15 +69,15 @@ export function CustomExperienceSheet({ visible, onClose, onBrowse, onClosed }: 
           <Ionicons name="create-outline" size={28} color={COLORS.peach} />
           <Text style={[tw`mt-3 text-heading text-ink`, fontWeight("bold")]}>{expT("planSheetTitle", lang)}</Text>
           <Text style={tw`mt-2 text-callout leading-5 text-muted`}>{expT("planSheetBody", lang)}</Text>
-          <Pressable
+          <Button
             testID="discover.plan.browse"
-            accessibilityRole="button"
-            accessibilityLabel={expT("browseHostsCta", lang)}
+            label={expT("browseHostsCta", lang)}
             onPress={onBrowse}
-            style={tw`mt-5 items-center rounded-full bg-ink py-3`}
-          >
-            <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{expT("browseHostsCta", lang)}</Text>
-          </Pressable>
+            variant="dark"
+            size="block"
+            labelSize="callout"
+            style={tw`mt-5`}
+          />
         </View>
       </View>
     </Modal>

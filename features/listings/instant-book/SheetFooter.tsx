@@ -6,6 +6,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { InstantBook } from "./use-instant-book";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { Button } from "@/ui/Button";
 
 type Props = { book: InstantBook; currency: string | null; fxRates: FxRates | null; onAskHost?: () => void };
 
@@ -56,15 +57,7 @@ export function SheetFooter({ book, currency, fxRates, onAskHost }: Props) {
           </Text>
         </View>
         {askInstead ? (
-          <Pressable
-            testID="book.ask"
-            accessibilityRole="button"
-            accessibilityLabel={copy.minGuestsAsk}
-            onPress={onAskHost}
-            style={tw`h-12 items-center justify-center rounded-full bg-peach px-5`}
-          >
-            <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{copy.minGuestsAsk}</Text>
-          </Pressable>
+          <Button testID="book.ask" label={copy.minGuestsAsk} onPress={onAskHost} size="bar" />
         ) : (
           <Pressable
             testID="book.confirm"

@@ -1,11 +1,12 @@
 import { Image } from "expo-image";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { MAP_COPY } from "./map-copy";
 import type { MapHost } from "./map-hosts";
+import { Button } from "@/ui/Button";
 
 type Props = { host: MapHost | null; onClose: () => void; onViewProfile: (host: MapHost) => void };
 
@@ -30,15 +31,13 @@ export function MapHostSheet({ host, onClose, onViewProfile }: Props) {
               ) : null}
             </View>
           </View>
-          <Pressable
+          <Button
             testID="map.sheet.profile"
-            accessibilityRole="button"
-            accessibilityLabel={MAP_COPY.viewProfile}
+            label={MAP_COPY.viewProfile}
             onPress={() => onViewProfile(host)}
-            style={tw`h-12 rounded-full bg-ink items-center justify-center`}
-          >
-            <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{MAP_COPY.viewProfile}</Text>
-          </Pressable>
+            variant="dark"
+            size="bar"
+          />
         </View>
       ) : null}
     </BottomSheet>

@@ -10,6 +10,7 @@ import { tw } from "@/ui/theme/tw";
 import { NEW_HOSTS_COPY } from "./new-hosts-copy";
 import { areaPart, hostInitials, languagePart, type NewHost } from "./new-hosts-logic";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 type Props = {
   host: NewHost;
@@ -87,26 +88,24 @@ export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, 
           </Text>
         ) : null}
         <View style={tw`mt-auto flex-row gap-2`}>
-          <Pressable
+          <Button
             testID={`newHosts.card.${host.id}.inquire`}
-            accessibilityRole="button"
-            accessibilityLabel={copy.inquire}
-            accessibilityState={{ disabled: inquiring }}
-            disabled={inquiring}
+            label={copy.inquire}
             onPress={() => onInquire(host)}
-            style={tw.style(`h-9 flex-1 items-center justify-center rounded-full border border-ink`, inquiring && `opacity-40`)}
-          >
-            <Text style={[tw`text-xs text-ink`, fontWeight("bold")]}>{copy.inquire}</Text>
-          </Pressable>
-          <Pressable
+            variant="outline-dark"
+            size="xs"
+            disabled={inquiring}
+            disabledOpacity={0.4}
+            style={tw`flex-1`}
+          />
+          <Button
             testID={`newHosts.card.${host.id}.view`}
-            accessibilityRole="button"
-            accessibilityLabel={copy.viewDetails}
+            label={copy.viewDetails}
             onPress={() => onOpen(host)}
-            style={tw`h-9 flex-1 items-center justify-center rounded-full bg-ink`}
-          >
-            <Text style={[tw`text-xs text-white`, fontWeight("bold")]}>{copy.viewDetails}</Text>
-          </Pressable>
+            variant="dark"
+            size="xs"
+            style={tw`flex-1`}
+          />
         </View>
       </View>
     </View>

@@ -9,6 +9,7 @@ import { tw } from "@/ui/theme/tw";
 import { COURSE_COPY } from "./course-copy";
 import { formatWon } from "./course-estimate-logic";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 function Card({
   id,
@@ -51,20 +52,16 @@ function CardButton({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
+    <Button
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
+      label={label}
       onPress={onPress}
-      style={tw.style(
-        "mt-2 h-11 flex-1 items-center justify-center rounded-full",
-        strong ? "bg-peach" : "bg-sand",
-        disabled && "opacity-40",
-      )}
-    >
-      <Text style={[tw.style("text-sm", strong ? "text-white" : "text-ink-2"), fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+      variant={strong ? "primary" : "sand"}
+      size="md"
+      disabled={disabled}
+      disabledOpacity={0.4}
+      style={tw`mt-2 flex-1`}
+    />
   );
 }
 

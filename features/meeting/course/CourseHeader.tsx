@@ -5,6 +5,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { COURSE_COPY, type CourseCopy } from "./course-copy";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 const BADGES: Record<string, { key: keyof CourseCopy; style: string }> = {
   proposed: { key: "statusProposed", style: "bg-butter text-butter-ink" },
@@ -31,15 +32,7 @@ export function CourseHeader({ status, showNewPlan, onBack, onNewPlan }: Props) 
       ) : null}
       <View style={tw`flex-1`} />
       {showNewPlan ? (
-        <Pressable
-          testID="course.newPlan"
-          accessibilityRole="button"
-          accessibilityLabel={copy.newPlan}
-          onPress={onNewPlan}
-          style={tw`rounded-full bg-peach-light px-3 py-1.5`}
-        >
-          <Text style={[tw`text-body text-peach-ink`, fontWeight("bold")]}>{copy.newPlan}</Text>
-        </Pressable>
+        <Button testID="course.newPlan" label={copy.newPlan} onPress={onNewPlan} variant="peach-light" size="pill" />
       ) : null}
     </View>
   );

@@ -7,6 +7,7 @@ import { coursePageHref } from "../contract";
 import type { CourseStop } from "@/features/meeting/model/course-plan";
 import { EXPORT_COPY } from "./export-copy";
 import { useCourseExport } from "./use-course-export";
+import { Button } from "@/ui/Button";
 
 /** Puts a built course into one of the host's booking chats as a new course plan. */
 export function CourseExport({ exportStops, visitDate }: { exportStops: CourseStop[]; visitDate: string }) {
@@ -17,15 +18,14 @@ export function CourseExport({ exportStops, visitDate }: { exportStops: CourseSt
 
   if (sent) {
     return (
-      <Pressable
+      <Button
         testID="spots.export.open-plan"
-        accessibilityRole="button"
-        accessibilityLabel={EXPORT_COPY.sent}
+        label={EXPORT_COPY.sent}
         onPress={() => router.push(coursePageHref(sent.threadId, sent.planId))}
-        style={tw`mt-4 h-12 items-center justify-center rounded-full bg-peach px-4`}
-      >
-        <Text style={tw`font-bold text-white`}>{EXPORT_COPY.sent}</Text>
-      </Pressable>
+        size="bar"
+        labelSize="callout"
+        style={tw`mt-4`}
+      />
     );
   }
 

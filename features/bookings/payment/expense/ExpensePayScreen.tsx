@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
@@ -60,15 +60,15 @@ export function ExpensePayScreen() {
               style={tw`mt-5`}
             />
           ) : null}
-          <Pressable
+          <Button
             testID="expense.back"
-            accessibilityRole="button"
-            accessibilityLabel={copy.back}
+            label={copy.back}
             onPress={() => router.back()}
-            style={tw`mt-5 rounded-full bg-ink px-6 py-3`}
-          >
-            <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.back}</Text>
-          </Pressable>
+            variant="dark"
+            size="block"
+            labelSize="callout"
+            style={tw`mt-5`}
+          />
         </View>
       </SafeAreaView>
     );
@@ -105,21 +105,17 @@ export function ExpensePayScreen() {
             <Text style={[tw`text-mint-ink`, fontWeight("bold")]}>{copy.paid}</Text>
           </View>
         ) : (
-          <Pressable
+          <Button
             testID="expense.pay"
-            accessibilityRole="button"
-            accessibilityLabel={copy.pay}
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
+            label={copy.pay}
             onPress={flow.pay}
-            style={[tw`mt-5 h-[50px] items-center justify-center rounded-full bg-ink`, busy && tw`opacity-60`]}
-          >
-            {busy ? (
-              <ActivityIndicator color={COLORS.white} size="small" />
-            ) : (
-              <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.pay}</Text>
-            )}
-          </Pressable>
+            variant="dark"
+            labelSize="callout"
+            disabled={busy}
+            disabledOpacity={0.6}
+            busy={busy}
+            style={tw`mt-5`}
+          />
         )}
       </ScrollView>
       {flow.order ? (

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { ActivityIndicator, Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { fill } from "@/core/i18n/copy";
@@ -13,6 +13,7 @@ import type { PaidElsewhere } from "./pay-logic";
 import { homeHref } from "@/features/home/contract";
 import { chatListHref } from "@/features/chat/contract";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 export function PayLoading() {
   return (
@@ -34,25 +35,25 @@ export function PayLoadFailed({ text, onRetry }: { text: string; onRetry?: () =>
         <Text style={tw`text-center text-subhead text-ink`} testID="pay.loadError">
           {text}
         </Text>
-        <Pressable
+        <Button
           testID="pay.goBack"
-          accessibilityRole="button"
-          accessibilityLabel={copy.goBack}
+          label={copy.goBack}
           onPress={() => (router.canGoBack() ? router.back() : router.replace(homeHref()))}
-          style={tw`mt-5 rounded-full bg-ink px-6 py-3`}
-        >
-          <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goBack}</Text>
-        </Pressable>
+          variant="dark"
+          size="block"
+          labelSize="callout"
+          style={tw`mt-5`}
+        />
         {onRetry ? (
-          <Pressable
+          <Button
             testID="pay.retry"
-            accessibilityRole="button"
-            accessibilityLabel={common.retry}
+            label={common.retry}
             onPress={onRetry}
-            style={tw`mt-3 px-6 py-3`}
-          >
-            <Text style={[tw`text-ink`, fontWeight("bold")]}>{common.retry}</Text>
-          </Pressable>
+            variant="ghost"
+            size="block"
+            labelSize="callout"
+            style={tw`mt-3`}
+          />
         ) : null}
       </View>
     </SafeAreaView>
@@ -80,15 +81,14 @@ export function PayPaid({ hostName, paidElsewhere = null }: PaidProps) {
       <Text style={tw`mt-2 text-center text-callout text-muted`} testID="pay.paid.desc">
         {desc}
       </Text>
-      <Pressable
+      <Button
         testID="pay.goToChat"
-        accessibilityRole="button"
-        accessibilityLabel={copy.goToChat}
+        label={copy.goToChat}
         onPress={() => router.replace(chatListHref())}
-        style={tw`mt-6 rounded-full bg-peach px-6 py-3`}
-      >
-        <Text style={[tw`text-white`, fontWeight("bold")]}>{copy.goToChat}</Text>
-      </Pressable>
+        size="block"
+        labelSize="callout"
+        style={tw`mt-6`}
+      />
     </SafeAreaView>
   );
 }

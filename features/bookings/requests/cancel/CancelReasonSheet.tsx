@@ -16,6 +16,7 @@ import {
   reasonToSend,
 } from "./cancel-logic";
 import { RefundBox } from "./RefundBox";
+import { Button } from "@/ui/Button";
 
 type Props = {
   visible: boolean;
@@ -126,17 +127,18 @@ export function CancelReasonSheet({ visible, busy = false, onClose, onSubmit, on
             style={tw`mb-2 min-h-[80px] rounded-xl border border-line p-3 text-sm text-ink`}
           />
         ) : null}
-        <Pressable
+        <Button
           testID="cancelSheet.submit"
-          accessibilityRole="button"
-          accessibilityLabel={claim ? copy.hostFaultSubmit : copy.confirm}
-          accessibilityState={{ disabled: !enabled }}
-          disabled={!enabled}
+          label={claim ? copy.hostFaultSubmit : copy.confirm}
           onPress={() => void submit()}
-          style={[tw`mt-1 h-12 items-center justify-center rounded-full bg-ink`, !enabled && tw`opacity-40`]}
-        >
-          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{claim ? copy.hostFaultSubmit : copy.confirm}</Text>
-        </Pressable>
+          variant="dark"
+          size="bar"
+          labelSize="subhead"
+          disabled={!enabled}
+          disabledOpacity={0.4}
+          style={tw`mt-1`}
+        />
+
         <Pressable
           testID="cancelSheet.close"
           accessibilityRole="button"

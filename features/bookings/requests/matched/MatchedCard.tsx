@@ -20,6 +20,7 @@ import { isPaymentDue, sameRequest } from "../guest/guest-sections";
 import { listingHref } from "@/features/listings/contract";
 import { payHref } from "@/features/bookings/contract";
 import { chatListHref, chatRoomHref } from "@/features/chat/contract";
+import { Button } from "@/ui/Button";
 
 type Props = { req: MatchRequest; onCancelled?: () => void };
 
@@ -130,15 +131,15 @@ function MatchedCardView({ req, onCancelled }: Props) {
           </Text>
         </View>
       ) : null}
-      <Pressable
+      <Button
         testID={`guest.matched.${req.id}.main`}
-        accessibilityRole="button"
-        accessibilityLabel={pay ? t.payAndChat : t.openChat}
+        label={pay ? t.payAndChat : t.openChat}
         onPress={main}
-        style={[tw`mt-3 h-11 items-center justify-center rounded-full`, pay ? tw`bg-ink` : tw`bg-peach`]}
-      >
-        <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{pay ? t.payAndChat : t.openChat}</Text>
-      </Pressable>
+        variant={pay ? "dark" : "primary"}
+        size="md"
+        style={tw`mt-3`}
+      />
+
       {pay ? (
         <>
           <Pressable

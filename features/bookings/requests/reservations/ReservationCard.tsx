@@ -19,6 +19,7 @@ import { fmtDate } from "../shared/request-dates";
 import { reservationBadge, sameBooking } from "./reservation-logic";
 import { listingHref } from "@/features/listings/contract";
 import { chatListHref, chatRoomHref } from "@/features/chat/contract";
+import { Button } from "@/ui/Button";
 
 type Props = { b: GuestBooking; onCancelled: () => void };
 
@@ -99,26 +100,18 @@ function ReservationCardView({ b, onCancelled }: Props) {
                 <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{b.time}</Text>
               </View>
             </View>
-            <Pressable
-              testID="guest.reservation.sheet.chat"
-              accessibilityRole="button"
-              accessibilityLabel={t.openChat}
-              onPress={openChat}
-              style={tw`mt-4 h-11 items-center justify-center rounded-full bg-peach`}
-            >
-              <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{t.openChat}</Text>
-            </Pressable>
+            <Button testID="guest.reservation.sheet.chat" label={t.openChat} onPress={openChat} size="md" style={tw`mt-4`} />
             {b.status === "confirmed" ? (
-              <Pressable
+              <Button
                 testID="guest.reservation.sheet.cancel"
-                accessibilityRole="button"
-                accessibilityLabel={cancelCopy.cancelBooking}
+                label={cancelCopy.cancelBooking}
                 onPress={startCancel}
-                style={tw`mt-2 h-11 items-center justify-center rounded-full border border-pink`}
-              >
-                <Text style={[tw`text-sm text-pink`, fontWeight("bold")]}>{cancelCopy.cancelBooking}</Text>
-              </Pressable>
+                variant="danger"
+                size="md"
+                style={tw`mt-2`}
+              />
             ) : null}
+
             <Pressable
               testID="guest.reservation.sheet.close"
               accessibilityRole="button"

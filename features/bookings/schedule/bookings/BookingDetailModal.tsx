@@ -7,6 +7,7 @@ import { GuestAvatar } from "./GuestAvatar";
 import { StatusChip } from "./StatusChip";
 import type { HostBooking } from "./host-booking";
 import { type HostBookingStatus, acceptedLine, bookingTimeText } from "./host-bookings-logic";
+import { Button } from "@/ui/Button";
 
 type Props = {
   booking: HostBooking | null;
@@ -79,15 +80,16 @@ export function BookingDetailModal({ booking, status, cancelling, onCancel, onCl
                 )}
               </Pressable>
             ) : null}
-            <Pressable
+            <Button
               testID="bookings.detail.close"
-              accessibilityRole="button"
-              accessibilityLabel={T.close}
+              label={T.close}
               onPress={onClose}
-              style={tw`mt-2 h-11 items-center justify-center rounded-full bg-sand`}
-            >
-              <Text style={[tw`text-callout text-ink`, fontWeight("semibold")]}>{T.close}</Text>
-            </Pressable>
+              variant="sand"
+              size="md"
+              labelSize="callout"
+              weight="semibold"
+              style={tw`mt-2`}
+            />
           </Pressable>
         ) : null}
       </Pressable>

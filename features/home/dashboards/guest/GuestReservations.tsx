@@ -13,6 +13,7 @@ import { listingHref } from "@/features/listings/contract";
 import { distinctPendingHosts, needsPayment, pendingPaymentHosts, reservationsCard } from "./guest-home-logic";
 import type { GuestHome, MatchedHost, PendingHost } from "./guest-home-record";
 import { chatListHref, chatRoomHref } from "@/features/chat/contract";
+import { Button } from "@/ui/Button";
 
 const STACK_MAX = 3;
 const openRequests = () => router.push(requestsHref());
@@ -107,15 +108,13 @@ function CurrentHostCard({ copy, host }: { copy: HomeTexts; host: MatchedHost })
         </View>
         <Pill text={pay ? copy.guestPaymentRequired : copy.guestMatched} pink={pay} />
       </Pressable>
-      <Pressable
+      <Button
         testID="home.guest.currentHost.action"
-        accessibilityRole="button"
-        accessibilityLabel={pay ? copy.guestPayAndChat : copy.guestOpenChat}
+        label={pay ? copy.guestPayAndChat : copy.guestOpenChat}
         onPress={openNext}
-        style={tw`mt-3 items-center rounded-full bg-peach py-2.5`}
-      >
-        <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{pay ? copy.guestPayAndChat : copy.guestOpenChat}</Text>
-      </Pressable>
+        size="sm"
+        style={tw`mt-3`}
+      />
     </View>
   );
 }

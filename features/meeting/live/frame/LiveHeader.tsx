@@ -6,6 +6,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { RunTimer } from "./live-run-logic";
 import { TimerPill } from "./TimerPill";
+import { Button } from "@/ui/Button";
 
 type Props = {
   title: string;
@@ -21,17 +22,7 @@ type Props = {
 };
 
 function SmallButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={tw`ml-2 rounded-full bg-peach-light px-3 py-1.5`}
-    >
-      <Text style={[tw`text-body text-peach-ink`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
-  );
+  return <Button testID={testID} label={label} onPress={onPress} variant="peach-light" size="pill" style={tw`ml-2`} />;
 }
 
 export const LiveHeader = memo(function LiveHeader(props: Props) {

@@ -5,6 +5,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { EXTEND_MINUTES, lengthLabel } from "./pay-logic";
 import type { ExtendRequests } from "./use-extend-requests";
+import { Button } from "@/ui/Button";
 
 type Props = { extend: ExtendRequests };
 
@@ -64,17 +65,15 @@ export function ExtendDialog({ extend }: Props) {
           <Text testID="live.extend.hint" style={tw`mt-2 text-label text-muted`}>
             {hint}
           </Text>
-          <Pressable
+          <Button
             testID="live.extend.send"
-            accessibilityRole="button"
-            accessibilityLabel={state.label}
-            accessibilityState={{ disabled: state.disabled }}
-            disabled={state.disabled}
+            label={state.label}
             onPress={dialog.sendExtendRequest}
-            style={[tw`mt-4 items-center rounded-full bg-peach py-3`, state.disabled && tw`opacity-50`]}
-          >
-            <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{state.label}</Text>
-          </Pressable>
+            size="block"
+            disabled={state.disabled}
+            style={tw`mt-4`}
+          />
+
           <Pressable
             testID="live.extend.cancel"
             accessibilityRole="button"

@@ -9,6 +9,7 @@ import { LiveLoadFailed } from "../frame/LiveLoadFailed";
 import { RECEIPT_CATEGORIES, receiptsTotal, unbilled, won } from "./receipt-logic";
 import { ReceiptRow } from "./ReceiptRow";
 import type { LiveReceipts } from "./use-live-receipts";
+import { Button } from "@/ui/Button";
 
 type Props = { receipts: LiveReceipts; hasThread: boolean };
 
@@ -137,19 +138,15 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
         )}
       </View>
       {hasThread && open.length > 0 ? (
-        <Pressable
+        <Button
           testID="live.receipts.bill"
-          accessibilityRole="button"
+          label={receipts.billing ? "청구 중..." : `게스트에게 청구하기 (${won(receiptsTotal(open))})`}
           accessibilityLabel="게스트에게 청구하기"
-          accessibilityState={{ disabled: receipts.billing }}
-          disabled={receipts.billing}
           onPress={receipts.confirmBillReceipts}
-          style={[tw`mt-3 items-center rounded-full bg-peach py-3`, receipts.billing && tw`opacity-50`]}
-        >
-          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>
-            {receipts.billing ? "청구 중..." : `게스트에게 청구하기 (${won(receiptsTotal(open))})`}
-          </Text>
-        </Pressable>
+          size="block"
+          disabled={receipts.billing}
+          style={tw`mt-3`}
+        />
       ) : null}
     </View>
   );

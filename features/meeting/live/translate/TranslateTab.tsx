@@ -8,6 +8,7 @@ import { tw } from "@/ui/theme/tw";
 import type { LiveCopy } from "../live-copy";
 import type { LiveRole } from "../frame/live-tabs";
 import { languagesFor, type LiveTranslate } from "./use-live-translate";
+import { Button } from "@/ui/Button";
 
 type Props = { role: LiveRole; copy: LiveCopy; tr: LiveTranslate };
 
@@ -45,17 +46,14 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
         multiline
         style={tw`mt-3 min-h-[90px] rounded-xl border border-line bg-white px-3 py-2.5 text-subhead text-ink`}
       />
-      <Pressable
+      <Button
         testID="live.tr.submit"
-        accessibilityRole="button"
-        accessibilityLabel={tr.busy ? copy.trBtnBusy : copy.trBtn}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        label={tr.busy ? copy.trBtnBusy : copy.trBtn}
         onPress={tr.doTranslate}
-        style={[tw`mt-3 items-center rounded-full bg-peach py-3`, disabled && tw`opacity-50`]}
-      >
-        <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{tr.busy ? copy.trBtnBusy : copy.trBtn}</Text>
-      </Pressable>
+        size="block"
+        disabled={disabled}
+        style={tw`mt-3`}
+      />
       {tr.result ? (
         <View testID="live.tr.result" style={tw`mt-4 rounded-2xl bg-white p-4`}>
           <View style={tw`flex-row items-center justify-between`}>
@@ -76,15 +74,7 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
         </View>
       ) : null}
       {tr.result ? (
-        <Pressable
-          testID="live.tr.present"
-          accessibilityRole="button"
-          accessibilityLabel={copy.present}
-          onPress={tr.present}
-          style={tw`mt-3 items-center rounded-full bg-ink py-3`}
-        >
-          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>{copy.present}</Text>
-        </Pressable>
+        <Button testID="live.tr.present" label={copy.present} onPress={tr.present} variant="dark" size="block" style={tw`mt-3`} />
       ) : null}
       <Modal visible={tr.presented !== null} animationType="fade" onRequestClose={tr.closePresent}>
         <Pressable
@@ -103,7 +93,10 @@ export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props
             <Ionicons name="close" size={28} color={COLORS.ink} />
           </Pressable>
           <ScrollView contentContainerStyle={tw`flex-grow items-center justify-center`}>
-            <Text testID="live.tr.presentText" style={[tw`text-center text-display-lg leading-[42px] text-ink`, fontWeight("bold")]}>
+            <Text
+              testID="live.tr.presentText"
+              style={[tw`text-center text-display-lg leading-[42px] text-ink`, fontWeight("bold")]}
+            >
               {tr.presented}
             </Text>
           </ScrollView>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from "react-native";
+import { Image, Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
@@ -16,6 +16,7 @@ import { EXP_TYPE_DESCRIPTION, EXP_TYPE_HEADING, EXP_TYPE_LABEL } from "../../sh
 import { ExpTypeInlineBadge } from "../../shared/ExpTypeInlineBadge";
 import { formatRequestDateTime } from "../../shared/request-dates";
 import { canSaveEdit } from "./pending-logic";
+import { Button } from "@/ui/Button";
 
 /** The guest requests' texts the card and its editor show. */
 export type PendingCardCopy = PickerCopy &
@@ -158,24 +159,24 @@ function Summary({
         {body ? <Text style={tw`mt-1 text-body text-ink-2`}>{`“${body}”`}</Text> : null}
       </View>
       <View style={tw`mt-3 flex-row gap-2`}>
-        <Pressable
+        <Button
           testID={`pending.${req.id}.edit`}
-          accessibilityRole="button"
-          accessibilityLabel={t.editLabel}
+          label={t.editLabel}
           onPress={onEdit}
-          style={tw`h-10 flex-1 items-center justify-center rounded-full bg-peach`}
-        >
-          <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{t.editLabel}</Text>
-        </Pressable>
-        <Pressable
+          size="sm"
+          labelSize="body"
+          style={tw`flex-1`}
+        />
+        <Button
           testID={`pending.${req.id}.withdraw`}
-          accessibilityRole="button"
-          accessibilityLabel={t.cancelLabel}
+          label={t.cancelLabel}
           onPress={onWithdraw}
-          style={tw`h-10 flex-1 items-center justify-center rounded-full bg-sand`}
-        >
-          <Text style={[tw`text-body text-ink`, fontWeight("semibold")]}>{t.cancelLabel}</Text>
-        </Pressable>
+          variant="sand"
+          size="sm"
+          labelSize="body"
+          weight="semibold"
+          style={tw`flex-1`}
+        />
       </View>
     </View>
   );
@@ -252,21 +253,17 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
           {editError}
         </Text>
       ) : null}
-      <Pressable
+      <Button
         testID={`pending.${req.id}.save`}
-        accessibilityRole="button"
-        accessibilityLabel={t.saveChanges}
-        accessibilityState={{ disabled: !canSave, busy: editSubmitting }}
-        disabled={!canSave}
+        label={t.saveChanges}
         onPress={props.onSaveEdit}
-        style={[tw`mt-3 h-11 items-center justify-center rounded-full bg-peach`, !canSave && tw`opacity-40`]}
-      >
-        {editSubmitting ? (
-          <ActivityIndicator color={COLORS.white} />
-        ) : (
-          <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{t.saveChanges}</Text>
-        )}
-      </Pressable>
+        size="md"
+        labelSize="callout"
+        disabled={!canSave}
+        disabledOpacity={0.4}
+        busy={editSubmitting}
+        style={tw`mt-3`}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ActivityIndicator, Pressable, Text, TextInput, View } from "react-native";
+import { Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -7,6 +7,7 @@ import { tw } from "@/ui/theme/tw";
 import type { PreferredBlock } from "@/core/records/preferred-times";
 import type { PickerCopy } from "./picker-copy";
 import { blockRowText } from "./schedule-panel-logic";
+import { Button } from "@/ui/Button";
 
 type SendArea = {
   message: string;
@@ -63,21 +64,17 @@ export function BlockList({ blocks, onRemove, send, t }: Props) {
           />
           {send.aboveSend}
           {send.errorText ? <Text style={tw`mt-2 text-label text-peach-ink`}>{send.errorText}</Text> : null}
-          <Pressable
+          <Button
             testID="picker.send"
-            accessibilityRole="button"
-            accessibilityLabel={t.sendRequest}
-            accessibilityState={{ disabled: sendDisabled, busy: send.submitting }}
-            disabled={sendDisabled}
+            label={t.sendRequest}
             onPress={send.onSend}
-            style={[tw`mt-3 h-11 items-center justify-center rounded-full bg-peach`, sendDisabled && tw`opacity-40`]}
-          >
-            {send.submitting ? (
-              <ActivityIndicator color={COLORS.white} />
-            ) : (
-              <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{t.sendRequest}</Text>
-            )}
-          </Pressable>
+            size="md"
+            labelSize="callout"
+            disabled={sendDisabled}
+            disabledOpacity={0.4}
+            busy={send.submitting}
+            style={tw`mt-3`}
+          />
         </View>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { PickerCopy } from "./picker-copy";
+import { Button } from "@/ui/Button";
 
 type Props = {
   start: number;
@@ -41,17 +42,17 @@ export function StartPanel({ start, duration, hint, canAdd, onStep, onAdd, onCan
         </Text>
       ) : null}
       <View style={tw`mt-3 flex-row gap-2`}>
-        <Pressable
+        <Button
           testID="picker.add"
-          accessibilityRole="button"
-          accessibilityLabel={`Add ${duration}h block`}
-          accessibilityState={{ disabled: !canAdd }}
-          disabled={!canAdd}
+          label={`Add ${duration}h block`}
           onPress={onAdd}
-          style={[tw`h-10 flex-1 items-center justify-center rounded-full bg-peach`, !canAdd && tw`opacity-40`]}
-        >
-          <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{`Add ${duration}h block`}</Text>
-        </Pressable>
+          size="sm"
+          labelSize="body"
+          disabled={!canAdd}
+          disabledOpacity={0.4}
+          style={tw`flex-1`}
+        />
+
         <Pressable
           testID="picker.start.cancel"
           accessibilityRole="button"
