@@ -12,7 +12,6 @@ import { PAY_COPY } from "./pay-copy";
 import type { PaidElsewhere } from "./pay-logic";
 import { homeHref } from "@/features/home/contract";
 import { chatListHref } from "@/features/chat/contract";
-import { useCopy } from "@/core/i18n/use-copy";
 import { Button } from "@/ui/Button";
 
 export function PayLoading() {
