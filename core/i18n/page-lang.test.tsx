@@ -1,4 +1,4 @@
-import { act } from "@testing-library/react-native";
+import { act, waitFor } from "@testing-library/react-native";
 import { setPageLang } from "@/platform/page-lang";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
@@ -35,11 +35,14 @@ describe("the page's language", () => {
   it("follows a change of the viewer's language", async () => {
     mockUser = { id: "u1", role: "host" };
     stubFetch({ "GET /api/me/vemo-profile": json(200, { preferredLanguage: "ko" }) });
-    await renderWithProviders(<PageLang />, { session: false, dialogs: false });
+    const view = await renderWithProviders(<PageLang />, { session: false, dialogs: false });
     expect(lastTag()).toBe("ko");
     stubFetch({ "GET /api/me/vemo-profile": json(200, { preferredLanguage: "zh-TW" }) });
+    // A pick clears the cache and the session hands over the renewed user record.
     await act(async () => clearViewerLangCache());
-    expect(lastTag()).toBe("zh-Hant");
+    mockUser = { id: "u1", role: "host" };
+    view.rerender(<PageLang />);
+    await waitFor(() => expect(lastTag()).toBe("zh-Hant"));
   });
 
   it("signed out follows the sign-in screens' language", async () => {

@@ -11,6 +11,7 @@ import { GuestHomeView } from "../GuestHomeView";
 
 let mockInitial: Record<string, unknown> | null = null;
 jest.mock("@/core/session/session", () => ({
+  onSignOut: () => () => {},
   useAuth: () => ({ status: "authenticated", user: { id: "g1", role: "guest", nickname: "Emily", photo: null } }),
   takeInitialHome: () => {
     const taken = mockInitial;

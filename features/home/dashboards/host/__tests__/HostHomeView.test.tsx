@@ -10,6 +10,7 @@ import { HostHomeView } from "../HostHomeView";
 let mockInitial: Record<string, unknown> | null = null;
 let mockUser: Record<string, unknown> = { id: "h1", role: "host", nickname: "서연", isTestAccount: false };
 jest.mock("@/core/session/session", () => ({
+  onSignOut: () => () => {},
   useAuth: () => ({ status: "authenticated", user: mockUser }),
   takeInitialHome: () => {
     const taken = mockInitial;
