@@ -18,3 +18,13 @@ export function tapHitsPhoto(tap: Point, page: Size, photo: Size | null): boolea
   const r = containRect(page, photo);
   return tap.x >= r.x && tap.x <= r.x + r.width && tap.y >= r.y && tap.y <= r.y + r.height;
 }
+
+/**
+ * Where a tap landed inside the page. A touch gives locationX/Y; on the web a click's event is the
+ * browser's mouse event, which has only offsetX/Y (from the photo's element, which fills the page).
+ */
+export function tapPoint(event: { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number }): Point {
+  const x = Number.isFinite(event.locationX) ? event.locationX : event.offsetX;
+  const y = Number.isFinite(event.locationY) ? event.locationY : event.offsetY;
+  return { x: x ?? Number.NaN, y: y ?? Number.NaN };
+}

@@ -5,6 +5,7 @@ import { latestOnly } from "@/core/service/single-flight";
 import { useLoad } from "@/core/service/use-load";
 import { applyCoupons, fetchPaymentSummary } from "../../api";
 import type { PaymentSummary } from "../../types";
+import { payViewOf } from "./pay-logic";
 
 export type PayData = { summary: PaymentSummary; selectedIds: string[]; discount: number };
 
@@ -22,8 +23,9 @@ export function usePaySummary(bookingId: string, lang: ViewerLang) {
     const summary = await fetchPaymentSummary(bookingId);
     let selectedIds = shownIds.current;
     let discount = summary.discountAmount;
-    // Held coupons are applied again, so the total shown is what is charged.
-    if (selectedIds.length > 0) {
+    // Held coupons are applied again, so the total shown is what is charged; a booking no longer
+    // payable is not (its payment has used them, and the service refuses a used coupon).
+    if (selectedIds.length > 0 && payViewOf(summary.status) === "payment") {
       try {
         discount = await applyCoupons(summary.bookingId, selectedIds);
       } catch {

@@ -2,7 +2,7 @@ import { Modal } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import { PhotoViewer } from "../PhotoViewer";
-import { containRect, tapHitsPhoto } from "../photo-viewer-logic";
+import { containRect, tapHitsPhoto, tapPoint } from "../photo-viewer-logic";
 
 describe("tapHitsPhoto", () => {
   const page = { width: 400, height: 800 };
@@ -21,6 +21,17 @@ describe("tapHitsPhoto", () => {
 
   it("centres a tall photo across the page", () => {
     expect(containRect(page, { width: 300, height: 1200 })).toEqual({ x: 100, y: 0, width: 200, height: 800 });
+  });
+});
+
+describe("tapPoint", () => {
+  it.each([
+    ["a touch", { locationX: 10, locationY: 20 }, { x: 10, y: 20 }],
+    ["a web click (the browser's mouse event)", { offsetX: 30, offsetY: 40 }, { x: 30, y: 40 }],
+    ["a touch at the page's corner", { locationX: 0, locationY: 0, offsetX: 5, offsetY: 5 }, { x: 0, y: 0 }],
+    ["an event without a position", {}, { x: Number.NaN, y: Number.NaN }],
+  ])("%s", (_, event, point) => {
+    expect(tapPoint(event)).toEqual(point);
   });
 });
 

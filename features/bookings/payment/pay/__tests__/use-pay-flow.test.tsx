@@ -113,6 +113,36 @@ describe("a payment counts as made only when the booking, read again, is paid", 
   });
 });
 
+it("a held coupon is not applied again to the booking once it is paid, so the success stands", async () => {
+  let status = "pending_payment";
+  const applied: string[] = [];
+  setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
+  stubFetch({
+    [SUMMARY_ROUTE]: () =>
+      json(200, { ...SUMMARY, status, availableCoupons: [{ userCouponId: "c1", discountType: "fixed", discountValue: 10_000, currency: "KRW" }] }),
+    "POST /api/payments/apply-coupon": () => {
+      applied.push(status);
+      // The service refuses a coupon that the payment has used.
+      return status === "pending_payment" ? json(200, { discountAmount: 10_000 }) : json(409, { error: "COUPON_USED" });
+    },
+    "GET /api/payments/paypal/config": json(200, { clientId: "client-1" }),
+    "POST /api/payments/paypal/create-order": json(200, { orderId: "ORDER1" }),
+    "POST /api/payments/paypal/capture": () => {
+      status = "upcoming";
+      return json(200, { ok: true });
+    },
+  });
+  const { user } = await renderWithProviders(<MobilePayScreen />);
+  await act(async () => {});
+  await user.press(screen.getByTestId("pay.coupon.c1"));
+  await waitFor(() => expect(applied).toEqual(["pending_payment"]));
+  await user.press(screen.getByTestId("pay.paypal"));
+  await act(async () => emitMessage('{"type":"approved","orderID":"ORDER1"}'));
+  await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(tabs)"));
+  expect(applied).toEqual(["pending_payment"]);
+  await user.press(screen.getByTestId("dialog.button.0"));
+});
+
 describe("a refused confirmation of a booking paid by another payment", () => {
   it.each([
     ["completion", "It was paid with another payment. The extra payment you just made will be refunded."],
