@@ -1,21 +1,19 @@
-import { installBackHold } from "./back-hold";
+import { createBackHolds } from "./back-hold";
 
 function fakeWindow() {
   const target = new EventTarget();
   const go = jest.fn();
   const routerHeard = jest.fn();
   const win = Object.assign(target, { history: { go } });
-  const install = (shouldHold: () => boolean, onHeld: () => void) => {
-    const remove = installBackHold(win, shouldHold, onHeld);
-    // The router listens after the page installed its hold.
-    target.addEventListener("popstate", routerHeard);
-    return remove;
-  };
+  const hold = createBackHolds(win);
+  // The router listens from its first render, before any page adds its hold.
+  target.addEventListener("popstate", routerHeard);
+  const install = (shouldHold: () => boolean, onHeld: () => void) => hold(shouldHold, onHeld);
   const back = () => target.dispatchEvent(new Event("popstate"));
   return { go, routerHeard, install, back };
 }
 
-describe("installBackHold", () => {
+describe("createBackHolds", () => {
   it("undoes a held Back, tells the page once, and swallows the step forward", () => {
     const w = fakeWindow();
     const onHeld = jest.fn();
@@ -55,5 +53,20 @@ describe("installBackHold", () => {
     w.back(); // the page's own way out, once nothing is left to keep
     expect(onHeld).toHaveBeenCalledTimes(1);
     expect(w.routerHeard).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the page added last first, and lets a Back through when no page holds it", () => {
+    const w = fakeWindow();
+    const below = jest.fn();
+    const above = jest.fn();
+    w.install(() => true, below);
+    const removeAbove = w.install(() => true, above);
+    w.back();
+    w.back(); // the restoring step
+    expect([below.mock.calls.length, above.mock.calls.length]).toEqual([0, 1]);
+    removeAbove();
+    w.back();
+    expect(below).toHaveBeenCalledTimes(1);
+    expect(w.routerHeard).not.toHaveBeenCalled();
   });
 });

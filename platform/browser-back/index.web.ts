@@ -1,11 +1,12 @@
-import { installBackHold } from "./back-hold";
+import { createBackHolds } from "./back-hold";
 import type { BrowserBackFacility } from "./types";
+
+// The web export's static pages are drawn in Node, without a window.
+const hold = typeof window === "undefined" ? null : createBackHolds(window);
 
 const browserBack = {
   holdBrowserBack(shouldHold: () => boolean, onHeld: () => void) {
-    // The web export's static pages are drawn in Node, without a window.
-    if (typeof window === "undefined") return () => {};
-    return installBackHold(window, shouldHold, onHeld);
+    return hold ? hold(shouldHold, onHeld) : () => {};
   },
 } satisfies BrowserBackFacility;
 
