@@ -261,6 +261,8 @@ const VOICE = new Set(["voice_invite", "voice_invite_ended"]);
 /** Redraws only for what this bubble shows: its message, its read label, and the room values its kind reads. */
 export function sameBubble(a: MessageBubbleProps, b: MessageBubbleProps): boolean {
   if (!sameMessageContent(a.msg, b.msg)) return false;
+  // The read label under the viewer's own messages; a partner's message never draws its read time.
+  if (b.mine && Boolean(a.msg.readAt) !== Boolean(b.msg.readAt)) return false;
   if ((a.lastReadMineId === a.msg.id) !== (b.lastReadMineId === b.msg.id)) return false;
   if (
     VOICE.has(b.msg.type) &&

@@ -58,7 +58,11 @@ export function voiceCardForm(type: string, voiceCanStart: boolean, voiceState: 
   return { form: "ended", label };
 }
 
-/** Each poll brings new objects for the same messages: a bubble redraws only when what it shows changed. */
+/**
+ * Each poll brings new objects for the same messages: a bubble redraws only when what it shows
+ * changed. When a message was read is drawn only under the viewer's own messages, so the bubble
+ * compares it there (sameBubble), not here.
+ */
 export function sameMessageContent(a: ChatMessage, b: ChatMessage): boolean {
   return (
     a.id === b.id &&
@@ -68,7 +72,6 @@ export function sameMessageContent(a: ChatMessage, b: ChatMessage): boolean {
     a.displayText === b.displayText &&
     a.translated === b.translated &&
     a.failed === b.failed &&
-    a.readAt === b.readAt &&
     a.threadId === b.threadId &&
     JSON.stringify(a.reactions ?? null) === JSON.stringify(b.reactions ?? null) &&
     JSON.stringify(a.metadata ?? null) === JSON.stringify(b.metadata ?? null)

@@ -2,12 +2,12 @@ import { screen, within } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderWithProviders } from "@/test-utils/render";
 import type { ChatMessage } from "../../types";
-import { MessageBubble, type MessageBubbleProps } from "../MessageBubble";
+import { MessageBubble, sameBubble, type MessageBubbleProps } from "../MessageBubble";
 
 const m = (over: Partial<ChatMessage> = {}): ChatMessage => ({ id: "m1", sender: "vemo", type: "text", text: "hi", ...over });
 
-function draw(msg: ChatMessage, over: Partial<MessageBubbleProps> = {}) {
-  const props: MessageBubbleProps = {
+function propsOf(msg: ChatMessage, over: Partial<MessageBubbleProps> = {}): MessageBubbleProps {
+  return {
     msg,
     mine: msg.sender === "user",
     system: msg.sender === "system",
@@ -21,8 +21,23 @@ function draw(msg: ChatMessage, over: Partial<MessageBubbleProps> = {}) {
     offerPaying: false,
     ...over,
   };
-  return renderWithProviders(<MessageBubble {...props} />);
 }
+
+function draw(msg: ChatMessage, over: Partial<MessageBubbleProps> = {}) {
+  return renderWithProviders(<MessageBubble {...propsOf(msg, over)} />);
+}
+
+describe("a poll's copy of a message read meanwhile", () => {
+  it.each<[string, "user" | "vemo", string | undefined, boolean]>([
+    ["a partner's message, now read: nothing it draws changed", "vemo", "2026-05-01T10:00:00Z", true],
+    ["the viewer's own message, now read: its read label shows", "user", "2026-05-01T10:00:00Z", false],
+    ["the viewer's own message, read time unchanged", "user", undefined, true],
+  ])("%s", (_, sender, readAt, same) => {
+    const before = m({ sender });
+    const after = { ...m({ sender }), ...(readAt ? { readAt } : {}) };
+    expect(sameBubble(propsOf(before, { lastReadMineId: "m1" }), propsOf(after, { lastReadMineId: "m1" }))).toBe(same);
+  });
+});
 
 describe("system rows", () => {
   it.each<[string, Partial<ChatMessage>, boolean, string]>([
