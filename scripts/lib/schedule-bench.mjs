@@ -85,10 +85,12 @@ export async function scheduleFigures(browser, server) {
     const cleanGets = (await service.requests("/api/host/schedule")).filter((r) => r.method === "GET").length;
     const bookingsGets = (await service.requests("/api/host/bookings")).length;
 
-    // The next month's 15th, opened: every hour is open, so each stroke closes what it crosses.
+    // The next month's 15th, open (the demo opens the next weeks; a day still closed is opened):
+    // each stroke then closes or opens what it crosses.
     await byTestId(page, "schedule.month.next").click();
     await byTestId(page, "schedule.day.15").click();
-    await byTestId(page, "schedule.panel.switch").click();
+    await byTestId(page, "schedule.panel").waitFor({ state: "visible" });
+    if (!(await byTestId(page, "schedule.panel.am").isVisible())) await byTestId(page, "schedule.panel.switch").click();
     const am = await stripStroke(page, "schedule.panel.am");
     const pm = await stripStroke(page, "schedule.panel.pm");
 
