@@ -15,18 +15,42 @@ async function openSettings(page) {
   await byTestId(page, "settings.screen").waitFor({ state: "visible" });
 }
 
-test("a refused refresh inside a pushed screen ends on the login at once", async ({ page, service, allowConsoleError }) => {
-  allowConsoleError(REFUSED);
-  await signIn(page, GUEST);
-  await openSettings(page);
-  await page.waitForLoadState("networkidle");
-  await service.expireTokens(true);
-  // A switch on the page saves at once: that call meets the refused refresh.
-  await page.locator('[data-testid^="settings.notif."]').first().click();
-  await onLogin(page);
-  expectEqual(await byTestId(page, "settings.screen").count(), 0, "settings still mounted");
-  expectEqual(await byTestId(page, "home.guest").count(), 0, "home still mounted");
-});
+// Each pushed screen meets the refused refresh through its own next call.
+const PUSHED = [
+  {
+    name: "the settings page",
+    open: openSettings,
+    screen: "settings.screen",
+    // A switch on the page saves at once.
+    call: (page) => page.locator('[data-testid^="settings.notif."]').first().click(),
+  },
+  {
+    name: "a chat room",
+    open: async (page) => {
+      await byTestId(page, "tabs.button.chat").click();
+      await byTestId(page, "chat.list.row.th_emily_minjun").click();
+      await page.waitForURL(/\/chat\/th_emily_minjun$/);
+    },
+    screen: "chat.composer.input",
+    // The room asks for new messages every few seconds.
+    call: async () => {},
+  },
+];
+
+for (const pushed of PUSHED) {
+  test(`a refused refresh inside ${pushed.name} ends on the login at once`, async ({ page, service, allowConsoleError }) => {
+    allowConsoleError(REFUSED);
+    await signIn(page, GUEST);
+    await pushed.open(page);
+    await byTestId(page, pushed.screen).first().waitFor({ state: "visible" });
+    await page.waitForLoadState("networkidle");
+    await service.expireTokens(true);
+    await pushed.call(page);
+    await onLogin(page);
+    expectEqual(await byTestId(page, pushed.screen).count(), 0, `${pushed.name} still mounted`);
+    expectEqual(await byTestId(page, "home.guest").count(), 0, "home still mounted");
+  });
+}
 
 test("after a sign-out the next account's Back does not reach the last account's pages", async ({ page }) => {
   await signIn(page, GUEST);
