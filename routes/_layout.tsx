@@ -9,6 +9,7 @@ import { AnalyticsIdentifier, ScreenTracker } from "@/core/shell/screen-tracker"
 import { PageLang } from "@/core/i18n/page-lang";
 import { ExchangeRateProvider } from "@/core/money/exchange-rates";
 import { AuthProvider } from "@/core/session/session";
+import { SignedOutReset } from "@/core/session/signed-out-reset";
 import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
 import { ExperienceFavoritesProvider } from "@/features/listings/start-up";
 import {
@@ -70,6 +71,7 @@ export default function RootLayout() {
           <ExchangeRateProvider>
             <ExperienceFavoritesProvider>
               <NotificationRouteGate />
+              <SignedOutReset />
               <ScreenTracker />
               <PageLang />
               <Stack screenOptions={{ headerShown: false }}>

@@ -97,6 +97,17 @@ describe("badge counts", () => {
     });
     expect(f.count("GET", "/api/me/badges")).toBe(1);
   });
+  it("a widget still shown at sign-out drops the last account's counts at once", async () => {
+    stubFetch({ "GET /api/me/badges": json(200, { unreadChat: 3, unreadSupport: 1 }) });
+    const screen = render(<Probe />);
+    await flush();
+    expect(screen.getByTestId("probe")).toHaveTextContent("3,0,0,1");
+    mockStatus = "unauthenticated";
+    screen.rerender(<Probe />);
+    await flush();
+    expect(screen.getByTestId("probe")).toHaveTextContent("0,0,0,0");
+  });
+
   it("a sign-in right after a sign-out loads at once, not by joining the dropped load", async () => {
     const held: ((r: Response) => void)[] = [];
     const f = stubFetch({ "GET /api/me/badges": () => new Promise<Response>((r) => held.push(r)) });

@@ -103,6 +103,8 @@ export function useBadges(): BadgeCounts & { refresh: () => Promise<void> } {
         counts = ZERO;
         subscribers.forEach((s) => s(ZERO));
       }
+      // This widget left the subscribers when its signed-in effect was cleaned up, so it is told here.
+      setMine(ZERO);
       return;
     }
     signedIn = true;

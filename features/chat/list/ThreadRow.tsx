@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from "react-native";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { badgeText } from "@/ui/shell/tab-sets";
-import { VemoLogo } from "@/ui/VemoLogo";
+import { VemoAppIcon } from "@/ui/VemoAppIcon";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { ChatThreadSummary } from "../types";
@@ -23,7 +23,7 @@ function Avatar({ thread }: { thread: ChatThreadSummary }) {
   if (thread.isOfficial) {
     return (
       <View style={tw`h-11 w-11 items-center justify-center overflow-hidden rounded-full border border-line bg-white`}>
-        <VemoLogo height={9} />
+        <VemoAppIcon size={42} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { FlatList } from "react-native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { refreshBadges } from "@/core/shell/badges";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
@@ -52,6 +52,10 @@ it("a guest with only inquiries lands on the inquiry tab once, and a row opens i
   expect(screen.getByTestId("chat.list.tab.1")).toBeSelected();
   expect(screen.getByTestId("chat.list.tab.1")).toHaveProp("accessibilityLabel", "Inquiries 2");
   expect(refreshBadges).toHaveBeenCalled();
+  // The support thread's avatar is the app's icon, not the wordmark.
+  const official = screen.getByTestId("chat.list.row.2.avatar");
+  expect(within(official).getByTestId("vemo-app-icon")).toBeTruthy();
+  expect(within(official).queryByTestId("vemo-logo.word")).toBeNull();
   fireEvent.press(screen.getByTestId("chat.list.tab.0"));
   expect(screen.getByTestId("chat.list.noResults")).toBeTruthy();
   // A later focus reloads silently and leaves the user's choice alone.
