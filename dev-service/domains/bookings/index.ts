@@ -18,6 +18,7 @@ export type { HostSide } from "./state";
 export { onBookingCancelled } from "./guest-bookings";
 export { onBookingPaid } from "./payments";
 export { completeEndedBookings };
+export { onBookingCompleted } from "./completion";
 export { demoHostBookings } from "./fixtures/host-bookings";
 export { hostBookedSlots } from "./host-bookings";
 
@@ -34,12 +35,15 @@ export function bookingsMadeBy(state: State, guestId: string): BookingRecord[] {
   return [...state.bookings.bookings.values()].filter((b) => b.guestId === guestId && b.createdAt !== undefined);
 }
 
+/** The host's bookings made here (paid offers, instant bookings), oldest first. */
+export function bookingsHostedBy(state: State, hostUserId: string): BookingRecord[] {
+  completeEndedBookings(state);
+  return [...state.bookings.bookings.values()].filter((b) => b.hostUserId === hostUserId && b.createdAt !== undefined);
+}
+
 /** The host's completed bookings made here, for the host's rating of the guest. */
 export function completedBookingsOfHost(state: State, hostUserId: string): BookingRecord[] {
-  completeEndedBookings(state);
-  return [...state.bookings.bookings.values()].filter(
-    (b) => b.hostUserId === hostUserId && b.createdAt !== undefined && b.status === "completed",
-  );
+  return bookingsHostedBy(state, hostUserId).filter((b) => b.status === "completed");
 }
 
 /** The booking a chat offer was paid into, if any. */

@@ -3,7 +3,7 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
-import { onBookingCancelled, onBookingPaid } from "../bookings";
+import { onBookingCancelled, onBookingCompleted, onBookingPaid } from "../bookings";
 import { mapRoutes } from "./maps";
 import { type ChatState, type ThreadRecord, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
@@ -31,6 +31,11 @@ onBookingPaid((state, booking) => {
     for (const m of thread.messages)
       if (m.id === booking.offerMessageId) m.metadata = { ...m.metadata, status: "paid" };
   }
+});
+
+// A booking whose day is over leaves its thread completed.
+onBookingCompleted((state, booking) => {
+  for (const thread of state.chat.threads.values()) if (thread.bookingId === booking.id) thread.bookingStatus = "completed";
 });
 
 // What the voice rooms and other domains read of a thread.

@@ -15,7 +15,7 @@ async function both() {
       return res.json;
     };
   };
-  return { service, guest: await as(GUEST), host: await as(HOST) };
+  return { service, as, guest: await as(GUEST), host: await as(HOST) };
 }
 
 const THREAD = "th_emily_seoyeon";
@@ -90,6 +90,57 @@ describe("a booking made from a chat offer", () => {
       const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
       assert.equal(row?.bookingStatus, "cancelled");
     }
+  });
+});
+
+describe("a paid booking through its day", () => {
+  it("is the host's matched guest and the guest's matched host, live on the day", async (t) => {
+    const { guest, host, service, bookingId } = await paidOffer();
+    t.after(() => service.call("POST", "/__test/reset"));
+    await pay(guest, bookingId);
+    const matched = (await host("GET", "/api/host/home")).matchedGuests.find((g: any) => g.bookingId === bookingId);
+    assert.deepEqual([matched?.userId, matched?.name, matched?.threadId], ["u_guest_emily", "Emily", THREAD]);
+    assert.equal(matched.liveFromMs, Date.parse("2027-03-20T13:50:00+09:00"));
+    assert.equal(matched.liveToMs, Date.parse("2027-03-20T18:00:00+09:00"));
+    const host_ = (await guest("GET", "/api/guest/home")).matched.find((m: any) => m.bookingId === bookingId);
+    assert.deepEqual([host_?.bookingStatus, host_?.threadId], ["upcoming", THREAD]);
+  });
+
+  it("once over is completed on every list of both sides and waits for both reviews", async (t) => {
+    const sides = await paidOffer();
+    const { service, bookingId } = sides;
+    t.after(() => service.call("POST", "/__test/reset"));
+    await pay(sides.guest, bookingId);
+    assert.deepEqual((await sides.guest("GET", "/api/guest/reviews")).pending, []);
+    // The day after: the clock moves on and the data stays (the access tokens have run out, so sign in anew).
+    const moved = await service.call("POST", "/__test/clock", { at: "2027-03-21T10:00:00+09:00", keep: true });
+    assert.equal(moved.status, 200);
+    const [guest, host] = [await sides.as(GUEST), await sides.as(HOST)];
+
+    const past = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
+    assert.equal(past?.status, "completed");
+    assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
+    assert.ok(!(await host("GET", "/api/host/home")).matchedGuests.some((g: any) => g.bookingId === bookingId));
+    for (const side of [guest, host]) {
+      const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
+      assert.equal(row?.bookingStatus, "completed");
+    }
+    assert.deepEqual((await guest("GET", "/api/guest/reviews")).pending.map((p: any) => p.bookingId), [bookingId]);
+    assert.deepEqual((await host("GET", "/api/host/guest-review")).pending, [
+      { bookingId, guestName: "Emily", guestPhoto: "/demo/guest-emily.png" },
+    ]);
+
+    await guest("POST", "/api/reviews", { bookingId, rating: 4.5, text: "Lovely cafés." });
+    const written = (await guest("GET", "/api/guest/reviews")).rows.find((r: any) => r.bookingId === bookingId);
+    assert.deepEqual([written?.rating, written?.text], [4.5, "Lovely cafés."]);
+    assert.deepEqual((await guest("GET", "/api/guest/reviews")).pending, []);
+    const received = (await host("GET", "/api/me/reviews")).reviews.find((r: any) => r.text === "Lovely cafés.");
+    assert.deepEqual([received?.rating, received?.userName], [4.5, "Emily"]);
+
+    await host("POST", "/api/host/guest-review", { bookingId, rating: 5 });
+    assert.deepEqual((await host("GET", "/api/host/guest-review")).pending, []);
+    const { json } = await service.call("GET", "/__test/prompts/ratings");
+    assert.equal(json.ratings[`u_host_seoyeon/${bookingId}`], 5);
   });
 });
 
