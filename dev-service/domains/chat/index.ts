@@ -23,11 +23,13 @@ onBookingCancelled((state, booking, by) => {
   }
 });
 
-// A paid booking makes its thread a booked one, and the offer it was made from paid.
+// A paid booking makes its thread a booked one (an inquiry converted, so it moves to the bookings
+// tab of both sides), and the offer it was made from paid.
 onBookingPaid((state, booking) => {
   for (const thread of state.chat.threads.values()) {
     if (thread.bookingId !== booking.id) continue;
     thread.bookingStatus = "upcoming";
+    if (thread.kind === "inquiry") thread.inquiryStatus = "converted";
     for (const m of thread.messages)
       if (m.id === booking.offerMessageId) m.metadata = { ...m.metadata, status: "paid" };
   }

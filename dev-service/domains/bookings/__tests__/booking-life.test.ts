@@ -65,7 +65,7 @@ describe("a booking made from a chat offer", () => {
 
     for (const side of [guest, host]) {
       const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
-      assert.equal(row?.bookingStatus, "upcoming");
+      assert.deepEqual([row?.bookingStatus, row?.inquiryStatus], ["upcoming", "converted"]);
     }
     const room = await guest("GET", `/api/chat/messages?threadId=${THREAD}`);
     assert.equal(room.bookingStatus, "upcoming");
