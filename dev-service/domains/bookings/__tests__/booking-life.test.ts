@@ -72,25 +72,33 @@ describe("a booking made from a chat offer", () => {
     assert.equal(room.messages.find((m: any) => m.id === messageId)?.metadata.status, "paid");
   });
 
-  it("cancelled by the host with a refund, shows so to the guest and leaves the host's list and hours", async (t) => {
-    const { guest, host, service, bookingId } = await paidOffer();
-    t.after(() => service.call("POST", "/__test/reset"));
-    await pay(guest, bookingId);
-    await host("POST", "/api/bookings/cancel", { bookingId, reason: "Schedule conflict" });
+  // Cancelled ten days ahead by either side: the refund shows to the guest, the booking leaves the
+  // host's list and hours, and the thread shows who cancelled on both sides.
+  for (const by of ["host", "guest"] as const) {
+    it(`cancelled by the ${by} with a refund, shows so on both sides`, async (t) => {
+      const { guest, host, service, bookingId } = await paidOffer();
+      t.after(() => service.call("POST", "/__test/reset"));
+      await pay(guest, bookingId);
+      const quote = await guest("GET", `/api/bookings/refund-quote?bookingId=${bookingId}`);
+      await (by === "host" ? host : guest)("POST", "/api/bookings/cancel", { bookingId, reason: "Schedule conflict" });
 
-    const reservation = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
-    assert.equal(reservation?.cancelledBy, "host");
-    // The whole charge back (two guests for four hours: 105,000 and the 10 % fee) and a credit.
-    assert.equal(reservation?.refundKrw, 115_500);
-    assert.ok(reservation?.creditKrw > 0);
-    assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
-    assert.ok(!(await host("GET", "/api/host/bookings")).bookings.some((b: any) => b.bookingId === bookingId));
-    assert.equal((await host("GET", "/api/host/schedule")).schedule["2027-2"]?.["20"]?.bookedSlots, undefined);
-    for (const side of [guest, host]) {
-      const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
-      assert.equal(row?.bookingStatus, "cancelled");
-    }
-  });
+      const reservation = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
+      assert.equal(reservation?.cancelledBy, by);
+      // The host gives the whole charge back (two guests for four hours: 105,000 and the 10 % fee)
+      // and a credit; the guest gets what the quote said.
+      assert.equal(reservation?.refundKrw, by === "host" ? 115_500 : quote.refundKrw);
+      assert.ok(reservation?.refundKrw > 0);
+      assert.equal(reservation?.creditKrw > 0, by === "host");
+      assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
+      assert.ok(!(await host("GET", "/api/host/home")).matchedGuests.some((g: any) => g.bookingId === bookingId));
+      assert.ok(!(await host("GET", "/api/host/bookings")).bookings.some((b: any) => b.bookingId === bookingId));
+      assert.equal((await host("GET", "/api/host/schedule")).schedule["2027-2"]?.["20"]?.bookedSlots, undefined);
+      for (const side of [guest, host]) {
+        const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
+        assert.equal(row?.bookingStatus, by === "host" ? "cancelled" : "cancelled_by_guest");
+      }
+    });
+  }
 });
 
 describe("a paid booking through its day", () => {
