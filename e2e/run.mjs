@@ -1,6 +1,6 @@
 // Browser tests in parallel workers: each worker has its own dev-service (test mode, its own free
 // port, serving dist/) and its own Chromium, and takes whole test files from a shuffled queue.
-// Usage: node e2e/run.mjs [--grep text] [--file text] [--workers N] [--seed N] [--repeat N] [--clock HH:MM] [--no-unit] [--rebuild]
+// Usage: node e2e/run.mjs [--grep text] [--file text]… [--workers N] [--seed N] [--repeat N] [--clock HH:MM] [--no-unit] [--rebuild]
 // E2E_WORKERS and E2E_SEED set the worker count and replay a file order; E2E_CLOCK (or --clock) the
 // Korea time of day that tests setting the clock (lib/clock.mjs) run at.
 import { spawn } from "node:child_process";
@@ -18,7 +18,7 @@ const { values } = parseArgs({
     grep: { type: "string" },
     "no-unit": { type: "boolean", default: false },
     rebuild: { type: "boolean", default: false },
-    file: { type: "string" },
+    file: { type: "string", multiple: true },
     workers: { type: "string", default: process.env.E2E_WORKERS },
     seed: { type: "string", default: process.env.E2E_SEED },
     repeat: { type: "string", default: "1" },
@@ -161,7 +161,7 @@ async function main() {
     process.stderr.write(`Note: ${reason}; testing the existing export (pass --rebuild to build it anew).\n`);
   }
 
-  const files = filesUnder(join(ROOT, "e2e/tests"), ".e2e.mjs").filter((f) => !values.file || f.includes(values.file));
+  const files = filesUnder(join(ROOT, "e2e/tests"), ".e2e.mjs").filter((f) => !values.file || values.file.some((part) => f.includes(part)));
   const loaded = (await loadTestFiles(files))
     .map(({ file, tests }) => ({ file, tests: tests.filter((t) => !values.grep || t.name.includes(values.grep)) }))
     .filter(({ tests }) => tests.length > 0);

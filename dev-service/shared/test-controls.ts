@@ -20,13 +20,16 @@ export function testControlRoutes(state: State, recorder: Recorder, defaults: { 
   });
 
   // Setting the clock lays the demo data out again around the new time, as a reset at that moment
-  // would (sessions go too): set it before signing in.
+  // would (sessions go too): set it before signing in. With `keep` the clock moves on and the data
+  // and sessions stay, for a test that follows one booking through its days.
   app.post("/clock", async (c) => {
-    const at = (await jsonBody(c)).at;
+    const body = await jsonBody(c);
+    const at = body.at;
     const ms = typeof at === "number" ? at : typeof at === "string" && /^\d{4}-\d\d-\d\dT/.test(at) ? Date.parse(at) : NaN;
     if (!Number.isFinite(ms)) refuse(400, "INVALID_FIELD", { field: "at" });
+    const keep = optionalBoolean(body, "keep") ?? false;
     setClock(ms);
-    resetState(state);
+    if (!keep) resetState(state);
     return c.json({ now: new Date(serviceNow()).toISOString() });
   });
 

@@ -7,6 +7,7 @@ import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import type { BookingRecord } from "./state";
 import { serviceNow } from "../../shared/clock";
+import { completeEndedBookings } from "./completion";
 
 const HOUR = 3_600_000;
 const CANCELLABLE = new Set(["pending_payment", "upcoming", "in_progress"]);
@@ -90,6 +91,7 @@ export function guestBookingRoutes(state: State) {
   const data = state.bookings;
 
   app.get("/bookings", auth, (c) => {
+    completeEndedBookings(state);
     const own = [...data.bookings.values()].filter((b) => b.guestId === c.get("user").id && b.status !== "pending_payment");
     const upcoming = own.filter((b) => b.status === "upcoming" || b.status === "in_progress");
     const byStart = (a: BookingRecord, b: BookingRecord) => startsAt(a) - startsAt(b);

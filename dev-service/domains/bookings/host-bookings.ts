@@ -4,6 +4,7 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { refuse } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
+import { completeEndedBookings } from "./completion";
 import type { BookingRecord } from "./state";
 
 const HOUR = 3_600_000;
@@ -64,6 +65,7 @@ export function hostBookingRoutes(state: State) {
   app.get("/host/bookings", auth, (c) => {
     const user = c.get("user");
     if (user.role !== "host" || !user.hostApproved) refuse(403, "HOST_ONLY");
+    completeEndedBookings(state);
     const mine = [...data.bookings.values()].filter((b) => b.host?.hostUserId === user.id && !CANCELLED.has(b.status));
     return c.json({ bookings: mine.map(hostView) });
   });

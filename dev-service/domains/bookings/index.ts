@@ -9,6 +9,7 @@ import { hostBookingRoutes } from "./host-bookings";
 import { paymentRoutes } from "./payments";
 import { type BookingRecord, type BookingsState, type ExpenseRecord, freshBookingsState } from "./state";
 import { bookingsTestControls } from "./test-controls";
+import { completeEndedBookings } from "./completion";
 import type { State } from "../../state";
 import { serviceNow } from "../../shared/clock";
 
@@ -16,6 +17,8 @@ export type { BookingRecord };
 export type { HostSide } from "./state";
 export { onBookingCancelled } from "./guest-bookings";
 export { onBookingPaid } from "./payments";
+export { completeEndedBookings };
+export { onBookingCompleted } from "./completion";
 export { demoHostBookings } from "./fixtures/host-bookings";
 export { hostBookedSlots } from "./host-bookings";
 
@@ -28,7 +31,19 @@ export function addPendingBooking(state: State, booking: Omit<BookingRecord, "st
 
 /** The guest's bookings made here (instant bookings, paid offers), oldest first. */
 export function bookingsMadeBy(state: State, guestId: string): BookingRecord[] {
+  completeEndedBookings(state);
   return [...state.bookings.bookings.values()].filter((b) => b.guestId === guestId && b.createdAt !== undefined);
+}
+
+/** The host's bookings made here (paid offers, instant bookings), oldest first. */
+export function bookingsHostedBy(state: State, hostUserId: string): BookingRecord[] {
+  completeEndedBookings(state);
+  return [...state.bookings.bookings.values()].filter((b) => b.hostUserId === hostUserId && b.createdAt !== undefined);
+}
+
+/** The host's completed bookings made here, for the host's rating of the guest. */
+export function completedBookingsOfHost(state: State, hostUserId: string): BookingRecord[] {
+  return bookingsHostedBy(state, hostUserId).filter((b) => b.status === "completed");
 }
 
 /** The booking a chat offer was paid into, if any. */
@@ -48,6 +63,7 @@ export function expenseStatusOf(state: State, messageId: string): ExpenseRecord[
 
 /** One booking by id, whoever holds it (the review routes check the guest themselves). */
 export function bookingById(state: State, id: string): BookingRecord | undefined {
+  completeEndedBookings(state);
   return state.bookings.bookings.get(id);
 }
 

@@ -3,7 +3,7 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
-import { onBookingCancelled, onBookingPaid } from "../bookings";
+import { onBookingCancelled, onBookingCompleted, onBookingPaid } from "../bookings";
 import { mapRoutes } from "./maps";
 import { type ChatState, type ThreadRecord, freshChatState } from "./state";
 import { chatTestControls } from "./test-controls";
@@ -23,14 +23,21 @@ onBookingCancelled((state, booking, by) => {
   }
 });
 
-// A paid booking makes its thread a booked one, and the offer it was made from paid.
+// A paid booking makes its thread a booked one (an inquiry converted, so it moves to the bookings
+// tab of both sides), and the offer it was made from paid.
 onBookingPaid((state, booking) => {
   for (const thread of state.chat.threads.values()) {
     if (thread.bookingId !== booking.id) continue;
     thread.bookingStatus = "upcoming";
+    if (thread.kind === "inquiry") thread.inquiryStatus = "converted";
     for (const m of thread.messages)
       if (m.id === booking.offerMessageId) m.metadata = { ...m.metadata, status: "paid" };
   }
+});
+
+// A booking whose day is over leaves its thread completed.
+onBookingCompleted((state, booking) => {
+  for (const thread of state.chat.threads.values()) if (thread.bookingId === booking.id) thread.bookingStatus = "completed";
 });
 
 // What the voice rooms and other domains read of a thread.

@@ -5,6 +5,7 @@ import { refuse } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { accountOf, userOf } from "../auth";
+import { completeEndedBookings } from "../bookings";
 import { hostOf } from "../listings";
 import { blockedForViewer } from "./moderation";
 import type { ThreadRecord } from "./state";
@@ -72,6 +73,7 @@ export function listRoutes(state: State) {
   app.get("/chat/threads", auth, (c) => {
     const user = c.get("user");
     const viewerIsHost = user.role === "host";
+    completeEndedBookings(state);
     const threads = [...state.chat.threads.values()]
       .filter((t) => isParticipant(t, user) && !blockedForViewer(state, t, user.id, viewerIsHost))
       .map((t) => summaryOf(state, t, user))

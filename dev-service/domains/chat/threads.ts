@@ -6,6 +6,7 @@ import { errorReply, jsonBody, optionalString, refuse, requiredString } from "..
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { hostAccountOf } from "../auth";
+import { completeEndedBookings } from "../bookings";
 import { hasBlocked, hostOf } from "../listings";
 import { type ChatState, type MessageRecord, type Sender, type ThreadRecord, newMessage } from "./state";
 import { isParticipant, threadView } from "./view";
@@ -111,6 +112,7 @@ export function threadRoutes(state: State) {
     const id = c.req.query("threadId") ?? "";
     if (id === "") refuse(400, "MISSING_FIELD", { field: "threadId" });
     const thread = threadFor(state.chat, id, c.get("user"));
+    completeEndedBookings(state);
     return c.json(threadView(state, thread, c.get("user")));
   });
 

@@ -51,6 +51,7 @@ export function guestHome(state: State, user: AuthUser, now = serviceNow()) {
   const seoyeon = host(state, "v_seoyeon");
   const minjun = host(state, "v_minjun");
   const later = now + 3 * DAY;
+  const booked = bookingsMadeBy(state, user.id).filter((b) => b.status === "upcoming");
   return {
     name: user.name ?? user.nickname ?? "",
     photo: user.photo ?? null,
@@ -61,6 +62,14 @@ export function guestHome(state: State, user: AuthUser, now = serviceNow()) {
       { ...seoyeon, bookingStatus: "pending_payment", bookingId: "bk_home_pay_1", threadId: "th_emily_seoyeon_pay" },
       { ...minjun, bookingStatus: "upcoming", bookingId: "bk_home_paid", threadId: "th_emily_minjun" },
       { ...seoyeon, bookingStatus: "pending_payment", bookingId: "bk_home_pay_2", threadId: "th_emily_seoyeon_pay" },
+      ...booked.map((b) => ({
+        vemoId: b.vemoId ?? null,
+        name: b.hostName,
+        photo: b.hostPhoto,
+        bookingStatus: b.status,
+        bookingId: b.id,
+        threadId: b.threadId,
+      })),
     ],
     upcoming: [
       {
@@ -87,9 +96,7 @@ export function guestHome(state: State, user: AuthUser, now = serviceNow()) {
         liveFromMs: null,
         liveToMs: null,
       },
-      ...bookingsMadeBy(state, user.id)
-        .filter((b) => b.status === "upcoming" && b.date >= koreaDate(now))
-        .map(upcomingRow),
+      ...booked.filter((b) => b.date >= koreaDate(now)).map(upcomingRow),
     ],
     onboarding: { hasActiveMatch: false, welcomeCouponEarned: true, interestsSet: true },
   };

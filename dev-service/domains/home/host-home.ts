@@ -3,8 +3,9 @@
 import type { State } from "../../state";
 import type { AuthUser } from "../../shared/types";
 import { accountOf } from "../auth";
+import { type BookingRecord, bookingsHostedBy } from "../bookings";
 import { pendingRequestsOf } from "../requests";
-import { koreaDate, koreaYearMonth } from "./korea-clock";
+import { koreaDate, koreaHHMM, koreaYearMonth } from "./korea-clock";
 import { serviceNow } from "../../shared/clock";
 
 const MIN = 60_000;
@@ -35,6 +36,24 @@ function matchedGuests(now: number) {
   ];
 }
 
+/** A paid booking made here (an offer, an instant booking) as the host's matched guest, live from 10 minutes before. */
+function bookedGuest(b: BookingRecord) {
+  const start = Date.parse(`${b.date}T${/^\d{2}:\d{2}$/.test(b.time) ? b.time : "00:00"}:00+09:00`);
+  const hours = b.host?.hours ?? 3;
+  const end = start + hours * HOUR;
+  return {
+    userId: b.guestId,
+    name: b.host?.guestName ?? "",
+    photo: b.host?.guestPhoto ?? null,
+    message: `${b.host?.message ?? ""}${SEP}${b.date.slice(5)} ${koreaHHMM(start)}–${koreaHHMM(end)} (${hours}h)`,
+    preferredDate: b.date,
+    liveFromMs: start - 10 * MIN,
+    liveToMs: end,
+    threadId: b.threadId,
+    bookingId: b.id,
+  };
+}
+
 export function hostHome(state: State, user: AuthUser, now = serviceNow()) {
   const profile: Record<string, unknown> = accountOf(state, user.id)?.profile ?? {};
   const pending = pendingRequestsOf(state, { hostUserId: user.id });
@@ -62,7 +81,12 @@ export function hostHome(state: State, user: AuthUser, now = serviceNow()) {
       message: r.message,
       createdAt: r.createdAt,
     })),
-    matchedGuests: matchedGuests(now),
+    matchedGuests: [
+      ...matchedGuests(now),
+      ...bookingsHostedBy(state, user.id)
+        .filter((b) => b.status === "upcoming")
+        .map(bookedGuest),
+    ],
     inquiryCount: 2,
     onboarding: { profileComplete: true, scheduleSet: false, pricingConfigured: hourly !== null },
     profileTips: { percent: 60, tipKeys: ["mbti", "bioLength"] },

@@ -4,9 +4,11 @@ import type { State } from "../../state";
 import { errorReply, jsonBody, optionalString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { accountOf } from "../auth";
+import { bookingById } from "../bookings";
 import { newHostsAnnounced, newHostsSeenBy } from "../home-banner";
 import { hostOf } from "../listings";
 import { demoDetailExtras, demoReviews, demoSchedule, type Schedule } from "./fixtures/details";
+import type { InstantBooking } from "./state";
 import { NEW_HOSTS_POPUP, NEW_HOST_COUNT, NEW_THIS_MONTH } from "./fixtures/new-hosts";
 
 /** The viewer's language as the account holds it, else English. */
@@ -14,11 +16,16 @@ export function viewerLang(state: State, userId: string): string {
   return accountOf(state, userId)?.profile.preferredLanguage ?? "en";
 }
 
+/** The state of an instant booking now, as the bookings store has it (paid, released, cancelled). */
+export function instantStatus(state: State, b: InstantBooking): string {
+  return bookingById(state, b.id)?.status ?? b.status;
+}
+
 /** The demo schedule with the hours of pending and paid bookings marked booked. */
 function scheduleWithBookings(state: State, vemoId: string, index: number): Schedule {
   const schedule = demoSchedule(index, state.listingPage.now);
   for (const b of state.listingPage.bookings) {
-    if (b.vemoId !== vemoId || b.status === "cancelled") continue;
+    if (b.vemoId !== vemoId || instantStatus(state, b).startsWith("cancelled")) continue;
     const [y, m, d] = b.date.split("-").map(Number);
     const day = schedule[`${y}-${m - 1}`]?.[String(d)];
     if (!day) continue;

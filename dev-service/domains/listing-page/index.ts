@@ -2,7 +2,6 @@
 // hosts. Mounted before the listings domain, whose plain record it extends.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
-import type { State } from "../../state";
 import { detailRoutes } from "./detail";
 import { instantBookRoutes } from "./instant-book";
 import { type InstantBooking, type ListingPageState, freshListingPageState } from "./state";
@@ -10,10 +9,6 @@ import { listingPageTestControls } from "./test-controls";
 
 export type { InstantBooking };
 
-/** A booking made from a listing, for the payment screens. */
-export function instantBookingOf(state: State, bookingId: string): InstantBooking | undefined {
-  return state.listingPage.bookings.find((b) => b.id === bookingId);
-}
 
 export const listingPage: Domain<ListingPageState> = {
   freshState: freshListingPageState,

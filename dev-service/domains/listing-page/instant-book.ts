@@ -4,9 +4,10 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, refuse, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
+import { hostAccountOf } from "../auth";
 import { addPendingBooking } from "../bookings";
 import { hostOf } from "../listings";
-import { detailRecord } from "./detail";
+import { detailRecord, instantStatus } from "./detail";
 import type { InstantBooking } from "./state";
 import { serviceNow } from "../../shared/clock";
 
@@ -67,7 +68,7 @@ export function instantBookRoutes(state: State) {
     }
 
     const mine = state.listingPage.bookings.find(
-      (b) => b.vemoId === req.vemoId && b.guestId === user.id && b.status === "pending_payment" && overlaps(b, req),
+      (b) => b.vemoId === req.vemoId && b.guestId === user.id && instantStatus(state, b) === "pending_payment" && overlaps(b, req),
     );
     if (mine) return errorReply(409, "SLOT_HELD_BY_OWN_PENDING", { pendingBookingId: mine.id });
 
@@ -98,12 +99,30 @@ export function instantBookRoutes(state: State) {
       createdAt: new Date(serviceNow()).toISOString(),
     };
     state.listingPage.bookings.push(booking);
-    // The pay screen reads the booking from the one bookings store.
+    // The one bookings store holds the booking from here: the pay screen, both homes, the host's
+    // bookings and schedule read it there.
+    const hostUserId = hostAccountOf(state, req.vemoId)?.user.id ?? null;
     addPendingBooking(state, {
       id: booking.id,
       guestId: user.id,
       hostName: host.name,
       hostPhoto: host.photo,
+      hostUserId,
+      vemoId: req.vemoId,
+      ...(hostUserId
+        ? {
+            host: {
+              hostUserId,
+              matchId: `m_${booking.id}`,
+              guestName: user.nickname ?? user.name ?? "",
+              guestPhoto: user.photo ?? null,
+              respondedAt: booking.createdAt,
+              message: "",
+              startHour: booking.startHour,
+              hours: booking.durationHours,
+            },
+          }
+        : {}),
       threadId: null,
       date: booking.date,
       time: `${String(booking.startHour).padStart(2, "0")}:00`,

@@ -1,7 +1,9 @@
-// The listing page's slice: views counted, instant bookings waiting for payment, and test switches.
+// The listing page's slice: views counted, the instant bookings asked for (their state lives in the
+// bookings store), and test switches.
 export interface InstantBooking {
   id: string;
-  status: "pending_payment" | "cancelled" | "paid";
+  /** As asked; the booking's state since then is the bookings store's (`bookingById`). */
+  status: "pending_payment";
   vemoId: string;
   guestId: string;
   experienceType: "guest_led" | "host_suggested";

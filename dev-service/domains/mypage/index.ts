@@ -28,3 +28,4 @@ export const mypage: Domain<MypageState> = {
 };
 
 export { receivedReviewsOf, writtenReviewsOf } from "./my-reviews";
+export { reviewOfBooking } from "./review-store";

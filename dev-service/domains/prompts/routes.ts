@@ -4,8 +4,27 @@ import type { State } from "../../state";
 import { jsonBody, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { accountOf } from "../auth";
-import { writtenReviewsOf } from "../mypage";
+import { bookingsMadeBy, completedBookingsOfHost } from "../bookings";
+import { reviewOfBooking, writtenReviewsOf } from "../mypage";
 import { POPUPS, SURVEY_POPUP_ID } from "./fixtures";
+import type { PendingEntry } from "./state";
+
+/**
+ * The finished bookings a user has yet to rate: the demo list a test control gave them, then the
+ * bookings made here that are completed and not yet reviewed (the guest) or rated (the host).
+ */
+function pendingOf(state: State, userId: string, role: string): PendingEntry[] {
+  const listed = state.prompts.pending.get(userId) ?? [];
+  const made: PendingEntry[] =
+    role === "host"
+      ? completedBookingsOfHost(state, userId)
+          .filter((b) => !state.prompts.ratings.has(`${userId}/${b.id}`))
+          .map((b) => ({ bookingId: b.id, guestName: b.host?.guestName ?? "", ...(b.host?.guestPhoto ? { guestPhoto: b.host.guestPhoto } : {}) }))
+      : bookingsMadeBy(state, userId)
+          .filter((b) => b.status === "completed" && !reviewOfBooking(state, b.id))
+          .map((b) => ({ bookingId: b.id, hostNickname: b.hostName, ...(b.hostPhoto ? { hostPhoto: b.hostPhoto } : {}) }));
+  return [...listed, ...made.filter((m) => !listed.some((l) => l.bookingId === m.bookingId))];
+}
 
 export function promptsRoutes(state: State) {
   const app = new Hono<AppEnv>();
@@ -42,13 +61,13 @@ export function promptsRoutes(state: State) {
   app.get("/guest/reviews", auth, (c) => {
     const user = c.get("user");
     if (user.role !== "guest") refuse(403, "NOT_A_GUEST");
-    return c.json({ pending: state.prompts.pending.get(user.id) ?? [], rows: writtenReviewsOf(state, user.id) });
+    return c.json({ pending: pendingOf(state, user.id, "guest"), rows: writtenReviewsOf(state, user.id) });
   });
 
   app.get("/host/guest-review", auth, (c) => {
     const user = c.get("user");
     if (user.role !== "host") refuse(403, "HOST_ONLY");
-    return c.json({ pending: state.prompts.pending.get(user.id) ?? [] });
+    return c.json({ pending: pendingOf(state, user.id, "host") });
   });
 
   app.post("/host/guest-review", auth, async (c) => {
@@ -59,11 +78,11 @@ export function promptsRoutes(state: State) {
     const rating = body.rating;
     if (typeof rating !== "number" || !Number.isInteger(rating) || rating < 1 || rating > 5)
       refuse(400, "INVALID_FIELD", { field: "rating" });
-    const pending = state.prompts.pending.get(user.id) ?? [];
-    if (!pending.some((p) => p.bookingId === bookingId)) refuse(404, "BOOKING_NOT_FOUND");
+    if (!pendingOf(state, user.id, "host").some((p) => p.bookingId === bookingId)) refuse(404, "BOOKING_NOT_FOUND");
+    const listed = state.prompts.pending.get(user.id) ?? [];
     state.prompts.pending.set(
       user.id,
-      pending.filter((p) => p.bookingId !== bookingId),
+      listed.filter((p) => p.bookingId !== bookingId),
     );
     state.prompts.ratings.set(`${user.id}/${bookingId}`, rating);
     return c.json({ ok: true });

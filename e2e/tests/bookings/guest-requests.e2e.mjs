@@ -1,9 +1,12 @@
 // The guest's requests tab: the match sections, cancelling a confirmed reservation after its
 // refund quote, a failed cancel keeping the sheet, a refund claim, and the seen mark.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
 
-async function openRequests(page) {
+// The requests and reservations are dated from the service clock; the quotes count hours from it.
+async function openRequests(page, baseUrl) {
+  await setClock({ page, baseUrl });
   await signIn(page, GUEST);
   await page.goto("/requests");
   await byTestId(page, "guest.matches").waitFor({ state: "visible" });
@@ -21,8 +24,9 @@ const text = async (page, id) => (await byTestId(page, id).innerText()).trim();
 test("a guest sees the sections and cancels a confirmed reservation after its quote, then sees it past", async ({
   page,
   service,
+  baseUrl,
 }) => {
-  await openRequests(page);
+  await openRequests(page, baseUrl);
   expectEqual(await text(page, "guest.matched.mr_emily_seoyeon_unpaid.main"), "Pay and start chatting", "payment due");
   expectEqual(await text(page, "guest.matched.mr_emily_minjun_paid.main"), "Open chat", "your host");
   await byTestId(page, "guest.pending.mr_emily_seoyeon_fresh").waitFor({ state: "visible" });
@@ -48,7 +52,7 @@ test("a cancel failed by the test control shows its alert and keeps the sheet an
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 500/);
-  await openRequests(page);
+  await openRequests(page, baseUrl);
   await fetch(`${baseUrl}/__test/bookings/fail-cancellations`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -66,8 +70,8 @@ test("a cancel failed by the test control shows its alert and keeps the sheet an
   expectEqual(await byTestId(page, "cancelSheet.submit").isEnabled(), true, "submit still enabled");
 });
 
-test("a guest files a host-unresponsive claim", async ({ page, service }) => {
-  await openRequests(page);
+test("a guest files a host-unresponsive claim", async ({ page, service, baseUrl }) => {
+  await openRequests(page, baseUrl);
   await openReservation(page, "bk_emily_seoyeon");
   await byTestId(page, "cancelSheet.reason.host_unresponsive").click();
   await byTestId(page, "cancelSheet.text").fill("No reply for three days");

@@ -1,9 +1,12 @@
 // The host's bookings under the schedule tab: a host cancels an upcoming booking after the
 // window warning, and the list no longer holds it.
 import { HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
 
 test("a host cancels a booking", async ({ page, service, baseUrl }) => {
+  // The 72-hour warning counts from the service clock.
+  await setClock({ page, baseUrl });
   await signIn(page, HOST);
   await byTestId(page, "tabs.button.schedule").click();
   await byTestId(page, "schedule.subtab.1").click();

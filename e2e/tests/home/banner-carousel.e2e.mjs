@@ -9,16 +9,10 @@ import { controls } from "../../lib/service.mjs";
 
 const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "../../artifacts");
 
-// The gender gate and the announcements sit over the home screen before these tests' subjects;
-// give the demo guest a gender and no announcements so they stay closed.
-async function quietPrompts(page) {
-  await page.route("**/api/me/guest-profile", async (route) => {
-    if (route.request().method() !== "GET") return route.continue();
-    const reply = await route.fetch();
-    const body = reply.ok() ? await reply.json() : {};
-    await route.fulfill({ json: { ...body, gender: body.gender || "female" } });
-  });
-  await page.route("**/api/popups", (route) => route.fulfill({ json: { popups: [] } }));
+// The gender gate and the announcements sit over the home screen before these tests' subjects:
+// the demo guest has a gender in her fixture, and the service lists her no popups.
+async function quietPrompts(service) {
+  await service.post("/prompts/popups", { email: GUEST.email, on: false });
 }
 
 const slides = (page) => page.locator('[data-testid^="home.banner.slide."]');
@@ -26,8 +20,8 @@ const selectedDots = (page) =>
   // The active indicator is the wide bar.
   page.locator('[data-testid^="home.banner.dot."]').evaluateAll((dots) => dots.map((d) => d.getBoundingClientRect().width > 10));
 
-async function openHome(page) {
-  await quietPrompts(page);
+async function openHome(page, service) {
+  await quietPrompts(service);
   await signIn(page, GUEST);
   await byTestId(page, "home.banner.slide.0").waitFor({ state: "visible" });
 }
@@ -40,8 +34,9 @@ const SCRIPT_SLIDE = 6;
 
 test("home banner: the drawn slides come first, the service's banners follow and the indicators follow a swipe", async ({
   page,
+  service,
 }) => {
-  await openHome(page);
+  await openHome(page, service);
   await waitUntil(async () => (await slides(page).count()) === 8, { what: "two drawn, five server and the survey slide" });
   expectEqual((await selectedDots(page)).indexOf(true), 0, "first indicator active");
   await byTestId(page, "home.banner.orbu").waitFor({ state: "visible" });
@@ -71,16 +66,16 @@ test("home banner: the drawn slides come first, the service's banners follow and
   }
 });
 
-test("home banner: a server banner's tap opens its route in the app", async ({ page }) => {
-  await openHome(page);
+test("home banner: a server banner's tap opens its route in the app", async ({ page, service }) => {
+  await openHome(page, service);
   const slide = byTestId(page, `home.banner.slide.${NEW_HOSTS_SLIDE}`);
   await slide.scrollIntoViewIfNeeded();
   await slide.click();
   await waitUntil(async () => new URL(page.url()).pathname === "/new-hosts", { what: "the new-hosts list" });
 });
 
-test("home banner: a mail or script link does nothing", async ({ page }) => {
-  await openHome(page);
+test("home banner: a mail or script link does nothing", async ({ page, service }) => {
+  await openHome(page, service);
   const opened = [];
   page.context().on("page", (p) => opened.push(p.url()));
   const before = page.url();
@@ -96,12 +91,13 @@ test("home banner: a mail or script link does nothing", async ({ page }) => {
 
 test("home banner: a failed banner load leaves the drawn slides and the survey slide", async ({
   page,
+  service,
   baseUrl,
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 500/);
   await controls(baseUrl).post("/home-banner/banners", { fail: true });
-  await openHome(page);
+  await openHome(page, service);
   await byTestId(page, "home.guest.greeting").waitFor({ state: "visible" });
   await page.waitForTimeout(1000);
   expectEqual(await slides(page).count(), 3, "orbu, sorae and the survey");

@@ -4,16 +4,10 @@ import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.m
 import { test } from "../../lib/harness.mjs";
 import { controls } from "../../lib/service.mjs";
 
-// The gender gate and the announcements sit over the home screen before these tests' subjects;
-// give the demo guest a gender and no announcements so they stay closed.
-async function quietPrompts(page) {
-  await page.route("**/api/me/guest-profile", async (route) => {
-    if (route.request().method() !== "GET") return route.continue();
-    const reply = await route.fetch();
-    const body = reply.ok() ? await reply.json() : {};
-    await route.fulfill({ json: { ...body, gender: body.gender || "female" } });
-  });
-  await page.route("**/api/popups", (route) => route.fulfill({ json: { popups: [] } }));
+// The gender gate and the announcements sit over the home screen before these tests' subjects:
+// the demo guest has a gender in her fixture, and the service lists her no popups.
+async function quietPrompts(service) {
+  await service.post("/prompts/popups", { email: GUEST.email, on: false });
 }
 
 test("home banner: the new-hosts popup shows, and once dismissed with the tick stays away after a reload", async ({
@@ -22,7 +16,7 @@ test("home banner: the new-hosts popup shows, and once dismissed with the tick s
   baseUrl,
 }) => {
   await controls(baseUrl).post("/home-banner/new-hosts-popup", { active: true });
-  await quietPrompts(page);
+  await quietPrompts(service);
   await signIn(page, GUEST);
   await byTestId(page, "home.newhosts").waitFor({ state: "visible" });
   expectEqual(await byTestId(page, "home.newhosts.title").textContent(), "New local hosts", "the service's title");
@@ -40,9 +34,9 @@ test("home banner: the new-hosts popup shows, and once dismissed with the tick s
   expectEqual(await byTestId(page, "home.newhosts").count(), 0, "no popup after the reload");
 });
 
-test("home banner: the new-hosts popup's See all opens the list", async ({ page, baseUrl }) => {
+test("home banner: the new-hosts popup's See all opens the list", async ({ page, service, baseUrl }) => {
   await controls(baseUrl).post("/home-banner/new-hosts-popup", { active: true });
-  await quietPrompts(page);
+  await quietPrompts(service);
   await signIn(page, GUEST);
   await byTestId(page, "home.newhosts.cta").click();
   await waitUntil(async () => new URL(page.url()).pathname === "/new-hosts", { what: "the new-hosts list" });

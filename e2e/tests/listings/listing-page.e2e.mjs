@@ -1,6 +1,7 @@
 // The listing page: prices in the viewer's currency at the listing's own rates, instant booking to
 // the pay route, the guest's own pending booking resumed, an inquiry-only host, and the new hosts.
 import { DEMO_ACCOUNTS, GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
 import { controls } from "../../lib/service.mjs";
 
@@ -30,7 +31,10 @@ const bookRequests = async (service) => (await service.requests("/api/bookings/i
 test("a guest opens a listing from discover, sees its prices, picks a date and books through to the pay route", async ({
   page,
   service,
+  baseUrl,
 }) => {
+  // The dates and hours the sheet offers follow the day and hour.
+  await setClock({ page, baseUrl });
   await signIn(page, GUEST);
   await byTestId(page, "tabs.button.discover").click();
   await byTestId(page, "discover.card.v_seoyeon.name").click();
@@ -53,6 +57,7 @@ test("a Japanese guest sees yen from the listing's own rates, and a group of thr
   page,
   baseUrl,
 }) => {
+  await setClock({ page, baseUrl });
   await controls(baseUrl).call("POST", "/listing-page/viewer-lang", { userId: DEMO_ACCOUNTS.guest.user.id, lang: "ja" });
   await signIn(page, GUEST);
   await openListing(page, "v_seoyeon");
@@ -70,8 +75,9 @@ test("a Japanese guest sees yen from the listing's own rates, and a group of thr
   await page.waitForURL(/\/pay\/bk_1$/);
 });
 
-test("a second booking of the held slot resumes the older booking", async ({ page, service, allowConsoleError }) => {
+test("a second booking of the held slot resumes the older booking", async ({ page, service, baseUrl, allowConsoleError }) => {
   allowConsoleError(/status of 409/);
+  await setClock({ page, baseUrl });
   await signIn(page, GUEST);
   await openListing(page, "v_seoyeon");
   await chooseThreeHours(page);

@@ -1,6 +1,7 @@
 // My reservations: the guest's bookings ahead and past with a host cancellation's refund and credit,
 // the requests that ended, a chat whose thread id holds "/", and the review link of a completed booking.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
 
 const DONE = "bk_emily_hongdae/2";
@@ -18,10 +19,13 @@ async function scrollTo(page, testId) {
 test("reservations: a guest sees bookings with the refund and credit box and ended requests, opens a chat and a review", async ({
   page,
   service,
+  baseUrl,
   allowConsoleError,
 }) => {
   // The demo thread holding "/" does not exist in the chat stand-in.
   allowConsoleError(/status of 404/);
+  // Which bookings are ahead and which past follows the service clock.
+  await setClock({ page, baseUrl });
   await signIn(page, GUEST);
   await page.goto("/me/reservations");
   await byTestId(page, "reservations.upcoming.bk_emily_seoyeon").waitFor({ state: "visible" });

@@ -15,7 +15,7 @@ async function both() {
       return res.json;
     };
   };
-  return { service, guest: await as(GUEST), host: await as(HOST) };
+  return { service, as, guest: await as(GUEST), host: await as(HOST) };
 }
 
 const THREAD = "th_emily_seoyeon";
@@ -65,31 +65,90 @@ describe("a booking made from a chat offer", () => {
 
     for (const side of [guest, host]) {
       const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
-      assert.equal(row?.bookingStatus, "upcoming");
+      assert.deepEqual([row?.bookingStatus, row?.inquiryStatus], ["upcoming", "converted"]);
     }
     const room = await guest("GET", `/api/chat/messages?threadId=${THREAD}`);
     assert.equal(room.bookingStatus, "upcoming");
     assert.equal(room.messages.find((m: any) => m.id === messageId)?.metadata.status, "paid");
   });
 
-  it("cancelled by the host with a refund, shows so to the guest and leaves the host's list and hours", async (t) => {
+  // Cancelled ten days ahead by either side: the refund shows to the guest, the booking leaves the
+  // host's list and hours, and the thread shows who cancelled on both sides.
+  for (const by of ["host", "guest"] as const) {
+    it(`cancelled by the ${by} with a refund, shows so on both sides`, async (t) => {
+      const { guest, host, service, bookingId } = await paidOffer();
+      t.after(() => service.call("POST", "/__test/reset"));
+      await pay(guest, bookingId);
+      const quote = await guest("GET", `/api/bookings/refund-quote?bookingId=${bookingId}`);
+      await (by === "host" ? host : guest)("POST", "/api/bookings/cancel", { bookingId, reason: "Schedule conflict" });
+
+      const reservation = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
+      assert.equal(reservation?.cancelledBy, by);
+      // The host gives the whole charge back (two guests for four hours: 105,000 and the 10 % fee)
+      // and a credit; the guest gets what the quote said.
+      assert.equal(reservation?.refundKrw, by === "host" ? 115_500 : quote.refundKrw);
+      assert.ok(reservation?.refundKrw > 0);
+      assert.equal(reservation?.creditKrw > 0, by === "host");
+      assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
+      assert.ok(!(await host("GET", "/api/host/home")).matchedGuests.some((g: any) => g.bookingId === bookingId));
+      assert.ok(!(await host("GET", "/api/host/bookings")).bookings.some((b: any) => b.bookingId === bookingId));
+      assert.equal((await host("GET", "/api/host/schedule")).schedule["2027-2"]?.["20"]?.bookedSlots, undefined);
+      for (const side of [guest, host]) {
+        const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
+        assert.equal(row?.bookingStatus, by === "host" ? "cancelled" : "cancelled_by_guest");
+      }
+    });
+  }
+});
+
+describe("a paid booking through its day", () => {
+  it("is the host's matched guest and the guest's matched host, live on the day", async (t) => {
     const { guest, host, service, bookingId } = await paidOffer();
     t.after(() => service.call("POST", "/__test/reset"));
     await pay(guest, bookingId);
-    await host("POST", "/api/bookings/cancel", { bookingId, reason: "Schedule conflict" });
+    const matched = (await host("GET", "/api/host/home")).matchedGuests.find((g: any) => g.bookingId === bookingId);
+    assert.deepEqual([matched?.userId, matched?.name, matched?.threadId], ["u_guest_emily", "Emily", THREAD]);
+    assert.equal(matched.liveFromMs, Date.parse("2027-03-20T13:50:00+09:00"));
+    assert.equal(matched.liveToMs, Date.parse("2027-03-20T18:00:00+09:00"));
+    const host_ = (await guest("GET", "/api/guest/home")).matched.find((m: any) => m.bookingId === bookingId);
+    assert.deepEqual([host_?.bookingStatus, host_?.threadId], ["upcoming", THREAD]);
+  });
 
-    const reservation = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
-    assert.equal(reservation?.cancelledBy, "host");
-    // The whole charge back (two guests for four hours: 105,000 and the 10 % fee) and a credit.
-    assert.equal(reservation?.refundKrw, 115_500);
-    assert.ok(reservation?.creditKrw > 0);
+  it("once over is completed on every list of both sides and waits for both reviews", async (t) => {
+    const sides = await paidOffer();
+    const { service, bookingId } = sides;
+    t.after(() => service.call("POST", "/__test/reset"));
+    await pay(sides.guest, bookingId);
+    assert.deepEqual((await sides.guest("GET", "/api/guest/reviews")).pending, []);
+    // The day after: the clock moves on and the data stays (the access tokens have run out, so sign in anew).
+    const moved = await service.call("POST", "/__test/clock", { at: "2027-03-21T10:00:00+09:00", keep: true });
+    assert.equal(moved.status, 200);
+    const [guest, host] = [await sides.as(GUEST), await sides.as(HOST)];
+
+    const past = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
+    assert.equal(past?.status, "completed");
     assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
-    assert.ok(!(await host("GET", "/api/host/bookings")).bookings.some((b: any) => b.bookingId === bookingId));
-    assert.equal((await host("GET", "/api/host/schedule")).schedule["2027-2"]?.["20"]?.bookedSlots, undefined);
+    assert.ok(!(await host("GET", "/api/host/home")).matchedGuests.some((g: any) => g.bookingId === bookingId));
     for (const side of [guest, host]) {
       const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
-      assert.equal(row?.bookingStatus, "cancelled");
+      assert.equal(row?.bookingStatus, "completed");
     }
+    assert.deepEqual((await guest("GET", "/api/guest/reviews")).pending.map((p: any) => p.bookingId), [bookingId]);
+    assert.deepEqual((await host("GET", "/api/host/guest-review")).pending, [
+      { bookingId, guestName: "Emily", guestPhoto: "/demo/guest-emily.png" },
+    ]);
+
+    await guest("POST", "/api/reviews", { bookingId, rating: 4.5, text: "Lovely cafés." });
+    const written = (await guest("GET", "/api/guest/reviews")).rows.find((r: any) => r.bookingId === bookingId);
+    assert.deepEqual([written?.rating, written?.text], [4.5, "Lovely cafés."]);
+    assert.deepEqual((await guest("GET", "/api/guest/reviews")).pending, []);
+    const received = (await host("GET", "/api/me/reviews")).reviews.find((r: any) => r.text === "Lovely cafés.");
+    assert.deepEqual([received?.rating, received?.userName], [4.5, "Emily"]);
+
+    await host("POST", "/api/host/guest-review", { bookingId, rating: 5 });
+    assert.deepEqual((await host("GET", "/api/host/guest-review")).pending, []);
+    const { json } = await service.call("GET", "/__test/prompts/ratings");
+    assert.equal(json.ratings[`u_host_seoyeon/${bookingId}`], 5);
   });
 });
 

@@ -71,6 +71,28 @@ describe("instant booking", () => {
     assert.equal(schedule[`${y}-${m - 1}`][String(d)].bookedSlots[String(body.startHour).padStart(2, "0")], true);
   });
 
+  it("keeps the booking in the one bookings store: released, its hours are free again; paid, the host lists it", async () => {
+    const { send, get, body, call, signIn } = await ready();
+    const key = String(body.startHour).padStart(2, "0");
+    const [y, m, d] = body.date.split("-").map(Number);
+    const bookedHour = async () => (await get("/api/me/vemo/v_seoyeon")).json.schedule[`${y}-${m - 1}`][String(d)].bookedSlots?.[key];
+
+    const released = (await send("POST", "/api/bookings/instant-book", body)).json.bookingId;
+    assert.equal((await send("POST", "/api/bookings/cancel-pending", { bookingId: released })).status, 200);
+    assert.equal(await bookedHour(), undefined);
+
+    const again = await send("POST", "/api/bookings/instant-book", body);
+    assert.equal(again.status, 200, again.text);
+    const { orderId } = (await send("POST", "/api/payments/paypal/create-order", { bookingId: again.json.bookingId })).json;
+    assert.equal((await send("POST", "/api/payments/paypal/capture", { orderId })).status, 200);
+    assert.equal(await bookedHour(), true);
+    const { accessToken } = await signIn(HOST);
+    const listed = (await call("GET", "/api/host/bookings", undefined, accessToken)).json.bookings;
+    assert.ok(listed.some((b: any) => b.bookingId === again.json.bookingId && b.guestName === "Emily"));
+    const home = (await call("GET", "/api/host/home", undefined, accessToken)).json;
+    assert.ok(home.matchedGuests.some((g: any) => g.bookingId === again.json.bookingId));
+  });
+
   it("refuses each case with its own code", async () => {
     const { send, body, call, signIn } = await ready();
     const cases: [Record<string, unknown>, number, string][] = [
