@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { Text } from "react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
 import type { CopyTable } from "./copy";
@@ -27,9 +28,11 @@ beforeEach(() => {
 });
 
 it("shows the role default until the profile answers, then the viewer's language", async () => {
-  stubFetch({ "GET /api/me/guest-profile": json(200, { preferredLanguage: "ja" }) });
-  render(<Greeting />);
+  let answer: (r: Response) => void = () => {};
+  stubFetch({ "GET /api/me/guest-profile": () => new Promise<Response>((resolve) => (answer = resolve)) });
+  await renderWithProviders(<Greeting />, { session: false });
   expect(screen.getByTestId("greeting")).toHaveTextContent("Hello");
+  await act(async () => answer(json(200, { preferredLanguage: "ja" })));
   await waitFor(() => expect(screen.getByTestId("greeting")).toHaveTextContent("こんにちは"));
 });
 
@@ -41,7 +44,7 @@ it("a language change after a clear reaches a mounted leaf with the renewed user
       () => new Promise<Response>((resolve) => (answer = resolve)),
     ],
   });
-  const view = render(<Greeting />);
+  const view = await renderWithProviders(<Greeting />, { session: false });
   await waitFor(() => expect(screen.getByTestId("greeting")).toHaveTextContent("こんにちは"));
   act(() => clearViewerLangCache());
   expect(screen.getByTestId("greeting")).toHaveTextContent("こんにちは");
@@ -57,10 +60,10 @@ it("a language change after a clear reaches a mounted leaf with the renewed user
 
 it("another user does not see the last user's language", async () => {
   stubFetch({ "GET /api/me/guest-profile": [json(200, { preferredLanguage: "ja" }), () => new Promise<Response>(() => {})] });
-  const first = render(<Greeting />);
+  const first = await renderWithProviders(<Greeting />, { session: false });
   await waitFor(() => expect(screen.getByTestId("greeting")).toHaveTextContent("こんにちは"));
   first.unmount();
   mockUser = { id: "u2", role: "guest" };
-  render(<Greeting />);
+  await renderWithProviders(<Greeting />, { session: false });
   expect(screen.getByTestId("greeting")).toHaveTextContent("Hello");
 });

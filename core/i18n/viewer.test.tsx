@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { Text } from "react-native";
 import { clearViewerLangCache, setDisplayCurrencyCache, useDisplayCurrency, useViewerLang } from "./viewer";
 import { pickLang } from "./lang";
@@ -32,9 +33,9 @@ describe("pickLang", () => {
 });
 
 describe("viewer language and currency", () => {
-  it("with nobody signed in is en and automatic, and asks nothing", () => {
+  it("with nobody signed in is en and automatic, and asks nothing", async () => {
     const f = stubFetch({});
-    render(<Probe />);
+    await renderWithProviders(<Probe />, { session: false });
     expect(screen.getByTestId("v")).toHaveTextContent("en|null");
     expect(f.calls).toHaveLength(0);
   });
@@ -47,21 +48,22 @@ describe("viewer language and currency", () => {
   ])("a %s whose profile is %j shows %s", async (role, profile, shown) => {
     mockUser = { id: "u1", role };
     stubFetch({ "GET /api/me/vemo-profile": json(200, profile), "GET /api/me/guest-profile": json(200, profile) });
-    render(<Probe />);
+    await renderWithProviders(<Probe />, { session: false });
     await waitFor(() => expect(screen.getByTestId("v")).toHaveTextContent(shown));
   });
 
   it("screens shown together share one profile request, later screens take the cache", async () => {
     mockUser = { id: "u1", role: "guest" };
     const f = stubFetch({ "GET /api/me/guest-profile": json(200, { preferredLanguage: "zh", displayCurrency: "CNY" }) });
-    render(
+    await renderWithProviders(
       <>
         <Probe id="a" />
         <Probe id="b" />
       </>,
+      { session: false },
     );
     await waitFor(() => expect(screen.getByTestId("b")).toHaveTextContent("zh|CNY"));
-    render(<Probe id="c" />);
+    await renderWithProviders(<Probe id="c" />, { session: false });
     expect(screen.getByTestId("c")).toHaveTextContent("zh|CNY");
     expect(f.count("GET", "/api/me/guest-profile")).toBe(1);
   });
@@ -69,19 +71,19 @@ describe("viewer language and currency", () => {
   it("a failed profile request keeps the role default", async () => {
     mockUser = { id: "u1", role: "host" };
     stubFetch({ "GET /api/me/vemo-profile": json(500, {}) });
-    render(<Probe />);
+    await renderWithProviders(<Probe />, { session: false });
     await waitFor(() => expect(screen.getByTestId("v")).toHaveTextContent("ko|null"));
   });
 
   it("after clearing, the currency counts as not loaded and is asked again", async () => {
     mockUser = { id: "u1", role: "guest" };
     const f = stubFetch({ "GET /api/me/guest-profile": json(200, { displayCurrency: "USD" }) });
-    const first = render(<Probe />);
+    const first = await renderWithProviders(<Probe />, { session: false });
     await waitFor(() => expect(screen.getByTestId("v")).toHaveTextContent("en|USD"));
     first.unmount();
     setDisplayCurrencyCache("JPY");
     clearViewerLangCache();
-    render(<Probe />);
+    await renderWithProviders(<Probe />, { session: false });
     await waitFor(() => expect(f.count("GET", "/api/me/guest-profile")).toBe(2));
   });
 
@@ -94,12 +96,12 @@ describe("viewer language and currency", () => {
         json(200, { preferredLanguage: "zh", displayCurrency: "CNY" }),
       ],
     });
-    const first = render(<Probe id="old" />);
+    const first = await renderWithProviders(<Probe id="old" />, { session: false });
     await waitFor(() => expect(f.calls).toHaveLength(1));
     first.unmount();
     clearViewerLangCache();
     await act(async () => answerOld(json(200, { preferredLanguage: "ja", displayCurrency: "JPY" })));
-    render(<Probe id="new" />);
+    await renderWithProviders(<Probe id="new" />, { session: false });
     await waitFor(() => expect(screen.getByTestId("new")).toHaveTextContent("zh|CNY"));
     expect(f.count("GET", "/api/me/guest-profile")).toBe(2);
   });

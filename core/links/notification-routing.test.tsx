@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import * as push from "@/platform/push";
 import { simulateNotificationTap } from "@/platform/push/index.web";
 import type { NotificationFacility } from "@/platform/push/types";
@@ -44,15 +44,15 @@ describe("handleNotificationUrl", () => {
     ["/settings", null, null],
     ["", null, null],
     [42, null, null],
-  ])("%p opens route %p or page %p", (url, route, page) => {
-    render(<Root />);
+  ])("%p opens route %p or page %p", async (url, route, page) => {
+    await renderWithProviders(<Root />, { session: false });
     handleNotificationUrl(url);
     expect(pushRoute.mock.calls).toEqual(route ? [[route]] : []);
     expect(jest.mocked(openExternalUrl).mock.calls).toEqual(page ? [[page]] : []);
   });
 
-  it("ignores a route the router refuses once it is mounted", () => {
-    render(<Root />);
+  it("ignores a route the router refuses once it is mounted", async () => {
+    await renderWithProviders(<Root />, { session: false });
     pushRoute.mockImplementationOnce(() => {
       throw new Error("refused");
     });
@@ -61,14 +61,14 @@ describe("handleNotificationUrl", () => {
 });
 
 describe("useNotificationRouting", () => {
-  it("refreshes the badges and opens the screen of a tapped notification", () => {
-    render(<Root />);
+  it("refreshes the badges and opens the screen of a tapped notification", async () => {
+    await renderWithProviders(<Root />, { session: false });
     simulateNotificationTap({ url: "vemo://me/coupons" });
     expect(refreshBadges).toHaveBeenCalledTimes(1);
     expect(pushRoute).toHaveBeenCalledWith("/me/coupons");
   });
 
-  it("routes the launching notification once the navigator is mounted and the session settled, then clears it", () => {
+  it("routes the launching notification once the navigator is mounted and the session settled, then clears it", async () => {
     let ready = false;
     setNavigatorReady(false);
     markSessionSettled(false);
@@ -84,7 +84,7 @@ describe("useNotificationRouting", () => {
       onTapped: jest.fn((listener: typeof tapped) => ((tapped = listener), () => {})),
     } as unknown as NotificationFacility;
     jest.mocked(push.loadNotifications).mockReturnValue(notifications);
-    render(<Root />);
+    await renderWithProviders(<Root />, { session: false });
     ready = true;
     setNavigatorReady(true);
     emitNavigationEvent("ready");

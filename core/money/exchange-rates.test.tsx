@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { Text } from "react-native";
 import { STORE_KEYS, setItem } from "../service/storage";
 import { ExchangeRateProvider, ratesFromReply, useFxRates } from "./exchange-rates";
@@ -33,13 +34,16 @@ describe("ratesFromReply", () => {
 
 describe("ExchangeRateProvider", () => {
   it("loads the rates once, without a token before sign-in", async () => {
-    const fetchMock = jest.spyOn(global, "fetch").mockResolvedValue(json({ krwPerUsd: 1400 }));
-    const { rerender } = render(
+    let answer: (r: Response) => void = () => {};
+    const fetchMock = jest.spyOn(global, "fetch").mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const { rerender } = await renderWithProviders(
       <ExchangeRateProvider>
         <ShowRates />
       </ExchangeRateProvider>,
+      { session: false },
     );
     expect(screen.getByTestId("rates").props.children).toBe("null");
+    await act(async () => answer(json({ krwPerUsd: 1400 })));
     await waitFor(() => expect(screen.getByTestId("rates").props.children).toBe('{"USD":1400}'));
     rerender(
       <ExchangeRateProvider>
@@ -55,10 +59,11 @@ describe("ExchangeRateProvider", () => {
   it("sends the stored bearer token", async () => {
     await setItem(STORE_KEYS.ACCESS_TOKEN, "tok");
     const fetchMock = jest.spyOn(global, "fetch").mockResolvedValue(json({ fxRates: { USD: 1350 } }));
-    render(
+    await renderWithProviders(
       <ExchangeRateProvider>
         <ShowRates />
       </ExchangeRateProvider>,
+      { session: false },
     );
     await waitFor(() => expect(screen.getByTestId("rates").props.children).toBe('{"USD":1350}'));
     expect(new Headers(fetchMock.mock.calls[0][1]?.headers).get("authorization")).toBe("Bearer tok");
@@ -66,10 +71,11 @@ describe("ExchangeRateProvider", () => {
 
   it("keeps the store empty when the request fails", async () => {
     const fetchMock = jest.spyOn(global, "fetch").mockResolvedValue(json({ error: "DOWN" }, 500));
-    render(
+    await renderWithProviders(
       <ExchangeRateProvider>
         <ShowRates />
       </ExchangeRateProvider>,
+      { session: false },
     );
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 0));
@@ -80,10 +86,11 @@ describe("ExchangeRateProvider", () => {
     let answer: (r: Response) => void = () => {};
     jest.spyOn(global, "fetch").mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
     const errors = jest.spyOn(console, "error").mockImplementation(() => {});
-    const { unmount } = render(
+    const { unmount } = await renderWithProviders(
       <ExchangeRateProvider>
         <ShowRates />
       </ExchangeRateProvider>,
+      { session: false },
     );
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     unmount();
@@ -92,8 +99,8 @@ describe("ExchangeRateProvider", () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it("gives null outside the provider", () => {
-    render(<ShowRates />);
+  it("gives null outside the provider", async () => {
+    await renderWithProviders(<ShowRates />, { session: false });
     expect(screen.getByTestId("rates").props.children).toBe("null");
   });
 });

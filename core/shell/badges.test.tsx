@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { AppState, Text, type AppStateStatus } from "react-native";
 import { BADGE_POLL_MS, refreshBadges, resetBadgeStoreForTests, useBadges } from "./badges";
 import { json, stubFetch } from "@/test-utils/fetch";
@@ -27,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 describe("badge counts", () => {
   it("reads missing counts as 0 and polls every 10 s while shown", async () => {
     const f = stubFetch({ "GET /api/me/badges": [json(200, { unreadChat: 3 }), json(200, { unreadChat: 5, unreadSupport: 1 })] });
-    const screen = render(<Probe />);
+    const screen = await renderWithProviders(<Probe />, { session: false });
     await flush();
     expect(screen.getByTestId("probe")).toHaveTextContent("3,0,0,0");
     await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS));
@@ -38,7 +39,7 @@ describe("badge counts", () => {
 
   it("stops polling when the last subscriber unmounts", async () => {
     const f = stubFetch({ "GET /api/me/badges": json(200, {}) });
-    const screen = render(<Probe />);
+    const screen = await renderWithProviders(<Probe />, { session: false });
     await flush();
     screen.unmount();
     await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS * 3));
@@ -47,7 +48,7 @@ describe("badge counts", () => {
 
   it("three refreshes at once send one request", async () => {
     const f = stubFetch({ "GET /api/me/badges": json(200, { unreadChat: 1 }) });
-    render(<Probe />);
+    await renderWithProviders(<Probe />, { session: false });
     await flush();
     await act(async () => {
       await Promise.all([refreshBadges(), refreshBadges(), refreshBadges()]);
@@ -63,7 +64,7 @@ describe("badge counts", () => {
       renders += 1;
       return null;
     }
-    render(<Counting />);
+    await renderWithProviders(<Counting />, { session: false });
     await flush();
     const after = renders;
     await act(async () => {
@@ -75,7 +76,7 @@ describe("badge counts", () => {
 
   it("keeps the counts when a load fails", async () => {
     stubFetch({ "GET /api/me/badges": [json(200, { unreadChat: 4 }), json(500, {})] });
-    const screen = render(<Probe />);
+    const screen = await renderWithProviders(<Probe />, { session: false });
     await flush();
     await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS));
     await flush();
@@ -85,7 +86,7 @@ describe("badge counts", () => {
   it("sends nothing while signed out and drops a reply that lands after sign-out", async () => {
     let release: (r: Response) => void = () => {};
     const f = stubFetch({ "GET /api/me/badges": () => new Promise<Response>((r) => (release = r)) });
-    const screen = render(<Probe />);
+    const screen = await renderWithProviders(<Probe />, { session: false });
     await flush();
     mockStatus = "unauthenticated";
     screen.rerender(<Probe />);
@@ -111,7 +112,7 @@ describe("badge counts", () => {
   it("a sign-in right after a sign-out loads at once, not by joining the dropped load", async () => {
     const held: ((r: Response) => void)[] = [];
     const f = stubFetch({ "GET /api/me/badges": () => new Promise<Response>((r) => held.push(r)) });
-    const screen = render(<Probe />);
+    const screen = await renderWithProviders(<Probe />, { session: false });
     await flush();
     mockStatus = "unauthenticated";
     screen.rerender(<Probe />);
@@ -150,7 +151,7 @@ describe("badge counts", () => {
       ["inactive", 4],
     ] as const)("once the app is %s, three poll periods leave %i requests in all", async (state, total) => {
       const f = stubFetch({ "GET /api/me/badges": json(200, {}) });
-      render(<Probe />);
+      await renderWithProviders(<Probe />, { session: false });
       await flush();
       act(() => onChange(state));
       for (let i = 0; i < 3; i++) {
@@ -164,7 +165,7 @@ describe("badge counts", () => {
       const f = stubFetch({
         "GET /api/me/badges": [json(200, { unreadChat: 1 }), json(200, { unreadChat: 2 }), json(200, { unreadChat: 3 })],
       });
-      const screen = render(<Probe />);
+      const screen = await renderWithProviders(<Probe />, { session: false });
       await flush();
       act(() => onChange("background"));
       await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS * 5));
@@ -181,7 +182,7 @@ describe("badge counts", () => {
     it("a widget shown while the app is in the background loads once and starts no timer", async () => {
       setCurrent("background");
       const f = stubFetch({ "GET /api/me/badges": json(200, {}) });
-      render(<Probe />);
+      await renderWithProviders(<Probe />, { session: false });
       await flush();
       await act(async () => jest.advanceTimersByTime(BADGE_POLL_MS * 3));
       expect(f.count("GET", "/api/me/badges")).toBe(1);

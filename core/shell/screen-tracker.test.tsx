@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { AppState, type AppStateStatus } from "react-native";
 import { useAuth } from "../session/session";
 import { identifyUser, resetUser, track } from "./analytics";
@@ -29,9 +30,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe("ScreenTracker", () => {
-  it("tracks a visit per screen name and its length", () => {
+  it("tracks a visit per screen name and its length", async () => {
     setRoute({ pathname: "/chat/3f2b8c1e-9a4d-4e6f-8b2a-1c3d5e7f9a0b" });
-    const view = render(<ScreenTracker />);
+    const view = await renderWithProviders(<ScreenTracker />, { session: false });
     jest.advanceTimersByTime(5000);
     setRoute({ pathname: "/chat/11111111-2222-3333-4444-555555555555" });
     view.rerender(<ScreenTracker />);
@@ -52,9 +53,9 @@ describe("ScreenTracker", () => {
     ]);
   });
 
-  it("ends a visit once when the app leaves the foreground twice", () => {
+  it("ends a visit once when the app leaves the foreground twice", async () => {
     setRoute({ pathname: "/live" });
-    render(<ScreenTracker />);
+    await renderWithProviders(<ScreenTracker />, { session: false });
     jest.advanceTimersByTime(61600);
     act(() => appStateListener("inactive"));
     act(() => appStateListener("background"));
@@ -70,9 +71,9 @@ describe("AnalyticsIdentifier", () => {
     ["authenticated", { id: "u1", role: "guest", email: "a@b.c", name: null }, true],
     ["unauthenticated", null, false],
     ["loading", null, false],
-  ])("on %s", (status, user, identifies) => {
+  ])("on %s", async (status, user, identifies) => {
     auth.mockReturnValue({ status, user } as never);
-    render(<AnalyticsIdentifier />);
+    await renderWithProviders(<AnalyticsIdentifier />, { session: false });
     if (identifies) {
       expect(identifyUser).toHaveBeenCalledWith("u1", { email: "a@b.c", role: "guest" });
       expect(autoSyncTimezone).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
+import { renderWithProviders } from "@/test-utils/render";
 import { hasCjkText } from "./cjk-text";
 import { fontKr, fontOrbu, fontWeight } from "./fonts";
 import { withScriptFace } from "./script-faces";
@@ -40,15 +41,16 @@ describe("withScriptFace (phone)", () => {
     expect(StyleSheet.flatten(drawn)?.fontWeight).toBe(StyleSheet.flatten(style)?.fontWeight);
   });
 
-  it("applies to every Text once the text defaults are on", () => {
+  it("applies to every Text once the text defaults are on", async () => {
     const { applyTextDefaults } = jest.requireActual<typeof import("./text-defaults")>("./text-defaults");
     applyTextDefaults();
     const { Text: Patched } = jest.requireActual<typeof import("react-native")>("react-native");
-    render(
+    await renderWithProviders(
       <>
         <Patched style={fontWeight("bold")}>2026년 12월</Patched>
         <Patched style={fontWeight("bold")}>December</Patched>
       </>,
+      { session: false, dialogs: false },
     );
     expect(screen.getByText("2026년 12월")).toHaveStyle({ fontFamily: "System", fontWeight: "700" });
     expect(screen.getByText("December")).toHaveStyle({ fontFamily: "Inter_700Bold", fontWeight: "700" });

@@ -14,19 +14,16 @@ import type { BookingOfferState } from "./use-booking-offer";
 import { useRoomLang } from "../room/room-lang";
 
 type Props = { offer: BookingOfferState };
-type Copy = (typeof OFFER_COPY)["en"];
 
 const PLANS: OfferPlan[] = ["guest_led", "host_suggested"];
 
 /** The host's booking offer: the form, then the confirm view of the service's preview. */
 export function BookingOfferModal({ offer }: Props) {
-  const lang = useRoomLang();
-  const copy = OFFER_COPY[lang];
   const { height } = useWindowDimensions();
   return (
     <BottomSheet visible={offer.visible} onClose={offer.close} testID="chat.offer.sheet" style={{ maxHeight: height * 0.85 }}>
       <ScrollView contentContainerStyle={tw`px-5 pb-4`} keyboardShouldPersistTaps="handled">
-        {offer.preview ? <ConfirmView offer={offer} copy={copy} /> : <FormView offer={offer} copy={copy} />}
+        {offer.preview ? <ConfirmView offer={offer} /> : <FormView offer={offer} />}
       </ScrollView>
     </BottomSheet>
   );
@@ -117,7 +114,8 @@ function FeeBlock({ form, fixed, onFee }: { form: OfferForm; fixed: boolean; onF
   );
 }
 
-function FormView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) {
+function FormView({ offer }: { offer: BookingOfferState }) {
+  const copy = OFFER_COPY[useRoomLang()];
   const { form, update, errorText, busy } = offer;
   // Any day from today on; the picker opens on the chosen date, else today.
   const pickDate = () =>
@@ -195,7 +193,8 @@ function FormView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) {
   );
 }
 
-function ConfirmView({ offer, copy }: { offer: BookingOfferState; copy: Copy }) {
+function ConfirmView({ offer }: { offer: BookingOfferState }) {
+  const copy = OFFER_COPY[useRoomLang()];
   const preview = offer.preview!;
   const shown = preview.experiencePriceKrw ?? preview.hostFeeKrw;
   const extraRow = preview.experiencePriceKrw !== undefined && preview.experiencePriceKrw !== preview.hostFeeKrw;

@@ -12,14 +12,13 @@ import type { GuestApplication, GuestPublicProfile } from "../types";
 import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import { infoLine, splitRequest, statusLabel } from "./guest-profile-logic";
 import { useGuestProfile } from "./use-guest-profile";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type GuestProfileSheetProps = {
   /** The guest to show; the sheet is open while it is set. */
   userId: string | null | undefined;
   onClose: () => void;
 };
-
-type Copy = (typeof GUEST_PROFILE_COPY)["en"];
 
 // Measured once, as the sheet's height does not follow later window changes.
 const SHEET_HEIGHT = Dimensions.get("window").height * 0.75;
@@ -41,7 +40,8 @@ function Chip({ text }: { text: string }) {
   );
 }
 
-function ToggleLink({ on, copy, onPress, testID }: { on: boolean; copy: Copy; onPress: () => void; testID: string }) {
+function ToggleLink({ on, onPress, testID }: { on: boolean; onPress: () => void; testID: string }) {
+  const copy = useCopy(GUEST_PROFILE_COPY);
   const label = on ? copy.viewTranslation : copy.viewOriginal;
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={tw`mt-2`}>
@@ -50,7 +50,8 @@ function ToggleLink({ on, copy, onPress, testID }: { on: boolean; copy: Copy; on
   );
 }
 
-function Application({ application, copy }: { application: GuestApplication; copy: Copy }) {
+function Application({ application }: { application: GuestApplication }) {
+  const copy = useCopy(GUEST_PROFILE_COPY);
   const [original, setOriginal] = useState(false);
   const offered = !!application.messageOriginal && application.messageOriginal !== application.message;
   const source = original && offered ? application.messageOriginal! : application.message;
@@ -72,7 +73,6 @@ function Application({ application, copy }: { application: GuestApplication; cop
       {offered ? (
         <ToggleLink
           on={original}
-          copy={copy}
           onPress={() => setOriginal((v) => !v)}
           testID="chat.guestProfile.application.toggle"
         />
@@ -81,20 +81,22 @@ function Application({ application, copy }: { application: GuestApplication; cop
   );
 }
 
-function Bio({ profile, copy }: { profile: GuestPublicProfile; copy: Copy }) {
+function Bio({ profile }: { profile: GuestPublicProfile }) {
+  const copy = useCopy(GUEST_PROFILE_COPY);
   const [original, setOriginal] = useState(false);
   const offered = !!profile.bioOriginal && profile.bioOriginal !== profile.bio;
   return (
     <Card label={copy.bio}>
       <Text style={tw`text-sm text-ink`}>{original && offered ? profile.bioOriginal : profile.bio}</Text>
       {offered ? (
-        <ToggleLink on={original} copy={copy} onPress={() => setOriginal((v) => !v)} testID="chat.guestProfile.bio.toggle" />
+        <ToggleLink on={original} onPress={() => setOriginal((v) => !v)} testID="chat.guestProfile.bio.toggle" />
       ) : null}
     </Card>
   );
 }
 
-function ProfileBody({ profile, copy }: { profile: GuestPublicProfile; copy: Copy }) {
+function ProfileBody({ profile }: { profile: GuestPublicProfile }) {
+  const copy = useCopy(GUEST_PROFILE_COPY);
   const photo = optimizedImageUrl(profile.photo, 160, 60);
   const info = infoLine(profile.gender, profile.ageRange, copy);
   return (
@@ -112,8 +114,8 @@ function ProfileBody({ profile, copy }: { profile: GuestPublicProfile; copy: Cop
         </Text>
         {profile.nationality ? <Text style={tw`text-xs text-muted`}>{profile.nationality}</Text> : null}
       </View>
-      {profile.application ? <Application application={profile.application} copy={copy} /> : null}
-      {profile.bio ? <Bio profile={profile} copy={copy} /> : null}
+      {profile.application ? <Application application={profile.application} /> : null}
+      {profile.bio ? <Bio profile={profile} /> : null}
       {profile.languages.length > 0 ? (
         <Card label={copy.languages}>
           <Text style={tw`text-sm text-ink`}>{profile.languages.join(", ")}</Text>
@@ -171,7 +173,7 @@ export function GuestProfileSheet({ userId, onClose }: GuestProfileSheetProps) {
             />
           </View>
         ) : profile ? (
-          <ProfileBody key={userId ?? ""} profile={profile} copy={copy} />
+          <ProfileBody key={userId ?? ""} profile={profile} />
         ) : null}
         {profile && !loading ? (
           <View style={tw`mt-3`}>

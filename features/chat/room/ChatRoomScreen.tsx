@@ -170,7 +170,13 @@ export function ChatRoomScreen() {
   if (room.errorText) return <RoomError text={room.errorText} retryLabel={retryLabel} onRetry={room.retry} />;
   if (!thread || !flags) return <RoomNoData text={ROOM_FAILURE_TEXTS.noData} />;
   if (thread.bookingStatus === "pending_payment")
-    return thread.viewerRole === "host" ? <PayGateLock copy={copy} /> : <RoomLoading />;
+    return thread.viewerRole === "host" ? (
+      <RoomLangProvider lang={lang}>
+        <PayGateLock />
+      </RoomLangProvider>
+    ) : (
+      <RoomLoading />
+    );
 
   const mineSender = viewerSenderOf(thread.viewerRole);
   const roomId = params.threadId;

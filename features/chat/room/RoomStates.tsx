@@ -5,8 +5,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "./room-copy";
 import { Button } from "@/ui/Button";
+import { useRoomLang } from "./room-lang";
 
-type Copy = (typeof CHAT_ROOM_COPY)["en"];
 
 export function RoomLoading() {
   return (
@@ -45,7 +45,8 @@ export function RoomNoData({ text }: { text: string }) {
 }
 
 /** The host's view while the guest has not paid: no header, the room shows itself after payment. */
-export function PayGateLock({ copy }: { copy: Copy }) {
+export function PayGateLock() {
+  const copy = CHAT_ROOM_COPY[useRoomLang()];
   const router = useRouter();
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center gap-3 bg-white px-8`} testID="chat.payGate">

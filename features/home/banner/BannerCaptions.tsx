@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import { fontWeight } from "@/ui/theme/fonts";
 import { BANNER_COLORS } from "@/ui/theme/banner-colors";
-import type { HomeTexts } from "../dashboards/shared/home-copy";
+import { useHomeCopy } from "../dashboards/shared/home-lang";
 
 const filled = (text: string | null | undefined): text is string => typeof text === "string" && text !== "";
 
@@ -35,9 +35,10 @@ export function BannerOverlay({ title, subtitle }: { title: string | null; subti
   );
 }
 
-type SurveyProps = { copy: HomeTexts; submitted: boolean; titleOverride: string | null; badge: string | null };
+type SurveyProps = { submitted: boolean; titleOverride: string | null; badge: string | null };
 
-export function SurveyOverlay({ copy, submitted, titleOverride, badge }: SurveyProps) {
+export function SurveyOverlay({ submitted, titleOverride, badge }: SurveyProps) {
+  const copy = useHomeCopy();
   const title = submitted ? copy.quickSurveyDoneTitle : filled(titleOverride) ? titleOverride : copy.quickSurveyTitle;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">

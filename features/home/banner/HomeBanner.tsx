@@ -11,8 +11,6 @@ import {
   type ViewStyle,
 } from "react-native";
 import { router, useFocusEffect } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
-import type { HomeTexts } from "../dashboards/shared/home-copy";
 import type { QuickSurvey } from "../dashboards/guest/guest-home-record";
 import {
   activeIndexAt,
@@ -30,17 +28,17 @@ import { BannerSlide } from "./BannerSlide";
 import { SlideContent } from "./SlideContent";
 import { clampIndex, useServerSlides } from "./use-banner-slides";
 import { useWebOpener } from "./use-web-opener";
+import { useHomeLang } from "../dashboards/shared/home-lang";
 
 export type HomeBannerProps = {
-  copy: HomeTexts;
   quickSurvey: QuickSurvey | null;
   onOpenSurvey: () => void;
-  lang?: ViewerLang;
 };
 
 const WEB_SNAP_STRIP = Platform.OS === "web" ? ({ scrollSnapType: "x mandatory" } as ViewStyle) : null;
 
-export function HomeBanner({ copy, quickSurvey, onOpenSurvey, lang = "en" }: HomeBannerProps) {
+export function HomeBanner({ quickSurvey, onOpenSurvey }: HomeBannerProps) {
+  const lang = useHomeLang();
   const server = useServerSlides();
   const survey = useMemo(() => surveySlide(quickSurvey), [quickSurvey]);
   const slides = useMemo(() => slideList(lang, server, survey), [lang, server, survey]);
@@ -113,8 +111,6 @@ export function HomeBanner({ copy, quickSurvey, onOpenSurvey, lang = "en" }: Hom
                     slide={slide}
                     near={showsPicture(index, active)}
                     width={width}
-                    lang={lang}
-                    copy={copy}
                     quickSurvey={quickSurvey}
                   />
                 </BannerSlide>

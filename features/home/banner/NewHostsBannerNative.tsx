@@ -4,13 +4,13 @@ import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Svg, { LinearGradient, Path, Rect, Stop, Text as SvgText } from "react-native-svg";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { BANNER_COLORS as C } from "@/ui/theme/banner-colors";
 import { loadNewHosts, newHostFaces } from "./banner-loaders";
 import { newHostsBannerCta, newHostsBannerSizes } from "./new-hosts-banner-logic";
 import type { NewHost } from "./new-hosts-record";
 import { PulseStar, Sparkle } from "./new-hosts-marks";
+import { useHomeLang } from "../dashboards/shared/home-lang";
 
 const HANDLE_SPOTS = [0.07, 0.5, 0.93]
   .flatMap((x) => [0.07, 0.5, 0.93].map((y) => [x, y] as const))
@@ -99,7 +99,8 @@ function photoUri(photo: string | null): string | null {
   return optimizedImageUrl(photo, 96, 75);
 }
 
-export function NewHostsBannerNative({ width, lang }: { width: number; lang: ViewerLang }) {
+export function NewHostsBannerNative({ width }: { width: number }) {
+  const lang = useHomeLang();
   const hosts = useNewHosts();
   const s = newHostsBannerSizes(width);
   const { u } = s;

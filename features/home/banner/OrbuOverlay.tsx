@@ -2,13 +2,13 @@
 // Sizes are in k (a 320-wide design) and h (a hundredth of the slide height).
 import { Text, View, type ViewStyle } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontOrbu } from "@/ui/theme/fonts";
 import { BANNER_COLORS } from "@/ui/theme/banner-colors";
 import { FloatingChar } from "./FloatingChar";
 import { orbuCopy } from "./orbu-copy";
 import { OrbuFlower, OrbuSquiggle, OrbuStar } from "./orbu-shapes";
+import { useHomeLang } from "../dashboards/shared/home-lang";
 
 type Place = { top?: string; bottom?: string; left: string };
 const C = BANNER_COLORS;
@@ -32,7 +32,8 @@ function charUri(code: string): string | null {
   return optimizedImageUrl(path, 384, 75);
 }
 
-export function OrbuOverlay({ lang, width }: { lang: ViewerLang; width: number }) {
+export function OrbuOverlay({ width }: { width: number }) {
+  const lang = useHomeLang();
   const k = width / 320;
   const h = (width * 0.5625) / 100;
   const copy = orbuCopy(lang);

@@ -1,7 +1,5 @@
 // What a slide draws, chosen by its kind.
 import { memo } from "react";
-import type { ViewerLang } from "@/core/i18n/lang";
-import type { HomeTexts } from "../dashboards/shared/home-copy";
 import type { QuickSurvey } from "../dashboards/guest/guest-home-record";
 import type { HomeBannerItem } from "./banner-logic";
 import { SlidePicture } from "./BannerSlide";
@@ -14,19 +12,17 @@ type Props = {
   slide: HomeBannerItem;
   near: boolean;
   width: number;
-  lang: ViewerLang;
-  copy: HomeTexts;
   quickSurvey: QuickSurvey | null;
 };
 
-export const SlideContent = memo(function SlideContent({ slide, near, width, lang, copy, quickSurvey }: Props) {
+export const SlideContent = memo(function SlideContent({ slide, near, width, quickSurvey }: Props) {
   switch (slide.kind) {
     case "orbu":
-      return <OrbuOverlay lang={lang} width={width} />;
+      return <OrbuOverlay width={width} />;
     case "host":
       return <HostInterviewOverlay width={width} slug={slide.key.slice("host-interview:".length)} />;
     case "new-hosts":
-      return <NewHostsBannerNative width={width} lang={lang} />;
+      return <NewHostsBannerNative width={width} />;
     case "banner":
       return (
         <>
@@ -39,7 +35,6 @@ export const SlideContent = memo(function SlideContent({ slide, near, width, lan
         <>
           <SlidePicture slide={slide} near={near} />
           <SurveyOverlay
-            copy={copy}
             submitted={quickSurvey?.submitted === true}
             titleOverride={quickSurvey?.bannerTitle ?? null}
             badge={quickSurvey?.bannerBadge ?? null}

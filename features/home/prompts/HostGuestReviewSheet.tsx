@@ -2,7 +2,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
-import { pickLang } from "@/core/i18n/lang";
 import { showGlobalToast } from "@/core/shell/toast";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { Button } from "@/ui/Button";
@@ -15,11 +14,12 @@ import { useMounted } from "../dashboards/shared/use-mounted";
 import type { PromptProps } from "./prompt-props";
 import { HOST_GUEST_REVIEW_COPY } from "./review-copy";
 import { useReviewLoad } from "./use-review-load";
+import { useHomeLang } from "../dashboards/shared/home-lang";
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-export function HostGuestReviewSheet({ enabled, lang }: PromptProps) {
-  const copy = HOST_GUEST_REVIEW_COPY[pickLang(lang)];
+export function HostGuestReviewSheet({ enabled }: PromptProps) {
+  const copy = HOST_GUEST_REVIEW_COPY[useHomeLang()];
   const mounted = useMounted();
   const { entry, finish } = useReviewLoad("host", enabled, fetchHostPendingReviews);
   const [stars, setStars] = useState(0);

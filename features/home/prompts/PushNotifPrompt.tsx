@@ -3,7 +3,6 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { getPushPermissionStatus, registerDevicePushToken } from "@/core/device/push";
-import { pickLang, type ViewerLang } from "@/core/i18n/lang";
 import { getItem, setItem } from "@/core/service/storage";
 import { Button } from "@/ui/Button";
 import { COLORS } from "@/ui/theme/colors";
@@ -13,8 +12,9 @@ import { useMounted } from "../dashboards/shared/use-mounted";
 import { PUSH_PROMPT_COPY } from "./push-prompt-copy";
 import { PUSH_NEVER_AGAIN_KEY, PUSH_SNOOZE_KEY, snoozeHolds } from "./push-prompt-logic";
 import { PromptLayer } from "./PromptLayer";
+import { useHomeLang } from "../dashboards/shared/home-lang";
 
-type Props = { enabled?: boolean; lang?: ViewerLang };
+type Props = { enabled?: boolean };
 
 async function mayAsk(): Promise<boolean> {
   if ((await getItem(PUSH_NEVER_AGAIN_KEY)) === "1") return false;
@@ -22,8 +22,8 @@ async function mayAsk(): Promise<boolean> {
   return (await getPushPermissionStatus()) === "undetermined";
 }
 
-export function PushNotifPrompt({ enabled = true, lang = "ko" }: Props) {
-  const copy = PUSH_PROMPT_COPY[pickLang(lang, "ko")];
+export function PushNotifPrompt({ enabled = true }: Props) {
+  const copy = PUSH_PROMPT_COPY[useHomeLang()];
   const mounted = useMounted();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -3,12 +3,12 @@ import { Pressable, Text, View } from "react-native";
 import { Button } from "@/ui/Button";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { HOME_COPY } from "../dashboards/shared/home-copy";
 import type { QuickSurveyGateModalProps } from "./prompt-props";
 import { PromptLayer } from "./PromptLayer";
+import { useHomeCopy } from "../dashboards/shared/home-lang";
 
-export function QuickSurveyGateModal({ visible, lang, onClose, onGoProfile }: QuickSurveyGateModalProps) {
-  const copy = HOME_COPY[lang];
+export function QuickSurveyGateModal({ visible, onClose, onGoProfile }: QuickSurveyGateModalProps) {
+  const copy = useHomeCopy();
   return (
     <PromptLayer visible={visible} onBackdrop={onClose} onBack={onClose} testID="home.surveyGate">
       <View style={tw`items-center rounded-3xl bg-white px-6 pb-5 pt-7`}>

@@ -2,7 +2,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { Pressable, Text, View } from "react-native";
-import { pickLang } from "@/core/i18n/lang";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { Button } from "@/ui/Button";
 import { COLORS } from "@/ui/theme/colors";
@@ -14,9 +13,10 @@ import { HomeAvatar } from "../dashboards/shared/HomeAvatar";
 import type { PromptProps } from "./prompt-props";
 import { REVIEW_PROMPT_COPY } from "./review-copy";
 import { useReviewLoad } from "./use-review-load";
+import { useHomeLang } from "../dashboards/shared/home-lang";
 
-export function ReviewPromptSheet({ enabled, lang }: PromptProps) {
-  const copy = REVIEW_PROMPT_COPY[pickLang(lang)];
+export function ReviewPromptSheet({ enabled }: PromptProps) {
+  const copy = REVIEW_PROMPT_COPY[useHomeLang()];
   const { entry, finish } = useReviewLoad("guest", enabled, fetchGuestPendingReviews);
   const name = entry?.hostNickname ?? copy.hostFallback;
 

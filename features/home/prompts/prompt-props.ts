@@ -1,13 +1,11 @@
-// The props the home screens hand the prompts and gates.
-import type { ViewerLang } from "@/core/i18n/lang";
+// The props the home screens hand the prompts and gates; their texts follow the dashboard's language.
 
-export type PromptProps = { enabled: boolean; lang: ViewerLang };
+export type PromptProps = { enabled: boolean };
 
 export type QuickSurveyGateModalProps = {
   visible: boolean;
-  lang: ViewerLang;
   onClose: () => void;
   onGoProfile: () => void;
 };
 
-export type GuestProfileModalProps = { userId: string | null; lang: ViewerLang; onClose: () => void };
+export type GuestProfileModalProps = { userId: string | null; onClose: () => void };

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, type ReactElement } from "react";
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -10,6 +9,7 @@ import { sectionsOf, type AvailableSort, type ParticipationItem } from "./partic
 import { ParticipationRow } from "./ParticipationRow";
 import { ParticipationSheet } from "./ParticipationSheet";
 import { useParticipation } from "./use-participation";
+import { useExperiencesLang } from "../tab/experiences-lang";
 
 type Entry =
   | { kind: "head"; key: string; text: string }
@@ -21,7 +21,8 @@ type Entry =
 const keyOf = (e: Entry) => e.key;
 
 /** Curated experiences the host can join, with the host's requests and published ones above. */
-export function ExperienceParticipationTab({ lang, header }: { lang: ViewerLang; header: ReactElement }) {
+export function ExperienceParticipationTab({ header }: { header: ReactElement }) {
+  const lang = useExperiencesLang();
   const t = PARTICIPATION_COPY[lang];
   const p = useParticipation(lang);
   const { items, sort, setSort, open } = p;
@@ -95,7 +96,6 @@ export function ExperienceParticipationTab({ lang, header }: { lang: ViewerLang;
       />
       <ParticipationSheet
         item={p.item}
-        lang={lang}
         sheet={p.sheet}
         inFlight={p.inFlight}
         onDraft={p.onDraft}

@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import { Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
@@ -11,12 +10,12 @@ import { tw } from "@/ui/theme/tw";
 import { INTRO_SAMPLES, PARTICIPATION_COPY } from "./participation-copy";
 import { INTRO_MAX, introLongEnough, isJoined, joinHint, sheetMeta, type ParticipationItem } from "./participation-logic";
 import { Button } from "@/ui/Button";
+import { useExperiencesLang } from "../tab/experiences-lang";
 
 export type SheetState = { draft: string; saved: boolean; moderated: boolean; error: string | null };
 
 type Props = {
   item: ParticipationItem | null;
-  lang: ViewerLang;
   sheet: SheetState;
   inFlight: boolean;
   onDraft: (text: string) => void;
@@ -68,7 +67,8 @@ function ActionButton({
   );
 }
 
-export function ParticipationSheet({ item, lang, sheet, inFlight, onDraft, onClose, onJoin, onSave, onLeave }: Props) {
+export function ParticipationSheet({ item, sheet, inFlight, onDraft, onClose, onJoin, onSave, onLeave }: Props) {
+  const lang = useExperiencesLang();
   const t = PARTICIPATION_COPY[lang];
   const sample = useRotatingSample(item !== null);
   const picture = item ? optimizedImageUrl(item.image, 1080, 72) : null;

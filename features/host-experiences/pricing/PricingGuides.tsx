@@ -4,7 +4,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { ExperiencesCopy } from "../tab/experiences-copy";
+import { EXPERIENCES_COPY } from "../tab/experiences-copy";
+import { useExperiencesLang } from "../tab/experiences-lang";
 
 export function CollapsibleGuide({
   title,
@@ -42,7 +43,8 @@ function Dot({ tone }: { tone: "mint" | "lav" | "peach" }) {
   );
 }
 
-export function FeeGuide({ t }: { t: ExperiencesCopy }) {
+export function FeeGuide() {
+  const t = EXPERIENCES_COPY[useExperiencesLang()];
   return (
     <CollapsibleGuide title={t.feeGuideTitle} testID="pricing.guide.fee">
       {[t.feeGuideP1, t.feeGuideP2, t.feeGuideP3].map((p) => (
@@ -102,7 +104,8 @@ function PlanBlock({
   );
 }
 
-export function PlanGuide({ t }: { t: ExperiencesCopy }) {
+export function PlanGuide() {
+  const t = EXPERIENCES_COPY[useExperiencesLang()];
   return (
     <CollapsibleGuide title={t.planGuideTitle} testID="pricing.guide.plan">
       <PlanBlock

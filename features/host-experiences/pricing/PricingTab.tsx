@@ -6,7 +6,6 @@ import {
   DEFAULT_EXTRA_PER_HOUR_KRW,
   type ExperienceType,
 } from "@/core/money/pricing";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { showGlobalToast } from "@/core/shell/toast";
 import { showAlert } from "@/platform/dialog";
@@ -22,8 +21,9 @@ import { PricingSection } from "./PricingSection";
 import { formatPrice, type PricingState } from "./pricing-logic";
 import { useLeaveGuard } from "./use-leave-guard";
 import { usePricing } from "./use-pricing";
+import { useExperiencesLang } from "../tab/experiences-lang";
 
-type Props = { lang: ViewerLang; refreshing: boolean; onRefresh: () => void };
+type Props = { refreshing: boolean; onRefresh: () => void };
 
 const CAMPUS_EXTRA = {
   guest_led: formatPrice(DEFAULT_EXTRA_PER_HOUR_KRW.guest_led),
@@ -53,7 +53,8 @@ function usePlanHandlers(
 }
 
 /** The host's plan prices: both plans' switches, group totals and extra-hour prices. */
-export function PricingTab({ lang, refreshing, onRefresh }: Props) {
+export function PricingTab({ refreshing, onRefresh }: Props) {
+  const lang = useExperiencesLang();
   const t = EXPERIENCES_COPY[lang];
   const pricing = usePricing();
   const { state, phase, saving, dirty } = pricing;
@@ -152,8 +153,8 @@ export function PricingTab({ lang, refreshing, onRefresh }: Props) {
             <Text style={tw`mt-1 text-xs text-ink-2`}>{t.campusNoticeBody}</Text>
           </View>
         ) : null}
-        <FeeGuide t={t} />
-        <PlanGuide t={t} />
+        <FeeGuide />
+        <PlanGuide />
         {section("guest_led", guest, t.guestPlanTitle, t.guestPlanDesc)}
         {section("host_suggested", host, t.hostCurationTitle, t.hostCurationDesc)}
         <View style={tw`mx-4 mt-4`}>

@@ -17,6 +17,7 @@ import { ExperienceParticipationTab } from "../participation/ExperienceParticipa
 import { PricingTab } from "../pricing/PricingTab";
 import { EXPERIENCES_COPY } from "./experiences-copy";
 import { homeHref } from "@/features/home/contract";
+import { ExperiencesLangProvider } from "./experiences-lang";
 
 function CardsHead() {
   return (
@@ -83,19 +84,21 @@ export function ExperiencesScreen() {
   const t = EXPERIENCES_COPY[lang];
 
   return (
-    <View testID="experiences.screen" style={[tw`flex-1 bg-paper`, { paddingTop: insets.top }]}>
-      <BrandedHeader />
-      <SubTabs
-        tabs={[{ label: t.tabParticipation }, { label: t.tabPricing }]}
-        active={tab}
-        onChange={onTab}
-        testID="experiences.tab"
-      />
-      {tab === 0 ? (
-        <ExperienceParticipationTab lang={lang} header={cardsHead} />
-      ) : (
-        <PricingTab lang={lang} refreshing={refreshing} onRefresh={onRefresh} />
-      )}
-    </View>
+    <ExperiencesLangProvider lang={lang}>
+      <View testID="experiences.screen" style={[tw`flex-1 bg-paper`, { paddingTop: insets.top }]}>
+        <BrandedHeader />
+        <SubTabs
+          tabs={[{ label: t.tabParticipation }, { label: t.tabPricing }]}
+          active={tab}
+          onChange={onTab}
+          testID="experiences.tab"
+        />
+        {tab === 0 ? (
+          <ExperienceParticipationTab header={cardsHead} />
+        ) : (
+          <PricingTab refreshing={refreshing} onRefresh={onRefresh} />
+        )}
+      </View>
+    </ExperiencesLangProvider>
   );
 }

@@ -84,7 +84,7 @@ export function CancelReasonSheet({ visible, busy = false, onClose, onSubmit, on
           {title ?? copy.sheetTitle}
         </Text>
         <Text style={tw`mt-1 text-xs text-muted`}>{copy.sheetSub}</Text>
-        <RefundBox preview={refundPreview} copy={copy} />
+        <RefundBox preview={refundPreview} />
         <View style={tw`mt-3`} accessibilityRole="radiogroup">
           {reasons.map(({ value, label }) => {
             const on = chosen === value;

@@ -2,8 +2,9 @@ import type { ReactNode } from "react";
 import { Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { CancelCopy } from "./cancel-copy";
+import { CANCEL_COPY } from "./cancel-copy";
 import { type RefundPreview, hasPendingClaim, policyLine, showsRefundBox, timeLeftText, wonText } from "./cancel-logic";
+import { useCopy } from "@/core/i18n/use-copy";
 
 function Row({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
   return (
@@ -17,7 +18,8 @@ function Row({ label, children, testID }: { label: string; children: ReactNode; 
 }
 
 /** What cancelling now would give back, and the state of a claim already filed. */
-export function RefundBox({ preview, copy }: { preview: RefundPreview | null | undefined; copy: CancelCopy }) {
+export function RefundBox({ preview }: { preview: RefundPreview | null | undefined }) {
+  const copy = useCopy(CANCEL_COPY);
   return (
     <>
       {showsRefundBox(preview) ? (

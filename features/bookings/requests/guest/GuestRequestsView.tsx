@@ -13,7 +13,7 @@ import { Toast } from "@/ui/Toast";
 import { MatchedCard } from "../matched/MatchedCard";
 import type { MatchRequest, RequestHost } from "../request-types";
 import { ReservationsTabBody } from "../reservations/ReservationsTabBody";
-import { GUEST_REQUESTS_COPY, type GuestRequestsCopy } from "./guest-requests-copy";
+import { GUEST_REQUESTS_COPY } from "./guest-requests-copy";
 import { GuestRequestCard } from "./GuestRequestCard";
 import { guestSections, hostRecordFor, matchesBadge } from "./guest-sections";
 import { PendingCard } from "./pending/PendingCard";
@@ -21,6 +21,7 @@ import { usePendingEdit } from "./pending/use-pending-edit";
 import { PendingHeader, SectionTitle } from "./PendingHeader";
 import { useGuestRequests } from "./use-guest-requests";
 import { discoverHref } from "@/features/listings/contract";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Item =
   | { key: string; kind: "title"; label: string }
@@ -32,7 +33,8 @@ type Item =
 
 const keyOf = (item: Item) => item.key;
 
-function EmptyMatches({ t }: { t: GuestRequestsCopy }) {
+function EmptyMatches() {
+  const t = useCopy(GUEST_REQUESTS_COPY);
   return (
     <View testID="guest.matches.empty" style={tw`mt-16 items-center px-8`}>
       <View style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach-pale`}>
@@ -103,10 +105,10 @@ export function GuestRequestsView() {
         case "past":
           return <GuestRequestCard req={item.req} />;
         case "empty":
-          return <EmptyMatches t={t} />;
+          return <EmptyMatches />;
       }
     },
-    [t, reload, propsFor],
+    [reload, propsFor],
   );
 
   const matchesCount = matchesBadge(sections);

@@ -32,8 +32,8 @@ export function HostRequestsView() {
   const onLostTap = useCallback(() => setToast({ text: t.toastLost, tone: "info" }), [t]);
   const closeProfile = useCallback(() => setProfileId(null), []);
   const renderItem: ListRenderItem<MatchRequest> = useCallback(
-    ({ item }) => <RequestCard req={item} t={t} onProfilePress={setProfileId} onLostTap={onLostTap} />,
-    [t, onLostTap],
+    ({ item }) => <RequestCard req={item} onProfilePress={setProfileId} onLostTap={onLostTap} />,
+    [onLostTap],
   );
   const tabs = useMemo(
     () => [

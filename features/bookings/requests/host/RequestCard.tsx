@@ -5,12 +5,12 @@ import { Badge } from "@/ui/Badge";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { MatchRequest } from "../request-types";
-import type { HostRequestsCopy } from "./host-requests-copy";
+import { HOST_REQUESTS_COPY } from "./host-requests-copy";
 import { statusLabel, statusTone } from "./request-status";
+import { useCopy } from "@/core/i18n/use-copy";
 
 type Props = {
   req: MatchRequest;
-  t: HostRequestsCopy;
   onProfilePress: (userId: string) => void;
   onLostTap: () => void;
 };
@@ -31,7 +31,8 @@ function Avatar({ photo, nickname }: { photo: string | null; nickname: string | 
 }
 
 /** One row of the host's history; a "lost" one is dimmed and explains itself instead of opening. */
-function RequestCardRow({ req, t, onProfilePress, onLostTap }: Props) {
+function RequestCardRow({ req, onProfilePress, onLostTap }: Props) {
+  const t = useCopy(HOST_REQUESTS_COPY);
   const lost = req.status === "lost";
   const guestId = req.guest?.id ?? null;
   const name = req.guest?.nickname || t.guestFallback;
@@ -75,7 +76,7 @@ function sameRow(a: Props, b: Props): boolean {
       a.req.guest?.id === b.req.guest?.id &&
       a.req.guest?.nickname === b.req.guest?.nickname &&
       a.req.guest?.photo === b.req.guest?.photo);
-  return same && a.t === b.t && a.onProfilePress === b.onProfilePress && a.onLostTap === b.onLostTap;
+  return same && a.onProfilePress === b.onProfilePress && a.onLostTap === b.onLostTap;
 }
 
 /** A refreshed reply redraws only the rows whose request shows something new. */

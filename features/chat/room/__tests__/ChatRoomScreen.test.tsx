@@ -131,6 +131,13 @@ describe("the room's layout", () => {
     expect(screen.getByText(/^편한 언어로 무엇이든 물어보세요/)).toBeTruthy();
   });
 
+  it("a host waiting for the guest's payment sees the lock in the thread's language", async () => {
+    const thread: ChatThread = { ...base, viewerRole: "host", viewerLang: "ko", bookingStatus: "pending_payment" };
+    jest.mocked(useChatRoom).mockReturnValue({ ...roomOf(thread), lang: "ko" });
+    await renderWithProviders(<ChatRoomScreen />);
+    expect(screen.getByTestId("chat.payGate")).toHaveTextContent(/게스트 결제 대기 중/);
+  });
+
   it("a quick reply sends its text at once and leaves the composer as it was", async () => {
     jest.mocked(useChatRoom).mockReturnValue(roomOf({ ...base, kind: "inquiry", inquiryStatus: "open", bookingStatus: null }));
     const { user } = await renderWithProviders(<ChatRoomScreen />);

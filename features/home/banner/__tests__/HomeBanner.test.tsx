@@ -4,7 +4,6 @@ import { openedPages, resetInAppBrowserFake } from "@/platform/in-app-browser/fa
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
 import { router, setScreenFocused } from "@/test-utils/router";
-import { HOME_COPY } from "../../dashboards/shared/home-copy";
 import type { QuickSurvey } from "../../dashboards/guest/guest-home-record";
 import { runningLoops } from "../banner-animation";
 import { homeBanners, newHostFaces } from "../banner-loaders";
@@ -33,7 +32,7 @@ async function show(banners: unknown[] | Error, quickSurvey: QuickSurvey | null 
     "GET /api/discover/new-hosts": json(200, { hosts: [] }),
   });
   const view = await renderWithProviders(
-    <HomeBanner copy={HOME_COPY.en} quickSurvey={quickSurvey} onOpenSurvey={onOpenSurvey} lang="en" />,
+    <HomeBanner quickSurvey={quickSurvey} onOpenSurvey={onOpenSurvey} />,
   );
   await act(async () => fireEvent(screen.getByTestId("home.banner"), "layout", { nativeEvent: { layout: { width: 390 } } }));
   return { ...view, fetched };
@@ -119,7 +118,7 @@ describe("HomeBanner", () => {
     const { rerender } = await show([banner("a", "#")], SURVEY);
     await act(async () => scrollTo(313 * 3));
     expect(dots()).toEqual([false, false, false, true]);
-    await act(async () => rerender(<HomeBanner copy={HOME_COPY.en} quickSurvey={null} onOpenSurvey={jest.fn()} lang="en" />));
+    await act(async () => rerender(<HomeBanner quickSurvey={null} onOpenSurvey={jest.fn()} />));
     expect(dots()).toEqual([false, false, true]);
   });
 });

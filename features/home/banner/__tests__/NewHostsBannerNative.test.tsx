@@ -31,7 +31,7 @@ describe("newHostsBannerSizes", () => {
 describe("NewHostsBannerNative", () => {
   async function show(reply: Response | Error) {
     stubFetch({ "GET /api/discover/new-hosts": reply });
-    const view = await renderWithProviders(<NewHostsBannerNative width={320} lang="en" />);
+    const view = await renderWithProviders(<NewHostsBannerNative width={320} />);
     await act(async () => undefined);
     return view;
   }

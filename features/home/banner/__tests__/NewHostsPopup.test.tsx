@@ -121,7 +121,7 @@ describe("NewHostsPopup", () => {
     const first = await renderWithProviders(
       <>
         <NewHostsPopup />
-        <NewHostsBannerNative width={320} lang="en" />
+        <NewHostsBannerNative width={320} />
       </>,
     );
     await act(async () => undefined);
@@ -129,7 +129,7 @@ describe("NewHostsPopup", () => {
     first.unmount();
 
     // The slide drawn after the popup's reply takes its faces from it.
-    await renderWithProviders(<NewHostsBannerNative width={320} lang="en" />);
+    await renderWithProviders(<NewHostsBannerNative width={320} />);
     await act(async () => undefined);
     expect(screen.getAllByTestId("home.banner.nhb.face")).toHaveLength(1);
     expect(fetched.count("GET", "/api/discover/new-hosts?countOnly=1")).toBe(1);

@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import { HOME_COPY } from "../../dashboards/shared/home-copy";
+import { HomeLangProvider } from "../../dashboards/shared/home-lang";
 import { runningLoops } from "../banner-animation";
 import { BannerImage } from "../BannerImage";
 import { BannerOverlay, SurveyOverlay } from "../BannerCaptions";
@@ -42,7 +43,7 @@ describe("SurveyOverlay", () => {
     [true, "Own title", null, HOME_COPY.en.quickSurveyDoneTitle, "EVENT"],
   ])("submitted %p with override %p and badge %p", async (submitted, titleOverride, badge, title, shownBadge) => {
     await renderWithProviders(
-      <SurveyOverlay copy={HOME_COPY.en} submitted={submitted} titleOverride={titleOverride} badge={badge} />,
+      <SurveyOverlay submitted={submitted} titleOverride={titleOverride} badge={badge} />,
     );
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(shownBadge)).toBeTruthy();
@@ -58,7 +59,7 @@ describe("OrbuOverlay", () => {
     [320, 18, 110, 100],
     [640, 36, 220, 200],
   ])("at width %p the first line is %p and the large flowers %p and %p", async (width, size, big, second) => {
-    const { UNSAFE_root } = await renderWithProviders(<OrbuOverlay lang="en" width={width} />);
+    const { UNSAFE_root } = await renderWithProviders(<OrbuOverlay width={width} />);
     expect(flat(screen.getByTestId("home.banner.orbu.line1")).fontSize).toBe(size);
     const svgWidths = UNSAFE_root.findAll((n) => n.props.viewBox === "0 0 100 100" && typeof n.type !== "string").map(
       (n) => n.props.width,
@@ -67,14 +68,22 @@ describe("OrbuOverlay", () => {
   });
 
   it("shows English in the default hand for a language it does not know", async () => {
-    await renderWithProviders(<OrbuOverlay lang={"fr" as never} width={320} />);
+    await renderWithProviders(
+      <HomeLangProvider lang={"fr" as never}>
+        <OrbuOverlay width={320} />
+      </HomeLangProvider>,
+    );
     expect(screen.getByText("Which travel")).toBeTruthy();
     expect(flat(screen.getByTestId("home.banner.orbu.line1")).fontFamily).toBe("OrbuGaeguBold");
   });
 
   it("stops every character's loop when the slide goes", async () => {
     const before = runningLoops();
-    const { unmount } = await renderWithProviders(<OrbuOverlay lang="ko" width={320} />);
+    const { unmount } = await renderWithProviders(
+      <HomeLangProvider lang="ko">
+        <OrbuOverlay width={320} />
+      </HomeLangProvider>,
+    );
     expect(runningLoops()).toBe(before + 5);
     unmount();
     expect(runningLoops()).toBe(before);

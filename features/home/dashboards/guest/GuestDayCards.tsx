@@ -2,22 +2,22 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { LivePulseDot } from "@/ui/LivePulseDot";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { LIVE_SOON_MS } from "../shared/dashboard-timing";
-import type { HomeTexts } from "../shared/home-copy";
 import { requestsHref } from "@/features/bookings/contract";
 import { liveHref } from "@/features/meeting/contract";
 import { startSpan, type TodayCard } from "./guest-home-logic";
 import type { UpcomingBooking } from "./guest-home-record";
 import { TODAY_SPAN_COPY } from "./today-span-copy";
+import { useHomeCopy, useHomeLang } from "../shared/home-lang";
 
-type LiveProps = { booking: UpcomingBooking; copy: HomeTexts; soon: boolean };
+type LiveProps = { booking: UpcomingBooking; soon: boolean };
 
-const LiveCard = memo(function LiveCard({ booking, copy, soon }: LiveProps) {
+const LiveCard = memo(function LiveCard({ booking, soon }: LiveProps) {
+  const copy = useHomeCopy();
   return (
     <Pressable
       testID={`home.guest.live.${booking.id}`}
@@ -44,19 +44,21 @@ const LiveCard = memo(function LiveCard({ booking, copy, soon }: LiveProps) {
   );
 });
 
-export function GuestLiveCards({ bookings, copy, now }: { bookings: UpcomingBooking[]; copy: HomeTexts; now: number }) {
+export function GuestLiveCards({ bookings, now }: { bookings: UpcomingBooking[]; now: number }) {
   return (
     <>
       {bookings.map((b) => (
-        <LiveCard key={b.id} booking={b} copy={copy} soon={b.liveFromMs !== null && now < b.liveFromMs + LIVE_SOON_MS} />
+        <LiveCard key={b.id} booking={b} soon={b.liveFromMs !== null && now < b.liveFromMs + LIVE_SOON_MS} />
       ))}
     </>
   );
 }
 
-type TodayProps = { card: TodayCard; copy: HomeTexts; lang: ViewerLang };
+type TodayProps = { card: TodayCard };
 
-export function GuestTodayCard({ card, copy, lang }: TodayProps) {
+export function GuestTodayCard({ card }: TodayProps) {
+  const lang = useHomeLang();
+  const copy = useHomeCopy();
   const { booking, start, leadMs } = card;
   const span = startSpan(leadMs);
   const status = leadMs <= 0 ? copy.guestTodayInProgress : copy.guestTodayStartsIn(TODAY_SPAN_COPY[lang][span.unit](span.count));

@@ -3,15 +3,16 @@ import { router } from "expo-router";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { OnboardStep } from "../shared/OnboardStep";
 import type { GuestOnboarding } from "./guest-home-record";
 import { guestProfileHref } from "@/features/mypage/contract";
 import { requestsHref } from "@/features/bookings/contract";
+import { useHomeCopy } from "../shared/home-lang";
 
-type Props = { copy: HomeTexts; onboarding: GuestOnboarding; onClose: () => void };
+type Props = { onboarding: GuestOnboarding; onClose: () => void };
 
-export function GuestFirstSteps({ copy, onboarding, onClose }: Props) {
+export function GuestFirstSteps({ onboarding, onClose }: Props) {
+  const copy = useHomeCopy();
   return (
     <View testID="home.guest.onboarding" style={[tw`mt-4 rounded-2xl bg-white p-4`, SHADOW.card]}>
       <View style={tw`flex-row items-center`}>

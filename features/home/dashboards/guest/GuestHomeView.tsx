@@ -25,6 +25,7 @@ import { GuestUpcoming } from "./GuestUpcoming";
 import { guestFirstName, liveBookings, surveyStep, todayCard } from "./guest-home-logic";
 import { useGuestHome } from "./use-guest-home";
 import { guestProfileHref } from "@/features/mypage/contract";
+import { HomeLangProvider } from "../shared/home-lang";
 
 const GUEST_ONBOARD_PREFIX = "vemo.guest.onboardDismissed.";
 
@@ -63,35 +64,37 @@ export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: b
   const onboarding = data?.onboarding;
 
   return (
-    <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="home.guest">
-      <BrandedHeader />
-      <ScrollView
-        testID="home.guest.scroll"
-        contentContainerStyle={[tw`px-4`, { paddingBottom: TAB_BAR_BOTTOM_PAD }]}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor={COLORS.peach} />}
-      >
-        <GuestGreeting copy={copy} firstName={guestFirstName(data, user, copy)} photo={data?.photo || user?.photo || null} />
-        <HomeBanner copy={copy} quickSurvey={survey} onOpenSurvey={openQuickSurvey} lang={lang} />
-        {onboarding && !onboarding.hasActiveMatch && !flag.dismissed ? (
-          <GuestFirstSteps copy={copy} onboarding={onboarding} onClose={flag.dismiss} />
-        ) : null}
-        {spinner ? <ActivityIndicator testID="home.guest.loading" color={COLORS.peach} style={tw`mt-8`} /> : null}
-        {!spinner && live.length > 0 ? <GuestLiveCards bookings={live} copy={copy} now={now} /> : null}
-        {!spinner && today ? <GuestTodayCard card={today} copy={copy} lang={lang} /> : null}
-        {spinner ? null : <GuestGuideCard copy={copy} lang={lang} />}
-        {!spinner && data?.weather ? <GuestWeatherCard copy={copy} weather={data.weather} /> : null}
-        {home.error ? (
-          <Text testID="home.guest.error" style={tw`mt-3 text-xs text-peach-ink`}>
-            {home.error}
-          </Text>
-        ) : null}
-        {!spinner && data ? <GuestReservations copy={copy} data={data} /> : null}
-        {!spinner && data && data.upcoming.length > 0 ? <GuestUpcoming copy={copy} upcoming={data.upcoming} /> : null}
-      </ScrollView>
-      <GuestSupportBubble />
-      <PushNotifPrompt enabled={data !== null} lang={lang} />
-      <ReviewPromptSheet enabled={data !== null && !suppressPrompts} lang={lang} />
-      <QuickSurveyGateModal visible={gateVisible} lang={lang} onClose={closeGate} onGoProfile={goProfile} />
-    </SafeAreaView>
+    <HomeLangProvider lang={lang}>
+      <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="home.guest">
+        <BrandedHeader />
+        <ScrollView
+          testID="home.guest.scroll"
+          contentContainerStyle={[tw`px-4`, { paddingBottom: TAB_BAR_BOTTOM_PAD }]}
+          refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor={COLORS.peach} />}
+        >
+          <GuestGreeting firstName={guestFirstName(data, user, copy)} photo={data?.photo || user?.photo || null} />
+          <HomeBanner quickSurvey={survey} onOpenSurvey={openQuickSurvey} />
+          {onboarding && !onboarding.hasActiveMatch && !flag.dismissed ? (
+            <GuestFirstSteps onboarding={onboarding} onClose={flag.dismiss} />
+          ) : null}
+          {spinner ? <ActivityIndicator testID="home.guest.loading" color={COLORS.peach} style={tw`mt-8`} /> : null}
+          {!spinner && live.length > 0 ? <GuestLiveCards bookings={live} now={now} /> : null}
+          {!spinner && today ? <GuestTodayCard card={today} /> : null}
+          {spinner ? null : <GuestGuideCard />}
+          {!spinner && data?.weather ? <GuestWeatherCard weather={data.weather} /> : null}
+          {home.error ? (
+            <Text testID="home.guest.error" style={tw`mt-3 text-xs text-peach-ink`}>
+              {home.error}
+            </Text>
+          ) : null}
+          {!spinner && data ? <GuestReservations data={data} /> : null}
+          {!spinner && data && data.upcoming.length > 0 ? <GuestUpcoming upcoming={data.upcoming} /> : null}
+        </ScrollView>
+        <GuestSupportBubble />
+        <PushNotifPrompt enabled={data !== null} />
+        <ReviewPromptSheet enabled={data !== null && !suppressPrompts} />
+        <QuickSurveyGateModal visible={gateVisible} onClose={closeGate} onGoProfile={goProfile} />
+      </SafeAreaView>
+    </HomeLangProvider>
   );
 }

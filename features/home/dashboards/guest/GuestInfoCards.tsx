@@ -1,14 +1,13 @@
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { API_BASE_URL } from "@/core/config";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { openExternalUrl } from "@/platform/open-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { weatherEmoji } from "../shared/home-functions";
 import type { WeatherNow } from "./guest-home-record";
+import { useHomeCopy, useHomeLang } from "../shared/home-lang";
 
 // A public forecast page for central Seoul (37.57, 126.98).
 const SEOUL_WEATHER_URL = "https://weather.com/weather/today/l/37.57,126.98";
@@ -17,7 +16,9 @@ function openOutside(url: string) {
   openExternalUrl(url).catch(() => {});
 }
 
-export function GuestGuideCard({ copy, lang }: { copy: HomeTexts; lang: ViewerLang }) {
+export function GuestGuideCard() {
+  const lang = useHomeLang();
+  const copy = useHomeCopy();
   return (
     <Pressable
       testID="home.guest.guide"
@@ -36,7 +37,8 @@ export function GuestGuideCard({ copy, lang }: { copy: HomeTexts; lang: ViewerLa
   );
 }
 
-export function GuestWeatherCard({ copy, weather }: { copy: HomeTexts; weather: WeatherNow }) {
+export function GuestWeatherCard({ weather }: { weather: WeatherNow }) {
+  const copy = useHomeCopy();
   return (
     <Pressable
       testID="home.guest.weather"

@@ -5,7 +5,6 @@ import { track } from "@/core/shell/analytics";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
 import { requestsHref } from "@/features/bookings/contract";
@@ -14,6 +13,7 @@ import { distinctPendingHosts, needsPayment, pendingPaymentHosts, reservationsCa
 import type { GuestHome, MatchedHost, PendingHost } from "./guest-home-record";
 import { chatListHref, chatRoomHref } from "@/features/chat/contract";
 import { Button } from "@/ui/Button";
+import { useHomeCopy } from "../shared/home-lang";
 
 const STACK_MAX = 3;
 const openRequests = () => router.push(requestsHref());
@@ -57,7 +57,8 @@ function FaceStack({
   );
 }
 
-function PaymentStackCard({ copy, hosts }: { copy: HomeTexts; hosts: MatchedHost[] }) {
+function PaymentStackCard({ hosts }: { hosts: MatchedHost[] }) {
+  const copy = useHomeCopy();
   const faces = hosts.slice(0, STACK_MAX).map((h) => ({ key: h.vemoId, photo: h.photo, name: h.name }));
   return (
     <Pressable
@@ -79,7 +80,8 @@ function PaymentStackCard({ copy, hosts }: { copy: HomeTexts; hosts: MatchedHost
   );
 }
 
-function CurrentHostCard({ copy, host }: { copy: HomeTexts; host: MatchedHost }) {
+function CurrentHostCard({ host }: { host: MatchedHost }) {
+  const copy = useHomeCopy();
   const pay = needsPayment(host);
   const openListing = () => {
     track("host_card_tapped", { vemo_id: host.vemoId, source: "recommendations", matched: true });
@@ -119,7 +121,8 @@ function CurrentHostCard({ copy, host }: { copy: HomeTexts; host: MatchedHost })
   );
 }
 
-function PendingCard({ copy, hosts, pendingCount }: { copy: HomeTexts; hosts: PendingHost[]; pendingCount: number }) {
+function PendingCard({ hosts, pendingCount }: { hosts: PendingHost[]; pendingCount: number }) {
+  const copy = useHomeCopy();
   const faces = hosts.slice(0, STACK_MAX).map((h) => ({ key: h.vemoId, photo: h.photo, name: h.name }));
   return (
     <Pressable
@@ -146,7 +149,8 @@ function PendingCard({ copy, hosts, pendingCount }: { copy: HomeTexts; hosts: Pe
   );
 }
 
-export function GuestReservations({ copy, data }: { copy: HomeTexts; data: GuestHome }) {
+export function GuestReservations({ data }: { data: GuestHome }) {
+  const copy = useHomeCopy();
   const kind = reservationsCard(data);
   if (!kind) return null;
   return (
@@ -157,10 +161,10 @@ export function GuestReservations({ copy, data }: { copy: HomeTexts; data: Guest
         link={copy.hostViewAll}
         onLink={openRequests}
       />
-      {kind === "stack" ? <PaymentStackCard copy={copy} hosts={pendingPaymentHosts(data.matched)} /> : null}
-      {kind === "current" ? <CurrentHostCard copy={copy} host={data.matched[0]} /> : null}
+      {kind === "stack" ? <PaymentStackCard hosts={pendingPaymentHosts(data.matched)} /> : null}
+      {kind === "current" ? <CurrentHostCard host={data.matched[0]} /> : null}
       {kind === "pending" ? (
-        <PendingCard copy={copy} hosts={distinctPendingHosts(data.pendingHosts)} pendingCount={data.pendingCount} />
+        <PendingCard hosts={distinctPendingHosts(data.pendingHosts)} pendingCount={data.pendingCount} />
       ) : null}
     </View>
   );

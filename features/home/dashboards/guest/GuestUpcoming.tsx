@@ -3,18 +3,19 @@ import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { formatBookingDate } from "../shared/home-functions";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
 import { requestsHref } from "@/features/bookings/contract";
 import { listingHref } from "@/features/listings/contract";
 import type { UpcomingBooking } from "./guest-home-record";
+import { useHomeCopy } from "../shared/home-lang";
 
 const ROWS = 3;
 const openReservations = () => router.push(requestsHref("reservations"));
 
-const UpcomingRow = memo(function UpcomingRow({ booking, copy }: { booking: UpcomingBooking; copy: HomeTexts }) {
+const UpcomingRow = memo(function UpcomingRow({ booking }: { booking: UpcomingBooking }) {
+  const copy = useHomeCopy();
   return (
     <Pressable
       testID={`home.guest.upcoming.${booking.id}`}
@@ -43,7 +44,8 @@ const UpcomingRow = memo(function UpcomingRow({ booking, copy }: { booking: Upco
   );
 });
 
-export function GuestUpcoming({ copy, upcoming }: { copy: HomeTexts; upcoming: UpcomingBooking[] }) {
+export function GuestUpcoming({ upcoming }: { upcoming: UpcomingBooking[] }) {
+  const copy = useHomeCopy();
   return (
     <View testID="home.guest.upcoming">
       <HomeSectionHeading
@@ -53,7 +55,7 @@ export function GuestUpcoming({ copy, upcoming }: { copy: HomeTexts; upcoming: U
         onLink={openReservations}
       />
       {upcoming.slice(0, ROWS).map((b) => (
-        <UpcomingRow key={b.id} booking={b} copy={copy} />
+        <UpcomingRow key={b.id} booking={b} />
       ))}
     </View>
   );

@@ -4,13 +4,13 @@ import { router } from "expo-router";
 import { formatPreferredSchedule } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { parseTimeBlocks } from "../shared/home-functions";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
 import type { MatchedGuest } from "./host-home-record";
 import { scheduleHref } from "@/features/bookings/contract";
 import { chatRoomHref } from "@/features/chat/contract";
+import { useHomeCopy } from "../shared/home-lang";
 
 /** The guest's first preferred block, else the preferred date, else nothing. */
 function comingUpWhen(guest: MatchedGuest): string | null {
@@ -20,9 +20,10 @@ function comingUpWhen(guest: MatchedGuest): string | null {
   return null;
 }
 
-type RowProps = { guest: MatchedGuest; index: number; copy: HomeTexts; onProfile: (userId: string) => void };
+type RowProps = { guest: MatchedGuest; index: number; onProfile: (userId: string) => void };
 
-const ComingUpRow = memo(function ComingUpRow({ guest, index, copy, onProfile }: RowProps) {
+const ComingUpRow = memo(function ComingUpRow({ guest, index, onProfile }: RowProps) {
+  const copy = useHomeCopy();
   const when = comingUpWhen(guest);
   const threadId = guest.threadId;
   return (
@@ -59,9 +60,10 @@ const ComingUpRow = memo(function ComingUpRow({ guest, index, copy, onProfile }:
   );
 });
 
-type Props = { copy: HomeTexts; guests: MatchedGuest[]; onProfile: (userId: string) => void };
+type Props = { guests: MatchedGuest[]; onProfile: (userId: string) => void };
 
-export function HostComingUp({ copy, guests, onProfile }: Props) {
+export function HostComingUp({ guests, onProfile }: Props) {
+  const copy = useHomeCopy();
   return (
     <View testID="home.host.upcoming">
       <HomeSectionHeading
@@ -71,7 +73,7 @@ export function HostComingUp({ copy, guests, onProfile }: Props) {
         onLink={() => router.push(scheduleHref("bookings"))}
       />
       {guests.map((g, i) => (
-        <ComingUpRow key={`${g.userId}:${g.bookingId ?? i}`} guest={g} index={i} copy={copy} onProfile={onProfile} />
+        <ComingUpRow key={`${g.userId}:${g.bookingId ?? i}`} guest={g} index={i} onProfile={onProfile} />
       ))}
     </View>
   );

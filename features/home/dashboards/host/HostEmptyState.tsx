@@ -4,10 +4,11 @@ import { router } from "expo-router";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { hostProfileHref } from "@/features/host-account/contract";
+import { useHomeCopy } from "../shared/home-lang";
 
-export function HostEmptyState({ copy, ready }: { copy: HomeTexts; ready: boolean }) {
+export function HostEmptyState({ ready }: { ready: boolean }) {
+  const copy = useHomeCopy();
   return (
     <View testID="home.host.empty" style={tw`mt-8 items-center px-6`}>
       <View style={tw`h-14 w-14 items-center justify-center rounded-full bg-peach-pale`}>

@@ -4,13 +4,13 @@ import { router } from "expo-router";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { groupDigits, ratingText } from "./host-home-logic";
 import type { HostHome } from "./host-home-record";
 import { chatListHref } from "@/features/chat/contract";
 import { scheduleHref } from "@/features/bookings/contract";
 import { reviewsHref } from "@/features/mypage/contract";
 import { experiencesHref } from "@/features/host-experiences/contract";
+import { useHomeCopy } from "../shared/home-lang";
 
 type TileProps = { value: string; label: string; onPress?: () => void; testID: string };
 
@@ -47,9 +47,10 @@ export function SummaryCard({ value, label, onPress, testID }: TileProps) {
   );
 }
 
-type Props = { copy: HomeTexts; data: HostHome };
+type Props = { data: HostHome };
 
-export function HostSummaryTiles({ copy, data }: Props) {
+export function HostSummaryTiles({ data }: Props) {
+  const copy = useHomeCopy();
   return (
     <View style={tw`-mx-1 mt-4 flex-row`}>
       <SummaryCard
@@ -74,7 +75,8 @@ export function HostSummaryTiles({ copy, data }: Props) {
   );
 }
 
-export function HostViewsLine({ copy, data }: Props) {
+export function HostViewsLine({ data }: Props) {
+  const copy = useHomeCopy();
   const views = data.profileViews;
   const text =
     views && views.total > 0
@@ -88,7 +90,8 @@ export function HostViewsLine({ copy, data }: Props) {
   );
 }
 
-export function HostPriceLine({ copy, data }: Props) {
+export function HostPriceLine({ data }: Props) {
+  const copy = useHomeCopy();
   const pricing = data.pricingContext;
   const avg = pricing ? groupDigits(pricing.bookedAvgKrw) : "";
   const mine = pricing?.myOnePersonKrw;

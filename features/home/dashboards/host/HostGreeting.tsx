@@ -2,13 +2,14 @@ import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { mypageHref } from "@/features/mypage/contract";
+import { useHomeCopy } from "../shared/home-lang";
 
-type Props = { copy: HomeTexts; firstName: string; photo: string | null; sub: string | null };
+type Props = { firstName: string; photo: string | null; sub: string | null };
 
-export function HostGreeting({ copy, firstName, photo, sub }: Props) {
+export function HostGreeting({ firstName, photo, sub }: Props) {
+  const copy = useHomeCopy();
   return (
     <View style={tw`flex-row items-center pt-4`}>
       <View style={tw`flex-1`}>

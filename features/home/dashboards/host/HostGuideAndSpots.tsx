@@ -8,8 +8,8 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { VemoGradient } from "@/ui/VemoGradient";
-import type { HomeTexts } from "../shared/home-copy";
 import { spotsHref } from "@/features/meeting/contract";
+import { useHomeCopy } from "../shared/home-lang";
 
 function Row({ icon, title, sub }: { icon: ComponentProps<typeof Ionicons>["name"]; title: string; sub: string }) {
   return (
@@ -27,7 +27,8 @@ function Row({ icon, title, sub }: { icon: ComponentProps<typeof Ionicons>["name
 }
 
 /** The host guide opens in the in-app browser; a page that fails to open is let go. */
-export function HostGuideBanner({ copy }: { copy: HomeTexts }) {
+export function HostGuideBanner() {
+  const copy = useHomeCopy();
   const open = () => {
     openInAppBrowser(`${API_BASE_URL}/host-guidebook/index.html`).catch(() => {});
   };
@@ -46,7 +47,8 @@ export function HostGuideBanner({ copy }: { copy: HomeTexts }) {
   );
 }
 
-export function SpotPicksCard({ copy }: { copy: HomeTexts }) {
+export function SpotPicksCard() {
+  const copy = useHomeCopy();
   return (
     <Pressable
       testID="home.host.spots"

@@ -23,6 +23,7 @@ import { HostReviews } from "./HostReviews";
 import { HostTipsCard } from "./HostTipsCard";
 import { hasActivity, hostFirstName, profileReady, showOnboarding, splitMatchedGuests } from "./host-home-logic";
 import { useHostHome } from "./use-host-home";
+import { HomeLangProvider } from "../shared/home-lang";
 
 const FADE_MS = 180;
 
@@ -49,54 +50,56 @@ export function HostHomeView() {
   const tips = data?.profileTips;
 
   return (
-    <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="home.host">
-      <BrandedHeader />
-      <ScrollView
-        testID="home.host.scroll"
-        contentContainerStyle={[tw`px-4`, { paddingBottom: TAB_BAR_BOTTOM_PAD }]}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor={COLORS.peach} />}
-      >
-        <HostGreeting
-          copy={copy}
-          firstName={firstName}
-          photo={photo}
-          sub={loading ? null : activity ? copy.hostSubActivity : copy.hostSubQuiet}
-        />
-        {home.error ? (
-          <Text testID="home.host.error" style={tw`mt-2 text-xs text-peach-ink`}>
-            {home.error}
-          </Text>
-        ) : null}
-        {!ready || !data ? (
-          <ActivityIndicator testID="home.host.loading" color={COLORS.peach} style={tw`mt-10`} />
-        ) : (
-          <Animated.View style={{ opacity }} testID="home.host.content">
-            {data.onboarding && showOnboarding(data, flag.dismissed) ? (
-              <HostOnboardCard copy={copy} onboarding={data.onboarding} onClose={flag.dismiss} />
-            ) : null}
-            {tips && tips.tipKeys.length > 0 ? (
-              <HostTipsCard copy={copy} percent={tips.percent} tipCount={tips.tipKeys.length} />
-            ) : null}
-            <HostGuideBanner copy={copy} />
-            {user?.isTestAccount === true ? <SpotPicksCard copy={copy} /> : null}
-            <HostSummaryTiles copy={copy} data={data} />
-            <HostViewsLine copy={copy} data={data} />
-            <HostPriceLine copy={copy} data={data} />
-            {data.recentPending.length > 0 ? (
-              <HostRequestRows copy={copy} requests={data.recentPending} pendingCount={data.pendingCount} />
-            ) : null}
-            {live.length > 0 ? <HostLiveCards guests={live} now={now} /> : null}
-            {comingUp.length > 0 ? <HostComingUp copy={copy} guests={comingUp} onProfile={setSelectedGuest} /> : null}
-            {data.reviews.length > 0 ? <HostReviews copy={copy} reviews={data.reviews} onProfile={setSelectedGuest} /> : null}
-            {!activity && data.reviews.length === 0 && !loading ? (
-              <HostEmptyState copy={copy} ready={profileReady(data)} />
-            ) : null}
-          </Animated.View>
-        )}
-      </ScrollView>
-      <HostSupportBubble />
-      <GuestProfileModal userId={selectedGuest} lang={home.lang} onClose={closeProfile} />
-      <HostGuestReviewSheet enabled={data !== null} lang={home.lang} />
-    </SafeAreaView>
+    <HomeLangProvider lang={home.lang}>
+      <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="home.host">
+        <BrandedHeader />
+        <ScrollView
+          testID="home.host.scroll"
+          contentContainerStyle={[tw`px-4`, { paddingBottom: TAB_BAR_BOTTOM_PAD }]}
+          refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} tintColor={COLORS.peach} />}
+        >
+          <HostGreeting
+         
+            firstName={firstName}
+            photo={photo}
+            sub={loading ? null : activity ? copy.hostSubActivity : copy.hostSubQuiet}
+          />
+          {home.error ? (
+            <Text testID="home.host.error" style={tw`mt-2 text-xs text-peach-ink`}>
+              {home.error}
+            </Text>
+          ) : null}
+          {!ready || !data ? (
+            <ActivityIndicator testID="home.host.loading" color={COLORS.peach} style={tw`mt-10`} />
+          ) : (
+            <Animated.View style={{ opacity }} testID="home.host.content">
+              {data.onboarding && showOnboarding(data, flag.dismissed) ? (
+                <HostOnboardCard onboarding={data.onboarding} onClose={flag.dismiss} />
+              ) : null}
+              {tips && tips.tipKeys.length > 0 ? (
+                <HostTipsCard percent={tips.percent} tipCount={tips.tipKeys.length} />
+              ) : null}
+              <HostGuideBanner />
+              {user?.isTestAccount === true ? <SpotPicksCard /> : null}
+              <HostSummaryTiles data={data} />
+              <HostViewsLine data={data} />
+              <HostPriceLine data={data} />
+              {data.recentPending.length > 0 ? (
+                <HostRequestRows requests={data.recentPending} pendingCount={data.pendingCount} />
+              ) : null}
+              {live.length > 0 ? <HostLiveCards guests={live} now={now} /> : null}
+              {comingUp.length > 0 ? <HostComingUp guests={comingUp} onProfile={setSelectedGuest} /> : null}
+              {data.reviews.length > 0 ? <HostReviews reviews={data.reviews} onProfile={setSelectedGuest} /> : null}
+              {!activity && data.reviews.length === 0 && !loading ? (
+                <HostEmptyState ready={profileReady(data)} />
+              ) : null}
+            </Animated.View>
+          )}
+        </ScrollView>
+        <HostSupportBubble />
+        <GuestProfileModal userId={selectedGuest} onClose={closeProfile} />
+        <HostGuestReviewSheet enabled={data !== null} />
+      </SafeAreaView>
+    </HomeLangProvider>
   );
 }

@@ -5,16 +5,17 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { OnboardStep } from "../shared/OnboardStep";
 import type { HostHome } from "./host-home-record";
 import { hostProfileHref } from "@/features/host-account/contract";
 import { scheduleHref } from "@/features/bookings/contract";
 import { experiencesHref } from "@/features/host-experiences/contract";
+import { useHomeCopy } from "../shared/home-lang";
 
-type Props = { copy: HomeTexts; onboarding: NonNullable<HostHome["onboarding"]>; onClose: () => void };
+type Props = { onboarding: NonNullable<HostHome["onboarding"]>; onClose: () => void };
 
-export function HostOnboardCard({ copy, onboarding, onClose }: Props) {
+export function HostOnboardCard({ onboarding, onClose }: Props) {
+  const copy = useHomeCopy();
   return (
     <View testID="home.host.onboarding" style={[tw`mt-4 rounded-2xl bg-white p-4`, SHADOW.card]}>
       <View style={tw`flex-row items-center`}>

@@ -3,17 +3,18 @@ import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { timeAgoLang } from "../shared/home-functions";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
 import { requestsHref } from "@/features/bookings/contract";
 import { requestWords } from "./host-home-logic";
 import type { PendingRequestSummary } from "./host-home-record";
+import { useHomeCopy } from "../shared/home-lang";
 
 const openRequests = () => router.push(requestsHref());
 
-const RequestRow = memo(function RequestRow({ request, copy }: { request: PendingRequestSummary; copy: HomeTexts }) {
+const RequestRow = memo(function RequestRow({ request }: { request: PendingRequestSummary }) {
+  const copy = useHomeCopy();
   return (
     <Pressable
       testID={`home.host.request.${request.id}`}
@@ -39,9 +40,10 @@ const RequestRow = memo(function RequestRow({ request, copy }: { request: Pendin
   );
 });
 
-type Props = { copy: HomeTexts; requests: PendingRequestSummary[]; pendingCount: number };
+type Props = { requests: PendingRequestSummary[]; pendingCount: number };
 
-export function HostRequestRows({ copy, requests, pendingCount }: Props) {
+export function HostRequestRows({ requests, pendingCount }: Props) {
+  const copy = useHomeCopy();
   return (
     <View testID="home.host.requests">
       <HomeSectionHeading
@@ -51,7 +53,7 @@ export function HostRequestRows({ copy, requests, pendingCount }: Props) {
         onLink={openRequests}
       />
       {requests.map((r) => (
-        <RequestRow key={r.id} request={r} copy={copy} />
+        <RequestRow key={r.id} request={r} />
       ))}
     </View>
   );

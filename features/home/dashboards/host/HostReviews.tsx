@@ -7,9 +7,9 @@ import { type Review } from "@/core/records/review-record";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { HomeAvatar } from "../shared/HomeAvatar";
 import { HomeSectionHeading } from "../shared/HomeSectionHeading";
+import { useHomeCopy } from "../shared/home-lang";
 
 const STARS = [0, 1, 2, 3, 4];
 const openReviews = () => router.push(reviewsHref());
@@ -58,9 +58,10 @@ const ReviewRow = memo(function ReviewRow({ review, onProfile }: RowProps) {
   );
 });
 
-type Props = { copy: HomeTexts; reviews: Review[]; onProfile: (userId: string) => void };
+type Props = { reviews: Review[]; onProfile: (userId: string) => void };
 
-export function HostReviews({ copy, reviews, onProfile }: Props) {
+export function HostReviews({ reviews, onProfile }: Props) {
+  const copy = useHomeCopy();
   return (
     <View testID="home.host.reviews">
       <HomeSectionHeading

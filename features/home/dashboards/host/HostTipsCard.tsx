@@ -4,13 +4,14 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { GAUGE_COLORS } from "@/ui/theme/gauge-colors";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
-import type { HomeTexts } from "../shared/home-copy";
 import { profileGaugeColor } from "../shared/home-functions";
 import { hostTipsHref } from "@/features/host-account/contract";
+import { useHomeCopy } from "../shared/home-lang";
 
-type Props = { copy: HomeTexts; percent: number; tipCount: number };
+type Props = { percent: number; tipCount: number };
 
-export function HostTipsCard({ copy, percent, tipCount }: Props) {
+export function HostTipsCard({ percent, tipCount }: Props) {
+  const copy = useHomeCopy();
   const width = `${Math.min(100, Math.max(0, percent))}%` as const;
   return (
     <View testID="home.host.tips" style={[tw`mt-4 rounded-2xl bg-white p-4`, SHADOW.card]}>

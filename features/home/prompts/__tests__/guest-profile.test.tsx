@@ -38,9 +38,9 @@ it("a second guest tapped before the first profile arrives shows only the second
     "GET /api/me/guest/u%2F1": () => new Promise<Response>((resolve) => (answerFirst = resolve)),
     "GET /api/me/guest/u2": json(200, profile("Second", { languages: ["English"], city: "Seoul", nationality: "US" })),
   });
-  const view = await renderWithProviders(<GuestProfileModal userId="u/1" lang="en" onClose={jest.fn()} />);
+  const view = await renderWithProviders(<GuestProfileModal userId="u/1" onClose={jest.fn()} />);
   expect(screen.getByTestId("home.guestProfile.loading")).toBeTruthy();
-  view.rerender(<GuestProfileModal userId="u2" lang="en" onClose={jest.fn()} />);
+  view.rerender(<GuestProfileModal userId="u2" onClose={jest.fn()} />);
   await flush();
   answerFirst(json(200, profile("First")));
   await flush();
@@ -54,7 +54,7 @@ it("a second guest tapped before the first profile arrives shows only the second
 it("a 403 shows only the error text and Close", async () => {
   stubFetch({ "GET /api/me/guest/u1": json(403, { error: "FORBIDDEN" }) });
   const onClose = jest.fn();
-  await renderWithProviders(<GuestProfileModal userId="u1" lang="en" onClose={onClose} />);
+  await renderWithProviders(<GuestProfileModal userId="u1" onClose={onClose} />);
   await flush();
   expect(screen.getByTestId("home.guestProfile.error")).toHaveTextContent("Profile not available");
   expect(screen.queryByTestId("home.guestProfile.name")).toBeNull();
@@ -65,7 +65,7 @@ it("a 403 shows only the error text and Close", async () => {
 it("the survey gate closes from the backdrop and leads to the profile from its button", async () => {
   const onClose = jest.fn();
   const onGoProfile = jest.fn();
-  await renderWithProviders(<QuickSurveyGateModal visible lang="en" onClose={onClose} onGoProfile={onGoProfile} />);
+  await renderWithProviders(<QuickSurveyGateModal visible onClose={onClose} onGoProfile={onGoProfile} />);
   fireEvent.press(screen.getByTestId("home.surveyGate.backdrop"));
   fireEvent.press(screen.getByText("Complete my profile"));
   expect([onClose.mock.calls.length, onGoProfile.mock.calls.length]).toEqual([1, 1]);

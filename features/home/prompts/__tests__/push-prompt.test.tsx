@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 it.each([["granted"], ["denied"], [null]] as const)("never shows while the permission is %p", async (answer) => {
   status.mockResolvedValue(answer);
-  await renderWithProviders(<PushNotifPrompt enabled lang="en" />);
+  await renderWithProviders(<PushNotifPrompt enabled />);
   await flush();
   expect(screen.queryByTestId("home.pushPrompt")).toBeNull();
 });
@@ -48,16 +48,16 @@ it.each([["granted"], ["denied"], [null]] as const)("never shows while the permi
 it("a check abandoned when enabled turns false shows nothing", async () => {
   let answer: (value: "undetermined") => void = () => {};
   status.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const view = await renderWithProviders(<PushNotifPrompt enabled lang="en" />);
+  const view = await renderWithProviders(<PushNotifPrompt enabled />);
   await flush();
-  view.rerender(<PushNotifPrompt enabled={false} lang="en" />);
+  view.rerender(<PushNotifPrompt enabled={false} />);
   answer("undetermined");
   await flush();
   expect(screen.queryByTestId("home.pushPrompt")).toBeNull();
 });
 
 it("Maybe later stores the snooze time and hides; the next check within the week asks nothing", async () => {
-  const view = await renderWithProviders(<PushNotifPrompt enabled lang="en" />);
+  const view = await renderWithProviders(<PushNotifPrompt enabled />);
   await flush();
   expect(screen.getByText("Get notified?")).toBeTruthy();
   fireEvent.press(screen.getByTestId("home.pushPrompt.later"));
@@ -66,7 +66,7 @@ it("Maybe later stores the snooze time and hides; the next check within the week
   expect(Math.abs(Number(await secure.getItem(PUSH_SNOOZE_KEY)) - Date.now())).toBeLessThan(5000);
   view.unmount();
   status.mockClear();
-  await renderWithProviders(<PushNotifPrompt enabled lang="en" />);
+  await renderWithProviders(<PushNotifPrompt enabled />);
   await flush();
   expect(status).not.toHaveBeenCalled();
 });
@@ -76,7 +76,7 @@ it.each([
   ["failing with an error", null, () => register.mockRejectedValue(new Error("set-up"))],
 ])("allow with the registration %s hides the prompt and stores %p", async (_name, stored, arrange) => {
   arrange();
-  await renderWithProviders(<PushNotifPrompt enabled lang="en" />);
+  await renderWithProviders(<PushNotifPrompt enabled />);
   await flush();
   fireEvent.press(screen.getByTestId("home.pushPrompt.allow"));
   fireEvent.press(screen.getByTestId("home.pushPrompt.allow"));

@@ -28,7 +28,7 @@ beforeEach(async () => {
 it("every pending booking already dismissed: no sheet, and the lock stays free", async () => {
   await kv.setItem(GUEST_KEY, JSON.stringify(["b1"]));
   stubFetch({ "GET /api/guest/reviews": json(200, { pending: [{ bookingId: "b1" }] }) });
-  await renderWithProviders(<ReviewPromptSheet enabled lang="en" />);
+  await renderWithProviders(<ReviewPromptSheet enabled />);
   await flush();
   expect(screen.queryByTestId("home.review.guest.content")).toBeNull();
   expect(acquireReviewSheet("host")).toBe(true);
@@ -37,7 +37,7 @@ it("every pending booking already dismissed: no sheet, and the lock stays free",
 it("a guest sheet that ends its load while the host holds the lock shows nothing and leaves it", async () => {
   acquireReviewSheet("host");
   stubFetch({ "GET /api/guest/reviews": json(200, { pending: [{ bookingId: "b1" }] }) });
-  await renderWithProviders(<ReviewPromptSheet enabled lang="en" />);
+  await renderWithProviders(<ReviewPromptSheet enabled />);
   await flush();
   expect(screen.queryByTestId("home.review.guest.content")).toBeNull();
   expect(acquireReviewSheet("guest")).toBe(false);
@@ -51,15 +51,15 @@ it("a load abandoned when enabled turns false changes nothing; the next load sho
       json(200, { pending: [{ bookingId: "b 2" }] }),
     ],
   });
-  const view = await renderWithProviders(<ReviewPromptSheet enabled lang="en" />);
-  view.rerender(<ReviewPromptSheet enabled={false} lang="en" />);
+  const view = await renderWithProviders(<ReviewPromptSheet enabled />);
+  view.rerender(<ReviewPromptSheet enabled={false} />);
   answer(json(200, { pending: [{ bookingId: "b1", hostNickname: "Mina" }] }));
   await flush();
   expect(screen.queryByTestId("home.review.guest.content")).toBeNull();
   expect(acquireReviewSheet("host")).toBe(true);
   releaseReviewSheet("host");
 
-  view.rerender(<ReviewPromptSheet enabled lang="en" />);
+  view.rerender(<ReviewPromptSheet enabled />);
   await flush();
   expect(screen.getByText("your host")).toBeTruthy();
   expect(screen.getByText("Y")).toBeTruthy();
@@ -72,7 +72,7 @@ it("a load abandoned when enabled turns false changes nothing; the next load sho
 
 it("removal frees the lock", async () => {
   stubFetch({ "GET /api/host/guest-review": json(200, { pending: [{ bookingId: "h1", guestName: "Emily" }] }) });
-  const view = await renderWithProviders(<HostGuestReviewSheet enabled lang="en" />);
+  const view = await renderWithProviders(<HostGuestReviewSheet enabled />);
   await flush();
   expect(screen.getByText("Emily")).toBeTruthy();
   expect(acquireReviewSheet("guest")).toBe(false);
@@ -87,7 +87,7 @@ it("a failed rating keeps the stars and can be sent again at once; success toast
     "GET /api/host/guest-review": json(200, { pending: [{ bookingId: "h1", guestName: "Emily" }, { bookingId: "h2" }] }),
     "POST /api/host/guest-review": [json(500, { error: "BOOM" }), json(200, { ok: true })],
   });
-  await renderWithProviders(<HostGuestReviewSheet enabled lang="en" />);
+  await renderWithProviders(<HostGuestReviewSheet enabled />);
   await flush();
   expect(screen.getByTestId("home.review.host.save")).toBeDisabled();
   fireEvent.press(screen.getByTestId("home.review.host.star.4"));
@@ -116,7 +116,7 @@ it("closing while the rating is sent closes at once; the send still ends with it
     "GET /api/host/guest-review": json(200, { pending: [{ bookingId: "h1" }] }),
     "POST /api/host/guest-review": () => new Promise<Response>((resolve) => (answer = resolve)),
   });
-  await renderWithProviders(<HostGuestReviewSheet enabled lang="en" />);
+  await renderWithProviders(<HostGuestReviewSheet enabled />);
   await flush();
   fireEvent.press(screen.getByTestId("home.review.host.star.2"));
   fireEvent.press(screen.getByTestId("home.review.host.save"));

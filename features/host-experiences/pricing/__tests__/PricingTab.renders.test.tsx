@@ -20,7 +20,7 @@ jest.mock("../PricingSection", () => {
 
 it("redraws only the plan card being typed in", async () => {
   stubFetch({ "GET /api/me/vemo-profile": json(200, { pricing: { guestLedEnabled: true, hostSuggestedEnabled: true } }) });
-  await renderWithProviders(<PricingTab lang="en" refreshing={false} onRefresh={() => {}} />, { session: false });
+  await renderWithProviders(<PricingTab refreshing={false} onRefresh={() => {}} />, { session: false });
   await screen.findByTestId("pricing.save");
   for (const key of Object.keys(mockRenders)) mockRenders[key] = 0;
   fireEvent.changeText(screen.getByTestId("pricing.guest_led.price.1"), "65000");

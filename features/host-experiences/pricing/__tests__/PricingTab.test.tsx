@@ -40,7 +40,7 @@ async function renderTab(replies: Parameters<typeof stubFetch>[0] = {}) {
     "POST /api/me/vemo-profile": json(200, { ok: true }),
     ...replies,
   });
-  const view = await renderWithProviders(<PricingTab lang="en" refreshing={false} onRefresh={() => {}} />, { session: false });
+  const view = await renderWithProviders(<PricingTab refreshing={false} onRefresh={() => {}} />, { session: false });
   await screen.findByTestId("pricing.save");
   return { ...view, fetch };
 }
@@ -124,7 +124,7 @@ describe("PricingTab", () => {
 
   it("allows no save after a failed load until the retry succeeds", async () => {
     stubFetch({ "GET /api/me/vemo-profile": [json(500, { error: "SERVER_ERROR" }), json(200, STORED)] });
-    await renderWithProviders(<PricingTab lang="en" refreshing={false} onRefresh={() => {}} />, { session: false });
+    await renderWithProviders(<PricingTab refreshing={false} onRefresh={() => {}} />, { session: false });
     expect(await screen.findByText("Couldn't load your prices.")).toBeTruthy();
     expect(screen.queryByTestId("pricing.save")).toBeNull();
     fireEvent.press(screen.getByTestId("pricing.retry"));
@@ -134,7 +134,7 @@ describe("PricingTab", () => {
 
   it("shows campus hosts fixed prices and no save", async () => {
     stubFetch({ "GET /api/me/vemo-profile": json(200, { pricing: { vemoCampus: true, guestLedEnabled: false } }) });
-    await renderWithProviders(<PricingTab lang="en" refreshing={false} onRefresh={() => {}} />, { session: false });
+    await renderWithProviders(<PricingTab refreshing={false} onRefresh={() => {}} />, { session: false });
     await screen.findByTestId("pricing.fixed");
     expect(screen.queryByTestId("pricing.save")).toBeNull();
     expect(screen.getByTestId("pricing.guest_led.price.1").props.value).toBe("60,000");
@@ -145,7 +145,7 @@ describe("PricingTab", () => {
   it("drops a reply that arrives after the tab is gone", async () => {
     let answer: (r: Response) => void = () => {};
     stubFetch({ "GET /api/me/vemo-profile": () => new Promise<Response>((resolve) => (answer = resolve)) });
-    const view = await renderWithProviders(<PricingTab lang="en" refreshing={false} onRefresh={() => {}} />, { session: false });
+    const view = await renderWithProviders(<PricingTab refreshing={false} onRefresh={() => {}} />, { session: false });
     view.unmount();
     await act(async () => answer(json(200, STORED)));
     expect(checkUnsavedGuard(() => {})).toBe(false);

@@ -56,6 +56,13 @@ describe("ExperiencesScreen", () => {
     expect(screen.getByText("Pricing")).toBeTruthy();
   });
 
+  it("the sub-tabs speak the list reply's language, not the viewer's profile", async () => {
+    setRoute({ pathname: "/experiences", params: { tab: "pricing" } });
+    await mount("host", { "GET /api/me/experiences": json(200, { experiences: [], viewerLang: "ja" }) });
+    expect(await screen.findByText("ベモ活動費ガイド")).toBeTruthy();
+    expect(screen.queryByText("호스트 활동비 안내")).toBeNull();
+  });
+
   it("asks before leaving the pricing sub-tab with unsaved edits, and switches when the host leaves", async () => {
     setRoute({ pathname: "/experiences", params: { tab: "pricing" } });
     await mount();

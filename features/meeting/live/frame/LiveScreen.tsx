@@ -74,7 +74,6 @@ export function LiveScreen() {
       ) : null}
       <LiveTabBar
         role={role}
-        copy={copy}
         selected={tab}
         stopCount={run.routeStops.length}
         photoCount={photos.staged.length + photos.sent.length}
@@ -84,16 +83,15 @@ export function LiveScreen() {
       <KeyboardAvoidingView style={tw`flex-1 border-t border-line`} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4 pb-10`} testID={`live.pane.${tab}`}>
           {tab === "route" ? <CourseTab run={run} active={active} hasThread={threadId !== null} course={course} /> : null}
-          {tab === "translate" ? <TranslateTab role={role} copy={copy} tr={tr} /> : null}
-          {tab === "photo" ? <PhotoTab photos={photos} copy={copy} hasBooking={frame.bookingId !== null} /> : null}
-          {tab === "sos" ? <SosTab copy={copy} /> : null}
+          {tab === "translate" ? <TranslateTab role={role} tr={tr} /> : null}
+          {tab === "photo" ? <PhotoTab photos={photos} hasBooking={frame.bookingId !== null} /> : null}
+          {tab === "sos" ? <SosTab /> : null}
           {tab === "receipt" ? <ReceiptTab receipts={receipts} hasThread={threadId !== null} /> : null}
           {tab === "pay" && extend.failed ? <LiveLoadFailed testID="live.pay.failed" role={role} onRetry={extend.retry} /> : null}
           {tab === "pay" && !extend.failed ? (
             <PayTab
               requests={extend.requests}
               role={role}
-              copy={copy}
               busyIds={extend.busyIds}
               onDecline={extend.declineExtend}
             />

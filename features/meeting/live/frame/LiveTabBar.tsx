@@ -4,12 +4,11 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { LiveCopy } from "../live-copy";
 import { tabsFor, type LiveRole, type LiveTabKey } from "./live-tabs";
+import { useLiveCopy } from "../use-live-copy";
 
 type Props = {
   role: LiveRole;
-  copy: LiveCopy;
   selected: LiveTabKey;
   stopCount: number;
   photoCount: number;
@@ -19,13 +18,13 @@ type Props = {
 
 export const LiveTabBar = memo(function LiveTabBar({
   role,
-  copy,
   selected,
   stopCount,
   photoCount,
   pendingCount,
   onSelect,
 }: Props) {
+  const copy = useLiveCopy();
   return (
     <View style={tw`flex-row border-b border-line bg-white`}>
       {tabsFor(role).map((tab) => {

@@ -2,12 +2,11 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useLocalSearchParams } from "expo-router";
 import { useAuth } from "@/core/session/session";
-import { useViewerLang } from "@/core/i18n/viewer";
-import { LIVE_COPY } from "../live-copy";
 import { askAction } from "./action-dialog";
 import { endTimer, IDLE_TIMER, pauseTimer, startTimer } from "./live-run-logic";
 import { firstTab, liveStorageKey, queryText, tabForRole, type LiveRole, type LiveTabKey } from "./live-tabs";
 import { useLiveRun } from "./use-live-run";
+import { useLiveCopy } from "../use-live-copy";
 
 export function useLiveFrame() {
   const params = useLocalSearchParams<{ bookingId?: string; threadId?: string; tab?: string }>();
@@ -18,8 +17,7 @@ export function useLiveFrame() {
   // Host-only loads wait for the user record, so a guest never asks for the host's lists.
   const userKnown = status !== "loading";
   const knownHost = userKnown && user?.role !== "guest";
-  const lang = useViewerLang();
-  const copy = role === "host" ? LIVE_COPY.ko : (LIVE_COPY[lang] ?? LIVE_COPY.ko);
+  const copy = useLiveCopy();
   const storageKey = liveStorageKey(bookingId, threadId);
   const { run, restored, update } = useLiveRun(storageKey, bookingId !== null);
 

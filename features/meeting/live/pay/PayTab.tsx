@@ -7,15 +7,14 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { ExtendRequest } from "../../model/live-records";
-import type { LiveCopy } from "../live-copy";
 import type { LiveRole } from "../frame/live-tabs";
 import { orderedRequests, payAmount, payTitle } from "./pay-logic";
 import { expensePayHref } from "@/features/bookings/contract";
+import { useLiveCopy } from "../use-live-copy";
 
 type Props = {
   requests: readonly ExtendRequest[];
   role: LiveRole;
-  copy: LiveCopy;
   busyIds: ReadonlySet<string>;
   onDecline: (messageId: string) => void;
 };
@@ -52,7 +51,8 @@ function ActionButton({
   );
 }
 
-export const PayTab = memo(function PayTab({ requests, role, copy, busyIds, onDecline }: Props) {
+export const PayTab = memo(function PayTab({ requests, role, busyIds, onDecline }: Props) {
+  const copy = useLiveCopy();
   if (requests.length === 0) {
     return (
       <View testID="live.pay.empty" style={tw`items-center py-10`}>

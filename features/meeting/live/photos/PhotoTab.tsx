@@ -8,10 +8,10 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { LiveLoadFailed } from "../frame/LiveLoadFailed";
-import type { LiveCopy } from "../live-copy";
 import type { LivePhotos, SentPhoto } from "./use-live-photos";
+import { useLiveCopy } from "../use-live-copy";
 
-type Props = { photos: LivePhotos; copy: LiveCopy; hasBooking: boolean };
+type Props = { photos: LivePhotos; hasBooking: boolean };
 
 function Square({ uri, onRemove, testID }: { uri: string; onRemove?: () => void; testID: string }) {
   return (
@@ -86,7 +86,8 @@ function SmallButton({
   );
 }
 
-export const PhotoTab = memo(function PhotoTab({ photos, copy, hasBooking }: Props) {
+export const PhotoTab = memo(function PhotoTab({ photos, hasBooking }: Props) {
+  const copy = useLiveCopy();
   const { staged, sent, sending, side } = photos;
   const received = sent.filter((p) => p.uploadedBy !== side);
   const mine = sent.filter((p) => p.uploadedBy === side);

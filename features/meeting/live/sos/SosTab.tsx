@@ -7,7 +7,7 @@ import { openExternalUrl } from "@/platform/open-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { LiveCopy } from "../live-copy";
+import { useLiveCopy } from "../use-live-copy";
 
 export const EMERGENCY_CONTACTS = [
   { key: "vemoCS", number: SUPPORT_PHONE, icon: "headset-outline" },
@@ -20,7 +20,8 @@ export function telAddress(number: string): string {
   return `tel:${number.replace(/-/g, "")}`;
 }
 
-export const SosTab = memo(function SosTab({ copy }: { copy: LiveCopy }) {
+export const SosTab = memo(function SosTab() {
+  const copy = useLiveCopy();
   return (
     <View>
       <Text style={[tw`text-lead text-ink`, fontWeight("bold")]}>{copy.sosHeading}</Text>

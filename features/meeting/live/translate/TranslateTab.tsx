@@ -5,14 +5,15 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { LiveCopy } from "../live-copy";
 import type { LiveRole } from "../frame/live-tabs";
 import { languagesFor, type LiveTranslate } from "./use-live-translate";
 import { Button } from "@/ui/Button";
+import { useLiveCopy } from "../use-live-copy";
 
-type Props = { role: LiveRole; copy: LiveCopy; tr: LiveTranslate };
+type Props = { role: LiveRole; tr: LiveTranslate };
 
-export const TranslateTab = memo(function TranslateTab({ role, copy, tr }: Props) {
+export const TranslateTab = memo(function TranslateTab({ role, tr }: Props) {
+  const copy = useLiveCopy();
   const disabled = tr.busy || !tr.input.trim();
   return (
     <View>

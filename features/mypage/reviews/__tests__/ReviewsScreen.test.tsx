@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { clearViewerLangCache } from "@/core/i18n/viewer";
 import { STORE_KEYS, setItem } from "@/core/service/storage";
@@ -197,8 +197,8 @@ describe("the guest's reviews", () => {
 });
 
 describe("ReviewThumb", () => {
-  it("shows the crossed-out picture without an address and after a failed load, which stays", () => {
-    const view = render(<ReviewThumb testID="thumb" uri="https://x.test/a.png" />);
+  it("shows the crossed-out picture without an address and after a failed load, which stays", async () => {
+    const view = await renderWithProviders(<ReviewThumb testID="thumb" uri="https://x.test/a.png" />, { session: false });
     fireEvent(view.getByTestId("thumb"), "error");
     expect(view.getByTestId("thumb.missing")).toBeTruthy();
     view.rerender(<ReviewThumb testID="thumb" uri="https://x.test/a.png" />);

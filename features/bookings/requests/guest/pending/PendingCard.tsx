@@ -1,12 +1,11 @@
 import { Image, Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
 import type { ExperienceType } from "@/core/money/pricing";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { GuestRequestsCopy } from "../guest-requests-copy";
+import { GUEST_REQUESTS_COPY, type GuestRequestsCopy } from "../guest-requests-copy";
 import type { PickerCopy } from "../picker/picker-copy";
 import { SchedulePanel } from "../picker/SchedulePanel";
 import { preferredTimeLabels, splitPreferredTimes } from "@/core/records/preferred-times";
@@ -17,6 +16,8 @@ import { ExpTypeInlineBadge } from "../../shared/ExpTypeInlineBadge";
 import { formatRequestDateTime } from "../../shared/request-dates";
 import { canSaveEdit } from "./pending-logic";
 import { Button } from "@/ui/Button";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useViewerLang } from "@/core/i18n/viewer";
 
 /** The guest requests' texts the card and its editor show. */
 export type PendingCardCopy = PickerCopy &
@@ -60,25 +61,13 @@ export type PendingCardProps = {
   setEditPickingStart: Setter<string | null>;
   editSubmitting: boolean;
   editError: string | null;
-  t: PendingCardCopy;
-  lang: ViewerLang;
 };
 
 const PLANS: readonly ExperienceType[] = ["guest_led", "host_suggested"];
 
-function Head({
-  req,
-  open,
-  t,
-  lang,
-  onPress,
-}: {
-  req: MatchRequest;
-  open: boolean;
-  t: PendingCardCopy;
-  lang: ViewerLang;
-  onPress: () => void;
-}) {
+function Head({ req, open, onPress }: { req: MatchRequest; open: boolean; onPress: () => void }) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
+  const lang = useViewerLang();
   const name = req.vemo?.name ?? "";
   const photo = optimizedImageUrl(absoluteUrl(req.vemo?.photo), 96, 60);
   const labels = preferredTimeLabels(req.message);
@@ -133,19 +122,9 @@ function Head({
   );
 }
 
-function Summary({
-  req,
-  t,
-  lang,
-  onEdit,
-  onWithdraw,
-}: {
-  req: MatchRequest;
-  t: PendingCardCopy;
-  lang: ViewerLang;
-  onEdit: () => void;
-  onWithdraw: () => void;
-}) {
+function Summary({ req, onEdit, onWithdraw }: { req: MatchRequest; onEdit: () => void; onWithdraw: () => void }) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
+  const lang = useViewerLang();
   const body = splitPreferredTimes(req.message).body.trim();
   return (
     <View style={tw`mt-3`}>
@@ -183,7 +162,9 @@ function Summary({
 }
 
 function Editor(props: PendingCardProps & { host: RequestHost }) {
-  const { req, host, t, lang, editType, setEditType, editMessage, setEditMessage, editBlocks, editSubmitting, editError } = props;
+  const { req, host, editType, setEditType, editMessage, setEditMessage, editBlocks, editSubmitting, editError } = props;
+  const t = useCopy(GUEST_REQUESTS_COPY);
+  const lang = useViewerLang();
   const plans = PLANS.filter((p) => (p === "guest_led" ? host.guestLedEnabled : host.hostSuggestedEnabled) !== false);
   const canSave = canSaveEdit(editMessage, editBlocks, editSubmitting);
   return (
@@ -244,7 +225,6 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
           errorText={editError}
           showSendButton={false}
           onSend={() => {}}
-          t={t}
           transparentBackground
         />
       </View>
@@ -270,16 +250,16 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
 
 /** A pending request: its summary, and once open, edit or withdraw. Holds no state of its own. */
 export function PendingCard(props: PendingCardProps) {
-  const { req, host, expanded, editing, t, lang } = props;
+  const { req, host, expanded, editing } = props;
   return (
     <View style={tw`mx-4 mb-3 rounded-2xl border border-line bg-white p-4`} testID={`guest.pending.${req.id}`}>
-      <Head req={req} open={expanded || editing} t={t} lang={lang} onPress={props.onToggleExpand} />
+      <Head req={req} open={expanded || editing} onPress={props.onToggleExpand} />
       {editing ? (
         host?.schedule ? (
           <Editor {...props} host={host} />
         ) : null
       ) : expanded ? (
-        <Summary req={req} t={t} lang={lang} onEdit={props.onStartEdit} onWithdraw={props.onCancelRequest} />
+        <Summary req={req} onEdit={props.onStartEdit} onWithdraw={props.onCancelRequest} />
       ) : null}
     </View>
   );

@@ -130,8 +130,6 @@ export function usePendingEdit({ t, lang, reload, showToast }: Options) {
     setEditPickingStart,
     editSubmitting,
     editError,
-    t,
-    lang,
   });
 
   return { expandedId, editingId, toggle, startEdit, stopEdit, save, withdraw, propsFor };

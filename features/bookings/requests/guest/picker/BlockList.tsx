@@ -5,9 +5,10 @@ import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { PreferredBlock } from "@/core/records/preferred-times";
-import type { PickerCopy } from "./picker-copy";
 import { blockRowText } from "./schedule-panel-logic";
 import { Button } from "@/ui/Button";
+import { useCopy } from "@/core/i18n/use-copy";
+import { GUEST_REQUESTS_COPY } from "../guest-requests-copy";
 
 type SendArea = {
   message: string;
@@ -18,10 +19,11 @@ type SendArea = {
   aboveSend?: ReactNode;
 };
 
-type Props = { blocks: readonly PreferredBlock[]; onRemove: (index: number) => void; send: SendArea | null; t: PickerCopy };
+type Props = { blocks: readonly PreferredBlock[]; onRemove: (index: number) => void; send: SendArea | null };
 
 /** The chosen blocks with their remove buttons, and the send area when the caller wants one. */
-export function BlockList({ blocks, onRemove, send, t }: Props) {
+export function BlockList({ blocks, onRemove, send }: Props) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
   const n = blocks.length;
   const sendDisabled = !send || send.submitting || send.message.trim() === "";
   return (

@@ -3,8 +3,9 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { PreferredBlock } from "@/core/records/preferred-times";
 import { type AvailabilityDay, SCHED_AM, SCHED_PM, type ScheduleHour } from "../../../schedule/availability-record";
-import type { PickerCopy } from "./picker-copy";
 import { DOW_LABELS, hourLabel, isHourInBlock } from "./schedule-panel-logic";
+import { useCopy } from "@/core/i18n/use-copy";
+import { GUEST_REQUESTS_COPY } from "../guest-requests-copy";
 
 type Props = {
   calDate: string;
@@ -14,7 +15,6 @@ type Props = {
   pickingStart: string | null;
   duration: number;
   onPickHour: (hour: ScheduleHour) => void;
-  t: PickerCopy;
 };
 
 type HourLook = "chosen" | "start" | "inRange" | "booked" | "open" | "faint";
@@ -74,7 +74,8 @@ function HourRow({
 }
 
 /** The picked day's hours in two rows, with the legend. */
-export function HourPicker({ calDate, day, offSchedule, blocks, pickingStart, duration, onPickHour, t }: Props) {
+export function HourPicker({ calDate, day, offSchedule, blocks, pickingStart, duration, onPickHour }: Props) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
   const start = pickingStart === null ? null : Number.parseInt(pickingStart, 10);
   const open = (h: ScheduleHour) => offSchedule || day?.hourSlots[h] === true;
   const booked = (h: ScheduleHour) => !offSchedule && isBooked(day, h);

@@ -9,9 +9,10 @@ import { shiftMonth } from "../../../schedule/month-rules";
 import { BlockList } from "./BlockList";
 import { HourPicker } from "./HourPicker";
 import { MonthGrid } from "./MonthGrid";
-import type { PickerCopy } from "./picker-copy";
 import { MIN_DURATION, canAddBlock, canStepMonth, deviceNow, durationHint, monthDays, shownMonth } from "./schedule-panel-logic";
 import { StartPanel } from "./StartPanel";
+import { useCopy } from "@/core/i18n/use-copy";
+import { GUEST_REQUESTS_COPY } from "../guest-requests-copy";
 
 type Setter<T> = (value: T) => void;
 
@@ -35,7 +36,6 @@ export type SchedulePanelProps = {
   onSend?: () => void;
   aboveSend?: ReactNode;
   belowPicker?: ReactNode;
-  t: PickerCopy;
   transparentBackground?: boolean;
 };
 
@@ -60,9 +60,9 @@ export function SchedulePanel({
   onSend = () => {},
   aboveSend,
   belowPicker,
-  t,
   transparentBackground = false,
 }: SchedulePanelProps) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
   const [duration, setDuration] = useState(MIN_DURATION);
   const now = deviceNow();
   const schedule = host?.schedule ?? null;
@@ -122,7 +122,6 @@ export function SchedulePanel({
           pickingStart={pickingStart}
           duration={duration}
           onPickHour={pickHour}
-          t={t}
         />
       ) : null}
       {showHours && start !== null ? (
@@ -134,7 +133,6 @@ export function SchedulePanel({
           onStep={(delta) => setDuration((d) => Math.max(1, d + delta))}
           onAdd={addBlock}
           onCancel={() => setPickingStart(null)}
-          t={t}
         />
       ) : null}
       {belowPicker}
@@ -143,7 +141,6 @@ export function SchedulePanel({
           blocks={blocks}
           onRemove={removeBlock}
           send={showSendButton ? { message, setMessage, submitting, errorText, onSend, aboveSend } : null}
-          t={t}
         />
       ) : null}
     </View>

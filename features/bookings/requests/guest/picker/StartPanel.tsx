@@ -1,8 +1,9 @@
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import type { PickerCopy } from "./picker-copy";
 import { Button } from "@/ui/Button";
+import { useCopy } from "@/core/i18n/use-copy";
+import { GUEST_REQUESTS_COPY } from "../guest-requests-copy";
 
 type Props = {
   start: number;
@@ -12,11 +13,11 @@ type Props = {
   onStep: (delta: -1 | 1) => void;
   onAdd: () => void;
   onCancel: () => void;
-  t: PickerCopy;
 };
 
 /** The picked start with its duration stepper, the hint and the add button. */
-export function StartPanel({ start, duration, hint, canAdd, onStep, onAdd, onCancel, t }: Props) {
+export function StartPanel({ start, duration, hint, canAdd, onStep, onAdd, onCancel }: Props) {
+  const t = useCopy(GUEST_REQUESTS_COPY);
   const stepper = (delta: -1 | 1) => (
     <Pressable
       testID={`picker.duration.${delta < 0 ? "minus" : "plus"}`}

@@ -26,6 +26,9 @@ const request = (id: string, extra: Partial<MatchRequest> = {}): MatchRequest =>
     ...extra,
   }) as MatchRequest;
 
+// The cards read the viewer's language themselves; these tests read English.
+jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en" }));
+
 const reload = jest.fn(async () => {});
 const showToast = jest.fn();
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
-import { GUEST_REQUESTS_COPY } from "../../guest-requests-copy";
+import type { ViewerLang } from "@/core/i18n/lang";
 import type { PreferredBlock } from "@/core/records/preferred-times";
 import type { AvailabilityMap } from "../../../../schedule/availability-record";
 import { SchedulePanel } from "../SchedulePanel";
@@ -14,9 +14,16 @@ const SCHEDULE: AvailabilityMap = {
   },
 };
 
+let mockLang: ViewerLang = "en";
+jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => mockLang }));
+
 let latestBlocks: PreferredBlock[] = [];
 
-function Harness({ initial = [], lang = "en" as const }: { initial?: PreferredBlock[]; lang?: "en" | "ko" }) {
+beforeEach(() => {
+  mockLang = "en";
+});
+
+function Harness({ initial = [] }: { initial?: PreferredBlock[] }) {
   const [viewMonth, setViewMonth] = useState<string | null>("2040-2");
   const [calDate, setCalDate] = useState<string | null>(null);
   const [pickingStart, setPickingStart] = useState<string | null>(null);
@@ -27,7 +34,6 @@ function Harness({ initial = [], lang = "en" as const }: { initial?: PreferredBl
     <SchedulePanel
       host={{ schedule: SCHEDULE }}
       {...{ viewMonth, setViewMonth, calDate, setCalDate, pickingStart, setPickingStart, blocks, setBlocks, message, setMessage }}
-      t={GUEST_REQUESTS_COPY[lang]}
     />
   );
 }
@@ -54,7 +60,8 @@ describe("SchedulePanel", () => {
   });
 
   it("a booked hour cannot be picked; Korean texts give the Korean minimum hint", async () => {
-    await renderWithProviders(<Harness lang="ko" />, { session: false });
+    mockLang = "ko";
+    await renderWithProviders(<Harness />, { session: false });
     fireEvent.press(screen.getByTestId("picker.day.2040-03-16"));
     expect(screen.getByTestId("picker.hour.14")).toBeDisabled();
     fireEvent.press(screen.getByTestId("picker.hour.13"));
