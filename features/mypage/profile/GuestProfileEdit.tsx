@@ -24,6 +24,7 @@ import { applyPickedDate, earliestPickableDay } from "./guest-profile-logic";
 import { Card, ErrorLine, Label } from "./GuestFormControls";
 import { useGuestProfile, type CardName } from "./use-guest-profile";
 import { couponsHref } from "@/features/mypage/contract";
+import { Button } from "@/ui/Button";
 
 /** The guest's own profile form, at "/me/profile-guest". */
 export function GuestProfileEdit() {
@@ -69,15 +70,15 @@ export function GuestProfileEdit() {
       ) : p.load === "failed" ? (
         <View testID="guestProfile.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
           <Text style={[tw`text-center text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{t.loadFailed}</Text>
-          <Pressable
+          <Button
             testID="guestProfile.retry"
-            accessibilityRole="button"
-            accessibilityLabel={COMMON_COPY[p.lang].retry}
+            label={COMMON_COPY[p.lang].retry}
             onPress={p.reload}
-            style={tw`mt-4 rounded-xl bg-ink px-5 py-2.5`}
-          >
-            <Text style={tw`text-white`}>{COMMON_COPY[p.lang].retry}</Text>
-          </Pressable>
+            variant="dark"
+            size="inline"
+            weight="regular"
+            style={tw`mt-4`}
+          />
         </View>
       ) : (
         <ScrollView

@@ -7,6 +7,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import { GUEST_LANGUAGE_OPTIONS } from "./guest-profile-logic";
+import { Button } from "@/ui/Button";
 
 type LanguageListProps = {
   visible: boolean;
@@ -65,15 +66,7 @@ export function CouponSheet({ visible, onView, onClose }: CouponProps) {
         </VemoGradient>
         <Text style={[tw`mt-3 text-center text-ink`, { fontSize: 18 }, fontWeight("bold")]}>{t.couponTitle}</Text>
         <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 13 }]}>{t.couponBody}</Text>
-        <Pressable
-          testID="guestProfile.coupon.view"
-          accessibilityRole="button"
-          accessibilityLabel={t.couponCta}
-          onPress={onView}
-          style={tw`mt-5 w-full items-center rounded-xl bg-peach py-3`}
-        >
-          <Text style={[tw`text-white`, fontWeight("bold")]}>{t.couponCta}</Text>
-        </Pressable>
+        <Button testID="guestProfile.coupon.view" label={t.couponCta} onPress={onView} size="sheet" style={tw`mt-5 w-full`} />
         <Pressable
           testID="guestProfile.coupon.done"
           accessibilityRole="button"

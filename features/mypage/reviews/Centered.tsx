@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useCopy } from "@/core/i18n/use-copy";
@@ -21,15 +21,15 @@ export function Centered({ title, body, backLabel, onRetry }: Props) {
         {body}
       </Text>
       {onRetry ? <Button testID="review.page.retry" label={retryLabel} onPress={onRetry} variant="dark" size="md" style={tw`mt-6`} /> : null}
-      <Pressable
+      <Button
         testID="review.page.back"
-        accessibilityRole="button"
-        accessibilityLabel={backLabel}
+        label={backLabel}
         onPress={() => router.back()}
-        style={tw`mt-6 rounded-full bg-ink px-6 py-3`}
-      >
-        <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("semibold")]}>{backLabel}</Text>
-      </Pressable>
+        variant="dark"
+        size="block"
+        weight="semibold"
+        style={tw`mt-6`}
+      />
     </View>
   );
 }

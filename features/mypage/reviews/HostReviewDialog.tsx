@@ -7,6 +7,7 @@ import type { Review } from "@/core/records/review-record";
 import { ReviewAvatar, StarRow } from "./ReviewAvatar";
 import { SolidStar } from "./ReviewStars";
 import { ReviewThumb } from "./ReviewThumb";
+import { Button } from "@/ui/Button";
 
 type Props = { review: Review | null; onClose: () => void };
 
@@ -23,15 +24,16 @@ export function HostReviewDialog({ review, onClose }: Props) {
         {/* Its own press handler, so a tap inside never reaches the backdrop. */}
         <Pressable testID="reviews.host.dialog" onPress={() => undefined} style={tw`w-full rounded-3xl bg-white p-5`}>
           {review ? <DialogBody review={review} /> : null}
-          <Pressable
+          <Button
             testID="reviews.host.dialog.close"
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
+            label="닫기"
             onPress={onClose}
-            style={tw`mt-5 items-center rounded-xl bg-ink py-3`}
-          >
-            <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("semibold")]}>닫기</Text>
-          </Pressable>
+            variant="dark"
+            size="sheet"
+            labelSize="subhead"
+            weight="semibold"
+            style={tw`mt-5`}
+          />
         </Pressable>
       </Pressable>
     </Modal>

@@ -8,6 +8,7 @@ import { getWithdrawalPreview, type WithdrawalPreview } from "../api";
 import { previewLines } from "./password-logic";
 import { SETTINGS_COPY } from "./settings-copy";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; onClose: () => void; onConfirm: () => void };
 
@@ -75,26 +76,25 @@ export function DeleteAccountDialog({ visible, onClose, onConfirm }: Props) {
               style={tw`mt-2 rounded-xl border border-line px-3 py-2.5 text-ink`}
             />
             <View style={tw`mt-4 flex-row`}>
-              <Pressable
+              <Button
                 testID="settings.deleteDialog.cancel"
-                accessibilityRole="button"
-                accessibilityLabel={t.cancel}
+                label={t.cancel}
                 onPress={onClose}
-                style={tw`mr-2 flex-1 items-center rounded-xl border border-line py-3`}
-              >
-                <Text style={tw`text-ink`}>{t.cancel}</Text>
-              </Pressable>
-              <Pressable
+                variant="outline"
+                size="sheet"
+                weight="regular"
+                style={tw`mr-2 flex-1`}
+              />
+              <Button
                 testID="settings.deleteDialog.delete"
-                accessibilityRole="button"
-                accessibilityLabel={t.deleteAccount}
-                accessibilityState={{ disabled: !armed }}
-                disabled={!armed}
+                label={t.deleteAccount}
                 onPress={onConfirm}
-                style={[tw`flex-1 items-center rounded-xl bg-danger py-3`, !armed && tw`opacity-40`]}
-              >
-                <Text style={[tw`text-white`, fontWeight("bold")]}>{t.deleteAccount}</Text>
-              </Pressable>
+                variant="destructive"
+                size="sheet"
+                disabled={!armed}
+                disabledOpacity={0.4}
+                style={tw`flex-1`}
+              />
             </View>
           </ScrollView>
         </Pressable>

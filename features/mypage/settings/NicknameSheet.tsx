@@ -1,11 +1,12 @@
 import { useEffect, useState } from "react";
-import { Pressable, Text, TextInput } from "react-native";
+import { Text, TextInput } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { SETTINGS_COPY } from "./settings-copy";
 import { SheetModal } from "./SettingsDialogs";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 type Props = {
   visible: boolean;
@@ -62,17 +63,15 @@ export function NicknameSheet({ visible, loaded, onSave, onClose }: Props) {
           {error}
         </Text>
       ) : null}
-      <Pressable
+      <Button
         testID="settings.nicknameSheet.save"
-        accessibilityRole="button"
+        label={saving ? t.saving : t.save}
         accessibilityLabel={t.save}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
         onPress={() => void save()}
-        style={[tw`mt-4 items-center rounded-xl bg-peach py-3`, disabled && tw`opacity-50`]}
-      >
-        <Text style={[tw`text-white`, fontWeight("bold")]}>{saving ? t.saving : t.save}</Text>
-      </Pressable>
+        size="sheet"
+        disabled={disabled}
+        style={tw`mt-4`}
+      />
     </SheetModal>
   );
 }

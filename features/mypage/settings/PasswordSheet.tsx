@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { PasswordInput } from "@/ui/PasswordInput";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -9,6 +9,7 @@ import { SETTINGS_COPY } from "./settings-copy";
 import { failureCode } from "./settings-logic";
 import { SheetModal } from "./SettingsDialogs";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; onClose: () => void; onChanged: () => void };
 type Field = "current" | "next" | "confirm";
@@ -86,17 +87,15 @@ export function PasswordSheet({ visible, onClose, onChanged }: Props) {
           {error}
         </Text>
       ) : null}
-      <Pressable
+      <Button
         testID="settings.password.save"
-        accessibilityRole="button"
+        label={saving ? t.saving : t.save}
         accessibilityLabel={t.save}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
         onPress={() => void submit()}
-        style={[tw`mt-4 items-center rounded-xl bg-peach py-3`, disabled && tw`opacity-50`]}
-      >
-        <Text style={[tw`text-white`, fontWeight("bold")]}>{saving ? t.saving : t.save}</Text>
-      </Pressable>
+        size="sheet"
+        disabled={disabled}
+        style={tw`mt-4`}
+      />
     </SheetModal>
   );
 }

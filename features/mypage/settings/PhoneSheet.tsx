@@ -13,6 +13,7 @@ import { minPhoneDigits, onlyDigits, PHONE_DIAL_CODES, type DialCode } from "./p
 import { SETTINGS_COPY } from "./settings-copy";
 import { failureCode } from "./settings-logic";
 import { ChoiceDialog, SheetModal } from "./SettingsDialogs";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; onClose: () => void; onSaved: (phone: string) => void };
 
@@ -80,17 +81,7 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
     </Text>
   ) : null;
   const button = (testID: string, label: string, disabled: boolean, onPress: () => void) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[tw`mt-4 items-center rounded-xl bg-peach py-3`, disabled && tw`opacity-50`]}
-    >
-      <Text style={[tw`text-white`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+    <Button testID={testID} label={label} onPress={onPress} size="sheet" disabled={disabled} style={tw`mt-4`} />
   );
 
   return (
