@@ -17,11 +17,11 @@ export const BlockRowItem = memo(function BlockRowItem({ row, busy, label, onUnb
         <View style={tw`h-12 w-12 rounded-full bg-mist`} />
       )}
       <View style={tw`ml-3 flex-1`}>
-        <Text numberOfLines={1} style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>
+        <Text numberOfLines={1} style={[tw`text-ink text-subhead`, fontWeight("bold")]}>
           {row.name}
         </Text>
         {row.reason ? (
-          <Text numberOfLines={1} style={[tw`mt-0.5 text-muted`, { fontSize: 12 }]}>
+          <Text numberOfLines={1} style={tw`mt-0.5 text-muted text-label`}>
             {row.reason}
           </Text>
         ) : null}
@@ -35,7 +35,7 @@ export const BlockRowItem = memo(function BlockRowItem({ row, busy, label, onUnb
         onPress={() => onUnblock(row)}
         style={tw.style("rounded-full border border-line px-3 py-1.5", busy && "opacity-40")}
       >
-        <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("semibold")]}>{label}</Text>
+        <Text style={[tw`text-ink text-body`, fontWeight("semibold")]}>{label}</Text>
       </Pressable>
     </View>
   );

@@ -69,7 +69,7 @@ export function GuestProfileEdit() {
         </View>
       ) : p.load === "failed" ? (
         <View testID="guestProfile.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
-          <Text style={[tw`text-center text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{t.loadFailed}</Text>
+          <Text style={[tw`text-center text-ink text-subhead`, fontWeight("bold")]}>{t.loadFailed}</Text>
           <Button
             testID="guestProfile.retry"
             label={COMMON_COPY[p.lang].retry}
@@ -100,7 +100,7 @@ export function GuestProfileEdit() {
                 <Image source={{ uri: photo }} style={{ width: 80, height: 80, borderRadius: 40 }} />
               ) : (
                 <View style={[tw`items-center justify-center bg-peach-soft`, { width: 80, height: 80, borderRadius: 40 }]}>
-                  <Text style={[tw`text-white`, { fontSize: 28 }, fontWeight("bold")]}>{initial}</Text>
+                  <Text style={[tw`text-white text-display`, fontWeight("bold")]}>{initial}</Text>
                 </View>
               )}
               <View
@@ -109,10 +109,10 @@ export function GuestProfileEdit() {
                   { right: 0, bottom: 0, width: 24, height: 24 },
                 ]}
               >
-                <Text style={[tw`text-white`, { fontSize: 12 }]}>✎</Text>
+                <Text style={tw`text-white text-label`}>✎</Text>
               </View>
             </Pressable>
-            <Text style={[tw`mt-2 text-muted`, { fontSize: 12 }]}>{p.uploading ? t.uploading : t.tapToChange}</Text>
+            <Text style={tw`mt-2 text-muted text-label`}>{p.uploading ? t.uploading : t.tapToChange}</Text>
           </View>
           <Card testID="guestProfile.nicknameCard">
             <Label text={t.nicknameLabel} suffix={t.nicknameHint} />
@@ -127,7 +127,7 @@ export function GuestProfileEdit() {
               onChangeText={(nickname) => update((f) => ({ ...f, nickname }), "form")}
               style={[tw`rounded-xl border border-line px-3 py-2.5`, dimmed ? tw`text-muted` : tw`text-ink`]}
             />
-            {dimmed && !p.errors.form ? <Text style={[tw`mt-2 text-muted`, { fontSize: 12 }]}>{t.nicknameAutoHint}</Text> : null}
+            {dimmed && !p.errors.form ? <Text style={tw`mt-2 text-muted text-label`}>{t.nicknameAutoHint}</Text> : null}
             <ErrorLine testID="guestProfile.formError" text={p.errors.form} />
           </Card>
           <VisitCard {...cardProps} onPickDay={pickDay} />

@@ -22,7 +22,7 @@ export function LanguageListSheet({ visible, chosen, onPick, onClose }: Language
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="guestProfile.languageSheet" style={{ maxHeight: "70%" }}>
       <View style={tw`flex-row items-center justify-between px-4 pb-2`}>
-        <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>{t.addLanguageTitle}</Text>
+        <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>{t.addLanguageTitle}</Text>
         <Pressable
           testID="guestProfile.languageSheet.close"
           accessibilityRole="button"
@@ -62,10 +62,10 @@ export function CouponSheet({ visible, onView, onClose }: CouponProps) {
           gradientProps={{ colors: [COLORS.peach, COLORS.lav] }}
           style={tw`h-16 w-16 items-center justify-center rounded-full`}
         >
-          <Text style={{ fontSize: 28 }}>🎁</Text>
+          <Text style={tw`text-display`}>🎁</Text>
         </VemoGradient>
-        <Text style={[tw`mt-3 text-center text-ink`, { fontSize: 18 }, fontWeight("bold")]}>{t.couponTitle}</Text>
-        <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 13 }]}>{t.couponBody}</Text>
+        <Text style={[tw`mt-3 text-center text-ink text-heading`, fontWeight("bold")]}>{t.couponTitle}</Text>
+        <Text style={tw`mt-2 text-center text-muted text-body`}>{t.couponBody}</Text>
         <Button testID="guestProfile.coupon.view" label={t.couponCta} onPress={onView} size="sheet" style={tw`mt-5 w-full`} />
         <Pressable
           testID="guestProfile.coupon.done"

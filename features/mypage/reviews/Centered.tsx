@@ -14,13 +14,15 @@ export function Centered({ title, body, backLabel, onRetry }: Props) {
   const retryLabel = useCopy(COMMON_COPY).retry;
   return (
     <View testID="review.page" style={tw`flex-1 items-center justify-center bg-paper px-8`}>
-      <Text testID="review.page.title" style={[tw`text-center text-ink`, { fontSize: 20 }, fontWeight("bold")]}>
+      <Text testID="review.page.title" style={[tw`text-center text-ink text-title-sm`, fontWeight("bold")]}>
         {title}
       </Text>
-      <Text testID="review.page.body" style={[tw`mt-2 text-center text-muted`, { fontSize: 14, lineHeight: 20 }]}>
+      <Text testID="review.page.body" style={tw`mt-2 text-center text-muted text-callout leading-[20px]`}>
         {body}
       </Text>
-      {onRetry ? <Button testID="review.page.retry" label={retryLabel} onPress={onRetry} variant="dark" size="md" style={tw`mt-6`} /> : null}
+      {onRetry ? (
+        <Button testID="review.page.retry" label={retryLabel} onPress={onRetry} variant="dark" size="md" style={tw`mt-6`} />
+      ) : null}
       <Button
         testID="review.page.back"
         label={backLabel}

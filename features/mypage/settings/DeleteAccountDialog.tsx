@@ -50,20 +50,20 @@ export function DeleteAccountDialog({ visible, onClose, onConfirm }: Props) {
           onPress={() => undefined}
         >
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.deleteAccount}</Text>
-            <Text style={[tw`mt-2 text-ink`, { fontSize: 13 }]}>{t.deleteConfirm}</Text>
+            <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.deleteAccount}</Text>
+            <Text style={tw`mt-2 text-ink text-body`}>{t.deleteConfirm}</Text>
             {lines.length > 0 ? (
               <View testID="settings.deleteDialog.preview" style={tw`mt-3 rounded-xl bg-peach-wash p-3`}>
                 {lines.map((line) => (
-                  <Text key={line} style={[tw`text-danger`, { fontSize: 12 }]}>
+                  <Text key={line} style={tw`text-danger text-label`}>
                     {line}
                   </Text>
                 ))}
               </View>
             ) : null}
-            <Text style={[tw`mt-3 rounded-xl bg-paper p-3 text-muted`, { fontSize: 11 }]}>{t.deleteRetention}</Text>
-            <Text style={[tw`mt-3 text-danger`, { fontSize: 13 }, fontWeight("bold")]}>{t.deleteWarning}</Text>
-            <Text style={[tw`mt-2 text-ink`, { fontSize: 12 }]}>{t.typeToConfirm}</Text>
+            <Text style={tw`mt-3 rounded-xl bg-paper p-3 text-muted text-caption`}>{t.deleteRetention}</Text>
+            <Text style={[tw`mt-3 text-danger text-body`, fontWeight("bold")]}>{t.deleteWarning}</Text>
+            <Text style={tw`mt-2 text-ink text-label`}>{t.typeToConfirm}</Text>
             <TextInput
               testID="settings.deleteDialog.input"
               accessibilityLabel={t.typeToConfirm}

@@ -40,8 +40,8 @@ export function NicknameSheet({ visible, loaded, onSave, onClose }: Props) {
   const disabled = saving || !draft.trim();
   return (
     <SheetModal visible={visible} onDismiss={() => !saving && onClose()} testID="settings.nicknameSheet">
-      <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.setNickname}</Text>
-      <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>{t.nicknameDesc}</Text>
+      <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.setNickname}</Text>
+      <Text style={tw`mt-1 text-muted text-label`}>{t.nicknameDesc}</Text>
       <TextInput
         testID="settings.nicknameSheet.input"
         accessibilityLabel={t.nickname}
@@ -59,7 +59,7 @@ export function NicknameSheet({ visible, loaded, onSave, onClose }: Props) {
         style={tw`mt-3 rounded-xl border border-line px-3 py-3 text-ink`}
       />
       {error ? (
-        <Text testID="settings.nicknameSheet.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+        <Text testID="settings.nicknameSheet.error" style={tw`mt-2 text-danger text-label`}>
           {error}
         </Text>
       ) : null}

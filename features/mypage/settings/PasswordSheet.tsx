@@ -17,7 +17,7 @@ const EMPTY = { current: "", next: "", confirm: "" };
 const HIDDEN = { current: false, next: false, confirm: false };
 
 function PwCheck({ met, label }: { met: boolean; label: string }) {
-  return <Text style={[{ fontSize: 12 }, met ? tw`text-mint-deep` : tw`text-muted`]}>{`${met ? "✓" : "○"} ${label}`}</Text>;
+  return <Text style={[tw`text-label`, met ? tw`text-mint-deep` : tw`text-muted`]}>{`${met ? "✓" : "○"} ${label}`}</Text>;
 }
 
 export function PasswordSheet({ visible, onClose, onChanged }: Props) {
@@ -70,7 +70,7 @@ export function PasswordSheet({ visible, onClose, onChanged }: Props) {
   const disabled = saving || !values.current || !values.next || !values.confirm;
   return (
     <SheetModal visible={visible} onDismiss={() => !saving && onClose()} testID="settings.passwordSheet">
-      <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.changePassword}</Text>
+      <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.changePassword}</Text>
       {field("current", t.currentPassword)}
       {field("next", t.newPassword)}
       {values.next ? (
@@ -83,7 +83,7 @@ export function PasswordSheet({ visible, onClose, onChanged }: Props) {
       ) : null}
       {field("confirm", t.confirmPassword)}
       {error ? (
-        <Text testID="settings.password.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+        <Text testID="settings.password.error" style={tw`mt-2 text-danger text-label`}>
           {error}
         </Text>
       ) : null}

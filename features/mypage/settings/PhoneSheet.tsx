@@ -76,7 +76,7 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
   };
 
   const errorLine = error ? (
-    <Text testID="settings.phone.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+    <Text testID="settings.phone.error" style={tw`mt-2 text-danger text-label`}>
       {error}
     </Text>
   ) : null;
@@ -88,8 +88,8 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
     <SheetModal visible={visible} onDismiss={() => !busy && onClose()} testID="settings.phoneSheet">
       {step === "number" ? (
         <>
-          <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.phoneChange}</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>{t.phoneChangeDesc}</Text>
+          <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.phoneChange}</Text>
+          <Text style={tw`mt-1 text-muted text-label`}>{t.phoneChangeDesc}</Text>
           <View style={tw`mt-3 flex-row`}>
             <Pressable
               testID="settings.phone.dial"
@@ -123,8 +123,8 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
         </>
       ) : (
         <>
-          <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.smsEnterCode}</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>{fill(t.smsCodeSentTo, { phone: `${dial} ${digits}` })}</Text>
+          <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.smsEnterCode}</Text>
+          <Text style={tw`mt-1 text-muted text-label`}>{fill(t.smsCodeSentTo, { phone: `${dial} ${digits}` })}</Text>
           <TextInput
             testID="settings.phone.code"
             accessibilityLabel={t.smsEnterCode}
@@ -134,7 +134,10 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
             autoFocus
             value={code}
             onChangeText={(text) => setCode(onlyDigits(text, 6))}
-            style={[tw`mt-3 rounded-xl border border-line px-3 py-3 text-center text-ink`, { letterSpacing: 8, fontSize: 20 }]}
+            style={[
+              tw`mt-3 rounded-xl border border-line px-3 py-3 text-center text-ink`,
+              { letterSpacing: 8, ...tw`text-title-sm` },
+            ]}
           />
           {errorLine}
           {button(
@@ -155,7 +158,7 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
             }}
             style={tw`mt-3 items-center py-2`}
           >
-            <Text style={[tw`text-muted underline`, { fontSize: 12 }]}>{t.smsResend}</Text>
+            <Text style={tw`text-muted underline text-label`}>{t.smsResend}</Text>
           </Pressable>
         </>
       )}
