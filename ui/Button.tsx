@@ -32,9 +32,10 @@ export type ButtonVariant =
  * - pill: 6 above and below, 12 either side, pill, 13 label (a small action in a header or tab)
  * - sheet: 12 above and below the label, rounded-xl, 14 label (a sheet's save)
  * - panel: 14 above and below the label, rounded-2xl, 14 label (a form page's save)
+ * - page: 14 above and below the label, rounded-xl, 14 label (a page's full-width save or sign-out)
  * - inline: 20 either side, 10 above and below, rounded-xl, 14 label (a retry under a message)
  */
-export type ButtonSize = "lg" | "bar" | "md" | "sm" | "xs" | "block" | "pill" | "sheet" | "panel" | "inline";
+export type ButtonSize = "lg" | "bar" | "md" | "sm" | "xs" | "block" | "pill" | "sheet" | "panel" | "page" | "inline";
 
 /** Label sizes a button may take in place of its size's own (names of the type scale). */
 export type ButtonLabelSize = "xs" | "label" | "body" | "sm" | "callout" | "subhead" | "base" | "lead";
@@ -49,6 +50,7 @@ const BOX: Record<ButtonSize, string> = {
   pill: "rounded-full px-3 py-1.5",
   sheet: "rounded-xl py-3",
   panel: "rounded-2xl py-3.5",
+  page: "rounded-xl py-3.5",
   inline: "rounded-xl px-5 py-2.5",
 };
 
@@ -64,6 +66,7 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   pill: "body",
   sheet: "callout",
   panel: "callout",
+  page: "callout",
   inline: "callout",
 };
 
@@ -104,6 +107,8 @@ type ButtonProps = {
   disabled?: boolean;
   /** Shows a spinner in place of the label and takes no press. */
   busy?: boolean;
+  /** The spinner's testID, where a test waits for it. */
+  busyTestID?: string;
   /** Margins and layout only; the look comes from variant and size. */
   style?: StyleProp<ViewStyle>;
   /** When the label alone does not say what the button does. */
@@ -124,6 +129,7 @@ export function Button({
   fullWidth = false,
   disabled = false,
   busy = false,
+  busyTestID,
   style,
   accessibilityLabel = label,
 }: ButtonProps) {
@@ -144,7 +150,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={ink} />
+        <ActivityIndicator testID={busyTestID} color={ink} />
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} /> : null}
