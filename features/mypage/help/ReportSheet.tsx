@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View } from "react-native";
+import { Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCopy } from "@/core/i18n/use-copy";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -8,6 +8,7 @@ import { tw } from "@/ui/theme/tw";
 import { HELP_COPY, categoryOptions } from "./help-copy";
 import { REPORT_MAX } from "./report-logic";
 import { useReportSheet } from "./use-report-sheet";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; onClose: () => void; suspended?: boolean };
 
@@ -88,21 +89,19 @@ export function ReportSheet({ visible, onClose, suspended = false }: Props) {
               {sheet.error}
             </Text>
           )}
-          <Pressable
+          <Button
             testID="report.submit"
-            accessibilityRole="button"
-            accessibilityLabel={copy.submitReport}
-            accessibilityState={{ disabled: !sheet.canSend }}
-            disabled={!sheet.canSend}
+            label={copy.submitReport}
             onPress={sheet.send}
-            style={tw.style("mt-4 items-center rounded-xl bg-ink py-3.5", !sheet.canSend && "opacity-40")}
-          >
-            {sheet.sending ? (
-              <ActivityIndicator testID="report.sending" color={COLORS.white} />
-            ) : (
-              <Text style={[tw`text-white text-subhead`, fontWeight("bold")]}>{copy.submitReport}</Text>
-            )}
-          </Pressable>
+            variant="dark"
+            size="page"
+            labelSize="subhead"
+            disabled={!sheet.canSend}
+            disabledOpacity={0.4}
+            busy={sheet.sending}
+            busyTestID="report.sending"
+            style={tw`mt-4`}
+          />
         </View>
       )}
     </BottomSheet>

@@ -22,6 +22,7 @@ import {
 } from "./guest-profile-logic";
 import { Card, ErrorLine, Label, Pill } from "./GuestFormControls";
 import type { CardName, Errors } from "./use-guest-profile";
+import { Button } from "@/ui/Button";
 
 export type CardProps = {
   form: GuestForm;
@@ -229,15 +230,16 @@ export function LanguagesCard({ form, errors, update, onLayoutOf, onOpenList }: 
           ))}
         </View>
       ) : null}
-      <Pressable
+      <Button
         testID="guestProfile.languages.add"
-        accessibilityRole="button"
+        label={`${t.addLanguage} ▾`}
         accessibilityLabel={t.addLanguage}
         onPress={onOpenList}
-        style={tw`mt-1 items-center rounded-xl border border-line py-2.5`}
-      >
-        <Text style={tw`text-ink`}>{t.addLanguage} ▾</Text>
-      </Pressable>
+        variant="outline"
+        size="inline"
+        weight="regular"
+        style={tw`mt-1`}
+      />
       <ErrorLine testID="guestProfile.languages.error" text={errors.languages} />
     </Card>
   );

@@ -139,21 +139,15 @@ export function GuestProfileEdit() {
         </ScrollView>
       )}
       <View style={tw`border-t border-line bg-white px-4 py-3`}>
-        <Pressable
+        <Button
           testID="guestProfile.save"
-          accessibilityRole="button"
-          accessibilityLabel={p.saved ? t.saved : t.save}
-          accessibilityState={{ disabled: !canSave, busy: p.saving }}
-          disabled={!canSave}
+          label={p.saved ? t.saved : t.save}
           onPress={() => void p.save()}
-          style={[tw`items-center rounded-xl py-3.5`, p.saved ? tw`bg-ink` : tw`bg-peach`, !canSave && tw`opacity-50`]}
-        >
-          {p.saving ? (
-            <ActivityIndicator color={COLORS.white} />
-          ) : (
-            <Text style={[tw`text-white`, fontWeight("bold")]}>{p.saved ? t.saved : t.save}</Text>
-          )}
-        </Pressable>
+          variant={p.saved ? "dark" : "primary"}
+          size="page"
+          disabled={!canSave}
+          busy={p.saving}
+        />
       </View>
       <LanguageListSheet
         visible={languageListOpen}

@@ -26,8 +26,8 @@ import { ChoiceDialog } from "./SettingsDialogs";
 import { CardGroup, Row, SectionHeader, ToggleRow } from "./SettingsRows";
 import { useAccountActions } from "./use-account-actions";
 import { useSettings } from "./use-settings";
-import { fontWeight } from "@/ui/theme/fonts";
 import { blockedHref } from "@/features/mypage/contract";
+import { Button } from "@/ui/Button";
 
 type Overlay = "language" | "currency" | "mic" | "nickname" | "password" | "phone" | "delete" | null;
 
@@ -192,15 +192,14 @@ export function SettingsScreen() {
                 onPress={() => openExternalUrl(`mailto:${SUPPORT_EMAIL}`).catch(() => undefined)}
               />
             </CardGroup>
-            <Pressable
+            <Button
               testID="settings.signOut"
-              accessibilityRole="button"
-              accessibilityLabel={t.signOut}
+              label={t.signOut}
               onPress={() => void actions.confirmSignOut()}
-              style={tw`mt-8 items-center rounded-xl border border-line bg-white py-3.5`}
-            >
-              <Text style={[tw`text-ink`, fontWeight("bold")]}>{t.signOut}</Text>
-            </Pressable>
+              variant="outline"
+              size="page"
+              style={tw`mt-8`}
+            />
             <Pressable
               testID="settings.deleteAccount"
               accessibilityRole="button"
