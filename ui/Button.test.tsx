@@ -47,6 +47,7 @@ describe("Button", () => {
     ["destructive", COLORS.danger, COLORS.white],
     ["sand", COLORS.sand, COLORS.ink],
     ["peach-light", COLORS["peach-light"], COLORS["peach-ink"]],
+    ["peach-pale", COLORS["peach-pale"], COLORS["peach-ink"]],
     ["outline", COLORS.white, COLORS.ink],
     ["outline-dark", undefined, COLORS.ink],
     ["danger", undefined, COLORS.pink],
@@ -67,10 +68,14 @@ describe("Button", () => {
     ["xs", { height: 36, borderRadius: 9999 }, 12],
     ["block", { paddingTop: 12, paddingLeft: 24, borderRadius: 9999 }, 15],
     ["pill", { paddingTop: 6, paddingLeft: 12, borderRadius: 9999 }, 13],
+    ["cta", { paddingTop: 10, paddingLeft: 20, borderRadius: 9999 }, 14],
+    ["compact", { paddingTop: 8, paddingLeft: 16, borderRadius: 9999 }, 13],
     ["sheet", { paddingTop: 12, paddingBottom: 12, borderRadius: 12 }, 14],
     ["panel", { paddingTop: 14, paddingBottom: 14, borderRadius: 16 }, 14],
     ["page", { paddingTop: 14, paddingBottom: 14, borderRadius: 12 }, 14],
+    ["form", { paddingTop: 16, paddingBottom: 16, borderRadius: 16 }, 15],
     ["inline", { paddingLeft: 20, paddingTop: 10, borderRadius: 12 }, 14],
+    ["field", { paddingLeft: 16, paddingTop: 10, borderRadius: 12 }, 14],
   ])("size %s", async (size, box, fontSize) => {
     await renderWithProviders(<Button testID="b" size={size} label="Go" onPress={() => {}} />);
     expect(boxOf("b")).toMatchObject(box);
