@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { SUPPORT_EMAIL } from "@/core/config";
 import { AppHeader } from "@/ui/shell/AppHeader";
@@ -27,15 +27,15 @@ function Action({ contract }: { contract: HostContract }) {
   if (contract.signed) {
     if (!contract.pdfUrl) return null;
     return (
-      <Pressable
+      <Button
         testID="contract.pdf"
-        accessibilityRole="button"
-        accessibilityLabel="체결본 PDF 내려받기"
+        label="체결본 PDF 내려받기"
         onPress={() => openExternal(contract.pdfUrl)}
-        style={tw`mt-5 items-center rounded-xl border border-ink py-3.5`}
-      >
-        <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>체결본 PDF 내려받기</Text>
-      </Pressable>
+        variant="outline-dark"
+        size="page"
+        labelSize="subhead"
+        style={tw`mt-5`}
+      />
     );
   }
   if (!contract.registerUrl)
@@ -46,15 +46,14 @@ function Action({ contract }: { contract: HostContract }) {
     );
   return (
     <View style={tw`mt-5`}>
-      <Pressable
+      <Button
         testID="contract.sign"
-        accessibilityRole="button"
-        accessibilityLabel="계약서 작성·서명하기"
+        label="계약서 작성·서명하기"
         onPress={() => openExternal(contract.registerUrl)}
-        style={tw`items-center rounded-xl bg-ink py-3.5`}
-      >
-        <Text style={[tw`text-white text-subhead`, fontWeight("bold")]}>계약서 작성·서명하기</Text>
-      </Pressable>
+        variant="dark"
+        size="page"
+        labelSize="subhead"
+      />
       {contract.expiresAt ? (
         <Text testID="contract.expires" style={tw`mt-2 text-center text-muted text-label`}>
           {`링크 유효기간: ${fmtDate(contract.expiresAt)}까지`}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
@@ -10,6 +10,7 @@ import { answeredCount, submitRefusal } from "./interview-logic";
 import { InterviewLoadFailed, SavePill, SubmittedDialog } from "./InterviewOverlays";
 import { QuestionCard } from "./QuestionCard";
 import { useInterviewDraft } from "./use-interview-draft";
+import { Button } from "@/ui/Button";
 
 export const SCROLL_DELAY_MS = 60;
 const TOTAL = INTERVIEW_QUESTIONS.length;
@@ -128,17 +129,14 @@ export function InterviewScreen() {
               <Text style={tw`text-danger text-body`}>{error}</Text>
             </View>
           ) : null}
-          <Pressable
+          <Button
             testID="interview.submit"
-            accessibilityRole="button"
-            accessibilityLabel={submitLabel}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
+            label={submitLabel}
             onPress={() => void finish()}
-            style={[tw`mt-4 items-center rounded-2xl bg-peach py-4`, disabled && tw`opacity-50`]}
-          >
-            <Text style={[tw`text-white text-subhead`, fontWeight("bold")]}>{submitLabel}</Text>
-          </Pressable>
+            size="form"
+            disabled={disabled}
+            style={tw`mt-4`}
+          />
           <Text testID="interview.footer" style={tw`mt-3 text-center text-muted text-label`}>
             {footer}
           </Text>

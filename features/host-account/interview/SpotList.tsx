@@ -7,6 +7,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { parseSpots, serializeSpots, spotMapHref, type SpotEntry } from "./spots-logic";
+import { Button } from "@/ui/Button";
 
 const MAX_RESULTS = 6;
 
@@ -109,15 +110,17 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
           placeholderTextColor={COLORS["muted-soft"]}
           style={tw`flex-1 rounded-xl border border-line bg-white px-3 py-2 text-ink text-body`}
         />
-        <Pressable
+        <Button
           testID="spots.search.submit"
-          accessibilityRole="button"
+          label={searching ? "검색…" : "검색"}
           accessibilityLabel="검색"
           onPress={() => void search()}
-          style={tw`ml-2 rounded-xl bg-ink px-4 py-2.5`}
-        >
-          <Text style={tw`text-white text-body`}>{searching ? "검색…" : "검색"}</Text>
-        </Pressable>
+          variant="dark"
+          size="field"
+          labelSize="body"
+          weight="regular"
+          style={tw`ml-2`}
+        />
       </View>
       {results.length > 0 ? (
         <View testID="spots.results" style={tw`mt-2 rounded-xl border border-line bg-white`}>

@@ -7,6 +7,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { BIO_DRAFT_MAX, BIO_LENGTHS, BIO_STYLES } from "./bio-draft-logic";
 import type { BioDraftState } from "./use-bio-draft";
+import { Button } from "@/ui/Button";
 
 function Choice({
   label,
@@ -114,15 +115,16 @@ export function BioAiSheet({ bio }: { bio: BioDraftState }) {
             <Text style={tw`text-muted text-body`}>
               인터뷰 답변을 바탕으로 소개글을 만들어요. 원하는 스타일을 선택한 뒤 생성해 주세요.
             </Text>
-            <Pressable
+            <Button
               testID="bioAi.editInterview"
-              accessibilityRole="button"
-              accessibilityLabel="인터뷰 답변 수정하기"
+              label="인터뷰 답변 수정하기"
               onPress={bio.toInterview}
-              style={tw`mt-3 items-center rounded-xl border border-line py-2.5`}
-            >
-              <Text style={tw`text-ink text-body`}>인터뷰 답변 수정하기</Text>
-            </Pressable>
+              variant="outline"
+              size="inline"
+              labelSize="body"
+              weight="regular"
+              style={tw`mt-3`}
+            />
             {readiness === "sparse" ? (
               <View testID="bioAi.sparse" style={tw`mt-3 rounded-xl bg-butter-soft p-3`}>
                 <Text style={[tw`text-butter-ink text-body`, fontWeight("bold")]}>인터뷰 답변이 아직 적어요</Text>

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { AppHeader } from "@/ui/shell/AppHeader";
@@ -94,17 +94,15 @@ export function ProfileHostScreen() {
               {editor.error}
             </Text>
           ) : null}
-          <Pressable
+          <Button
             testID="profile.save"
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
+            label={label}
             onPress={() => void editor.handleSave()}
-            style={[tw`mt-2 items-center rounded-2xl py-4`, editor.saved ? tw`bg-ink` : tw`bg-peach`, disabled && tw`opacity-50`]}
-          >
-            <Text style={[tw`text-white text-subhead`, fontWeight("bold")]}>{label}</Text>
-          </Pressable>
+            variant={editor.saved ? "dark" : "primary"}
+            size="form"
+            disabled={disabled}
+            style={tw`mt-2`}
+          />
         </ScrollView>
       )}
       <BioAiSheet bio={bio} />
