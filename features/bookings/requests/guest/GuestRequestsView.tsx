@@ -21,6 +21,7 @@ import { usePendingEdit } from "./pending/use-pending-edit";
 import { PendingHeader, SectionTitle } from "./PendingHeader";
 import { useGuestRequests } from "./use-guest-requests";
 import { discoverHref } from "@/features/listings/contract";
+import { Button } from "@/ui/Button";
 
 type Item =
   | { key: string; kind: "title"; label: string }
@@ -40,15 +41,14 @@ function EmptyMatches({ t }: { t: GuestRequestsCopy }) {
       </View>
       <Text style={[tw`mt-4 text-base text-ink`, fontWeight("bold")]}>{t.noMatchTitle}</Text>
       <Text style={tw`mt-1 text-center text-body text-muted`}>{t.noMatchSub}</Text>
-      <Pressable
+      <Button
         testID="guest.matches.browse"
-        accessibilityRole="button"
-        accessibilityLabel={t.browseHosts}
+        label={t.browseHosts}
         onPress={() => router.push(discoverHref())}
-        style={tw`mt-4 rounded-full bg-peach px-5 py-2.5`}
-      >
-        <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{t.browseHosts}</Text>
-      </Pressable>
+        size="cta"
+        labelSize="sm"
+        style={tw`mt-4`}
+      />
     </View>
   );
 }
