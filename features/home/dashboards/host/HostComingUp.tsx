@@ -11,6 +11,7 @@ import { HomeSectionHeading } from "../shared/HomeSectionHeading";
 import type { MatchedGuest } from "./host-home-record";
 import { scheduleHref } from "@/features/bookings/contract";
 import { chatRoomHref } from "@/features/chat/contract";
+import { Button } from "@/ui/Button";
 
 /** The guest's first preferred block, else the preferred date, else nothing. */
 function comingUpWhen(guest: MatchedGuest): string | null {
@@ -46,15 +47,15 @@ const ComingUpRow = memo(function ComingUpRow({ guest, index, copy, onProfile }:
           ) : null}
         </View>
       </Pressable>
-      <Pressable
+      <Button
         testID={`home.host.upcoming.${index}.chat`}
-        accessibilityRole="button"
-        accessibilityLabel={copy.hostChatBtn}
+        label={copy.hostChatBtn}
         onPress={() => threadId && router.push(chatRoomHref(threadId))}
-        style={tw`ml-2 rounded-full bg-peach-pale px-3 py-1.5`}
-      >
-        <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>{copy.hostChatBtn}</Text>
-      </Pressable>
+        variant="peach-pale"
+        size="pill"
+        labelSize="xs"
+        style={tw`ml-2`}
+      />
     </View>
   );
 });
