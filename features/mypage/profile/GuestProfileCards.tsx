@@ -164,15 +164,15 @@ export function InterestsCard({ form, errors, update, onLayoutOf }: CardProps) {
           returnKeyType="done"
           style={tw`flex-1 rounded-xl border border-line px-3 py-2.5 text-ink`}
         />
-        <Pressable
+        <Button
           testID="guestProfile.interest.add"
-          accessibilityRole="button"
-          accessibilityLabel={t.addBtn}
+          label={t.addBtn}
           onPress={add}
-          style={tw`ml-2 rounded-xl bg-ink px-4 py-2.5`}
-        >
-          <Text style={tw`text-white`}>{t.addBtn}</Text>
-        </Pressable>
+          variant="dark"
+          size="field"
+          weight="regular"
+          style={tw`ml-2`}
+        />
       </View>
       <ErrorLine testID="guestProfile.interests.error" text={errors.interests} />
     </Card>
