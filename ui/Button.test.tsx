@@ -14,13 +14,21 @@ describe("Button", () => {
     { disabled: true, busy: true, presses: 0, label: false },
   ])("disabled $disabled, busy $busy: $presses press(es), label shown $label", async ({ disabled, busy, presses, label }) => {
     const onPress = jest.fn();
-    const { user } = await renderWithProviders(<Button testID="form.submit" label="Sign in" onPress={onPress} disabled={disabled} busy={busy} />);
+    const { user } = await renderWithProviders(
+      <Button testID="form.submit" label="Sign in" onPress={onPress} disabled={disabled} busy={busy} />,
+    );
     const button = screen.getByTestId("form.submit");
     await user.press(button);
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(button.props.accessibilityState).toMatchObject({ disabled: disabled || busy, busy });
     expect(screen.getByLabelText("Sign in")).toBe(button);
     expect(screen.queryByText("Sign in") !== null).toBe(label);
+  });
+
+  it("names its spinner for a test that waits for it", async () => {
+    await renderWithProviders(<Button testID="report.submit" busyTestID="report.sending" label="Send" onPress={() => {}} busy />);
+    expect(screen.getByTestId("report.sending")).toBeTruthy();
+    expect(screen.queryByText("Send")).toBeNull();
   });
 
   it("keeps the form call to action's look by default", async () => {
@@ -39,6 +47,7 @@ describe("Button", () => {
     ["destructive", COLORS.danger, COLORS.white],
     ["sand", COLORS.sand, COLORS.ink],
     ["peach-light", COLORS["peach-light"], COLORS["peach-ink"]],
+    ["peach-pale", COLORS["peach-pale"], COLORS["peach-ink"]],
     ["outline", COLORS.white, COLORS.ink],
     ["outline-dark", undefined, COLORS.ink],
     ["danger", undefined, COLORS.pink],
@@ -59,9 +68,14 @@ describe("Button", () => {
     ["xs", { height: 36, borderRadius: 9999 }, 12],
     ["block", { paddingTop: 12, paddingLeft: 24, borderRadius: 9999 }, 15],
     ["pill", { paddingTop: 6, paddingLeft: 12, borderRadius: 9999 }, 13],
+    ["cta", { paddingTop: 10, paddingLeft: 20, borderRadius: 9999 }, 14],
+    ["compact", { paddingTop: 8, paddingLeft: 16, borderRadius: 9999 }, 13],
     ["sheet", { paddingTop: 12, paddingBottom: 12, borderRadius: 12 }, 14],
     ["panel", { paddingTop: 14, paddingBottom: 14, borderRadius: 16 }, 14],
+    ["page", { paddingTop: 14, paddingBottom: 14, borderRadius: 12 }, 14],
+    ["form", { paddingTop: 16, paddingBottom: 16, borderRadius: 16 }, 15],
     ["inline", { paddingLeft: 20, paddingTop: 10, borderRadius: 12 }, 14],
+    ["field", { paddingLeft: 16, paddingTop: 10, borderRadius: 12 }, 14],
   ])("size %s", async (size, box, fontSize) => {
     await renderWithProviders(<Button testID="b" size={size} label="Go" onPress={() => {}} />);
     expect(boxOf("b")).toMatchObject(box);
@@ -78,7 +92,9 @@ describe("Button", () => {
     { labelSize: "callout", weight: "semibold", fontSize: 14, lineHeight: undefined, fontFamily: "Inter_600SemiBold" },
     { labelSize: "subhead", weight: "regular", fontSize: 15, lineHeight: undefined, fontFamily: "Inter_400Regular" },
   ] as const)("label size $labelSize and weight $weight", async ({ labelSize, weight, fontSize, lineHeight, fontFamily }) => {
-    await renderWithProviders(<Button testID="b" size="md" labelSize={labelSize} weight={weight} label="Go" onPress={() => {}} />);
+    await renderWithProviders(
+      <Button testID="b" size="md" labelSize={labelSize} weight={weight} label="Go" onPress={() => {}} />,
+    );
     const text = StyleSheet.flatten(screen.getByText("Go").props.style);
     expect(text).toMatchObject({ fontSize, fontFamily });
     expect(text.lineHeight).toBe(lineHeight);
@@ -88,13 +104,20 @@ describe("Button", () => {
     { disabled: false, disabledOpacity: 0.4, opacity: undefined },
     { disabled: true, disabledOpacity: undefined, opacity: 0.5 },
     { disabled: true, disabledOpacity: 0.4, opacity: 0.4 },
-  ] as const)("disabled $disabled with fade $disabledOpacity: opacity $opacity", async ({ disabled, disabledOpacity, opacity }) => {
-    await renderWithProviders(<Button testID="b" disabled={disabled} disabledOpacity={disabledOpacity} label="Go" onPress={() => {}} />);
-    expect(boxOf("b").opacity).toBe(opacity);
-  });
+  ] as const)(
+    "disabled $disabled with fade $disabledOpacity: opacity $opacity",
+    async ({ disabled, disabledOpacity, opacity }) => {
+      await renderWithProviders(
+        <Button testID="b" disabled={disabled} disabledOpacity={disabledOpacity} label="Go" onPress={() => {}} />,
+      );
+      expect(boxOf("b").opacity).toBe(opacity);
+    },
+  );
 
   it("takes an accessibility label of its own, and layout from style", async () => {
-    await renderWithProviders(<Button testID="b" label="OK" accessibilityLabel="Save the nickname" style={{ marginTop: 16 }} onPress={() => {}} />);
+    await renderWithProviders(
+      <Button testID="b" label="OK" accessibilityLabel="Save the nickname" style={{ marginTop: 16 }} onPress={() => {}} />,
+    );
     expect(screen.getByLabelText("Save the nickname")).toBe(screen.getByTestId("b"));
     expect(boxOf("b").marginTop).toBe(16);
   });

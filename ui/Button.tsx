@@ -13,13 +13,14 @@ import { tw } from "./theme/tw";
  * - destructive: danger-red fill, white label (a final cancel or delete)
  * - sand: sand fill, ink label (the quiet choice beside a filled one)
  * - peach-light: light peach fill, peach-ink label (small actions in a header or tab)
+ * - peach-pale: pale peach fill, peach-ink label (a card's quiet follow-up: chat, review)
  * - outline: line-coloured border on white, ink label
  * - outline-dark: ink border, no fill, ink label
  * - danger: pink border, no fill, pink label (cancel a booking)
  * - ghost: no fill or border, peach label
  */
 export type ButtonVariant =
-  "primary" | "dark" | "lavender" | "destructive" | "sand" | "peach-light" | "outline" | "outline-dark" | "danger" | "ghost";
+  "primary" | "dark" | "lavender" | "destructive" | "sand" | "peach-light" | "peach-pale" | "outline" | "outline-dark" | "danger" | "ghost";
 
 /**
  * Sizes (box, corners, default label):
@@ -30,11 +31,16 @@ export type ButtonVariant =
  * - xs: 36 high pill, 12 label
  * - block: 12 above and below the label, 24 either side, pill, 15 label (a dialog's or tab's action)
  * - pill: 6 above and below, 12 either side, pill, 13 label (a small action in a header or tab)
+ * - cta: 10 above and below, 20 either side, pill, 14 label (an empty state's or a tab's action)
+ * - compact: 8 above and below, 16 either side, pill, 13 label (a retry or link on a card)
  * - sheet: 12 above and below the label, rounded-xl, 14 label (a sheet's save)
  * - panel: 14 above and below the label, rounded-2xl, 14 label (a form page's save)
+ * - page: 14 above and below the label, rounded-xl, 14 label (a page's full-width save or sign-out)
+ * - form: 16 above and below the label, rounded-2xl, 15 label (a long form's submit)
  * - inline: 20 either side, 10 above and below, rounded-xl, 14 label (a retry under a message)
+ * - field: 16 either side, 10 above and below, rounded-xl, 14 label (an action beside an input)
  */
-export type ButtonSize = "lg" | "bar" | "md" | "sm" | "xs" | "block" | "pill" | "sheet" | "panel" | "inline";
+export type ButtonSize = "lg" | "bar" | "md" | "sm" | "xs" | "block" | "pill" | "cta" | "compact" | "sheet" | "panel" | "page" | "form" | "inline" | "field";
 
 /** Label sizes a button may take in place of its size's own (names of the type scale). */
 export type ButtonLabelSize = "xs" | "label" | "body" | "sm" | "callout" | "subhead" | "base" | "lead";
@@ -47,9 +53,14 @@ const BOX: Record<ButtonSize, string> = {
   xs: "h-9 rounded-full px-4",
   block: "rounded-full px-6 py-3",
   pill: "rounded-full px-3 py-1.5",
+  cta: "rounded-full px-5 py-2.5",
+  compact: "rounded-full px-4 py-2",
   sheet: "rounded-xl py-3",
   panel: "rounded-2xl py-3.5",
+  page: "rounded-xl py-3.5",
+  form: "rounded-2xl py-4",
   inline: "rounded-xl px-5 py-2.5",
+  field: "rounded-xl px-4 py-2.5",
 };
 
 // The fixed-height pills centre their label; the padded ones take their height from the label,
@@ -62,9 +73,14 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   xs: "xs",
   block: "subhead",
   pill: "body",
+  cta: "callout",
+  compact: "body",
   sheet: "callout",
   panel: "callout",
+  page: "callout",
+  form: "subhead",
   inline: "callout",
+  field: "callout",
 };
 
 const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
@@ -74,6 +90,7 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   destructive: { box: "bg-danger", ink: "white" },
   sand: { box: "bg-sand", ink: "ink" },
   "peach-light": { box: "bg-peach-light", ink: "peach-ink" },
+  "peach-pale": { box: "bg-peach-pale", ink: "peach-ink" },
   outline: { box: "border border-line bg-white", ink: "ink" },
   "outline-dark": { box: "border border-ink", ink: "ink" },
   danger: { box: "border border-pink", ink: "pink" },
@@ -104,6 +121,8 @@ type ButtonProps = {
   disabled?: boolean;
   /** Shows a spinner in place of the label and takes no press. */
   busy?: boolean;
+  /** The spinner's testID, where a test waits for it. */
+  busyTestID?: string;
   /** Margins and layout only; the look comes from variant and size. */
   style?: StyleProp<ViewStyle>;
   /** When the label alone does not say what the button does. */
@@ -124,6 +143,7 @@ export function Button({
   fullWidth = false,
   disabled = false,
   busy = false,
+  busyTestID,
   style,
   accessibilityLabel = label,
 }: ButtonProps) {
@@ -144,7 +164,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={ink} />
+        <ActivityIndicator testID={busyTestID} color={ink} />
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} /> : null}

@@ -100,7 +100,7 @@ describe("badge counts", () => {
   });
   it("a widget still shown at sign-out drops the last account's counts at once", async () => {
     stubFetch({ "GET /api/me/badges": json(200, { unreadChat: 3, unreadSupport: 1 }) });
-    const screen = render(<Probe />);
+    const screen = await renderWithProviders(<Probe />, { session: false });
     await flush();
     expect(screen.getByTestId("probe")).toHaveTextContent("3,0,0,1");
     mockStatus = "unauthenticated";

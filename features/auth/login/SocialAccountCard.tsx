@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
-import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { LOGIN_COPY } from "./login-copy";
 import { PROVIDER_LABELS, type SocialProvider } from "../social/providers";
 import { useAuthLang } from "./pre-login-lang";
+import { Button } from "@/ui/Button";
 
 /** "Kakao / Naver" from the service's provider ids; unknown ids unchanged; none gives "SNS". */
 export function providerLabel(providers: readonly string[]): string {
@@ -37,17 +37,15 @@ export function SocialAccountCard({ providers, email, sending, sent, message, on
         </Text>
       ) : (
         <>
-          <Pressable
+          <Button
             testID="login.socialCard.send"
-            accessibilityRole="button"
-            accessibilityLabel={t.cta}
-            accessibilityState={{ disabled: sending }}
-            disabled={sending}
+            label={t.cta}
             onPress={onSend}
-            style={styles.button}
-          >
-            {sending ? <ActivityIndicator color={COLORS.white} /> : <Text style={styles.buttonText}>{t.cta}</Text>}
-          </Pressable>
+            size="md"
+            labelSize="callout"
+            busy={sending}
+            style={tw`mt-1`}
+          />
           {message ? (
             <Text style={styles.message} testID="login.socialCard.message">
               {message}
@@ -64,7 +62,5 @@ const styles = {
   title: [tw`text-subhead text-ink`, fontWeight("bold")],
   body: tw`text-body leading-[19px] text-muted`,
   sent: [tw`text-body text-ink`, fontWeight("semibold")],
-  button: tw`mt-1 h-11 items-center justify-center rounded-full bg-peach`,
-  buttonText: [tw`text-callout text-white`, fontWeight("bold")],
   message: tw`text-label text-danger`,
 };

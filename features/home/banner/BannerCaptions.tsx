@@ -5,6 +5,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { fontWeight } from "@/ui/theme/fonts";
 import { BANNER_COLORS } from "@/ui/theme/banner-colors";
 import { useHomeCopy } from "../dashboards/shared/home-lang";
+import { tw } from "@/ui/theme/tw";
 
 const filled = (text: string | null | undefined): text is string => typeof text === "string" && text !== "";
 
@@ -18,12 +19,14 @@ export function BannerOverlay({ title, subtitle }: { title: string | null; subti
       />
       <View style={{ position: "absolute", left: 16, right: 16, bottom: 16 }}>
         {filled(title) ? (
-          <Text style={[{ color: BANNER_COLORS.white, fontSize: 22, lineHeight: 26 }, fontWeight("extrabold")]}>{title}</Text>
+          <Text style={[{ color: BANNER_COLORS.white, ...tw`text-title`, lineHeight: 26 }, fontWeight("extrabold")]}>
+            {title}
+          </Text>
         ) : null}
         {filled(subtitle) ? (
           <Text
             style={[
-              { color: BANNER_COLORS.white, opacity: 0.85, fontSize: 13, marginTop: filled(title) ? 4 : 0 },
+              { color: BANNER_COLORS.white, opacity: 0.85, ...tw`text-body`, marginTop: filled(title) ? 4 : 0 },
               fontWeight("semibold"),
             ]}
           >
@@ -56,7 +59,7 @@ export function SurveyOverlay({ submitted, titleOverride, badge }: SurveyProps) 
           paddingVertical: 3,
         }}
       >
-        <Text style={[{ color: BANNER_COLORS.white, fontSize: 10, letterSpacing: 1 }, fontWeight("bold")]}>
+        <Text style={[{ color: BANNER_COLORS.white, ...tw`text-tiny`, letterSpacing: 1 }, fontWeight("bold")]}>
           {filled(badge) ? badge : "EVENT"}
         </Text>
       </View>
@@ -74,14 +77,20 @@ export function SurveyOverlay({ submitted, titleOverride, badge }: SurveyProps) 
         <View style={{ alignItems: "flex-end" }}>
           <Text
             numberOfLines={2}
-            style={[{ color: BANNER_COLORS.ink, fontSize: 15, lineHeight: 19, textAlign: "right" }, fontWeight("extrabold")]}
+            style={[
+              { color: BANNER_COLORS.ink, ...tw`text-subhead`, lineHeight: 19, textAlign: "right" },
+              fontWeight("extrabold"),
+            ]}
           >
             {title}
           </Text>
           {submitted ? (
             <Text
               numberOfLines={2}
-              style={[{ color: BANNER_COLORS.ink, opacity: 0.5, fontSize: 10.5, textAlign: "right" }, fontWeight("regular")]}
+              style={[
+                { color: BANNER_COLORS.ink, opacity: 0.5, ...tw`text-tiny-plus`, textAlign: "right" },
+                fontWeight("regular"),
+              ]}
             >
               {copy.quickSurveyDoneSub}
             </Text>
@@ -100,7 +109,7 @@ export function SurveyOverlay({ submitted, titleOverride, badge }: SurveyProps) 
               paddingVertical: 6,
             }}
           >
-            <Text style={[{ color: BANNER_COLORS.white, fontSize: 12, marginRight: 4 }, fontWeight("bold")]}>
+            <Text style={[{ color: BANNER_COLORS.white, ...tw`text-label`, marginRight: 4 }, fontWeight("bold")]}>
               {copy.quickSurveyCta}
             </Text>
             <Ionicons name="arrow-forward" size={12} color={BANNER_COLORS.white} />

@@ -8,15 +8,15 @@ import { tw } from "@/ui/theme/tw";
 export function SectionHeader({ title, hint }: { title: string; hint?: string }) {
   return (
     <View style={tw`mb-2 mt-5 flex-row items-center justify-between`}>
-      <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("bold")]}>{title}</Text>
-      {hint ? <Text style={[tw`text-muted-soft`, { fontSize: 11 }]}>{hint}</Text> : null}
+      <Text style={[tw`text-ink text-body`, fontWeight("bold")]}>{title}</Text>
+      {hint ? <Text style={tw`text-muted-soft text-caption`}>{hint}</Text> : null}
     </View>
   );
 }
 
 export function FieldLabel({ label, suffix }: { label: string; suffix?: string }) {
   return (
-    <Text style={[tw`mb-1.5 text-muted`, { fontSize: 11 }, fontWeight("bold")]}>
+    <Text style={[tw`mb-1.5 text-muted text-caption`, fontWeight("bold")]}>
       {label}
       {suffix ? <Text style={tw`text-muted-soft`}> {suffix}</Text> : null}
     </Text>
@@ -44,7 +44,7 @@ export function BaseInput({ value, onChange, readOnly = false, maxLength, placeh
       maxLength={maxLength}
       placeholder={placeholder}
       placeholderTextColor={COLORS["muted-soft"]}
-      style={[tw`flex-1 rounded-xl bg-sand px-3 py-2.5`, readOnly ? tw`text-muted-soft` : tw`text-ink`, { fontSize: 14 }]}
+      style={[tw`flex-1 rounded-xl bg-sand px-3 py-2.5`, readOnly ? tw`text-muted-soft` : tw`text-ink`, tw`text-callout`]}
     />
   );
 }
@@ -62,7 +62,7 @@ export function BaseTextarea({ value, onChange, maxLength, placeholder, testID, 
       multiline
       numberOfLines={3}
       textAlignVertical="top"
-      style={[tw`rounded-xl bg-sand px-3 py-2.5 text-ink`, { fontSize: 14, minHeight: 72 }]}
+      style={[tw`rounded-xl bg-sand px-3 py-2.5 text-ink`, { ...tw`text-callout`, minHeight: 72 }]}
     />
   );
 }
@@ -84,7 +84,7 @@ export const Pills = memo(function Pills({ options, selected, onToggle, testID }
             onPress={() => onToggle(option)}
             style={tw.style("rounded-full px-3 py-1.5", on ? "bg-peach" : "bg-sand")}
           >
-            <Text style={[on ? tw`text-white` : tw`text-muted`, { fontSize: 12 }]}>{option}</Text>
+            <Text style={[on ? tw`text-white` : tw`text-muted`, tw`text-label`]}>{option}</Text>
           </Pressable>
         );
       })}

@@ -44,17 +44,17 @@ export function ApplicationPhotos({ photos, uploading, onAdd, onRemove }: Props)
                 uploading && { opacity: 0.5 },
               ]}
             >
-              <Text style={[tw`text-muted`, { fontSize: 20 }]}>+</Text>
-              <Text style={[tw`text-muted`, { fontSize: 11 }]}>{uploading ? "업로드 중" : "사진 추가"}</Text>
+              <Text style={tw`text-muted text-title-sm`}>+</Text>
+              <Text style={tw`text-muted text-caption`}>{uploading ? "업로드 중" : "사진 추가"}</Text>
             </Pressable>
           </View>
         ) : null}
       </View>
-      <Text style={[tw`mt-2 text-muted-soft`, { fontSize: 11 }]}>
+      <Text style={tw`mt-2 text-muted-soft text-caption`}>
         {`최소 1장, 최대 ${MAX_PHOTOS}장 · 이미지 파일만 (저장 버튼을 눌러야 반영돼요)`}
       </Text>
       {photos.length === 0 ? (
-        <Text testID="application.photo.needed" style={[tw`mt-1 text-pink`, { fontSize: 11 }]}>
+        <Text testID="application.photo.needed" style={tw`mt-1 text-pink text-caption`}>
           본인 사진은 최소 1장 필요해요
         </Text>
       ) : null}

@@ -15,8 +15,8 @@ import { Button } from "@/ui/Button";
 function NoApplication() {
   return (
     <View testID="application.none" style={tw`flex-1 items-center justify-center px-8`}>
-      <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>아직 지원서가 없어요</Text>
-      <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 12 }]}>
+      <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>아직 지원서가 없어요</Text>
+      <Text style={tw`mt-2 text-center text-muted text-label`}>
         {"호스트로 활동하려면 지원서가 필요해요.\n지금 작성하시면 평균 2~3일 안에 검토 결과를 알려드려요."}
       </Text>
     </View>
@@ -46,7 +46,7 @@ export function ApplicationScreen() {
         <ApplicationStatus approved={page.approved} createdAt={form.createdAt} saved={page.saved} />
         {page.error ? (
           <View testID="application.error" style={tw`mt-3 rounded-xl bg-pink-pale p-3`}>
-            <Text style={[tw`text-pink`, { fontSize: 12 }]}>{page.error}</Text>
+            <Text style={tw`text-pink text-label`}>{page.error}</Text>
           </View>
         ) : null}
         <ApplicationPhotos

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { SUPPORT_EMAIL } from "@/core/config";
 import { AppHeader } from "@/ui/shell/AppHeader";
@@ -14,7 +14,7 @@ function Centred({ testID, lines, children }: { testID: string; lines: string[];
   return (
     <View testID={testID} style={tw`flex-1 items-center justify-center px-8`}>
       {lines.map((line, i) => (
-        <Text key={line} style={[tw`text-center ${i === 0 ? "text-ink" : "mt-1 text-muted"}`, { fontSize: i === 0 ? 15 : 13 }]}>
+        <Text key={line} style={tw`text-center ${i === 0 ? "text-ink text-subhead" : "mt-1 text-muted text-body"}`}>
           {line}
         </Text>
       ))}
@@ -27,36 +27,35 @@ function Action({ contract }: { contract: HostContract }) {
   if (contract.signed) {
     if (!contract.pdfUrl) return null;
     return (
-      <Pressable
+      <Button
         testID="contract.pdf"
-        accessibilityRole="button"
-        accessibilityLabel="체결본 PDF 내려받기"
+        label="체결본 PDF 내려받기"
         onPress={() => openExternal(contract.pdfUrl)}
-        style={tw`mt-5 items-center rounded-xl border border-ink py-3.5`}
-      >
-        <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>체결본 PDF 내려받기</Text>
-      </Pressable>
+        variant="outline-dark"
+        size="page"
+        labelSize="subhead"
+        style={tw`mt-5`}
+      />
     );
   }
   if (!contract.registerUrl)
     return (
-      <Text testID="contract.noLink" style={[tw`mt-5 text-muted`, { fontSize: 13 }]}>
+      <Text testID="contract.noLink" style={tw`mt-5 text-muted text-body`}>
         {`서명 링크가 아직 준비되지 않았어요. ${SUPPORT_EMAIL} 으로 문의해 주세요.`}
       </Text>
     );
   return (
     <View style={tw`mt-5`}>
-      <Pressable
+      <Button
         testID="contract.sign"
-        accessibilityRole="button"
-        accessibilityLabel="계약서 작성·서명하기"
+        label="계약서 작성·서명하기"
         onPress={() => openExternal(contract.registerUrl)}
-        style={tw`items-center rounded-xl bg-ink py-3.5`}
-      >
-        <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("bold")]}>계약서 작성·서명하기</Text>
-      </Pressable>
+        variant="dark"
+        size="page"
+        labelSize="subhead"
+      />
       {contract.expiresAt ? (
-        <Text testID="contract.expires" style={[tw`mt-2 text-center text-muted`, { fontSize: 12 }]}>
+        <Text testID="contract.expires" style={tw`mt-2 text-center text-muted text-label`}>
           {`링크 유효기간: ${fmtDate(contract.expiresAt)}까지`}
         </Text>
       ) : null}
@@ -69,26 +68,24 @@ function Ready({ contract }: { contract: HostContract }) {
     <ScrollView contentContainerStyle={tw`px-5 pb-12 pt-4`}>
       {contract.signed ? (
         <View testID="contract.signed" style={tw`rounded-2xl bg-mint-soft p-4`}>
-          <Text style={[tw`text-mint-ink`, { fontSize: 15 }, fontWeight("bold")]}>서명이 완료되었습니다.</Text>
+          <Text style={[tw`text-mint-ink text-subhead`, fontWeight("bold")]}>서명이 완료되었습니다.</Text>
           {contract.signedAt ? (
-            <Text style={[tw`mt-1 text-mint-ink`, { fontSize: 13 }]}>{`${fmtDate(contract.signedAt)} 체결`}</Text>
+            <Text style={tw`mt-1 text-mint-ink text-body`}>{`${fmtDate(contract.signedAt)} 체결`}</Text>
           ) : null}
         </View>
       ) : (
         <View testID="contract.unsigned">
-          <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>
+          <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>
             vemo 공식 오픈과 함께 호스트 활동 계약을 진행합니다.
           </Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>
-            아래 버튼에서 본인 정보를 입력하고 전자서명을 완료해 주세요.
-          </Text>
+          <Text style={tw`mt-1 text-muted text-body`}>아래 버튼에서 본인 정보를 입력하고 전자서명을 완료해 주세요.</Text>
         </View>
       )}
       <Terms contract={contract} />
       {!contract.signed && (
         <View style={tw`mt-4`}>
-          <Text style={[tw`text-muted`, { fontSize: 12 }]}>준비물: 정산 계좌(은행·예금주·계좌번호), 생년월일·국적·연락처.</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>
+          <Text style={tw`text-muted text-label`}>준비물: 정산 계좌(은행·예금주·계좌번호), 생년월일·국적·연락처.</Text>
+          <Text style={tw`mt-1 text-muted text-label`}>
             개인사업자이시면 상호·대표자명·사업자등록번호·사업장 주소도 필요합니다.
           </Text>
         </View>

@@ -6,7 +6,7 @@ import { openExternal, termRows, type HostContract } from "./contract-logic";
 function PolicyLink({ testID, label, path }: { testID: string; label: string; path: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={label} onPress={() => openExternal(path)}>
-      <Text style={[tw`py-1 text-peach-ink underline`, { fontSize: 13 }]}>{label}</Text>
+      <Text style={tw`py-1 text-peach-ink underline text-body`}>{label}</Text>
     </Pressable>
   );
 }
@@ -15,11 +15,11 @@ function PolicyLink({ testID, label, path }: { testID: string; label: string; pa
 export function Terms({ contract }: { contract: HostContract }) {
   return (
     <View testID="contract.terms" style={tw`mt-4 rounded-2xl bg-white p-4`}>
-      <Text style={[tw`mb-2 text-muted`, { fontSize: 12 }, fontWeight("bold")]}>주요 조건</Text>
+      <Text style={[tw`mb-2 text-muted text-label`, fontWeight("bold")]}>주요 조건</Text>
       {termRows(contract).map((row) => (
         <View key={row.label} style={tw`flex-row justify-between py-1.5`}>
-          <Text style={[tw`text-muted`, { fontSize: 13 }]}>{row.label}</Text>
-          <Text style={[tw`ml-3 flex-1 text-right text-ink`, { fontSize: 13 }, fontWeight("semibold")]}>{row.value}</Text>
+          <Text style={tw`text-muted text-body`}>{row.label}</Text>
+          <Text style={[tw`ml-3 flex-1 text-right text-ink text-body`, fontWeight("semibold")]}>{row.value}</Text>
         </View>
       ))}
       <View style={tw`my-2 h-px bg-line`} />

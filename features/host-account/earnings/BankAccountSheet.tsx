@@ -16,11 +16,11 @@ export function BankAccountSheet({ sheet, hasAccount }: Props) {
   return (
     <BottomSheet visible={sheet.open} onClose={sheet.requestClose} testID="earnings.bank.sheet">
       <View style={tw`px-5 pb-8 pt-2`}>
-        <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{`입금 계좌 ${hasAccount ? "변경" : "등록"}`}</Text>
-        <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>
+        <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{`입금 계좌 ${hasAccount ? "변경" : "등록"}`}</Text>
+        <Text style={tw`mt-1 text-muted text-label`}>
           정산 시 입금되는 본인 명의 계좌만 등록해주세요. 계좌 정보는 암호화되어 저장됩니다.
         </Text>
-        <Text style={[tw`mt-4 text-muted`, { fontSize: 11 }, fontWeight("bold")]}>은행명</Text>
+        <Text style={[tw`mt-4 text-muted text-caption`, fontWeight("bold")]}>은행명</Text>
         <TextInput
           testID="earnings.bank.name"
           accessibilityLabel="은행명"
@@ -31,7 +31,7 @@ export function BankAccountSheet({ sheet, hasAccount }: Props) {
           placeholderTextColor={COLORS["muted-soft"]}
           style={INPUT}
         />
-        <Text style={[tw`mt-3 text-muted`, { fontSize: 11 }, fontWeight("bold")]}>예금주 (본인 실명)</Text>
+        <Text style={[tw`mt-3 text-muted text-caption`, fontWeight("bold")]}>예금주 (본인 실명)</Text>
         <TextInput
           testID="earnings.bank.holder"
           accessibilityLabel="예금주"
@@ -42,7 +42,7 @@ export function BankAccountSheet({ sheet, hasAccount }: Props) {
           placeholderTextColor={COLORS["muted-soft"]}
           style={INPUT}
         />
-        <Text style={[tw`mt-3 text-muted`, { fontSize: 11 }, fontWeight("bold")]}>
+        <Text style={[tw`mt-3 text-muted text-caption`, fontWeight("bold")]}>
           {`계좌번호 ${hasAccount ? "(다시 입력)" : ""}`.trim()}
         </Text>
         {/* The number is neither remembered by the keyboard nor offered for autofill. */}
@@ -63,7 +63,7 @@ export function BankAccountSheet({ sheet, hasAccount }: Props) {
           style={INPUT}
         />
         {sheet.error ? (
-          <Text testID="earnings.bank.error" style={[tw`mt-2 text-pink`, { fontSize: 12 }]}>
+          <Text testID="earnings.bank.error" style={tw`mt-2 text-pink text-label`}>
             {sheet.error}
           </Text>
         ) : null}
@@ -88,7 +88,7 @@ export function BankAccountSheet({ sheet, hasAccount }: Props) {
             onPress={sheet.deleteBank}
             style={[tw`mt-3 items-center py-2`, busy && { opacity: 0.5 }]}
           >
-            <Text style={[tw`text-muted underline`, { fontSize: 12 }]}>등록된 계좌 삭제</Text>
+            <Text style={tw`text-muted underline text-label`}>등록된 계좌 삭제</Text>
           </Pressable>
         ) : null}
       </View>

@@ -36,12 +36,12 @@ export function EarningsList({ items, label, openKey, onToggle, header, footer, 
     <View>
       {header}
       <View testID="earnings.summary" style={tw`items-center py-5`}>
-        <Text style={[tw`text-muted`, { fontSize: 12 }]}>{label}</Text>
-        <Text testID="earnings.total" style={[tw`mt-1 text-ink`, { fontSize: 26 }, fontWeight("bold")]}>
+        <Text style={tw`text-muted text-label`}>{label}</Text>
+        <Text testID="earnings.total" style={[tw`mt-1 text-ink text-display-sm`, fontWeight("bold")]}>
           {`₩${formatCurrency(sums.total)}`}
         </Text>
         {items.length > 0 ? (
-          <Text testID="earnings.sums" style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>
+          <Text testID="earnings.sums" style={tw`mt-1 text-muted text-label`}>
             <Text style={tw`text-mint-ink`}>{`지급 완료 ₩${formatCurrency(sums.paid)}`}</Text>
             {"  ·  "}
             {`지급 예정 ₩${formatCurrency(sums.pending)}`}
@@ -68,7 +68,7 @@ export function EarningsList({ items, label, openKey, onToggle, header, footer, 
           <View testID="earnings.empty" style={tw`items-center py-10`}>
             <Ionicons name="cash-outline" size={32} color={COLORS["muted-soft"]} />
             <Text style={[tw`mt-2 text-ink`, fontWeight("bold")]}>정산 내역이 없어요</Text>
-            <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>게스트 확인 기간 후 통상 5영업일 내 정산됩니다</Text>
+            <Text style={tw`mt-1 text-muted text-label`}>게스트 확인 기간 후 통상 5영업일 내 정산됩니다</Text>
           </View>
         )
       }

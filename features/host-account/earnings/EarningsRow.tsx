@@ -11,7 +11,7 @@ import type { EarningsItem } from "./earnings-record";
 export function StatusChip({ label, tone }: { label: string; tone: "mint" | "grey" }) {
   return (
     <View style={tw.style("mr-1 rounded-full px-1.5 py-0.5", tone === "mint" ? "bg-mint-soft" : "bg-line")}>
-      <Text style={[tone === "mint" ? tw`text-mint-ink` : tw`text-muted`, { fontSize: 9.5 }, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tone === "mint" ? tw`text-mint-ink` : tw`text-muted`, tw`text-micro-plus`, fontWeight("bold")]}>{label}</Text>
     </View>
   );
 }
@@ -22,8 +22,8 @@ export function ERow({ label, value, muted = false, strong = false }: ERowProps)
   const tone = muted ? tw`text-muted-soft` : tw`text-ink`;
   return (
     <View style={tw`flex-row justify-between py-1`}>
-      <Text style={[tone, { fontSize: 12 }, strong && fontWeight("semibold")]}>{label}</Text>
-      <Text style={[tone, { fontSize: strong ? 15 : 12 }, strong && fontWeight("bold")]}>
+      <Text style={[tone, tw`text-label`, strong && fontWeight("semibold")]}>{label}</Text>
+      <Text style={[tone, strong ? tw`text-subhead` : tw`text-label`, strong && fontWeight("bold")]}>
         {value === null ? "—" : formatWon(value)}
       </Text>
     </View>
@@ -38,7 +38,7 @@ function Breakdown({ item }: { item: EarningsItem }) {
         <View key={row.key}>
           <ERow label={row.label} value={row.value} muted={row.muted} />
           {i === 1 && item.isEventRate ? (
-            <Text style={[tw`text-mint-ink`, { fontSize: 11 }, fontWeight("bold")]}>
+            <Text style={[tw`text-mint-ink text-caption`, fontWeight("bold")]}>
               {item.feeRateLabel ? `${item.feeRateLabel} 적용` : "이벤트 수수료 적용"}
             </Text>
           ) : null}
@@ -46,10 +46,10 @@ function Breakdown({ item }: { item: EarningsItem }) {
       ))}
       <View style={tw`my-1 h-px bg-line`} />
       <ERow label={isSettled(item) ? "실수령 정산액" : "실수령 예정"} value={item.amount} strong />
-      <Text style={[tw`mt-1 text-muted-soft`, { fontSize: 11 }]}>
+      <Text style={tw`mt-1 text-muted-soft text-caption`}>
         {`${item.traveler} · ${formatDate(item.date)}${time ? ` ${time}` : ""}`}
       </Text>
-      <Text style={[tw`text-muted-soft`, { fontSize: 11 }]}>{payoutNote(item)}</Text>
+      <Text style={tw`text-muted-soft text-caption`}>{payoutNote(item)}</Text>
     </View>
   );
 }
@@ -70,10 +70,10 @@ export const EarningsRow = memo(function EarningsRow({ item, rowKey, open, onTog
         style={tw`flex-row items-center py-3`}
       >
         <View style={tw`flex-1`}>
-          <Text style={[tw`text-ink`, { fontSize: 14 }, fontWeight("semibold")]} numberOfLines={1}>
+          <Text style={[tw`text-ink text-callout`, fontWeight("semibold")]} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={[tw`mt-0.5 text-muted`, { fontSize: 11 }]}>
+          <Text style={tw`mt-0.5 text-muted text-caption`}>
             {`${formatDate(item.date)}${time ? ` · ${time}` : ""} · ${item.traveler}`}
           </Text>
           <View style={tw`mt-1 flex-row`}>
@@ -82,7 +82,7 @@ export const EarningsRow = memo(function EarningsRow({ item, rowKey, open, onTog
             {item.isEventRate ? <StatusChip label={`수수료 ${item.serviceFeeRatePercent ?? ""}%`} tone="mint" /> : null}
           </View>
         </View>
-        <Text style={[tw`text-mint-ink`, { fontSize: 14 }, fontWeight("bold")]}>
+        <Text style={[tw`text-mint-ink text-callout`, fontWeight("bold")]}>
           {item.amount === null ? "—" : `+₩${formatCurrency(item.amount)}`}
         </Text>
         <Ionicons name={open ? "chevron-up" : "chevron-down"} size={16} color={COLORS["muted-soft"]} style={tw`ml-1`} />

@@ -47,7 +47,7 @@ function AccountRow({ account, failed, onPress }: { account: BankAccount | null;
     >
       <View style={tw`flex-1`}>
         <Text style={[tw`text-ink`, fontWeight("bold")]}>입금 계좌</Text>
-        <Text testID="earnings.account.line" style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>
+        <Text testID="earnings.account.line" style={tw`mt-1 text-muted text-label`}>
           {line}
         </Text>
       </View>

@@ -24,7 +24,7 @@ export type HistoryDetailSheetProps = {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={tw`mt-5`}>
-      <Text style={[tw`mb-2 text-ink`, { fontSize: 13 }, fontWeight("bold")]}>{title}</Text>
+      <Text style={[tw`mb-2 text-ink text-body`, fontWeight("bold")]}>{title}</Text>
       {children}
     </View>
   );
@@ -43,9 +43,9 @@ function ReviewCard({ review }: { review: HistoryReview }) {
             testID={on ? "history.star.on" : "history.star.off"}
           />
         ))}
-        <Text style={[tw`ml-2 text-muted-soft`, { fontSize: 11 }]}>{reviewDate(review.createdAt)}</Text>
+        <Text style={tw`ml-2 text-muted-soft text-caption`}>{reviewDate(review.createdAt)}</Text>
       </View>
-      {review.text ? <Text style={[tw`mt-2 text-ink`, { fontSize: 13 }]}>{review.text}</Text> : null}
+      {review.text ? <Text style={tw`mt-2 text-ink text-body`}>{review.text}</Text> : null}
       {review.photos.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-2`}>
           {review.photos.map((p) => (
@@ -84,31 +84,31 @@ function DetailBody({ item, isUpcoming, onClose, onOpenProfile }: HistoryDetailS
           photoWidth={256}
           onPress={() => onOpenProfile(item.guestUserId)}
         />
-        <Text numberOfLines={1} style={[tw`mt-2 text-ink`, { fontSize: 17 }, fontWeight("bold")]}>
+        <Text numberOfLines={1} style={[tw`mt-2 text-ink text-heading-sm`, fontWeight("bold")]}>
           {item.guestName}
         </Text>
         <View style={tw`mt-1 flex-row items-center`}>
-          {item.nationality ? <Text style={[tw`mr-2 text-muted`, { fontSize: 12 }]}>{item.nationality}</Text> : null}
+          {item.nationality ? <Text style={tw`mr-2 text-muted text-label`}>{item.nationality}</Text> : null}
           <StatusBadge upcoming={isUpcoming} />
         </View>
       </View>
       <View testID="history.detail.time" style={tw`mt-5 rounded-xl bg-peach-pale p-3`}>
         <View style={tw`flex-row items-center`}>
           <Ionicons name="time-outline" size={14} color={COLORS.peach} />
-          <Text style={[tw`ml-1 text-peach-ink`, { fontSize: 12 }, fontWeight("bold")]}>매칭 시간</Text>
+          <Text style={[tw`ml-1 text-peach-ink text-label`, fontWeight("bold")]}>매칭 시간</Text>
         </View>
         {time ? (
-          <Text style={[tw`mt-1 text-ink`, { fontSize: 14 }, time.agreed && fontWeight("bold")]}>{time.text}</Text>
+          <Text style={[tw`mt-1 text-ink text-callout`, time.agreed && fontWeight("bold")]}>{time.text}</Text>
         ) : (
-          <Text style={[tw`mt-1 text-muted-soft`, { fontSize: 13 }]}>시간 정보 없음</Text>
+          <Text style={tw`mt-1 text-muted-soft text-body`}>시간 정보 없음</Text>
         )}
         {item.respondedAt && fmtDate(item.respondedAt) ? (
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 11 }]}>{`매칭 수락 · ${fmtDate(item.respondedAt)}`}</Text>
+          <Text style={tw`mt-1 text-muted text-caption`}>{`매칭 수락 · ${fmtDate(item.respondedAt)}`}</Text>
         ) : null}
       </View>
       {body ? (
         <Section title="신청 메시지">
-          <Text style={[tw`text-ink`, { fontSize: 13 }]}>{body}</Text>
+          <Text style={tw`text-ink text-body`}>{body}</Text>
         </Section>
       ) : null}
       {blocks.length > 0 ? (
@@ -116,7 +116,7 @@ function DetailBody({ item, isUpcoming, onClose, onOpenProfile }: HistoryDetailS
           <View style={tw`flex-row flex-wrap gap-1.5`}>
             {blocks.map((b, i) => (
               <View key={`${i}:${b}`} style={tw`rounded-full bg-sand px-2.5 py-1`}>
-                <Text style={[tw`text-muted`, { fontSize: 11 }]}>{b}</Text>
+                <Text style={tw`text-muted text-caption`}>{b}</Text>
               </View>
             ))}
           </View>
@@ -128,7 +128,7 @@ function DetailBody({ item, isUpcoming, onClose, onOpenProfile }: HistoryDetailS
         </Section>
       ) : !isUpcoming ? (
         <Section title="게스트 후기">
-          <Text style={[tw`text-muted-soft`, { fontSize: 12 }]}>아직 후기를 남기지 않았어요</Text>
+          <Text style={tw`text-muted-soft text-label`}>아직 후기를 남기지 않았어요</Text>
         </Section>
       ) : null}
       <Button

@@ -40,15 +40,15 @@ export const HistoryRow = memo(function HistoryRow({ item, upcoming, onOpen, onO
               testID={`history.row.${item.id}.name`}
               onPress={openProfile}
               numberOfLines={1}
-              style={[tw`shrink text-ink`, { fontSize: 15 }, fontWeight("bold")]}
+              style={[tw`shrink text-ink text-subhead`, fontWeight("bold")]}
             >
               {item.guestName}
             </Text>
-            {item.nationality ? <Text style={[tw`ml-1.5 text-muted-soft`, { fontSize: 11 }]}>{item.nationality}</Text> : null}
+            {item.nationality ? <Text style={tw`ml-1.5 text-muted-soft text-caption`}>{item.nationality}</Text> : null}
           </View>
           {time ? (
             <Text
-              style={[time.block ? tw`text-peach` : tw`text-muted`, { fontSize: 12 }, time.block && fontWeight("bold")]}
+              style={[time.block ? tw`text-peach` : tw`text-muted`, tw`text-label`, time.block && fontWeight("bold")]}
               numberOfLines={1}
             >
               {time.text}
@@ -58,7 +58,7 @@ export const HistoryRow = memo(function HistoryRow({ item, upcoming, onOpen, onO
         <StatusBadge upcoming={upcoming} />
       </View>
       {body ? (
-        <Text numberOfLines={2} style={[tw`ml-14 mt-2 text-muted`, { fontSize: 12 }]}>
+        <Text numberOfLines={2} style={tw`ml-14 mt-2 text-muted text-label`}>
           {`“${body}”`}
         </Text>
       ) : null}

@@ -58,7 +58,7 @@ export function HistoryScreen() {
       <View testID="history.empty" style={tw`mt-10 items-center`}>
         <Ionicons name="time-outline" size={32} color={COLORS["muted-soft"]} />
         <Text style={[tw`mt-2 text-ink`, fontWeight("bold")]}>{search ? "검색 결과가 없어요" : "체험 기록이 없어요"}</Text>
-        <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>매칭 성사 후 체험이 여기에 기록됩니다</Text>
+        <Text style={tw`mt-1 text-muted text-label`}>매칭 성사 후 체험이 여기에 기록됩니다</Text>
       </View>
     );
 
@@ -86,7 +86,7 @@ export function HistoryScreen() {
               onPress={() => setFilter(f.key)}
               style={tw.style("mr-2 rounded-full px-3 py-1.5", filter === f.key ? "bg-peach" : "bg-sand")}
             >
-              <Text style={[filter === f.key ? tw`text-white` : tw`text-muted`, { fontSize: 12 }]}>{f.label}</Text>
+              <Text style={[filter === f.key ? tw`text-white` : tw`text-muted`, tw`text-label`]}>{f.label}</Text>
             </Pressable>
           ))}
         </View>

@@ -11,7 +11,7 @@ export function SavePill({ visible, saving }: { visible: boolean; saving: boolea
     <View pointerEvents="none" style={tw`absolute bottom-8 left-0 right-0 items-center`}>
       <View testID="interview.pill" style={tw`flex-row items-center rounded-full bg-ink px-4 py-2`}>
         <View style={[tw`mr-2 h-2 w-2 rounded-full`, { backgroundColor: saving ? COLORS.peach : COLORS.mint }]} />
-        <Text style={[tw`text-white`, { fontSize: 12 }]}>{saving ? "임시 저장 중…" : "임시 저장됨"}</Text>
+        <Text style={tw`text-white text-label`}>{saving ? "임시 저장 중…" : "임시 저장됨"}</Text>
       </View>
     </View>
   );
@@ -27,9 +27,9 @@ export function SubmittedDialog({ visible, onClose }: { visible: boolean; onClos
         style={[tw`flex-1 items-center justify-center px-8`, { backgroundColor: withAlpha("black", 0.4) }]}
       >
         <Pressable testID="interview.submitted" style={tw`w-full items-center rounded-2xl bg-white p-6`}>
-          <Text style={[tw`text-mint-deep`, { fontSize: 32 }]}>✓</Text>
-          <Text style={[tw`mt-2 text-ink`, { fontSize: 17 }, fontWeight("bold")]}>제출됐어요</Text>
-          <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 13 }]}>언제든지 다시 수정해서 제출할 수 있어요.</Text>
+          <Text style={tw`text-mint-deep text-display-xl`}>✓</Text>
+          <Text style={[tw`mt-2 text-ink text-heading-sm`, fontWeight("bold")]}>제출됐어요</Text>
+          <Text style={tw`mt-1 text-center text-muted text-body`}>언제든지 다시 수정해서 제출할 수 있어요.</Text>
           <Button testID="interview.submitted.ok" label="확인" onPress={onClose} size="sheet" style={tw`mt-4 w-full`} />
         </Pressable>
       </Pressable>
@@ -41,8 +41,8 @@ export function SubmittedDialog({ visible, onClose }: { visible: boolean; onClos
 export function InterviewLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="interview.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
-      <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>인터뷰 답변을 불러오지 못했어요</Text>
-      <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 12 }]}>
+      <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>인터뷰 답변을 불러오지 못했어요</Text>
+      <Text style={tw`mt-1 text-center text-muted text-label`}>
         불러온 뒤에 작성하고 저장할 수 있어요. 잠시 후 다시 시도해 주세요.
       </Text>
       <Button

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
@@ -10,6 +10,7 @@ import { answeredCount, submitRefusal } from "./interview-logic";
 import { InterviewLoadFailed, SavePill, SubmittedDialog } from "./InterviewOverlays";
 import { QuestionCard } from "./QuestionCard";
 import { useInterviewDraft } from "./use-interview-draft";
+import { Button } from "@/ui/Button";
 
 export const SCROLL_DELAY_MS = 60;
 const TOTAL = INTERVIEW_QUESTIONS.length;
@@ -84,8 +85,8 @@ export function InterviewScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={tw`p-4 pb-24`}
         >
-          <Text style={[tw`text-ink`, { fontSize: 20 }, fontWeight("bold")]}>몇 가지 질문에 편하게 답해 주세요</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 13, lineHeight: 19 }]}>
+          <Text style={[tw`text-ink text-title-sm`, fontWeight("bold")]}>몇 가지 질문에 편하게 답해 주세요</Text>
+          <Text style={tw`mt-1 text-muted text-body leading-[19px]`}>
             글이나 음성으로 편하게 답해 주세요. 답변을 바탕으로 프로필을 만들 수 있고, 여행자가 관심사에 맞는 호스트를 찾을 때
             활용될 수 있어요.
           </Text>
@@ -93,7 +94,7 @@ export function InterviewScreen() {
             <View style={tw`h-2 flex-1 overflow-hidden rounded-full bg-line`}>
               <View style={[tw`h-2 rounded-full bg-peach`, { width: `${Math.round((answered / TOTAL) * 100)}%` }]} />
             </View>
-            <Text testID="interview.progress" style={[tw`ml-2 text-muted`, { fontSize: 12 }]}>
+            <Text testID="interview.progress" style={tw`ml-2 text-muted text-label`}>
               {`${answered}/${TOTAL}`}
             </Text>
           </View>
@@ -106,7 +107,7 @@ export function InterviewScreen() {
               }}
               style={tw`mt-6`}
             >
-              <Text style={[tw`mb-3 text-ink`, { fontSize: 16 }, fontWeight("bold")]}>{group}</Text>
+              <Text style={[tw`mb-3 text-ink text-lead`, fontWeight("bold")]}>{group}</Text>
               {INTERVIEW_QUESTIONS.filter((q) => q.group === group).map((question) =>
                 // The spots list reads its text once, so it waits for the loaded answer.
                 question.key === "spots" && !ready ? null : (
@@ -125,21 +126,18 @@ export function InterviewScreen() {
           ))}
           {error ? (
             <View testID="interview.error" style={tw`mt-2 rounded-xl bg-pink-pale p-3`}>
-              <Text style={[tw`text-danger`, { fontSize: 13 }]}>{error}</Text>
+              <Text style={tw`text-danger text-body`}>{error}</Text>
             </View>
           ) : null}
-          <Pressable
+          <Button
             testID="interview.submit"
-            accessibilityRole="button"
-            accessibilityLabel={submitLabel}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
+            label={submitLabel}
             onPress={() => void finish()}
-            style={[tw`mt-4 items-center rounded-2xl bg-peach py-4`, disabled && tw`opacity-50`]}
-          >
-            <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("bold")]}>{submitLabel}</Text>
-          </Pressable>
-          <Text testID="interview.footer" style={[tw`mt-3 text-center text-muted`, { fontSize: 12 }]}>
+            size="form"
+            disabled={disabled}
+            style={tw`mt-4`}
+          />
+          <Text testID="interview.footer" style={tw`mt-3 text-center text-muted text-label`}>
             {footer}
           </Text>
         </ScrollView>

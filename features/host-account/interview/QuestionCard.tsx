@@ -13,19 +13,19 @@ function Sample({ question }: { question: InterviewQuestion }) {
   if (!question.example) return null;
   return (
     <View testID={`interview.${question.key}.example`} style={tw`mt-2 rounded-xl bg-peach-wash p-3`}>
-      <Text style={[tw`mb-1 self-start rounded-full bg-peach px-2 text-white`, { fontSize: 10 }]}>예시</Text>
+      <Text style={tw`mb-1 self-start rounded-full bg-peach px-2 text-white text-tiny`}>예시</Text>
       {question.key === PLACE_PICKER_QUESTION ? (
         sampleSpotBlocks(question.example).map((block) => (
           <View key={block.title} style={tw`mt-1 flex-row`}>
-            <Text style={[tw`mr-1 text-muted`, { fontSize: 12 }]}>•</Text>
+            <Text style={tw`mr-1 text-muted text-label`}>•</Text>
             <View style={tw`flex-1`}>
-              <Text style={[tw`text-ink`, { fontSize: 12 }, fontWeight("bold")]}>{block.title}</Text>
-              {block.reason ? <Text style={[tw`text-muted`, { fontSize: 12 }]}>{block.reason}</Text> : null}
+              <Text style={[tw`text-ink text-label`, fontWeight("bold")]}>{block.title}</Text>
+              {block.reason ? <Text style={tw`text-muted text-label`}>{block.reason}</Text> : null}
             </View>
           </View>
         ))
       ) : (
-        <Text style={[tw`text-muted`, { fontSize: 12, lineHeight: 18 }]}>{question.example}</Text>
+        <Text style={tw`text-muted text-label leading-[18px]`}>{question.example}</Text>
       )}
     </View>
   );
@@ -55,8 +55,8 @@ export const QuestionCard = memo(function QuestionCard({ question, text, flagged
       onLayout={(e) => onLayout(key, e.nativeEvent.layout.y)}
       style={[tw`mb-3 rounded-2xl border bg-white p-4`, flagged ? tw`border-danger border-2` : tw`border-line`]}
     >
-      <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{question.title}</Text>
-      {question.hint ? <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>{question.hint}</Text> : null}
+      <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>{question.title}</Text>
+      {question.hint ? <Text style={tw`mt-1 text-muted text-label`}>{question.hint}</Text> : null}
       <Sample question={question} />
       {key === PLACE_PICKER_QUESTION ? (
         <View style={tw`mt-3`}>
@@ -73,12 +73,12 @@ export const QuestionCard = memo(function QuestionCard({ question, text, flagged
             placeholder="여기에 답변을 적어보세요"
             placeholderTextColor={COLORS["muted-soft"]}
             multiline
-            style={[tw`mt-3 rounded-xl bg-mist p-3 text-ink`, { fontSize: 14, minHeight: 96, textAlignVertical: "top" }]}
+            style={[tw`mt-3 rounded-xl bg-mist p-3 text-ink`, { ...tw`text-callout`, minHeight: 96, textAlignVertical: "top" }]}
           />
           <View style={tw`mt-2 flex-row items-center justify-between`}>
             <Text
               testID={`interview.${key}.counter`}
-              style={[{ fontSize: 11 }, counter?.over ? tw`text-danger` : tw`text-muted-soft`]}
+              style={[tw`text-caption`, counter?.over ? tw`text-danger` : tw`text-muted-soft`]}
             >
               {counter?.text ?? ""}
             </Text>
@@ -89,7 +89,7 @@ export const QuestionCard = memo(function QuestionCard({ question, text, flagged
               onPress={announceVoice}
               style={tw`opacity-50`}
             >
-              <Text style={[tw`text-muted`, { fontSize: 12 }]}>🎙 음성으로 답하기</Text>
+              <Text style={tw`text-muted text-label`}>🎙 음성으로 답하기</Text>
             </Pressable>
           </View>
         </>

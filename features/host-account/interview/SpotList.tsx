@@ -7,6 +7,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { parseSpots, serializeSpots, spotMapHref, type SpotEntry } from "./spots-logic";
+import { Button } from "@/ui/Button";
 
 const MAX_RESULTS = 6;
 
@@ -63,7 +64,7 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
             onPress={() => change(rows.filter((r) => r.id !== row.id))}
             style={tw`absolute right-2 top-1 z-10 p-1`}
           >
-            <Text style={[tw`text-muted`, { fontSize: 18 }]}>×</Text>
+            <Text style={tw`text-muted text-heading`}>×</Text>
           </Pressable>
           <TextInput
             testID={`spots.entry.${index}.name`}
@@ -72,9 +73,9 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
             onChangeText={(name) => change(rows.map((r) => (r.id === row.id ? { ...r, name } : r)))}
             placeholder="가게·장소 이름"
             placeholderTextColor={COLORS["muted-soft"]}
-            style={[tw`mr-6 text-ink`, { fontSize: 14 }, fontWeight("bold")]}
+            style={[tw`mr-6 text-ink text-callout`, fontWeight("bold")]}
           />
-          {row.address ? <Text style={[tw`mt-0.5 text-muted`, { fontSize: 12 }]}>{row.address}</Text> : null}
+          {row.address ? <Text style={tw`mt-0.5 text-muted text-label`}>{row.address}</Text> : null}
           {row.name.trim() ? (
             <Pressable
               testID={`spots.entry.${index}.map`}
@@ -82,7 +83,7 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
               accessibilityLabel="지도에서 보기"
               onPress={() => void openExternalUrl(spotMapHref(row)).catch(() => undefined)}
             >
-              <Text style={[tw`mt-1 text-peach-ink`, { fontSize: 12 }]}>지도에서 보기 ↗</Text>
+              <Text style={tw`mt-1 text-peach-ink text-label`}>지도에서 보기 ↗</Text>
             </Pressable>
           ) : null}
           <TextInput
@@ -93,7 +94,7 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
             placeholder="추천 이유 (예: 10년 단골인데 사장님이 반찬을 더 주세요)"
             placeholderTextColor={COLORS["muted-soft"]}
             multiline
-            style={[tw`mt-2 rounded-lg bg-mist p-2 text-ink`, { fontSize: 13, minHeight: 56, textAlignVertical: "top" }]}
+            style={[tw`mt-2 rounded-lg bg-mist p-2 text-ink`, { ...tw`text-body`, minHeight: 56, textAlignVertical: "top" }]}
           />
         </View>
       ))}
@@ -107,17 +108,19 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
           returnKeyType="search"
           placeholder="가게·장소 이름으로 검색"
           placeholderTextColor={COLORS["muted-soft"]}
-          style={[tw`flex-1 rounded-xl border border-line bg-white px-3 py-2 text-ink`, { fontSize: 13 }]}
+          style={tw`flex-1 rounded-xl border border-line bg-white px-3 py-2 text-ink text-body`}
         />
-        <Pressable
+        <Button
           testID="spots.search.submit"
-          accessibilityRole="button"
+          label={searching ? "검색…" : "검색"}
           accessibilityLabel="검색"
           onPress={() => void search()}
-          style={tw`ml-2 rounded-xl bg-ink px-4 py-2.5`}
-        >
-          <Text style={[tw`text-white`, { fontSize: 13 }]}>{searching ? "검색…" : "검색"}</Text>
-        </Pressable>
+          variant="dark"
+          size="field"
+          labelSize="body"
+          weight="regular"
+          style={tw`ml-2`}
+        />
       </View>
       {results.length > 0 ? (
         <View testID="spots.results" style={tw`mt-2 rounded-xl border border-line bg-white`}>
@@ -134,8 +137,8 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
               }}
               style={tw`border-b border-line px-3 py-2`}
             >
-              <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("bold")]}>{place.name}</Text>
-              {place.address ? <Text style={[tw`text-muted`, { fontSize: 11 }]}>{place.address}</Text> : null}
+              <Text style={[tw`text-ink text-body`, fontWeight("bold")]}>{place.name}</Text>
+              {place.address ? <Text style={tw`text-muted text-caption`}>{place.address}</Text> : null}
             </Pressable>
           ))}
         </View>
@@ -147,7 +150,7 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
         onPress={() => change([...rows, withId({ name: "", address: "", reason: "" })])}
         style={tw`mt-3 self-start`}
       >
-        <Text style={[tw`text-peach-ink`, { fontSize: 13 }]}>+ 지도에 없는 곳 직접 추가</Text>
+        <Text style={tw`text-peach-ink text-body`}>+ 지도에 없는 곳 직접 추가</Text>
       </Pressable>
     </View>
   );

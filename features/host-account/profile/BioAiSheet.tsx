@@ -7,6 +7,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { BIO_DRAFT_MAX, BIO_LENGTHS, BIO_STYLES } from "./bio-draft-logic";
 import type { BioDraftState } from "./use-bio-draft";
+import { Button } from "@/ui/Button";
 
 function Choice({
   label,
@@ -34,9 +35,9 @@ function Choice({
         !description && tw`flex-1 items-center`,
       ]}
     >
-      <Text style={[{ fontSize: 13 }, fontWeight("bold"), chosen ? tw`text-white` : tw`text-ink`]}>{label}</Text>
+      <Text style={[tw`text-body`, fontWeight("bold"), chosen ? tw`text-white` : tw`text-ink`]}>{label}</Text>
       {description ? (
-        <Text style={[tw`mt-0.5`, { fontSize: 11 }, chosen ? tw`text-white` : tw`text-muted`]}>{description}</Text>
+        <Text style={[tw`mt-0.5 text-caption`, chosen ? tw`text-white` : tw`text-muted`]}>{description}</Text>
       ) : null}
     </Pressable>
   );
@@ -45,7 +46,7 @@ function Choice({
 function Group({ title, children, row = false }: { title: string; children: ReactNode; row?: boolean }) {
   return (
     <View style={tw`mt-4`}>
-      <Text style={[tw`mb-2 text-ink`, { fontSize: 13 }, fontWeight("bold")]}>{title}</Text>
+      <Text style={[tw`mb-2 text-ink text-body`, fontWeight("bold")]}>{title}</Text>
       <View style={row ? tw`flex-row gap-2` : tw`gap-2`}>{children}</View>
     </View>
   );
@@ -78,7 +79,7 @@ function FooterButton({
         disabled && tw`opacity-50`,
       ]}
     >
-      <Text style={[{ fontSize: 14 }, fontWeight("bold"), outlined ? tw`text-peach-ink` : tw`text-white`]}>{label}</Text>
+      <Text style={[tw`text-callout`, fontWeight("bold"), outlined ? tw`text-peach-ink` : tw`text-white`]}>{label}</Text>
     </Pressable>
   );
 }
@@ -90,7 +91,7 @@ export function BioAiSheet({ bio }: { bio: BioDraftState }) {
   return (
     <BottomSheet visible={bio.open} onClose={bio.close} testID="bioAi" style={{ maxHeight: "88%" }}>
       <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
-        <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>AI로 소개 만들기</Text>
+        <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>AI로 소개 만들기</Text>
         <Pressable testID="bioAi.close" accessibilityRole="button" accessibilityLabel="닫기" onPress={bio.close} hitSlop={8}>
           <Ionicons name="close" size={20} color={COLORS.muted} />
         </Pressable>
@@ -99,34 +100,35 @@ export function BioAiSheet({ bio }: { bio: BioDraftState }) {
         {readiness === "loading" ? (
           <View style={tw`items-center py-8`}>
             <ActivityIndicator color={COLORS.peach} />
-            <Text style={[tw`mt-2 text-muted`, { fontSize: 13 }]}>인터뷰 답변을 확인하고 있어요…</Text>
+            <Text style={tw`mt-2 text-muted text-body`}>인터뷰 답변을 확인하고 있어요…</Text>
           </View>
         ) : readiness === "empty" ? (
           <View testID="bioAi.empty" style={tw`items-center py-8`}>
-            <Text style={{ fontSize: 28 }}>✨</Text>
-            <Text style={[tw`mt-2 text-ink`, { fontSize: 15 }, fontWeight("bold")]}>먼저 인터뷰에 답해 주세요</Text>
-            <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 13 }]}>
+            <Text style={tw`text-display`}>✨</Text>
+            <Text style={[tw`mt-2 text-ink text-subhead`, fontWeight("bold")]}>먼저 인터뷰에 답해 주세요</Text>
+            <Text style={tw`mt-1 text-center text-muted text-body`}>
               AI 인터뷰의 질문 몇 개에 답하면, 그 답변을 바탕으로 소개를 자동으로 만들어 드려요.
             </Text>
           </View>
         ) : (
           <View style={tw`pb-4`}>
-            <Text style={[tw`text-muted`, { fontSize: 13 }]}>
+            <Text style={tw`text-muted text-body`}>
               인터뷰 답변을 바탕으로 소개글을 만들어요. 원하는 스타일을 선택한 뒤 생성해 주세요.
             </Text>
-            <Pressable
+            <Button
               testID="bioAi.editInterview"
-              accessibilityRole="button"
-              accessibilityLabel="인터뷰 답변 수정하기"
+              label="인터뷰 답변 수정하기"
               onPress={bio.toInterview}
-              style={tw`mt-3 items-center rounded-xl border border-line py-2.5`}
-            >
-              <Text style={[tw`text-ink`, { fontSize: 13 }]}>인터뷰 답변 수정하기</Text>
-            </Pressable>
+              variant="outline"
+              size="inline"
+              labelSize="body"
+              weight="regular"
+              style={tw`mt-3`}
+            />
             {readiness === "sparse" ? (
               <View testID="bioAi.sparse" style={tw`mt-3 rounded-xl bg-butter-soft p-3`}>
-                <Text style={[tw`text-butter-ink`, { fontSize: 13 }, fontWeight("bold")]}>인터뷰 답변이 아직 적어요</Text>
-                <Text style={[tw`mt-0.5 text-butter-ink`, { fontSize: 12 }]}>
+                <Text style={[tw`text-butter-ink text-body`, fontWeight("bold")]}>인터뷰 답변이 아직 적어요</Text>
+                <Text style={tw`mt-0.5 text-butter-ink text-label`}>
                   이대로 만들 수 있지만 조금만 더 채우면 소개가 풍부해져요.
                 </Text>
               </View>
@@ -160,7 +162,7 @@ export function BioAiSheet({ bio }: { bio: BioDraftState }) {
             </Group>
             {draft !== null ? (
               <View style={tw`mt-4`}>
-                <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("bold")]}>
+                <Text style={[tw`text-ink text-body`, fontWeight("bold")]}>
                   생성된 소개 <Text style={[tw`text-muted-soft`, fontWeight("regular")]}>— 수정할 수 있어요</Text>
                 </Text>
                 <TextInput
@@ -172,12 +174,12 @@ export function BioAiSheet({ bio }: { bio: BioDraftState }) {
                   style={[
                     tw`mt-2 rounded-xl border bg-white p-3 text-ink`,
                     over ? tw`border-danger` : tw`border-line`,
-                    { fontSize: 14, minHeight: 140, textAlignVertical: "top" },
+                    { ...tw`text-callout`, minHeight: 140, textAlignVertical: "top" },
                   ]}
                 />
                 <Text
                   testID="bioAi.count"
-                  style={[tw`mt-1 text-right`, { fontSize: 11 }, over ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted`]}
+                  style={[tw`mt-1 text-right text-caption`, over ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted`]}
                 >
                   {`${draft.length}/${BIO_DRAFT_MAX}`}
                 </Text>

@@ -112,7 +112,7 @@ function AddTile({
       ]}
     >
       <Ionicons name="add" size={22} color={COLORS.muted} />
-      <Text style={[tw`mt-1 text-muted`, { fontSize: 11 }]}>{label}</Text>
+      <Text style={tw`mt-1 text-muted text-caption`}>{label}</Text>
     </Pressable>
   );
 }
@@ -130,7 +130,7 @@ export function GalleryEditor({ value, uploading, onChange, onAdd, onGuide }: Pr
   return (
     <View testID="gallery">
       <View style={tw`mb-2 flex-row items-center`}>
-        <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>사진 갤러리</Text>
+        <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>사진 갤러리</Text>
         <Pressable
           testID="gallery.guide"
           accessibilityRole="button"
@@ -138,7 +138,7 @@ export function GalleryEditor({ value, uploading, onChange, onAdd, onGuide }: Pr
           onPress={onGuide}
           style={tw`ml-2 h-5 w-5 items-center justify-center rounded-full bg-line`}
         >
-          <Text style={[tw`text-muted`, { fontSize: 11 }, fontWeight("bold")]}>?</Text>
+          <Text style={[tw`text-muted text-caption`, fontWeight("bold")]}>?</Text>
         </Pressable>
       </View>
       <View style={tw`flex-row`}>
@@ -149,7 +149,7 @@ export function GalleryEditor({ value, uploading, onChange, onAdd, onGuide }: Pr
                 <Image testID="gallery.main.image" source={{ uri: mainUri }} contentFit="cover" style={tw`h-full w-full`} />
               ) : null}
               <View style={tw`absolute bottom-0 left-0 right-0 items-center bg-ink/50 py-1`}>
-                <Text style={[tw`text-white`, { fontSize: 12 }, fontWeight("bold")]}>메인</Text>
+                <Text style={[tw`text-white text-label`, fontWeight("bold")]}>메인</Text>
               </View>
               <View style={tw`absolute right-2 top-2`}>
                 <RoundButton
@@ -189,13 +189,13 @@ export function GalleryEditor({ value, uploading, onChange, onAdd, onGuide }: Pr
           })}
         </View>
       </View>
-      {uploading ? <Text style={[tw`mt-2 text-muted`, { fontSize: 12 }]}>업로드 중…</Text> : null}
+      {uploading ? <Text style={tw`mt-2 text-muted text-label`}>업로드 중…</Text> : null}
       {value.gallery.length < MIN_PHOTOS ? (
-        <Text testID="gallery.min" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+        <Text testID="gallery.min" style={tw`mt-2 text-danger text-label`}>
           최소 2장 이상 업로드해주세요.
         </Text>
       ) : null}
-      <Text style={[tw`mt-1 text-muted/70`, { fontSize: 11 }]}>
+      <Text style={tw`mt-1 text-muted/70 text-caption`}>
         {`최소 ${MIN_PHOTOS}장 · 최대 ${MAX_PHOTOS}장 · 작은 사진을 탭하면 메인으로 설정돼요.`}
       </Text>
     </View>

@@ -94,14 +94,12 @@ export function MatchingBox({ form, update }: Props) {
           ))}
         </View>
         {form.locked ? (
-          <Text testID="profile.match.locked" style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>
+          <Text testID="profile.match.locked" style={tw`mt-1 text-muted text-label`}>
             안전 정책에 따라 노출 대상이 고정된 프로필이에요. 변경이 필요하면 운영팀에 문의해 주세요.
           </Text>
         ) : chosen === "female" || chosen === "male" ? (
           <View testID="profile.match.panel" style={tw`mt-2 rounded-xl bg-paper p-3`}>
-            <Text
-              style={[tw`mb-2 text-ink`, { fontSize: 13 }, fontWeight("bold")]}
-            >{`${GENDER_LABEL[chosen]}이 아닌 게스트는`}</Text>
+            <Text style={[tw`mb-2 text-ink text-body`, fontWeight("bold")]}>{`${GENDER_LABEL[chosen]}이 아닌 게스트는`}</Text>
             {MIN_OPTIONS.map((o) => {
               const disabled = o.value !== null && o.value > max;
               const on = form.oppositeGenderMinGuests === o.value;
@@ -125,24 +123,22 @@ export function MatchingBox({ form, update }: Props) {
                     {on ? <View style={tw`h-2 w-2 rounded-full bg-peach`} /> : null}
                   </View>
                   <View style={tw`flex-1`}>
-                    <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("bold")]}>{o.label}</Text>
-                    <Text style={[tw`text-muted`, { fontSize: 11 }]}>{o.text}</Text>
+                    <Text style={[tw`text-ink text-body`, fontWeight("bold")]}>{o.label}</Text>
+                    <Text style={tw`text-muted text-caption`}>{o.text}</Text>
                   </View>
                 </Pressable>
               );
             })}
             {max < 3 ? (
-              <Text style={[tw`mb-1 text-muted`, { fontSize: 11 }]}>
-                위 ‘선호하는 매칭 인원’에서 받는 인원까지만 선택할 수 있어요.
-              </Text>
+              <Text style={tw`mb-1 text-muted text-caption`}>위 ‘선호하는 매칭 인원’에서 받는 인원까지만 선택할 수 있어요.</Text>
             ) : null}
-            <Text style={[tw`text-muted/70`, { fontSize: 11 }]}>
+            <Text style={tw`text-muted/70 text-caption`}>
               프로필은 성별과 관계없이 모두에게 보이고, 조건이 안 맞는 게스트도 문의는 보낼 수 있어요. 동행 인원은 예약자가 입력한
               숫자라 동행하는 분들의 성별까지는 확인되지 않아요.
             </Text>
           </View>
         ) : (
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>
+          <Text style={tw`mt-1 text-muted text-label`}>
             여성 또는 남성을 선택하면, 그 성별이 아닌 게스트는 바로 예약할 수 없어요. 프로필은 모두에게 보이고 문의는 받을 수
             있어요.
           </Text>
@@ -157,10 +153,10 @@ export function MatchingBox({ form, update }: Props) {
           onPress={() => update((f) => ({ publicListing: !f.publicListing }))}
           style={tw`flex-row items-center justify-between`}
         >
-          <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("bold")]}>비회원에게도 프로필 공개</Text>
+          <Text style={[tw`text-ink text-body`, fontWeight("bold")]}>비회원에게도 프로필 공개</Text>
           <Switch on={form.publicListing} width={44} />
         </Pressable>
-        <Text style={[tw`mt-1.5 text-muted`, { fontSize: 11 }]}>
+        <Text style={tw`mt-1.5 text-muted text-caption`}>
           켜면 로그인 없이 둘러볼 때도 프로필이 보여요. 끄면 로그인한 게스트만 볼 수 있어요.
         </Text>
       </BorderedCard>

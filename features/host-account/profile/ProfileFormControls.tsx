@@ -5,7 +5,7 @@ import { tw } from "@/ui/theme/tw";
 
 export function FieldLabel({ label, suffix }: { label: string; suffix?: string }) {
   return (
-    <Text style={[tw`mb-2 text-ink`, { fontSize: 13 }, fontWeight("bold")]}>
+    <Text style={[tw`mb-2 text-ink text-body`, fontWeight("bold")]}>
       {label}
       {suffix ? <Text style={[tw`text-muted/60`, fontWeight("regular")]}> {suffix}</Text> : null}
     </Text>
@@ -23,9 +23,9 @@ export function BorderedCard({ children, testID }: { children: ReactNode; testID
 export function SectionTitle({ title, badge }: { title: string; badge: string }) {
   return (
     <View style={tw`mb-3 mt-5 flex-row items-center`}>
-      <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>{title}</Text>
+      <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>{title}</Text>
       <View style={tw`ml-2 rounded-full bg-peach-wash px-2 py-0.5`}>
-        <Text style={[tw`text-peach-ink`, { fontSize: 11 }]}>{badge}</Text>
+        <Text style={tw`text-peach-ink text-caption`}>{badge}</Text>
       </View>
     </View>
   );
@@ -71,7 +71,7 @@ export const Chip = memo(function Chip({ label, selected, onPress, testID, disab
         disabled && tw`opacity-40`,
       ]}
     >
-      <Text style={[{ fontSize: 13 }, selected ? tw`text-white` : tw`text-ink`]}>
+      <Text style={[tw`text-body`, selected ? tw`text-white` : tw`text-ink`]}>
         {label}
         {removable ? " ×" : ""}
       </Text>

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { AppHeader } from "@/ui/shell/AppHeader";
@@ -22,8 +22,8 @@ type Sheet = "guide" | "languages" | "mbti" | null;
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="profile.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
-      <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>프로필을 불러오지 못했어요</Text>
-      <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 12 }]}>잠시 후 다시 시도해주세요.</Text>
+      <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>프로필을 불러오지 못했어요</Text>
+      <Text style={tw`mt-1 text-center text-muted text-label`}>잠시 후 다시 시도해주세요.</Text>
       <Button
         testID="profile.retry"
         label="다시 시도"
@@ -67,7 +67,7 @@ export function ProfileHostScreen() {
           {views && views.total > 0 ? (
             <View testID="profile.views" style={tw`mb-4 flex-row items-center rounded-xl bg-peach-wash px-3 py-2`}>
               <Ionicons name="eye-outline" size={16} color={COLORS.peach} />
-              <Text style={[tw`ml-2 text-ink`, { fontSize: 12 }]}>
+              <Text style={tw`ml-2 text-ink text-label`}>
                 최근 30일 <Text style={fontWeight("bold")}>{views.d30.toLocaleString()}</Text>회 조회됐어요
               </Text>
             </View>
@@ -90,21 +90,19 @@ export function ProfileHostScreen() {
           />
           <MatchingBox form={form} update={update} />
           {editor.error ? (
-            <Text testID="profile.error" style={[tw`mb-2 mt-2 text-center text-danger`, { fontSize: 13 }]}>
+            <Text testID="profile.error" style={tw`mb-2 mt-2 text-center text-danger text-body`}>
               {editor.error}
             </Text>
           ) : null}
-          <Pressable
+          <Button
             testID="profile.save"
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
+            label={label}
             onPress={() => void editor.handleSave()}
-            style={[tw`mt-2 items-center rounded-2xl py-4`, editor.saved ? tw`bg-ink` : tw`bg-peach`, disabled && tw`opacity-50`]}
-          >
-            <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("bold")]}>{label}</Text>
-          </Pressable>
+            variant={editor.saved ? "dark" : "primary"}
+            size="form"
+            disabled={disabled}
+            style={tw`mt-2`}
+          />
         </ScrollView>
       )}
       <BioAiSheet bio={bio} />

@@ -20,7 +20,7 @@ function SheetFrame({
   return (
     <BottomSheet visible={visible} onClose={onClose} testID={testID}>
       <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
-        <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>{title}</Text>
+        <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>{title}</Text>
         <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose} hitSlop={8}>
           <Ionicons name="close" size={20} color={COLORS.muted} />
         </Pressable>
@@ -40,7 +40,7 @@ function Row({ label, selected, onPress, testID }: { label: string; selected: bo
       onPress={onPress}
       style={[tw`flex-row items-center justify-between px-5 py-3`, selected && tw`bg-peach-wash`]}
     >
-      <Text style={[tw`text-ink`, { fontSize: 14 }, selected && fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-ink text-callout`, selected && fontWeight("bold")]}>{label}</Text>
       {selected ? <Ionicons name="checkmark" size={18} color={COLORS.peach} /> : null}
     </Pressable>
   );
@@ -84,7 +84,7 @@ export function MbtiSheet({
 export function PhotoGuideSheet({ visible, onClose }: SheetProps) {
   return (
     <SheetFrame title="사진 가이드" visible={visible} onClose={onClose} testID="profile.guideSheet">
-      <Text style={[tw`px-5 pb-8 text-muted`, { fontSize: 14, lineHeight: 21 }]}>
+      <Text style={tw`px-5 pb-8 text-muted text-callout leading-[21px]`}>
         메인 사진은 정면을 보는 프로필 사진 보다는 본인의 관심사가 드러나는 자연스러운 사진이 좋아요.
       </Text>
     </SheetFrame>

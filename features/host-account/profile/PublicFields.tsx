@@ -36,7 +36,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
           style={[INPUT, autoNamed && tw`text-muted/50`]}
         />
         {autoNamed ? (
-          <Text testID="profile.nickname.auto" style={[tw`mt-1.5 text-muted`, { fontSize: 11 }]}>
+          <Text testID="profile.nickname.auto" style={tw`mt-1.5 text-muted text-caption`}>
             자동으로 만들어드린 닉네임이에요. 바꾸지 않으시면 이대로 저장돼요.
           </Text>
         ) : null}
@@ -63,7 +63,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
               style={tw`mt-2 flex-row items-center`}
             >
               <Switch on={form.instagramPublic} width={36} />
-              <Text style={[tw`ml-2 text-ink`, { fontSize: 12 }]}>게스트에게 공개</Text>
+              <Text style={tw`ml-2 text-ink text-label`}>게스트에게 공개</Text>
             </Pressable>
           ) : null}
         </View>
@@ -115,7 +115,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
               onPress={onOpenBioAi}
               style={tw`mb-2 rounded-full bg-peach-wash px-3 py-1`}
             >
-              <Text style={[tw`text-peach-ink`, { fontSize: 12 }, fontWeight("bold")]}>✨ AI로 소개 만들기</Text>
+              <Text style={[tw`text-peach-ink text-label`, fontWeight("bold")]}>✨ AI로 소개 만들기</Text>
             </Pressable>
           ) : null}
         </View>
@@ -130,15 +130,15 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
           style={[INPUT, { minHeight: 96 }]}
         />
         <View style={tw`mt-1.5 flex-row justify-between`}>
-          <Text style={[tw`flex-1 text-muted/70`, { fontSize: 11 }]}>저장 시 영어, 일본어, 중국어로 자동 번역됩니다</Text>
+          <Text style={tw`flex-1 text-muted/70 text-caption`}>저장 시 영어, 일본어, 중국어로 자동 번역됩니다</Text>
           <Text
             testID="profile.bio.count"
-            style={[{ fontSize: 11 }, overBio ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted/70`]}
+            style={[tw`text-caption`, overBio ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted/70`]}
           >
             {`${form.bio.length}/${BIO_MAX}`}
           </Text>
         </View>
-        {overBio ? <Text style={[tw`mt-1 text-danger`, { fontSize: 11 }]}>{bioLimitText()}</Text> : null}
+        {overBio ? <Text style={tw`mt-1 text-danger text-caption`}>{bioLimitText()}</Text> : null}
       </BorderedCard>
 
       <BorderedCard>

@@ -1,9 +1,10 @@
 import { useState } from "react";
-import { Pressable, Text, TextInput, View } from "react-native";
+import { TextInput, View } from "react-native";
 import { tw } from "@/ui/theme/tw";
 import { Chip } from "./ProfileFormControls";
 import { addCustom, CUSTOM_TAG_MAX, toggleTag } from "./profile-form-logic";
 import type { TagOption } from "./profile-tables";
+import { Button } from "@/ui/Button";
 
 type Props = { options: readonly TagOption[]; value: string[]; onChange: (next: string[]) => void; testID: string };
 
@@ -51,15 +52,7 @@ export function TagPicker({ options, value, onChange, testID }: Props) {
           placeholder="직접 입력"
           style={tw`mr-2 flex-1 rounded-xl border border-line px-3 py-2 text-ink`}
         />
-        <Pressable
-          testID={`${testID}.add`}
-          accessibilityRole="button"
-          accessibilityLabel="추가"
-          onPress={add}
-          style={tw`rounded-xl bg-ink px-4 py-2.5`}
-        >
-          <Text style={tw`text-white`}>추가</Text>
-        </Pressable>
+        <Button testID={`${testID}.add`} label="추가" onPress={add} variant="dark" size="field" weight="regular" />
       </View>
     </View>
   );

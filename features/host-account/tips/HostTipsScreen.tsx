@@ -32,18 +32,21 @@ export function HostTipsScreen() {
         </View>
       ) : (
         <ScrollView testID="tips.screen" contentContainerStyle={tw`p-5 pb-10`}>
-          <Text style={[tw`text-ink`, { fontSize: 20 }, fontWeight("bold")]}>{t.title}</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>{t.sub}</Text>
+          <Text style={[tw`text-ink text-title-sm`, fontWeight("bold")]}>{t.title}</Text>
+          <Text style={tw`mt-1 text-muted text-body`}>{t.sub}</Text>
           {error ? (
-            <Text testID="tips.error" style={[tw`mt-3 text-peach-ink`, { fontSize: 13 }]}>
+            <Text testID="tips.error" style={tw`mt-3 text-peach-ink text-body`}>
               {error}
             </Text>
           ) : null}
           {tips ? (
             <View testID="tips.gauge" style={tw`mt-5`}>
               <View style={tw`flex-row items-center justify-between`}>
-                <Text style={[tw`text-ink`, { fontSize: 13 }]}>{t.completion}</Text>
-                <Text testID="tips.percent" style={[{ fontSize: 15, color }, fontWeight("bold")]}>{`${tips.percent}%`}</Text>
+                <Text style={tw`text-ink text-body`}>{t.completion}</Text>
+                <Text
+                  testID="tips.percent"
+                  style={[{ ...tw`text-subhead`, color }, fontWeight("bold")]}
+                >{`${tips.percent}%`}</Text>
               </View>
               <View style={tw`mt-2 h-2 overflow-hidden rounded-full bg-line`}>
                 <View testID="tips.bar" style={[tw`h-2 rounded-full`, { width: `${tips.percent}%`, backgroundColor: color }]} />
@@ -52,14 +55,14 @@ export function HostTipsScreen() {
           ) : null}
           {tips && open.length === 0 ? (
             <View testID="tips.allDone" style={tw`mt-5 rounded-2xl bg-mint-soft p-4`}>
-              <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{t.allDoneTitle}</Text>
-              <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>{t.allDoneBody}</Text>
+              <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>{t.allDoneTitle}</Text>
+              <Text style={tw`mt-1 text-muted text-body`}>{t.allDoneBody}</Text>
             </View>
           ) : null}
           {open.map(({ key, href }) => (
             <View key={key} testID={`tips.card.${key}`} style={tw`mt-4 rounded-2xl border border-line bg-white p-4`}>
-              <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{t.tips[key].title}</Text>
-              <Text style={[tw`mt-1 text-muted`, { fontSize: 13, lineHeight: 19 }]}>{t.tips[key].body}</Text>
+              <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>{t.tips[key].title}</Text>
+              <Text style={tw`mt-1 text-muted text-body leading-[19px]`}>{t.tips[key].body}</Text>
               <Pressable
                 testID={`tips.card.${key}.cta`}
                 accessibilityRole="button"
@@ -67,7 +70,7 @@ export function HostTipsScreen() {
                 onPress={() => router.push(href as never)}
                 style={tw`mt-3 self-start rounded-xl bg-peach px-4 py-2`}
               >
-                <Text style={[tw`text-white`, { fontSize: 13 }, fontWeight("bold")]}>{t.tips[key].cta}</Text>
+                <Text style={[tw`text-white text-body`, fontWeight("bold")]}>{t.tips[key].cta}</Text>
               </Pressable>
             </View>
           ))}

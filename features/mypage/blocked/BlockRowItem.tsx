@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { Image, Pressable, Text, View } from "react-native";
+import { Image, Text, View } from "react-native";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { BlockRow } from "./block-record";
+import { Button } from "@/ui/Button";
 
 type Props = { row: BlockRow; busy: boolean; label: string; onUnblock: (row: BlockRow) => void };
 
@@ -17,26 +18,26 @@ export const BlockRowItem = memo(function BlockRowItem({ row, busy, label, onUnb
         <View style={tw`h-12 w-12 rounded-full bg-mist`} />
       )}
       <View style={tw`ml-3 flex-1`}>
-        <Text numberOfLines={1} style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>
+        <Text numberOfLines={1} style={[tw`text-ink text-subhead`, fontWeight("bold")]}>
           {row.name}
         </Text>
         {row.reason ? (
-          <Text numberOfLines={1} style={[tw`mt-0.5 text-muted`, { fontSize: 12 }]}>
+          <Text numberOfLines={1} style={tw`mt-0.5 text-muted text-label`}>
             {row.reason}
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <Button
         testID={`blocked.unblock.${row.id}`}
-        accessibilityRole="button"
+        label={label}
         accessibilityLabel={`${label} ${row.name}`}
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
         onPress={() => onUnblock(row)}
-        style={tw.style("rounded-full border border-line px-3 py-1.5", busy && "opacity-40")}
-      >
-        <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("semibold")]}>{label}</Text>
-      </Pressable>
+        variant="outline"
+        size="pill"
+        weight="semibold"
+        disabled={busy}
+        disabledOpacity={0.4}
+      />
     </View>
   );
 });

@@ -28,15 +28,15 @@ export const FavoriteRow = memo(function FavoriteRow({ item, onOpen, onRemove }:
         <View style={[tw`rounded-full bg-mist`, { width: 54, height: 54 }]} />
       )}
       <View style={tw`ml-3 flex-1`}>
-        <Text numberOfLines={1} style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>
+        <Text numberOfLines={1} style={[tw`text-ink text-subhead`, fontWeight("bold")]}>
           {vemo.name}
         </Text>
         {specialties ? (
-          <Text numberOfLines={1} style={[tw`mt-0.5 text-muted`, { fontSize: 12 }]}>
+          <Text numberOfLines={1} style={tw`mt-0.5 text-muted text-label`}>
             {specialties}
           </Text>
         ) : null}
-        {rating ? <Text style={[tw`mt-0.5 text-butter-ink`, { fontSize: 12 }]}>{rating}</Text> : null}
+        {rating ? <Text style={tw`mt-0.5 text-butter-ink text-label`}>{rating}</Text> : null}
       </View>
       <Pressable
         testID={`favorites.remove.${item.favoriteId}`}

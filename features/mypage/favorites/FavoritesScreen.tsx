@@ -37,8 +37,8 @@ export function FavoritesScreen() {
       ) : state.items.length === 0 ? (
         <View testID="favorites.empty" style={tw`flex-1 items-center justify-center px-8`}>
           <Ionicons name="heart-outline" size={40} color={COLORS.pink} />
-          <Text style={[tw`mt-3 text-ink`, { fontSize: 15 }, fontWeight("bold")]}>아직 즐겨찾기한 호스트가 없어요</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>마음에 드는 호스트를 찾아보세요</Text>
+          <Text style={[tw`mt-3 text-ink text-subhead`, fontWeight("bold")]}>아직 즐겨찾기한 호스트가 없어요</Text>
+          <Text style={tw`mt-1 text-muted text-body`}>마음에 드는 호스트를 찾아보세요</Text>
         </View>
       ) : (
         <FlatList testID="favorites.list" data={state.items} keyExtractor={keyOf} renderItem={renderItem} />

@@ -29,11 +29,11 @@ export function FaqAccordion() {
             onPress={() => setOpen((cur) => (cur === i ? null : i))}
             style={tw`flex-row items-center px-4 py-4`}
           >
-            <Text style={[tw`flex-1 text-ink`, { fontSize: 14 }, fontWeight("semibold")]}>{copy[q]}</Text>
+            <Text style={[tw`flex-1 text-ink text-callout`, fontWeight("semibold")]}>{copy[q]}</Text>
             <Ionicons name={open === i ? "chevron-up" : "chevron-down"} size={16} color={COLORS.muted} />
           </Pressable>
           {open === i && (
-            <Text testID={`help.faq.${i}.answer`} style={[tw`px-4 pb-4 text-muted`, { fontSize: 13, lineHeight: 20 }]}>
+            <Text testID={`help.faq.${i}.answer`} style={tw`px-4 pb-4 text-muted text-body leading-[20px]`}>
               {copy[a]}
             </Text>
           )}

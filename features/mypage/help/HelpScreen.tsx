@@ -29,8 +29,8 @@ function ContactRow({ testID, label, onPress, busy = false, detail }: RowProps) 
       onPress={onPress}
       style={tw.style("flex-row items-center border-b border-line px-4 py-4", busy && "opacity-50")}
     >
-      <Text style={[tw`flex-1 text-ink`, { fontSize: 14 }, fontWeight("semibold")]}>{label}</Text>
-      {detail ? <Text style={[tw`mr-2 text-muted`, { fontSize: 13 }]}>{detail}</Text> : null}
+      <Text style={[tw`flex-1 text-ink text-callout`, fontWeight("semibold")]}>{label}</Text>
+      {detail ? <Text style={tw`mr-2 text-muted text-body`}>{detail}</Text> : null}
       {busy ? (
         <ActivityIndicator testID={`${testID}.spinner`} size="small" color={COLORS.muted} />
       ) : (
@@ -61,12 +61,12 @@ export function HelpScreen() {
       <ScrollView contentContainerStyle={tw`px-5 pb-10`}>
         {page.suspended && (
           <View testID="help.suspended" style={tw`mt-3 rounded-xl bg-peach-pale p-4`}>
-            <Text style={[tw`text-peach-ink`, { fontSize: 13 }]}>{copy.suspendedAppealNotice}</Text>
+            <Text style={tw`text-peach-ink text-body`}>{copy.suspendedAppealNotice}</Text>
           </View>
         )}
-        <Text style={[tw`mb-2 mt-5 text-muted`, { fontSize: 12 }, fontWeight("bold")]}>{copy.faq}</Text>
+        <Text style={[tw`mb-2 mt-5 text-muted text-label`, fontWeight("bold")]}>{copy.faq}</Text>
         <FaqAccordion />
-        <Text style={[tw`mb-2 mt-6 text-muted`, { fontSize: 12 }, fontWeight("bold")]}>{copy.contactUs}</Text>
+        <Text style={[tw`mb-2 mt-6 text-muted text-label`, fontWeight("bold")]}>{copy.contactUs}</Text>
         <View style={tw`overflow-hidden rounded-2xl bg-white`}>
           {page.isHost && (
             <ContactRow testID="help.voiceDemo" label={copy.voiceDemo} onPress={() => router.push(voiceDemoHref())} />

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View } from "react-native";
+import { Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCopy } from "@/core/i18n/use-copy";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -8,6 +8,7 @@ import { tw } from "@/ui/theme/tw";
 import { HELP_COPY, categoryOptions } from "./help-copy";
 import { REPORT_MAX } from "./report-logic";
 import { useReportSheet } from "./use-report-sheet";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; onClose: () => void; suspended?: boolean };
 
@@ -22,7 +23,7 @@ export function ReportSheet({ visible, onClose, suspended = false }: Props) {
     <BottomSheet visible={visible} onClose={sheet.requestClose} testID="report" style={tw`px-5 pb-8 pt-3`}>
       <View style={tw`mb-3 h-1 w-10 self-center rounded-full bg-line`} />
       <View style={tw`flex-row items-center`}>
-        <Text style={[tw`flex-1 text-ink`, { fontSize: 18 }, fontWeight("bold")]}>{copy.reportIssue}</Text>
+        <Text style={[tw`flex-1 text-ink text-heading`, fontWeight("bold")]}>{copy.reportIssue}</Text>
         <Pressable testID="report.close" accessibilityRole="button" accessibilityLabel="Close" onPress={sheet.close} hitSlop={8}>
           <Ionicons name="close" size={22} color={COLORS.muted} />
         </Pressable>
@@ -30,12 +31,12 @@ export function ReportSheet({ visible, onClose, suspended = false }: Props) {
       {sheet.sent ? (
         <View testID="report.sent" style={tw`items-center py-10`}>
           <Ionicons name="checkmark-circle" size={48} color={COLORS["mint-deep"]} />
-          <Text style={[tw`mt-3 text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{copy.reportSubmitted}</Text>
-          <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 13 }]}>{copy.reportFollowUp}</Text>
+          <Text style={[tw`mt-3 text-ink text-heading-sm`, fontWeight("bold")]}>{copy.reportSubmitted}</Text>
+          <Text style={tw`mt-1 text-center text-muted text-body`}>{copy.reportFollowUp}</Text>
         </View>
       ) : (
         <View>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>{copy.reportDesc}</Text>
+          <Text style={tw`mt-1 text-muted text-body`}>{copy.reportDesc}</Text>
           <Pressable
             testID="report.category"
             accessibilityRole="button"
@@ -43,7 +44,7 @@ export function ReportSheet({ visible, onClose, suspended = false }: Props) {
             onPress={sheet.toggleList}
             style={tw`mt-4 flex-row items-center rounded-xl border border-line px-4 py-3`}
           >
-            <Text testID="report.category.label" style={[tw`flex-1 text-ink`, { fontSize: 14 }]}>
+            <Text testID="report.category.label" style={tw`flex-1 text-ink text-callout`}>
               {current}
             </Text>
             <Ionicons name={sheet.listOpen ? "chevron-up" : "chevron-down"} size={16} color={COLORS.muted} />
@@ -62,7 +63,7 @@ export function ReportSheet({ visible, onClose, suspended = false }: Props) {
                     onPress={() => sheet.choose(o.value)}
                     style={tw.style("px-4 py-2.5", on && "bg-peach-pale")}
                   >
-                    <Text style={[tw`text-ink`, { fontSize: 14 }, fontWeight(on ? "bold" : "regular")]}>{o.label}</Text>
+                    <Text style={[tw`text-ink text-callout`, fontWeight(on ? "bold" : "regular")]}>{o.label}</Text>
                   </Pressable>
                 );
               })}
@@ -77,32 +78,30 @@ export function ReportSheet({ visible, onClose, suspended = false }: Props) {
               value={sheet.text}
               onChangeText={sheet.setText}
               multiline
-              style={[tw`text-ink`, { minHeight: 110, fontSize: 14, textAlignVertical: "top" }]}
+              style={[tw`text-ink`, { minHeight: 110, ...tw`text-callout`, textAlignVertical: "top" }]}
             />
-            <Text testID="report.counter" style={[tw`self-end text-muted-soft`, { fontSize: 11 }]}>
+            <Text testID="report.counter" style={tw`self-end text-muted-soft text-caption`}>
               {`${sheet.text.length}/${REPORT_MAX}`}
             </Text>
           </View>
           {sheet.error && (
-            <Text testID="report.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+            <Text testID="report.error" style={tw`mt-2 text-danger text-label`}>
               {sheet.error}
             </Text>
           )}
-          <Pressable
+          <Button
             testID="report.submit"
-            accessibilityRole="button"
-            accessibilityLabel={copy.submitReport}
-            accessibilityState={{ disabled: !sheet.canSend }}
-            disabled={!sheet.canSend}
+            label={copy.submitReport}
             onPress={sheet.send}
-            style={tw.style("mt-4 items-center rounded-xl bg-ink py-3.5", !sheet.canSend && "opacity-40")}
-          >
-            {sheet.sending ? (
-              <ActivityIndicator testID="report.sending" color={COLORS.white} />
-            ) : (
-              <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("bold")]}>{copy.submitReport}</Text>
-            )}
-          </Pressable>
+            variant="dark"
+            size="page"
+            labelSize="subhead"
+            disabled={!sheet.canSend}
+            disabledOpacity={0.4}
+            busy={sheet.sending}
+            busyTestID="report.sending"
+            style={tw`mt-4`}
+          />
         </View>
       )}
     </BottomSheet>

@@ -20,7 +20,7 @@ export const MenuRowItem = memo(function MenuRowItem({ row, last, onOpen }: Prop
       ]}
     >
       <MenuIcon paths={row.paths} />
-      <Text style={[tw`ml-3 flex-1 text-ink`, { fontSize: 13 }]}>{row.label}</Text>
+      <Text style={tw`ml-3 flex-1 text-ink text-body`}>{row.label}</Text>
       <Chevron />
     </Pressable>
   );

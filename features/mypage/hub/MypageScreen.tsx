@@ -23,10 +23,10 @@ function WaitingView() {
   return (
     <View testID="mypage.pending" style={tw`flex-1 items-center justify-center px-8`}>
       <View style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach-soft`}>
-        <Text style={[tw`text-peach`, { fontSize: 28 }, fontWeight("bold")]}>·</Text>
+        <Text style={[tw`text-peach text-display`, fontWeight("bold")]}>·</Text>
       </View>
-      <Text style={[tw`mt-4 text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{copy.pendingTitle}</Text>
-      <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 12 }]}>{copy.pendingBody}</Text>
+      <Text style={[tw`mt-4 text-ink text-heading-sm`, fontWeight("bold")]}>{copy.pendingTitle}</Text>
+      <Text style={tw`mt-2 text-center text-muted text-label`}>{copy.pendingBody}</Text>
     </View>
   );
 }

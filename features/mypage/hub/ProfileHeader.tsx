@@ -20,14 +20,14 @@ export function ProfileHeader({ photo, name, email, onPress }: Props) {
         <Image testID="mypage.header.photo" source={{ uri: source }} contentFit="cover" style={tw`h-16 w-16 rounded-full`} />
       ) : (
         <View testID="mypage.header.initial" style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach-soft`}>
-          <Text style={[tw`text-peach`, { fontSize: 24 }, fontWeight("bold")]}>{name.slice(0, 1)}</Text>
+          <Text style={[tw`text-peach text-title-lg`, fontWeight("bold")]}>{name.slice(0, 1)}</Text>
         </View>
       )}
       <View style={tw`ml-4 flex-1`}>
-        <Text testID="mypage.header.name" numberOfLines={1} style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>
+        <Text testID="mypage.header.name" numberOfLines={1} style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[tw`mt-1 text-muted/60`, { fontSize: 12 }]}>
+        <Text numberOfLines={1} style={tw`mt-1 text-muted/60 text-label`}>
           {email}
         </Text>
       </View>

@@ -27,11 +27,7 @@ export function StubScreen() {
         >
           <Ionicons name="chevron-back" size={20} color={COLORS.ink} />
         </Pressable>
-        <Text
-          testID="stub.title"
-          numberOfLines={1}
-          style={[tw`flex-1 text-center text-ink`, { fontSize: 16 }, fontWeight("bold")]}
-        >
+        <Text testID="stub.title" numberOfLines={1} style={[tw`flex-1 text-center text-ink text-lead`, fontWeight("bold")]}>
           {shown}
         </Text>
         <View style={tw`w-10`} />
@@ -40,8 +36,8 @@ export function StubScreen() {
         <View style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach-pale`}>
           <MenuIcon paths={MENU_ICONS.tools} size={28} color={COLORS.peach} />
         </View>
-        <Text style={[tw`mt-4 text-ink`, { fontSize: 17 }, fontWeight("bold")]}>곧 공개될 예정이에요</Text>
-        <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 13 }]}>
+        <Text style={[tw`mt-4 text-ink text-heading-sm`, fontWeight("bold")]}>곧 공개될 예정이에요</Text>
+        <Text style={tw`mt-2 text-center text-muted text-body`}>
           이 화면은 다음 업데이트에서 모바일에 추가될 예정이에요. 그동안은 웹에서 확인해 주세요.
         </Text>
       </View>

@@ -63,11 +63,11 @@ export function NoticeDetailScreen() {
             style={[tw`mb-4 w-full rounded-2xl bg-mist`, { aspectRatio: 16 / 9 }]}
           />
         ) : null}
-        <Text style={[tw`text-peach`, { fontSize: 11, letterSpacing: 2 }, fontWeight("bold")]}>NOTICE</Text>
-        <Text testID="notice.title" style={[tw`mt-1 text-ink`, { fontSize: 22 }, fontWeight("bold")]}>
+        <Text style={[tw`text-peach`, { ...tw`text-caption`, letterSpacing: 2 }, fontWeight("bold")]}>NOTICE</Text>
+        <Text testID="notice.title" style={[tw`mt-1 text-ink text-title`, fontWeight("bold")]}>
           {pick(notice.title, lang)}
         </Text>
-        <Text style={[tw`mt-1 text-muted-soft`, { fontSize: 12 }]}>{fmtDate(notice.createdAt)}</Text>
+        <Text style={tw`mt-1 text-muted-soft text-label`}>{fmtDate(notice.createdAt)}</Text>
         <View style={tw`my-4 h-px bg-line`} />
         <NoticeMarkdown text={pick(notice.body, lang)} onLink={onLink} />
       </ScrollView>

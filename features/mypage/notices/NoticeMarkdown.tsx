@@ -14,11 +14,11 @@ const PARSER = MarkdownIt({ html: false, linkify: false, typographer: false });
 const MONO = Platform.select({ ios: "Menlo", default: "monospace" });
 
 const STYLES = {
-  body: { color: COLORS.ink, fontSize: 15, lineHeight: 23 },
+  body: { color: COLORS.ink, ...tw`text-subhead`, lineHeight: 23 },
   paragraph: { marginTop: 0, marginBottom: 12 },
-  heading1: { fontSize: 22, fontWeight: "700" as const, marginTop: 8, marginBottom: 10 },
-  heading2: { fontSize: 19, fontWeight: "700" as const, marginTop: 8, marginBottom: 8 },
-  heading3: { fontSize: 17, fontWeight: "700" as const, marginTop: 6, marginBottom: 6 },
+  heading1: { ...tw`text-title`, fontWeight: "700" as const, marginTop: 8, marginBottom: 10 },
+  heading2: { ...tw`text-heading-lg`, fontWeight: "700" as const, marginTop: 8, marginBottom: 8 },
+  heading3: { ...tw`text-heading-sm`, fontWeight: "700" as const, marginTop: 6, marginBottom: 6 },
   strong: { fontWeight: "700" as const },
   em: { fontStyle: "italic" as const },
   link: { color: COLORS.peach, textDecorationLine: "underline" as const },

@@ -25,10 +25,10 @@ export const NoticeRow = memo(function NoticeRow({ notice, onOpen }: Props) {
     >
       {thumb ? <Image source={{ uri: thumb }} style={tw`mr-3 h-14 w-14 rounded-lg bg-mist`} /> : null}
       <View style={tw`flex-1`}>
-        <Text numberOfLines={1} style={[tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>
+        <Text numberOfLines={1} style={[tw`text-ink text-subhead`, fontWeight("bold")]}>
           {notice.pinned ? `📌 ${title}` : title}
         </Text>
-        <Text style={[tw`mt-1 text-muted-soft`, { fontSize: 12 }]}>{fmtDate(notice.createdAt)}</Text>
+        <Text style={tw`mt-1 text-muted-soft text-label`}>{fmtDate(notice.createdAt)}</Text>
       </View>
       <Ionicons name="chevron-forward" size={16} color={COLORS["muted-soft"]} />
     </Pressable>

@@ -22,7 +22,7 @@ export function Card({
 
 export function Label({ text, suffix }: { text: string; suffix?: string }) {
   return (
-    <Text style={[tw`mb-2 text-ink`, { fontSize: 13 }, fontWeight("bold")]}>
+    <Text style={[tw`mb-2 text-ink text-body`, fontWeight("bold")]}>
       {text}
       {suffix ? <Text style={[tw`text-muted`, fontWeight("regular")]}> {suffix}</Text> : null}
     </Text>
@@ -32,7 +32,7 @@ export function Label({ text, suffix }: { text: string; suffix?: string }) {
 export function ErrorLine({ text, testID }: { text?: string | null; testID: string }) {
   if (!text) return null;
   return (
-    <Text testID={testID} style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+    <Text testID={testID} style={tw`mt-2 text-danger text-label`}>
       {text}
     </Text>
   );
@@ -50,7 +50,7 @@ export const Pill = memo(function Pill({ label, active, onPress, testID, removab
       onPress={onPress}
       style={[tw`mb-2 mr-2 rounded-full border px-3 py-1.5`, active ? tw`border-peach bg-peach` : tw`border-line bg-paper`]}
     >
-      <Text style={[{ fontSize: 13 }, active ? tw`text-white` : tw`text-muted`]}>
+      <Text style={[tw`text-body`, active ? tw`text-white` : tw`text-muted`]}>
         {label}
         {removable ? " ×" : ""}
       </Text>

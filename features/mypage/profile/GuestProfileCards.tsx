@@ -22,6 +22,7 @@ import {
 } from "./guest-profile-logic";
 import { Card, ErrorLine, Label, Pill } from "./GuestFormControls";
 import type { CardName, Errors } from "./use-guest-profile";
+import { Button } from "@/ui/Button";
 
 export type CardProps = {
   form: GuestForm;
@@ -42,7 +43,7 @@ export function VisitCard({
   const t = useCopy(GUEST_PROFILE_COPY);
   const day = (target: "from" | "to", label: string, value: string) => (
     <View style={tw`flex-1`}>
-      <Text style={[tw`mb-1 text-muted`, { fontSize: 11 }]}>{label}</Text>
+      <Text style={tw`mb-1 text-muted text-caption`}>{label}</Text>
       <Pressable
         testID={`guestProfile.visit.${target}`}
         accessibilityRole="button"
@@ -57,7 +58,7 @@ export function VisitCard({
   return (
     <Card testID="guestProfile.visit" onLayout={onLayoutOf("visit")}>
       <Label text={t.visitKorea} />
-      <Text style={[tw`mb-2 text-muted`, { fontSize: 12 }]}>{t.visitKoreaDesc}</Text>
+      <Text style={tw`mb-2 text-muted text-label`}>{t.visitKoreaDesc}</Text>
       <View style={tw`flex-row`}>
         {([true, false] as const).map((v) => (
           <Pill
@@ -87,7 +88,7 @@ export function AcquisitionCard({ form, errors, update, onLayoutOf }: CardProps)
   return (
     <Card testID="guestProfile.acquisition" onLayout={onLayoutOf("acquisition")}>
       <Label text={a.label} />
-      <Text style={[tw`mb-2 text-muted`, { fontSize: 12 }]}>{a.hint}</Text>
+      <Text style={tw`mb-2 text-muted text-label`}>{a.hint}</Text>
       <View style={tw`flex-row flex-wrap`}>
         {acquisitionChannelOrder(lang).map((c) => (
           <Pill
@@ -163,15 +164,15 @@ export function InterestsCard({ form, errors, update, onLayoutOf }: CardProps) {
           returnKeyType="done"
           style={tw`flex-1 rounded-xl border border-line px-3 py-2.5 text-ink`}
         />
-        <Pressable
+        <Button
           testID="guestProfile.interest.add"
-          accessibilityRole="button"
-          accessibilityLabel={t.addBtn}
+          label={t.addBtn}
           onPress={add}
-          style={tw`ml-2 rounded-xl bg-ink px-4 py-2.5`}
-        >
-          <Text style={tw`text-white`}>{t.addBtn}</Text>
-        </Pressable>
+          variant="dark"
+          size="field"
+          weight="regular"
+          style={tw`ml-2`}
+        />
       </View>
       <ErrorLine testID="guestProfile.interests.error" text={errors.interests} />
     </Card>
@@ -184,7 +185,7 @@ export function BioCard({ form, update, onLayoutOf }: CardProps) {
   return (
     <Card testID="guestProfile.bio" onLayout={onLayoutOf("bio")}>
       <Label text={t.bioLabel} suffix={t.bioOptional} />
-      <Text style={[tw`mb-2 text-muted`, { fontSize: 12 }]}>{t.bioHint}</Text>
+      <Text style={tw`mb-2 text-muted text-label`}>{t.bioHint}</Text>
       <TextInput
         testID="guestProfile.bio.input"
         accessibilityLabel={t.bioLabel}
@@ -196,12 +197,12 @@ export function BioCard({ form, update, onLayoutOf }: CardProps) {
         style={[tw`rounded-xl border border-line px-3 py-2.5 text-ink`, { minHeight: 72, textAlignVertical: "top" }]}
       />
       <View style={tw`mt-1 flex-row items-center`}>
-        <Text testID="guestProfile.bio.tooLong" style={[tw`flex-1 text-danger`, { fontSize: 12 }]}>
+        <Text testID="guestProfile.bio.tooLong" style={tw`flex-1 text-danger text-label`}>
           {over ? fill(t.bioTooLong, { max: GUEST_BIO_MAX_CHARS }) : ""}
         </Text>
         <Text
           testID="guestProfile.bio.counter"
-          style={[{ fontSize: 11 }, over ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted`]}
+          style={[tw`text-caption`, over ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted`]}
         >
           {form.bio.length}/{GUEST_BIO_MAX_CHARS}
         </Text>
@@ -229,15 +230,16 @@ export function LanguagesCard({ form, errors, update, onLayoutOf, onOpenList }: 
           ))}
         </View>
       ) : null}
-      <Pressable
+      <Button
         testID="guestProfile.languages.add"
-        accessibilityRole="button"
+        label={`${t.addLanguage} ▾`}
         accessibilityLabel={t.addLanguage}
         onPress={onOpenList}
-        style={tw`mt-1 items-center rounded-xl border border-line py-2.5`}
-      >
-        <Text style={tw`text-ink`}>{t.addLanguage} ▾</Text>
-      </Pressable>
+        variant="outline"
+        size="inline"
+        weight="regular"
+        style={tw`mt-1`}
+      />
       <ErrorLine testID="guestProfile.languages.error" text={errors.languages} />
     </Card>
   );

@@ -24,6 +24,7 @@ import { applyPickedDate, earliestPickableDay } from "./guest-profile-logic";
 import { Card, ErrorLine, Label } from "./GuestFormControls";
 import { useGuestProfile, type CardName } from "./use-guest-profile";
 import { couponsHref } from "@/features/mypage/contract";
+import { Button } from "@/ui/Button";
 
 /** The guest's own profile form, at "/me/profile-guest". */
 export function GuestProfileEdit() {
@@ -68,16 +69,16 @@ export function GuestProfileEdit() {
         </View>
       ) : p.load === "failed" ? (
         <View testID="guestProfile.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
-          <Text style={[tw`text-center text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{t.loadFailed}</Text>
-          <Pressable
+          <Text style={[tw`text-center text-ink text-subhead`, fontWeight("bold")]}>{t.loadFailed}</Text>
+          <Button
             testID="guestProfile.retry"
-            accessibilityRole="button"
-            accessibilityLabel={COMMON_COPY[p.lang].retry}
+            label={COMMON_COPY[p.lang].retry}
             onPress={p.reload}
-            style={tw`mt-4 rounded-xl bg-ink px-5 py-2.5`}
-          >
-            <Text style={tw`text-white`}>{COMMON_COPY[p.lang].retry}</Text>
-          </Pressable>
+            variant="dark"
+            size="inline"
+            weight="regular"
+            style={tw`mt-4`}
+          />
         </View>
       ) : (
         <ScrollView
@@ -99,7 +100,7 @@ export function GuestProfileEdit() {
                 <Image source={{ uri: photo }} style={{ width: 80, height: 80, borderRadius: 40 }} />
               ) : (
                 <View style={[tw`items-center justify-center bg-peach-soft`, { width: 80, height: 80, borderRadius: 40 }]}>
-                  <Text style={[tw`text-white`, { fontSize: 28 }, fontWeight("bold")]}>{initial}</Text>
+                  <Text style={[tw`text-white text-display`, fontWeight("bold")]}>{initial}</Text>
                 </View>
               )}
               <View
@@ -108,10 +109,10 @@ export function GuestProfileEdit() {
                   { right: 0, bottom: 0, width: 24, height: 24 },
                 ]}
               >
-                <Text style={[tw`text-white`, { fontSize: 12 }]}>✎</Text>
+                <Text style={tw`text-white text-label`}>✎</Text>
               </View>
             </Pressable>
-            <Text style={[tw`mt-2 text-muted`, { fontSize: 12 }]}>{p.uploading ? t.uploading : t.tapToChange}</Text>
+            <Text style={tw`mt-2 text-muted text-label`}>{p.uploading ? t.uploading : t.tapToChange}</Text>
           </View>
           <Card testID="guestProfile.nicknameCard">
             <Label text={t.nicknameLabel} suffix={t.nicknameHint} />
@@ -126,7 +127,7 @@ export function GuestProfileEdit() {
               onChangeText={(nickname) => update((f) => ({ ...f, nickname }), "form")}
               style={[tw`rounded-xl border border-line px-3 py-2.5`, dimmed ? tw`text-muted` : tw`text-ink`]}
             />
-            {dimmed && !p.errors.form ? <Text style={[tw`mt-2 text-muted`, { fontSize: 12 }]}>{t.nicknameAutoHint}</Text> : null}
+            {dimmed && !p.errors.form ? <Text style={tw`mt-2 text-muted text-label`}>{t.nicknameAutoHint}</Text> : null}
             <ErrorLine testID="guestProfile.formError" text={p.errors.form} />
           </Card>
           <VisitCard {...cardProps} onPickDay={pickDay} />
@@ -138,21 +139,15 @@ export function GuestProfileEdit() {
         </ScrollView>
       )}
       <View style={tw`border-t border-line bg-white px-4 py-3`}>
-        <Pressable
+        <Button
           testID="guestProfile.save"
-          accessibilityRole="button"
-          accessibilityLabel={p.saved ? t.saved : t.save}
-          accessibilityState={{ disabled: !canSave, busy: p.saving }}
-          disabled={!canSave}
+          label={p.saved ? t.saved : t.save}
           onPress={() => void p.save()}
-          style={[tw`items-center rounded-xl py-3.5`, p.saved ? tw`bg-ink` : tw`bg-peach`, !canSave && tw`opacity-50`]}
-        >
-          {p.saving ? (
-            <ActivityIndicator color={COLORS.white} />
-          ) : (
-            <Text style={[tw`text-white`, fontWeight("bold")]}>{p.saved ? t.saved : t.save}</Text>
-          )}
-        </Pressable>
+          variant={p.saved ? "dark" : "primary"}
+          size="page"
+          disabled={!canSave}
+          busy={p.saving}
+        />
       </View>
       <LanguageListSheet
         visible={languageListOpen}

@@ -7,6 +7,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { GUEST_PROFILE_COPY } from "./guest-profile-copy";
 import { GUEST_LANGUAGE_OPTIONS } from "./guest-profile-logic";
+import { Button } from "@/ui/Button";
 
 type LanguageListProps = {
   visible: boolean;
@@ -21,7 +22,7 @@ export function LanguageListSheet({ visible, chosen, onPick, onClose }: Language
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="guestProfile.languageSheet" style={{ maxHeight: "70%" }}>
       <View style={tw`flex-row items-center justify-between px-4 pb-2`}>
-        <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>{t.addLanguageTitle}</Text>
+        <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>{t.addLanguageTitle}</Text>
         <Pressable
           testID="guestProfile.languageSheet.close"
           accessibilityRole="button"
@@ -61,19 +62,11 @@ export function CouponSheet({ visible, onView, onClose }: CouponProps) {
           gradientProps={{ colors: [COLORS.peach, COLORS.lav] }}
           style={tw`h-16 w-16 items-center justify-center rounded-full`}
         >
-          <Text style={{ fontSize: 28 }}>🎁</Text>
+          <Text style={tw`text-display`}>🎁</Text>
         </VemoGradient>
-        <Text style={[tw`mt-3 text-center text-ink`, { fontSize: 18 }, fontWeight("bold")]}>{t.couponTitle}</Text>
-        <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 13 }]}>{t.couponBody}</Text>
-        <Pressable
-          testID="guestProfile.coupon.view"
-          accessibilityRole="button"
-          accessibilityLabel={t.couponCta}
-          onPress={onView}
-          style={tw`mt-5 w-full items-center rounded-xl bg-peach py-3`}
-        >
-          <Text style={[tw`text-white`, fontWeight("bold")]}>{t.couponCta}</Text>
-        </Pressable>
+        <Text style={[tw`mt-3 text-center text-ink text-heading`, fontWeight("bold")]}>{t.couponTitle}</Text>
+        <Text style={tw`mt-2 text-center text-muted text-body`}>{t.couponBody}</Text>
+        <Button testID="guestProfile.coupon.view" label={t.couponCta} onPress={onView} size="sheet" style={tw`mt-5 w-full`} />
         <Pressable
           testID="guestProfile.coupon.done"
           accessibilityRole="button"

@@ -15,7 +15,7 @@ export const Avatar = memo(function Avatar({ name, photo, testID }: Props) {
   if (address) return <Image testID={testID} source={{ uri: address }} style={BOX} accessibilityIgnoresInvertColors />;
   return (
     <View testID={testID} style={[tw`items-center justify-center bg-peach-pale`, BOX]}>
-      <Text style={[tw`text-peach`, { fontSize: 17 }, fontWeight("bold")]}>{initialOf(name)}</Text>
+      <Text style={[tw`text-peach text-heading-sm`, fontWeight("bold")]}>{initialOf(name)}</Text>
     </View>
   );
 });

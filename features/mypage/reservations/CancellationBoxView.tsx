@@ -16,20 +16,20 @@ export function CancellationBoxView({ booking, testID }: Props) {
   return (
     <View testID={testID} style={tw`mt-3 gap-1 rounded-xl bg-mist px-3 py-2.5`}>
       {box.byHost ? (
-        <Text testID={`${testID}.byHost`} style={[tw`text-coral`, { fontSize: 13 }, fontWeight("semibold")]}>
+        <Text testID={`${testID}.byHost`} style={[tw`text-coral text-body`, fontWeight("semibold")]}>
           {t.cancelledByHost}
         </Text>
       ) : null}
       {box.refundKrw !== null ? (
         <View testID={`${testID}.refund`} style={tw`flex-row justify-between`}>
-          <Text style={[tw`text-muted`, { fontSize: 13 }]}>{t.refunded}</Text>
-          <Text style={[tw`text-ink`, { fontSize: 13 }, fontWeight("bold")]}>{formatWon(box.refundKrw)}</Text>
+          <Text style={tw`text-muted text-body`}>{t.refunded}</Text>
+          <Text style={[tw`text-ink text-body`, fontWeight("bold")]}>{formatWon(box.refundKrw)}</Text>
         </View>
       ) : null}
       {box.creditKrw !== null ? (
         <View testID={`${testID}.credit`} style={tw`flex-row justify-between`}>
-          <Text style={[tw`text-mint-ink`, { fontSize: 13 }]}>{t.creditAdded}</Text>
-          <Text style={[tw`text-mint-ink`, { fontSize: 13 }, fontWeight("bold")]}>{formatWon(box.creditKrw, "+")}</Text>
+          <Text style={tw`text-mint-ink text-body`}>{t.creditAdded}</Text>
+          <Text style={[tw`text-mint-ink text-body`, fontWeight("bold")]}>{formatWon(box.creditKrw, "+")}</Text>
         </View>
       ) : null}
     </View>

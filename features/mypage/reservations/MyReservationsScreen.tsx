@@ -69,10 +69,7 @@ export function MyReservationsScreen() {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<Row, Section> }) => (
-      <Text
-        testID={`reservations.section.${section.key}`}
-        style={[tw`mx-5 mb-2 mt-5 text-ink`, { fontSize: 16 }, fontWeight("bold")]}
-      >
+      <Text testID={`reservations.section.${section.key}`} style={[tw`mx-5 mb-2 mt-5 text-ink text-lead`, fontWeight("bold")]}>
         {t[section.key]}
       </Text>
     ),
@@ -104,8 +101,8 @@ export function MyReservationsScreen() {
           ListEmptyComponent={
             <View testID="reservations.empty" style={tw`mt-24 items-center px-8`}>
               <Ionicons name="calendar-outline" size={40} color={COLORS["muted-soft"]} />
-              <Text style={[tw`mt-3 text-ink`, { fontSize: 16 }, fontWeight("bold")]}>{t.emptyTitle}</Text>
-              <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 13 }]}>{t.emptySub}</Text>
+              <Text style={[tw`mt-3 text-ink text-lead`, fontWeight("bold")]}>{t.emptyTitle}</Text>
+              <Text style={tw`mt-1 text-center text-muted text-body`}>{t.emptySub}</Text>
             </View>
           }
         />

@@ -19,8 +19,8 @@ type BookingProps = {
 };
 
 const CARD = tw`mx-5 mb-3 rounded-2xl border border-line bg-white p-4`;
-const TITLE = [tw`text-ink`, { fontSize: 15 }, fontWeight("bold")];
-const LINE = [tw`mt-0.5 text-muted`, { fontSize: 12 }];
+const TITLE = [tw`text-ink text-subhead`, fontWeight("bold")];
+const LINE = [tw`mt-0.5 text-muted text-label`];
 
 export const UpcomingCard = memo(function UpcomingCard({ booking, onOpen }: BookingProps) {
   const t = useCopy(RESERVATIONS_COPY);
@@ -83,7 +83,7 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
           onPress={() => onReview(booking.id)}
           style={({ pressed }) => [tw`mt-3 items-center rounded-xl bg-peach-pale py-2.5`, pressed && tw`opacity-80`]}
         >
-          <Text style={[tw`text-peach-ink`, { fontSize: 13 }, fontWeight("bold")]}>{t.leaveReview}</Text>
+          <Text style={[tw`text-peach-ink text-body`, fontWeight("bold")]}>{t.leaveReview}</Text>
         </Pressable>
       ) : null}
       <CancellationBoxView booking={booking} testID={`${id}.cancelBox`} />

@@ -20,8 +20,8 @@ type Props = {
 function Info({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View testID={testID} style={tw`flex-1 items-center`}>
-      <Text style={[tw`text-muted`, { fontSize: 11 }]}>{label}</Text>
-      <Text style={[tw`mt-1 text-ink`, { fontSize: 14 }, fontWeight("bold")]}>{value}</Text>
+      <Text style={tw`text-muted text-caption`}>{label}</Text>
+      <Text style={[tw`mt-1 text-ink text-callout`, fontWeight("bold")]}>{value}</Text>
     </View>
   );
 }
@@ -49,7 +49,7 @@ function SheetButton({
         pressed && tw`opacity-80`,
       ]}
     >
-      <Text style={[filled ? tw`text-white` : tw`text-ink`, { fontSize: 15 }, fontWeight("bold")]}>{label}</Text>
+      <Text style={[filled ? tw`text-white` : tw`text-ink`, tw`text-subhead`, fontWeight("bold")]}>{label}</Text>
     </Pressable>
   );
 }
@@ -65,10 +65,10 @@ function SheetBody({ booking, onClose, onOpenChat, onReview }: Props & { booking
       <View style={tw`flex-row items-center gap-3`}>
         <Avatar name={booking.hostName} photo={booking.hostPhoto} />
         <View style={tw`min-w-0 flex-1`}>
-          <Text numberOfLines={2} style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>
+          <Text numberOfLines={2} style={[tw`text-ink text-lead`, fontWeight("bold")]}>
             {booking.experienceTitle}
           </Text>
-          <Text style={[tw`mt-0.5 text-muted`, { fontSize: 12 }]}>{`${t.with} ${booking.hostName}`}</Text>
+          <Text style={tw`mt-0.5 text-muted text-label`}>{`${t.with} ${booking.hostName}`}</Text>
         </View>
         <StatusChip testID="reservations.sheet.chip" label={chipLabel} green={chip !== "cancelled"} />
       </View>

@@ -8,7 +8,7 @@ type Props = { label: string; green: boolean; testID?: string };
 export function StatusChip({ label, green, testID }: Props) {
   return (
     <View testID={testID} style={[tw`rounded-full px-2.5 py-1`, green ? tw`bg-mint-soft` : tw`bg-mist`]}>
-      <Text style={[{ fontSize: 11 }, green ? tw`text-mint-ink` : tw`text-muted`, fontWeight("bold")]}>{label}</Text>
+      <Text style={[tw`text-caption`, green ? tw`text-mint-ink` : tw`text-muted`, fontWeight("bold")]}>{label}</Text>
     </View>
   );
 }

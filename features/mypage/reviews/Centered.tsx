@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useCopy } from "@/core/i18n/use-copy";
@@ -14,22 +14,24 @@ export function Centered({ title, body, backLabel, onRetry }: Props) {
   const retryLabel = useCopy(COMMON_COPY).retry;
   return (
     <View testID="review.page" style={tw`flex-1 items-center justify-center bg-paper px-8`}>
-      <Text testID="review.page.title" style={[tw`text-center text-ink`, { fontSize: 20 }, fontWeight("bold")]}>
+      <Text testID="review.page.title" style={[tw`text-center text-ink text-title-sm`, fontWeight("bold")]}>
         {title}
       </Text>
-      <Text testID="review.page.body" style={[tw`mt-2 text-center text-muted`, { fontSize: 14, lineHeight: 20 }]}>
+      <Text testID="review.page.body" style={tw`mt-2 text-center text-muted text-callout leading-[20px]`}>
         {body}
       </Text>
-      {onRetry ? <Button testID="review.page.retry" label={retryLabel} onPress={onRetry} variant="dark" size="md" style={tw`mt-6`} /> : null}
-      <Pressable
+      {onRetry ? (
+        <Button testID="review.page.retry" label={retryLabel} onPress={onRetry} variant="dark" size="md" style={tw`mt-6`} />
+      ) : null}
+      <Button
         testID="review.page.back"
-        accessibilityRole="button"
-        accessibilityLabel={backLabel}
+        label={backLabel}
         onPress={() => router.back()}
-        style={tw`mt-6 rounded-full bg-ink px-6 py-3`}
-      >
-        <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("semibold")]}>{backLabel}</Text>
-      </Pressable>
+        variant="dark"
+        size="block"
+        weight="semibold"
+        style={tw`mt-6`}
+      />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export const PendingRow = memo(function PendingRow({ row, onOpen }: PendingProps
     >
       <ReviewAvatar photo={row.hostPhoto} initial={initialOf(row.hostNickname, "?", true)} size={44} />
       <View style={tw`ml-3 flex-1`}>
-        <Text numberOfLines={1} style={[tw`text-ink`, { fontSize: 15 }, fontWeight("semibold")]}>
+        <Text numberOfLines={1} style={[tw`text-ink text-subhead`, fontWeight("semibold")]}>
           {name}
         </Text>
         <View style={tw`mt-1 flex-row items-center`}>
@@ -35,7 +35,7 @@ export const PendingRow = memo(function PendingRow({ row, onOpen }: PendingProps
               <OutlineStar size={11} />
             </View>
           ))}
-          <Text style={[tw`ml-2 text-muted`, { fontSize: 12 }]}>후기를 남겨주세요</Text>
+          <Text style={tw`ml-2 text-muted text-label`}>후기를 남겨주세요</Text>
         </View>
       </View>
       <Ionicons name="chevron-forward" size={18} color={COLORS["muted-soft"]} />
@@ -67,7 +67,7 @@ export const WrittenRow = memo(function WrittenRow({ review, onOpen }: WrittenPr
           filled={(p) => writtenStarFilled(p, review.rating)}
           Star={FivePointStar}
         />
-        <Text numberOfLines={1} style={[tw`ml-2 flex-1 text-ink`, { fontSize: 13 }, fontWeight("semibold")]}>
+        <Text numberOfLines={1} style={[tw`ml-2 flex-1 text-ink text-body`, fontWeight("semibold")]}>
           with {host}
         </Text>
         {review.editable === true ? (
@@ -76,7 +76,7 @@ export const WrittenRow = memo(function WrittenRow({ review, onOpen }: WrittenPr
           </View>
         ) : null}
       </View>
-      {review.text ? <Text style={[tw`mt-3 text-ink`, { fontSize: 14, lineHeight: 20 }]}>{review.text}</Text> : null}
+      {review.text ? <Text style={tw`mt-3 text-ink text-callout leading-[20px]`}>{review.text}</Text> : null}
       {review.photos.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw`mt-3`}>
           {review.photos.map((photo, i) => (
@@ -89,7 +89,7 @@ export const WrittenRow = memo(function WrittenRow({ review, onOpen }: WrittenPr
           ))}
         </ScrollView>
       ) : null}
-      <Text testID={`reviews.guest.written.${review.id}.date`} style={[tw`mt-3 text-muted-soft`, { fontSize: 12 }]}>
+      <Text testID={`reviews.guest.written.${review.id}.date`} style={tw`mt-3 text-muted-soft text-label`}>
         {writtenDate(review.createdAt)}
       </Text>
     </Pressable>

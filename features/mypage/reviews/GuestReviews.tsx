@@ -82,8 +82,8 @@ function NothingYet() {
   return (
     <View testID="reviews.guest.empty" style={tw`mt-16 items-center px-8`}>
       <FivePointStar size={40} filled={false} />
-      <Text style={[tw`mt-3 text-ink`, { fontSize: 16 }, fontWeight("bold")]}>아직 쓴 후기가 없어요</Text>
-      <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 13 }]}>체험이 끝나면 후기를 남길 수 있어요</Text>
+      <Text style={[tw`mt-3 text-ink text-lead`, fontWeight("bold")]}>아직 쓴 후기가 없어요</Text>
+      <Text style={tw`mt-2 text-center text-muted text-body`}>체험이 끝나면 후기를 남길 수 있어요</Text>
     </View>
   );
 }

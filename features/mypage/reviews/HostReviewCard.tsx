@@ -29,7 +29,7 @@ export const HostReviewCard = memo(function HostReviewCard({ review, onOpen }: P
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.9}
-            style={[tw`text-ink`, { fontSize: 14 }, fontWeight("semibold")]}
+            style={[tw`text-ink text-callout`, fontWeight("semibold")]}
           >
             {name}
           </Text>
@@ -43,9 +43,9 @@ export const HostReviewCard = memo(function HostReviewCard({ review, onOpen }: P
             />
           </View>
         </View>
-        <Text style={[tw`text-muted-soft`, { fontSize: 12 }]}>{formatDateShort(review.createdAt)}</Text>
+        <Text style={tw`text-muted-soft text-label`}>{formatDateShort(review.createdAt)}</Text>
       </View>
-      {review.text ? <Text style={[tw`mt-3 text-ink`, { fontSize: 14, lineHeight: 20 }]}>{review.text}</Text> : null}
+      {review.text ? <Text style={tw`mt-3 text-ink text-callout leading-[20px]`}>{review.text}</Text> : null}
       {review.photos.length > 0 ? (
         <View style={tw`mt-3 flex-row overflow-hidden`}>
           {review.photos.map((photo, i) => (

@@ -7,6 +7,7 @@ import type { Review } from "@/core/records/review-record";
 import { ReviewAvatar, StarRow } from "./ReviewAvatar";
 import { SolidStar } from "./ReviewStars";
 import { ReviewThumb } from "./ReviewThumb";
+import { Button } from "@/ui/Button";
 
 type Props = { review: Review | null; onClose: () => void };
 
@@ -23,15 +24,16 @@ export function HostReviewDialog({ review, onClose }: Props) {
         {/* Its own press handler, so a tap inside never reaches the backdrop. */}
         <Pressable testID="reviews.host.dialog" onPress={() => undefined} style={tw`w-full rounded-3xl bg-white p-5`}>
           {review ? <DialogBody review={review} /> : null}
-          <Pressable
+          <Button
             testID="reviews.host.dialog.close"
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
+            label="닫기"
             onPress={onClose}
-            style={tw`mt-5 items-center rounded-xl bg-ink py-3`}
-          >
-            <Text style={[tw`text-white`, { fontSize: 15 }, fontWeight("semibold")]}>닫기</Text>
-          </Pressable>
+            variant="dark"
+            size="sheet"
+            labelSize="subhead"
+            weight="semibold"
+            style={tw`mt-5`}
+          />
         </Pressable>
       </Pressable>
     </Modal>
@@ -44,16 +46,16 @@ function DialogBody({ review }: { review: Review }) {
       <View style={tw`flex-row items-center`}>
         <ReviewAvatar photo={review.userPhoto} initial={initialOf(review.userName, "G", true)} size={44} />
         <View style={tw`ml-3 flex-1`}>
-          <Text numberOfLines={1} style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>
+          <Text numberOfLines={1} style={[tw`text-ink text-lead`, fontWeight("bold")]}>
             {review.userName ?? "Guest"}
           </Text>
-          <Text style={[tw`mt-0.5 text-muted-soft`, { fontSize: 12 }]}>{formatDateShort(review.createdAt)}</Text>
+          <Text style={tw`mt-0.5 text-muted-soft text-label`}>{formatDateShort(review.createdAt)}</Text>
         </View>
       </View>
       {review.experienceTitle ? (
         <View testID="reviews.host.dialog.experience" style={tw`mt-4 flex-row items-center rounded-xl bg-peach-pale px-3 py-2`}>
-          <Text style={[tw`text-peach-ink`, { fontSize: 12 }, fontWeight("semibold")]}>체험</Text>
-          <Text numberOfLines={1} style={[tw`ml-2 flex-1 text-ink`, { fontSize: 13 }]}>
+          <Text style={[tw`text-peach-ink text-label`, fontWeight("semibold")]}>체험</Text>
+          <Text numberOfLines={1} style={tw`ml-2 flex-1 text-ink text-body`}>
             {review.experienceTitle}
           </Text>
         </View>
@@ -67,14 +69,14 @@ function DialogBody({ review }: { review: Review }) {
           Star={SolidStar}
         />
         {review.rating !== undefined ? (
-          <Text testID="reviews.host.dialog.rating" style={[tw`ml-2 text-ink`, { fontSize: 15 }, fontWeight("bold")]}>
+          <Text testID="reviews.host.dialog.rating" style={[tw`ml-2 text-ink text-subhead`, fontWeight("bold")]}>
             {oneDecimal(review.rating)}
           </Text>
         ) : null}
       </View>
       {review.text ? (
         <View style={tw`mt-4 rounded-xl bg-mist p-3`}>
-          <Text style={[tw`text-ink`, { fontSize: 14, lineHeight: 20 }]}>{review.text}</Text>
+          <Text style={tw`text-ink text-callout leading-[20px]`}>{review.text}</Text>
         </View>
       ) : null}
       {review.photos.length > 0 ? (

@@ -45,10 +45,8 @@ export function HostReviews() {
           ListHeaderComponent={<HostSummary average={data.rating} count={data.reviewCount} />}
           ListEmptyComponent={
             <View testID="reviews.host.empty" style={tw`mt-10 items-center px-8`}>
-              <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>아직 리뷰가 없어요</Text>
-              <Text style={[tw`mt-2 text-center text-muted`, { fontSize: 13 }]}>
-                체험이 완료되면 게스트가 리뷰를 남길 수 있어요
-              </Text>
+              <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>아직 리뷰가 없어요</Text>
+              <Text style={tw`mt-2 text-center text-muted text-body`}>체험이 완료되면 게스트가 리뷰를 남길 수 있어요</Text>
             </View>
           }
           ListFooterComponent={data.reviews.length > shown ? <ShowMoreRow testID="reviews.host.more" onPress={more} /> : null}
@@ -63,7 +61,7 @@ export function HostReviews() {
 function HostSummary({ average, count }: { average: number; count: number }) {
   return (
     <View testID="reviews.host.summary" style={tw`mx-5 my-4 flex-row items-center rounded-2xl bg-white p-5`}>
-      <Text testID="reviews.host.average" style={[tw`text-ink`, { fontSize: 32 }, fontWeight("bold")]}>
+      <Text testID="reviews.host.average" style={[tw`text-ink text-display-xl`, fontWeight("bold")]}>
         {averageLine(average)}
       </Text>
       <View style={tw`ml-4`}>
@@ -74,7 +72,7 @@ function HostSummary({ average, count }: { average: number; count: number }) {
           filled={(p) => summaryStarFilled(p, average)}
           Star={SolidStar}
         />
-        <Text testID="reviews.host.count" style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>
+        <Text testID="reviews.host.count" style={tw`mt-1 text-muted text-body`}>
           {reviewCountLine(count)}
         </Text>
       </View>

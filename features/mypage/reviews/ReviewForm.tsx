@@ -24,14 +24,10 @@ function HostLine({ name, photo }: { name: string | undefined; photo: string | u
         {uri ? (
           <Image testID="review.host.photo" source={{ uri }} style={tw`h-full w-full`} />
         ) : (
-          <Text style={[tw`text-peach-ink`, { fontSize: 18 }, fontWeight("bold")]}>{name ? name[0].toUpperCase() : "?"}</Text>
+          <Text style={[tw`text-peach-ink text-heading`, fontWeight("bold")]}>{name ? name[0].toUpperCase() : "?"}</Text>
         )}
       </View>
-      <Text
-        testID="review.host.name"
-        numberOfLines={1}
-        style={[tw`ml-3 flex-1 text-ink`, { fontSize: 16 }, fontWeight("semibold")]}
-      >
+      <Text testID="review.host.name" numberOfLines={1} style={[tw`ml-3 flex-1 text-ink text-lead`, fontWeight("semibold")]}>
         {name ?? "Host"}
       </Text>
     </View>
@@ -50,26 +46,26 @@ export function ReviewForm({ composer, eligibility, readOnly }: Props) {
         <View testID="review.locked" style={tw`mt-4 flex-row rounded-2xl bg-butter-soft p-4`}>
           <Ionicons name="lock-closed" size={20} color={COLORS["butter-ink"]} />
           <View style={tw`ml-3 flex-1`}>
-            <Text style={[tw`text-ink`, { fontSize: 14 }, fontWeight("semibold")]}>{copy.editLockedTitle}</Text>
-            <Text style={[tw`mt-0.5 text-muted`, { fontSize: 13 }]}>{copy.editLockedBody}</Text>
+            <Text style={[tw`text-ink text-callout`, fontWeight("semibold")]}>{copy.editLockedTitle}</Text>
+            <Text style={tw`mt-0.5 text-muted text-body`}>{copy.editLockedBody}</Text>
           </View>
         </View>
       ) : (
-        <Text style={[tw`mt-4 text-muted`, { fontSize: 14, lineHeight: 20 }]}>{copy.intro}</Text>
+        <Text style={tw`mt-4 text-muted text-callout leading-[20px]`}>{copy.intro}</Text>
       )}
       <View pointerEvents={readOnly ? "none" : "auto"} style={readOnly ? { opacity: 0.8 } : undefined}>
-        <Text style={[tw`mt-6 text-ink`, { fontSize: 15 }, fontWeight("semibold")]}>{copy.overallLabel}</Text>
+        <Text style={[tw`mt-6 text-ink text-subhead`, fontWeight("semibold")]}>{copy.overallLabel}</Text>
         <View style={tw`mt-3`}>
           <HalfStarRow value={rating} onChange={composer.setRating} disabled={readOnly} />
         </View>
         {line !== null ? (
-          <Text testID="review.rating.line" style={[tw`mt-2 text-peach-ink`, { fontSize: 14 }, fontWeight("semibold")]}>
+          <Text testID="review.rating.line" style={[tw`mt-2 text-peach-ink text-callout`, fontWeight("semibold")]}>
             {line}
           </Text>
         ) : null}
         <View style={tw`mt-6 flex-row items-center justify-between`}>
-          <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("semibold")]}>{copy.textLabel}</Text>
-          <Text testID="review.text.count" style={[atLimit ? tw`text-danger` : tw`text-muted-soft`, { fontSize: 12 }]}>
+          <Text style={[tw`text-ink text-subhead`, fontWeight("semibold")]}>{copy.textLabel}</Text>
+          <Text testID="review.text.count" style={[atLimit ? tw`text-danger` : tw`text-muted-soft`, tw`text-label`]}>
             {copy.charCount(text.length, REVIEW_MAX_CHARS)}
           </Text>
         </View>
@@ -83,7 +79,7 @@ export function ReviewForm({ composer, eligibility, readOnly }: Props) {
           placeholder={copy.textPlaceholder}
           placeholderTextColor={COLORS["muted-soft"]}
           textAlignVertical="top"
-          style={[tw`mt-2 rounded-2xl border border-line bg-white p-4 text-ink`, { minHeight: 120, fontSize: 15 }]}
+          style={[tw`mt-2 rounded-2xl border border-line bg-white p-4 text-ink`, { minHeight: 120, ...tw`text-subhead` }]}
         />
         <ReviewPhotos
           photos={photos}
@@ -94,7 +90,7 @@ export function ReviewForm({ composer, eligibility, readOnly }: Props) {
           onRemove={composer.removePhoto}
         />
         {composer.sendError ? (
-          <Text testID="review.send.error" style={[tw`mt-4 text-danger`, { fontSize: 14 }]}>
+          <Text testID="review.send.error" style={tw`mt-4 text-danger text-callout`}>
             {composer.sendError}
           </Text>
         ) : null}

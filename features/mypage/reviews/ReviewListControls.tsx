@@ -30,7 +30,7 @@ export function ShowMoreRow({ testID, onPress }: { testID: string; onPress: () =
       onPress={onPress}
       style={tw`mx-5 mb-6 items-center rounded-xl border border-line bg-white py-3`}
     >
-      <Text style={[tw`text-muted`, { fontSize: 14 }, fontWeight("semibold")]}>더 보기</Text>
+      <Text style={[tw`text-muted text-callout`, fontWeight("semibold")]}>더 보기</Text>
     </Pressable>
   );
 }
@@ -38,7 +38,7 @@ export function ShowMoreRow({ testID, onPress }: { testID: string; onPress: () =
 export function SectionHeading({ title }: { title: string }) {
   return (
     <View style={tw`px-5 pb-2 pt-5`}>
-      <Text style={[tw`text-ink`, { fontSize: 16 }, fontWeight("bold")]}>{title}</Text>
+      <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>{title}</Text>
     </View>
   );
 }

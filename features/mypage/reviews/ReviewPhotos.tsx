@@ -26,7 +26,7 @@ export function ReviewPhotos({ photos, uploading, readOnly, error, onAdd, onRemo
   const addDisabled = uploading || readOnly;
   return (
     <View style={tw`mt-6`}>
-      <Text style={[tw`text-ink`, { fontSize: 15 }, fontWeight("semibold")]}>
+      <Text style={[tw`text-ink text-subhead`, fontWeight("semibold")]}>
         {fill("{label} ({n}/{max})", { label: copy.photosLabel, n: photos.length, max: REVIEW_MAX_PHOTOS })}
       </Text>
       {photos.length === 0 ? (
@@ -40,7 +40,7 @@ export function ReviewPhotos({ photos, uploading, readOnly, error, onAdd, onRemo
           style={tw`mt-3 h-28 items-center justify-center rounded-2xl border-2 border-dashed border-line bg-cream`}
         >
           <Ionicons name="camera-outline" size={28} color={COLORS["muted-soft"]} />
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 13 }]}>{uploading ? copy.uploading : copy.addPhoto}</Text>
+          <Text style={tw`mt-1 text-muted text-body`}>{uploading ? copy.uploading : copy.addPhoto}</Text>
         </Pressable>
       ) : (
         <View style={[tw`mt-3 flex-row flex-wrap`, { gap: 8 }]}>
@@ -59,7 +59,7 @@ export function ReviewPhotos({ photos, uploading, readOnly, error, onAdd, onRemo
                   onPress={() => onRemove(index)}
                   style={tw`absolute right-1 top-1 h-6 w-6 items-center justify-center rounded-full bg-ink/70`}
                 >
-                  <Text style={[tw`text-white`, { fontSize: 14, lineHeight: 16 }]}>×</Text>
+                  <Text style={tw`text-white text-callout leading-[16px]`}>×</Text>
                 </Pressable>
               )}
             </View>
@@ -74,13 +74,13 @@ export function ReviewPhotos({ photos, uploading, readOnly, error, onAdd, onRemo
               onPress={onAdd}
               style={[TILE, tw`items-center justify-center rounded-xl border-2 border-dashed border-line bg-cream`]}
             >
-              <Text style={[tw`text-muted`, { fontSize: 26 }]}>+</Text>
+              <Text style={tw`text-muted text-display-sm`}>+</Text>
             </Pressable>
           ) : null}
         </View>
       )}
       {error ? (
-        <Text testID="review.photos.error" style={[tw`mt-2 text-danger`, { fontSize: 13 }]}>
+        <Text testID="review.photos.error" style={tw`mt-2 text-danger text-body`}>
           {error}
         </Text>
       ) : null}

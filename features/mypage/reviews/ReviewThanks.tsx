@@ -16,8 +16,8 @@ export function ReviewThanks({ visible, title, body }: { visible: boolean; title
           <View style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach`}>
             <Ionicons name="checkmark" size={34} color={COLORS.white} />
           </View>
-          <Text style={[tw`mt-4 text-center text-ink`, { fontSize: 18 }, fontWeight("bold")]}>{title}</Text>
-          <Text style={[tw`mt-1 text-center text-muted`, { fontSize: 14 }]}>{body}</Text>
+          <Text style={[tw`mt-4 text-center text-ink text-heading`, fontWeight("bold")]}>{title}</Text>
+          <Text style={tw`mt-1 text-center text-muted text-callout`}>{body}</Text>
         </View>
       </View>
     </Modal>

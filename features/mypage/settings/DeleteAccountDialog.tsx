@@ -8,6 +8,7 @@ import { getWithdrawalPreview, type WithdrawalPreview } from "../api";
 import { previewLines } from "./password-logic";
 import { SETTINGS_COPY } from "./settings-copy";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; onClose: () => void; onConfirm: () => void };
 
@@ -49,20 +50,20 @@ export function DeleteAccountDialog({ visible, onClose, onConfirm }: Props) {
           onPress={() => undefined}
         >
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.deleteAccount}</Text>
-            <Text style={[tw`mt-2 text-ink`, { fontSize: 13 }]}>{t.deleteConfirm}</Text>
+            <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.deleteAccount}</Text>
+            <Text style={tw`mt-2 text-ink text-body`}>{t.deleteConfirm}</Text>
             {lines.length > 0 ? (
               <View testID="settings.deleteDialog.preview" style={tw`mt-3 rounded-xl bg-peach-wash p-3`}>
                 {lines.map((line) => (
-                  <Text key={line} style={[tw`text-danger`, { fontSize: 12 }]}>
+                  <Text key={line} style={tw`text-danger text-label`}>
                     {line}
                   </Text>
                 ))}
               </View>
             ) : null}
-            <Text style={[tw`mt-3 rounded-xl bg-paper p-3 text-muted`, { fontSize: 11 }]}>{t.deleteRetention}</Text>
-            <Text style={[tw`mt-3 text-danger`, { fontSize: 13 }, fontWeight("bold")]}>{t.deleteWarning}</Text>
-            <Text style={[tw`mt-2 text-ink`, { fontSize: 12 }]}>{t.typeToConfirm}</Text>
+            <Text style={tw`mt-3 rounded-xl bg-paper p-3 text-muted text-caption`}>{t.deleteRetention}</Text>
+            <Text style={[tw`mt-3 text-danger text-body`, fontWeight("bold")]}>{t.deleteWarning}</Text>
+            <Text style={tw`mt-2 text-ink text-label`}>{t.typeToConfirm}</Text>
             <TextInput
               testID="settings.deleteDialog.input"
               accessibilityLabel={t.typeToConfirm}
@@ -75,26 +76,25 @@ export function DeleteAccountDialog({ visible, onClose, onConfirm }: Props) {
               style={tw`mt-2 rounded-xl border border-line px-3 py-2.5 text-ink`}
             />
             <View style={tw`mt-4 flex-row`}>
-              <Pressable
+              <Button
                 testID="settings.deleteDialog.cancel"
-                accessibilityRole="button"
-                accessibilityLabel={t.cancel}
+                label={t.cancel}
                 onPress={onClose}
-                style={tw`mr-2 flex-1 items-center rounded-xl border border-line py-3`}
-              >
-                <Text style={tw`text-ink`}>{t.cancel}</Text>
-              </Pressable>
-              <Pressable
+                variant="outline"
+                size="sheet"
+                weight="regular"
+                style={tw`mr-2 flex-1`}
+              />
+              <Button
                 testID="settings.deleteDialog.delete"
-                accessibilityRole="button"
-                accessibilityLabel={t.deleteAccount}
-                accessibilityState={{ disabled: !armed }}
-                disabled={!armed}
+                label={t.deleteAccount}
                 onPress={onConfirm}
-                style={[tw`flex-1 items-center rounded-xl bg-danger py-3`, !armed && tw`opacity-40`]}
-              >
-                <Text style={[tw`text-white`, fontWeight("bold")]}>{t.deleteAccount}</Text>
-              </Pressable>
+                variant="destructive"
+                size="sheet"
+                disabled={!armed}
+                disabledOpacity={0.4}
+                style={tw`flex-1`}
+              />
             </View>
           </ScrollView>
         </Pressable>

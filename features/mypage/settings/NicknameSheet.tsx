@@ -1,11 +1,12 @@
 import { useEffect, useState } from "react";
-import { Pressable, Text, TextInput } from "react-native";
+import { Text, TextInput } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { SETTINGS_COPY } from "./settings-copy";
 import { SheetModal } from "./SettingsDialogs";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 type Props = {
   visible: boolean;
@@ -39,8 +40,8 @@ export function NicknameSheet({ visible, loaded, onSave, onClose }: Props) {
   const disabled = saving || !draft.trim();
   return (
     <SheetModal visible={visible} onDismiss={() => !saving && onClose()} testID="settings.nicknameSheet">
-      <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.setNickname}</Text>
-      <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>{t.nicknameDesc}</Text>
+      <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.setNickname}</Text>
+      <Text style={tw`mt-1 text-muted text-label`}>{t.nicknameDesc}</Text>
       <TextInput
         testID="settings.nicknameSheet.input"
         accessibilityLabel={t.nickname}
@@ -58,21 +59,19 @@ export function NicknameSheet({ visible, loaded, onSave, onClose }: Props) {
         style={tw`mt-3 rounded-xl border border-line px-3 py-3 text-ink`}
       />
       {error ? (
-        <Text testID="settings.nicknameSheet.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+        <Text testID="settings.nicknameSheet.error" style={tw`mt-2 text-danger text-label`}>
           {error}
         </Text>
       ) : null}
-      <Pressable
+      <Button
         testID="settings.nicknameSheet.save"
-        accessibilityRole="button"
+        label={saving ? t.saving : t.save}
         accessibilityLabel={t.save}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
         onPress={() => void save()}
-        style={[tw`mt-4 items-center rounded-xl bg-peach py-3`, disabled && tw`opacity-50`]}
-      >
-        <Text style={[tw`text-white`, fontWeight("bold")]}>{saving ? t.saving : t.save}</Text>
-      </Pressable>
+        size="sheet"
+        disabled={disabled}
+        style={tw`mt-4`}
+      />
     </SheetModal>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { PasswordInput } from "@/ui/PasswordInput";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -9,6 +9,7 @@ import { SETTINGS_COPY } from "./settings-copy";
 import { failureCode } from "./settings-logic";
 import { SheetModal } from "./SettingsDialogs";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; onClose: () => void; onChanged: () => void };
 type Field = "current" | "next" | "confirm";
@@ -16,7 +17,7 @@ const EMPTY = { current: "", next: "", confirm: "" };
 const HIDDEN = { current: false, next: false, confirm: false };
 
 function PwCheck({ met, label }: { met: boolean; label: string }) {
-  return <Text style={[{ fontSize: 12 }, met ? tw`text-mint-deep` : tw`text-muted`]}>{`${met ? "✓" : "○"} ${label}`}</Text>;
+  return <Text style={[tw`text-label`, met ? tw`text-mint-deep` : tw`text-muted`]}>{`${met ? "✓" : "○"} ${label}`}</Text>;
 }
 
 export function PasswordSheet({ visible, onClose, onChanged }: Props) {
@@ -69,7 +70,7 @@ export function PasswordSheet({ visible, onClose, onChanged }: Props) {
   const disabled = saving || !values.current || !values.next || !values.confirm;
   return (
     <SheetModal visible={visible} onDismiss={() => !saving && onClose()} testID="settings.passwordSheet">
-      <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.changePassword}</Text>
+      <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.changePassword}</Text>
       {field("current", t.currentPassword)}
       {field("next", t.newPassword)}
       {values.next ? (
@@ -82,21 +83,19 @@ export function PasswordSheet({ visible, onClose, onChanged }: Props) {
       ) : null}
       {field("confirm", t.confirmPassword)}
       {error ? (
-        <Text testID="settings.password.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+        <Text testID="settings.password.error" style={tw`mt-2 text-danger text-label`}>
           {error}
         </Text>
       ) : null}
-      <Pressable
+      <Button
         testID="settings.password.save"
-        accessibilityRole="button"
+        label={saving ? t.saving : t.save}
         accessibilityLabel={t.save}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
         onPress={() => void submit()}
-        style={[tw`mt-4 items-center rounded-xl bg-peach py-3`, disabled && tw`opacity-50`]}
-      >
-        <Text style={[tw`text-white`, fontWeight("bold")]}>{saving ? t.saving : t.save}</Text>
-      </Pressable>
+        size="sheet"
+        disabled={disabled}
+        style={tw`mt-4`}
+      />
     </SheetModal>
   );
 }

@@ -13,6 +13,7 @@ import { minPhoneDigits, onlyDigits, PHONE_DIAL_CODES, type DialCode } from "./p
 import { SETTINGS_COPY } from "./settings-copy";
 import { failureCode } from "./settings-logic";
 import { ChoiceDialog, SheetModal } from "./SettingsDialogs";
+import { Button } from "@/ui/Button";
 
 type Props = { visible: boolean; onClose: () => void; onSaved: (phone: string) => void };
 
@@ -75,30 +76,20 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
   };
 
   const errorLine = error ? (
-    <Text testID="settings.phone.error" style={[tw`mt-2 text-danger`, { fontSize: 12 }]}>
+    <Text testID="settings.phone.error" style={tw`mt-2 text-danger text-label`}>
       {error}
     </Text>
   ) : null;
   const button = (testID: string, label: string, disabled: boolean, onPress: () => void) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[tw`mt-4 items-center rounded-xl bg-peach py-3`, disabled && tw`opacity-50`]}
-    >
-      <Text style={[tw`text-white`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+    <Button testID={testID} label={label} onPress={onPress} size="sheet" disabled={disabled} style={tw`mt-4`} />
   );
 
   return (
     <SheetModal visible={visible} onDismiss={() => !busy && onClose()} testID="settings.phoneSheet">
       {step === "number" ? (
         <>
-          <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.phoneChange}</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>{t.phoneChangeDesc}</Text>
+          <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.phoneChange}</Text>
+          <Text style={tw`mt-1 text-muted text-label`}>{t.phoneChangeDesc}</Text>
           <View style={tw`mt-3 flex-row`}>
             <Pressable
               testID="settings.phone.dial"
@@ -132,8 +123,8 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
         </>
       ) : (
         <>
-          <Text style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>{t.smsEnterCode}</Text>
-          <Text style={[tw`mt-1 text-muted`, { fontSize: 12 }]}>{fill(t.smsCodeSentTo, { phone: `${dial} ${digits}` })}</Text>
+          <Text style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>{t.smsEnterCode}</Text>
+          <Text style={tw`mt-1 text-muted text-label`}>{fill(t.smsCodeSentTo, { phone: `${dial} ${digits}` })}</Text>
           <TextInput
             testID="settings.phone.code"
             accessibilityLabel={t.smsEnterCode}
@@ -143,7 +134,10 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
             autoFocus
             value={code}
             onChangeText={(text) => setCode(onlyDigits(text, 6))}
-            style={[tw`mt-3 rounded-xl border border-line px-3 py-3 text-center text-ink`, { letterSpacing: 8, fontSize: 20 }]}
+            style={[
+              tw`mt-3 rounded-xl border border-line px-3 py-3 text-center text-ink`,
+              { letterSpacing: 8, ...tw`text-title-sm` },
+            ]}
           />
           {errorLine}
           {button(
@@ -164,7 +158,7 @@ export function PhoneSheet({ visible, onClose, onSaved }: Props) {
             }}
             style={tw`mt-3 items-center py-2`}
           >
-            <Text style={[tw`text-muted underline`, { fontSize: 12 }]}>{t.smsResend}</Text>
+            <Text style={tw`text-muted underline text-label`}>{t.smsResend}</Text>
           </Pressable>
         </>
       )}

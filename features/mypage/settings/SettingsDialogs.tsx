@@ -65,7 +65,7 @@ export function ChoiceDialog<T extends string | null>({
                 onPress={() => onPick(o.value)}
                 style={tw`flex-row items-center px-5 py-3`}
               >
-                <Text style={[tw`flex-1 text-ink`, { fontSize: 15 }]}>{o.label}</Text>
+                <Text style={tw`flex-1 text-ink text-subhead`}>{o.label}</Text>
                 {o.value === selected ? <Ionicons name="checkmark" size={18} color={COLORS.peach} /> : null}
               </Pressable>
             ))}

@@ -6,7 +6,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 
 export function SectionHeader({ title }: { title: string }) {
-  return <Text style={[tw`mb-2 ml-1 mt-5 text-muted`, { fontSize: 12 }, fontWeight("bold")]}>{title}</Text>;
+  return <Text style={[tw`mb-2 ml-1 mt-5 text-muted text-label`, fontWeight("bold")]}>{title}</Text>;
 }
 
 export function CardGroup({ children }: { children: ReactNode }) {
@@ -26,10 +26,10 @@ type RowProps = {
 export function Row({ label, value, onPress, mark = "none", last = false, disabled = false, testID }: RowProps) {
   const body = (
     <>
-      <Text style={[tw`text-ink`, { fontSize: 14 }]}>{label}</Text>
+      <Text style={tw`text-ink text-callout`}>{label}</Text>
       <View style={tw`ml-3 flex-1 flex-row items-center justify-end`}>
         {value ? (
-          <Text testID={`${testID}.value`} numberOfLines={1} style={[tw`flex-shrink text-muted`, { fontSize: 13 }]}>
+          <Text testID={`${testID}.value`} numberOfLines={1} style={tw`flex-shrink text-muted text-body`}>
             {value}
           </Text>
         ) : null}
@@ -91,7 +91,7 @@ export function ToggleRow({ label, on, onToggle, disabled = false, last = false,
       onPress={onToggle}
       style={[tw`min-h-[50px] flex-row items-center px-4 py-3`, !last && tw`border-b border-line`, disabled && tw`opacity-40`]}
     >
-      <Text style={[tw`text-ink`, { fontSize: 14 }]}>{label}</Text>
+      <Text style={tw`text-ink text-callout`}>{label}</Text>
       {extra}
       <View style={tw`flex-1`} />
       <Switch on={on} />

@@ -26,8 +26,8 @@ import { ChoiceDialog } from "./SettingsDialogs";
 import { CardGroup, Row, SectionHeader, ToggleRow } from "./SettingsRows";
 import { useAccountActions } from "./use-account-actions";
 import { useSettings } from "./use-settings";
-import { fontWeight } from "@/ui/theme/fonts";
 import { blockedHref } from "@/features/mypage/contract";
+import { Button } from "@/ui/Button";
 
 type Overlay = "language" | "currency" | "mic" | "nickname" | "password" | "phone" | "delete" | null;
 
@@ -67,7 +67,7 @@ export function SettingsScreen() {
           <ScrollView testID="settings.screen" contentContainerStyle={tw`px-4 pb-12`}>
             {failed ? (
               <View testID="settings.loadFailed" style={tw`mt-4 flex-row items-center rounded-2xl bg-peach-wash px-4 py-3`}>
-                <Text style={[tw`flex-1 text-peach-ink`, { fontSize: 13 }]}>{t.loadFailed}</Text>
+                <Text style={tw`flex-1 text-peach-ink text-body`}>{t.loadFailed}</Text>
                 <Pressable
                   testID="settings.retry"
                   accessibilityRole="button"
@@ -75,7 +75,7 @@ export function SettingsScreen() {
                   onPress={s.reload}
                   style={tw`rounded-lg bg-ink px-3 py-1.5`}
                 >
-                  <Text style={[tw`text-white`, { fontSize: 12 }]}>{COMMON_COPY[s.viewerLang].retry}</Text>
+                  <Text style={tw`text-white text-label`}>{COMMON_COPY[s.viewerLang].retry}</Text>
                 </Pressable>
               </View>
             ) : null}
@@ -160,12 +160,12 @@ export function SettingsScreen() {
                         onPress={() => setAiHelpOpen((v) => !v)}
                         style={tw`ml-2 h-5 w-5 items-center justify-center rounded-full border border-line`}
                       >
-                        <Text style={[tw`text-muted`, { fontSize: 11 }]}>?</Text>
+                        <Text style={tw`text-muted text-caption`}>?</Text>
                       </Pressable>
                     }
                   />
                   {aiHelpOpen ? (
-                    <Text testID="settings.replySuggestions.desc" style={[tw`px-4 pb-3 text-muted`, { fontSize: 12 }]}>
+                    <Text testID="settings.replySuggestions.desc" style={tw`px-4 pb-3 text-muted text-label`}>
                       {t.aiReplySuggestionsDesc}
                     </Text>
                   ) : null}
@@ -192,15 +192,14 @@ export function SettingsScreen() {
                 onPress={() => openExternalUrl(`mailto:${SUPPORT_EMAIL}`).catch(() => undefined)}
               />
             </CardGroup>
-            <Pressable
+            <Button
               testID="settings.signOut"
-              accessibilityRole="button"
-              accessibilityLabel={t.signOut}
+              label={t.signOut}
               onPress={() => void actions.confirmSignOut()}
-              style={tw`mt-8 items-center rounded-xl border border-line bg-white py-3.5`}
-            >
-              <Text style={[tw`text-ink`, fontWeight("bold")]}>{t.signOut}</Text>
-            </Pressable>
+              variant="outline"
+              size="page"
+              style={tw`mt-8`}
+            />
             <Pressable
               testID="settings.deleteAccount"
               accessibilityRole="button"
@@ -208,7 +207,7 @@ export function SettingsScreen() {
               onPress={() => setOverlay("delete")}
               style={tw`mt-4 items-center py-2`}
             >
-              <Text style={[tw`text-muted underline`, { fontSize: 12 }]}>{t.deleteAccount}</Text>
+              <Text style={tw`text-muted underline text-label`}>{t.deleteAccount}</Text>
             </Pressable>
           </ScrollView>
         </KeyboardAvoidingView>

@@ -10,6 +10,7 @@ import { registerLiveKitGlobals } from "../room-client";
 import { LiveMicWave } from "./LiveMicWave";
 import { MIC_CHECK_COPY } from "./mic-check-copy";
 import { useMicCheck } from "./use-mic-check";
+import { Button } from "@/ui/Button";
 
 registerLiveKitGlobals();
 
@@ -32,15 +33,15 @@ export function MicCheckModal({ visible, threadId, lang, onClose }: Props) {
   const toneName = alert ? "terracotta" : "lav-deep";
   const tone = COLORS[toneName];
   const doneFilled = (
-    <Pressable
+    <Button
       testID="micCheck.done"
-      accessibilityRole="button"
-      accessibilityLabel={copy.done}
+      label={copy.done}
       onPress={onClose}
-      style={tw`w-full items-center rounded-full bg-ink py-2.5`}
-    >
-      <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{copy.done}</Text>
-    </Pressable>
+      variant="dark"
+      size="sm"
+      weight="semibold"
+      style={tw`w-full`}
+    />
   );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>

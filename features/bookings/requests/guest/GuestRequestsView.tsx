@@ -22,6 +22,7 @@ import { PendingHeader, SectionTitle } from "./PendingHeader";
 import { useGuestRequests } from "./use-guest-requests";
 import { discoverHref } from "@/features/listings/contract";
 import { useCopy } from "@/core/i18n/use-copy";
+import { Button } from "@/ui/Button";
 
 type Item =
   | { key: string; kind: "title"; label: string }
@@ -42,15 +43,14 @@ function EmptyMatches() {
       </View>
       <Text style={[tw`mt-4 text-base text-ink`, fontWeight("bold")]}>{t.noMatchTitle}</Text>
       <Text style={tw`mt-1 text-center text-body text-muted`}>{t.noMatchSub}</Text>
-      <Pressable
+      <Button
         testID="guest.matches.browse"
-        accessibilityRole="button"
-        accessibilityLabel={t.browseHosts}
+        label={t.browseHosts}
         onPress={() => router.push(discoverHref())}
-        style={tw`mt-4 rounded-full bg-peach px-5 py-2.5`}
-      >
-        <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{t.browseHosts}</Text>
-      </Pressable>
+        size="cta"
+        labelSize="sm"
+        style={tw`mt-4`}
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { fmtDate } from "../shared/request-dates";
 import { cancellationLines, sameBooking } from "./reservation-logic";
 import { openHostListing } from "./ReservationCard";
 import { reviewComposerHref } from "@/features/mypage/contract";
+import { Button } from "@/ui/Button";
 
 type Props = { b: GuestBooking };
 
@@ -50,15 +51,14 @@ function PastReservationCardView({ b }: Props) {
         </View>
       </View>
       {completed ? (
-        <Pressable
+        <Button
           testID={`guest.pastReservation.${b.id}.review`}
-          accessibilityRole="button"
-          accessibilityLabel={t.leaveReview}
+          label={t.leaveReview}
           onPress={() => router.push(reviewComposerHref(b.id))}
-          style={tw`mt-2 h-9 items-center justify-center rounded-full bg-peach-pale`}
-        >
-          <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>{t.leaveReview}</Text>
-        </Pressable>
+          variant="peach-pale"
+          size="xs"
+          style={tw`mt-2`}
+        />
       ) : null}
       {lines ? (
         <View testID={`guest.pastReservation.${b.id}.refund`} style={tw`mt-2 rounded-xl bg-peach-wash p-2.5`}>

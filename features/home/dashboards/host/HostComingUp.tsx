@@ -11,6 +11,7 @@ import type { MatchedGuest } from "./host-home-record";
 import { scheduleHref } from "@/features/bookings/contract";
 import { chatRoomHref } from "@/features/chat/contract";
 import { useHomeCopy } from "../shared/home-lang";
+import { Button } from "@/ui/Button";
 
 /** The guest's first preferred block, else the preferred date, else nothing. */
 function comingUpWhen(guest: MatchedGuest): string | null {
@@ -47,15 +48,15 @@ const ComingUpRow = memo(function ComingUpRow({ guest, index, onProfile }: RowPr
           ) : null}
         </View>
       </Pressable>
-      <Pressable
+      <Button
         testID={`home.host.upcoming.${index}.chat`}
-        accessibilityRole="button"
-        accessibilityLabel={copy.hostChatBtn}
+        label={copy.hostChatBtn}
         onPress={() => threadId && router.push(chatRoomHref(threadId))}
-        style={tw`ml-2 rounded-full bg-peach-pale px-3 py-1.5`}
-      >
-        <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>{copy.hostChatBtn}</Text>
-      </Pressable>
+        variant="peach-pale"
+        size="pill"
+        labelSize="xs"
+        style={tw`ml-2`}
+      />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { COLORS } from "@/ui/theme/colors";
@@ -6,6 +6,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { hostProfileHref } from "@/features/host-account/contract";
 import { useHomeCopy } from "../shared/home-lang";
+import { Button } from "@/ui/Button";
 
 export function HostEmptyState({ ready }: { ready: boolean }) {
   const copy = useHomeCopy();
@@ -17,15 +18,14 @@ export function HostEmptyState({ ready }: { ready: boolean }) {
       <Text style={[tw`mt-3 text-base text-ink`, fontWeight("bold")]}>{copy.hostEmptyTitle}</Text>
       <Text style={tw`mt-1 text-center text-body text-muted`}>{ready ? copy.hostEmptyBodyReady : copy.hostEmptyBodyNeed}</Text>
       {ready ? null : (
-        <Pressable
+        <Button
           testID="home.host.empty.profile"
-          accessibilityRole="button"
-          accessibilityLabel={copy.hostEmptyCompleteProfile}
+          label={copy.hostEmptyCompleteProfile}
           onPress={() => router.push(hostProfileHref())}
-          style={tw`mt-4 rounded-full bg-peach px-5 py-2.5`}
-        >
-          <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{copy.hostEmptyCompleteProfile}</Text>
-        </Pressable>
+          size="cta"
+          labelSize="sm"
+          style={tw`mt-4`}
+        />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { router } from "expo-router";
 import { fontWeight } from "@/ui/theme/fonts";
 import { GAUGE_COLORS } from "@/ui/theme/gauge-colors";
@@ -7,6 +7,7 @@ import { tw } from "@/ui/theme/tw";
 import { profileGaugeColor } from "../shared/home-functions";
 import { hostTipsHref } from "@/features/host-account/contract";
 import { useHomeCopy } from "../shared/home-lang";
+import { Button } from "@/ui/Button";
 
 type Props = { percent: number; tipCount: number };
 
@@ -23,15 +24,13 @@ export function HostTipsCard({ percent, tipCount }: Props) {
         />
       </View>
       <Text style={tw`mt-3 text-body text-muted`}>{copy.hostTipsBody(tipCount)}</Text>
-      <Pressable
+      <Button
         testID="home.host.tips.open"
-        accessibilityRole="button"
-        accessibilityLabel={copy.hostTipsCta}
+        label={copy.hostTipsCta}
         onPress={() => router.push(hostTipsHref())}
-        style={tw`mt-3 self-start rounded-full bg-peach px-4 py-2`}
-      >
-        <Text style={[tw`text-body text-white`, fontWeight("bold")]}>{copy.hostTipsCta}</Text>
-      </Pressable>
+        size="compact"
+        style={tw`mt-3 self-start`}
+      />
     </View>
   );
 }

@@ -7,34 +7,9 @@ import { tw } from "@/ui/theme/tw";
 import type { LiveRun } from "../frame/live-run-logic";
 import { LiveStopRow } from "./LiveStopRow";
 import type { LiveCourse } from "./use-live-course";
+import { Button } from "@/ui/Button";
 
 type Props = { run: LiveRun; active: boolean; hasThread: boolean; course: LiveCourse };
-
-function PillButton({
-  label,
-  onPress,
-  disabled,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[tw`mb-3 items-center rounded-full bg-peach-light py-2.5`, disabled && tw`opacity-50`]}
-    >
-      <Text style={[tw`text-callout text-peach-ink`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function CurrentStopCard({ run, onNext }: { run: LiveRun; onNext: () => void }) {
   const { routeStops: stops, currentStopIdx: idx } = run;
@@ -54,7 +29,14 @@ function CurrentStopCard({ run, onNext }: { run: LiveRun; onNext: () => void }) 
         <Text style={tw`text-label text-muted`}>{`${idx + 1}/${stops.length}`}</Text>
       </View>
       {next ? (
-        <PillButton label={`다음 장소로 · ${next.name}`} onPress={onNext} testID="live.current.next" />
+        <Button
+          testID="live.current.next"
+          label={`다음 장소로 · ${next.name}`}
+          onPress={onNext}
+          variant="peach-light"
+          size="cta"
+          style={tw`mb-3`}
+        />
       ) : stops.length > 1 ? (
         <Text style={tw`mt-2 text-body text-mint-ink`}>✓ 마지막 장소예요</Text>
       ) : null}
@@ -68,11 +50,14 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
     <View>
       {active && stops.length > 0 ? <CurrentStopCard run={run} onNext={course.goNextStop} /> : null}
       {hasThread ? (
-        <PillButton
+        <Button
+          testID="live.course.import"
           label={course.importing ? "불러오는 중..." : "채팅 플랜에서 코스 불러오기"}
           onPress={course.importFromPlan}
+          variant="peach-light"
+          size="cta"
           disabled={course.importing}
-          testID="live.course.import"
+          style={tw`mb-3`}
         />
       ) : null}
       <TextInput
@@ -124,11 +109,14 @@ export const CourseTab = memo(function CourseTab({ run, active, hasThread, cours
         )}
       </View>
       {hasThread && stops.length > 0 ? (
-        <PillButton
+        <Button
+          testID="live.course.save"
           label={course.saving ? "저장 중..." : "코스 저장"}
           onPress={course.saveCourse}
+          variant="peach-light"
+          size="cta"
           disabled={course.saving}
-          testID="live.course.save"
+          style={tw`mb-3`}
         />
       ) : null}
       {!hasThread && stops.length > 0 ? (
