@@ -7,7 +7,8 @@ import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.m
 import { test } from "../../lib/harness.mjs";
 import { controls } from "../../lib/service.mjs";
 
-const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "../../artifacts");
+// Written on every run, so kept out of the tree with the other test results.
+const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "../../../.test-results/banner-slides");
 
 // The gender gate and the announcements sit over the home screen before these tests' subjects:
 // the demo guest has a gender in her fixture, and the service lists her no popups.
