@@ -1,6 +1,6 @@
 // Chat room tools: a reaction from the long-press bar that survives the next poll, a date
-// proposal whose failed post keeps the note until it is sent, and its date and time inputs drawn
-// in their fields.
+// proposal whose failed post keeps the note until it is sent, its date and time inputs drawn in
+// their fields, and the composer's focus ring.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 import { controls } from "../../lib/service.mjs";
@@ -118,4 +118,19 @@ test("room tools: the date sheet's date and time inputs are drawn inside their f
   });
   expectEqual(await byTestId(page, "date-time-picker.input").count(), 0, "input removed after the pick");
   expectEqual(await byTestId(page, "chat.dateSheet.start.value").isVisible(), true, "the field's own text back");
+});
+
+test("room tools: the composer shows a focus ring in the theme's colour, and no browser outline", async ({ page }) => {
+  await openRoom(page);
+  const input = byTestId(page, "chat.composer.input");
+  const look = () =>
+    input.evaluate((el) => ({ shadow: getComputedStyle(el).boxShadow, outline: getComputedStyle(el).outlineStyle }));
+  const idle = await look();
+  await input.focus();
+  await waitUntil(async () => (await look()).shadow !== idle.shadow, { what: "a ring on focus" });
+  const focused = await look();
+  expectEqual(focused.outline, "none", "browser outline");
+  expectEqual(focused.shadow.includes("3px"), true, `the ring (${focused.shadow})`);
+  await input.blur();
+  await waitUntil(async () => (await look()).shadow === idle.shadow, { what: "no ring after blur" });
 });
