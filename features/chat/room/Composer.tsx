@@ -71,9 +71,9 @@ export function Composer({
         multiline
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}
-        // The field is its own box: a clear border keeps its size when the ring colours it.
+        // The field is its own box: a clear border, inside its old padding, takes the ring's colour.
         style={[
-          tw`max-h-[120px] min-h-[36px] flex-1 rounded-2xl border border-transparent bg-cream px-3 py-2 text-subhead text-ink`,
+          tw`max-h-[120px] min-h-[36px] flex-1 rounded-2xl border border-transparent bg-cream px-[11px] py-[7px] text-subhead text-ink`,
           NO_INPUT_OUTLINE,
           ring.focused && FOCUS_RING,
         ]}
