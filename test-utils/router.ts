@@ -14,6 +14,7 @@ export const router = {
   back: jest.fn(),
   canGoBack: jest.fn(() => false),
   dismiss: jest.fn(),
+  dismissTo: jest.fn(),
   setParams: jest.fn(),
 };
 

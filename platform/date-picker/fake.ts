@@ -3,7 +3,9 @@
 import { CalendarModal } from "./calendar";
 import type { DatePickerFacility, DateTimePickerOptions } from "./types";
 
-type FakeState = { answers: (string | null)[]; opened: Omit<DateTimePickerOptions, "onChange" | "onDismiss">[] };
+// What a pick was asked to show; where the web draws it (its field, its colour) is left out.
+type Asked = Pick<DateTimePickerOptions, "mode" | "value" | "minimumDate">;
+type FakeState = { answers: (string | null)[]; opened: Asked[] };
 
 export const fakeDateTimePicker: FakeState = { answers: [], opened: [] };
 
@@ -12,8 +14,8 @@ export function resetFakeDateTimePicker(): void {
   fakeDateTimePicker.opened = [];
 }
 
-function openDateTimePicker({ onChange, onDismiss, ...asked }: DateTimePickerOptions): void {
-  fakeDateTimePicker.opened.push(asked);
+function openDateTimePicker({ mode, value, minimumDate, onChange, onDismiss }: DateTimePickerOptions): void {
+  fakeDateTimePicker.opened.push(minimumDate === undefined ? { mode, value } : { mode, value, minimumDate });
   const answer = fakeDateTimePicker.answers.shift() ?? null;
   if (answer === null) onDismiss?.();
   else onChange(answer);

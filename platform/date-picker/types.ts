@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import type { View } from "react-native";
 
 /** Colours of the picker, handed in by the caller (platform code knows no theme). */
 export type DatePickerColors = {
@@ -41,6 +42,13 @@ export type DateTimePickerOptions = {
   onChange: (value: string) => void;
   /** The picker was closed without a choice. */
   onDismiss?: () => void;
+  /**
+   * The field the pick belongs to (its ref's value). The web build draws its input inside it, in
+   * the field's own type; the phone's system dialog needs none.
+   */
+  anchor?: View | null;
+  /** The input's text colour on the web (platform code knows no theme); the field text's own when absent. */
+  textColor?: string;
 };
 
 export type DatePickerFacility = {

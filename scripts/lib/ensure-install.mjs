@@ -1,6 +1,6 @@
 // The set-up that `npm start` and `npm test` do first: the dependencies from package-lock.json
-// and, for the browser tests, Debian's chromium. Node built-ins only: this runs before node_modules exists.
-import { spawn } from "node:child_process";
+// and, for the browser tests, Debian's chromium with a CJK and an emoji font. Node built-ins only: this runs before node_modules exists.
+import { spawn, spawnSync } from "node:child_process";
 import { accessSync, constants, existsSync, readFileSync, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -114,6 +114,61 @@ export async function ensureChromium() {
   } catch (err) {
     process.stdout.write("failed\n");
     throw new Error(`${APT_INSTALL} ${err.message}`);
+  }
+  process.stdout.write(`done in ${seconds(startedAt)}\n`);
+  return true;
+}
+
+// Without them every Hangul, kana, Han or emoji glyph in the browser tests is a "no glyph" box.
+export const FONT_PACKAGES = ["fonts-noto-cjk", "fonts-noto-color-emoji"];
+
+/** The packages of `wanted` that dpkg does not hold as installed; null without dpkg. */
+export function missingPackages(wanted, query = dpkgStatus) {
+  const missing = [];
+  for (const name of wanted) {
+    const status = query(name);
+    if (status === null) return null;
+    if (!/\binstall ok installed\b/.test(status)) missing.push(name);
+  }
+  return missing;
+}
+
+function dpkgStatus(name) {
+  if (!onPath("dpkg-query")) return null;
+  const result = spawnSync("dpkg-query", ["-W", "-f=${Status}", name], { encoding: "utf8" });
+  return result.status === 0 ? result.stdout : "";
+}
+
+/** "ready", "install" (root with apt-get may install them) or the command the user must run. */
+export function fontsPlan({ missing, isRoot, hasAptGet }) {
+  if (missing.length === 0) return "ready";
+  if (isRoot && hasAptGet) return "install";
+  if (hasAptGet) return `sudo apt-get update && sudo apt-get install -y ${missing.join(" ")}`;
+  return `install a CJK font and a colour emoji font (Debian's ${missing.join(" and ")})`;
+}
+
+/** Makes sure the browser draws Korean, Japanese, Chinese and emoji; throws with the command to run when it cannot. */
+export async function ensureFonts() {
+  const startedAt = Date.now();
+  // Without dpkg the fonts are not Debian's: the system's own ones are used as they are.
+  const missing = missingPackages(FONT_PACKAGES);
+  if (missing === null) {
+    process.stdout.write(`Fonts: no dpkg, not checked (${seconds(startedAt)})\n`);
+    return false;
+  }
+  const plan = fontsPlan({ missing, isRoot: process.getuid?.() === 0, hasAptGet: Boolean(onPath("apt-get")) });
+  if (plan === "ready") {
+    process.stdout.write(`Fonts: ${FONT_PACKAGES.join(", ")} (${seconds(startedAt)})\n`);
+    return false;
+  }
+  if (plan !== "install") throw new Error(`The browser tests need ${missing.join(" and ")}: ${plan}`);
+  const command = `apt-get update -qq && apt-get install -y -qq ${missing.join(" ")}`;
+  process.stdout.write(`Fonts: installing ${missing.join(", ")} with apt-get … `);
+  try {
+    await runQuiet("sh", ["-c", command], { cwd: ROOT, env: { DEBIAN_FRONTEND: "noninteractive" } });
+  } catch (err) {
+    process.stdout.write("failed\n");
+    throw new Error(`${command} ${err.message}`);
   }
   process.stdout.write(`done in ${seconds(startedAt)}\n`);
   return true;

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, it } from "node:test";
-import { chromiumPlan, installReason } from "./ensure-install.mjs";
+import { chromiumPlan, fontsPlan, installReason, missingPackages } from "./ensure-install.mjs";
 
 const LOCK = {
   name: "app",
@@ -97,4 +97,39 @@ describe("chromiumPlan", () => {
       else assert.equal(plan, expected);
     });
   }
+});
+
+describe("fontsPlan", () => {
+  const both = ["fonts-noto-cjk", "fonts-noto-color-emoji"];
+  const cases = [
+    [{ missing: [], isRoot: false, hasAptGet: false }, "ready"],
+    [{ missing: both, isRoot: true, hasAptGet: true }, "install"],
+    [
+      { missing: ["fonts-noto-cjk"], isRoot: false, hasAptGet: true },
+      "sudo apt-get update && sudo apt-get install -y fonts-noto-cjk",
+    ],
+    [{ missing: both, isRoot: false, hasAptGet: true }, `sudo apt-get update && sudo apt-get install -y ${both.join(" ")}`],
+    [{ missing: both, isRoot: true, hasAptGet: false }, /fonts-noto-cjk and fonts-noto-color-emoji/],
+  ];
+  for (const [machine, expected] of cases) {
+    it(`${JSON.stringify(machine)} → ${expected}`, () => {
+      const plan = fontsPlan(machine);
+      if (expected instanceof RegExp) assert.match(plan, expected);
+      else assert.equal(plan, expected);
+    });
+  }
+});
+
+describe("missingPackages", () => {
+  const statuses = { a: "install ok installed", b: "deinstall ok config-files", c: "" };
+  it("lists the packages dpkg does not hold as installed, in order", () =>
+    assert.deepEqual(
+      missingPackages(["a", "b", "c"], (name) => statuses[name]),
+      ["b", "c"],
+    ));
+  it("is null without dpkg", () =>
+    assert.equal(
+      missingPackages(["a"], () => null),
+      null,
+    ));
 });

@@ -1,6 +1,7 @@
 // The scenes of scripts/fix-shots.mjs: each brings a fresh page to what it shows and may return a
 // line of measured facts to print on the shot.
 import { GUEST, HOST, byTestId, openLogin, signIn, waitUntil } from "../../e2e/lib/app.mjs";
+import { koreaMonthDay, setClock } from "../../e2e/lib/clock.mjs";
 
 const INQUIRY = "th_emily_seoyeon";
 const VOICE_THREAD = "th_emily_seoyeon_booked";
@@ -25,23 +26,32 @@ async function openRoom(page, account, threadId) {
   await byTestId(page, "chat.composer.input").waitFor({ state: "visible" });
 }
 
-/** The host sends the inquiry's first offer; the guest then sees it in the room. */
-async function offerFromHost(page) {
+/** The host sends the inquiry's first offer; the guest then sees it in the room, opened by its address or, `fromHome`, through the chat tab. */
+async function offerFromHost(page, { fromHome = false } = {}) {
   await openRoom(page, HOST, INQUIRY);
   await byTestId(page, "chat.header.offer").click();
   await byTestId(page, "chat.offer.dateRow").click();
-  await page.locator('[data-testid^="chat.offer.date."]').first().click();
+  // Older builds list the coming days under the row; newer ones open the date picker.
+  const chip = page.locator('[data-testid^="chat.offer.date."]').first();
+  const picker = byTestId(page, "date-time-picker.input");
+  await chip.or(picker).first().waitFor({ state: "attached" });
+  if (await picker.count()) await picker.fill("2031-05-20");
+  else await chip.click();
   await byTestId(page, "chat.offer.next").click();
   await byTestId(page, "chat.offer.send").click();
   await page.locator('[data-testid^="chat.message."][data-testid$=".offer"]').first().waitFor({ state: "visible" });
   await page.evaluate(() => localStorage.clear());
-  await openRoom(page, GUEST, INQUIRY);
+  if (!fromHome) return openRoom(page, GUEST, INQUIRY);
+  await signIn(page, GUEST);
+  await byTestId(page, "tabs.button.chat").click();
+  await byTestId(page, "chat.list.tab.1").click();
+  await byTestId(page, `chat.list.row.${INQUIRY}`).click();
 }
 
 const offerCard = (page) => page.locator('[data-testid^="chat.message."][data-testid$=".offer"]').last();
 
-async function payOffer(page) {
-  await offerFromHost(page);
+async function payOffer(page, options) {
+  await offerFromHost(page, options);
   await page.locator('[data-testid^="chat.message."][data-testid$=".payOffer"]').last().click();
   await byTestId(page, "pay.breakdown").waitFor({ state: "visible" });
   await page.waitForLoadState("networkidle");
@@ -90,12 +100,13 @@ export const SCENES = {
     await page.waitForLoadState("networkidle");
   },
   "6-after-payment-back": async ({ page }) => {
-    await payOffer(page);
+    // Home, the chat tab, the room and its offer's pay, each over the one before.
+    await payOffer(page, { fromHome: true });
     await byTestId(page, "pay.paypal").click();
     await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();
     await byTestId(page, "dialog.title").waitFor({ state: "visible" });
     await page.locator('[data-testid^="dialog.button"]').first().click();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(800);
     const bars = await byTestId(page, "tabs.bar").count();
     const length = await page.evaluate(() => history.length);
     await page.goBack();
@@ -113,6 +124,9 @@ export const SCENES = {
     await byTestId(page, "date-time-picker.input").waitFor({ state: "attached" });
   },
   "8-schedule-hour-editor": async ({ page, baseUrl }) => {
+    // The 2nd of a month other than February: the demo host's open weeks stay in it, the next month is closed.
+    const date = koreaMonthDay(2, 1).slice(5, 7) === "02" ? koreaMonthDay(2, 2) : koreaMonthDay(2, 1);
+    await setClock({ page, baseUrl }, { date });
     await setLanguage(baseUrl, HOST, "ko");
     await signIn(page, HOST);
     await byTestId(page, "tabs.button.schedule").click();
@@ -122,6 +136,9 @@ export const SCENES = {
     await byTestId(page, "schedule.panel.switch").click();
     await byTestId(page, "schedule.panel.am").waitFor({ state: "visible" });
     await page.waitForTimeout(600);
+    const pm = await byTestId(page, "schedule.panel.pm").boundingBox();
+    const bar = await byTestId(page, "schedule.save").boundingBox();
+    return `hour editor bottom y=${Math.round(pm.y + pm.height)}, save bar top y=${Math.round(bar.y)}`;
   },
   "9-forgot-password-back": async ({ page }) => {
     await openLogin(page);

@@ -26,7 +26,9 @@ test("the page's language is the login's and follows its chip", async ({ page })
   expectEqual(await page.evaluate(() => document.documentElement.lang), "en", "at start");
   await byTestId(page, "login.lang").click();
   await byTestId(page, "login.lang.option.ja").click();
-  await waitUntil(async () => (await page.evaluate(() => document.documentElement.lang)) === "ja", { what: "the page tagged ja" });
+  await waitUntil(async () => (await page.evaluate(() => document.documentElement.lang)) === "ja", {
+    what: "the page tagged ja",
+  });
 });
 
 test("a focused text field draws no browser outline; its box shows the focus", async ({ page }) => {
@@ -56,6 +58,17 @@ test("Back to login after sign-up's check-mail page goes back to the one login s
   await byTestId(page, "login.email").waitFor({ state: "visible" });
   expectEqual((await page.evaluate(() => history.length)) <= historyBefore, true, "no login pushed on top");
   expectEqual(await byTestId(page, "login.email").count(), 1, "login screens mounted");
+});
+
+test("Back to login from the password help goes back to the one login screen", async ({ page }) => {
+  await openLogin(page);
+  const historyBefore = await page.evaluate(() => history.length);
+  await byTestId(page, "login.forgotEmail").click();
+  await byTestId(page, "forgot.backToLogin").click();
+  await byTestId(page, "login.email").first().waitFor({ state: "visible" });
+  await page.waitForTimeout(300);
+  expectEqual(await byTestId(page, "login.email").count(), 1, "login screens mounted");
+  expectEqual((await page.evaluate(() => history.length)) <= historyBefore + 1, true, "no login pushed on top");
 });
 
 test("the country picker's search field keeps its height", async ({ page }) => {

@@ -1,6 +1,6 @@
 // Paying a booking: a pending booking's pay screen, a coupon, the stand-in PayPal page, and home
 // with the notice; leaving an unpaid booking releases it once.
-import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 
 async function bookingsState(baseUrl) {
@@ -114,4 +114,42 @@ test("an expense is paid through PayPal", async ({ page, baseUrl }) => {
   await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();
   await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
   expectEqual((await bookingsState(baseUrl)).expenses.msg_expense_payable, "paid", "expense paid");
+});
+
+test("paying an offer reached from home leaves one tab navigator, and Back from home skips the pay screen", async ({ page }) => {
+  const inquiry = "th_emily_seoyeon";
+  // The host's offer in the inquiry, as the chat's offer form sends it.
+  await signIn(page, HOST);
+  await page.goto(`/chat/${inquiry}`);
+  await byTestId(page, "chat.header.offer").click();
+  await byTestId(page, "chat.offer.dateRow").click();
+  await byTestId(page, "date-time-picker.input").fill("2031-05-20");
+  await waitUntil(async () => (await byTestId(page, "chat.offer.dateRow").innerText()) === "2031-05-20", {
+    what: "the offer's date",
+  });
+  await byTestId(page, "chat.offer.next").click();
+  await byTestId(page, "chat.offer.send").click();
+  await page.locator('[data-testid^="chat.message."][data-testid$=".offer"]').first().waitFor({ state: "visible" });
+  await page.evaluate(() => localStorage.clear());
+
+  // The guest goes home, chat, the room and its offer's pay, each pushed over the one before.
+  await signIn(page, GUEST);
+  await byTestId(page, "tabs.button.chat").click();
+  await byTestId(page, "chat.list.tab.1").click();
+  await byTestId(page, `chat.list.row.${inquiry}`).click();
+  await page.locator('[data-testid^="chat.message."][data-testid$=".payOffer"]').last().click();
+  await byTestId(page, "pay.breakdown").waitFor({ state: "visible" });
+  await page.waitForLoadState("networkidle");
+  await byTestId(page, "pay.paypal").click();
+  await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();
+  await byTestId(page, "dialog.title").waitFor({ state: "visible" });
+  await byTestId(page, "dialog.button.0").click();
+  // First of any: a second navigator's bar is what this counts below.
+  await byTestId(page, "tabs.button.index").first().waitFor({ state: "visible" });
+
+  expectEqual(await byTestId(page, "tabs.bar").count(), 1, "tab bars mounted");
+  expectEqual(new URL(page.url()).pathname, "/", "home after paying");
+  await page.goBack();
+  await page.waitForTimeout(500);
+  expectEqual(new URL(page.url()).pathname.startsWith("/pay/"), false, `Back from home went to ${page.url()}`);
 });

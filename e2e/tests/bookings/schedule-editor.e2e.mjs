@@ -1,6 +1,6 @@
 // The host's availability editor: hours painted by drag and saved, a failed save keeping the
 // edits, the unsaved-changes dialog from a month arrow, the reminder and the tab bar, and a
-// weekend batch with a preset. The clock is set to the 2nd of a month other than February, so the
+// weekend batch with a preset, and a day's hour editor scrolled clear of the save bar. The clock is set to the 2nd of a month other than February, so the
 // demo host's four open weeks stay inside it and the next month is empty; the editor's month is the
 // device's (New York here), which on the 2nd in Korea is the same one at any hour.
 import { HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
@@ -145,4 +145,32 @@ test("schedule: a weekend batch with a preset opens 09-12 on every Saturday and 
         `day ${day}`,
       );
   }
+});
+
+test("schedule: a day switched on scrolls its hour editor clear of the floating save bar", async ({ page, baseUrl }) => {
+  await openSchedule(page, baseUrl);
+  await byTestId(page, "schedule.month.next").click();
+  await byTestId(page, "schedule.day.15").click();
+  await byTestId(page, "schedule.panel.switch").click();
+  await byTestId(page, "schedule.panel.pm").waitFor({ state: "attached" });
+  // The editor runs from the morning strip's top to the evening strip's bottom.
+  const place = async () => {
+    const am = await byTestId(page, "schedule.panel.am").boundingBox();
+    const pm = await byTestId(page, "schedule.panel.pm").boundingBox();
+    const bar = await byTestId(page, "schedule.save").boundingBox();
+    const tabs = await byTestId(page, "schedule.subtab.0").boundingBox();
+    return {
+      top: Math.round(am.y),
+      bottom: Math.round(pm.y + pm.height),
+      barTop: Math.round(bar.y),
+      tabsBottom: Math.round(tabs.y + tabs.height),
+    };
+  };
+  const clear = ({ top, bottom, barTop, tabsBottom }) => bottom <= barTop && top >= tabsBottom;
+  await waitUntil(async () => clear(await place()), {
+    what: "the editor between the tabs and the save bar",
+    timeoutMs: 5000,
+  }).catch(async () => {
+    throw new Error(`the hour editor is not clear of the save bar: ${JSON.stringify(await place())}`);
+  });
 });

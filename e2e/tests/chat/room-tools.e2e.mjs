@@ -1,5 +1,6 @@
-// Chat room tools: a reaction from the long-press bar that survives the next poll, and a date
-// proposal whose failed post keeps the note until it is sent.
+// Chat room tools: a reaction from the long-press bar that survives the next poll, a date
+// proposal whose failed post keeps the note until it is sent, its date and time inputs drawn in
+// their fields, and the composer's focus ring.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 import { controls } from "../../lib/service.mjs";
@@ -83,4 +84,53 @@ test("room tools: a date proposal whose post fails keeps its note, and is sent o
     { date: "2099-05-01", time: "10:30", note: "Lunch at the market first?", status: "pending" },
     "metadata",
   );
+});
+
+test("room tools: the date sheet's date and time inputs are drawn inside their fields, in the fields' type", async ({ page }) => {
+  await openRoom(page);
+  await byTestId(page, "chat.composer.attach").click();
+  await byTestId(page, "chat.attach.date_proposal").click();
+  await byTestId(page, "chat.dateSheet.send").waitFor({ state: "visible" });
+  await page.waitForTimeout(400); // the sheet's slide-in
+  for (const row of ["chat.dateSheet.date", "chat.dateSheet.start"]) {
+    await byTestId(page, row).click();
+    await byTestId(page, "date-time-picker.input").waitFor({ state: "attached" });
+    const placed = await page.evaluate((rowId) => {
+      const field = document.querySelector(`[data-testid="${rowId}"]`);
+      const input = document.querySelector('[data-testid="date-time-picker.input"]');
+      const f = field.getBoundingClientRect();
+      const i = input.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      const text = getComputedStyle(field.querySelector(`[data-testid="${rowId}.value"]`));
+      return {
+        inField: field.contains(input) && i.left >= f.left && i.right <= f.right && i.top >= f.top && i.bottom <= f.bottom,
+        font: style.fontFamily === text.fontFamily && style.fontSize === text.fontSize,
+        bare: style.borderTopWidth === "0px" && style.backgroundColor === "rgba(0, 0, 0, 0)",
+        // Only the input shows in the field while it is open.
+        fieldTextHidden: getComputedStyle(field.querySelector(`[data-testid="${rowId}.value"]`)).visibility === "hidden",
+      };
+    }, row);
+    expectEqual(placed, { inField: true, font: true, bare: true, fieldTextHidden: true }, `${row}'s input`);
+  }
+  await byTestId(page, "date-time-picker.input").fill("10:30");
+  await waitUntil(async () => (await byTestId(page, "chat.dateSheet.start.value").innerText()) === "10:30", {
+    what: "the picked start",
+  });
+  expectEqual(await byTestId(page, "date-time-picker.input").count(), 0, "input removed after the pick");
+  expectEqual(await byTestId(page, "chat.dateSheet.start.value").isVisible(), true, "the field's own text back");
+});
+
+test("room tools: the composer shows a focus ring in the theme's colour, and no browser outline", async ({ page }) => {
+  await openRoom(page);
+  const input = byTestId(page, "chat.composer.input");
+  const look = () =>
+    input.evaluate((el) => ({ shadow: getComputedStyle(el).boxShadow, outline: getComputedStyle(el).outlineStyle }));
+  const idle = await look();
+  await input.focus();
+  await waitUntil(async () => (await look()).shadow !== idle.shadow, { what: "a ring on focus" });
+  const focused = await look();
+  expectEqual(focused.outline, "none", "browser outline");
+  expectEqual(focused.shadow.includes("3px"), true, `the ring (${focused.shadow})`);
+  await input.blur();
+  await waitUntil(async () => (await look()).shadow === idle.shadow, { what: "no ring after blur" });
 });

@@ -133,3 +133,28 @@ test("the listing's photo viewer stays open on a tap on the photo and closes on 
   await pager.click({ position: { x: 195, y: 120 } });
   await byTestId(page, "photoViewer").waitFor({ state: "hidden" });
 });
+
+test("a long review's card clamps its text at three whole lines, with only Read more below", async ({ page }) => {
+  await signIn(page, GUEST);
+  await openListing(page, "v_seoyeon");
+  const more = page.locator('[data-testid^="reviews.card."][data-testid$=".more"]').first();
+  await more.waitFor({ state: "attached" });
+  const cardId = (await more.getAttribute("data-testid")).replace(/\.more$/, "");
+  const clamp = await byTestId(page, cardId).evaluate((card) => {
+    const text = Array.from(card.querySelectorAll("*")).find((el) => getComputedStyle(el).webkitLineClamp === "3");
+    if (!text) return null;
+    const box = text.getBoundingClientRect();
+    const moreBox = card.querySelector('[data-testid$=".more"]').getBoundingClientRect();
+    return {
+      lines: box.height / parseFloat(getComputedStyle(text).lineHeight),
+      clamped: text.scrollHeight > text.clientHeight,
+      clearOfMore: box.bottom <= moreBox.top + 0.5,
+    };
+  });
+  expectEqual(clamp === null, false, "a clamped review text");
+  expectEqual(
+    { lines: Math.round(clamp.lines * 100) / 100, clamped: clamp.clamped, clearOfMore: clamp.clearOfMore },
+    { lines: 3, clamped: true, clearOfMore: true },
+    "the clamp",
+  );
+});

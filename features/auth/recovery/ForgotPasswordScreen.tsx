@@ -28,7 +28,8 @@ export function ForgotPasswordScreen() {
   const [countdown, startCountdown] = useCountdown();
   const [result, setResult] = useState<Result | null>(null);
   const t = FORGOT_PASSWORD_COPY[lang];
-  const toLogin = () => router.replace(loginHref());
+  // The login screen that opened this one is still under it: a replace would stack a second one.
+  const toLogin = () => (router.canGoBack() ? router.back() : router.replace(loginHref()));
 
   const pickTab = (next: Mode) => {
     setMode(next);

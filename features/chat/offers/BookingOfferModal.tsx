@@ -1,4 +1,5 @@
 import { formatWonKo } from "@/core/i18n/format";
+import { useRef } from "react";
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { perPersonKrw } from "@/core/money/pricing";
@@ -9,7 +10,16 @@ import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { OFFER_COPY } from "./offer-copy";
-import { STEPPER_BOUNDS, campusFeeQuote, deviceDateText, feeTextOf, planLabel, stepped, type OfferForm, type OfferPlan } from "./offer-logic";
+import {
+  STEPPER_BOUNDS,
+  campusFeeQuote,
+  deviceDateText,
+  feeTextOf,
+  planLabel,
+  stepped,
+  type OfferForm,
+  type OfferPlan,
+} from "./offer-logic";
 import type { BookingOfferState } from "./use-booking-offer";
 import { useRoomLang } from "../room/room-lang";
 
@@ -117,6 +127,7 @@ function FeeBlock({ form, fixed, onFee }: { form: OfferForm; fixed: boolean; onF
 function FormView({ offer }: { offer: BookingOfferState }) {
   const copy = OFFER_COPY[useRoomLang()];
   const { form, update, errorText, busy } = offer;
+  const dateRow = useRef<View>(null);
   // Any day from today on; the picker opens on the chosen date, else today.
   const pickDate = () =>
     openDateTimePicker({
@@ -124,6 +135,8 @@ function FormView({ offer }: { offer: BookingOfferState }) {
       value: form.date,
       minimumDate: deviceDateText(Date.now()),
       onChange: (date) => update({ date }),
+      anchor: dateRow.current,
+      textColor: COLORS.ink,
     });
   const dateError = !form.date && !!errorText;
   return (
@@ -148,6 +161,7 @@ function FormView({ offer }: { offer: BookingOfferState }) {
         })}
       </View>
       <Pressable
+        ref={dateRow}
         testID="chat.offer.dateRow"
         accessibilityRole="button"
         accessibilityLabel={form.date ?? copy.offerDate}

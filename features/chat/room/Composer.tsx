@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { KeyboardInsetView } from "@/platform/keyboard";
 import { COLORS, tw } from "@/ui/theme/tw";
+import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
 
 type Props = {
   draft: string;
@@ -35,6 +36,7 @@ export function Composer({
   const { bottom } = useSafeAreaInsets();
   const canSend = draft.trim() !== "" && !sending;
   const attachBusy = sending || uploading;
+  const ring = useFocusRing();
   return (
     <KeyboardInsetView
       bottomInset={bottom}
@@ -67,7 +69,14 @@ export function Composer({
         placeholder={placeholder}
         placeholderTextColor={COLORS.muted}
         multiline
-        style={tw`max-h-[120px] min-h-[36px] flex-1 rounded-2xl bg-cream px-3 py-2 text-subhead text-ink`}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        // The field is its own box: a clear border, inside its old padding, takes the ring's colour.
+        style={[
+          tw`max-h-[120px] min-h-[36px] flex-1 rounded-2xl border border-transparent bg-cream px-[11px] py-[7px] text-subhead text-ink`,
+          NO_INPUT_OUTLINE,
+          ring.focused && FOCUS_RING,
+        ]}
       />
       <Pressable
         testID="chat.composer.send"

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { openDateTimePicker } from "@/platform/date-picker";
@@ -32,16 +33,18 @@ function PickRow({
   placeholder: string;
   icon: "calendar-outline" | "time-outline";
   testID: string;
-  onPress: () => void;
+  onPress: (field: View | null) => void;
 }) {
+  const field = useRef<View>(null);
   return (
     <View style={tw`mb-3`}>
       <Text style={[tw`mb-1 text-xs text-muted`, fontWeight("semibold")]}>{label}</Text>
       <Pressable
+        ref={field}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={onPress}
+        onPress={() => onPress(field.current)}
         style={tw`h-[44px] flex-row items-center justify-between rounded-xl border border-line px-3`}
       >
         <Text testID={`${testID}.value`} style={tw.style("text-subhead", value ? "text-ink" : "text-muted/60")}>
@@ -58,18 +61,22 @@ export function DateProposalSheet({ visible, onClose, date }: Props) {
   const lang = useRoomLang();
   const copy = CHAT_ROOM_COPY[lang];
   const { draft, edit, problem, proposing, propose } = date;
-  const pickDate = () =>
+  const pickDate = (anchor: View | null) =>
     openDateTimePicker({
       mode: "date",
       value: draft.date,
       minimumDate: formatDateYMD(new Date()),
       onChange: (value) => edit({ date: value }),
+      anchor,
+      textColor: COLORS.ink,
     });
-  const pickTime = (which: "time" | "endTime") => () =>
+  const pickTime = (which: "time" | "endTime") => (anchor: View | null) =>
     openDateTimePicker({
       mode: "time",
       value: which === "time" ? draft.time : endPickerStart(draft),
       onChange: (value) => edit({ [which]: value }),
+      anchor,
+      textColor: COLORS.ink,
     });
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="chat.dateSheet">

@@ -35,7 +35,7 @@ export const ReviewCard = memo(function ReviewCard({ review, width, onOpen }: Pr
       </View>
       <Text style={tw`text-xs text-muted mt-0.5`}>{reviewDate(review.createdAt, lang)}</Text>
       {text !== "" || photos.length > 0 ? (
-        <View style={tw`mt-2 flex-1 flex-row gap-2.5`}>
+        <View style={tw`mt-2 flex-1 flex-row gap-2.5 overflow-hidden`}>
           {thumb ? (
             <View>
               <Image
@@ -51,7 +51,8 @@ export const ReviewCard = memo(function ReviewCard({ review, width, onOpen }: Pr
               ) : null}
             </View>
           ) : null}
-          <Text numberOfLines={3} style={tw`flex-1 text-sm text-ink-2`}>
+          {/* Its own height, not the row's: a stretched clamp would show the next line under the ellipsis. */}
+          <Text testID={`reviews.card.${review.id}.text`} numberOfLines={3} style={tw`flex-1 self-start text-sm text-ink-2`}>
             {text}
           </Text>
         </View>

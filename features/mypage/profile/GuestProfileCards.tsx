@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { Pressable, Text, TextInput, View, type LayoutChangeEvent } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { useCopy } from "@/core/i18n/use-copy";
@@ -33,28 +33,41 @@ export type CardProps = {
 
 const TAGS: readonly string[] = GUEST_INTEREST_TAGS;
 
+type DayFieldProps = {
+  target: "from" | "to";
+  label: string;
+  value: string;
+  placeholder: string;
+  onPick: (target: "from" | "to", field: View | null) => void;
+};
+
+function DayField({ target, label, value, placeholder, onPick }: DayFieldProps) {
+  const field = useRef<View>(null);
+  return (
+    <View style={tw`flex-1`}>
+      <Text style={tw`mb-1 text-muted text-caption`}>{label}</Text>
+      <Pressable
+        ref={field}
+        testID={`guestProfile.visit.${target}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onPick(target, field.current)}
+        style={tw`rounded-xl border border-line px-3 py-2.5`}
+      >
+        <Text style={value ? tw`text-ink` : tw`text-muted`}>{value || placeholder}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function VisitCard({
   form,
   errors,
   update,
   onLayoutOf,
   onPickDay,
-}: CardProps & { onPickDay: (target: "from" | "to") => void }) {
+}: CardProps & { onPickDay: (target: "from" | "to", field: View | null) => void }) {
   const t = useCopy(GUEST_PROFILE_COPY);
-  const day = (target: "from" | "to", label: string, value: string) => (
-    <View style={tw`flex-1`}>
-      <Text style={tw`mb-1 text-muted text-caption`}>{label}</Text>
-      <Pressable
-        testID={`guestProfile.visit.${target}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => onPickDay(target)}
-        style={tw`rounded-xl border border-line px-3 py-2.5`}
-      >
-        <Text style={value ? tw`text-ink` : tw`text-muted`}>{value || t.visitDatePlaceholder}</Text>
-      </Pressable>
-    </View>
-  );
   return (
     <Card testID="guestProfile.visit" onLayout={onLayoutOf("visit")}>
       <Label text={t.visitKorea} />
@@ -72,9 +85,15 @@ export function VisitCard({
       </View>
       {form.plansToVisitKorea === true ? (
         <View style={tw`mt-1 flex-row items-end`}>
-          {day("from", t.visitFrom, form.travelFrom)}
+          <DayField
+            target="from"
+            label={t.visitFrom}
+            value={form.travelFrom}
+            placeholder={t.visitDatePlaceholder}
+            onPick={onPickDay}
+          />
           <Text style={tw`mx-2 mb-3 text-muted`}>→</Text>
-          {day("to", t.visitTo, form.travelTo)}
+          <DayField target="to" label={t.visitTo} value={form.travelTo} placeholder={t.visitDatePlaceholder} onPick={onPickDay} />
         </View>
       ) : null}
       <ErrorLine testID="guestProfile.visit.error" text={errors.visit} />

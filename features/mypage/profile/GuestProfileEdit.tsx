@@ -45,12 +45,14 @@ export function GuestProfileEdit() {
     [],
   );
 
-  const pickDay = (target: "from" | "to") => {
+  const pickDay = (target: "from" | "to", anchor: View | null) => {
     openDateTimePicker({
       mode: "date",
       value: (target === "from" ? form.travelFrom : form.travelTo) || null,
       minimumDate: earliestPickableDay(target, form, new Date()),
       onChange: (day) => update((f) => applyPickedDate(f, target, day)),
+      anchor,
+      textColor: COLORS.ink,
     });
   };
 

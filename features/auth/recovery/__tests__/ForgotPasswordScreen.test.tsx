@@ -93,6 +93,20 @@ describe("tabs and language", () => {
   });
 });
 
+describe("back to login", () => {
+  it.each([
+    ["goes back to the login screen it came from", true, "back"],
+    ["opens the login screen when there is nothing to go back to", false, "replace"],
+  ] as const)("Back to login %s", async (_name, canGoBack, way) => {
+    stubFetch({});
+    router.canGoBack.mockReturnValue(canGoBack);
+    await mount();
+    await press("forgot.backToLogin");
+    expect(router.back).toHaveBeenCalledTimes(way === "back" ? 1 : 0);
+    expect(router.replace.mock.calls).toEqual(way === "replace" ? [["/login"]] : []);
+  });
+});
+
 describe("e-mail lookup", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -91,7 +91,9 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
   const succeed = () => {
     done.current = true;
     releaseRestart();
-    router.replace(homeHref());
+    // Back to the tabs already under the pay screen (or in its place on a cold start): replacing
+    // the pay route with a new home would leave a second, hidden tab navigator below it.
+    router.dismissTo(homeHref());
     showAlert(copy.paymentCompleteAlertTitle, copy.chatStartingSoon);
   };
 

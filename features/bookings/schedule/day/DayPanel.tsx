@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "react";
-import { Text, View } from "react-native";
+import { Text, View, type LayoutChangeEvent } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { type AvailabilityMonth, SCHED_AM, SCHED_PM, WEEKDAY_LABELS } from "../availability-record";
@@ -31,6 +31,9 @@ type Props = {
   lookup: ReadonlyMap<string, HostBooking>;
   updateShownMonth: (edit: MonthEdit) => void;
   onOpenBookings: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The hour editor of the day ("YYYY-MM-DD") was laid out, inside the panel. */
+  onEditorLayout?: (day: string, event: LayoutChangeEvent) => void;
 };
 
 function Chip({ label, testID }: { label: string; testID: string }) {
@@ -42,12 +45,24 @@ function Chip({ label, testID }: { label: string; testID: string }) {
 }
 
 /** The picked day: its switch, presets and hour strips, and the bookings that hold its hours. */
-export function DayPanel({ year, month, day, monthData, today, lookup, updateShownMonth, onOpenBookings }: Props) {
+export function DayPanel({
+  year,
+  month,
+  day,
+  monthData,
+  today,
+  lookup,
+  updateShownMonth,
+  onOpenBookings,
+  onLayout,
+  onEditorLayout,
+}: Props) {
   const record = monthDay(monthData, day);
   const booked = useMemo(() => bookedHoursOf(record), [record]);
   const isToday = today.year === year && today.month === month && today.day === day;
   const past = isPastDay(year, month, day, today);
   const weekday = WEEKDAY_LABELS[(firstDow(year, month) + day - 1) % 7];
+  const dayKey = `${year}-${String(month + 1).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
 
   const onPaint = useCallback(
     (hour: string, value: boolean) => updateShownMonth((m) => editMonthDay(m, day, (d) => paintDayHour(d, hour, value))),
@@ -55,7 +70,7 @@ export function DayPanel({ year, month, day, monthData, today, lookup, updateSho
   );
 
   return (
-    <View testID="schedule.panel" style={tw`mx-4 mt-4 rounded-3xl border border-line bg-white p-4`}>
+    <View testID="schedule.panel" onLayout={onLayout} style={tw`mx-4 mt-4 rounded-3xl border border-line bg-white p-4`}>
       <View style={tw`flex-row items-center justify-between`}>
         <View style={tw`flex-row items-center`}>
           <Text testID="schedule.panel.title" style={[tw`text-base text-ink`, fontWeight("bold")]}>
@@ -79,7 +94,13 @@ export function DayPanel({ year, month, day, monthData, today, lookup, updateSho
         </Text>
       ) : null}
       {record.available || booked.size > 0 ? (
-        <View style={tw`mt-3 gap-2 rounded-2xl bg-cream p-3`}>
+        // Keyed by day: each day's editor is laid out anew, so each reports where it is.
+        <View
+          key={dayKey}
+          testID="schedule.panel.editor"
+          onLayout={(event) => onEditorLayout?.(dayKey, event)}
+          style={tw`mt-3 gap-2 rounded-2xl bg-cream p-3`}
+        >
           {record.available ? (
             <PresetChips
               testID="schedule.panel.preset"

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
 import { router, useLocalSearchParams } from "expo-router";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { SubTabs } from "@/ui/SubTabs";
 import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
@@ -18,12 +18,13 @@ import { BatchSection } from "../batch/BatchSection";
 import { useBatchEditing } from "../batch/use-batch-editing";
 import { DayPanel } from "../day/DayPanel";
 import { dayIsInvalid } from "../month-rules";
-import { SaveBar } from "../save/SaveBar";
+import { SaveBar, saveBarCover } from "../save/SaveBar";
 import { UnsavedChangesModal } from "../save/UnsavedChangesModal";
 import { useSaveFlow } from "../save/use-save-flow";
 import { SCHEDULE_TEXT } from "../schedule-copy";
 import { Toast } from "@/ui/Toast";
 import { useBookingLookup } from "./use-booking-lookup";
+import { useEditorReveal } from "./use-editor-reveal";
 import { useScheduleEditor } from "./use-schedule-editor";
 import { scheduleHref } from "@/features/bookings/contract";
 
@@ -71,6 +72,9 @@ export function HostScheduleView() {
   const save = useSaveFlow(editor, batch.resetBatch);
   const { requestStep, requestAction } = save;
   const invalidDays = useMemo(() => Object.values(monthData).filter((d) => dayIsInvalid(d)).length, [monthData]);
+  const insets = useSafeAreaInsets();
+  // The save bar floats over the scroll's bottom, from the screen's edge.
+  const reveal = useEditorReveal(saveBarCover(insets.bottom, Boolean(editor.validation)));
 
   // The route's `tab` switches sub-tabs without asking.
   useEffect(() => {
@@ -122,7 +126,11 @@ export function HostScheduleView() {
         </View>
       ) : (
         <ScrollView
+          ref={reveal.scroll}
           testID="schedule.scroll"
+          onScroll={reveal.onScroll}
+          scrollEventThrottle={32}
+          onLayout={reveal.onViewportLayout}
           contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD + (batch.batchMode ? 160 : 80) }}
         >
           {reminder ? <NextMonthReminder year={reminder.year} month={reminder.month} onOpen={openReminder} /> : null}
@@ -153,6 +161,8 @@ export function HostScheduleView() {
               lookup={lookup}
               updateShownMonth={updateShownMonth}
               onOpenBookings={openBookings}
+              onLayout={reveal.onPanelLayout}
+              onEditorLayout={reveal.onEditorLayout}
             />
           ) : null}
         </ScrollView>

@@ -12,6 +12,14 @@ type Props = { dirty: boolean; saving: boolean; invalidDays: number; validation:
 
 // Above the tab bar: its 10 + 56 + 12 points over the bottom inset.
 const ABOVE_TAB_BAR = 78;
+const BUTTON_HEIGHT = 48;
+// The validation line over the button: its 24 points and the 8 under it.
+const VALIDATION_HEIGHT = 32;
+
+/** How much of the screen's bottom the bar covers, from the bottom edge to its top. */
+export function saveBarCover(insetBottom: number, withValidation: boolean): number {
+  return insetBottom + ABOVE_TAB_BAR + BUTTON_HEIGHT + (withValidation ? VALIDATION_HEIGHT : 0);
+}
 
 export function SaveBar({ dirty, saving, invalidDays, validation, onSave }: Props) {
   const insets = useSafeAreaInsets();

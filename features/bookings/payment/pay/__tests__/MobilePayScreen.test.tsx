@@ -188,7 +188,7 @@ describe("MobilePayScreen coupons", () => {
     });
     expect(screen.queryByTestId("pay.paypal")).toBeNull();
     await user.press(screen.getByTestId("pay.zero"));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(tabs)"));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
     expect(bodies(fetch.calls, "/api/payments/zero-checkout")).toEqual([{ bookingId: "bk1", userCouponIds: [] }]);
     expect(screen.getByTestId("dialog.title")).toHaveTextContent("Payment complete");
   });
@@ -217,7 +217,7 @@ describe("MobilePayScreen confirmation", () => {
     expect(await leave(user, "stay")).toBe(true);
 
     await user.press(screen.getByTestId("pay.wechat"));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(tabs)"));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
     expect(bodies(fetch.calls, "/api/payments/paypal/capture")).toEqual([{ orderId: "ORDER1" }, { orderId: "ORDER1" }]);
     expect(fetch.count("POST", "/api/payments/paypal/create-order")).toBe(1);
     expect(await leave(user, "leave")).toBe(false);
@@ -281,7 +281,7 @@ describe("MobilePayScreen confirmation", () => {
       loads = navigate("https://vemo.kr/__portone_return?paymentId=pay_1#x");
     });
     expect(loads).toBe(false);
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(tabs)"));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
     expect(bodies(fetch.calls, "/api/payments/portone/complete")).toEqual([{ paymentId: "pay_1" }]);
   });
 });

@@ -91,7 +91,7 @@ describe("a payment counts as made only when the booking, read again, is paid", 
   const unpaid = KINDS.flatMap((kind) => REPLIES.map(([name, reply]) => [kind, name, reply] as const));
   it.each(unpaid)("%s answered %s, booking still unpaid: the failure line, never success", async (kind, _name, reply) => {
     await confirmOnce(kind, reply, false);
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(screen.queryByText("Payment complete")).toBeNull();
     expect(screen.getByTestId("pay.error")).toBeTruthy();
     expect(screen.getByTestId("pay.screen")).toBeTruthy();
@@ -99,14 +99,14 @@ describe("a payment counts as made only when the booking, read again, is paid", 
 
   it("a confirmation answered 200 whose booking cannot be read again shows the load's failure, not success", async () => {
     await confirmOnce("capture", () => json(200, { ok: true }), true, true);
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(screen.queryByText("Payment complete")).toBeNull();
     expect(screen.getByTestId("pay.error")).toBeTruthy();
   });
 
   it.each(KINDS)("%s answered 200 with the booking paid: home and the notice", async (kind) => {
     const user = await confirmOnce(kind, () => json(200, { ok: true }), true);
-    expect(router.replace).toHaveBeenCalledWith("/(tabs)");
+    expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)");
     expect(screen.getByTestId("dialog.title")).toHaveTextContent("Payment complete");
     // The dialog queue outlives the test: answered, so the next test starts without it.
     await user.press(screen.getByTestId("dialog.button.0"));
@@ -150,7 +150,7 @@ describe("a refused confirmation of a booking paid by another payment", () => {
     ["zero checkout", "It was paid with another payment, so this one was not taken."],
   ] as const)("%s: says so, and never that this payment is complete", async (kind, desc) => {
     await confirmOnce(kind, () => json(409, { error: "BOOKING_NOT_PENDING" }), true);
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(screen.queryByText("Payment complete")).toBeNull();
     expect(screen.getByTestId("pay.paid.title")).toHaveTextContent("This booking is already paid");
     expect(screen.getByTestId("pay.paid.desc")).toHaveTextContent(desc);
