@@ -138,7 +138,7 @@ it("a held coupon is not applied again to the booking once it is paid, so the su
   await waitFor(() => expect(applied).toEqual(["pending_payment"]));
   await user.press(screen.getByTestId("pay.paypal"));
   await act(async () => emitMessage('{"type":"approved","orderID":"ORDER1"}'));
-  await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(tabs)"));
+  await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
   expect(applied).toEqual(["pending_payment"]);
   await user.press(screen.getByTestId("dialog.button.0"));
 });
