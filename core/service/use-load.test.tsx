@@ -278,4 +278,21 @@ describe("merge and guard", () => {
     await r.answer(1, "predates the edit");
     expect(state()).toHaveTextContent("a|-||");
   });
+
+  it("a refresh dropped by the shared guard leaves no refreshing behind; one dropped by a newer load leaves it to that one", async () => {
+    const r = replies();
+    const guard = latestOnly();
+    const { user } = await renderWithProviders(<Probe load={r.load} options={{ guard }} />, { session: false });
+    await r.answer(0, "a");
+    await user.press(screen.getByTestId("reload"));
+    act(() => guard.invalidate());
+    await r.answer(1, "predates the edit");
+    expect(state()).toHaveTextContent("a|-||");
+    await user.press(screen.getByTestId("reload"));
+    await user.press(screen.getByTestId("reload"));
+    await r.answer(2, "older");
+    expect(state()).toHaveTextContent("a|-||refreshing");
+    await r.answer(3, "newer");
+    expect(state()).toHaveTextContent("newer|-||");
+  });
 });

@@ -90,9 +90,17 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
   }
   const gen = keyed.gen;
 
+  // The latest load started here: a load dropped by the guard alone (an edit, a save) ends its
+  // refresh, while one dropped by a newer load leaves the flags to that one.
+  const lastStarted = useRef(0);
+
   const start = useCallback(
     (refresh: boolean): Promise<void> => {
       const wanted = replies.next();
+      const id = ++lastStarted.current;
+      const dropped = () => {
+        if (lastStarted.current === id) setRefreshing(false);
+      };
       upToDate.current = false;
       if (!landed.current) setLoading(true);
       else if (refresh) setRefreshing(true);
@@ -102,7 +110,7 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
       };
       return loadRef.current().then(
         (value) => {
-          if (!wanted()) return;
+          if (!wanted()) return dropped();
           landed.current = true;
           upToDate.current = true;
           const isSame = sameRef.current;
@@ -116,7 +124,7 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
           settle();
         },
         (e: unknown) => {
-          if (!wanted()) return;
+          if (!wanted()) return dropped();
           setError(asError(e));
           settle();
         },
