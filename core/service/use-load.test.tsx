@@ -131,6 +131,23 @@ describe("focus", () => {
     expect(state()).toHaveTextContent("one|-||");
   });
 
+  it("while paused a focus asks nothing for the data shown, but the first load still goes", async () => {
+    const r = replies();
+    let paused = true;
+    await renderWithProviders(<Probe load={r.load} options={{ reloadOnFocus: true, paused: () => paused }} />, { session: false });
+    expect(r.load).toHaveBeenCalledTimes(1);
+    await r.answer(0, "one");
+    await focus(false);
+    await focus(true);
+    expect(r.load).toHaveBeenCalledTimes(1);
+    paused = false;
+    await focus(false);
+    await focus(true);
+    expect(r.load).toHaveBeenCalledTimes(2);
+    await r.answer(1, "two");
+    expect(state()).toHaveTextContent("two|-||");
+  });
+
   it("retries a failed load at the next focus", async () => {
     const r = replies();
     await renderWithProviders(<Probe load={r.load} />, { session: false });
@@ -224,7 +241,7 @@ describe("a poll that belongs to the screen", () => {
   it("skips the ticks while paused, without making them up", async () => {
     const r = replies();
     let paused = false;
-    await renderWithProviders(<Probe load={r.load} options={{ pollMs: 1000, pollCovered: true, pollPaused: () => paused }} />, {
+    await renderWithProviders(<Probe load={r.load} options={{ pollMs: 1000, pollCovered: true, paused: () => paused }} />, {
       session: false,
     });
     paused = true;
@@ -260,5 +277,22 @@ describe("merge and guard", () => {
     act(() => guard.invalidate());
     await r.answer(1, "predates the edit");
     expect(state()).toHaveTextContent("a|-||");
+  });
+
+  it("a refresh dropped by the shared guard leaves no refreshing behind; one dropped by a newer load leaves it to that one", async () => {
+    const r = replies();
+    const guard = latestOnly();
+    const { user } = await renderWithProviders(<Probe load={r.load} options={{ guard }} />, { session: false });
+    await r.answer(0, "a");
+    await user.press(screen.getByTestId("reload"));
+    act(() => guard.invalidate());
+    await r.answer(1, "predates the edit");
+    expect(state()).toHaveTextContent("a|-||");
+    await user.press(screen.getByTestId("reload"));
+    await user.press(screen.getByTestId("reload"));
+    await r.answer(2, "older");
+    expect(state()).toHaveTextContent("a|-||refreshing");
+    await r.answer(3, "newer");
+    expect(state()).toHaveTextContent("newer|-||");
   });
 });

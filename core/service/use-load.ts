@@ -18,8 +18,9 @@ export type LoadOptions<T> = {
    * another screen covers it, a load out at blur still lands, and a focus after the first reply
    * asks nothing. */
   pollCovered?: boolean;
-  /** With `pollMs`: a tick is skipped while this is true (local edits a reply would overwrite). */
-  pollPaused?: () => boolean;
+  /** While this is true the data shown is not asked again: a poll tick, or the reload of a focus
+   * once a reply has landed, is skipped (local edits a reply would overwrite). Skipped is not made up. */
+  paused?: () => boolean;
   /** Whether a reply says the same as the data shown; then the shown data stays and nothing redraws. */
   same?: (shown: T, reply: T) => boolean;
   /** The data to show from the data shown and a reply (keeps local items the reply lacks yet). */
@@ -73,8 +74,8 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
   sameRef.current = same;
   const mergeRef = useRef(merge);
   mergeRef.current = merge;
-  const pausedRef = useRef(options.pollPaused);
-  pausedRef.current = options.pollPaused;
+  const pausedRef = useRef(options.paused);
+  pausedRef.current = options.paused;
   // Whether a reply has landed for these deps, and whether the last one asked was taken.
   const landed = useRef(false);
   const upToDate = useRef(false);
@@ -89,9 +90,17 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
   }
   const gen = keyed.gen;
 
+  // The latest load started here: a load dropped by the guard alone (an edit, a save) ends its
+  // refresh, while one dropped by a newer load leaves the flags to that one.
+  const lastStarted = useRef(0);
+
   const start = useCallback(
     (refresh: boolean): Promise<void> => {
       const wanted = replies.next();
+      const id = ++lastStarted.current;
+      const dropped = () => {
+        if (lastStarted.current === id) setRefreshing(false);
+      };
       upToDate.current = false;
       if (!landed.current) setLoading(true);
       else if (refresh) setRefreshing(true);
@@ -101,7 +110,7 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
       };
       return loadRef.current().then(
         (value) => {
-          if (!wanted()) return;
+          if (!wanted()) return dropped();
           landed.current = true;
           upToDate.current = true;
           const isSame = sameRef.current;
@@ -115,7 +124,7 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
           settle();
         },
         (e: unknown) => {
-          if (!wanted()) return;
+          if (!wanted()) return dropped();
           setError(asError(e));
           settle();
         },
@@ -139,7 +148,8 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions<T> = {})
       }
       // A screen that owns its poll is kept fresh by it: a focus asks only before the first reply.
       const stale = pollCovered ? !landed.current : !upToDate.current;
-      if (stale || reloadOnFocus) void start(false);
+      const held = landed.current && !!pausedRef.current?.();
+      if (!held && (stale || reloadOnFocus)) void start(false);
       const poll = pollMs && !pollCovered ? setInterval(tick, pollMs) : undefined;
       return () => {
         // A load still out is dropped; it left upToDate false, so the next focus asks again.

@@ -55,7 +55,7 @@ export function useChatRoom(params: ChatRouteParams) {
     enabled: realId,
     pollMs: POLL_MS,
     pollCovered: true,
-    pollPaused: () => {
+    paused: () => {
       const f = inFlight.current;
       return f.sending || f.uploading || f.reactions > 0;
     },

@@ -1,9 +1,10 @@
 // The announcement of newly joined hosts over the guest's home, asked for afresh on every mount.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Modal, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { useCopy } from "@/core/i18n/use-copy";
+import { useLoad } from "@/core/service/use-load";
 import { BANNER_COLORS as C } from "@/ui/theme/banner-colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -18,22 +19,19 @@ import { newHostsHref } from "@/features/listings/contract";
 
 export { Avatar };
 
+/** The summary when it is to be shown, else null. */
+async function loadShown(): Promise<NewHostsSummary | null> {
+  const reply = await loadNewHostsSummary();
+  const seen = reply.seen === undefined ? await getSeenSet() : new Set<string>();
+  return shouldShowNewHosts(reply, seen) ? reply : null;
+}
+
 export function NewHostsPopup() {
   const copy = useCopy(NEW_HOSTS_POPUP_COPY);
-  const [shown, setShown] = useState<NewHostsSummary | null>(null);
+  // Not again on focus once loaded. A failure shows nothing (the popup is optional) and is asked
+  // again at the next focus; a reply after blur is dropped, so it never opens over another tab.
+  const { data: shown, setData: setShown } = useLoad(loadShown, { initial: null });
   const [ticked, setTicked] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const reply = await loadNewHostsSummary();
-      const seen = reply.seen === undefined ? await getSeenSet() : new Set<string>();
-      if (live && shouldShowNewHosts(reply, seen)) setShown(reply);
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (!shown) return null;
   const total = newHostsTotal(shown.newCount, shown.hosts.length);

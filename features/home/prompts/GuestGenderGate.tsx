@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { useCopy } from "@/core/i18n/use-copy";
 import { useAuth } from "@/core/session/session";
+import { useLoad } from "@/core/service/use-load";
 import { GENDERS, type Gender } from "@/core/records/gender";
 import { Button } from "@/ui/Button";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -23,27 +24,21 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
   const copy = useCopy(GENDER_GATE_COPY);
   const { user } = useAuth();
   const mounted = useMounted();
-  const [visible, setVisible] = useState(false);
   const [chosen, setChosen] = useState<Gender | null>(null);
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
-  // Asked once per creation of the home screen, for the user it was created for.
+  // Asked once per creation of the home screen, for the user it was created for. A failed read
+  // leaves the gate closed and is asked again at the next focus.
   const [owner] = useState(user);
+  const { data: gender, setData: setGender } = useLoad(() => fetchOwnGender(owner));
+  const visible = gender === null;
   const opened = useRef(onOpenChange);
   useEffect(() => {
     opened.current = onOpenChange;
   });
-
   useEffect(() => {
-    fetchOwnGender(owner).then(
-      (gender) => {
-        if (gender !== null || !mounted.current) return;
-        setVisible(true);
-        opened.current?.(true);
-      },
-      () => {},
-    );
-  }, [owner, mounted]);
+    if (visible) opened.current?.(true);
+  }, [visible]);
 
   const save = async () => {
     if (!chosen || saving) return;
@@ -52,7 +47,7 @@ export function GuestGenderGate({ onOpenChange }: GuestGenderGateProps) {
     try {
       await saveGuestProfileFields({ gender: chosen });
       if (!mounted.current) return;
-      setVisible(false);
+      setGender(chosen);
       onOpenChange?.(false);
     } catch {
       if (mounted.current) setFailed(true);

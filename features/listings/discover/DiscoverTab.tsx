@@ -1,5 +1,5 @@
 // The guest's discover tab: search, filters, dates and the paged host list.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   RefreshControl,
@@ -47,7 +47,7 @@ export function DiscoverTab() {
   const panel = d.dateSearch;
   const { lang, mode, hosts, favorites, browse, retryFailed, refreshAll } = d;
   const { loadFavorites, toggleFavorite: toggleFavoriteOf } = favorites;
-  const { loadPage, loadNext } = browse;
+  const { loadNext } = browse;
   const { inquiringId, startHostInquiry } = useHostInquiry(lang);
   const reportView = useExperienceViewReport();
   const list = useRef<FlatList<VemoCard>>(null);
@@ -67,10 +67,6 @@ export function DiscoverTab() {
       retryFailed();
     }, [loadFavorites, retryFailed]),
   );
-  // Page 0 once per mount: not on focus, not on a language change.
-  useEffect(() => {
-    void loadPage(0);
-  }, [loadPage]);
 
   useImagePrefetch(
     useMemo(

@@ -1,67 +1,64 @@
-// Browse mode's pages of the list that the service orders for the guest.
-import { useCallback, useEffect, useRef, useState } from "react";
+// Browse mode's pages of the list that the service orders for the guest: page 0 is the screen's
+// load (first focus, error with retry, asked again at a focus after a failure), later pages are
+// appended to it.
+import { useCallback, useRef, useState } from "react";
 import { singleFlightOf } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { appendUnique, fetchBrowsePage } from "../api";
 import type { VemoCard } from "../types";
 
+type Pages = { hosts: VemoCard[]; hasMore: boolean; lastPage: number };
+const NONE: Pages = { hosts: [], hasMore: false, lastPage: 0 };
+
 export function useBrowsePages() {
-  const [hosts, setHosts] = useState<VemoCard[]>([]);
-  const [firstRunning, setFirstRunning] = useState(true);
+  // Page 0 single-flight: a pull or a retry while it loads waits for the same reply.
+  const [firstPage] = useState(() =>
+    singleFlightOf(async (): Promise<Pages> => {
+      const reply = await fetchBrowsePage(0);
+      return { hosts: appendUnique([], reply.hosts), hasMore: reply.hasMore, lastPage: 0 };
+    }),
+  );
+  const pages = useLoad(firstPage, { initial: NONE });
+  const { data, setData, reload } = pages;
+  const firstRunning = pages.loading || pages.refreshing;
   const [nextRunning, setNextRunning] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
-  // The failure of the last first-page load; null once one succeeds.
-  const [error, setError] = useState<unknown>(null);
-  const lastPage = useRef(0);
-  const hasMoreRef = useRef(false);
-  const asked = useRef(0);
-  const alive = useRef(true);
+  const now = useRef({ data, firstRunning });
+  now.current = { data, firstRunning };
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // One browse request at a time: it reads the page asked for when it starts, and a page asked for
-  // while it runs is dropped, its caller waiting for the running one.
-  const [runPage] = useState(() =>
+  // One later page at a time, none while page 0 loads. Its reply joins the pages it was asked
+  // after; once page 0 replaced them (or a sign-out cleared them) it is dropped. A failed later
+  // page changes nothing, so the next attempt asks for the same page.
+  const [nextPage] = useState(() =>
     singleFlightOf(async (): Promise<void> => {
-      const page = asked.current;
-      if (page === 0) setFirstRunning(true);
-      else setNextRunning(true);
+      const after = now.current.data;
+      const page = after.lastPage + 1;
+      setNextRunning(true);
       try {
         const reply = await fetchBrowsePage(page);
-        if (!alive.current) return;
-        setHosts((list) => appendUnique(page === 0 ? [] : list, reply.hosts));
-        hasMoreRef.current = reply.hasMore;
-        setHasMore(reply.hasMore);
-        lastPage.current = page;
-        if (page === 0) setError(null);
-      } catch (failure) {
-        // The list on screen stays. A later page changes nothing, so the next attempt asks for
-        // the same page; a failed first page is shown, with a retry.
-        if (alive.current && page === 0) setError(failure);
+        setData((shown) =>
+          shown === after ? { hosts: appendUnique(shown.hosts, reply.hosts), hasMore: reply.hasMore, lastPage: page } : shown,
+        );
+      } catch {
+        // The footer's "more" asks again.
       } finally {
-        if (alive.current) {
-          setFirstRunning(false);
-          setNextRunning(false);
-        }
+        setNextRunning(false);
       }
     }),
   );
 
-  const loadPage = useCallback(
-    (page: number): Promise<void> => {
-      asked.current = page;
-      return runPage();
-    },
-    [runPage],
-  );
-
   const loadNext = useCallback(() => {
-    if (hasMoreRef.current) void loadPage(lastPage.current + 1);
-  }, [loadPage]);
+    const { data: shown, firstRunning: busy } = now.current;
+    if (shown.hasMore && !busy) void nextPage();
+  }, [nextPage]);
 
-  return { hosts, firstRunning, nextRunning, hasMore, error, loadPage, loadNext };
+  return {
+    hosts: data.hosts,
+    firstRunning,
+    nextRunning,
+    hasMore: data.hasMore,
+    error: pages.error,
+    /** Page 0 again (a pull, Try again); settles when it is in. */
+    reload,
+    loadNext,
+  };
 }

@@ -63,7 +63,7 @@ export function useDiscover() {
   dateRef.current = dateSearch;
 
   const { searchNow } = search;
-  const { loadPage } = browse;
+  const { reload: reloadBrowse } = browse;
   const { loadFavorites } = favorites;
 
   /** Pull-to-refresh: dates first, then the search, else browse page 0; the favourites beside it. */
@@ -72,9 +72,9 @@ export function useDiscover() {
     const dates = dateRef.current;
     if (dates.searchDone && dates.dates.length > 0) list = dates.findHosts();
     else if (searchActive) list = searchNow();
-    else list = loadPage(0);
+    else list = reloadBrowse();
     return Promise.allSettled([list, loadFavorites()]);
-  }, [searchActive, searchNow, loadPage, loadFavorites]);
+  }, [searchActive, searchNow, reloadBrowse, loadFavorites]);
 
   /** Loads the shown list again when its last load failed ("Try again", a return to the tab). */
   const retryRef = useRef<() => void>(() => {});
@@ -82,7 +82,7 @@ export function useDiscover() {
     if (failure === null) return;
     if (mode === "dates") void dateRef.current.findHosts();
     else if (mode === "search") void search.searchNow();
-    else void browse.loadPage(0);
+    else void browse.reload();
   };
   const retryFailed = useCallback(() => retryRef.current(), []);
   /** The error line's Try again: the shown list and, in browse mode, the experience rows that failed. */

@@ -13,7 +13,6 @@ import type { GuestBooking } from "../../types";
 import type { GuestRequestList } from "../request-types";
 import { GUEST_REQUESTS_COPY } from "./guest-requests-copy";
 import { PAST_PAGE } from "./guest-sections";
-import { usePullRefresh } from "../shared/use-pull-refresh";
 
 const TOAST_MS = 2500;
 const NONE: GuestBooking[] = [];
@@ -27,8 +26,10 @@ async function loadRequests(): Promise<{ list: GuestRequestList; upcoming: Guest
 export function useGuestRequests() {
   const lang = useViewerLang();
   const copy = useCopy(GUEST_REQUESTS_COPY);
-  const { data, loading, error, reload, retry } = useLoad(loadRequests);
-  const { refreshing, refresh } = usePullRefresh(reload);
+  const { data, loading, error, refreshing, reload, retry } = useLoad(loadRequests);
+  // The pull indicator shows for a pull only: every other reload stays quiet.
+  const refresh = useCallback(() => void reload(), [reload]);
+  const reloadQuietly = useCallback(() => reload({ quiet: true }), [reload]);
   const [pastLimit, setPastLimit] = useState(PAST_PAGE);
   const [toast, setToast] = useState<{ text: string; tone: ToastTone } | null>(null);
   // Bumped on focus, so the sections are drawn again against the clock.
@@ -40,7 +41,7 @@ export function useGuestRequests() {
   useEffect(() => {
     if (shownLang.current === lang) return;
     shownLang.current = lang;
-    void reload();
+    void reload({ quiet: true });
   }, [lang, reload]);
 
   useFocusEffect(
@@ -76,9 +77,9 @@ export function useGuestRequests() {
     pastLimit,
     showMorePast: useCallback(() => setPastLimit((n) => n + PAST_PAGE), []),
     refresh,
-    reload: useCallback(() => void reload(), [reload]),
+    reload: useCallback(() => void reloadQuietly(), [reloadQuietly]),
     /** Loads again without the spinner; settles when the lists are in. */
-    reloadQuietly: reload,
+    reloadQuietly,
     toast,
     raiseToast,
     hideToast: useCallback(() => setToast(null), []),

@@ -6,7 +6,6 @@ import { useCopy } from "@/core/i18n/use-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { useLoad } from "@/core/service/use-load";
 import { fetchHostRequests } from "../../api";
-import { usePullRefresh } from "../shared/use-pull-refresh";
 import { HOST_REQUESTS_COPY } from "./host-requests-copy";
 
 export const PAGE_ROWS = 30;
@@ -14,8 +13,9 @@ export const PAGE_ROWS = 30;
 export function useHostRequests() {
   const lang = useViewerLang();
   const copy = useCopy(HOST_REQUESTS_COPY);
-  const { data, loading, error, reload, retry } = useLoad(fetchHostRequests);
-  const { refreshing, refresh } = usePullRefresh(reload);
+  const { data, loading, error, refreshing, reload, retry } = useLoad(fetchHostRequests);
+  // The pull indicator shows for a pull only: the language's reload stays quiet.
+  const refresh = useCallback(() => void reload(), [reload]);
   const [shown, setShown] = useState(PAGE_ROWS);
 
   // The reply is asked again in the new language, keeping the one held meanwhile.
@@ -23,7 +23,7 @@ export function useHostRequests() {
   useEffect(() => {
     if (shownLang.current === lang) return;
     shownLang.current = lang;
-    void reload();
+    void reload({ quiet: true });
   }, [lang, reload]);
 
   const showMore = useCallback(() => setShown((n) => n + PAGE_ROWS), []);

@@ -1,22 +1,12 @@
 // The host's bookings by match id, loaded once per screen for the day panel's guest names.
-import { useEffect, useState } from "react";
+import { useMemo } from "react";
+import { useLoad } from "@/core/service/use-load";
 import { fetchHostBookings } from "../../api";
 import type { HostBooking } from "../bookings/host-booking";
 
 export function useBookingLookup(): ReadonlyMap<string, HostBooking> {
-  const [lookup, setLookup] = useState<ReadonlyMap<string, HostBooking>>(() => new Map());
-  useEffect(() => {
-    let shown = true;
-    // A failure leaves the lookup empty: cards show "게스트" and the badge nothing.
-    fetchHostBookings().then(
-      (bookings) => {
-        if (shown) setLookup(new Map(bookings.map((b) => [b.id, b])));
-      },
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return lookup;
+  // A failure leaves the lookup as it was (cards show "게스트", the badge nothing) and is asked
+  // again at the next focus; the editor's own load carries the error line.
+  const { data } = useLoad(fetchHostBookings);
+  return useMemo(() => new Map((data ?? []).map((b) => [b.id, b])), [data]);
 }

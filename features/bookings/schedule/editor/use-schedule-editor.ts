@@ -1,10 +1,10 @@
-// The availability editor's state: the shown month, the picked day, the working and saved maps,
-// the first load with its retry and the silent reload on each focus while clean.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { useFocusEffect } from "expo-router";
+// The availability editor's state: the shown month, the picked day, the saved map (the last load or
+// save) and the edits over it; loaded on each focus while clean, a failure shown with a retry.
+import { useCallback, useRef, useState } from "react";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { isApiError } from "@/core/service/errors";
 import { latestOnly } from "@/core/service/single-flight";
+import { useLoad } from "@/core/service/use-load";
 import { monthKey } from "@/core/time/korea-time";
 import { fetchHostSchedule } from "../../api";
 import { type AvailabilityMap, type AvailabilityMonth } from "../availability-record";
@@ -15,90 +15,45 @@ import { SCHEDULE_TEXT } from "../schedule-copy";
 export type ShownMonth = { year: number; month: number };
 export type MonthEdit = (month: AvailabilityMonth) => AvailabilityMonth;
 
+const NOTHING: AvailabilityMap = {};
+// A reload whose reply carries no map keeps the one shown.
+const keepShownOnEmpty = (shown: AvailabilityMap | null, reply: AvailabilityMap | null) => reply ?? shown;
+
 export function useScheduleEditor() {
   const [today] = useState(() => deviceToday());
   const [shown, setShown] = useState<ShownMonth>({ year: today.year, month: today.month });
   const [picked, setPicked] = useState<number | null>(today.day);
-  const [working, setWorking] = useState<AvailabilityMap>({});
-  const [dirty, setDirty] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState(false);
-  const [retrying, setRetrying] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [hostOnly, setHostOnly] = useState(false);
+  // The edits since the last load or save: the whole working map, or null while clean.
+  const [edited, setEdited] = useState<AvailabilityMap | null>(null);
   const [validation, setValidation] = useState<string | null>(null);
 
   // Refs for what handlers read between redraws: a drag reports several hours before React draws.
+  const dirtyRef = useRef(false);
+  const [reloads] = useState(latestOnly);
+  const schedule = useLoad(fetchHostSchedule, {
+    reloadOnFocus: true,
+    // While dirty a focus asks nothing; an edit drops the reloads out (below).
+    paused: () => dirtyRef.current,
+    merge: keepShownOnEmpty,
+    guard: reloads,
+  });
+  const loaded = schedule.data !== undefined;
+  const saved = schedule.data ?? NOTHING;
+  const working = edited ?? saved;
   const workingRef = useRef(working);
-  const savedRef = useRef<AvailabilityMap>({});
+  workingRef.current = working;
+  const savedRef = useRef(saved);
+  savedRef.current = saved;
+  const loadedRef = useRef(loaded);
+  loadedRef.current = loaded;
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  const dirtyRef = useRef(false);
-  const loadedRef = useRef(false);
-  const reloads = useRef(latestOnly()).current;
 
-  const putWorking = useCallback((map: AvailabilityMap) => {
-    workingRef.current = map;
-    setWorking(map);
+  const putEdited = useCallback((map: AvailabilityMap | null) => {
+    workingRef.current = map ?? savedRef.current;
+    dirtyRef.current = map !== null;
+    setEdited(map);
   }, []);
-
-  const markDirty = useCallback((value: boolean) => {
-    dirtyRef.current = value;
-    setDirty(value);
-  }, []);
-
-  /** A load or save reply: both maps take it, and the editor opens. */
-  const takeLoaded = useCallback(
-    (map: AvailabilityMap) => {
-      savedRef.current = map;
-      putWorking(map);
-      loadedRef.current = true;
-      setLoaded(true);
-      setLoadError(null);
-    },
-    [putWorking],
-  );
-
-  const load = useCallback(async () => {
-    try {
-      takeLoaded((await fetchHostSchedule()) ?? {});
-    } catch (error) {
-      if (isApiError(error) && error.code === "HOST_ONLY") setHostOnly(true);
-      else setLoadError(friendlyApiError(error, SCHEDULE_TEXT.loadFailed));
-    } finally {
-      setLoading(false);
-    }
-  }, [takeLoaded]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const retry = useCallback(async () => {
-    setRetrying(true);
-    await load();
-    setRetrying(false);
-  }, [load]);
-
-  // The first focus is served by the first load; later ones reload silently while clean.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      if (dirtyRef.current) return;
-      const wanted = reloads.next();
-      fetchHostSchedule().then(
-        (map) => {
-          if (wanted() && !dirtyRef.current && map) takeLoaded(map);
-        },
-        () => {},
-      );
-      return () => reloads.invalidate();
-    }, [reloads, takeLoaded]),
-  );
 
   const shownMonthOf = useCallback((map: AvailabilityMap, at: ShownMonth = shownRef.current) => {
     return map[monthKey(at.year, at.month)] ?? emptyMonth(at.year, at.month);
@@ -113,11 +68,10 @@ export function useScheduleEditor() {
       const after = edit(before);
       if (after === before) return;
       reloads.invalidate();
-      putWorking({ ...workingRef.current, [monthKey(at.year, at.month)]: after });
-      markDirty(true);
+      putEdited({ ...workingRef.current, [monthKey(at.year, at.month)]: after });
       setValidation(null);
     },
-    [shownMonthOf, putWorking, markDirty, reloads],
+    [shownMonthOf, putEdited, reloads],
   );
 
   const showMonth = useCallback((next: ShownMonth) => {
@@ -135,20 +89,24 @@ export function useScheduleEditor() {
   );
 
   /** "Go without saving": every month back to the last load or save. */
-  const discard = useCallback(() => {
-    putWorking(savedRef.current);
-    markDirty(false);
-  }, [putWorking, markDirty]);
+  const discard = useCallback(() => putEdited(null), [putEdited]);
 
   /** After a save: the reply's map, or what was sent when the reply has none. */
+  const { setData } = schedule;
   const takeSaved = useCallback(
     (map: AvailabilityMap | null) => {
-      if (map) takeLoaded(map);
-      else savedRef.current = workingRef.current;
-      markDirty(false);
+      const next = map ?? workingRef.current;
+      savedRef.current = next;
+      setData(next);
+      putEdited(null);
     },
-    [takeLoaded, markDirty],
+    [setData, putEdited],
   );
+
+  // The error stays up while its retry runs, so the retry's spinner shows in place.
+  const { error, reload } = schedule;
+  const hostOnly = isApiError(error) && error.code === "HOST_ONLY";
+  const retry = useCallback(() => reload(), [reload]);
 
   return {
     today,
@@ -159,11 +117,11 @@ export function useScheduleEditor() {
     month: shownMonthOf(working, shown),
     workingRef,
     shownRef,
-    dirty,
-    loading,
+    dirty: edited !== null,
+    loading: schedule.loading && !error,
     loaded,
-    retrying,
-    loadError,
+    retrying: !!error && (schedule.loading || schedule.refreshing),
+    loadError: error && !hostOnly ? friendlyApiError(error, SCHEDULE_TEXT.loadFailed) : null,
     hostOnly,
     validation,
     setValidation,

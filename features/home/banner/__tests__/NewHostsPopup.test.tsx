@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { peekMemoryStore, resetMemoryStore, setItem } from "@/platform/secure-store/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
-import { router } from "@/test-utils/router";
+import { router, setScreenFocused } from "@/test-utils/router";
 import { initials, popupSub, shouldShowNewHosts } from "../new-hosts-popup-logic";
 import { readNewHostsSummary } from "../new-hosts-record";
 import { newHostFaces } from "../banner-loaders";
@@ -137,6 +137,25 @@ describe("NewHostsPopup", () => {
     await renderWithProviders(<NewHostsPopup />);
     await act(async () => undefined);
     expect(fetched.count("GET", "/api/discover/new-hosts?countOnly=1")).toBe(2);
+  });
+
+  it("a failed read shows nothing and is asked again at the next focus; a reply after blur waits for the focus", async () => {
+    let answer: (r: Response) => void = () => {};
+    const fetched = stubFetch({
+      "GET /api/discover/new-hosts": [json(503, { error: "DOWN" }), () => new Promise<Response>((r) => (answer = r)), json(200, REPLY)],
+    });
+    await renderWithProviders(<NewHostsPopup />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId("home.newhosts")).toBeNull();
+    await act(async () => setScreenFocused(false));
+    await act(async () => setScreenFocused(true));
+    await act(async () => setScreenFocused(false));
+    await act(async () => answer(json(200, REPLY)));
+    expect(screen.queryByTestId("home.newhosts")).toBeNull();
+    await act(async () => setScreenFocused(true));
+    await act(async () => undefined);
+    expect(screen.getByTestId("home.newhosts")).toBeTruthy();
+    expect(fetched.count("GET", "/api/discover/new-hosts?countOnly=1")).toBe(3);
   });
 
   it("the hardware back closes the card", async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as secure from "@/platform/secure-store";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
-import { router } from "@/test-utils/router";
+import { router, setScreenFocused } from "@/test-utils/router";
 import { AnnouncementModal } from "../AnnouncementModal";
 import { todayKey } from "../popup-logic";
 
@@ -100,4 +100,38 @@ it("a call to action opens its target and empties the queue; a survey answer sto
   expect(screen.queryByTestId("home.popup")).toBeNull();
   await flush();
   expect(await seen()).toEqual([]);
+});
+
+describe("the popups' load", () => {
+  const notice = { id: "n1", type: "notice", title: { en: "Hello" } };
+
+  it("a failed load shows nothing and is asked again at the next focus; once loaded, a focus asks nothing", async () => {
+    const fetch = stubFetch({ "GET /api/popups": [json(503, { error: "DOWN" }), json(200, { popups: [notice] })] });
+    await renderWithProviders(<AnnouncementModal />);
+    await flush();
+    expect(screen.queryByTestId("home.popup.card.n1")).toBeNull();
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => setScreenFocused(false));
+      await act(async () => setScreenFocused(true));
+      await flush();
+    }
+    expect(screen.getByTestId("home.popup.card.n1")).toBeTruthy();
+    expect(fetch.count("GET", "/api/popups")).toBe(2);
+  });
+
+  it("a reply that lands after the home screen lost focus opens no popup until it is back", async () => {
+    let answer: (r: Response) => void = () => {};
+    const fetch = stubFetch({
+      "GET /api/popups": [() => new Promise<Response>((r) => (answer = r)), json(200, { popups: [notice] })],
+    });
+    await renderWithProviders(<AnnouncementModal />);
+    await act(async () => setScreenFocused(false));
+    await act(async () => answer(json(200, { popups: [notice] })));
+    await flush();
+    expect(screen.queryByTestId("home.popup.card.n1")).toBeNull();
+    await act(async () => setScreenFocused(true));
+    await flush();
+    expect(screen.getByTestId("home.popup.card.n1")).toBeTruthy();
+    expect(fetch.count("GET", "/api/popups")).toBe(2);
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
+import { setScreenFocused } from "@/test-utils/router";
 import { clearViewerLangCache } from "@/core/i18n/viewer";
 import { STORE_KEYS, setItem } from "@/core/service/storage";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
@@ -23,6 +24,21 @@ it.each([
   await flush();
   expect(screen.queryByTestId("home.genderGate")).toBeNull();
   expect(onOpenChange).not.toHaveBeenCalled();
+});
+
+it("a failed read is asked again at the next focus, and opens the gate once it says no gender", async () => {
+  const fetch = stubFetch({ "GET /api/me/guest-profile": [json(500, { error: "BOOM" }), json(200, { gender: null })] });
+  const onOpenChange = jest.fn();
+  await renderWithProviders(<GuestGenderGate onOpenChange={onOpenChange} />);
+  await flush();
+  expect(screen.queryByTestId("home.genderGate")).toBeNull();
+  await act(async () => setScreenFocused(false));
+  await act(async () => setScreenFocused(true));
+  await flush();
+  expect(screen.getByTestId("home.genderGate")).toBeTruthy();
+  expect(onOpenChange).toHaveBeenCalledTimes(1);
+  expect(onOpenChange).toHaveBeenCalledWith(true);
+  expect(fetch.count("GET", "/api/me/guest-profile")).toBe(2);
 });
 
 it("a failed save shows the error and keeps the choice; the next save sends only the last choice and closes", async () => {

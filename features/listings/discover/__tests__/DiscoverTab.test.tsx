@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { koreaToday } from "@/core/time/korea-time";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
+import { setScreenFocused } from "@/test-utils/router";
 import { DiscoverTab } from "../DiscoverTab";
 
 jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en", useDisplayCurrency: () => null }));
@@ -217,6 +218,29 @@ describe("a failed load is no empty marketplace", () => {
     await act(async () => fireEvent.press(screen.getByTestId("discover.error.retry")));
     expect(screen.queryByTestId("discover.error")).toBeNull();
     expect(screen.getByTestId("discover.card.b1")).toBeOnTheScreen();
+  });
+
+  it("a return to the tab asks once for a browse list that failed, and not again once it loaded", async () => {
+    const service = stubFetch({
+      "POST /api/recommendations/hosts": [
+        json(500, { error: "SERVER_ERROR" }),
+        json(200, { hosts: [host("b1")], hasMore: false }),
+      ],
+      "GET /api/discover/hosts": json(200, { hosts: [host("t1")] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "GET /api/monthly-experiences": json(200, { themes: THEMES }),
+    });
+    await mountTab();
+    await act(async () => {});
+    expect(screen.getByTestId("discover.error")).toBeOnTheScreen();
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => setScreenFocused(false));
+      await act(async () => setScreenFocused(true));
+    }
+    expect(screen.queryByTestId("discover.error")).toBeNull();
+    expect(screen.getByTestId("discover.card.b1")).toBeOnTheScreen();
+    expect(service.count("POST", "/api/recommendations/hosts")).toBe(2);
   });
 
   it("failed experience rows show the error line in their place, and Try again brings them", async () => {

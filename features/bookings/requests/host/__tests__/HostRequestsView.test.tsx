@@ -6,7 +6,8 @@ import { RequestsScreen } from "../../RequestsScreen";
 
 let mockUser: { id: string; role: string } | null = { id: "u_host", role: "host" };
 jest.mock("@/core/session/session", () => ({ useAuth: () => ({ status: "authenticated", user: mockUser }) }));
-jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en" }));
+let mockLang = "en";
+jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => mockLang }));
 jest.mock("@/core/shell/badges", () => ({
   useBadges: () => ({ unreadChat: 4, pendingRequests: 0, unreadNotifications: 0, unreadSupport: 0, refresh: jest.fn() }),
   refreshBadges: jest.fn(async () => {}),
@@ -36,6 +37,7 @@ async function open(routes: Parameters<typeof stubFetch>[0]) {
 
 beforeEach(() => {
   mockUser = { id: "u_host", role: "host" };
+  mockLang = "en";
 });
 
 describe("the side by role", () => {
@@ -126,6 +128,28 @@ describe("a failed load", () => {
     expect(fetch.count("GET", "/api/matches/host/requests")).toBe(2);
     expect(screen.getByText("Accepted")).toBeTruthy();
     expect(screen.queryByTestId("requests.host.error")).toBeNull();
+  });
+
+  it("a pull shows the indicator until the reply; a change of language asks again without it", async () => {
+    let answer!: (r: Response) => void;
+    const later = () => new Promise<Response>((r) => (answer = r));
+    const ok = json(200, { hostApproved: true, history: [row("1", "accepted")] });
+    const { fetch, rerender } = await open({ [PATH]: [ok, later, later] });
+    const refreshing = () => screen.getByTestId("requests.host.list").props.refreshControl.props.refreshing;
+    await act(async () => screen.getByTestId("requests.host.list").props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await act(async () => answer(json(200, { hostApproved: true, history: [row("1", "accepted")] })));
+    await flush();
+    expect(refreshing()).toBe(false);
+    mockLang = "ko";
+    rerender(<RequestsScreen />);
+    await flush();
+    expect(fetch.count("GET", "/api/matches/host/requests")).toBe(3);
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText("Hello from 1")).toBeTruthy();
+    await act(async () => answer(json(200, { hostApproved: true, history: [row("2", "accepted")] })));
+    await flush();
+    expect(screen.getByText("Hello from 2")).toBeTruthy();
   });
 
   it("keeps the rows shown when a refresh fails", async () => {

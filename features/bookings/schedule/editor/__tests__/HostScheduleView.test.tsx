@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react-native";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
 import { json } from "@/test-utils/fetch";
 import { router, setRoute, setScreenFocused } from "@/test-utils/router";
-import { NOW, SCHEDULE, mountSchedule, press, tapHour } from "../../__fixtures__/schedule-screen";
+import { BOOKINGS, NOW, SCHEDULE, mountSchedule, press, tapHour } from "../../__fixtures__/schedule-screen";
 
 jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
 
@@ -81,6 +81,44 @@ describe("the schedule screen", () => {
     expect(fetch.count("GET", "/api/host/schedule")).toBe(2);
     press("schedule.panel.switch");
     expect(screen.getByTestId("schedule.panel.switch").props.accessibilityState.checked).toBe(true);
+  });
+
+  it("a failed reload on focus shows the error with a retry over the days shown; the retry loads them anew", async () => {
+    let answer: (r: Response) => void = () => {};
+    const held = new Promise<Response>((resolve) => (answer = resolve));
+    const { fetch } = await mountSchedule({
+      "GET /api/host/schedule": [json(200, { schedule: SCHEDULE }), json(503, { error: "DOWN" }), () => held],
+    });
+    await screen.findByTestId("schedule.panel");
+    press("schedule.day.20");
+    act(() => setScreenFocused(false));
+    await act(async () => setScreenFocused(true));
+    expect(await screen.findByTestId("schedule.loadError")).toBeTruthy();
+    expect(screen.getByTestId("schedule.panel.am.10").props.accessibilityState.selected).toBe(true);
+    press("schedule.load.retry");
+    // The error stays while its retry runs, the editor under it.
+    expect(screen.getByTestId("schedule.loadError")).toBeTruthy();
+    expect(screen.queryByTestId("schedule.loading")).toBeNull();
+    await act(async () => answer(json(200, { schedule: { "2026-2": { "20": { available: true, hourSlots: { "11": true } } } } })));
+    await waitFor(() => expect(screen.queryByTestId("schedule.loadError")).toBeNull());
+    expect(screen.getByTestId("schedule.panel.am.10").props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId("schedule.panel.am.11").props.accessibilityState.selected).toBe(true);
+    expect(fetch.count("GET", "/api/host/schedule")).toBe(3);
+  });
+
+  it("asks for the bookings again at the next focus only after their load failed", async () => {
+    const { fetch } = await mountSchedule({
+      "GET /api/host/bookings": [json(500, { error: "BOOM" }), json(200, { bookings: BOOKINGS })],
+    });
+    await screen.findByTestId("schedule.panel");
+    expect(screen.queryByTestId("schedule.loadError")).toBeNull();
+    for (let i = 0; i < 2; i += 1) {
+      act(() => setScreenFocused(false));
+      await act(async () => setScreenFocused(true));
+    }
+    press("schedule.day.12");
+    expect(within(screen.getByTestId("schedule.booking.m1")).getByText("Mia")).toBeTruthy();
+    expect(fetch.count("GET", "/api/host/bookings")).toBe(2);
   });
 
   it("reloads on a later focus while clean, and drops a reload's reply after an edit", async () => {

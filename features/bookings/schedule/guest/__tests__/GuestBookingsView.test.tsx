@@ -74,9 +74,11 @@ describe("GuestBookingsView", () => {
     const scroll = screen.getByTestId("guestSchedule.scroll");
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId("guestSchedule.loading")).toBeNull();
+    expect(screen.getByTestId("guestSchedule.scroll").props.refreshControl.props.refreshing).toBe(true);
     expect(screen.getByTestId("guestSchedule.card.a")).toBeTruthy();
     await act(async () => second.resolve(json(200, { upcoming: [booking("z")], past: [] })));
     expect(screen.getByTestId("guestSchedule.card.z")).toBeTruthy();
+    expect(screen.getByTestId("guestSchedule.scroll").props.refreshControl.props.refreshing).toBe(false);
     await act(async () => screen.getByTestId("guestSchedule.scroll").props.refreshControl.props.onRefresh());
     expect(screen.getByTestId("guestSchedule.error")).toBeTruthy();
     expect(screen.getByTestId("guestSchedule.card.z")).toBeTruthy();
