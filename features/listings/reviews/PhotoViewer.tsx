@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { optimizedImageUrl, photoUrl } from "@/core/media/image-url";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
-import { tapHitsPhoto, type Size } from "./photo-viewer-logic";
+import { tapHitsPhoto, tapPoint, type Size } from "./photo-viewer-logic";
 
 type Props = { photos: readonly string[]; index: number | null; onClose: () => void };
 
@@ -87,8 +87,7 @@ type PageProps = { uri: string; index: number; width: number; height: number; on
 const ViewerPage = memo(function ViewerPage({ uri, index, width, height, onClose }: PageProps) {
   const [photo, setPhoto] = useState<Size | null>(null);
   const onPress = (e: GestureResponderEvent) => {
-    const tap = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
-    if (!tapHitsPhoto(tap, { width, height }, photo)) onClose();
+    if (!tapHitsPhoto(tapPoint(e.nativeEvent), { width, height }, photo)) onClose();
   };
   return (
     <Pressable testID={`photoViewer.page.${index}`} onPress={onPress} style={{ width, height }} accessibilityLabel="Close">

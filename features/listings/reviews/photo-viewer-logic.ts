@@ -18,3 +18,18 @@ export function tapHitsPhoto(tap: Point, page: Size, photo: Size | null): boolea
   const r = containRect(page, photo);
   return tap.x >= r.x && tap.x <= r.x + r.width && tap.y >= r.y && tap.y <= r.y + r.height;
 }
+
+type PressPosition = { locationX?: unknown; locationY?: unknown; offsetX?: unknown; offsetY?: unknown };
+
+const finite = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
+
+/**
+ * Where a press landed inside the page: the phone's press event gives `locationX`/`locationY`; a
+ * browser's click carries none, only its `offsetX`/`offsetY` inside the picture, which fills the page.
+ */
+export function tapPoint(event: PressPosition): Point {
+  return {
+    x: finite(event.locationX) ?? finite(event.offsetX) ?? Number.NaN,
+    y: finite(event.locationY) ?? finite(event.offsetY) ?? Number.NaN,
+  };
+}

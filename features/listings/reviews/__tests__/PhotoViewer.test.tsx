@@ -2,7 +2,7 @@ import { Modal } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import { PhotoViewer } from "../PhotoViewer";
-import { containRect, tapHitsPhoto } from "../photo-viewer-logic";
+import { containRect, tapHitsPhoto, tapPoint } from "../photo-viewer-logic";
 
 describe("tapHitsPhoto", () => {
   const page = { width: 400, height: 800 };
@@ -17,6 +17,15 @@ describe("tapHitsPhoto", () => {
     ["a tap without position", { x: Number.NaN, y: 400 }, wide, false],
   ])("%s: %p", (_, tap, photo, hit) => {
     expect(tapHitsPhoto(tap, page, photo)).toBe(hit);
+  });
+
+  it.each([
+    ["the phone's press", { locationX: 12, locationY: 34, offsetX: 1, offsetY: 2 }, { x: 12, y: 34 }],
+    // A browser's click has no location of its own, only its offset inside the picture.
+    ["a browser's click", { offsetX: 56, offsetY: 78 }, { x: 56, y: 78 }],
+    ["an event without either", {}, { x: Number.NaN, y: Number.NaN }],
+  ])("reads the tap of %s", (_, event, point) => {
+    expect(tapPoint(event)).toEqual(point);
   });
 
   it("centres a tall photo across the page", () => {
@@ -41,6 +50,15 @@ describe("PhotoViewer", () => {
     tapAt(width / 2, height / 2);
     expect(onClose).not.toHaveBeenCalled();
     tapAt(width / 2, 4);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads a browser's click by its offset: on the photo it stays open, beside it it closes", async () => {
+    const { onClose, width, height } = await open();
+    const page = screen.getByTestId("photoViewer.page.0");
+    fireEvent.press(page, { nativeEvent: { offsetX: width / 2, offsetY: height / 2 } });
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(page, { nativeEvent: { offsetX: width / 2, offsetY: 4 } });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
