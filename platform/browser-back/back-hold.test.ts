@@ -70,3 +70,46 @@ describe("createBackHolds", () => {
     expect(w.routerHeard).not.toHaveBeenCalled();
   });
 });
+
+describe("createBackHolds with the Navigation API", () => {
+  function navigatingWindow() {
+    const target = new EventTarget();
+    const navigation = new EventTarget();
+    const go = jest.fn();
+    const win = Object.assign(target, { history: { go }, navigation });
+    const navigate = (navigationType: string, cancelable = true) => {
+      const event = Object.assign(new Event("navigate", { cancelable }), { navigationType });
+      navigation.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    return { win, go, navigate, popstate: () => target.dispatchEvent(new Event("popstate")) };
+  }
+
+  it.each([
+    ["a Back the page must keep is cancelled", "traverse", true, true, true],
+    ["a Back with nothing to keep goes through", "traverse", true, false, false],
+    ["a push goes through", "push", true, true, false],
+    // Left to the popstate step.
+    ["a Back the browser does not let the page cancel is left alone", "traverse", false, true, false],
+  ])("%s", (_, type, cancelable, hold, cancelled) => {
+    const w = navigatingWindow();
+    const onHeld = jest.fn();
+    createBackHolds(w.win)(() => hold, onHeld);
+    expect(w.navigate(type, cancelable)).toBe(cancelled);
+    expect(onHeld).toHaveBeenCalledTimes(cancelled ? 1 : 0);
+    expect(w.go).not.toHaveBeenCalled();
+  });
+
+  it("lets the popstate step's own forward traversal through, and the removal stops both", () => {
+    const w = navigatingWindow();
+    const onHeld = jest.fn();
+    const remove = createBackHolds(w.win)(() => true, onHeld);
+    w.popstate();
+    expect(w.go).toHaveBeenCalledWith(1);
+    expect(w.navigate("traverse")).toBe(false);
+    w.popstate();
+    remove();
+    expect(w.navigate("traverse")).toBe(false);
+    expect(onHeld).toHaveBeenCalledTimes(1);
+  });
+});

@@ -19,12 +19,17 @@ export function tapHitsPhoto(tap: Point, page: Size, photo: Size | null): boolea
   return tap.x >= r.x && tap.x <= r.x + r.width && tap.y >= r.y && tap.y <= r.y + r.height;
 }
 
+type PressPosition = { locationX?: unknown; locationY?: unknown; offsetX?: unknown; offsetY?: unknown };
+
+const finite = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
+
 /**
- * Where a tap landed inside the page. A touch gives locationX/Y; on the web a click's event is the
- * browser's mouse event, which has only offsetX/Y (from the photo's element, which fills the page).
+ * Where a press landed inside the page: the phone's press event gives `locationX`/`locationY`; a
+ * browser's click carries none, only its `offsetX`/`offsetY` inside the picture, which fills the page.
  */
-export function tapPoint(event: { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number }): Point {
-  const x = Number.isFinite(event.locationX) ? event.locationX : event.offsetX;
-  const y = Number.isFinite(event.locationY) ? event.locationY : event.offsetY;
-  return { x: x ?? Number.NaN, y: y ?? Number.NaN };
+export function tapPoint(event: PressPosition): Point {
+  return {
+    x: finite(event.locationX) ?? finite(event.offsetX) ?? Number.NaN,
+    y: finite(event.locationY) ?? finite(event.offsetY) ?? Number.NaN,
+  };
 }

@@ -19,19 +19,18 @@ describe("tapHitsPhoto", () => {
     expect(tapHitsPhoto(tap, page, photo)).toBe(hit);
   });
 
+  it.each([
+    ["the phone's press", { locationX: 12, locationY: 34, offsetX: 1, offsetY: 2 }, { x: 12, y: 34 }],
+    // A browser's click has no location of its own, only its offset inside the picture.
+    ["a browser's click", { offsetX: 56, offsetY: 78 }, { x: 56, y: 78 }],
+    ["a press at the page's corner", { locationX: 0, locationY: 0, offsetX: 5, offsetY: 5 }, { x: 0, y: 0 }],
+    ["an event without either", {}, { x: Number.NaN, y: Number.NaN }],
+  ])("reads the tap of %s", (_, event, point) => {
+    expect(tapPoint(event)).toEqual(point);
+  });
+
   it("centres a tall photo across the page", () => {
     expect(containRect(page, { width: 300, height: 1200 })).toEqual({ x: 100, y: 0, width: 200, height: 800 });
-  });
-});
-
-describe("tapPoint", () => {
-  it.each([
-    ["a touch", { locationX: 10, locationY: 20 }, { x: 10, y: 20 }],
-    ["a web click (the browser's mouse event)", { offsetX: 30, offsetY: 40 }, { x: 30, y: 40 }],
-    ["a touch at the page's corner", { locationX: 0, locationY: 0, offsetX: 5, offsetY: 5 }, { x: 0, y: 0 }],
-    ["an event without a position", {}, { x: Number.NaN, y: Number.NaN }],
-  ])("%s", (_, event, point) => {
-    expect(tapPoint(event)).toEqual(point);
   });
 });
 
@@ -52,6 +51,15 @@ describe("PhotoViewer", () => {
     tapAt(width / 2, height / 2);
     expect(onClose).not.toHaveBeenCalled();
     tapAt(width / 2, 4);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads a browser's click by its offset: on the photo it stays open, beside it it closes", async () => {
+    const { onClose, width, height } = await open();
+    const page = screen.getByTestId("photoViewer.page.0");
+    fireEvent.press(page, { nativeEvent: { offsetX: width / 2, offsetY: height / 2 } });
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(page, { nativeEvent: { offsetX: width / 2, offsetY: 4 } });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
