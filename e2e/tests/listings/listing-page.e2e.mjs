@@ -10,7 +10,10 @@ async function openListing(page, id) {
   await byTestId(page, "detail.name").waitFor({ state: "visible" });
 }
 
-/** Opens the sheet, takes 10:00–13:00 on the date it offers first (or the one given), ticks the box. */
+/**
+ * Opens the sheet, takes 13:00–16:00 on the date it offers first (or the next one), ticks the box.
+ * The demo host keeps 13 to 18 open on weekdays and 10 to 16 on weekends.
+ */
 async function chooseThreeHours(page, { otherDate = false } = {}) {
   await byTestId(page, "detail.book").click();
   await byTestId(page, "book.sheet").waitFor({ state: "visible" });
@@ -20,9 +23,9 @@ async function chooseThreeHours(page, { otherDate = false } = {}) {
     const days = sheet.locator('[data-testid^="calendar.day."]:not([aria-disabled="true"])');
     await days.nth(1).click();
   }
-  await sheet.locator('[data-testid="hour.10"]').click();
-  await sheet.locator('[data-testid="hour.12"]').click();
-  expectEqual((await byTestId(page, "book.block").innerText()).trim(), "10:00–13:00 · 3h", "block line");
+  await sheet.locator('[data-testid="hour.13"]').click();
+  await sheet.locator('[data-testid="hour.15"]').click();
+  expectEqual((await byTestId(page, "book.block").innerText()).trim(), "13:00–16:00 · 3h", "block line");
   await byTestId(page, "book.agree").click();
 }
 
