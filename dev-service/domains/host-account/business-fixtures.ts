@@ -2,7 +2,14 @@
 // shapes of a match history; dates are laid out from the service clock when asked for.
 import type { JsonObject } from "../../shared/http";
 
-export const DEMO_APPLICATIONS: Record<string, { isApproved: boolean; application: JsonObject }> = {
+/** An instant `days` before `now`, at `hhmmUtc` on that UTC day. */
+function daysBefore(now: number, days: number, hhmmUtc: string): string {
+  const day = new Date(now - days * 86_400_000).toISOString().slice(0, 10);
+  return new Date(`${day}T${hhmmUtc}:00.000Z`).toISOString();
+}
+
+/** The demo hosts' applications, sent months (the approved one) and weeks (the one under review) ago. */
+export const demoApplications = (now: number): Record<string, { isApproved: boolean; application: JsonObject }> => ({
   u_host_seoyeon: {
     isApproved: true,
     application: {
@@ -23,7 +30,7 @@ export const DEMO_APPLICATIONS: Record<string, { isApproved: boolean; applicatio
       instagram: "seoyeon_sy",
       anything: "",
       photoUrls: ["/demo/host-seoyeon.png"],
-      createdAt: "2026-03-02T03:00:00.000Z",
+      createdAt: daysBefore(now, 302, "03:00"),
     },
   },
   u_host_jiho: {
@@ -33,10 +40,10 @@ export const DEMO_APPLICATIONS: Record<string, { isApproved: boolean; applicatio
       name: "박지호",
       languages: ["한국어"],
       photoUrls: ["/demo/seongsu-cafe.png"],
-      createdAt: "2026-11-20T01:00:00.000Z",
+      createdAt: daysBefore(now, 39, "01:00"),
     },
   },
-};
+});
 
 const pad = (n: number) => String(n).padStart(2, "0");
 

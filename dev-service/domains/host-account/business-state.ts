@@ -1,5 +1,5 @@
 import type { JsonObject } from "../../shared/http";
-import { DEMO_APPLICATIONS } from "./business-fixtures";
+import { demoApplications } from "./business-fixtures";
 
 export type StoredBankAccount = { bankName: string; bankAccountHolder: string; bankAccountNumber: string };
 
@@ -14,9 +14,9 @@ export interface BusinessState {
   failBankReads: number;
 }
 
-export function freshBusinessState(): BusinessState {
+export function freshBusinessState(now: number): BusinessState {
   return {
-    applications: new Map(Object.entries(structuredClone(DEMO_APPLICATIONS))),
+    applications: new Map(Object.entries(demoApplications(now))),
     bankAccounts: new Map(),
     histories: new Map(),
     earnings: null,

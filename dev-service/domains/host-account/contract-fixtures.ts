@@ -19,10 +19,15 @@ function linkExpiry(now: number): string {
 export function demoContracts(now: number): Map<string, JsonObject | null> {
   const TERMS = termsAt(now);
   return new Map<string, JsonObject | null>([
-    ["u_host_seoyeon", { signed: true, signedAt: "2026-03-05T01:00:00Z", pdfUrl: "/demo/contract-seoyeon.pdf", ...TERMS }],
     [
-      "u_host_minjun",
-      { signed: false, registerUrl: "https://sign.vemo.kr/c/minjun", expiresAt: linkExpiry(now), ...TERMS },
+      "u_host_seoyeon",
+      {
+        signed: true,
+        signedAt: new Date(now - 300 * DAY_MS).toISOString().replace(/\.\d{3}Z$/, "Z"),
+        pdfUrl: "/demo/contract-seoyeon.pdf",
+        ...TERMS,
+      },
     ],
+    ["u_host_minjun", { signed: false, registerUrl: "https://sign.vemo.kr/c/minjun", expiresAt: linkExpiry(now), ...TERMS }],
   ]);
 }

@@ -4,7 +4,7 @@ import type { JsonObject } from "../../shared/http";
 import { demoContracts } from "./contract-fixtures";
 import { type BusinessState, freshBusinessState } from "./business-state";
 import { DEMO_HOST_PROFILES } from "./fixtures";
-import { DEMO_INTERVIEWS } from "./interview-fixtures";
+import { demoInterviews } from "./interview-fixtures";
 
 export interface HostAccountState {
   profiles: Map<string, JsonObject>;
@@ -22,8 +22,8 @@ export function freshHostAccountState(now: number): HostAccountState {
   return {
     profiles: new Map(Object.entries(structuredClone(DEMO_HOST_PROFILES))),
     contracts: demoContracts(now),
-    business: freshBusinessState(),
-    interviews: new Map(Object.entries(structuredClone(DEMO_INTERVIEWS))),
+    business: freshBusinessState(now),
+    interviews: new Map(Object.entries(demoInterviews(now))),
     lastGenerate: new Map(),
     blankDraft: false,
     profileTips: null,

@@ -3,10 +3,11 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, optionalString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
-import { accountOf } from "../auth";
+import { accountOf, hostAccountOf } from "../auth";
 import { bookingById } from "../bookings";
 import { newHostsAnnounced, newHostsSeenBy } from "../home-banner";
 import { hostOf } from "../listings";
+import { storedScheduleOf } from "../requests";
 import { demoDetailExtras, demoReviews, demoSchedule, type Schedule } from "./fixtures/details";
 import type { InstantBooking } from "./state";
 import { NEW_HOSTS_POPUP, NEW_HOST_COUNT, NEW_THIS_MONTH } from "./fixtures/new-hosts";
@@ -21,8 +22,26 @@ export function instantStatus(state: State, b: InstantBooking): string {
   return bookingById(state, b.id)?.status ?? b.status;
 }
 
-/** The demo schedule with the hours of pending and paid bookings marked booked. */
+/**
+ * The listing's calendar: the host's own schedule where the host keeps one here (so the schedule
+ * tab's edits and every booking's hours show), else the demo schedule with the hours of pending
+ * and paid instant bookings marked booked.
+ */
 function scheduleWithBookings(state: State, vemoId: string, index: number): Schedule {
+  const hostUserId = hostAccountOf(state, vemoId)?.user.id;
+  const stored = hostUserId ? storedScheduleOf(state, hostUserId) : null;
+  if (stored) {
+    // The listing's form marks a held hour true; the host's names the match holding it.
+    const out: Schedule = {};
+    for (const [key, month] of Object.entries(stored))
+      for (const [d, { available, hourSlots, bookedSlots }] of Object.entries(month))
+        (out[key] ??= {})[d] = {
+          available,
+          hourSlots,
+          ...(bookedSlots ? { bookedSlots: Object.fromEntries(Object.keys(bookedSlots).map((h) => [h, true])) } : {}),
+        };
+    return out;
+  }
   const schedule = demoSchedule(index, state.listingPage.now);
   for (const b of state.listingPage.bookings) {
     if (b.vemoId !== vemoId || instantStatus(state, b).startsWith("cancelled")) continue;

@@ -1,5 +1,6 @@
 // The review lists' demo rows: what guests wrote about the demo host, and what the demo guest wrote.
-// Half stars, a photo the service no longer has, and a review written at 23:30 UTC (the next day in Korea).
+// Half stars, a photo the service no longer has, and a review written at 23:30 UTC (the next day in
+// Korea), dated back from the service clock.
 import DEMO from "../auth/fixtures/demo-accounts.json" with { type: "json" };
 import { DAY, type ReviewRecord, type ReviewStore, type ReviewWindow } from "./review-records";
 
@@ -9,8 +10,17 @@ export const MISSING_PHOTO = "/demo/removed-review-photo.png";
 const HOST = { hostUserId: DEMO.host.user.id, hostName: "서연", hostPhoto: null };
 const GUEST_ID = DEMO.guest.user.id;
 
-type Row = Omit<ReviewRecord, "updatedAt">;
-const stamped = (r: Row): ReviewRecord => ({ ...r, photos: [...r.photos], updatedAt: r.createdAt });
+type Row = Omit<ReviewRecord, "updatedAt" | "createdAt"> & {
+  /** Written this many days before the service clock's UTC day, at `atUtc` ("HH:MM", UTC). */
+  daysAgo: number;
+  atUtc: string;
+};
+
+function stamped({ daysAgo, atUtc, ...r }: Row, now: number): ReviewRecord {
+  const day = new Date(now - daysAgo * DAY).toISOString().slice(0, 10);
+  const createdAt = new Date(`${day}T${atUtc}:00.000Z`).toISOString();
+  return { ...r, photos: [...r.photos], createdAt, updatedAt: createdAt };
+}
 
 const RECEIVED: Row[] = [
   {
@@ -24,7 +34,8 @@ const RECEIVED: Row[] = [
     rating: 4.5,
     text: "서연 님 덕분에 성수동 골목 카페를 제대로 즐겼어요. Thank you!",
     photos: ["/demo/seongsu-cafe.png", MISSING_PHOTO],
-    createdAt: "2026-03-05T23:30:00.000Z",
+    daysAgo: 300,
+    atUtc: "23:30",
   },
   {
     id: "rv_noah_mangwon",
@@ -37,7 +48,8 @@ const RECEIVED: Row[] = [
     rating: 3.5,
     text: "Market food was great, a bit crowded.",
     photos: ["/demo/mangwon-market.png"],
-    createdAt: "2026-02-18T04:10:00.000Z",
+    daysAgo: 314,
+    atUtc: "04:10",
   },
   {
     id: "rv_anon_hangang",
@@ -50,7 +62,8 @@ const RECEIVED: Row[] = [
     rating: 5,
     text: "",
     photos: [],
-    createdAt: "2026-01-09T10:00:00.000Z",
+    daysAgo: 354,
+    atUtc: "10:00",
   },
 ];
 
@@ -66,7 +79,8 @@ const WRITTEN: Row[] = [
     rating: 3.5,
     text: "Loved the hidden cafés in Seongsu.",
     photos: ["/demo/seongsu-cafe.png"],
-    createdAt: "2026-03-05T23:30:00.000Z",
+    daysAgo: 300,
+    atUtc: "23:30",
   },
   {
     id: "rv_emily_jihoon",
@@ -81,14 +95,15 @@ const WRITTEN: Row[] = [
     rating: 5,
     text: "Best tour of Bukchon!",
     photos: ["/demo/bukchon-hanok.png", MISSING_PHOTO],
-    createdAt: "2026-01-20T02:00:00.000Z",
+    daysAgo: 343,
+    atUtc: "02:00",
   },
 ];
 
 /** The lists' demo rows, and the windows that keep the old written row editable and the other locked. */
-export function demoListReviews(): { reviews: ReviewRecord[]; windows: [string, ReviewWindow][] } {
+export function demoListReviews(now: number): { reviews: ReviewRecord[]; windows: [string, ReviewWindow][] } {
   return {
-    reviews: [...RECEIVED, ...WRITTEN].map(stamped),
+    reviews: [...RECEIVED, ...WRITTEN].map((r) => stamped(r, now)),
     windows: [
       ["bk_emily_seoyeon_done", "open"],
       ["bk_emily_jihoon_done", "edit_locked"],
@@ -211,6 +226,6 @@ export function seededReviews(now: number): ReviewRecord[] {
 }
 
 export function freshReviewStore(now: number): ReviewStore {
-  const lists = demoListReviews();
+  const lists = demoListReviews(now);
   return { reviews: [...seededReviews(now), ...lists.reviews], windows: new Map(lists.windows), nextId: 1 };
 }

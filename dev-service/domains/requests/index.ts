@@ -4,12 +4,21 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
 import { requestRoutes } from "./requests";
-import { scheduleRoutes } from "./schedule";
+import { hostScheduleOf, scheduleRoutes } from "./schedule";
 import { type RequestRecord, type RequestsState, freshRequestsState } from "./state";
 import { guestSeedControls } from "./guest-seed-controls";
 import { requestsTestControls } from "./test-controls";
 
 export type { RequestRecord } from "./state";
+export type { Schedule } from "./records";
+
+/**
+ * The availability a host keeps here (the schedule tab's), with the hours that bookings hold under
+ * their match ids; null for a host who keeps none here.
+ */
+export function storedScheduleOf(state: State, hostUserId: string) {
+  return state.requests.schedules.has(hostUserId) ? hostScheduleOf(state, hostUserId) : null;
+}
 
 /** Requests still waiting for the host's answer, newest first: a host's, or a guest's. */
 export function pendingRequestsOf(state: State, who: { hostUserId?: string; guestId?: string }): RequestRecord[] {

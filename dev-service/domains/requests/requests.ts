@@ -4,6 +4,7 @@ import type { State } from "../../state";
 import { type JsonObject, jsonBody, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
+import { bookingById } from "../bookings";
 import { hostOf } from "../listings";
 import { badgesToChange } from "../shell";
 import type { RequestRecord } from "./state";
@@ -35,7 +36,8 @@ function guestView(state: State, r: RequestRecord) {
   const host = hostOf(state, r.vemoId);
   return {
     ...common(r),
-    bookingStatus: r.bookingStatus ?? null,
+    // The booking's own state where the bookings store holds it (paid, cancelled since).
+    bookingStatus: (r.bookingId ? bookingById(state, r.bookingId)?.status : undefined) ?? r.bookingStatus ?? null,
     bookingId: r.bookingId ?? null,
     threadId: r.threadId ?? null,
     vemoId: r.vemoId,

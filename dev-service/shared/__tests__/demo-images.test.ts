@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { describe, it } from "node:test";
 import { testService } from "../test-service";
 
-// Every picture address the demo data holds, and every one the app names itself, answers with a
+// Every picture address the demo data holds or its routes write, and every one the app names itself, answers with a
 // picture, directly and through the image optimiser. Two photos are gone on purpose: the lists
 // show what they do when a stored photo no longer loads.
 const GONE_ON_PURPOSE = new Set(["/demo/removed-review-photo.png", "/uploads/missing-photo.jpg"]);
@@ -22,12 +22,13 @@ function picturesIn(value: unknown, found: Set<string>, seen = new Set<unknown>(
   return found;
 }
 
-function picturesTheAppNames(): Set<string> {
+/** Picture addresses written in the files under `dirs` (tests and route paths left out). */
+function picturesNamedIn(dirs: string[]): Set<string> {
   const found = new Set<string>();
-  for (const dir of ["features", "core", "ui"]) {
+  for (const dir of dirs) {
     for (const file of readdirSync(join(ROOT, dir), { recursive: true }) as string[]) {
       if (!/\.tsx?$/.test(file) || /(__tests__|\.test\.)/.test(file)) continue;
-      for (const [, path] of readFileSync(join(ROOT, dir, file), "utf8").matchAll(/["'`](\/[^"'`\s$]+\.(?:png|jpe?g|webp))["'`]/g))
+      for (const [, path] of readFileSync(join(ROOT, dir, file), "utf8").matchAll(/(?<!\.get\()["'`](\/[^"'`\s$]+\.(?:png|jpe?g|webp))["'`]/g))
         found.add(path!);
     }
   }
@@ -37,15 +38,18 @@ function picturesTheAppNames(): Set<string> {
 describe("the demo pictures", () => {
   const { app, state } = testService();
   const inData = picturesIn(state, new Set());
-  const named = picturesTheAppNames();
+  const named = picturesNamedIn(["features", "core", "ui"]);
+  // The replies that routes build at request time (the homes' rows, the prompts) name theirs in code.
+  const inRoutes = picturesNamedIn(["dev-service/domains"]);
 
   it("are found in the data and the app", () => {
     // A walk that found nothing would pass every check below.
     assert.ok(inData.size >= 8, [...inData].join(", "));
     assert.ok(named.has("/host-guide/example-yeonhui-1.jpg"), [...named].join(", "));
+    assert.ok(inRoutes.has("/demo/guest-emily.png"), [...inRoutes].join(", "));
   });
 
-  for (const path of [...new Set([...inData, ...named])].sort()) {
+  for (const path of [...new Set([...inData, ...named, ...inRoutes])].sort()) {
     it(`${path} ${GONE_ON_PURPOSE.has(path) ? "is gone on purpose" : "answers with a picture"}`, async () => {
       for (const address of [path, `/_next/image?url=${encodeURIComponent(path)}&w=256&q=75`]) {
         const res = await app.request(address);

@@ -10,19 +10,37 @@ async function openListing(page, id) {
   await byTestId(page, "detail.name").waitFor({ state: "visible" });
 }
 
-/** Opens the sheet, takes 10:00–13:00 on the date it offers first (or the one given), ticks the box. */
+/**
+ * Opens the sheet, takes 13:00–16:00 on the first date it offers with those hours free (or the one
+ * after it), ticks the box. The demo host keeps 13 to 18 open on weekdays and 10 to 16 on weekends;
+ * today's hours close as the clock nears them and bookings hold some.
+ */
 async function chooseThreeHours(page, { otherDate = false } = {}) {
   await byTestId(page, "detail.book").click();
   await byTestId(page, "book.sheet").waitFor({ state: "visible" });
   // The page's own calendar lies under the sheet with the same test ids.
   const sheet = byTestId(page, "book.scroll");
-  if (otherDate) {
-    const days = sheet.locator('[data-testid^="calendar.day."]:not([aria-disabled="true"])');
-    await days.nth(1).click();
+  const days = sheet.locator('[data-testid^="calendar.day."]:not([aria-disabled="true"])');
+  const hour = (h) => sheet.locator(`[data-testid="hour.${h}"]`);
+  const free = async () => {
+    for (const h of [13, 14, 15]) if ((await hour(h).getAttribute("aria-disabled")) === "true") return false;
+    return true;
+  };
+  // The first free date (or a later one than the first offered), this month or the next.
+  let found = false;
+  for (let month = 0; month < 2 && !found; month += 1) {
+    if (month > 0) await sheet.locator('[data-testid="calendar.next"]').click();
+    const start = otherDate && month === 0 ? 1 : 0;
+    for (let i = start; i < (await days.count()) && !found; i += 1) {
+      await days.nth(i).click();
+      // The day's hours redraw after the pick.
+      await page.waitForTimeout(150);
+      found = await free();
+    }
   }
-  await sheet.locator('[data-testid="hour.10"]').click();
-  await sheet.locator('[data-testid="hour.12"]').click();
-  expectEqual((await byTestId(page, "book.block").innerText()).trim(), "10:00–13:00 · 3h", "block line");
+  await hour(13).click();
+  await hour(15).click();
+  expectEqual((await byTestId(page, "book.block").innerText()).trim(), "13:00–16:00 · 3h", "block line");
   await byTestId(page, "book.agree").click();
 }
 

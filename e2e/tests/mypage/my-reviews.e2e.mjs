@@ -2,6 +2,7 @@
 // as a placeholder); a guest sees pending and written rows, and a written row's edit opens the composer.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { setClock } from "../../lib/clock.mjs";
 import { controls } from "../../lib/service.mjs";
 
 // Through the my-page menu, as users come: a fresh load would first draw the page before the
@@ -42,6 +43,9 @@ test("my reviews: a guest sees pending and written rows, and a written row's edi
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 404/);
+  // The demo row was written 300 days before the clock's UTC day at 23:30 UTC, the next day in Korea.
+  const at = await setClock({ page, baseUrl });
+  const written = new Date(at - 300 * 86_400_000).toISOString().slice(0, 10);
   await signIn(page, GUEST);
   await byTestId(page, "tabs.button.mypage").click();
   // Switched on past the home screen, whose own review prompt would open over it.
@@ -54,7 +58,7 @@ test("my reviews: a guest sees pending and written rows, and a written row's edi
   expectEqual(await filled(page, "reviews.guest.written.rv_emily_seoyeon.star"), 3, "a 3.5 on the written row");
   expectEqual(
     await byTestId(page, "reviews.guest.written.rv_emily_seoyeon.date").innerText(),
-    "2026-03-05",
+    written,
     "the date as the service wrote it",
   );
   expectEqual(await byTestId(page, "reviews.guest.written.rv_emily_jihoon.editable").count(), 0, "no badge on a locked row");

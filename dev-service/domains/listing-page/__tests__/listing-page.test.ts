@@ -93,6 +93,20 @@ describe("instant booking", () => {
     assert.ok(home.matchedGuests.some((g: any) => g.bookingId === again.json.bookingId));
   });
 
+  it("offers the host's own schedule: a day the host closes in the schedule tab is closed on the listing", async () => {
+    const { get, call, signIn } = await ready();
+    const { accessToken } = await signIn(HOST);
+    const schedule = (await call("GET", "/api/host/schedule", undefined, accessToken)).json.schedule;
+    // An open day no booking holds, which the host's save takes closed.
+    const [key, d] = Object.entries(schedule)
+      .flatMap(([k, days]: [string, any]) => Object.entries(days).map(([day, rec]: [string, any]) => [k, day, rec]))
+      .find(([, , rec]) => rec.available && !rec.bookedSlots)!;
+    assert.equal((await get("/api/me/vemo/v_seoyeon")).json.schedule[key][d].available, true);
+    const closed = { ...schedule[key], [d]: { available: false, hourSlots: {} } };
+    assert.equal((await call("PUT", "/api/host/schedule", { monthKey: key, data: closed }, accessToken)).status, 200);
+    assert.equal((await get("/api/me/vemo/v_seoyeon")).json.schedule[key][d].available, false);
+  });
+
   it("refuses each case with its own code", async () => {
     const { send, body, call, signIn } = await ready();
     const cases: [Record<string, unknown>, number, string][] = [

@@ -26,6 +26,16 @@ describe("the demo guest's matches", () => {
     assert.ok(suggested.some((h: any) => h.schedule));
   });
 
+  it("show the state of the match's booking as the bookings store has it, once paid", async () => {
+    const guest = await signedInGuest();
+    const statusOf = async () =>
+      (await guest.get("/api/matches/guest/requests")).json.active.find((r: any) => r.id === "mr_emily_seoyeon_unpaid")?.bookingStatus;
+    assert.equal(await statusOf(), "pending_payment");
+    const { orderId } = (await guest.send("POST", "/api/payments/paypal/create-order", { bookingId: "bk_emily_seoyeon_pending" })).json;
+    assert.equal((await guest.send("POST", "/api/payments/paypal/capture", { orderId })).status, 200);
+    assert.equal(await statusOf(), "upcoming");
+  });
+
   it("the test control seeds N past matches and keeps the active ones", async () => {
     const guest = await signedInGuest();
     const before = (await guest.get("/api/matches/guest/requests")).json.active.length;
