@@ -24,6 +24,7 @@ import { useFonts } from "@/ui/theme/fonts";
 import { DialogHost } from "@/ui/shell/DialogHost";
 import { ForceUpdateModal } from "@/ui/shell/ForceUpdateModal";
 import { GlobalToastOverlay } from "@/ui/shell/GlobalToastOverlay";
+import { StartOutage } from "@/ui/shell/StartOutage";
 import { applyTextDefaults } from "@/ui/theme/text-defaults";
 import { COLORS } from "@/ui/theme/colors";
 
@@ -93,6 +94,7 @@ export default function RootLayout() {
               <AnalyticsIdentifier />
               <StatusBar style="dark" />
               <ActiveVoiceRoomBanner />
+              <StartOutage />
               <GlobalToastOverlay />
               <DialogHost />
             </ExperienceFavoritesProvider>
