@@ -160,12 +160,21 @@ function faultReply(rule: FaultRule): Response {
   });
 }
 
-/** Cuts the connection without a reply; in-process (no socket) the reply's body breaks off instead. */
+type RawSocket = { write(data: string, done: () => void): void; destroy(): void };
+
+/**
+ * Cuts the connection before the reply's body is through: its head promises a body that never
+ * comes. (A connection closed before any byte came back makes a browser send the request again by
+ * itself; one closed inside the head passes for a whole, empty reply.) In-process (no socket) the
+ * body breaks off the same way.
+ */
 function cutConnection(c: Context): Response {
-  const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+  const socket = (c.env as { incoming?: { socket?: RawSocket } } | undefined)?.incoming?.socket;
   if (socket) {
-    socket.destroy();
-    return new Response(null, { status: 204 });
+    const head = "HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{";
+    socket.write(head, () => socket.destroy());
+    // Tells the node adapter that the reply is taken care of.
+    return new Response(null, { status: 204, headers: { "x-hono-already-sent": "1" } });
   }
   const broken = new ReadableStream({
     start(controller) {
