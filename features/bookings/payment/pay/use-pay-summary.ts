@@ -22,8 +22,10 @@ export function usePaySummary(bookingId: string, lang: ViewerLang) {
     const summary = await fetchPaymentSummary(bookingId);
     let selectedIds = shownIds.current;
     let discount = summary.discountAmount;
-    // Held coupons are applied again, so the total shown is what is charged.
-    if (selectedIds.length > 0) {
+    // Held coupons are applied again, so the total shown is what is charged; a booking paid or
+    // released since has nothing left to charge.
+    if (selectedIds.length > 0 && summary.status !== "pending_payment") selectedIds = [];
+    else if (selectedIds.length > 0) {
       try {
         discount = await applyCoupons(summary.bookingId, selectedIds);
       } catch {
