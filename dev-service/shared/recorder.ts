@@ -30,8 +30,8 @@ export interface FaultRule {
 /**
  * Random faults for the fault journeys, one kind at a time:
  * - server: 500, 502 (a proxy's HTML page) or 503, and the request is not handled;
- * - drop: the connection is cut before the request is handled;
- * - lost: the request is handled, then the connection is cut, so its reply never arrives;
+ * - drop: the request is not handled and its reply breaks off after the head;
+ * - lost: the request is handled, then its reply breaks off the same way, so the client never reads it;
  * - slow: the reply comes 1.5 to 4 s late;
  * - hollow: a change (any method but GET) answered 200 {ok:false}, 200 with no body or 204, and
  *   not made. Reads are left alone: a 200 without its list is what an empty one looks like.
