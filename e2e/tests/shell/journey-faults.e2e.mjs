@@ -22,7 +22,9 @@ const REQUEST_ERRORS = [/status of 50\d/, /net::ERR_/, /Failed to (fetch|load re
 const KINDS = [
   ["server", 11, {}],
   ["drop", 12, {}],
-  ["lost", 13, {}],
+  // The service takes each refresh token once: a refresh whose reply was lost leaves the app a spent
+  // token, and the service refuses it next time, which does sign out. Spared here.
+  ["lost", 13, { spared: ["/api/auth/mobile/refresh"] }],
   ["slow", 14, {}],
   // A chat send's reply carries nothing the room could check, so a hollow one is spared.
   ["hollow", 16, { spared: ["/api/chat/messages", "/api/chat/inquiry"] }],
@@ -30,6 +32,9 @@ const KINDS = [
 
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 const visible = (page, id) => byTestId(page, id).first().isVisible();
+// A press the screen is not ready for (disabled while a step runs, or covered as the page opens)
+// is let go, as a user's would be; the loop looks again.
+const tap = (locator) => locator.click({ timeout: 3000 }).catch(() => {});
 
 // Marks, across reloads of the tab, any moment the login screen showed after sign-in.
 function watchSignOuts() {
@@ -58,7 +63,7 @@ async function startThrough(page, service, readyIds, stats) {
       const retry = byTestId(page, "start.outage.retry");
       if ((await retry.getAttribute("aria-busy")) !== "true") {
         stats.outages += 1;
-        await retry.click();
+        await tap(retry);
       }
     }
     await pause(200);
@@ -74,7 +79,7 @@ async function loadThrough(page, { shown, retries, empty, what }, stats) {
     for (const id of retries) {
       if (await visible(page, id)) {
         stats.retries += 1;
-        await byTestId(page, id).first().click();
+        await tap(byTestId(page, id).first());
       }
     }
     await pause(200);
@@ -91,7 +96,7 @@ async function bell(page, stats) {
     if (await visible(page, "notifications.row.n_g1")) break;
     if (await visible(page, "notifications.error.retry")) {
       stats.retries += 1;
-      await byTestId(page, "notifications.error.retry").click();
+      await tap(byTestId(page, "notifications.error.retry"));
     }
     await pause(200);
   }
@@ -110,12 +115,12 @@ async function sendMessage(page, service, text, stats) {
   for (let round = 0; round < 150; round += 1) {
     if (await visible(page, "dialog.title")) {
       stats.resends += 1;
-      await byTestId(page, "dialog.button.0").click();
-      await byTestId(page, "dialog.title").waitFor({ state: "hidden" });
+      await tap(byTestId(page, "dialog.button.0"));
+      await byTestId(page, "dialog.title").waitFor({ state: "hidden", timeout: 5000 }).catch(() => {});
     }
     const typed = await input.inputValue();
     if (typed === text && (await byTestId(page, "chat.composer.send").isEnabled())) {
-      await byTestId(page, "chat.composer.send").click();
+      await tap(byTestId(page, "chat.composer.send"));
     } else if (typed === "" && (await stored()) > 0 && !(await visible(page, "dialog.title"))) {
       break;
     }
@@ -166,14 +171,14 @@ async function pay(page, service, bookingId, method, stats) {
     }
     if (await visible(page, "pay.retry")) {
       stats.retries += 1;
-      await byTestId(page, "pay.retry").click();
+      await tap(byTestId(page, "pay.retry"));
     } else if (await gatewayButton.isVisible().catch(() => false)) {
-      await gatewayButton.click();
+      await tap(gatewayButton);
     } else if (method === "alipay" && (await visible(page, "pay.wallet.ALIPAY_HK"))) {
-      await byTestId(page, "pay.wallet.ALIPAY_HK").click();
+      await tap(byTestId(page, "pay.wallet.ALIPAY_HK"));
     } else if ((await visible(page, `pay.${method}`)) && !(await visible(page, `checkout.${method === "alipay" ? "portone" : "paypal"}.webview`))) {
       if (await visible(page, "pay.error")) stats.retries += 1;
-      await byTestId(page, `pay.${method}`).click();
+      await tap(byTestId(page, `pay.${method}`));
     }
     await pause(300);
   }
@@ -217,6 +222,8 @@ for (const [kind, seed, where] of KINDS) {
         await sendMessage(page, service, `${words}, ${kind}`, stats);
       }
 
+      // The access token runs out: the calls from here on go through a refresh, with faults too.
+      await service.expireTokens();
       for (const [bookingId, method] of PAYMENTS) {
         await page.goto(`/pay/${bookingId}`);
         await startThrough(page, service, ["pay.screen", "pay.loadError"], stats);
@@ -230,7 +237,9 @@ for (const [kind, seed, where] of KINDS) {
       await page.reload();
       await startThrough(page, service, ["tabs.button.index", "pay.paid", "pay.screen"], stats);
       await expectSignedIn(page, "end");
-      const faulted = (await service.requests()).filter((r) => r.fault === kind);
+      const logged = await service.requests();
+      if (!logged.some((r) => r.path === "/api/auth/mobile/refresh" && r.status === 200)) throw new Error("no refresh went through");
+      const faulted = logged.filter((r) => r.fault === kind);
       if (faulted.length === 0) throw new Error(`no request met a ${kind} fault`);
       const byPath = {};
       for (const r of faulted) byPath[`${r.method} ${r.path}`] = (byPath[`${r.method} ${r.path}`] ?? 0) + 1;
