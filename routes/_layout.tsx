@@ -25,6 +25,7 @@ import { useFonts } from "@/ui/theme/fonts";
 import { DialogHost } from "@/ui/shell/DialogHost";
 import { ForceUpdateModal } from "@/ui/shell/ForceUpdateModal";
 import { GlobalToastOverlay } from "@/ui/shell/GlobalToastOverlay";
+import { StartOutage } from "@/ui/shell/StartOutage";
 import { applyTextDefaults } from "@/ui/theme/text-defaults";
 import { COLORS } from "@/ui/theme/colors";
 
@@ -95,6 +96,7 @@ export default function RootLayout() {
               <AnalyticsIdentifier />
               <StatusBar style="dark" />
               <ActiveVoiceRoomBanner />
+              <StartOutage />
               <GlobalToastOverlay />
               <DialogHost />
             </ExperienceFavoritesProvider>

@@ -65,14 +65,67 @@ describe("restore at start", () => {
     expect(seen[0]).toBe(first);
   });
 
-  it("offline is signed out and keeps both tokens", async () => {
+  const NET = () => new TypeError("Network request failed");
+  it.each([
+    ["offline", "outage", { me: NET() }],
+    ["a 500", "outage", { me: json(500, { error: "SERVER_ERROR" }) }],
+    ["an HTML 502", "outage", { me: text(502, "<html>") }],
+    ["a 404", "outage", { me: json(404, {}) }],
+    ["a 2xx without a user", "outage", { me: json(200, {}) }],
+    ["an unreadable 2xx", "outage", { me: text(200, "<html>") }],
+    ["a refresh that cannot reach the service", "outage", { me: json(401, {}), refresh: NET() }],
+    ["a refresh answered 503", "outage", { me: json(401, {}), refresh: json(503, {}) }],
+    ["a 400", "refused", { me: json(400, { error: "BAD_REQUEST" }) }],
+    ["a 403", "refused", { me: json(403, { error: "FORBIDDEN" }) }],
+    ["a refused refresh", "refused", { me: json(401, {}), refresh: json(401, {}) }],
+  ] as const)("%s at start: %s", async (_name, outcome, replies) => {
     await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
     await setItem(STORE_KEYS.REFRESH_TOKEN, "r1");
-    stubFetch({ "GET /api/auth/mobile/me": new TypeError("Network request failed") });
-    const screen = await mount();
-    expect(screen.getByTestId("status")).toHaveTextContent(/^unauthenticated/);
-    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe("a1");
-    expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBe("r1");
+    stubFetch({
+      "GET /api/auth/mobile/me": replies.me,
+      "POST /api/auth/mobile/refresh": "refresh" in replies ? replies.refresh : json(500, {}),
+    });
+    const screen = await renderWithProviders(<Probe />);
+    if (outcome === "outage") {
+      // The session is neither given up nor shown signed out: the start waits on a retry.
+      await waitFor(() => expect(auth.unreachable).toBe(true));
+      expect(screen.getByTestId("status")).toHaveTextContent("loading:-");
+      expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe("a1");
+      expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBe("r1");
+    } else {
+      await waitFor(() => expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated:-"));
+      expect(auth.unreachable).toBe(false);
+    }
+  });
+
+  it("a retry after an outage restores the session; one that fails again keeps waiting", async () => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
+    const f = stubFetch({
+      "GET /api/auth/mobile/me": [new TypeError("Network request failed"), json(502, {}), json(200, { user: GUEST })],
+    });
+    const screen = await renderWithProviders(<Probe />);
+    await waitFor(() => expect(auth.unreachable).toBe(true));
+    await act(() => auth.retryStart());
+    expect(auth.unreachable).toBe(true);
+    expect(screen.getByTestId("status")).toHaveTextContent("loading:-");
+    await act(() => auth.retryStart());
+    expect(auth.unreachable).toBe(false);
+    expect(screen.getByTestId("status")).toHaveTextContent("authenticated:g1");
+    expect(f.count("GET", "/api/auth/mobile/me")).toBe(3);
+    expect(mockedPush.registerPushAtSignIn.mock.calls).toEqual([["guest"]]);
+  });
+
+  it("a sign-in during an outage ends the wait", async () => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "old");
+    stubFetch({
+      "GET /api/auth/mobile/me": new TypeError("Network request failed"),
+      "POST /api/auth/mobile/login": json(200, SESSION),
+    });
+    const screen = await renderWithProviders(<Probe />);
+    await waitFor(() => expect(auth.unreachable).toBe(true));
+    await act(() => auth.login("mia@x.kr", "pw"));
+    expect(auth.unreachable).toBe(false);
+    expect(screen.getByTestId("status")).toHaveTextContent("authenticated:g1");
   });
 
   it("with an expired token restores through one refresh", async () => {

@@ -39,7 +39,18 @@ type AuthValue = {
   loginWithSocial(obtainSession: () => Promise<AuthSession | null>): Promise<boolean>;
   logout(): Promise<void>;
   refreshUser(): Promise<void>;
+  /** The start could not reach the service (or it failed): the session stays, status stays "loading". */
+  unreachable: boolean;
+  /** Asks the service for the stored session's user again; settles when the answer is in. */
+  retryStart(): Promise<void>;
 };
+
+// Only these answers to the start-up's user request end the session; anything else is an outage.
+const REFUSALS = new Set([400, 401, 403]);
+
+function isRefusal(error: unknown): boolean {
+  return error instanceof ApiError && REFUSALS.has(error.status);
+}
 
 const AuthContext = createContext<AuthValue | null>(null);
 
@@ -71,6 +82,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // no spinner frame before the sign-in screen.
   const [status, setStatus] = useState<AuthStatus>(() => (readAccessNow() === null ? "unauthenticated" : "loading"));
   const [user, setUser] = useState<AuthUser | null>(null);
+  const [unreachable, setUnreachable] = useState(false);
   const pushRun = useRef<PushRun | null>(null);
   // Every sign-in and sign-out invalidates it, so a user reply asked for before one of them is dropped.
   const [userReplies] = useState(latestOnly);
@@ -107,16 +119,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         noteSessionEnded();
         void runSignOutTasks();
         setUser(null);
+        setUnreachable(false);
         setStatus("unauthenticated");
       }),
     [userReplies],
   );
 
-  useEffect(() => {
-    let cancelled = false;
-    const current = userReplies.current();
-    const stale = () => cancelled || !current();
-    (async () => {
+  // Restores the stored session; the start runs it once and the outage screen's retry again.
+  const restore = useCallback(
+    async (cancelled: () => boolean) => {
+      const current = userReplies.current();
+      const stale = () => cancelled() || !current();
       try {
         const { token, generation } = await readAccess();
         if (!token) {
@@ -128,26 +141,40 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (stale()) return;
         if (!(await storeUser(generation, JSON.stringify(reply.user))) || stale()) return;
         setUser(reply.user);
+        setUnreachable(false);
         setStatus("authenticated");
         startPushRegistration(reply.user.role);
-      } catch {
-        // Tokens stay: only a failed refresh deletes them, so an offline start can restore next time.
-        if (!stale()) {
+      } catch (error) {
+        if (stale()) return;
+        // Tokens stay: only a failed refresh deletes them. An outage is no sign-out: the start
+        // waits on a retry; only the service's refusal signs out.
+        if (isRefusal(error)) {
           setUser(null);
+          setUnreachable(false);
           setStatus("unauthenticated");
-        }
+        } else setUnreachable(true);
       }
-    })();
+    },
+    [startPushRegistration, userReplies],
+  );
+
+  useEffect(() => {
+    let cancelled = false;
+    void restore(() => cancelled);
     return () => {
       cancelled = true;
     };
-  }, [startPushRegistration, userReplies]);
+  }, [restore]);
+
+  // The outage screen stays up while it runs; a press during one is the screen's to refuse.
+  const retryStart = useCallback(() => restore(() => false), [restore]);
 
   const complete = useCallback(
     async (session: AuthSession) => {
       userReplies.invalidate();
       await storeSession(session.accessToken, session.refreshToken, JSON.stringify(session.user));
       initialHomeSlot = session.initialHome ?? null;
+      setUnreachable(false);
       setUser(session.user);
       setStatus("authenticated");
       startPushRegistration(session.user.role);
@@ -195,6 +222,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await runSignOutTasks();
     await clearSession();
     setUser(null);
+    setUnreachable(false);
     setStatus("unauthenticated");
   }, [userReplies]);
 
@@ -215,8 +243,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [userReplies]);
 
   const value = useMemo<AuthValue>(
-    () => ({ status, user, login, loginWithSocial, logout, refreshUser }),
-    [status, user, login, loginWithSocial, logout, refreshUser],
+    () => ({ status, user, login, loginWithSocial, logout, refreshUser, unreachable, retryStart }),
+    [status, user, login, loginWithSocial, logout, refreshUser, unreachable, retryStart],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

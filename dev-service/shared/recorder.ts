@@ -13,6 +13,8 @@ export interface LoggedRequest {
   status: number | null;
   /** The client went away before its body had arrived. */
   aborted?: boolean;
+  /** The kind of random fault this request met, if any. */
+  fault?: RandomFaultKind;
 }
 
 export interface FaultRule {
@@ -25,9 +27,33 @@ export interface FaultRule {
   delayMs: number;
 }
 
+/**
+ * Random faults for the fault journeys, one kind at a time:
+ * - server: 500, 502 (a proxy's HTML page) or 503, and the request is not handled;
+ * - drop: the request is not handled and its reply breaks off after the head;
+ * - lost: the request is handled, then its reply breaks off the same way, so the client never reads it;
+ * - slow: the reply comes 1.5 to 4 s late;
+ * - hollow: a change (any method but GET) answered 200 {ok:false}, 200 with no body or 204, and
+ *   not made. Reads are left alone: a 200 without its list is what an empty one looks like.
+ */
+export type RandomFaultKind = "server" | "drop" | "lost" | "slow" | "hollow";
+export const RANDOM_FAULT_KINDS: readonly RandomFaultKind[] = ["server", "drop", "lost", "slow", "hollow"];
+
+export interface RandomFaults {
+  kind: RandomFaultKind;
+  /** The share of matching requests that meet the fault, 0 to 1. */
+  rate: number;
+  /** Paths that start with one of these; others are never faulted. */
+  prefixes: string[];
+  /** Paths that start with one of these are never faulted. */
+  spared: string[];
+  random: () => number;
+}
+
 export interface Recorder {
   log: LoggedRequest[];
   rules: FaultRule[];
+  random: RandomFaults | null;
   seq: number;
 }
 
@@ -60,12 +86,25 @@ function secretFieldsOf(path: string): ReadonlySet<string> {
 }
 
 export function createRecorder(): Recorder {
-  return { log: [], rules: [], seq: 0 };
+  return { log: [], rules: [], random: null, seq: 0 };
 }
 
 export function clearRecorder(recorder: Recorder): void {
   recorder.log = [];
   recorder.rules = [];
+  recorder.random = null;
+}
+
+/** A small seeded generator (mulberry32), so a failing fault run can be replayed. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 function redactHeader(name: string, value: string): string {
@@ -121,6 +160,66 @@ function faultReply(rule: FaultRule): Response {
   });
 }
 
+type RawSocket = { write(data: string, done: () => void): void; destroy(): void };
+
+/**
+ * Cuts the connection before the reply's body is through: its head promises a body that never
+ * comes. (A connection closed before any byte came back makes a browser send the request again by
+ * itself; one closed inside the head passes for a whole, empty reply.) In-process (no socket) the
+ * body breaks off the same way.
+ */
+function cutConnection(c: Context): Response {
+  const socket = (c.env as { incoming?: { socket?: RawSocket } } | undefined)?.incoming?.socket;
+  if (socket) {
+    const head = "HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{";
+    socket.write(head, () => socket.destroy());
+    // Tells the node adapter that the reply is taken care of.
+    return new Response(null, { status: 204, headers: { "x-hono-already-sent": "1" } });
+  }
+  const broken = new ReadableStream({
+    start(controller) {
+      controller.error(new TypeError("connection cut"));
+    },
+  });
+  return new Response(broken, { status: 200, headers: { "content-type": "application/json" } });
+}
+
+function randomFaultOf(faults: RandomFaults | null, method: string, path: string): RandomFaultKind | null {
+  if (!faults || !faults.prefixes.some((p) => path.startsWith(p)) || faults.spared.some((p) => path.startsWith(p))) return null;
+  if (faults.kind === "hollow" && method === "GET") return null;
+  return faults.random() < faults.rate ? faults.kind : null;
+}
+
+async function runRandomFault(
+  kind: RandomFaultKind,
+  c: Context,
+  next: () => Promise<void>,
+  random: () => number,
+): Promise<Response | undefined> {
+  const pick = <T>(options: readonly T[]): T => options[Math.floor(random() * options.length) % options.length];
+  switch (kind) {
+    case "server": {
+      const status = pick([500, 502, 503] as const);
+      if (status === 502) return new Response("<html><body>Bad gateway</body></html>", { status, headers: { "content-type": "text/html" } });
+      return Response.json({ error: status === 503 ? "TEMPORARILY_UNAVAILABLE" : "SERVER_ERROR" }, { status });
+    }
+    case "drop":
+      return cutConnection(c);
+    case "lost":
+      await next();
+      return cutConnection(c);
+    case "slow":
+      await sleep(1500 + Math.floor(random() * 2500));
+      await next();
+      return undefined;
+    case "hollow": {
+      const reply = pick(["ok-false", "empty", "204"] as const);
+      if (reply === "204") return new Response(null, { status: 204 });
+      return reply === "empty" ? new Response("", { status: 200 }) : Response.json({ ok: false });
+    }
+  }
+}
+
 const LOGGED_PREFIXES = ["/api/", "/_next/", "/download/"];
 
 export function recordAndInject(recorder: Recorder): MiddlewareHandler {
@@ -163,6 +262,19 @@ export function recordAndInject(recorder: Recorder): MiddlewareHandler {
         if (entry) entry.status = rule.status;
         return faultReply(rule);
       }
+    }
+    const random = randomFaultOf(recorder.random, c.req.method, path);
+    if (random) {
+      if (entry) entry.fault = random;
+      const reply = await runRandomFault(random, c, next, recorder.random!.random);
+      if (reply) {
+        if (entry) entry.status = random === "drop" || random === "lost" ? 0 : reply.status;
+        // Hono keeps a handler's reply unless the middleware sets its own.
+        c.res = reply;
+        return reply;
+      }
+      if (entry) entry.status = c.res.status;
+      return;
     }
     await next();
     if (entry) entry.status = c.res.status;

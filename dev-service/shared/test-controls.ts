@@ -4,7 +4,7 @@ import { Hono } from "hono";
 import { resetState } from "../fresh-state";
 import type { State } from "../state";
 import { jsonBody, optionalBoolean, optionalCount, optionalString, refuse, requiredString } from "./http";
-import { type Recorder, clearRecorder } from "./recorder";
+import { RANDOM_FAULT_KINDS, type RandomFaultKind, type Recorder, clearRecorder, seededRandom } from "./recorder";
 import { expireTokens } from "./session";
 import { serviceNow, setClock } from "./clock";
 
@@ -72,8 +72,30 @@ export function testControlRoutes(state: State, recorder: Recorder, defaults: { 
     return c.json({ ok: true });
   });
 
+  app.post("/faults/random", async (c) => {
+    const body = await jsonBody(c);
+    const kind = requiredString(body, "kind") as RandomFaultKind;
+    if (!RANDOM_FAULT_KINDS.includes(kind)) refuse(400, "INVALID_FIELD", { field: "kind" });
+    const rate = body.rate;
+    if (typeof rate !== "number" || !(rate >= 0 && rate <= 1)) refuse(400, "INVALID_FIELD", { field: "rate" });
+    const paths = (field: string, fallback: string[]): string[] => {
+      const value = body[field] ?? fallback;
+      if (!Array.isArray(value) || !value.every((p) => typeof p === "string")) refuse(400, "INVALID_FIELD", { field });
+      return value as string[];
+    };
+    recorder.random = {
+      kind,
+      rate,
+      prefixes: paths("prefixes", ["/api/"]),
+      spared: paths("spared", []),
+      random: seededRandom(optionalCount(body, "seed") ?? 1),
+    };
+    return c.json({ ok: true });
+  });
+
   app.delete("/faults", (c) => {
     recorder.rules = [];
+    recorder.random = null;
     return c.json({ ok: true });
   });
 

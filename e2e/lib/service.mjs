@@ -71,6 +71,9 @@ export function controls(baseUrl) {
     reset: () => call("POST", "/reset"),
     expireTokens: (refresh = false) => call("POST", "/expire-tokens", { refresh }),
     fault: (rule) => call("POST", "/faults", rule),
+    /** One kind of fault for a share of the requests from now on: `{kind, rate, seed?, prefixes?, spared?}`. */
+    randomFaults: (rule) => call("POST", "/faults/random", rule),
+    clearFaults: () => call("DELETE", "/faults"),
     setBadges: (email, counts) => call("POST", "/badges", { email, ...counts }),
     setAppVersion: (setting) => call("POST", "/app-version", setting),
     setTokenLifetime: (seconds) => call("POST", "/config", { accessTokenTtlSeconds: seconds }),

@@ -47,6 +47,32 @@ test("a reload keeps the session", async ({ page, service }) => {
   }
 });
 
+test("a reload the service cannot answer shows the retry screen, keeps the session and signs in on retry", async ({
+  page,
+  service,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 50\d/);
+  await signIn(page, GUEST);
+  await page.waitForLoadState("networkidle");
+  await service.fault({ path: "/api/auth/mobile/me", times: 2, status: 503, body: { error: "TEMPORARILY_UNAVAILABLE" } });
+  await service.clearRequests();
+  await page.reload();
+  await byTestId(page, "start.outage").waitFor({ state: "visible" });
+  expectEqual(await byTestId(page, "login.email").count(), 0, "login fields during the outage");
+  await byTestId(page, "start.outage.retry").click();
+  await waitUntil(async () => (await service.requests("/api/auth/mobile/me")).length >= 2, { what: "the retry's request" });
+  await byTestId(page, "start.outage").waitFor({ state: "visible" });
+  await byTestId(page, "start.outage.retry").click();
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+  await byTestId(page, "start.outage").waitFor({ state: "hidden" });
+  expectEqual(
+    (await service.requests("/api/auth/mobile/me")).slice(0, 3).map((r) => r.status),
+    [503, 503, 200],
+    "current-user replies: the start, the first retry, the second",
+  );
+});
+
 test("an expired access token is refreshed once, transparently, on the next screen load", async ({
   page,
   service,

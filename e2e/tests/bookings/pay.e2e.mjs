@@ -153,3 +153,51 @@ test("paying an offer reached from home leaves one tab navigator, and Back from 
   await page.waitForTimeout(500);
   expectEqual(new URL(page.url()).pathname.startsWith("/pay/"), false, `Back from home went to ${page.url()}`);
 });
+
+test("two tabs paying one booking by wallet: the second is refused, said to be refunded, and never shown complete", async ({
+  page,
+  service,
+  baseUrl,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 409/);
+  await openPay(page, "bk_pay_seoyeon");
+  const second = await page.context().newPage();
+  const secondErrors = [];
+  second.on("pageerror", (err) => secondErrors.push(err.message));
+  await second.goto("/pay/bk_pay_seoyeon");
+  await byTestId(second, "pay.screen").waitFor({ state: "visible" });
+  await second.waitForLoadState("networkidle");
+  // Both tabs reach the gateway before either returns.
+  for (const tab of [page, second]) {
+    await tab.bringToFront();
+    await byTestId(tab, "pay.wechat").click();
+    await tab.frameLocator('[data-testid="checkout.portone.webview.frame"]').locator("#fake-portone-redirect").waitFor();
+  }
+  // The tab in front runs its timers at full speed.
+  await page.bringToFront();
+  await page.frameLocator('[data-testid="checkout.portone.webview.frame"]').locator("#fake-portone-redirect").click();
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+  await second.bringToFront();
+  await second.frameLocator('[data-testid="checkout.portone.webview.frame"]').locator("#fake-portone-redirect").click();
+  await byTestId(second, "pay.paid.title").waitFor({ state: "visible" });
+  expectEqual((await byTestId(second, "pay.paid.title").innerText()).trim(), "This booking is already paid", "second tab title");
+  expectEqual(
+    (await byTestId(second, "pay.paid.desc").innerText()).trim(),
+    "It was paid with another payment. The extra payment you just made will be refunded.",
+    "second tab text",
+  );
+  expectEqual(await second.getByText("Payment complete").count(), 0, "“Payment complete” in the second tab");
+  const { payments, bookings } = await bookingsState(baseUrl);
+  expectEqual(
+    payments.map((p) => [p.completed, p.refunded ?? false]),
+    [
+      [true, false],
+      [false, true],
+    ],
+    "one payment taken, the other given back",
+  );
+  expectEqual(bookings.bk_pay_seoyeon.status, "upcoming", "paid once");
+  expectEqual((await service.requests("/api/payments/portone/complete")).map((r) => r.status), [200, 409], "completions");
+  expectEqual(secondErrors, [], "page errors in the second tab");
+});

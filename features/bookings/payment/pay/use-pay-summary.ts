@@ -5,7 +5,6 @@ import { latestOnly } from "@/core/service/single-flight";
 import { useLoad } from "@/core/service/use-load";
 import { applyCoupons, fetchPaymentSummary } from "../../api";
 import type { PaymentSummary } from "../../types";
-import { payViewOf } from "./pay-logic";
 
 export type PayData = { summary: PaymentSummary; selectedIds: string[]; discount: number };
 
@@ -23,9 +22,10 @@ export function usePaySummary(bookingId: string, lang: ViewerLang) {
     const summary = await fetchPaymentSummary(bookingId);
     let selectedIds = shownIds.current;
     let discount = summary.discountAmount;
-    // Held coupons are applied again, so the total shown is what is charged; a booking no longer
-    // payable is not (its payment has used them, and the service refuses a used coupon).
-    if (selectedIds.length > 0 && payViewOf(summary.status) === "payment") {
+    // Held coupons are applied again, so the total shown is what is charged; a booking paid or
+    // released since has nothing left to charge.
+    if (selectedIds.length > 0 && summary.status !== "pending_payment") selectedIds = [];
+    else if (selectedIds.length > 0) {
       try {
         discount = await applyCoupons(summary.bookingId, selectedIds);
       } catch {

@@ -163,6 +163,33 @@ describe("a refused confirmation of a booking paid by another payment", () => {
   });
 });
 
+describe("held coupons", () => {
+  it("are applied again while the booking waits for payment, and not once it is paid", async () => {
+    let status = "pending_payment";
+    const coupon = { userCouponId: "c1", discountType: "fixed", discountValue: 10_000, currency: "KRW" };
+    setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
+    const f = stubFetch({
+      [SUMMARY_ROUTE]: () => json(200, { ...SUMMARY, status, availableCoupons: [coupon] }),
+      "POST /api/payments/apply-coupon": json(200, { discountAmount: 10_000 }),
+      "GET /api/payments/paypal/config": json(200, { clientId: "client-1" }),
+      "POST /api/payments/paypal/create-order": json(200, { orderId: "ORDER1" }),
+      "POST /api/payments/paypal/capture": () => {
+        status = "upcoming";
+        return json(200, { ok: true });
+      },
+    });
+    const { user } = await renderWithProviders(<MobilePayScreen />);
+    await act(async () => {});
+    await user.press(screen.getByTestId("pay.coupon.c1"));
+    await act(async () => {});
+    await user.press(screen.getByTestId("pay.paypal"));
+    await act(async () => emitMessage('{"type":"approved","orderID":"ORDER1"}'));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(tabs)"));
+    expect(f.count("POST", "/api/payments/apply-coupon")).toBe(1);
+    await user.press(screen.getByTestId("dialog.button.0"));
+  });
+});
+
 describe("the booking load", () => {
   it("a failed first load offers a retry that loads the booking", async () => {
     setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });

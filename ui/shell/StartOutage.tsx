@@ -1,0 +1,48 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
+import { useAuth } from "@/core/session/session";
+import { Button } from "../Button";
+import { fontWeight } from "../theme/fonts";
+import { tw } from "../theme/tw";
+import { START_OUTAGE_COPY } from "./start-outage-copy";
+
+/**
+ * Over every screen while the start cannot reach the service: the stored session is kept, so a
+ * press asks again instead of sending the user to the login screen.
+ */
+export function StartOutage() {
+  const { unreachable, retryStart } = useAuth();
+  const copy = useCopy(START_OUTAGE_COPY);
+  const common = useCopy(COMMON_COPY);
+  const [retrying, setRetrying] = useState(false);
+  if (!unreachable) return null;
+
+  const retry = () => {
+    setRetrying(true);
+    void retryStart().finally(() => setRetrying(false));
+  };
+
+  return (
+    <View
+      testID="start.outage"
+      accessibilityRole="alert"
+      style={[StyleSheet.absoluteFill, tw`items-center justify-center bg-white px-8`]}
+    >
+      <Text accessibilityRole="header" style={[tw`text-center text-heading text-ink`, fontWeight("bold")]}>
+        {copy.title}
+      </Text>
+      <Text style={tw`mt-2 text-center text-callout text-muted`}>{copy.body}</Text>
+      <Button
+        testID="start.outage.retry"
+        label={common.retry}
+        variant="dark"
+        size="inline"
+        busy={retrying}
+        onPress={retry}
+        style={tw`mt-5`}
+      />
+    </View>
+  );
+}
