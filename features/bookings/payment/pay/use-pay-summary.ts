@@ -40,13 +40,14 @@ export function usePaySummary(bookingId: string, lang: ViewerLang) {
   const state = useLoad(load, { deps: [bookingId] });
   shownIds.current = state.data?.selectedIds ?? [];
 
-  // The language may settle after the screen opened: the summary is asked again.
+  // The language may settle after the screen opened: the summary is asked again, quietly, so
+  // the screen and an open gateway stay as they are (a press in it would be lost with its frame).
   const loadedLang = useRef(lang);
   const { reload } = state;
   useEffect(() => {
     if (loadedLang.current === lang) return;
     loadedLang.current = lang;
-    void reload();
+    void reload({ quiet: true });
   }, [lang, reload]);
 
   /** Loads again; the summary as read, or null when the read failed or was dropped. */

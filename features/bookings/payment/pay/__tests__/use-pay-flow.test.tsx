@@ -5,6 +5,16 @@ import { router, setRoute } from "@/test-utils/router";
 import { renderWithProviders } from "@/test-utils/render";
 import { MobilePayScreen } from "../MobilePayScreen";
 
+// One test sets the viewer's language by hand, to change it while the gateway is open.
+let mockLang: string | null = null;
+jest.mock("@/core/i18n/viewer", () => {
+  const actual = jest.requireActual("@/core/i18n/viewer");
+  return { ...actual, useViewerLang: () => mockLang ?? actual.useViewerLang() };
+});
+afterEach(() => {
+  mockLang = null;
+});
+
 const SUMMARY = {
   bookingId: "bk1",
   status: "pending_payment",
@@ -143,6 +153,30 @@ it("a held coupon is not applied again to the booking once it is paid, so the su
   await user.press(screen.getByTestId("dialog.button.0"));
 });
 
+it("a viewer language that settles while the gateway is open reloads the booking behind it, keeping the gateway", async () => {
+  mockLang = "en";
+  setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
+  const f = stubFetch({
+    [SUMMARY_ROUTE]: json(200, SUMMARY),
+    "GET /api/payments/paypal/config": json(200, { clientId: "client-1" }),
+    "POST /api/payments/paypal/create-order": json(200, { orderId: "ORDER1" }),
+  });
+  const view = await renderWithProviders(<MobilePayScreen />);
+  await act(async () => {});
+  await view.user.press(screen.getByTestId("pay.paypal"));
+  await waitFor(() => expect(screen.getByTestId("checkout.paypal.webview")).toBeTruthy());
+  const shown: boolean[] = [];
+  mockLang = "ko";
+  view.rerender(<MobilePayScreen />);
+  shown.push(screen.queryByTestId("pay.loading") !== null);
+  await waitFor(() => expect(f.count("GET", "/api/me/bookings/bk1/payment-summary")).toBe(2));
+  await act(async () => {});
+  shown.push(screen.queryByTestId("pay.loading") !== null);
+  // A press in the gateway is never lost with a page drawn anew under it.
+  expect(shown).toEqual([false, false]);
+  expect(screen.getByTestId("checkout.paypal.webview")).toBeTruthy();
+});
+
 describe("a refused confirmation of a booking paid by another payment", () => {
   it.each([
     ["completion", "It was paid with another payment. The extra payment you just made will be refunded."],
@@ -160,33 +194,6 @@ describe("a refused confirmation of a booking paid by another payment", () => {
     await confirmOnce("completion", () => json(500, { error: "SERVER_ERROR" }), true);
     expect(screen.getByTestId("pay.paid.title")).toHaveTextContent("Payment complete");
     expect(screen.queryByTestId("dialog.title")).toBeNull();
-  });
-});
-
-describe("held coupons", () => {
-  it("are applied again while the booking waits for payment, and not once it is paid", async () => {
-    let status = "pending_payment";
-    const coupon = { userCouponId: "c1", discountType: "fixed", discountValue: 10_000, currency: "KRW" };
-    setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
-    const f = stubFetch({
-      [SUMMARY_ROUTE]: () => json(200, { ...SUMMARY, status, availableCoupons: [coupon] }),
-      "POST /api/payments/apply-coupon": json(200, { discountAmount: 10_000 }),
-      "GET /api/payments/paypal/config": json(200, { clientId: "client-1" }),
-      "POST /api/payments/paypal/create-order": json(200, { orderId: "ORDER1" }),
-      "POST /api/payments/paypal/capture": () => {
-        status = "upcoming";
-        return json(200, { ok: true });
-      },
-    });
-    const { user } = await renderWithProviders(<MobilePayScreen />);
-    await act(async () => {});
-    await user.press(screen.getByTestId("pay.coupon.c1"));
-    await act(async () => {});
-    await user.press(screen.getByTestId("pay.paypal"));
-    await act(async () => emitMessage('{"type":"approved","orderID":"ORDER1"}'));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(tabs)"));
-    expect(f.count("POST", "/api/payments/apply-coupon")).toBe(1);
-    await user.press(screen.getByTestId("dialog.button.0"));
   });
 });
 
