@@ -2,6 +2,7 @@
 // refund quote, a failed cancel keeping the sheet, a refund claim, and the seen mark.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 async function openRequests(page) {
   await signIn(page, GUEST);
@@ -49,11 +50,7 @@ test("a cancel failed by the test control shows its alert and keeps the sheet an
 }) => {
   allowConsoleError(/status of 500/);
   await openRequests(page);
-  await fetch(`${baseUrl}/__test/bookings/fail-cancellations`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ times: 1 }),
-  });
+  await controls(baseUrl).post("/bookings/fail-cancellations", { times: 1 });
   await openReservation(page, "bk_emily_far");
   await byTestId(page, "cancelSheet.reason.other").click();
   await byTestId(page, "cancelSheet.text").fill("Plans changed");

@@ -3,7 +3,7 @@
 import { HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 
-test("a host cancels a booking", async ({ page, service, baseUrl }) => {
+test("a host cancels a booking", async ({ page, service }) => {
   await signIn(page, HOST);
   await byTestId(page, "tabs.button.schedule").click();
   await byTestId(page, "schedule.subtab.1").click();
@@ -23,7 +23,7 @@ test("a host cancels a booking", async ({ page, service, baseUrl }) => {
   expectEqual(cancels[0].body, { bookingId: "bk_host_upcoming", reason: "호스트 사정으로 취소" }, "cancel body");
   expectEqual((await service.requests("/api/bookings/refund-quote")).length, 1, "one quote");
   await waitUntil(
-    async () => (await (await fetch(`${baseUrl}/__test/bookings/state`)).json()).bookings.bk_host_upcoming.status === "cancelled",
+    async () => (await service.get("/bookings/state")).bookings.bk_host_upcoming.status === "cancelled",
     { what: "booking cancelled" },
   );
 });
