@@ -3,6 +3,7 @@
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 // The requests and reservations are dated from the service clock; the quotes count hours from it.
 async function openRequests(page, baseUrl) {
@@ -53,11 +54,7 @@ test("a cancel failed by the test control shows its alert and keeps the sheet an
 }) => {
   allowConsoleError(/status of 500/);
   await openRequests(page, baseUrl);
-  await fetch(`${baseUrl}/__test/bookings/fail-cancellations`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ times: 1 }),
-  });
+  await controls(baseUrl).post("/bookings/fail-cancellations", { times: 1 });
   await openReservation(page, "bk_emily_far");
   await byTestId(page, "cancelSheet.reason.other").click();
   await byTestId(page, "cancelSheet.text").fill("Plans changed");

@@ -26,7 +26,7 @@ test("a host cancels a booking", async ({ page, service, baseUrl }) => {
   expectEqual(cancels[0].body, { bookingId: "bk_host_upcoming", reason: "호스트 사정으로 취소" }, "cancel body");
   expectEqual((await service.requests("/api/bookings/refund-quote")).length, 1, "one quote");
   await waitUntil(
-    async () => (await (await fetch(`${baseUrl}/__test/bookings/state`)).json()).bookings.bk_host_upcoming.status === "cancelled",
+    async () => (await service.get("/bookings/state")).bookings.bk_host_upcoming.status === "cancelled",
     { what: "booking cancelled" },
   );
 });

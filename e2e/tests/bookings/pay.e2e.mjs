@@ -2,10 +2,10 @@
 // with the notice; leaving an unpaid booking releases it once.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
-async function bookingsState(baseUrl) {
-  const res = await fetch(`${baseUrl}/__test/bookings/state`);
-  return res.json();
+function bookingsState(baseUrl) {
+  return controls(baseUrl).get("/bookings/state");
 }
 
 async function openPay(page, bookingId) {
@@ -85,11 +85,7 @@ test("a capture that failed once is retried with the same order and paid once", 
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 500/);
-  await fetch(`${baseUrl}/__test/bookings/fail-confirmations`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ times: 1 }),
-  });
+  await controls(baseUrl).post("/bookings/fail-confirmations", { times: 1 });
   await openPay(page, "bk_pay_seoyeon");
   await byTestId(page, "pay.paypal").click();
   await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();

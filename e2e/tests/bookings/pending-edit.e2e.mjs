@@ -42,7 +42,7 @@ test("a guest edits a pending request's blocks and saves", async ({ page, servic
   const [put] = (await service.requests("/api/matches/request")).filter((r) => r.method === "PUT");
   expectEqual(put.body.requestId, ID, "edited request");
   expectEqual(put.body.preferredDate, date, "first block's date");
-  const stored = await (await fetch(`${baseUrl}/__test/match-requests/state`)).json();
+  const stored = await service.get("/match-requests/state");
   if (!stored.requests[ID].message.includes(date.slice(5))) {
     throw new Error(`the saved message names no block on ${date}: ${stored.requests[ID].message}`);
   }

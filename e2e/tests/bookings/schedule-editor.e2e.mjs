@@ -6,6 +6,7 @@
 import { HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { koreaMonthDay, setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const AM = ["09", "10", "11", "12", "13", "14", "15", "16"];
 
@@ -68,11 +69,7 @@ test("schedule: a failed save keeps the edits, and the next save sends them", as
   allowConsoleError(/status of 500/);
   await openSchedule(page, baseUrl);
   await paintNextMonth(page);
-  await fetch(`${baseUrl}/__test/match-requests/fail-schedule-save`, {
-    method: "POST",
-    body: "{}",
-    headers: { "content-type": "application/json" },
-  });
+  await controls(baseUrl).post("/match-requests/fail-schedule-save");
   await service.clearRequests();
   await byTestId(page, "schedule.save").click();
   await byTestId(page, "toast").waitFor({ state: "visible" });

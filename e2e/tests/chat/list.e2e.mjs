@@ -2,6 +2,7 @@
 // sub-tab count following a new partner message within one badge poll.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 async function openChatTab(page, account) {
   await signIn(page, account);
@@ -46,12 +47,7 @@ test("chat list: the inquiry tab's count follows a new partner message within on
   const tab = byTestId(page, "chat.list.tab.1");
   await waitUntil(async () => /\d+$/.test((await tab.textContent()) ?? ""), { what: "inquiry count" });
   const before = Number(((await tab.textContent()) ?? "").match(/(\d+)$/)[1]);
-  const res = await fetch(`${baseUrl}/__test/chat/message`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ threadId: "th_emily_seoyeon", sender: "vemo", text: "Are you still there?" }),
-  });
-  if (!res.ok) throw new Error(`message control failed: ${res.status}`);
+  await controls(baseUrl).post("/chat/message", { threadId: "th_emily_seoyeon", sender: "vemo", text: "Are you still there?" });
   await service.setBadges(GUEST.email, { unreadChat: 99 });
   await waitUntil(async () => ((await tab.textContent()) ?? "").endsWith(String(before + 1)), {
     what: "inquiry count after the message",

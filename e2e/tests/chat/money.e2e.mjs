@@ -2,6 +2,7 @@
 // the expense sheet's unlabeled row, a failed offer send on the confirm view, a guest's block.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const INQUIRY = "th_emily_seoyeon";
 
@@ -51,11 +52,7 @@ test("a host's offer reaches the guest, whose pay opens the pay screen of that b
 
 test("an expense with an unlabeled row flags that row and totals without it", async ({ page, baseUrl }) => {
   // The host's booking thread, paid: expenses are asked for on an active booking.
-  await fetch(`${baseUrl}/__test/chat/booking-status`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ threadId: "th_emily_seoyeon_pay", bookingStatus: "upcoming" }),
-  });
+  await controls(baseUrl).post("/chat/booking-status", { threadId: "th_emily_seoyeon_pay", bookingStatus: "upcoming" });
   await openRoom(page, HOST, "th_emily_seoyeon_pay");
   await byTestId(page, "chat.composer.attach").click();
   await byTestId(page, "chat.attach.expense").click();
@@ -73,11 +70,7 @@ test("an expense with an unlabeled row flags that row and totals without it", as
 
 test("a failed offer send shows its error on the confirm view", async ({ page, baseUrl, allowConsoleError }) => {
   allowConsoleError(/status of 4\d\d|status of 5\d\d/);
-  await fetch(`${baseUrl}/__test/chat/offer-failure`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ code: "PRICING_NOT_CONFIGURED" }),
-  });
+  await controls(baseUrl).post("/chat/offer-failure", { code: "PRICING_NOT_CONFIGURED" });
   await openRoom(page, HOST, INQUIRY);
   await offerToConfirm(page);
   await byTestId(page, "chat.offer.send").click();

@@ -40,7 +40,7 @@ test("room tools: a long press on the partner's message reacts, and the chip sur
   await chip.waitFor({ state: "visible" });
   await page.waitForTimeout(3500);
   await chip.waitFor({ state: "visible", timeout: 1000 });
-  const stored = await (await fetch(`${baseUrl}/__test/chat/threads/${THREAD}`)).json();
+  const stored = await controls(baseUrl).get(`/chat/threads/${THREAD}`);
   expectEqual(stored.thread.messages.find((m) => m.id === message.id).reactions, { "👍": ["user"] }, "stored reactions");
 });
 
@@ -77,7 +77,7 @@ test("room tools: a date proposal whose post fails keeps its note, and is sent o
   await page.getByText("Lunch at the market first?").first().waitFor({ state: "visible" });
   const posts = (await service.requests("/api/chat/messages")).filter((r) => r.method === "POST");
   expectEqual(posts.length, 2, "proposal posts");
-  const stored = await (await fetch(`${baseUrl}/__test/chat/threads/${THREAD}`)).json();
+  const stored = await controls(baseUrl).get(`/chat/threads/${THREAD}`);
   const sent = stored.thread.messages.filter((m) => m.type === "date_proposal").at(-1);
   expectEqual(
     sent.metadata,

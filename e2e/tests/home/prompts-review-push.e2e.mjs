@@ -2,19 +2,10 @@
 // adapter's test switch.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
-
-async function call(baseUrl, method, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`test control ${path} failed: ${res.status}`);
-  return res.json();
-}
+import { controls } from "../../lib/service.mjs";
 
 test("prompts: a host rates a guest and sees Saved", async ({ page, baseUrl }) => {
-  await call(baseUrl, "POST", "/prompts/pending-reviews", { email: HOST.email });
+  await controls(baseUrl).call("POST", "/prompts/pending-reviews", { email: HOST.email });
   await signIn(page, HOST);
   await byTestId(page, "home.review.host.content").waitFor({ state: "visible" });
   await page.getByText("Emily", { exact: true }).first().waitFor({ state: "visible" });
@@ -23,7 +14,7 @@ test("prompts: a host rates a guest and sees Saved", async ({ page, baseUrl }) =
   // The host reads Korean: "Saved".
   await page.getByText("저장했어요", { exact: true }).waitFor({ state: "visible" });
   await waitUntil(async () => (await byTestId(page, "home.review.host.content").count()) === 0, { what: "the sheet closed" });
-  const { ratings } = await call(baseUrl, "GET", "/prompts/ratings");
+  const { ratings } = await controls(baseUrl).call("GET", "/prompts/ratings");
   expectEqual(Object.values(ratings), [4], "the stored rating");
 });
 

@@ -48,13 +48,7 @@ test("two dates and a run of hours show only the hosts free then", async ({ page
   const [sent] = await service.requests("/api/recommendations/hosts");
   const wished = dates.map((date) => ({ date, timePreference: "custom", customStart: 9, customEnd: 12 }));
   expectEqual(sent.body, { dates: wished, page: 0 }, "date search request");
-  const free = await (
-    await fetch(`${new URL(page.url()).origin}/__test/availability/free`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ dates: wished }),
-    })
-  ).json();
+  const free = await service.post("/availability/free", { dates: wished });
   await waitUntil(async () => (await cardIds(page)).length > 0, { what: "date results" });
   expectEqual((await cardIds(page)).sort(), [...free.ids].sort(), "hosts shown");
   if (free.ids.length >= 24) throw new Error("every demo host counts as free: the search narrows nothing");

@@ -2,6 +2,7 @@
 // that still saves, and a delete that asks first.
 import { HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 async function fill(page, number) {
   await byTestId(page, "earnings.bank.name").fill("국민");
@@ -42,11 +43,7 @@ test("hostpay earnings: a failed re-read still closes the sheet as saved; a dele
   await signIn(page, HOST);
   await page.goto("/me/earnings");
   await byTestId(page, "earnings.account").click();
-  await fetch(`${baseUrl}/__test/host-account/fail-bank-reads`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ count: 1 }),
-  });
+  await controls(baseUrl).post("/host-account/fail-bank-reads", { count: 1 });
   await fill(page, "110-123-456789");
   await waitUntil(async () => (await line(page)).trim() === "국민 · 홍길동", { what: "the account as sent" });
   expectEqual(await byTestId(page, "earnings.bank.error").count(), 0, "no error shown");

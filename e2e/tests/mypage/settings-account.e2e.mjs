@@ -2,6 +2,7 @@
 // password change and the deletion that both end on the login, and a phone change by SMS code.
 import { GUEST, byTestId, expectEqual, fillLogin, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
 
 const KEYS = ["matchUpdates", "chatMessages", "bookingReminders", "promotions"];
 
@@ -100,9 +101,7 @@ test("settings: an eight-digit +65 number gets a code and the Phone row follows"
   await byTestId(page, "settings.phone.getCode").click();
   await byTestId(page, "settings.phone.code").waitFor({ state: "visible" });
   const phone = "+6581234567";
-  const { code } = await (
-    await fetch(`${baseUrl}/__test/sms-code?phone=${encodeURIComponent(phone)}&purpose=phone-change`)
-  ).json();
+  const { code } = await controls(baseUrl).get(`/sms-code?phone=${encodeURIComponent(phone)}&purpose=phone-change`);
   await byTestId(page, "settings.phone.code").fill(code);
   await byTestId(page, "settings.phone.confirm").click();
   await waitUntil(async () => (await byTestId(page, "settings.phone.value").innerText()) === phone, { what: "the new phone" });

@@ -17,6 +17,7 @@ import { CHAT_LIST_COPY } from "./chat-list-copy";
 import { ThreadRow } from "./ThreadRow";
 import { useChatList } from "./use-chat-list";
 import { chatRoomHref } from "@/features/chat/contract";
+import { ScreenLangProvider } from "@/core/i18n/screen-lang";
 
 const keyOf = (t: ChatThreadSummary) => t.id;
 
@@ -42,14 +43,13 @@ export function ChatListScreen() {
     ({ item, index }) => (
       <ThreadRow
         thread={item}
-        lang={list.lang}
         isHost={list.viewerIsHost}
         isLast={index === last && !list.hasMore}
         onRowPress={onRowPress}
         onAvatarPress={onAvatarPress}
       />
     ),
-    [list.lang, list.viewerIsHost, last, list.hasMore, onRowPress, onAvatarPress],
+    [list.viewerIsHost, last, list.hasMore, onRowPress, onAvatarPress],
   );
 
   const tabs = useMemo(
@@ -106,41 +106,43 @@ export function ChatListScreen() {
   ) : null;
 
   return (
-    <View style={tw`flex-1 bg-white`} testID="chat.list">
-      <BrandedHeader />
-      {showTabs ? (
-        <SubTabs
-          tabs={tabs}
-          active={list.tab === "booking" ? 0 : 1}
-          onChange={(i) => list.setTab(i === 0 ? "booking" : "inquiry")}
-          testID="chat.list.tab"
-        />
-      ) : null}
-      {!list.viewerIsHost && list.anyVisible ? (
-        <View style={tw`px-4 py-2`}>
-          <TextField
-            testID="chat.list.search"
-            icon="search"
-            placeholder={copy.searchPlaceholder}
-            value={list.search}
-            onChangeText={list.setSearch}
-            autoCorrect={false}
+    <ScreenLangProvider lang={list.lang}>
+      <View style={tw`flex-1 bg-white`} testID="chat.list">
+        <BrandedHeader />
+        {showTabs ? (
+          <SubTabs
+            tabs={tabs}
+            active={list.tab === "booking" ? 0 : 1}
+            onChange={(i) => list.setTab(i === 0 ? "booking" : "inquiry")}
+            testID="chat.list.tab"
           />
-        </View>
-      ) : null}
-      <FlatList
-        data={list.anyVisible ? list.rows : []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD }}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={COLORS.peach} />}
-        initialNumToRender={12}
-        windowSize={7}
-      />
-      <GuestProfileSheet userId={list.profileUserId} onClose={list.closeProfile} />
-    </View>
+        ) : null}
+        {!list.viewerIsHost && list.anyVisible ? (
+          <View style={tw`px-4 py-2`}>
+            <TextField
+              testID="chat.list.search"
+              icon="search"
+              placeholder={copy.searchPlaceholder}
+              value={list.search}
+              onChangeText={list.setSearch}
+              autoCorrect={false}
+            />
+          </View>
+        ) : null}
+        <FlatList
+          data={list.anyVisible ? list.rows : []}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD }}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={COLORS.peach} />}
+          initialNumToRender={12}
+          windowSize={7}
+        />
+        <GuestProfileSheet userId={list.profileUserId} onClose={list.closeProfile} />
+      </View>
+    </ScreenLangProvider>
   );
 }

@@ -1,6 +1,5 @@
 import { memo } from "react";
 import { Image, Pressable, Text, View } from "react-native";
-import type { ViewerLang } from "@/core/i18n/lang";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { badgeText } from "@/ui/shell/tab-sets";
 import { VemoAppIcon } from "@/ui/VemoAppIcon";
@@ -9,10 +8,10 @@ import { tw } from "@/ui/theme/tw";
 import type { ChatThreadSummary } from "../types";
 import { CHAT_LIST_COPY } from "./chat-list-copy";
 import { isCancelledForViewer, sameSummary, timeAgoShort } from "./chat-list-logic";
+import { useScreenLang } from "@/core/i18n/screen-lang";
 
 type ThreadRowProps = {
   thread: ChatThreadSummary;
-  lang: ViewerLang;
   isHost: boolean;
   isLast: boolean;
   onRowPress: (threadId: string) => void;
@@ -36,7 +35,8 @@ function Avatar({ thread }: { thread: ChatThreadSummary }) {
   );
 }
 
-function ThreadRowView({ thread, lang, isHost, isLast, onRowPress, onAvatarPress }: ThreadRowProps) {
+function ThreadRowView({ thread, isHost, isLast, onRowPress, onAvatarPress }: ThreadRowProps) {
+  const lang = useScreenLang();
   const copy = CHAT_LIST_COPY[lang];
   const cancelled = isCancelledForViewer(thread, isHost);
   const awaiting = thread.bookingStatus === "pending_payment";
@@ -103,11 +103,10 @@ function ThreadRowView({ thread, lang, isHost, isLast, onRowPress, onAvatarPress
   );
 }
 
-/** A row redraws only when its thread's content, language or place changes. */
+/** A row redraws only when its thread's content or place changes, or the list's language. */
 export const ThreadRow = memo(
   ThreadRowView,
   (a, b) =>
-    a.lang === b.lang &&
     a.isHost === b.isHost &&
     a.isLast === b.isLast &&
     a.onRowPress === b.onRowPress &&

@@ -1,15 +1,3 @@
 // The room's texts follow the thread's own language, not the viewer's profile, so the room screen
-// hands it to its sections here; a thread without one reads English.
-import { createContext, useContext, type ReactNode } from "react";
-import type { ViewerLang } from "@/core/i18n/lang";
-
-const RoomLangContext = createContext<ViewerLang>("en");
-
-export function RoomLangProvider({ lang, children }: { lang: ViewerLang; children: ReactNode }) {
-  return <RoomLangContext value={lang}>{children}</RoomLangContext>;
-}
-
-/** The language of the room's texts. */
-export function useRoomLang(): ViewerLang {
-  return useContext(RoomLangContext);
-}
+// hands it to its sections as the screen's language; a thread without one reads English.
+export { ScreenLangProvider as RoomLangProvider, useScreenLang as useRoomLang } from "@/core/i18n/screen-lang";

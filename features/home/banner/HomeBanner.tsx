@@ -28,7 +28,7 @@ import { BannerSlide } from "./BannerSlide";
 import { SlideContent } from "./SlideContent";
 import { clampIndex, useServerSlides } from "./use-banner-slides";
 import { useWebOpener } from "./use-web-opener";
-import { useHomeLang } from "../dashboards/shared/home-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
 
 export type HomeBannerProps = {
   quickSurvey: QuickSurvey | null;
@@ -38,7 +38,7 @@ export type HomeBannerProps = {
 const WEB_SNAP_STRIP = Platform.OS === "web" ? ({ scrollSnapType: "x mandatory" } as ViewStyle) : null;
 
 export function HomeBanner({ quickSurvey, onOpenSurvey }: HomeBannerProps) {
-  const lang = useHomeLang();
+  const lang = useScreenLang();
   const server = useServerSlides();
   const survey = useMemo(() => surveySlide(quickSurvey), [quickSurvey]);
   const slides = useMemo(() => slideList(lang, server, survey), [lang, server, survey]);

@@ -10,7 +10,7 @@ import { loadNewHosts, newHostFaces } from "./banner-loaders";
 import { newHostsBannerCta, newHostsBannerSizes } from "./new-hosts-banner-logic";
 import type { NewHost } from "./new-hosts-record";
 import { PulseStar, Sparkle } from "./new-hosts-marks";
-import { useHomeLang } from "../dashboards/shared/home-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
 
 const HANDLE_SPOTS = [0.07, 0.5, 0.93]
   .flatMap((x) => [0.07, 0.5, 0.93].map((y) => [x, y] as const))
@@ -100,7 +100,7 @@ function photoUri(photo: string | null): string | null {
 }
 
 export function NewHostsBannerNative({ width }: { width: number }) {
-  const lang = useHomeLang();
+  const lang = useScreenLang();
   const hosts = useNewHosts();
   const s = newHostsBannerSizes(width);
   const { u } = s;

@@ -8,7 +8,7 @@ import { BANNER_COLORS } from "@/ui/theme/banner-colors";
 import { FloatingChar } from "./FloatingChar";
 import { orbuCopy } from "./orbu-copy";
 import { OrbuFlower, OrbuSquiggle, OrbuStar } from "./orbu-shapes";
-import { useHomeLang } from "../dashboards/shared/home-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
 
 type Place = { top?: string; bottom?: string; left: string };
 const C = BANNER_COLORS;
@@ -33,7 +33,7 @@ function charUri(code: string): string | null {
 }
 
 export function OrbuOverlay({ width }: { width: number }) {
-  const lang = useHomeLang();
+  const lang = useScreenLang();
   const k = width / 320;
   const h = (width * 0.5625) / 100;
   const copy = orbuCopy(lang);

@@ -11,7 +11,7 @@ import { genderAgeLine, profileErrorText } from "./guest-profile-logic";
 import type { GuestProfileModalProps } from "./prompt-props";
 import { PromptLayer } from "./PromptLayer";
 import { Button } from "@/ui/Button";
-import { useHomeLang } from "../dashboards/shared/home-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
 
 function Chips({ heading, entries, testID }: { heading: string; entries: string[]; testID: string }) {
   if (entries.length === 0) return null;
@@ -30,7 +30,7 @@ function Chips({ heading, entries, testID }: { heading: string; entries: string[
 }
 
 export function GuestProfileModal({ userId, onClose }: GuestProfileModalProps) {
-  const lang = useHomeLang();
+  const lang = useScreenLang();
   const copy = HOME_COPY[lang];
   const load = useLoad(() => fetchGuestProfile(userId ?? ""), { deps: [userId], enabled: !!userId });
   const { loading } = load;

@@ -14,12 +14,12 @@ import { useMounted } from "../dashboards/shared/use-mounted";
 import type { PromptProps } from "./prompt-props";
 import { HOST_GUEST_REVIEW_COPY } from "./review-copy";
 import { useReviewLoad } from "./use-review-load";
-import { useHomeLang } from "../dashboards/shared/home-lang";
+import { useScreenCopy } from "@/core/i18n/screen-lang";
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export function HostGuestReviewSheet({ enabled }: PromptProps) {
-  const copy = HOST_GUEST_REVIEW_COPY[useHomeLang()];
+  const copy = useScreenCopy(HOST_GUEST_REVIEW_COPY);
   const mounted = useMounted();
   const { entry, finish } = useReviewLoad("host", enabled, fetchHostPendingReviews);
   const [stars, setStars] = useState(0);

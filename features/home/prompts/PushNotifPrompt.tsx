@@ -12,7 +12,7 @@ import { useMounted } from "../dashboards/shared/use-mounted";
 import { PUSH_PROMPT_COPY } from "./push-prompt-copy";
 import { PUSH_NEVER_AGAIN_KEY, PUSH_SNOOZE_KEY, snoozeHolds } from "./push-prompt-logic";
 import { PromptLayer } from "./PromptLayer";
-import { useHomeLang } from "../dashboards/shared/home-lang";
+import { useScreenCopy } from "@/core/i18n/screen-lang";
 
 type Props = { enabled?: boolean };
 
@@ -23,7 +23,7 @@ async function mayAsk(): Promise<boolean> {
 }
 
 export function PushNotifPrompt({ enabled = true }: Props) {
-  const copy = PUSH_PROMPT_COPY[useHomeLang()];
+  const copy = useScreenCopy(PUSH_PROMPT_COPY);
   const mounted = useMounted();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);

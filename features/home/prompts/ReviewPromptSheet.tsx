@@ -13,10 +13,10 @@ import { HomeAvatar } from "../dashboards/shared/HomeAvatar";
 import type { PromptProps } from "./prompt-props";
 import { REVIEW_PROMPT_COPY } from "./review-copy";
 import { useReviewLoad } from "./use-review-load";
-import { useHomeLang } from "../dashboards/shared/home-lang";
+import { useScreenCopy } from "@/core/i18n/screen-lang";
 
 export function ReviewPromptSheet({ enabled }: PromptProps) {
-  const copy = REVIEW_PROMPT_COPY[useHomeLang()];
+  const copy = useScreenCopy(REVIEW_PROMPT_COPY);
   const { entry, finish } = useReviewLoad("guest", enabled, fetchGuestPendingReviews);
   const name = entry?.hostNickname ?? copy.hostFallback;
 

@@ -9,7 +9,7 @@ import { sectionsOf, type AvailableSort, type ParticipationItem } from "./partic
 import { ParticipationRow } from "./ParticipationRow";
 import { ParticipationSheet } from "./ParticipationSheet";
 import { useParticipation } from "./use-participation";
-import { useExperiencesLang } from "../tab/experiences-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
 
 type Entry =
   | { kind: "head"; key: string; text: string }
@@ -22,7 +22,7 @@ const keyOf = (e: Entry) => e.key;
 
 /** Curated experiences the host can join, with the host's requests and published ones above. */
 export function ExperienceParticipationTab({ header }: { header: ReactElement }) {
-  const lang = useExperiencesLang();
+  const lang = useScreenLang();
   const t = PARTICIPATION_COPY[lang];
   const p = useParticipation(lang);
   const { items, sort, setSort, open } = p;

@@ -10,7 +10,7 @@ import { tw } from "@/ui/theme/tw";
 import { INTRO_SAMPLES, PARTICIPATION_COPY } from "./participation-copy";
 import { INTRO_MAX, introLongEnough, isJoined, joinHint, sheetMeta, type ParticipationItem } from "./participation-logic";
 import { Button } from "@/ui/Button";
-import { useExperiencesLang } from "../tab/experiences-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
 
 export type SheetState = { draft: string; saved: boolean; moderated: boolean; error: string | null };
 
@@ -68,7 +68,7 @@ function ActionButton({
 }
 
 export function ParticipationSheet({ item, sheet, inFlight, onDraft, onClose, onJoin, onSave, onLeave }: Props) {
-  const lang = useExperiencesLang();
+  const lang = useScreenLang();
   const t = PARTICIPATION_COPY[lang];
   const sample = useRotatingSample(item !== null);
   const picture = item ? optimizedImageUrl(item.image, 1080, 72) : null;

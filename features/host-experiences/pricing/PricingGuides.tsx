@@ -5,7 +5,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { EXPERIENCES_COPY } from "../tab/experiences-copy";
-import { useExperiencesLang } from "../tab/experiences-lang";
+import { useScreenCopy } from "@/core/i18n/screen-lang";
 
 export function CollapsibleGuide({
   title,
@@ -44,7 +44,7 @@ function Dot({ tone }: { tone: "mint" | "lav" | "peach" }) {
 }
 
 export function FeeGuide() {
-  const t = EXPERIENCES_COPY[useExperiencesLang()];
+  const t = useScreenCopy(EXPERIENCES_COPY);
   return (
     <CollapsibleGuide title={t.feeGuideTitle} testID="pricing.guide.fee">
       {[t.feeGuideP1, t.feeGuideP2, t.feeGuideP3].map((p) => (
@@ -105,7 +105,7 @@ function PlanBlock({
 }
 
 export function PlanGuide() {
-  const t = EXPERIENCES_COPY[useExperiencesLang()];
+  const t = useScreenCopy(EXPERIENCES_COPY);
   return (
     <CollapsibleGuide title={t.planGuideTitle} testID="pricing.guide.plan">
       <PlanBlock

@@ -21,7 +21,7 @@ import { PricingSection } from "./PricingSection";
 import { formatPrice, type PricingState } from "./pricing-logic";
 import { useLeaveGuard } from "./use-leave-guard";
 import { usePricing } from "./use-pricing";
-import { useExperiencesLang } from "../tab/experiences-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
 
 type Props = { refreshing: boolean; onRefresh: () => void };
 
@@ -54,7 +54,7 @@ function usePlanHandlers(
 
 /** The host's plan prices: both plans' switches, group totals and extra-hour prices. */
 export function PricingTab({ refreshing, onRefresh }: Props) {
-  const lang = useExperiencesLang();
+  const lang = useScreenLang();
   const t = EXPERIENCES_COPY[lang];
   const pricing = usePricing();
   const { state, phase, saving, dirty } = pricing;

@@ -17,7 +17,7 @@ import { ExperienceParticipationTab } from "../participation/ExperienceParticipa
 import { PricingTab } from "../pricing/PricingTab";
 import { EXPERIENCES_COPY } from "./experiences-copy";
 import { homeHref } from "@/features/home/contract";
-import { ExperiencesLangProvider } from "./experiences-lang";
+import { ScreenLangProvider } from "@/core/i18n/screen-lang";
 
 function CardsHead() {
   return (
@@ -84,7 +84,7 @@ export function ExperiencesScreen() {
   const t = EXPERIENCES_COPY[lang];
 
   return (
-    <ExperiencesLangProvider lang={lang}>
+    <ScreenLangProvider lang={lang}>
       <View testID="experiences.screen" style={[tw`flex-1 bg-paper`, { paddingTop: insets.top }]}>
         <BrandedHeader />
         <SubTabs
@@ -99,6 +99,6 @@ export function ExperiencesScreen() {
           <PricingTab refreshing={refreshing} onRefresh={onRefresh} />
         )}
       </View>
-    </ExperiencesLangProvider>
+    </ScreenLangProvider>
   );
 }

@@ -2,20 +2,18 @@ import { screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import { CaptionList, nearEnd } from "./CaptionList";
 
-const LABELS = { me: "You", partnerFallback: "Your partner" };
 const entry = (id: number, from: string, text: string, translation = "") => ({ id, from, turnId: id, text, translation });
 
 describe("CaptionList", () => {
   it("shows own captions as 'You', the partner's under the name or the fallback, and hides blank entries", async () => {
     const captions = [entry(1, "A", "hello", "안녕"), entry(2, "B", "", "반가워"), entry(3, "B", "  ", " ")];
-    const view = await renderWithProviders(<CaptionList captions={captions} identity="A" partnerName="" labels={LABELS} />, {
-      session: false,
-    });
+    // Signed out, the viewer's language is English.
+    const view = await renderWithProviders(<CaptionList captions={captions} identity="A" partnerName="" />);
     expect(screen.getByText("You")).toBeTruthy();
     expect(screen.getByText("Your partner")).toBeTruthy();
     expect(screen.getByText("안녕")).toBeTruthy();
     expect(screen.queryByTestId("voice.caption.3")).toBeNull();
-    view.rerender(<CaptionList captions={captions} identity="A" partnerName="Minjun" labels={LABELS} />);
+    view.rerender(<CaptionList captions={captions} identity="A" partnerName="Minjun" />);
     expect(screen.getByText("Minjun")).toBeTruthy();
   });
 

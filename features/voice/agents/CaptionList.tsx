@@ -5,6 +5,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, Vi
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 import type { CaptionEntry } from "./caption-logic";
+import { useCopy } from "@/core/i18n/use-copy";
+import { VOICE_COPY } from "../session/voice-copy";
 
 /** Within this distance of the end the list follows new captions. */
 const STICK_DISTANCE = 48;
@@ -21,7 +23,6 @@ type Props = {
   captions: CaptionEntry[];
   identity: string;
   partnerName: string;
-  labels: { me: string; partnerFallback: string };
 };
 
 const CaptionRow = memo(function CaptionRow({ entry, mine, label }: { entry: CaptionEntry; mine: boolean; label: string }) {
@@ -44,7 +45,8 @@ const CaptionRow = memo(function CaptionRow({ entry, mine, label }: { entry: Cap
   );
 });
 
-export function CaptionList({ captions, identity, partnerName, labels }: Props) {
+export function CaptionList({ captions, identity, partnerName }: Props) {
+  const labels = useCopy(VOICE_COPY);
   const list = useRef<ScrollView>(null);
   const stick = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -72,7 +72,6 @@ export function ActiveRoomView({ model }: Props) {
             captions={captions}
             identity={identity}
             partnerName={session?.partnerName ?? ""}
-            labels={{ me: copy.me, partnerFallback: copy.partnerFallback }}
           />
         )}
       </View>

@@ -91,6 +91,16 @@ it("a host sees a guest's cancellation dimmed without a badge and an unpaid book
   expect(screen.queryByTestId("chat.list.search")).toBeNull();
 });
 
+it("rows speak the list reply's language", async () => {
+  stubFetch({
+    "GET /api/chat/threads": json(200, { threads: [thread("1", { lastMessage: "" })], viewerLang: "ko", role: "guest" }),
+  });
+  await renderWithProviders(<ChatListScreen />, { session: false });
+  await flush();
+  expect(screen.getByTestId("chat.list.row.1.preview")).toHaveTextContent("인사를 건네 대화를 시작해 보세요");
+  expect(screen.getByTestId("chat.list.row.1.avatar")).toHaveProp("accessibilityLabel", "프로필 보기");
+});
+
 it("pages by thirty with Load more and keeps the rows when a reload fails", async () => {
   const many = Array.from({ length: 31 }, (_, i) => thread(String(i + 1)));
   stubFetch({ "GET /api/chat/threads": [json(200, { threads: many, viewerLang: "en", role: "guest" }), json(500, {})] });

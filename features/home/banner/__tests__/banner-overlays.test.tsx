@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import { HOME_COPY } from "../../dashboards/shared/home-copy";
-import { HomeLangProvider } from "../../dashboards/shared/home-lang";
+import { ScreenLangProvider } from "@/core/i18n/screen-lang";
 import { runningLoops } from "../banner-animation";
 import { BannerImage } from "../BannerImage";
 import { BannerOverlay, SurveyOverlay } from "../BannerCaptions";
@@ -69,9 +69,9 @@ describe("OrbuOverlay", () => {
 
   it("shows English in the default hand for a language it does not know", async () => {
     await renderWithProviders(
-      <HomeLangProvider lang={"fr" as never}>
+      <ScreenLangProvider lang={"fr" as never}>
         <OrbuOverlay width={320} />
-      </HomeLangProvider>,
+      </ScreenLangProvider>,
     );
     expect(screen.getByText("Which travel")).toBeTruthy();
     expect(flat(screen.getByTestId("home.banner.orbu.line1")).fontFamily).toBe("OrbuGaeguBold");
@@ -80,9 +80,9 @@ describe("OrbuOverlay", () => {
   it("stops every character's loop when the slide goes", async () => {
     const before = runningLoops();
     const { unmount } = await renderWithProviders(
-      <HomeLangProvider lang="ko">
+      <ScreenLangProvider lang="ko">
         <OrbuOverlay width={320} />
-      </HomeLangProvider>,
+      </ScreenLangProvider>,
     );
     expect(runningLoops()).toBe(before + 5);
     unmount();

@@ -12,7 +12,8 @@ import { liveHref } from "@/features/meeting/contract";
 import { startSpan, type TodayCard } from "./guest-home-logic";
 import type { UpcomingBooking } from "./guest-home-record";
 import { TODAY_SPAN_COPY } from "./today-span-copy";
-import { useHomeCopy, useHomeLang } from "../shared/home-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
+import { useHomeCopy } from "../shared/home-lang";
 
 type LiveProps = { booking: UpcomingBooking; soon: boolean };
 
@@ -57,7 +58,7 @@ export function GuestLiveCards({ bookings, now }: { bookings: UpcomingBooking[];
 type TodayProps = { card: TodayCard };
 
 export function GuestTodayCard({ card }: TodayProps) {
-  const lang = useHomeLang();
+  const lang = useScreenLang();
   const copy = useHomeCopy();
   const { booking, start, leadMs } = card;
   const span = startSpan(leadMs);

@@ -25,7 +25,7 @@ import { GuestUpcoming } from "./GuestUpcoming";
 import { guestFirstName, liveBookings, surveyStep, todayCard } from "./guest-home-logic";
 import { useGuestHome } from "./use-guest-home";
 import { guestProfileHref } from "@/features/mypage/contract";
-import { HomeLangProvider } from "../shared/home-lang";
+import { ScreenLangProvider } from "@/core/i18n/screen-lang";
 
 const GUEST_ONBOARD_PREFIX = "vemo.guest.onboardDismissed.";
 
@@ -64,7 +64,7 @@ export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: b
   const onboarding = data?.onboarding;
 
   return (
-    <HomeLangProvider lang={lang}>
+    <ScreenLangProvider lang={lang}>
       <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="home.guest">
         <BrandedHeader />
         <ScrollView
@@ -95,6 +95,6 @@ export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: b
         <ReviewPromptSheet enabled={data !== null && !suppressPrompts} />
         <QuickSurveyGateModal visible={gateVisible} onClose={closeGate} onGoProfile={goProfile} />
       </SafeAreaView>
-    </HomeLangProvider>
+    </ScreenLangProvider>
   );
 }

@@ -7,7 +7,8 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { weatherEmoji } from "../shared/home-functions";
 import type { WeatherNow } from "./guest-home-record";
-import { useHomeCopy, useHomeLang } from "../shared/home-lang";
+import { useScreenLang } from "@/core/i18n/screen-lang";
+import { useHomeCopy } from "../shared/home-lang";
 
 // A public forecast page for central Seoul (37.57, 126.98).
 const SEOUL_WEATHER_URL = "https://weather.com/weather/today/l/37.57,126.98";
@@ -17,7 +18,7 @@ function openOutside(url: string) {
 }
 
 export function GuestGuideCard() {
-  const lang = useHomeLang();
+  const lang = useScreenLang();
   const copy = useHomeCopy();
   return (
     <Pressable

@@ -23,7 +23,7 @@ import { HostReviews } from "./HostReviews";
 import { HostTipsCard } from "./HostTipsCard";
 import { hasActivity, hostFirstName, profileReady, showOnboarding, splitMatchedGuests } from "./host-home-logic";
 import { useHostHome } from "./use-host-home";
-import { HomeLangProvider } from "../shared/home-lang";
+import { ScreenLangProvider } from "@/core/i18n/screen-lang";
 
 const FADE_MS = 180;
 
@@ -50,7 +50,7 @@ export function HostHomeView() {
   const tips = data?.profileTips;
 
   return (
-    <HomeLangProvider lang={home.lang}>
+    <ScreenLangProvider lang={home.lang}>
       <SafeAreaView style={tw`flex-1 bg-white`} edges={["top"]} testID="home.host">
         <BrandedHeader />
         <ScrollView
@@ -100,6 +100,6 @@ export function HostHomeView() {
         <GuestProfileModal userId={selectedGuest} onClose={closeProfile} />
         <HostGuestReviewSheet enabled={data !== null} />
       </SafeAreaView>
-    </HomeLangProvider>
+    </ScreenLangProvider>
   );
 }

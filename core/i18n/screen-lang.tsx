@@ -1,0 +1,22 @@
+// A screen whose texts follow a language its own reply names (the chat room's thread, the home
+// dashboards, the experiences list, the chat list) rather than the viewer's profile hands that
+// language to its sections here, so each section reads its own texts without a prop.
+import { createContext, useContext, type ReactNode } from "react";
+import type { ViewerLang } from "./lang";
+
+// English outside a screen, as these screens are until their first reply.
+const ScreenLangContext = createContext<ViewerLang>("en");
+
+export function ScreenLangProvider({ lang, children }: { lang: ViewerLang; children: ReactNode }) {
+  return <ScreenLangContext value={lang}>{children}</ScreenLangContext>;
+}
+
+/** The language of the enclosing screen's texts. */
+export function useScreenLang(): ViewerLang {
+  return useContext(ScreenLangContext);
+}
+
+/** The enclosing screen's part of a `*_COPY` table. */
+export function useScreenCopy<T>(table: Readonly<Record<ViewerLang, T>>): T {
+  return table[useScreenLang()];
+}
