@@ -16,7 +16,10 @@ export const COLORS = {
   "peach-light": "#FFE9DB",
   "peach-pale": "#FFF3EC",
   "peach-wash": "#FFF4EE",
-  "peach-ink": "#C75A3A",
+  /** Peach text on white and the pale peach and butter grounds, at 4.5:1 or more. */
+  "peach-ink": "#A3482C",
+  /** The error toast's icon and text, in the colour its own definition gives. */
+  "error-ink": "#C75A3A",
   pink: "#FF8FB8",
   "pink-soft": "#FFD1E2",
   "pink-light": "#FFE6EF",

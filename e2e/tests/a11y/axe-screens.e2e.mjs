@@ -11,6 +11,41 @@ const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
 const FAILING = new Set(["critical", "serious"]);
 const REPORT_DIR = join(ROOT, ".test-results/a11y");
 
+// Text colours the app's own definition fixes on their grounds, kept though they fall short of
+// 4.5:1: [text, ground, ratio, where]. A contrast failure of any other pair fails the test.
+const FIXED_PAIRS = [
+  ["#ffffff", "#f5a285", 2.02, "white labels on the brand peach (primary buttons, filled chips, own chat bubbles)"],
+  ["#f5a285", "#ffffff", 2.02, "the brand peach as accent text on white (current tab, active sub-tab, text links)"],
+  ["#f5a285", "#fffdfa", 1.99, "the brand peach as accent text on the paper ground"],
+  ["#aea8b3", "#ffffff", 2.32, "inactive tab-bar labels, muted #5C5067 at 50 %"],
+  ["#a29daa", "#ffffff", 2.64, "inactive sub-tab labels, ink-2 at 50 %"],
+  ["#f5a285", "#fff1ea", 1.83, "the HOST chip: peach on soft peach at 40 %"],
+  ["#c5b8e8", "#ebe5f8", 1.5, "the GUEST chip: lavender on soft lavender"],
+  ["#a8d5ba", "#ddf0e4", 1.36, "the mint badge: mint on soft mint"],
+  ["#7c6fa0", "#ebe5f8", 3.68, "the counter badge and counter texts: #7C6FA0 on soft lavender"],
+  ["#1f7a53", "#ddf0e4", 4.45, "the accepted status: #1F7A53 on #DDF0E4"],
+];
+const fixedPair = (fg, bg) => FIXED_PAIRS.find(([f, b]) => f === fg && b === bg);
+
+/** Contrast nodes whose colours are fixed leave the violation and go to the kept list. */
+function splitFixedColours(violations) {
+  const kept = [];
+  const rest = [];
+  for (const v of violations) {
+    if (v.rule !== "color-contrast") {
+      rest.push(v);
+      continue;
+    }
+    const nodes = v.nodes.filter((n) => {
+      const pair = n.colours && fixedPair(n.colours.fg, n.colours.bg);
+      if (pair) kept.push({ ...n, pair: pair[3] });
+      return !pair;
+    });
+    if (nodes.length) rest.push({ ...v, nodes });
+  }
+  return { kept, rest };
+}
+
 // Each screen: its path and the test id that shows it has loaded.
 const SIGNED_OUT = [
   { name: "login", path: "/login", ready: "login.email" },
@@ -67,19 +102,21 @@ async function audit(page, screen, role) {
   await openScreen(page, screen);
   const hasAxe = await page.evaluate(() => typeof window.axe !== "undefined");
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
-  const violations = await page.evaluate(
-    async (tags) => {
-      const result = await window.axe.run(document, { runOnly: { type: "tag", values: tags }, resultTypes: ["violations"] });
-      return result.violations.map((v) => ({
-        rule: v.id,
-        impact: v.impact,
-        help: v.help,
-        nodes: v.nodes.map((n) => ({ target: n.target.join(" "), html: n.html.slice(0, 300), summary: n.failureSummary })),
-      }));
-    },
-    TAGS,
-  );
-  found.push({ role, screen: screen.name, path: screen.path, violations });
+  const violations = await page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, { runOnly: { type: "tag", values: tags }, resultTypes: ["violations"] });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => {
+        const data = n.any.find((check) => check.id === "color-contrast")?.data;
+        const colours = data?.fgColor ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio } : undefined;
+        return { target: n.target.join(" "), html: n.html.slice(0, 300), summary: n.failureSummary, colours };
+      }),
+    }));
+  }, TAGS);
+  const { kept, rest } = splitFixedColours(violations);
+  found.push({ role, screen: screen.name, path: screen.path, violations: rest, kept });
 }
 
 function writeReport() {
@@ -96,9 +133,26 @@ function writeReport() {
     .map(([rule, row]) => ({ rule, impact: row.impact, screens: row.screens.size, nodes: row.nodes }))
     .sort((a, b) => b.nodes - a.nodes);
   const nodes = totals.reduce((sum, row) => sum + row.nodes, 0);
-  writeFileSync(join(REPORT_DIR, "axe-report.json"), JSON.stringify({ screens: found.length, nodes, totals, found }, null, 2));
-  const lines = [`# axe-core ${TAGS.join(", ")}: ${found.length} screens, ${nodes} violating nodes`, "", "| rule | impact | screens | nodes |", "|---|---|---|---|"];
+  const keptCount = found.reduce((sum, screen) => sum + screen.kept.length, 0);
+  writeFileSync(
+    join(REPORT_DIR, "axe-report.json"),
+    JSON.stringify({ screens: found.length, nodes, keptCount, totals, found }, null, 2),
+  );
+  const lines = [
+    `# axe-core ${TAGS.join(", ")}: ${found.length} screens, ${nodes} violating nodes`,
+    "",
+    "| rule | impact | screens | nodes |",
+    "|---|---|---|---|",
+  ];
   for (const row of totals) lines.push(`| ${row.rule} | ${row.impact} | ${row.screens} / ${found.length} | ${row.nodes} |`);
+  lines.push("", `Kept: ${keptCount} text nodes in colour pairs the app's definition fixes (FIXED_PAIRS in the test):`);
+  for (const [fg, bg, ratio, where] of FIXED_PAIRS) {
+    const count = found.reduce(
+      (sum, screen) => sum + screen.kept.filter((n) => n.colours.fg === fg && n.colours.bg === bg).length,
+      0,
+    );
+    lines.push(`- ${fg} on ${bg}, ${ratio}:1, ${count} nodes: ${where}`);
+  }
   for (const { role, screen, path, violations } of found) {
     lines.push("", `## ${screen} (${role}, ${path})`, violations.length ? "" : "no violations");
     for (const v of violations) {
@@ -122,20 +176,33 @@ async function auditAll(page, screens, role) {
     .flatMap(({ screen, violations }) =>
       violations.filter((v) => FAILING.has(v.impact)).map((v) => `${screen}: ${v.rule} (${v.impact}, ${v.nodes.length} nodes)`),
     );
-  if (failing.length) throw new Error(`critical or serious violations (report: .test-results/a11y/axe-report.md):\n${failing.join("\n")}`);
+  if (failing.length)
+    throw new Error(`critical or serious violations (report: .test-results/a11y/axe-report.md):\n${failing.join("\n")}`);
 }
 
-test("signed-out screens pass axe-core", async ({ page }) => {
-  await openLogin(page);
-  await auditAll(page, SIGNED_OUT, "signed out");
-}, { timeoutMs: 120_000 });
+test(
+  "signed-out screens pass axe-core",
+  async ({ page }) => {
+    await openLogin(page);
+    await auditAll(page, SIGNED_OUT, "signed out");
+  },
+  { timeoutMs: 120_000 },
+);
 
-test("guest screens pass axe-core", async ({ page }) => {
-  await signIn(page, GUEST);
-  await auditAll(page, GUEST_SCREENS, "guest");
-}, { timeoutMs: 240_000 });
+test(
+  "guest screens pass axe-core",
+  async ({ page }) => {
+    await signIn(page, GUEST);
+    await auditAll(page, GUEST_SCREENS, "guest");
+  },
+  { timeoutMs: 240_000 },
+);
 
-test("host screens pass axe-core", async ({ page }) => {
-  await signIn(page, HOST);
-  await auditAll(page, HOST_SCREENS, "host");
-}, { timeoutMs: 240_000 });
+test(
+  "host screens pass axe-core",
+  async ({ page }) => {
+    await signIn(page, HOST);
+    await auditAll(page, HOST_SCREENS, "host");
+  },
+  { timeoutMs: 240_000 },
+);

@@ -94,7 +94,6 @@ export function RoomHeader({ thread, threadId, flags, onPartnerPress, onOffer, o
       <Pressable
         testID="chat.header.partner"
         accessibilityRole="button"
-        accessibilityLabel={thread.partner?.name || "Guest"}
         onPress={onPartnerPress}
         style={({ pressed }) => [tw`flex-1 justify-center`, pressed && tw`opacity-60`]}
       >

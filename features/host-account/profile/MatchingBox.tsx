@@ -111,7 +111,8 @@ export function MatchingBox({ form, update }: Props) {
                   testID={`profile.min.${o.value ?? "none"}`}
                   accessibilityRole="radio"
                   accessibilityLabel={o.label}
-                  accessibilityState={{ checked: on, disabled }}
+                  aria-checked={on}
+                  aria-disabled={disabled}
                   disabled={disabled}
                   onPress={() => update({ oppositeGenderMinGuests: o.value })}
                   style={[tw`mb-2 flex-row`, disabled && tw`opacity-40`]}
@@ -153,7 +154,7 @@ export function MatchingBox({ form, update }: Props) {
           testID="profile.publicListing"
           accessibilityRole="switch"
           accessibilityLabel="비회원에게도 프로필 공개"
-          accessibilityState={{ checked: form.publicListing }}
+          aria-checked={form.publicListing}
           onPress={() => update((f) => ({ publicListing: !f.publicListing }))}
           style={tw`flex-row items-center justify-between`}
         >

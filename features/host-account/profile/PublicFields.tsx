@@ -29,6 +29,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
         <FieldLabel label="닉네임" suffix="(영문/숫자/_/- 2~24자)" />
         <TextInput
           testID="profile.nickname"
+          accessibilityLabel="닉네임"
           value={form.nickname}
           onChangeText={(nickname) => update({ nickname })}
           placeholder="예: blue_owl"
@@ -46,6 +47,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
             <Text style={tw`text-muted`}>@</Text>
             <TextInput
               testID="profile.instagram"
+              accessibilityLabel="Instagram"
               value={form.instagram}
               onChangeText={(text) => update({ instagram: instagramInput(text) })}
               placeholder="username"
@@ -58,7 +60,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
               testID="profile.instagramPublic"
               accessibilityRole="switch"
               accessibilityLabel="게스트에게 공개"
-              accessibilityState={{ checked: form.instagramPublic }}
+              aria-checked={form.instagramPublic}
               onPress={() => update({ instagramPublic: !form.instagramPublic })}
               style={tw`mt-2 flex-row items-center`}
             >
@@ -121,6 +123,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
         </View>
         <TextInput
           testID="profile.bio"
+          accessibilityLabel="소개"
           value={form.bio}
           onChangeText={(bio) => update({ bio })}
           placeholder="한국어로 소개를 작성해주세요."

@@ -56,7 +56,6 @@ export const DayCell = memo(function DayCell({
       <Pressable
         testID={`schedule.day.${day}`}
         accessibilityRole="button"
-        accessibilityLabel={`${day}일`}
         accessibilityState={{ selected: picked || (custom && inCustom) }}
         disabled={custom}
         onPress={() => onPress(day)}

@@ -18,8 +18,7 @@ const UpcomingRow = memo(function UpcomingRow({ booking, copy }: { booking: Upco
   return (
     <Pressable
       testID={`home.guest.upcoming.${booking.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={booking.experienceTitle}
+      accessibilityRole="link"
       onPress={openReservations}
       style={tw`flex-row items-center border-b border-line py-3`}
     >
