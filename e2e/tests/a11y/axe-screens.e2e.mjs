@@ -24,6 +24,7 @@ const FIXED_PAIRS = [
   ["#a8d5ba", "#ddf0e4", 1.36, "the mint badge: mint on soft mint"],
   ["#7c6fa0", "#ebe5f8", 3.68, "the counter badge and counter texts: #7C6FA0 on soft lavender"],
   ["#1f7a53", "#ddf0e4", 4.45, "the accepted status: #1F7A53 on #DDF0E4"],
+  ["#cecbd1", "#ffffff", 1.6, "past days of the host's calendar: white with a faint number"],
 ];
 const fixedPair = (fg, bg) => FIXED_PAIRS.find(([f, b]) => f === fg && b === bg);
 
@@ -116,7 +117,7 @@ async function audit(page, screen, role) {
     }));
   }, TAGS);
   const { kept, rest } = splitFixedColours(violations);
-  found.push({ role, screen: screen.name, path: screen.path, violations: rest, kept });
+  found.push({ role, screen: screen.name, path: screen.path, title: await page.title(), violations: rest, kept });
 }
 
 function writeReport() {
@@ -153,8 +154,8 @@ function writeReport() {
     );
     lines.push(`- ${fg} on ${bg}, ${ratio}:1, ${count} nodes: ${where}`);
   }
-  for (const { role, screen, path, violations } of found) {
-    lines.push("", `## ${screen} (${role}, ${path})`, violations.length ? "" : "no violations");
+  for (const { role, screen, path, title, violations } of found) {
+    lines.push("", `## ${screen} (${role}, ${path}), title "${title}"`, violations.length ? "" : "no violations");
     for (const v of violations) {
       lines.push(`- **${v.rule}** (${v.impact}): ${v.help}`);
       for (const n of v.nodes) lines.push(`  - \`${n.target}\` ${n.summary ? n.summary.replace(/\s+/g, " ").slice(0, 240) : ""}`);
@@ -176,8 +177,16 @@ async function auditAll(page, screens, role) {
     .flatMap(({ screen, violations }) =>
       violations.filter((v) => FAILING.has(v.impact)).map((v) => `${screen}: ${v.rule} (${v.impact}, ${v.nodes.length} nodes)`),
     );
-  if (failing.length)
-    throw new Error(`critical or serious violations (report: .test-results/a11y/axe-report.md):\n${failing.join("\n")}`);
+  // Every page is named by its screen's heading, then the app's name.
+  const untitled = found
+    .slice(from)
+    .filter(({ title }) => !/^\S.* – vemo$/.test(title))
+    .map(({ screen, title }) => `${screen}: page title "${title}"`);
+  const problems = [...failing, ...untitled];
+  if (problems.length)
+    throw new Error(
+      `critical or serious violations or missing titles (report: .test-results/a11y/axe-report.md):\n${problems.join("\n")}`,
+    );
 }
 
 test(

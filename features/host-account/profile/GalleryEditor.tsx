@@ -204,7 +204,7 @@ export function GalleryEditor({ value, uploading, onChange, onAdd, onGuide }: Pr
           최소 2장 이상 업로드해주세요.
         </Text>
       ) : null}
-      <Text style={[tw`mt-1 text-muted/70`, { fontSize: 11 }]}>
+      <Text style={[tw`mt-1 text-muted-soft`, { fontSize: 11 }]}>
         {`최소 ${MIN_PHOTOS}장 · 최대 ${MAX_PHOTOS}장 · 작은 사진을 탭하면 메인으로 설정돼요.`}
       </Text>
     </View>

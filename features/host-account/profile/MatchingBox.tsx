@@ -137,7 +137,7 @@ export function MatchingBox({ form, update }: Props) {
                 위 ‘선호하는 매칭 인원’에서 받는 인원까지만 선택할 수 있어요.
               </Text>
             ) : null}
-            <Text style={[tw`text-muted/70`, { fontSize: 11 }]}>
+            <Text style={[tw`text-muted-soft`, { fontSize: 11 }]}>
               프로필은 성별과 관계없이 모두에게 보이고, 조건이 안 맞는 게스트도 문의는 보낼 수 있어요. 동행 인원은 예약자가 입력한
               숫자라 동행하는 분들의 성별까지는 확인되지 않아요.
             </Text>

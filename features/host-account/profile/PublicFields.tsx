@@ -101,7 +101,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
           {form.mbti ? (
             <Text style={[tw`text-ink`, fontWeight("bold")]}>{form.mbti}</Text>
           ) : (
-            <Text style={tw`text-muted/60`}>선택 안 함</Text>
+            <Text style={tw`text-muted-soft`}>선택 안 함</Text>
           )}
         </Pressable>
       </BorderedCard>
@@ -133,10 +133,10 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
           style={[INPUT, { minHeight: 96 }]}
         />
         <View style={tw`mt-1.5 flex-row justify-between`}>
-          <Text style={[tw`flex-1 text-muted/70`, { fontSize: 11 }]}>저장 시 영어, 일본어, 중국어로 자동 번역됩니다</Text>
+          <Text style={[tw`flex-1 text-muted-soft`, { fontSize: 11 }]}>저장 시 영어, 일본어, 중국어로 자동 번역됩니다</Text>
           <Text
             testID="profile.bio.count"
-            style={[{ fontSize: 11 }, overBio ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted/70`]}
+            style={[{ fontSize: 11 }, overBio ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted-soft`]}
           >
             {`${form.bio.length}/${BIO_MAX}`}
           </Text>

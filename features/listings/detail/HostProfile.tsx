@@ -32,7 +32,7 @@ export const HostProfile = memo(function HostProfile({ listing }: Props) {
   return (
     <View style={tw`px-5 gap-3`}>
       <View style={tw`flex-row items-center gap-2`}>
-        <Text testID="detail.name" style={[tw`text-2xl text-ink`, fontWeight("bold")]}>
+        <Text testID="detail.name" accessibilityRole="header" style={[tw`text-2xl text-ink`, fontWeight("bold")]}>
           {listing.name}
         </Text>
         {listing.vemoCampus ? (

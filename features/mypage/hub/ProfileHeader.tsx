@@ -27,7 +27,7 @@ export function ProfileHeader({ photo, name, email, onPress }: Props) {
         <Text testID="mypage.header.name" numberOfLines={1} style={[tw`text-ink`, { fontSize: 17 }, fontWeight("bold")]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[tw`mt-1 text-muted/60`, { fontSize: 12 }]}>
+        <Text numberOfLines={1} style={[tw`mt-1 text-muted-soft`, { fontSize: 12 }]}>
           {email}
         </Text>
       </View>

@@ -107,7 +107,7 @@ export function DayPanel({ year, month, day, monthData, today, lookup, updateSho
           />
         </View>
       ) : (
-        <Text style={tw`mt-3 text-xs text-muted/60`}>{SCHEDULE_TEXT.noBookingsDay}</Text>
+        <Text style={tw`mt-3 text-xs text-muted-soft`}>{SCHEDULE_TEXT.noBookingsDay}</Text>
       )}
       <DayBookings record={record} year={year} month={month} day={day} lookup={lookup} onOpenBookings={onOpenBookings} />
     </View>
