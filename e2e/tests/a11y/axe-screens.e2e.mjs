@@ -25,6 +25,16 @@ const FIXED_PAIRS = [
   ["#7c6fa0", "#ebe5f8", 3.68, "the counter badge and counter texts: #7C6FA0 on soft lavender"],
   ["#1f7a53", "#ddf0e4", 4.45, "the accepted status: #1F7A53 on #DDF0E4"],
   ["#cecbd1", "#ffffff", 1.6, "past days of the host's calendar: white with a faint number"],
+  ["#ffd78a", "#fffdfa", 1.34, "the profile gauge's percent in the gauge's yellow #FFD78A"],
+  // Rows the definition draws dimmed: a cancelled or unpaid chat row at 55 %, a lost request at 50 %,
+  // the chat header's voice button at 60 % while voice cannot start.
+  ["#8a8792", "#ffffff", 3.52, "a dimmed chat row: its time"],
+  ["#a59fab", "#ffffff", 2.57, "a dimmed chat row: its relative date"],
+  ["#cc9a8b", "#ffffff", 2.45, "a dimmed chat row: its status line"],
+  ["#ffc1d8", "#ffffff", 1.51, "a dimmed chat row: its pink status"],
+  ["#95929c", "#ffffff", 3.05, "a lost request row: its name"],
+  ["#9e97a6", "#f6f3f7", 2.56, "a lost request row: its muted pill"],
+  ["#9a919d", "#f8f3ee", 2.75, "the chat header's voice button while voice cannot start"],
 ];
 const fixedPair = (fg, bg) => FIXED_PAIRS.find(([f, b]) => f === fg && b === bg);
 
