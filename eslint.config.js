@@ -2,6 +2,8 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const { builtinRules } = require("eslint/use-at-your-own-risk");
+// Its peer range stops at eslint 8, but its rules are plain rule objects that run on 9's flat config.
+const reactNativeA11y = require("eslint-plugin-react-native-a11y");
 
 const RAW_COLOUR = {
   selector: "Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
@@ -17,9 +19,13 @@ const RAW_COLOUR_IN_TEMPLATE = {
 const ROUTE_PATH = String.raw`^\/(?:\((?:tabs|auth)\)|me|chat|pay|vemo|voice|reviews|experiences|live|spots|new-hosts|discover|login|signup|forgot-password)(?:[\/?#]|$)`;
 const ROUTE_MESSAGE = "Build a route with its feature's builder (contract.ts), not a written path.";
 const ROUTE_LITERAL = { selector: `Literal[value=/${ROUTE_PATH}/]`, message: ROUTE_MESSAGE };
-const ROUTE_TEMPLATE = { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=/${ROUTE_PATH}/]`, message: ROUTE_MESSAGE };
+const ROUTE_TEMPLATE = {
+  selector: `TemplateLiteral > TemplateElement:first-child[value.raw=/${ROUTE_PATH}/]`,
+  message: ROUTE_MESSAGE,
+};
 // Any written path ("/", "/x") handed to the router, a link or a route object.
-const NAV_CALL = "CallExpression[callee.object.name=/^(?:router|nav)$/][callee.property.name=/^(?:push|replace|navigate|dismissTo|prefetch)$/]";
+const NAV_CALL =
+  "CallExpression[callee.object.name=/^(?:router|nav)$/][callee.property.name=/^(?:push|replace|navigate|dismissTo|prefetch)$/]";
 const NAV_TARGETS = [
   `${NAV_CALL} > Literal.arguments[value=/^\\//]`,
   `${NAV_CALL} > TemplateLiteral.arguments`,
@@ -80,9 +86,14 @@ module.exports = defineConfig([
   },
   {
     settings: { "import/resolver": { typescript: { project: "./tsconfig.json" } } },
-    plugins: { house },
+    plugins: { house, "react-native-a11y": reactNativeA11y },
     rules: {
       "house/no-raw-text-size": ["error", RAW_TEXT_SIZE],
+      // Every rule of the React Native accessibility plugin, as errors, but the one that asks a
+      // hint of every labelled control: a hint is for an outcome the label does not tell, and a
+      // hint restating the label only lengthens what a screen reader says.
+      ...reactNativeA11y.configs.all.rules,
+      "react-native-a11y/has-accessibility-hint": "off",
       "no-console": "error",
       // The barrel ships the glyph maps of every icon set; import the one set the app uses.
       "no-restricted-imports": [

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 import { STORE_KEYS, setItem } from "@/core/service/storage";
 import { resetBadgeStoreForTests } from "@/core/shell/badges";
 import { clearViewerLangCache } from "@/core/i18n/viewer";
@@ -68,7 +68,9 @@ describe("redirects by session", () => {
     service(user, { unreadChat: 120 });
     renderRouter("./routes", { initialUrl: "/login" });
     expect(await screen.findByTestId("tabs.bar")).toBeOnTheScreen();
-    for (const label of labels) expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    // Each tab is named by its own label text.
+    for (const label of labels)
+      expect(within(screen.getByTestId("tabs.bar")).getByRole("tab", { name: new RegExp(label) })).toBeOnTheScreen();
     expect(await screen.findByText("99+")).toBeOnTheScreen();
   });
 

@@ -11,6 +11,7 @@ import { ExchangeRateProvider } from "@/core/money/exchange-rates";
 import { AuthProvider } from "@/core/session/session";
 import { SignedOutReset } from "@/core/session/signed-out-reset";
 import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
+import { usePageTitles } from "@/core/shell/page-title";
 import { ExperienceFavoritesProvider } from "@/features/listings/start-up";
 import {
   registerLiveKitGlobals,
@@ -44,6 +45,7 @@ export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts();
   const { updateSettled, gateSettled, gate } = useStartGates();
   useForegroundUpdateCheck();
+  usePageTitles();
   useVoiceNotificationRouting();
   useNotificationRouting();
 
@@ -75,24 +77,26 @@ export default function RootLayout() {
               <SignedOutReset />
               <ScreenTracker />
               <PageLang />
-              <Stack screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="index" />
-                <Stack.Screen name="(auth)" />
-                <Stack.Screen name="(tabs)" />
-                <Stack.Screen name="chat/[threadId]" />
-                <Stack.Screen name="experiences/[id]" />
-                <Stack.Screen name="experiences/new" options={{ presentation: "modal" }} />
-                <Stack.Screen name="vemo/[id]" />
-                <Stack.Screen name="me/profile-host" />
-                <Stack.Screen name="me/interview" />
-                <Stack.Screen name="me/profile-guest" />
-                <Stack.Screen name="me/history" />
-                <Stack.Screen name="me/reviews" />
-                <Stack.Screen name="me/stub" />
-                <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
-                <Stack.Screen name="live" options={{ animation: "slide_from_bottom" }} />
-                <Stack.Screen name="voice/demo" options={{ gestureEnabled: false }} />
-              </Stack>
+              <View role="main" style={{ flex: 1 }}>
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="(auth)" />
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="chat/[threadId]" />
+                  <Stack.Screen name="experiences/[id]" />
+                  <Stack.Screen name="experiences/new" options={{ presentation: "modal" }} />
+                  <Stack.Screen name="vemo/[id]" />
+                  <Stack.Screen name="me/profile-host" />
+                  <Stack.Screen name="me/interview" />
+                  <Stack.Screen name="me/profile-guest" />
+                  <Stack.Screen name="me/history" />
+                  <Stack.Screen name="me/reviews" />
+                  <Stack.Screen name="me/stub" />
+                  <Stack.Screen name="voice/[threadId]" options={{ gestureEnabled: false }} />
+                  <Stack.Screen name="live" options={{ animation: "slide_from_bottom" }} />
+                  <Stack.Screen name="voice/demo" options={{ gestureEnabled: false }} />
+                </Stack>
+              </View>
               <AnalyticsIdentifier />
               <StatusBar style="dark" />
               <ActiveVoiceRoomBanner />

@@ -152,9 +152,10 @@ export function Button({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
       style={[
@@ -164,10 +165,10 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator testID={busyTestID} color={ink} />
+        <ActivityIndicator testID={busyTestID} color={ink} aria-hidden />
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} /> : null}
+          {icon ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} aria-hidden /> : null}
           <Text style={[tw.style(`text-${labelSize ?? LABEL[size]}`), { color: ink }, fontWeight(weight)]}>{label}</Text>
         </>
       )}

@@ -15,7 +15,7 @@ type Props = {
 /** A row of sub-tabs sharing the width; the owner holds the active index. */
 export function SubTabs({ tabs, active, onChange, testID = "subtabs" }: Props) {
   return (
-    <View style={[tw`flex-row border-b border-line bg-white`, styles.hairline]} accessibilityRole="tablist">
+    <View style={[tw`flex-row border-b border-line bg-white`, styles.hairline]} role="tablist">
       {tabs.map((tab, index) => {
         const on = index === active;
         const count = tab.badge ?? 0;
@@ -25,9 +25,8 @@ export function SubTabs({ tabs, active, onChange, testID = "subtabs" }: Props) {
             onPress={() => onChange(index)}
             style={tw`flex-1 flex-row items-center justify-center py-3`}
             testID={`${testID}.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={count > 0 ? `${tab.label} ${count}` : tab.label}
+            role="tab"
+            aria-selected={on}
           >
             <Text style={[tw`text-xs`, on ? tw`text-peach` : tw`text-ink-2 opacity-50`, fontWeight("bold")]}>{tab.label}</Text>
             {count > 0 ? (

@@ -15,7 +15,7 @@ const GLYPHS: Record<ToastTone, string> = {
 const TONES: Record<ToastTone, { background: string; color: string }> = {
   success: { background: withAlpha("mint", 0.95), color: COLORS["mint-ink"] },
   info: { background: withAlpha("ink", 0.85), color: COLORS.white },
-  error: { background: withAlpha("peach-soft", 0.95), color: COLORS["peach-ink"] },
+  error: { background: withAlpha("peach-soft", 0.95), color: COLORS["error-ink"] },
 };
 
 function ToastIcon({ tone, color }: { tone: ToastTone; color: string }) {

@@ -68,7 +68,9 @@ export function AuthBrand({ subtitle }: { subtitle: string }) {
   return (
     <View style={tw`my-5 items-center gap-2`}>
       <VemoLogo height={40} />
-      <Text style={[tw`text-caption uppercase tracking-[2px] text-muted`, fontWeight("semibold")]}>{subtitle}</Text>
+      <Text accessibilityRole="header" style={[tw`text-caption uppercase tracking-[2px] text-muted`, fontWeight("semibold")]}>
+        {subtitle}
+      </Text>
     </View>
   );
 }

@@ -79,7 +79,12 @@ export function CalendarModal({
         onPress={() => onResult(null)}
         style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
       >
-        <Pressable onPress={() => {}} style={[styles.card, { backgroundColor: colors.surface }]} testID={testID}>
+        <Pressable
+          onPress={() => {}}
+          accessible={false}
+          style={[styles.card, { backgroundColor: colors.surface }]}
+          testID={testID}
+        >
           <View style={styles.head}>
             <Pressable
               testID={`${testID}.prev`}

@@ -35,6 +35,7 @@ export function AppHeader({ title, showBack = false, backHref, rightAction, tran
   return (
     <View
       testID="header.app"
+      role="banner"
       style={[
         tw`h-[52px] flex-row items-center px-2`,
         transparent ? tw`bg-transparent` : tw`border-b border-line bg-white`,
@@ -51,7 +52,7 @@ export function AppHeader({ title, showBack = false, backHref, rightAction, tran
             hitSlop={4}
             style={[tw`h-10 w-10 items-center justify-center rounded-full bg-white`, BACK_SHADOW]}
           >
-            <Ionicons name="chevron-back" size={18} color={COLORS.ink} />
+            <Ionicons name="chevron-back" size={18} color={COLORS.ink} aria-hidden />
           </Pressable>
         ) : null}
       </View>

@@ -56,7 +56,7 @@ describe("a press on a tab button", () => {
 
   it("on a host's request list, the marked chat button stays on the list", async () => {
     const { navigation, user } = await renderBar("requests");
-    expect(screen.getByTestId("tabs.button.chat").props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId("tabs.button.chat").props.accessibilityState).toMatchObject({ selected: true });
     await user.press(screen.getByTestId("tabs.button.chat"));
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();

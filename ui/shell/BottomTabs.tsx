@@ -26,17 +26,10 @@ type ButtonProps = { entry: TabEntry; current: boolean; badge: string | null; on
 const TabButton = memo(function TabButton({ entry, current, badge, onPress }: ButtonProps) {
   const color = current ? ACCENT : MUTED;
   return (
-    <Pressable
-      testID={`tabs.button.${entry.route}`}
-      accessibilityRole="tab"
-      accessibilityLabel={entry.label}
-      accessibilityState={{ selected: current }}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <Pressable testID={`tabs.button.${entry.route}`} role="tab" aria-selected={current} onPress={onPress} style={styles.button}>
       <View style={[styles.marker, current && styles.markerOn]} />
       <View>
-        <Ionicons name={ICONS[entry.icon][current ? 0 : 1]} size={22} color={color} />
+        <Ionicons name={ICONS[entry.icon][current ? 0 : 1]} size={22} color={color} aria-hidden />
         {badge ? (
           <View style={styles.badge} testID={`tabs.badge.${entry.route}`}>
             <Text style={styles.badgeText}>{badge}</Text>
@@ -57,27 +50,29 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
   const currentRoute = state.routes[state.index]?.name ?? "";
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tabs.bar">
-      {tabsForRole(user?.role).map((entry) => {
-        const route = state.routes.find((r) => r.name === entry.route);
-        if (!route) return null;
-        const current = isTabCurrent(entry, currentRoute, isGuest);
-        const go = () => navigation.navigate(route.name);
-        const onPress = () => {
-          if (!current && checkUnsavedGuard(go)) return;
-          const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
-          if (!current && !event.defaultPrevented) go();
-        };
-        return (
-          <TabButton
-            key={entry.route}
-            entry={entry}
-            current={current}
-            badge={entry.route === "chat" ? badgeText(unreadChat) : null}
-            onPress={onPress}
-          />
-        );
-      })}
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tabs.bar" role="navigation">
+      <View style={styles.row} role="tablist">
+        {tabsForRole(user?.role).map((entry) => {
+          const route = state.routes.find((r) => r.name === entry.route);
+          if (!route) return null;
+          const current = isTabCurrent(entry, currentRoute, isGuest);
+          const go = () => navigation.navigate(route.name);
+          const onPress = () => {
+            if (!current && checkUnsavedGuard(go)) return;
+            const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+            if (!current && !event.defaultPrevented) go();
+          };
+          return (
+            <TabButton
+              key={entry.route}
+              entry={entry}
+              current={current}
+              badge={entry.route === "chat" ? badgeText(unreadChat) : null}
+              onPress={onPress}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -88,12 +83,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: "row",
     backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: withAlpha("ink", 0.13),
     paddingTop: 6,
   },
+  row: { flexDirection: "row" },
   button: { flex: 1, height: TAB_BAR_HEIGHT - 6, alignItems: "center", justifyContent: "center", gap: 2 },
   marker: { position: "absolute", top: -6, width: 24, height: 3, borderRadius: 2 },
   markerOn: { backgroundColor: ACCENT },

@@ -57,6 +57,7 @@ export function BrandedHeader() {
   return (
     <View
       testID="header.branded"
+      role="banner"
       style={[
         tw`flex-row items-center justify-between border-b border-line bg-white px-4`,
         { height: BRANDED_HEADER_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
@@ -70,12 +71,12 @@ export function BrandedHeader() {
         <Pressable
           testID="header.bell"
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={badgeText(shown) ? `Notifications ${badgeText(shown)}` : "Notifications"}
           hitSlop={4}
           onPress={() => setOpen((value) => !value)}
           style={button}
         >
-          <Ionicons name="notifications-outline" size={18} color={ICON_COLOR} />
+          <Ionicons name="notifications-outline" size={18} color={ICON_COLOR} aria-hidden />
           <BellBubble count={shown} />
         </Pressable>
         <Pressable
@@ -86,7 +87,7 @@ export function BrandedHeader() {
           onPress={() => router.push(settingsHref())}
           style={button}
         >
-          <Ionicons name="settings-outline" size={18} color={ICON_COLOR} />
+          <Ionicons name="settings-outline" size={18} color={ICON_COLOR} aria-hidden />
         </Pressable>
       </View>
       <NotificationsDropdown

@@ -10,13 +10,19 @@ export const COLORS = {
   ink: "#2B2438",
   "ink-2": "#453B54",
   muted: "#5C5067",
-  "muted-soft": "#9B8FA0",
+  /** Secondary text (dates, hints), at 4.5:1 or more on white and the light grounds. */
+  "muted-soft": "#74697A",
+  /** The outline icons of the My Page menu, in the colour their definition gives. */
+  "muted-icon": "#9B8FA0",
   peach: "#F5A285",
   "peach-soft": "#FFDDCB",
   "peach-light": "#FFE9DB",
   "peach-pale": "#FFF3EC",
   "peach-wash": "#FFF4EE",
-  "peach-ink": "#C75A3A",
+  /** Peach text on white and the pale peach and butter grounds, at 4.5:1 or more. */
+  "peach-ink": "#A3482C",
+  /** The error toast's icon and text, in the colour its own definition gives. */
+  "error-ink": "#C75A3A",
   pink: "#FF8FB8",
   "pink-soft": "#FFD1E2",
   "pink-light": "#FFE6EF",

@@ -59,7 +59,7 @@ test("favouriting an experience fills its heart and raises its count", async ({ 
   await openDiscover(page);
   const heart = byTestId(page, "exp.heart.exp_seongsu_dessert").first();
   await heart.waitFor({ state: "visible" });
-  const count = async () => Number(await heart.getAttribute("aria-valuetext"));
+  const count = async () => Number((await heart.getAttribute("aria-label")).split(", ").pop());
   const before = await count();
   await heart.click();
   await waitUntil(async () => (await count()) === before + 1, { what: "the count one up" });
@@ -73,7 +73,7 @@ test("favouriting an experience fills its heart and raises its count", async ({ 
   await byTestId(page, "tabs.button.discover").click();
   await waitUntil(
     async () =>
-      (await byTestId(page, "exp.heart.exp_seongsu_dessert").first().getAttribute("aria-valuetext")) === String(before + 1),
+      (await byTestId(page, "exp.heart.exp_seongsu_dessert").first().getAttribute("aria-label")) === `Favorite, ${before + 1}`,
     {
       what: "the count from the service after a reload",
     },

@@ -115,7 +115,9 @@ export function LoginScreen() {
       <AuthPage centered corner={<LanguageChip lang={lang} onPick={setLang} testIDPrefix="login" />}>
         <View style={tw`my-6 items-center gap-2`}>
           <VemoLogo height={40} />
-          <Text style={[tw`text-caption tracking-[2px] text-muted`, fontWeight("semibold")]}>{LOGIN_TAGLINE}</Text>
+          <Text accessibilityRole="header" style={[tw`text-caption tracking-[2px] text-muted`, fontWeight("semibold")]}>
+            {LOGIN_TAGLINE}
+          </Text>
         </View>
 
         {sessionEnded ? (

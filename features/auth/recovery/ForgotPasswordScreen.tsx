@@ -47,14 +47,14 @@ export function ForgotPasswordScreen() {
           <ResultPage result={result} />
         ) : (
           <>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} role="tablist">
               {(["email", "password"] as const).map((tab) => (
                 <Pressable
                   key={tab}
                   testID={`forgot.tab.${tab}`}
-                  accessibilityRole="tab"
-                  accessibilityLabel={tab === "email" ? t.tabEmail : t.tabPassword}
-                  accessibilityState={{ selected: mode === tab }}
+                  role="tab"
+                  aria-label={tab === "email" ? t.tabEmail : t.tabPassword}
+                  aria-selected={mode === tab}
                   onPress={() => pickTab(tab)}
                   style={styles.tab}
                 >

@@ -32,7 +32,7 @@ function AgreementRow({ id, label, checked, onToggle, onOpen }: AgreementProps) 
         testID={`signup.agree.${id}`}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onToggle}
         style={ROW_MAIN}
       >
@@ -72,7 +72,7 @@ export function Consents({ privacy, terms, onChange, onOpen }: ConsentProps) {
         testID="signup.agree.all"
         accessibilityRole="checkbox"
         accessibilityLabel={t.agreeAll}
-        accessibilityState={{ checked: all }}
+        aria-checked={all}
         onPress={() => onChange({ privacy: !all, terms: !all })}
         style={ROW_MAIN}
       >

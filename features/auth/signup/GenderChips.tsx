@@ -27,7 +27,7 @@ export function GenderChips({ value, onChange }: { value: Gender | null; onChang
               testID={`signup.gender.${gender}`}
               accessibilityRole="radio"
               accessibilityLabel={t[GENDER_KEYS[gender]]}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               onPress={() => onChange(gender)}
               style={[tw`rounded-full border border-ink/12 px-3.5 py-2`, on && tw`border-peach bg-peach`]}
             >

@@ -45,7 +45,7 @@ export function HostCancelSheet({ cancel }: Props) {
                 testID={`chat.hostCancel.reason.${index}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => cancel.choose(label)}
                 style={[
                   tw`mb-2 flex-row items-center gap-3 rounded-xl border px-3 py-3`,

@@ -52,8 +52,7 @@ function ThreadRowView({ thread, isHost, isLast, onRowPress, onAvatarPress }: Th
   return (
     <Pressable
       testID={`chat.list.row.${thread.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={thread.peerName ?? ""}
+      accessibilityRole="link"
       onPress={() => onRowPress(thread.id)}
       style={[tw`flex-row items-center gap-3 bg-white px-4 py-3`, !isLast && tw`border-b border-line`, flagged && tw`opacity-55`]}
     >

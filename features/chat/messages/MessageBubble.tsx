@@ -27,6 +27,8 @@ import { BookingNudgeCard, SystemLine } from "./SystemRows";
 import { VoiceCard } from "./VoiceCard";
 import { useRoomLang } from "../room/room-lang";
 
+const REACTION_ACTIONS = [{ name: "longpress" }];
+
 export type LongPressTarget = Rect & { mine: boolean; touchX?: number; touchY?: number };
 
 export type MessageBubbleProps = {
@@ -108,6 +110,12 @@ function PersonBubble(props: MessageBubbleProps) {
   const inline = translatable && showOriginal;
   const notice = isAnnouncement(msg, mine);
 
+  // Screen readers cannot long-press at a point: their action opens the reactions at the bubble's centre.
+  const openReactionsAtCentre = () => {
+    box.current?.measureInWindow((x, y, w, h) =>
+      props.onLongPress?.(msg.id, { x, y, w, h, mine, touchX: x + w / 2, touchY: y + h / 2 }),
+    );
+  };
   const longPress = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
     box.current?.measureInWindow((x, y, w, h) => props.onLongPress?.(msg.id, { x, y, w, h, mine, touchX: pageX, touchY: pageY }));
@@ -143,6 +151,8 @@ function PersonBubble(props: MessageBubbleProps) {
       delayLongPress={400}
       onLongPress={longPress}
       accessibilityHint="Long press for reactions"
+      accessibilityActions={REACTION_ACTIONS}
+      onAccessibilityAction={openReactionsAtCentre}
       testID={`chat.message.${msg.id}.bubble`}
       style={[
         fillLess ? null : tw`rounded-2xl px-3 py-2`,

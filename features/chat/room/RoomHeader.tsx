@@ -94,11 +94,16 @@ export function RoomHeader({ thread, threadId, flags, onPartnerPress, onOffer, o
       <Pressable
         testID="chat.header.partner"
         accessibilityRole="button"
-        accessibilityLabel={thread.partner?.name || "Guest"}
         onPress={onPartnerPress}
         style={({ pressed }) => [tw`flex-1 justify-center`, pressed && tw`opacity-60`]}
       >
-        <Text style={tw`text-base font-bold text-ink`} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+        <Text
+          accessibilityRole="header"
+          style={tw`text-base font-bold text-ink`}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+        >
           {thread.partner?.name || "Guest"}
         </Text>
         {!flags.isOfficial && thread.partner ? <CounterpartLocalTimeRN partner={thread.partner} /> : null}

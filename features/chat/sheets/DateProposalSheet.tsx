@@ -47,7 +47,7 @@ function PickRow({
         onPress={() => onPress(field.current)}
         style={tw`h-[44px] flex-row items-center justify-between rounded-xl border border-line px-3`}
       >
-        <Text testID={`${testID}.value`} style={tw.style("text-subhead", value ? "text-ink" : "text-muted/60")}>
+        <Text testID={`${testID}.value`} style={tw.style("text-subhead", value ? "text-ink" : "text-muted-soft")}>
           {value ?? placeholder}
         </Text>
         <Ionicons name={icon} size={18} color={COLORS.muted} />

@@ -16,6 +16,7 @@ export function BannerImage({ uri, kind }: { uri: string; kind: string }) {
   return (
     <>
       <Image
+        accessibilityLabel=""
         testID="home.banner.picture"
         source={{ uri }}
         style={StyleSheet.absoluteFill}

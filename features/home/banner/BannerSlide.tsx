@@ -46,7 +46,8 @@ export const BannerSlide = memo(function BannerSlide({ slide, index, width, last
     <Pressable
       testID={`home.banner.slide.${index}`}
       accessibilityRole="button"
-      accessibilityLabel={slide.title ?? slide.key}
+      // Without a title the slide is named by its drawing's text, never by its internal key.
+      accessibilityLabel={slide.title ?? undefined}
       onPress={() => onPress(index)}
       style={({ pressed }) => [{ width, marginRight: last ? 0 : 12, opacity: pressed ? 0.96 : 1 }, SHADOW.card, WEB_SNAP]}
     >

@@ -21,7 +21,7 @@ export function FloatingChar({ uri, size, rot, delay, style }: Props) {
       testID="home.banner.orbu.char"
       style={[{ position: "absolute", width: size, height: size }, style, { transform }]}
     >
-      {uri ? <Image source={{ uri }} style={{ width: size, height: size }} contentFit="contain" /> : null}
+      {uri ? <Image accessibilityLabel="" source={{ uri }} style={{ width: size, height: size }} contentFit="contain" /> : null}
     </Animated.View>
   );
 }

@@ -96,7 +96,7 @@ function InterviewPhoto({ photo }: { photo: Photo }) {
     : { width: "100%" as const, height: "100%" as const };
   return (
     <View style={[boxStyle(photo), { overflow: "hidden" }]}>
-      {uri ? <Image source={{ uri }} style={fill} contentFit={photo.stretch ? "fill" : "cover"} transition={100} /> : null}
+      {uri ? <Image accessibilityLabel="" source={{ uri }} style={fill} contentFit={photo.stretch ? "fill" : "cover"} transition={100} /> : null}
     </View>
   );
 }

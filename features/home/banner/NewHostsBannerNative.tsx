@@ -169,7 +169,7 @@ export function NewHostsBannerNative({ width }: { width: number }) {
                     zIndex: hosts.length - i,
                   }}
                 >
-                  {uri ? <Image source={{ uri }} style={{ width: "100%", height: "100%" }} contentFit="cover" /> : null}
+                  {uri ? <Image accessibilityLabel="" source={{ uri }} style={{ width: "100%", height: "100%" }} contentFit="cover" /> : null}
                 </View>
               );
             })}

@@ -61,10 +61,7 @@ export function NewHostsPopup() {
           <Text testID="home.newhosts.title" style={[tw`mt-4 text-center text-title-sm text-ink`, fontWeight("extrabold")]}>
             {popupTitle(shown.copy, copy.title)}
           </Text>
-          <Text
-            testID="home.newhosts.sub"
-            style={[tw`mt-2 text-center text-body leading-5 text-ink/70`, fontWeight("regular")]}
-          >
+          <Text testID="home.newhosts.sub" style={[tw`mt-2 text-center text-body leading-5 text-ink/70`, fontWeight("regular")]}>
             {popupSub(shown.copy, total, copy.sub)}
           </Text>
           <Pressable
@@ -79,7 +76,7 @@ export function NewHostsPopup() {
           <Pressable
             testID="home.newhosts.dontShow"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             accessibilityLabel={copy.dontShowAgain}
             onPress={() => setTicked((t) => !t)}
             style={tw`mt-3 flex-row items-center justify-center`}

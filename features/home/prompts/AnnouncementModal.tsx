@@ -109,7 +109,7 @@ export function AnnouncementModal() {
               testID="home.popup.dontShow"
               accessibilityRole="checkbox"
               accessibilityLabel={copy.dontShowAgain}
-              accessibilityState={{ checked: dontShow }}
+              aria-checked={dontShow}
               onPress={toggleDontShow}
               style={tw`mt-3 flex-row items-center self-center`}
             >

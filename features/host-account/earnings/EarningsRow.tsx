@@ -64,7 +64,6 @@ export const EarningsRow = memo(function EarningsRow({ item, rowKey, open, onTog
       <Pressable
         testID={`earnings.row.${rowKey}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={() => onToggle(rowKey)}
         style={tw`flex-row items-center py-3`}

@@ -20,9 +20,9 @@ function TabButton({ label, active, onPress, testID }: { label: string; active: 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={label}
+      aria-selected={active}
       onPress={onPress}
       style={tw`flex-1 items-center pb-2 pt-3`}
     >
@@ -41,7 +41,6 @@ function AccountRow({ account, failed, onPress }: { account: BankAccount | null;
     <Pressable
       testID="earnings.account"
       accessibilityRole="button"
-      accessibilityLabel="입금 계좌"
       onPress={onPress}
       style={tw`mt-6 flex-row items-center rounded-2xl border border-line bg-white p-4`}
     >
@@ -77,7 +76,7 @@ export function EarningsScreen() {
 
   const header = (
     <View>
-      <View style={tw`flex-row border-b border-line`}>
+      <View style={tw`flex-row border-b border-line`} role="tablist">
         <TabButton
           testID="earnings.tab.current"
           label="이번 달"

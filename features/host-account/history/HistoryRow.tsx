@@ -20,8 +20,7 @@ export const HistoryRow = memo(function HistoryRow({ item, upcoming, onOpen, onO
   return (
     <Pressable
       testID={`history.row.${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.guestName}
+      accessibilityRole="link"
       onPress={() => onOpen(item)}
       style={tw`mb-3 rounded-2xl border border-line bg-white p-4`}
     >

@@ -29,7 +29,7 @@ export function GuestAvatar({ name, photo, size, photoWidth, onPress, testID }: 
 export function StatusBadge({ upcoming }: { upcoming: boolean }) {
   return (
     <View style={tw.style("rounded-full px-2 py-0.5", upcoming ? "bg-butter-soft" : "bg-mint-soft")}>
-      <Text style={[upcoming ? tw`text-butter-ink` : tw`text-mint-ink`, tw`text-caption`, fontWeight("bold")]}>
+      <Text style={[upcoming ? tw`text-ink` : tw`text-mint-ink`, tw`text-caption`, fontWeight("bold")]}>
         {upcoming ? "예정" : "완료"}
       </Text>
     </View>

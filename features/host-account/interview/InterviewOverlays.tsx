@@ -26,7 +26,7 @@ export function SubmittedDialog({ visible, onClose }: { visible: boolean; onClos
         onPress={onClose}
         style={[tw`flex-1 items-center justify-center px-8`, { backgroundColor: withAlpha("black", 0.4) }]}
       >
-        <Pressable testID="interview.submitted" style={tw`w-full items-center rounded-2xl bg-white p-6`}>
+        <Pressable testID="interview.submitted" accessible={false} style={tw`w-full items-center rounded-2xl bg-white p-6`}>
           <Text style={tw`text-mint-deep text-display-xl`}>✓</Text>
           <Text style={[tw`mt-2 text-ink text-heading-sm`, fontWeight("bold")]}>제출됐어요</Text>
           <Text style={tw`mt-1 text-center text-muted text-body`}>언제든지 다시 수정해서 제출할 수 있어요.</Text>

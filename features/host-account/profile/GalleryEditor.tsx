@@ -57,18 +57,21 @@ type TileProps = {
 const PhotoTile = memo(function PhotoTile({ photo, index, last, onMain, onRemove, onMove }: TileProps) {
   const uri = optimizedImageUrl(photo, 384, 70);
   return (
-    <Pressable
-      testID={`gallery.tile.${index}`}
-      accessibilityRole="button"
-      accessibilityLabel="메인으로 설정"
-      onPress={() => onMain(photo)}
-      style={tw`h-full w-full overflow-hidden rounded-xl bg-mist`}
-    >
-      {uri ? <Image source={{ uri }} contentFit="cover" style={tw`h-full w-full`} /> : null}
+    // The tile's own button and its small buttons lie side by side: buttons may not nest.
+    <View style={tw`h-full w-full overflow-hidden rounded-xl bg-mist`}>
+      <Pressable
+        testID={`gallery.tile.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel="메인으로 설정"
+        onPress={() => onMain(photo)}
+        style={tw`h-full w-full`}
+      >
+        {uri ? <Image accessibilityLabel="" source={{ uri }} contentFit="cover" style={tw`h-full w-full`} /> : null}
+      </Pressable>
       <View style={tw`absolute right-1 top-1`}>
         <RoundButton testID={`gallery.tile.${index}.remove`} icon="close" label="사진 삭제" onPress={() => onRemove(photo)} />
       </View>
-      <View style={tw`absolute bottom-1 left-1 right-1 flex-row justify-between`}>
+      <View style={tw`absolute bottom-1 left-1 right-1 flex-row justify-between`} pointerEvents="box-none">
         <RoundButton
           testID={`gallery.tile.${index}.left`}
           icon="chevron-back"
@@ -84,7 +87,7 @@ const PhotoTile = memo(function PhotoTile({ photo, index, last, onMain, onRemove
           onPress={() => onMove(photo, 1)}
         />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -146,7 +149,13 @@ export function GalleryEditor({ value, uploading, onChange, onAdd, onGuide }: Pr
           {value.main ? (
             <View testID="gallery.main" style={tw`h-full w-full overflow-hidden rounded-xl bg-mist`}>
               {mainUri ? (
-                <Image testID="gallery.main.image" source={{ uri: mainUri }} contentFit="cover" style={tw`h-full w-full`} />
+                <Image
+                  accessibilityLabel=""
+                  testID="gallery.main.image"
+                  source={{ uri: mainUri }}
+                  contentFit="cover"
+                  style={tw`h-full w-full`}
+                />
               ) : null}
               <View style={tw`absolute bottom-0 left-0 right-0 items-center bg-ink/50 py-1`}>
                 <Text style={[tw`text-white text-label`, fontWeight("bold")]}>메인</Text>
@@ -195,7 +204,7 @@ export function GalleryEditor({ value, uploading, onChange, onAdd, onGuide }: Pr
           최소 2장 이상 업로드해주세요.
         </Text>
       ) : null}
-      <Text style={tw`mt-1 text-muted/70 text-caption`}>
+      <Text style={tw`mt-1 text-muted-soft text-caption`}>
         {`최소 ${MIN_PHOTOS}장 · 최대 ${MAX_PHOTOS}장 · 작은 사진을 탭하면 메인으로 설정돼요.`}
       </Text>
     </View>

@@ -109,7 +109,8 @@ export function MatchingBox({ form, update }: Props) {
                   testID={`profile.min.${o.value ?? "none"}`}
                   accessibilityRole="radio"
                   accessibilityLabel={o.label}
-                  accessibilityState={{ checked: on, disabled }}
+                  aria-checked={on}
+                  aria-disabled={disabled}
                   disabled={disabled}
                   onPress={() => update({ oppositeGenderMinGuests: o.value })}
                   style={[tw`mb-2 flex-row`, disabled && tw`opacity-40`]}
@@ -132,7 +133,7 @@ export function MatchingBox({ form, update }: Props) {
             {max < 3 ? (
               <Text style={tw`mb-1 text-muted text-caption`}>위 ‘선호하는 매칭 인원’에서 받는 인원까지만 선택할 수 있어요.</Text>
             ) : null}
-            <Text style={tw`text-muted/70 text-caption`}>
+            <Text style={tw`text-muted-soft text-caption`}>
               프로필은 성별과 관계없이 모두에게 보이고, 조건이 안 맞는 게스트도 문의는 보낼 수 있어요. 동행 인원은 예약자가 입력한
               숫자라 동행하는 분들의 성별까지는 확인되지 않아요.
             </Text>
@@ -149,7 +150,7 @@ export function MatchingBox({ form, update }: Props) {
           testID="profile.publicListing"
           accessibilityRole="switch"
           accessibilityLabel="비회원에게도 프로필 공개"
-          accessibilityState={{ checked: form.publicListing }}
+          aria-checked={form.publicListing}
           onPress={() => update((f) => ({ publicListing: !f.publicListing }))}
           style={tw`flex-row items-center justify-between`}
         >

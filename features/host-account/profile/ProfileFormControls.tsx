@@ -7,7 +7,7 @@ export function FieldLabel({ label, suffix }: { label: string; suffix?: string }
   return (
     <Text style={[tw`mb-2 text-ink text-body`, fontWeight("bold")]}>
       {label}
-      {suffix ? <Text style={[tw`text-muted/60`, fontWeight("regular")]}> {suffix}</Text> : null}
+      {suffix ? <Text style={[tw`text-muted-soft`, fontWeight("regular")]}> {suffix}</Text> : null}
     </Text>
   );
 }

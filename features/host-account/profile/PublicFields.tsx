@@ -29,6 +29,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
         <FieldLabel label="닉네임" suffix="(영문/숫자/_/- 2~24자)" />
         <TextInput
           testID="profile.nickname"
+          accessibilityLabel="닉네임"
           value={form.nickname}
           onChangeText={(nickname) => update({ nickname })}
           placeholder="예: blue_owl"
@@ -46,6 +47,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
             <Text style={tw`text-muted`}>@</Text>
             <TextInput
               testID="profile.instagram"
+              accessibilityLabel="Instagram"
               value={form.instagram}
               onChangeText={(text) => update({ instagram: instagramInput(text) })}
               placeholder="username"
@@ -58,7 +60,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
               testID="profile.instagramPublic"
               accessibilityRole="switch"
               accessibilityLabel="게스트에게 공개"
-              accessibilityState={{ checked: form.instagramPublic }}
+              aria-checked={form.instagramPublic}
               onPress={() => update({ instagramPublic: !form.instagramPublic })}
               style={tw`mt-2 flex-row items-center`}
             >
@@ -99,7 +101,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
           {form.mbti ? (
             <Text style={[tw`text-ink`, fontWeight("bold")]}>{form.mbti}</Text>
           ) : (
-            <Text style={tw`text-muted/60`}>선택 안 함</Text>
+            <Text style={tw`text-muted-soft`}>선택 안 함</Text>
           )}
         </Pressable>
       </BorderedCard>
@@ -121,6 +123,7 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
         </View>
         <TextInput
           testID="profile.bio"
+          accessibilityLabel="소개"
           value={form.bio}
           onChangeText={(bio) => update({ bio })}
           placeholder="한국어로 소개를 작성해주세요."
@@ -130,10 +133,10 @@ export function PublicFields({ form, loadedNickname, update, onOpenMbti, onOpenL
           style={[INPUT, { minHeight: 96 }]}
         />
         <View style={tw`mt-1.5 flex-row justify-between`}>
-          <Text style={tw`flex-1 text-muted/70 text-caption`}>저장 시 영어, 일본어, 중국어로 자동 번역됩니다</Text>
+          <Text style={tw`flex-1 text-muted-soft text-caption`}>저장 시 영어, 일본어, 중국어로 자동 번역됩니다</Text>
           <Text
             testID="profile.bio.count"
-            style={[tw`text-caption`, overBio ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted/70`]}
+            style={[tw`text-caption`, overBio ? [tw`text-danger`, fontWeight("bold")] : tw`text-muted-soft`]}
           >
             {`${form.bio.length}/${BIO_MAX}`}
           </Text>

@@ -46,6 +46,7 @@ export function TagPicker({ options, value, onChange, testID }: Props) {
       <View style={tw`mt-1 flex-row items-center`}>
         <TextInput
           testID={`${testID}.input`}
+          accessibilityLabel="직접 입력"
           value={input}
           onChangeText={setInput}
           maxLength={CUSTOM_TAG_MAX}

@@ -87,7 +87,12 @@ export function CardEditorSheet({
         onPress={onClose}
         style={tw`flex-1 justify-end bg-ink/40`}
       >
-        <Pressable onPress={() => {}} style={[tw`rounded-t-3xl bg-white`, { maxHeight: "88%" }]} testID="cards.editor">
+        <Pressable
+          onPress={() => {}}
+          accessible={false}
+          style={[tw`rounded-t-3xl bg-white`, { maxHeight: "88%" }]}
+          testID="cards.editor"
+        >
           <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={tw`p-5 pb-10`}>
             <View style={tw`flex-row items-center`}>
               <Text style={[tw`text-base text-ink`, fontWeight("bold")]}>{form.idx < 0 ? "새 체험카드" : "체험카드 수정"}</Text>

@@ -39,7 +39,13 @@ export const CardRow = memo(function CardRow({ card, index, saving, onEdit, onRe
   return (
     <View testID={`cards.row.${index}`} style={tw`mt-2 flex-row items-center rounded-2xl border border-line bg-white p-2.5`}>
       {cover ? (
-        <Image source={{ uri: cover }} cachePolicy="memory-disk" contentFit="cover" style={tw`h-[54px] w-[54px] rounded-xl`} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: cover }}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          style={tw`h-[54px] w-[54px] rounded-xl`}
+        />
       ) : (
         <View style={tw`h-[54px] w-[54px] rounded-xl bg-peach-pale`} />
       )}

@@ -24,6 +24,7 @@ export function PhotoStrip({
       {photos.map((p, i) => (
         <View key={`${p}-${i}`} style={tw`h-16 w-16`} testID={`cards.editor.photo.${i}`}>
           <Image
+            accessibilityLabel=""
             source={{ uri: optimizedImageUrl(p, 256, 70) ?? undefined }}
             cachePolicy="memory-disk"
             contentFit="cover"

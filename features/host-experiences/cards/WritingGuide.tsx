@@ -25,7 +25,11 @@ export function WritingGuide({ visible, onClose }: { visible: boolean; onClose: 
         onPress={onClose}
         style={tw`flex-1 items-center justify-center bg-ink/60 px-4`}
       >
-        <Pressable onPress={() => {}} style={[tw`w-full rounded-3xl bg-white p-5`, { maxWidth: 420, maxHeight: "85%" }]}>
+        <Pressable
+          onPress={() => {}}
+          accessible={false}
+          style={[tw`w-full rounded-3xl bg-white p-5`, { maxWidth: 420, maxHeight: "85%" }]}
+        >
           <Pressable
             testID="cards.guide.close"
             accessibilityRole="button"

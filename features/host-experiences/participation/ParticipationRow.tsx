@@ -18,12 +18,17 @@ export const ParticipationRow = memo(function ParticipationRow({ item, badge, on
     <Pressable
       testID={`participation.row.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={() => onOpen(item)}
       style={tw`mx-4 mt-2 flex-row items-center rounded-2xl border border-line bg-white p-2.5`}
     >
       {thumb ? (
-        <Image source={{ uri: thumb }} cachePolicy="memory-disk" contentFit="cover" style={tw`h-14 w-14 rounded-xl`} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: thumb }}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          style={tw`h-14 w-14 rounded-xl`}
+        />
       ) : (
         <View style={tw`h-14 w-14 rounded-xl bg-lav-soft`} />
       )}

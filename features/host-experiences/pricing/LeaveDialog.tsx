@@ -34,7 +34,7 @@ export function LeaveDialog({ visible, onSaveAndLeave, onLeave, onCancel }: Prop
         onPress={onCancel}
         style={tw`flex-1 items-center justify-center bg-ink/40 px-8`}
       >
-        <Pressable testID="pricing.leave" onPress={() => {}} style={tw`w-full rounded-3xl bg-white p-5`}>
+        <Pressable testID="pricing.leave" onPress={() => {}} accessible={false} style={tw`w-full rounded-3xl bg-white p-5`}>
           <View style={tw`items-center`}>
             <Ionicons name="alert-circle-outline" size={36} color={COLORS.peach} />
             <Text style={[tw`mt-2 text-base text-ink`, fontWeight("bold")]}>{PRICING_FIXED.leaveTitle}</Text>

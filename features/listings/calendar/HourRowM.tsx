@@ -14,7 +14,7 @@ type Props = {
 const CELL = {
   selected: { box: "bg-peach", text: "text-white" },
   available: { box: "bg-mint-soft", text: "text-mint-ink" },
-  booked: { box: "bg-line/70", text: "text-muted/60" },
+  booked: { box: "bg-line/70", text: "text-muted-soft" },
   closed: { box: "bg-line", text: "text-muted/40" },
 } as const;
 

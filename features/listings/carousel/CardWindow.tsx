@@ -83,6 +83,7 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
               >
                 {photos.map((uri, i) => (
                   <Image
+                    accessibilityLabel=""
                     key={`${uri}-${i}`}
                     source={{ uri: optimizedImageUrl(uri, 1080, 70) ?? undefined }}
                     style={{ width, height: width / 1.25 }}

@@ -24,13 +24,13 @@ function CarouselTileView({ card, index, onOpen }: Props) {
   return (
     <Pressable
       testID={`carousel.tile.${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={card.title || card.lines[0] || "Activity"}
+      accessibilityRole="link"
       onPress={() => onOpen(index)}
       style={[tw`rounded-2xl overflow-hidden bg-white`, { width: TILE_WIDTH, height: TILE_HEIGHT }, SHADOW.card]}
     >
       {photo ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: photo }}
           style={tw`absolute inset-0`}
           contentFit="cover"

@@ -59,13 +59,13 @@ export function BookBar({ canBook, asking, onAsk, onBook }: Props) {
             accessibilityRole="button"
             accessibilityLabel={cancel.badge}
             onPress={() => setNoteOpen((o) => !o)}
-            style={tw`flex-row items-center gap-1 rounded-full bg-mint-deep px-3 py-1.5`}
+            style={tw`flex-row items-center gap-1 rounded-full bg-mint-ink px-3 py-1.5`}
           >
             <Ionicons name="shield-checkmark" size={12} color={COLORS.white} />
             <Text style={[tw`text-xs text-white`, fontWeight("semibold")]}>{cancel.badge}</Text>
           </Pressable>
           <View
-            style={tw`h-0 w-0 border-l-[5px] border-r-[5px] border-t-[5px] border-l-transparent border-r-transparent border-t-mint-deep`}
+            style={tw`h-0 w-0 border-l-[5px] border-r-[5px] border-t-[5px] border-l-transparent border-r-transparent border-t-mint-ink`}
           />
         </View>
       ) : null}

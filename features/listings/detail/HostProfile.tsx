@@ -32,7 +32,7 @@ export const HostProfile = memo(function HostProfile({ listing }: Props) {
   return (
     <View style={tw`px-5 gap-3`}>
       <View style={tw`flex-row items-center gap-2`}>
-        <Text testID="detail.name" style={[tw`text-2xl text-ink`, fontWeight("bold")]}>
+        <Text testID="detail.name" accessibilityRole="header" style={[tw`text-2xl text-ink`, fontWeight("bold")]}>
           {listing.name}
         </Text>
         {listing.vemoCampus ? (
@@ -65,7 +65,6 @@ export const HostProfile = memo(function HostProfile({ listing }: Props) {
         <Pressable
           testID="detail.story"
           accessibilityRole="link"
-          accessibilityLabel={STORY_LABEL}
           onPress={() => {
             track("host_story_card_tap", { vemoId: listing.id, slug: story.slug });
             open(storyPageUrl(story.url, lang));
@@ -74,6 +73,7 @@ export const HostProfile = memo(function HostProfile({ listing }: Props) {
         >
           {cover ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: optimizedImageUrl(cover, 128, 70) ?? undefined }}
               style={tw`h-12 w-12 rounded-xl`}
               contentFit="cover"
@@ -93,7 +93,6 @@ export const HostProfile = memo(function HostProfile({ listing }: Props) {
         <Pressable
           testID="detail.instagram"
           accessibilityRole="link"
-          accessibilityLabel="Instagram"
           onPress={() => open(instagramProfileUrl(listing.instagram ?? ""))}
           style={tw`flex-row items-center gap-1.5`}
         >

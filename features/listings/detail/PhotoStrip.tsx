@@ -27,11 +27,12 @@ export const PhotoStrip = memo(function PhotoStrip({ photos, name, onOpen }: Pro
         <Pressable
           key={`${i}:${photo}`}
           testID={`detail.photo.${i}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Photo ${i + 1}`}
           onPress={() => onOpen(i)}
         >
           <Image
+            accessibilityLabel=""
             source={{ uri: optimizedImageUrl(photo, 384, 60) ?? undefined }}
             style={[tw`rounded-2xl bg-sand`, { width: i === 0 ? 120 : 100, height: 150 }]}
             contentFit="cover"

@@ -147,7 +147,7 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
               testID="filters.favorites"
               accessibilityRole="switch"
               accessibilityLabel={copy.favorites}
-              accessibilityState={{ checked: filters.favoritesOnly }}
+              aria-checked={filters.favoritesOnly}
               onPress={() => onChange({ ...filters, favoritesOnly: !filters.favoritesOnly })}
               style={tw`flex-row items-center rounded-2xl bg-pink-pale px-3 py-2.5`}
             >

@@ -33,6 +33,7 @@ function Avatar({ uri, size, style }: { uri: string | null; size: number; style?
   if (!uri) return null;
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri }}
       style={[{ width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: COLORS.white }, style]}
     />
@@ -79,13 +80,13 @@ function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
   return (
     <Pressable
       testID={`exp.card.${exp.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={exp.title}
+      accessibilityRole="link"
       onPress={() => onPress(exp)}
       style={[tw`rounded-2xl overflow-hidden bg-peach-pale`, { width: EXP_CARD_WIDTH, height: EXP_CARD_HEIGHT }]}
     >
       {image ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: image }}
           style={tw`absolute inset-0`}
           contentFit="cover"

@@ -19,12 +19,11 @@ export function ExperienceHeart({ expId, variant = "overlay", light = false, tes
     <Pressable
       testID={testID ?? `exp.heart.${expId}`}
       accessibilityRole="button"
-      accessibilityLabel="Favorite"
+      // The count is not drawn; screen readers get it with the mark ("Favorite, 12").
+      aria-label={`Favorite, ${favorites.getCount(expId)}`}
       accessibilityState={{ selected: on }}
       // The web reads no accessibilityState but for disabled: a toggle says whether it is on by aria-pressed.
       {...({ "aria-pressed": on } as object)}
-      // The count is not drawn; screen readers get it with the mark.
-      aria-valuetext={String(favorites.getCount(expId))}
       hitSlop={8}
       onPress={() => void favorites.toggle(expId)}
       style={({ pressed }) => [

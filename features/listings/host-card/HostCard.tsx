@@ -48,13 +48,7 @@ function HostCardView(props: HostCardProps) {
   const showClose = datesMode && !card.dateMatched && !!card.dateNear;
 
   return (
-    <Pressable
-      testID={`discover.card.${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={card.name}
-      onPress={() => props.onOpen(card)}
-      style={styles.card}
-    >
+    <Pressable testID={`discover.card.${id}`} accessibilityRole="link" onPress={() => props.onOpen(card)} style={styles.card}>
       <CardPhoto id={id} name={card.name} address={cardPhoto(card)}>
         <View style={styles.badges}>
           {card.isRecommended ? <OverlayBadge testID={`discover.card.${id}.top`} icon="star" text={copy.recommended} /> : null}

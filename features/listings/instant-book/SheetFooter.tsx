@@ -23,7 +23,7 @@ export function SheetFooter({ book, currency, fxRates, onAskHost }: Props) {
         testID="book.agree"
         accessibilityRole="checkbox"
         accessibilityLabel={copy.agree}
-        accessibilityState={{ checked: book.agreed }}
+        aria-checked={book.agreed}
         onPress={() => book.setAgreed((a) => !a)}
         style={tw`flex-row items-start gap-2`}
       >

@@ -39,6 +39,7 @@ export const ReviewCard = memo(function ReviewCard({ review, width, onOpen }: Pr
           {thumb ? (
             <View>
               <Image
+                accessibilityLabel=""
                 source={{ uri: thumb }}
                 style={tw`h-[60px] w-[60px] rounded-lg`}
                 contentFit="cover"

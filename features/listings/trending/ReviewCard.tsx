@@ -28,8 +28,7 @@ function ReviewCardView({ review, index, showOriginal, onToggleOriginal, onPress
   return (
     <Pressable
       testID={`review.card.${review.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name || "Guest"}
+      accessibilityRole="link"
       onPress={() => onPress(review)}
       style={({ pressed }) => [
         tw`rounded-2xl p-4 justify-between border border-line`,
@@ -77,7 +76,7 @@ function ReviewCardView({ review, index, showOriginal, onToggleOriginal, onPress
       </View>
       <View style={tw`flex-row items-center gap-2 pt-2 border-t border-line`}>
         <View style={tw`w-[26px] h-[26px] rounded-full overflow-hidden bg-white`}>
-          {hostPhoto ? <Image source={{ uri: hostPhoto }} style={tw`w-[26px] h-[26px]`} /> : null}
+          {hostPhoto ? <Image accessibilityLabel="" source={{ uri: hostPhoto }} style={tw`w-[26px] h-[26px]`} /> : null}
         </View>
         <Text numberOfLines={1} style={[tw`flex-1 text-xs text-ink-2`, fontWeight("medium")]}>
           {reviewHostText(review.hostName ?? "", lang)}

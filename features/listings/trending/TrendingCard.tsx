@@ -21,8 +21,7 @@ function TrendingCardView({ host, index, recommended, onPress }: Props) {
   return (
     <Pressable
       testID={`trending.card.${host.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={host.name}
+      accessibilityRole="link"
       onPress={() => onPress(host)}
       style={[
         { width: TRENDING_CARD_WIDTH, transform: [{ rotate: index % 2 === 0 ? "-3deg" : "3deg" }] },
@@ -32,6 +31,7 @@ function TrendingCardView({ host, index, recommended, onPress }: Props) {
       <View style={[tw`rounded-xl overflow-hidden bg-peach-pale items-center justify-center`, { aspectRatio: 4 / 5 }]}>
         {photo ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: photo, cacheKey: host.id }}
             placeholder={{ blurhash: BLURHASH }}
             transition={120}

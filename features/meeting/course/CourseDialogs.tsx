@@ -30,7 +30,7 @@ function Card({
         onPress={onDismiss}
         style={tw`flex-1 items-center justify-center bg-ink/40 px-8`}
       >
-        <Pressable testID={id} onPress={() => {}} style={tw`w-full rounded-3xl bg-white p-5`}>
+        <Pressable testID={id} onPress={() => {}} accessible={false} style={tw`w-full rounded-3xl bg-white p-5`}>
           {children}
         </Pressable>
       </Pressable>

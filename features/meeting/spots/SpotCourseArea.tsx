@@ -55,7 +55,7 @@ export function SpotCourseArea({ state, result }: { state: SpotSearchState; resu
           testID="spots.indoor"
           accessibilityRole="checkbox"
           accessibilityLabel={SPOTS_COPY.indoorOnly}
-          accessibilityState={{ checked: indoorOnly }}
+          aria-checked={indoorOnly}
           onPress={() => setIndoorOnly(!indoorOnly)}
           style={tw`ml-4 flex-row items-center`}
         >

@@ -23,7 +23,6 @@ function ContactRow({ testID, label, onPress, busy = false, detail }: RowProps) 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}

@@ -3,7 +3,7 @@ import { COLORS } from "@/ui/theme/colors";
 
 type Props = { paths: readonly string[]; size?: number; color?: string; strokeWidth?: number };
 
-export function MenuIcon({ paths, size = 18, color = COLORS["muted-soft"], strokeWidth = 1.5 }: Props) {
+export function MenuIcon({ paths, size = 18, color = COLORS["muted-icon"], strokeWidth = 1.5 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {paths.map((d) => (

@@ -9,15 +9,15 @@ type Props = { photo: string | null; name: string; email: string; onPress: () =>
 export function ProfileHeader({ photo, name, email, onPress }: Props) {
   const source = optimizedImageUrl(photo, 256, 70);
   return (
-    <Pressable
-      testID="mypage.header"
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={tw`flex-row items-center px-5 py-5`}
-    >
+    <Pressable testID="mypage.header" accessibilityRole="button" onPress={onPress} style={tw`flex-row items-center px-5 py-5`}>
       {source ? (
-        <Image testID="mypage.header.photo" source={{ uri: source }} contentFit="cover" style={tw`h-16 w-16 rounded-full`} />
+        <Image
+          accessibilityLabel=""
+          testID="mypage.header.photo"
+          source={{ uri: source }}
+          contentFit="cover"
+          style={tw`h-16 w-16 rounded-full`}
+        />
       ) : (
         <View testID="mypage.header.initial" style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach-soft`}>
           <Text style={[tw`text-peach text-title-lg`, fontWeight("bold")]}>{name.slice(0, 1)}</Text>
@@ -27,7 +27,7 @@ export function ProfileHeader({ photo, name, email, onPress }: Props) {
         <Text testID="mypage.header.name" numberOfLines={1} style={[tw`text-ink text-heading-sm`, fontWeight("bold")]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={tw`mt-1 text-muted/60 text-label`}>
+        <Text numberOfLines={1} style={tw`mt-1 text-muted-soft text-label`}>
           {email}
         </Text>
       </View>

@@ -19,7 +19,6 @@ export const NoticeRow = memo(function NoticeRow({ notice, onOpen }: Props) {
     <Pressable
       testID={`notices.row.${notice.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onOpen(notice.id)}
       style={({ pressed }) => [tw`flex-row items-center border-b border-line bg-white px-5 py-4`, pressed && tw`opacity-70`]}
     >

@@ -16,7 +16,7 @@ export function CancellationBoxView({ booking, testID }: Props) {
   return (
     <View testID={testID} style={tw`mt-3 gap-1 rounded-xl bg-mist px-3 py-2.5`}>
       {box.byHost ? (
-        <Text testID={`${testID}.byHost`} style={[tw`text-coral text-body`, fontWeight("semibold")]}>
+        <Text testID={`${testID}.byHost`} style={[tw`text-danger text-body`, fontWeight("semibold")]}>
           {t.cancelledByHost}
         </Text>
       ) : null}

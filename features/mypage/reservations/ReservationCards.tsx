@@ -29,8 +29,7 @@ export const UpcomingCard = memo(function UpcomingCard({ booking, onOpen }: Book
   return (
     <Pressable
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={booking.experienceTitle || booking.hostName}
+      accessibilityRole="link"
       onPress={() => onOpen(booking)}
       style={({ pressed }) => [CARD, tw`flex-row items-center gap-3`, pressed && tw`opacity-80`]}
     >
@@ -58,8 +57,7 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
   return (
     <Pressable
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={booking.experienceTitle || booking.hostName}
+      accessibilityRole="link"
       onPress={() => onOpen(booking)}
       style={({ pressed }) => [CARD, pressed && tw`opacity-80`]}
     >

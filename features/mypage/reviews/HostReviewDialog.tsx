@@ -22,7 +22,12 @@ export function HostReviewDialog({ review, onClose }: Props) {
         style={tw`flex-1 items-center justify-center bg-black/50 px-6`}
       >
         {/* Its own press handler, so a tap inside never reaches the backdrop. */}
-        <Pressable testID="reviews.host.dialog" onPress={() => undefined} style={tw`w-full rounded-3xl bg-white p-5`}>
+        <Pressable
+          testID="reviews.host.dialog"
+          onPress={() => undefined}
+          accessible={false}
+          style={tw`w-full rounded-3xl bg-white p-5`}
+        >
           {review ? <DialogBody review={review} /> : null}
           <Button
             testID="reviews.host.dialog.close"

@@ -46,6 +46,7 @@ export function DeleteAccountDialog({ visible, onClose, onConfirm }: Props) {
       >
         <Pressable
           testID="settings.deleteDialog"
+          accessible={false}
           style={[tw`w-full rounded-2xl bg-white p-5`, { maxHeight: "85%" }]}
           onPress={() => undefined}
         >

@@ -53,7 +53,11 @@ export function ChoiceDialog<T extends string | null>({
         style={tw`flex-1 items-center justify-center bg-black/40 px-8`}
         onPress={onClose}
       >
-        <Pressable style={[tw`w-full rounded-2xl bg-white py-2`, { maxHeight: "70%" }]} onPress={() => undefined}>
+        <Pressable
+          style={[tw`w-full rounded-2xl bg-white py-2`, { maxHeight: "70%" }]}
+          onPress={() => undefined}
+          accessible={false}
+        >
           <ScrollView>
             {options.map((o) => (
               <Pressable

@@ -50,7 +50,6 @@ export function Row({ label, value, onPress, mark = "none", last = false, disabl
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -86,7 +85,8 @@ export function ToggleRow({ label, on, onToggle, disabled = false, last = false,
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onToggle}
       style={[tw`min-h-[50px] flex-row items-center px-4 py-3`, !last && tw`border-b border-line`, disabled && tw`opacity-40`]}

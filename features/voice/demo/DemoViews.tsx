@@ -32,7 +32,7 @@ export function DemoIntro({ practiceLang, error, starting, onLang, onStart }: In
                 testID={`voice.demo-lang.${code}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={() => onLang(code)}
                 style={tw.style(
                   "flex-1 items-center rounded-full border py-2",

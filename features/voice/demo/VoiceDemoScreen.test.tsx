@@ -51,7 +51,7 @@ describe("VoiceDemoScreen", () => {
   it("starts with English, sends the chosen language, and reads DEMO without a partner line", async () => {
     const fetches = await open();
     expect(screen.getByTestId("voice.badge")).toHaveTextContent("DEMO");
-    expect(screen.getByLabelText("English").props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText("English").props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByLabelText("日本語"));
     fireEvent.press(screen.getByTestId("voice.demo-start"));
     await settle(10);

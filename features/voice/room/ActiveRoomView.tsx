@@ -53,7 +53,7 @@ export function ActiveRoomView({ model }: Props) {
           testID="voice.ptt-switch"
           accessibilityRole="switch"
           accessibilityLabel={copy.pttModeLabel}
-          accessibilityState={{ checked: ptt }}
+          aria-checked={ptt}
           onPress={() => void actions.toggleSpeakMode()}
           style={tw.style("h-7 w-12 justify-center rounded-full px-1", ptt ? "items-end bg-mint" : "items-start bg-white/20")}
         >

@@ -49,7 +49,6 @@ export const CouponsCard = memo(function CouponsCard({
             key={coupon.userCouponId}
             testID={`pay.coupon.${coupon.userCouponId}`}
             accessibilityRole="button"
-            accessibilityLabel={name}
             accessibilityState={{ selected }}
             onPress={() => onTap(coupon.userCouponId)}
             style={[

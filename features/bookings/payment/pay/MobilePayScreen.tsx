@@ -41,8 +41,7 @@ export function MobilePayScreen() {
   const breakdown = useMemo(() => (summary ? breakdownOf(summary, discount) : null), [summary, discount]);
 
   if (flow.loading) return <PayLoading />;
-  if (!summary || !breakdown)
-    return flow.loadError ? <PayLoadFailed text={flow.loadError} onRetry={flow.retryLoad} /> : null;
+  if (!summary || !breakdown) return flow.loadError ? <PayLoadFailed text={flow.loadError} onRetry={flow.retryLoad} /> : null;
   const view = payViewOf(summary.status);
   if (view === "paid") return <PayPaid hostName={summary.hostName} paidElsewhere={flow.paidElsewhere} />;
   if (view === "cancelled") return <PayCancelled />;
@@ -60,7 +59,9 @@ export function MobilePayScreen() {
         >
           <Ionicons name="chevron-back" size={24} color={COLORS.ink} />
         </Pressable>
-        <Text style={[tw`text-heading text-ink`, fontWeight("bold")]}>{copy.headerTitle}</Text>
+        <Text accessibilityRole="header" style={[tw`text-heading text-ink`, fontWeight("bold")]}>
+          {copy.headerTitle}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={tw`pb-10`} testID="pay.screen">
         {due ? (

@@ -94,7 +94,8 @@ export function CancelReasonSheet({ visible, busy = false, onClose, onSubmit, on
                 testID={`cancelSheet.reason.${value}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: on, disabled: busy }}
+                aria-checked={on}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => setReason(value)}
                 style={[

@@ -45,7 +45,6 @@ function RequestCardRow({ req, onProfilePress, onLostTap }: Props) {
     <Pressable
       testID={`requests.host.row.${req.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${statusLabel(req.status, t) ?? ""}`}
       onPress={onPress}
       style={[tw`mx-4 mb-2.5 flex-row items-center rounded-2xl border border-line bg-white p-3`, lost ? tw`opacity-50` : null]}
     >

@@ -42,7 +42,7 @@ export function BatchSection({ batch }: { batch: BatchEditing }) {
         })}
       </View>
       {batchMode === "custom" && batchCustomDays.size === 0 ? (
-        <Text style={tw`mt-2 text-xs text-muted/70`}>{SCHEDULE_TEXT.batchCustomHint}</Text>
+        <Text style={tw`mt-2 text-xs text-muted-soft`}>{SCHEDULE_TEXT.batchCustomHint}</Text>
       ) : null}
       {batchMode !== null ? (
         <View style={tw`mt-3 items-center`}>

@@ -41,7 +41,12 @@ export function BookingDetailModal({ booking, status, cancelling, onCancel, onCl
         style={[tw`flex-1 items-center justify-center px-6`, { backgroundColor: withAlpha("black", 0.45) }]}
       >
         {booking && status ? (
-          <Pressable style={tw`w-full max-w-[400px] rounded-3xl bg-white p-5`} testID="bookings.detail" onPress={() => {}}>
+          <Pressable
+            style={tw`w-full max-w-[400px] rounded-3xl bg-white p-5`}
+            testID="bookings.detail"
+            onPress={() => {}}
+            accessible={false}
+          >
             <ScrollView style={tw`max-h-[520px]`}>
               <View style={tw`items-center`}>
                 <GuestAvatar name={booking.guestName} photo={booking.guestPhoto} size={64} width={128} />

@@ -9,11 +9,11 @@ type Props = { label: string; value: number | null; muted?: boolean; strong?: bo
 export function SettleRow({ label, value, muted = false, strong = false, testID }: Props) {
   return (
     <View style={tw`flex-row items-center justify-between py-1`} testID={testID}>
-      <Text style={[tw`text-body`, muted ? tw`text-muted/70` : tw`text-ink-2`]}>{label}</Text>
+      <Text style={[tw`text-body`, muted ? tw`text-muted-soft` : tw`text-ink-2`]}>{label}</Text>
       <Text
         style={[
           strong ? tw`text-subhead` : tw`text-body`,
-          muted ? tw`text-muted/70` : tw`text-ink`,
+          muted ? tw`text-muted-soft` : tw`text-ink`,
           fontWeight(strong ? "bold" : "semibold"),
         ]}
       >

@@ -33,7 +33,7 @@ function look({
   if (today) return { cell: [tw`border border-peach bg-white`], text: tw`text-peach` };
   if (past) return { cell: [tw`bg-white`], text: tw`text-muted/30` };
   if (open) return { cell: [tw`bg-mint-soft`], text: tw`text-ink` };
-  return { cell: [tw`bg-line/60`], text: tw`text-muted/60` };
+  return { cell: [tw`bg-line/60`], text: tw`text-muted-soft` };
 }
 
 export const DayCell = memo(function DayCell({
@@ -56,7 +56,6 @@ export const DayCell = memo(function DayCell({
       <Pressable
         testID={`schedule.day.${day}`}
         accessibilityRole="button"
-        accessibilityLabel={`${day}일`}
         accessibilityState={{ selected: picked || (custom && inCustom) }}
         disabled={custom}
         onPress={() => onPress(day)}

@@ -31,7 +31,7 @@ function WeekdayHeader() {
           key={label}
           style={[
             tw`w-[14.2857%] text-center text-xs`,
-            i === 0 ? tw`text-peach` : i === 6 ? tw`text-lav-ink` : tw`text-muted/60`,
+            i === 0 ? tw`text-peach` : i === 6 ? tw`text-lav-ink` : tw`text-muted-soft`,
             fontWeight("bold"),
           ]}
         >

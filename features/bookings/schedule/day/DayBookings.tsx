@@ -30,7 +30,7 @@ export function DayBookings({ record, year, month, day, lookup, onOpenBookings }
         {SCHEDULE_TEXT.bookingsHeading}
         {ranges.length > 0 ? <Text style={tw`text-peach`}> {ranges.length}</Text> : null}
       </Text>
-      {ranges.length === 0 ? <Text style={tw`mt-2 text-xs text-muted/60`}>{SCHEDULE_TEXT.noBookings}</Text> : null}
+      {ranges.length === 0 ? <Text style={tw`mt-2 text-xs text-muted-soft`}>{SCHEDULE_TEXT.noBookings}</Text> : null}
       {ranges.map((range) => {
         const booking = lookup.get(range.matchId);
         const photo = booking?.guestPhoto ? optimizedImageUrl(booking.guestPhoto, 96, 60) : null;

@@ -128,7 +128,7 @@ export function DayPanel({
           />
         </View>
       ) : (
-        <Text style={tw`mt-3 text-xs text-muted/60`}>{SCHEDULE_TEXT.noBookingsDay}</Text>
+        <Text style={tw`mt-3 text-xs text-muted-soft`}>{SCHEDULE_TEXT.noBookingsDay}</Text>
       )}
       <DayBookings record={record} year={year} month={month} day={day} lookup={lookup} onOpenBookings={onOpenBookings} />
     </View>

@@ -53,7 +53,7 @@ export function SaveBar({ dirty, saving, invalidDays, validation, onSave }: Prop
         {saving ? (
           <ActivityIndicator color={COLORS.white} />
         ) : (
-          <Text style={[tw`text-sm`, dirty ? tw`text-white` : tw`text-muted/60`, fontWeight("bold")]}>{label}</Text>
+          <Text style={[tw`text-sm`, dirty ? tw`text-white` : tw`text-muted-soft`, fontWeight("bold")]}>{label}</Text>
         )}
       </Pressable>
     </View>

@@ -50,7 +50,7 @@ it("a guest with only inquiries lands on the inquiry tab once, and a row opens i
   await renderWithProviders(<ChatListScreen />, { session: false });
   await flush();
   expect(screen.getByTestId("chat.list.tab.1")).toBeSelected();
-  expect(screen.getByTestId("chat.list.tab.1")).toHaveProp("accessibilityLabel", "Inquiries 2");
+  expect(screen.getByTestId("chat.list.tab.1")).toHaveTextContent(/^Inquiries\s*2$/);
   expect(refreshBadges).toHaveBeenCalled();
   // The support thread's avatar is the app's icon, not the wordmark.
   const official = screen.getByTestId("chat.list.row.2.avatar");
@@ -87,7 +87,7 @@ it("a host sees a guest's cancellation dimmed without a badge and an unpaid book
   expect(screen.queryByTestId("chat.list.row.1.unread")).toBeNull();
   expect(screen.getByTestId("chat.list.row.2.preview")).toHaveTextContent("Awaiting payment");
   expect(screen.queryByTestId("chat.list.row.3")).toBeNull();
-  expect(screen.getByTestId("chat.list.tab.0")).toHaveProp("accessibilityLabel", "Bookings");
+  expect(screen.getByTestId("chat.list.tab.0")).toHaveTextContent(/^Bookings$/);
   expect(screen.queryByTestId("chat.list.search")).toBeNull();
 });
 

@@ -29,7 +29,7 @@ function Harness({ onSent }: { onSent: () => void }) {
 
 function OpenButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="open" onPress={onPress}>
+    <Pressable testID="open" accessibilityRole="button" onPress={onPress}>
       <Text>open</Text>
     </Pressable>
   );

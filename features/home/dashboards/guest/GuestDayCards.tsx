@@ -67,7 +67,6 @@ export function GuestTodayCard({ card }: TodayProps) {
     <Pressable
       testID="home.guest.today"
       accessibilityRole="button"
-      accessibilityLabel={copy.guestTodayHostWith(start, booking.hostName, booking.experienceTitle)}
       onPress={() => router.push(requestsHref("reservations"))}
       style={tw`mt-4 flex-row items-center rounded-2xl bg-peach-pale p-4`}
     >

@@ -24,7 +24,6 @@ export function GuestGuideCard() {
     <Pressable
       testID="home.guest.guide"
       accessibilityRole="button"
-      accessibilityLabel={copy.guestFirstTime}
       onPress={() => openOutside(`${API_BASE_URL}/guide/guest?from=banner&lang=${encodeURIComponent(lang)}`)}
       style={tw`mt-4 flex-row items-center rounded-2xl bg-butter-soft p-4`}
     >
@@ -44,7 +43,6 @@ export function GuestWeatherCard({ weather }: { weather: WeatherNow }) {
     <Pressable
       testID="home.guest.weather"
       accessibilityRole="button"
-      accessibilityLabel={`${copy.guestWeatherCity} ${weather.temp}°C`}
       onPress={() => openOutside(SEOUL_WEATHER_URL)}
       style={tw`mt-3 flex-row items-center rounded-2xl bg-lav-soft p-4`}
     >

@@ -19,8 +19,7 @@ const UpcomingRow = memo(function UpcomingRow({ booking }: { booking: UpcomingBo
   return (
     <Pressable
       testID={`home.guest.upcoming.${booking.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={booking.experienceTitle}
+      accessibilityRole="link"
       onPress={openReservations}
       style={tw`flex-row items-center border-b border-line py-3`}
     >

@@ -35,13 +35,7 @@ export function SummaryCard({ value, label, onPress, testID }: TileProps) {
     );
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`}
-      onPress={onPress}
-      style={style}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
       {body}
     </Pressable>
   );
@@ -112,9 +106,7 @@ export function HostPriceLine({ data }: Props) {
           </Text>
         </>
       ) : pricing ? (
-        <Text style={tw`ml-2 flex-1 text-body text-ink`}>
-          {copy.hostPriceUnset(avg, pricing.asOf.year, pricing.asOf.month)}
-        </Text>
+        <Text style={tw`ml-2 flex-1 text-body text-ink`}>{copy.hostPriceUnset(avg, pricing.asOf.year, pricing.asOf.month)}</Text>
       ) : null}
     </Pressable>
   );

@@ -33,13 +33,7 @@ export function HostGuideBanner() {
     openInAppBrowser(`${API_BASE_URL}/host-guidebook/index.html`).catch(() => {});
   };
   return (
-    <Pressable
-      testID="home.host.guide"
-      accessibilityRole="button"
-      accessibilityLabel={copy.hostGuideTitle}
-      onPress={open}
-      style={tw`mt-4 overflow-hidden rounded-2xl`}
-    >
+    <Pressable testID="home.host.guide" accessibilityRole="button" onPress={open} style={tw`mt-4 overflow-hidden rounded-2xl`}>
       <VemoGradient variant="guide-banner">
         <Row icon="book-outline" title={copy.hostGuideTitle} sub={copy.hostGuideSub} />
       </VemoGradient>
@@ -53,7 +47,6 @@ export function SpotPicksCard() {
     <Pressable
       testID="home.host.spots"
       accessibilityRole="button"
-      accessibilityLabel={copy.hostSpotTitle}
       onPress={() => router.push(spotsHref())}
       style={tw`mt-3 rounded-2xl bg-lav-soft`}
     >

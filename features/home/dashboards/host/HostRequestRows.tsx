@@ -29,7 +29,7 @@ const RequestRow = memo(function RequestRow({ request }: { request: PendingReque
           <Text style={[tw`shrink text-subhead text-ink`, fontWeight("bold")]} numberOfLines={1}>
             {request.guestName}
           </Text>
-          {request.nationality ? <Text style={tw`ml-1.5 text-caption text-muted/70`}>{request.nationality}</Text> : null}
+          {request.nationality ? <Text style={tw`ml-1.5 text-caption text-muted-soft`}>{request.nationality}</Text> : null}
         </View>
         <Text style={tw`mt-0.5 text-body text-muted`} numberOfLines={1}>
           {requestWords(request.message)}

@@ -21,8 +21,7 @@ const ReviewRow = memo(function ReviewRow({ review, onProfile }: RowProps) {
   return (
     <Pressable
       testID={`home.host.review.${review.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityRole="link"
       onPress={openReviews}
       style={tw`flex-row border-b border-line py-3`}
     >

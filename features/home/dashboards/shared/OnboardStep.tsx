@@ -13,7 +13,6 @@ export const OnboardStep = memo(function OnboardStep({ step, label, done, onPres
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ checked: done }}
       onPress={onPress}
       style={[tw`mt-2 flex-row items-center rounded-xl px-3 py-2.5`, done ? tw`bg-mint-soft` : tw`bg-sand`]}

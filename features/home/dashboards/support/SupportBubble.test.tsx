@@ -32,7 +32,7 @@ it("two quick taps send one request and open the thread once; the badge hides wh
   const fetch = stubFetch({ "POST /api/guest/support-chat": () => new Promise<Response>((resolve) => (answer = resolve)) });
   await renderWithProviders(<GuestSupportBubble />, { session: false });
   expect(screen.getByTestId("home.guest.support.badge")).toHaveTextContent("3");
-  expect(screen.getByTestId("home.guest.support")).toHaveProp("accessibilityLabel", "운영팀 채팅 열기");
+  expect(screen.getByTestId("home.guest.support")).toHaveProp("accessibilityLabel", "운영팀 채팅 열기 3");
   fireEvent.press(screen.getByTestId("home.guest.support"));
   fireEvent.press(screen.getByTestId("home.guest.support"));
   await flush();

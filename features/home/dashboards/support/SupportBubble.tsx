@@ -48,7 +48,7 @@ function SupportBubble({ role }: { role: "host" | "guest" }) {
     <Pressable
       testID={`home.${role}.support`}
       accessibilityRole="button"
-      accessibilityLabel={LABEL}
+      accessibilityLabel={badge ? `${LABEL} ${badge}` : LABEL}
       accessibilityState={{ busy }}
       onPress={open}
       style={[

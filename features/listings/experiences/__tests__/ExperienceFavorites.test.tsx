@@ -39,7 +39,14 @@ const heart = () => screen.getByTestId("exp.heart.e1");
 function state() {
   const props = heart().props;
   expect(props["aria-pressed"]).toBe(props.accessibilityState.selected);
-  return { on: props["aria-pressed"], count: Number(props["aria-valuetext"]) };
+  return {
+    on: props["aria-pressed"],
+    count: Number(
+      String(props["aria-label"] ?? props.accessibilityLabel)
+        .split(", ")
+        .pop(),
+    ),
+  };
 }
 async function tap() {
   await act(async () => fireEvent.press(heart()));

@@ -12,7 +12,7 @@ jest.mock("@/platform/maps", () => {
     return (
       <View testID="fake.map" accessibilityState={{ checked: showsUserLocation }}>
         {markers.map((m: any) => (
-          <Pressable key={m.id} testID={`fake.marker.${m.id}`} onPress={() => onMarkerPress(m.id)}>
+          <Pressable key={m.id} testID={`fake.marker.${m.id}`} accessibilityRole="button" onPress={() => onMarkerPress(m.id)}>
             <Text>{`${m.title}|${m.description}|${m.coordinate.latitude.toFixed(5)}`}</Text>
           </Pressable>
         ))}

@@ -26,7 +26,7 @@ export const LiveTabBar = memo(function LiveTabBar({
 }: Props) {
   const copy = useLiveCopy();
   return (
-    <View style={tw`flex-row border-b border-line bg-white`}>
+    <View style={tw`flex-row border-b border-line bg-white`} role="tablist">
       {tabsFor(role).map((tab) => {
         const base = tab.key === "pay" ? copy.ext.tab : ((copy.tabs as Record<string, string>)[tab.key] ?? tab.hostLabel);
         const count = tab.key === "route" ? stopCount : tab.key === "photo" ? photoCount : 0;
@@ -38,13 +38,13 @@ export const LiveTabBar = memo(function LiveTabBar({
           <Pressable
             key={tab.key}
             testID={`live.tab.${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-label={label}
+            aria-selected={active}
             onPress={() => onSelect(tab.key)}
             style={[tw`flex-1 items-center py-2`, active && tw`border-b-2 border-peach`]}
           >
-            <Ionicons name={tab.icon} size={18} color={tint} />
+            <Ionicons name={tab.icon} size={18} color={tint} aria-hidden />
             <Text style={[tw`mt-0.5 text-caption`, { color: tint }, fontWeight(active ? "bold" : "medium")]}>{label}</Text>
             {tab.key === "pay" && pendingCount > 0 ? (
               <View testID="live.tab.pay.badge" style={tw`absolute right-2 top-1 rounded-full bg-coral px-1.5`}>

@@ -22,7 +22,7 @@ export function ExtendDialog({ extend }: Props) {
         onPress={dialog.closeDialog}
         style={tw`flex-1 items-center justify-center bg-black/40 px-6`}
       >
-        <Pressable onPress={() => {}} style={tw`w-full rounded-2xl bg-white p-5`} testID="live.extend.dialog">
+        <Pressable onPress={() => {}} accessible={false} style={tw`w-full rounded-2xl bg-white p-5`} testID="live.extend.dialog">
           <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>체험 연장 요청</Text>
           <Text style={tw`mt-1 text-body text-muted`}>게스트가 수락·결제하면 라이브·통역이 연장돼요.</Text>
           <Text style={[tw`mt-4 text-body text-ink`, fontWeight("semibold")]}>연장 시간</Text>

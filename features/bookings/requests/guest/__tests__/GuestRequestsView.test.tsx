@@ -79,8 +79,8 @@ describe("GuestRequestsView", () => {
     });
     await renderWithProviders(<GuestRequestsView />, { session: false });
     await flush();
-    expect(screen.getByTestId("guest.requests.tab.0")).toHaveProp("accessibilityLabel", "Matches 3");
-    expect(screen.getByTestId("guest.requests.tab.1")).toHaveProp("accessibilityLabel", "Reservations 1");
+    expect(screen.getByTestId("guest.requests.tab.0")).toHaveTextContent(/^Matches\s*3$/);
+    expect(screen.getByTestId("guest.requests.tab.1")).toHaveTextContent(/^Reservations\s*1$/);
     expect(screen.getByTestId("guest.matched.a1.main")).toHaveTextContent("Open chat");
     expect(screen.getByTestId("guest.matched.a2.main")).toHaveTextContent("Pay and start chatting");
     expect(screen.getByTestId("guest.pending.p1")).toBeTruthy();

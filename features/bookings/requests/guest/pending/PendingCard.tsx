@@ -189,7 +189,7 @@ function Editor(props: PendingCardProps & { host: RequestHost }) {
               testID={`pending.${req.id}.plan.${p}`}
               accessibilityRole="radio"
               accessibilityLabel={EXP_TYPE_LABEL[lang][p]}
-              accessibilityState={{ selected: editType === p }}
+              aria-checked={editType === p}
               onPress={() => setEditType(p)}
               style={[tw`mb-2 rounded-xl border p-3`, editType === p ? tw`border-peach bg-peach-pale` : tw`border-line bg-white`]}
             >

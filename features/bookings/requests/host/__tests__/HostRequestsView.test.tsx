@@ -78,7 +78,7 @@ describe("the host history", () => {
     expect(screen.getByText("Guest")).toBeTruthy();
     expect(screen.getByText("?")).toBeTruthy();
     expect(screen.queryByText("hidden")).toBeNull();
-    expect(screen.getByTestId("requests.host.tab.0")).toHaveProp("accessibilityLabel", "Chat 4");
+    expect(screen.getByTestId("requests.host.tab.0")).toHaveTextContent(/^Chat\s*4$/);
     fireEvent.press(screen.getByTestId("requests.host.tab.0"));
     expect(router.push).toHaveBeenCalledWith("/(tabs)/chat");
   });

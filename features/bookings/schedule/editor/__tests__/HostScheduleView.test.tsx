@@ -42,7 +42,7 @@ describe("the schedule screen", () => {
     setRoute({ pathname: "/schedule", params: { tab: "bookings" } });
     await mountSchedule();
     expect(await screen.findByTestId("schedule.bookings")).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId("schedule.subtab.1").props.accessibilityLabel).toBe("예약 2"));
+    await waitFor(() => expect(screen.getByTestId("schedule.subtab.1")).toHaveTextContent(/^예약\s*2$/));
   });
 
   it("locks a past day's switch, but not its strips; stepping back across January shows December and picks nothing", async () => {
