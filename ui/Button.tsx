@@ -165,7 +165,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator testID={busyTestID} color={ink} aria-hidden />
+        <ActivityIndicator testID={busyTestID} color={ink} />
       ) : (
         <>
           {icon ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} aria-hidden /> : null}
