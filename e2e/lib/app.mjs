@@ -29,6 +29,21 @@ export async function signIn(page, account) {
   await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
 }
 
+/** Sets an account's interface language on the service, as the settings screen saves it. */
+export async function setAccountLanguage(baseUrl, account, language) {
+  const post = async (path, body, token) => {
+    const res = await fetch(`${baseUrl}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`POST ${path}: ${res.status}`);
+    return res.json();
+  };
+  const login = await post("/api/auth/mobile/login", account);
+  await post("/api/me/preferences", { language }, login.accessToken);
+}
+
 /** The labels of the tab bar in order, without icon glyphs and without the badge. */
 export async function tabLabels(page) {
   await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });

@@ -1,24 +1,10 @@
 // The scenes of scripts/fix-shots.mjs: each brings a fresh page to what it shows and may return a
 // line of measured facts to print on the shot.
-import { GUEST, HOST, byTestId, openLogin, signIn, waitUntil } from "../../e2e/lib/app.mjs";
+import { GUEST, HOST, byTestId, openLogin, setAccountLanguage, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 import { koreaMonthDay, setClock } from "../../e2e/lib/clock.mjs";
 
 const INQUIRY = "th_emily_seoyeon";
 const VOICE_THREAD = "th_emily_seoyeon_booked";
-
-async function setLanguage(baseUrl, account, language) {
-  const post = async (path, body, token) => {
-    const res = await fetch(`${baseUrl}${path}`, {
-      method: "POST",
-      headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`POST ${path}: ${res.status}`);
-    return res.json();
-  };
-  const login = await post("/api/auth/mobile/login", account);
-  await post("/api/me/preferences", { language }, login.accessToken);
-}
 
 async function openRoom(page, account, threadId) {
   await signIn(page, account);
@@ -59,12 +45,12 @@ async function payOffer(page, options) {
 
 export const SCENES = {
   "1-cjk-bold-host-home-ko": async ({ page, baseUrl }) => {
-    await setLanguage(baseUrl, HOST, "ko");
+    await setAccountLanguage(baseUrl, HOST, "ko");
     await signIn(page, HOST);
     await page.waitForLoadState("networkidle");
   },
   "1-cjk-bold-discover-ja": async ({ page, baseUrl }) => {
-    await setLanguage(baseUrl, GUEST, "ja");
+    await setAccountLanguage(baseUrl, GUEST, "ja");
     await signIn(page, GUEST);
     await byTestId(page, "tabs.button.discover").click();
     await page.waitForLoadState("networkidle");
@@ -127,7 +113,7 @@ export const SCENES = {
     // The 2nd of a month other than February: the demo host's open weeks stay in it, the next month is closed.
     const date = koreaMonthDay(2, 1).slice(5, 7) === "02" ? koreaMonthDay(2, 2) : koreaMonthDay(2, 1);
     await setClock({ page, baseUrl }, { date });
-    await setLanguage(baseUrl, HOST, "ko");
+    await setAccountLanguage(baseUrl, HOST, "ko");
     await signIn(page, HOST);
     await byTestId(page, "tabs.button.schedule").click();
     await byTestId(page, "schedule.save").waitFor({ state: "visible" });

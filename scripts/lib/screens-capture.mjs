@@ -2,7 +2,7 @@
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { PHONE, launchChromium } from "../../e2e/lib/browser.mjs";
-import { GUEST, HOST, byTestId, openLogin, signIn } from "../../e2e/lib/app.mjs";
+import { GUEST, HOST, byTestId, openLogin, setAccountLanguage, signIn } from "../../e2e/lib/app.mjs";
 import { controls, startDevService } from "../../e2e/lib/service.mjs";
 import { ROOT } from "../../e2e/lib/web-build.mjs";
 import { LANGS, SCREENS } from "./screens-list.mjs";
@@ -77,7 +77,7 @@ async function shoot({ browser, service, role, lang, screen, path }) {
     const network = trackRequests(page);
     if (role === "visitor") await pickLoginLanguage(page, lang);
     else {
-      await setLanguage(service.url, ACCOUNTS[role], lang);
+      await setAccountLanguage(service.url, ACCOUNTS[role], lang);
       await signIn(page, ACCOUNTS[role]);
     }
     if (screen.tab) await byTestId(page, `tabs.button.${screen.tab}`).click();
@@ -92,20 +92,6 @@ async function shoot({ browser, service, role, lang, screen, path }) {
   } finally {
     await context.close();
   }
-}
-
-/** The signed-in language is the account's preference on the service, as the settings screen saves it. */
-async function setLanguage(baseUrl, account, lang) {
-  const login = await postJson(`${baseUrl}/api/auth/mobile/login`, account);
-  await postJson(`${baseUrl}/api/me/preferences`, { language: lang }, login.accessToken);
-}
-
-async function postJson(url, body, token) {
-  const headers = { "content-type": "application/json" };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`POST ${new URL(url).pathname}: ${res.status}`);
-  return res.json();
 }
 
 /** Signed out, the language is the one picked on the login screen's chip, which the app keeps. */

@@ -1,25 +1,11 @@
 // Bold Korean, Japanese and Chinese texts draw bold: the ink of a screen's own bold CJK text, drawn
 // again at the regular style, against the same letters at its bold style.
-import { GUEST, HOST, byTestId, expectEqual, signIn } from "../../lib/app.mjs";
+import { GUEST, HOST, byTestId, expectEqual, setAccountLanguage, signIn } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 
 const LANGS = ["ko", "ja", "zh", "zh-TW"];
 // Drawn bold, a CJK glyph has at least this much more ink than drawn regular.
 const MIN_RATIO = 1.15;
-
-async function setLanguage(baseUrl, account, language) {
-  const post = async (path, body, token) => {
-    const res = await fetch(`${baseUrl}${path}`, {
-      method: "POST",
-      headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`POST ${path}: ${res.status}`);
-    return res.json();
-  };
-  const login = await post("/api/auth/mobile/login", account);
-  await post("/api/me/preferences", { language }, login.accessToken);
-}
 
 /**
  * Finds a visible bold text with Han, kana or Hangul and a visible regular body text, and draws the
@@ -126,7 +112,7 @@ for (const screen of SCREENS) {
   }) => {
     const weak = [];
     for (const lang of LANGS) {
-      await setLanguage(baseUrl, screen.account, lang);
+      await setAccountLanguage(baseUrl, screen.account, lang);
       await page.goto("/");
       await page.evaluate(() => localStorage.clear());
       await signIn(page, screen.account);
