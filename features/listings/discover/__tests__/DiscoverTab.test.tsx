@@ -198,7 +198,8 @@ describe("the rows, the sheet and the date panel in place", () => {
 });
 
 describe("a failed load is no empty marketplace", () => {
-  it("a failed browse page keeps the rows, shows the error line, and Try again loads the hosts", async () => {
+  /** The first browse page fails, the second answers one host. */
+  const failedFirstBrowse = () =>
     stubFetch({
       "POST /api/recommendations/hosts": [
         json(500, { error: "SERVER_ERROR" }),
@@ -209,6 +210,9 @@ describe("a failed load is no empty marketplace", () => {
       "GET /api/me/favorites": json(200, { items: [] }),
       "GET /api/monthly-experiences": json(200, { themes: THEMES }),
     });
+
+  it("a failed browse page keeps the rows, shows the error line, and Try again loads the hosts", async () => {
+    failedFirstBrowse();
     await mountTab();
     await act(async () => {});
     expect(screen.getByTestId("discover.error")).toHaveTextContent(/Couldn't load hosts\./);
@@ -221,16 +225,7 @@ describe("a failed load is no empty marketplace", () => {
   });
 
   it("a return to the tab asks once for a browse list that failed, and not again once it loaded", async () => {
-    const service = stubFetch({
-      "POST /api/recommendations/hosts": [
-        json(500, { error: "SERVER_ERROR" }),
-        json(200, { hosts: [host("b1")], hasMore: false }),
-      ],
-      "GET /api/discover/hosts": json(200, { hosts: [host("t1")] }),
-      "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
-      "GET /api/me/favorites": json(200, { items: [] }),
-      "GET /api/monthly-experiences": json(200, { themes: THEMES }),
-    });
+    const service = failedFirstBrowse();
     await mountTab();
     await act(async () => {});
     expect(screen.getByTestId("discover.error")).toBeOnTheScreen();
