@@ -31,6 +31,17 @@ describe("Button", () => {
     expect(screen.queryByText("Send")).toBeNull();
   });
 
+  it("keeps its label beside the spinner when asked, and takes no press while busy", async () => {
+    const onPress = jest.fn();
+    const { user } = await renderWithProviders(
+      <Button testID="book.confirm" busyTestID="book.spinner" label="Booking…" onPress={onPress} busy busyWithLabel />,
+    );
+    expect(screen.getByTestId("book.spinner")).toBeTruthy();
+    expect(screen.getByText("Booking…")).toBeTruthy();
+    await user.press(screen.getByTestId("book.confirm"));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it("keeps the form call to action's look by default", async () => {
     await renderWithProviders(<Button testID="form.submit" label="Back to login" onPress={() => {}} />);
     expect(boxOf("form.submit")).toMatchObject({ height: 50, marginTop: 4, borderRadius: 9999, backgroundColor: COLORS.peach });

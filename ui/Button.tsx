@@ -20,7 +20,17 @@ import { tw } from "./theme/tw";
  * - ghost: no fill or border, peach label
  */
 export type ButtonVariant =
-  "primary" | "dark" | "lavender" | "destructive" | "sand" | "peach-light" | "peach-pale" | "outline" | "outline-dark" | "danger" | "ghost";
+  | "primary"
+  | "dark"
+  | "lavender"
+  | "destructive"
+  | "sand"
+  | "peach-light"
+  | "peach-pale"
+  | "outline"
+  | "outline-dark"
+  | "danger"
+  | "ghost";
 
 /**
  * Sizes (box, corners, default label):
@@ -40,7 +50,22 @@ export type ButtonVariant =
  * - inline: 20 either side, 10 above and below, rounded-xl, 14 label (a retry under a message)
  * - field: 16 either side, 10 above and below, rounded-xl, 14 label (an action beside an input)
  */
-export type ButtonSize = "lg" | "bar" | "md" | "sm" | "xs" | "block" | "pill" | "cta" | "compact" | "sheet" | "panel" | "page" | "form" | "inline" | "field";
+export type ButtonSize =
+  | "lg"
+  | "bar"
+  | "md"
+  | "sm"
+  | "xs"
+  | "block"
+  | "pill"
+  | "cta"
+  | "compact"
+  | "sheet"
+  | "panel"
+  | "page"
+  | "form"
+  | "inline"
+  | "field";
 
 /** Label sizes a button may take in place of its size's own (names of the type scale). */
 export type ButtonLabelSize = "xs" | "label" | "body" | "sm" | "callout" | "subhead" | "base" | "lead";
@@ -123,6 +148,8 @@ type ButtonProps = {
   busy?: boolean;
   /** The spinner's testID, where a test waits for it. */
   busyTestID?: string;
+  /** While busy, the spinner sits before the label rather than in its place. */
+  busyWithLabel?: boolean;
   /** Margins and layout only; the look comes from variant and size. */
   style?: StyleProp<ViewStyle>;
   /** When the label alone does not say what the button does. */
@@ -144,6 +171,7 @@ export function Button({
   disabled = false,
   busy = false,
   busyTestID,
+  busyWithLabel = false,
   style,
   accessibilityLabel = label,
 }: ButtonProps) {
@@ -163,11 +191,12 @@ export function Button({
         style,
       ]}
     >
-      {busy ? (
+      {busy && !busyWithLabel ? (
         <ActivityIndicator testID={busyTestID} color={ink} />
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} /> : null}
+          {busy ? <ActivityIndicator testID={busyTestID} color={ink} style={tw`mr-2`} /> : null}
+          {icon && !busy ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} /> : null}
           <Text style={[tw.style(`text-${labelSize ?? LABEL[size]}`), { color: ink }, fontWeight(weight)]}>{label}</Text>
         </>
       )}
