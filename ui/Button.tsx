@@ -141,6 +141,8 @@ type ButtonProps = {
   weight?: ButtonWeight;
   /** The opacity it fades to when disabled (0.5 unless given). */
   disabledOpacity?: ButtonFade;
+  /** The opacity it dims to while pressed; none unless given. */
+  pressedOpacity?: 0.8;
   /** Stretches across the parent even where the parent centres its children. */
   fullWidth?: boolean;
   disabled?: boolean;
@@ -167,6 +169,7 @@ export function Button({
   labelSize,
   weight = "bold",
   disabledOpacity = 0.5,
+  pressedOpacity,
   fullWidth = false,
   disabled = false,
   busy = false,
@@ -185,9 +188,10 @@ export function Button({
       accessibilityState={{ disabled, busy }}
       disabled={disabled || busy}
       onPress={onPress}
-      style={[
+      style={({ pressed }) => [
         tw.style(BOX[size], "flex-row items-center justify-center", look.box, fullWidth && "self-stretch"),
         disabled && { opacity: disabledOpacity },
+        pressed && pressedOpacity !== undefined && { opacity: pressedOpacity },
         style,
       ]}
     >
