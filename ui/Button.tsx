@@ -14,6 +14,7 @@ import { tw } from "./theme/tw";
  * - sand: sand fill, ink label (the quiet choice beside a filled one)
  * - peach-light: light peach fill, peach-ink label (small actions in a header or tab)
  * - peach-pale: pale peach fill, peach-ink label (a card's quiet follow-up: chat, review)
+ * - peach-soft: soft peach fill, peach-ink label (an edit or add beside a form's section title)
  * - outline: line-coloured border on white, ink label
  * - outline-dark: ink border, no fill, ink label
  * - danger: pink border, no fill, pink label (cancel a booking)
@@ -27,6 +28,7 @@ export type ButtonVariant =
   | "sand"
   | "peach-light"
   | "peach-pale"
+  | "peach-soft"
   | "outline"
   | "outline-dark"
   | "danger"
@@ -43,6 +45,7 @@ export type ButtonVariant =
  * - pill: 6 above and below, 12 either side, pill, 13 label (a small action in a header or tab)
  * - cta: 10 above and below, 20 either side, pill, 14 label (an empty state's or a tab's action)
  * - compact: 8 above and below, 16 either side, pill, 13 label (a retry or link on a card)
+ * - tag: 4 above and below, 12 either side, pill, 12 label (an edit or add beside a title)
  * - sheet: 12 above and below the label, rounded-xl, 14 label (a sheet's save)
  * - panel: 14 above and below the label, rounded-2xl, 14 label (a form page's save)
  * - page: 14 above and below the label, rounded-xl, 14 label (a page's full-width save or sign-out)
@@ -60,6 +63,7 @@ export type ButtonSize =
   | "pill"
   | "cta"
   | "compact"
+  | "tag"
   | "sheet"
   | "panel"
   | "page"
@@ -80,6 +84,7 @@ const BOX: Record<ButtonSize, string> = {
   pill: "rounded-full px-3 py-1.5",
   cta: "rounded-full px-5 py-2.5",
   compact: "rounded-full px-4 py-2",
+  tag: "rounded-full px-3 py-1",
   sheet: "rounded-xl py-3",
   panel: "rounded-2xl py-3.5",
   page: "rounded-xl py-3.5",
@@ -100,6 +105,7 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   pill: "body",
   cta: "callout",
   compact: "body",
+  tag: "xs",
   sheet: "callout",
   panel: "callout",
   page: "callout",
@@ -116,6 +122,7 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   sand: { box: "bg-sand", ink: "ink" },
   "peach-light": { box: "bg-peach-light", ink: "peach-ink" },
   "peach-pale": { box: "bg-peach-pale", ink: "peach-ink" },
+  "peach-soft": { box: "bg-peach-soft", ink: "peach-ink" },
   outline: { box: "border border-line bg-white", ink: "ink" },
   "outline-dark": { box: "border border-ink", ink: "ink" },
   danger: { box: "border border-pink", ink: "pink" },
