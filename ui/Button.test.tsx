@@ -57,6 +57,7 @@ describe("Button", () => {
     ["lavender", COLORS["lav-ink"], COLORS.white],
     ["destructive", COLORS.danger, COLORS.white],
     ["sand", COLORS.sand, COLORS.ink],
+    ["mist", COLORS.mist, COLORS.ink],
     ["peach-light", COLORS["peach-light"], COLORS["peach-ink"]],
     ["peach-pale", COLORS["peach-pale"], COLORS["peach-ink"]],
     ["peach-soft", COLORS["peach-soft"], COLORS["peach-ink"]],

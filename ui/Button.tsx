@@ -12,6 +12,7 @@ import { tw } from "./theme/tw";
  * - lavender: lavender-ink fill, white label (voice calls)
  * - destructive: danger-red fill, white label (a final cancel or delete)
  * - sand: sand fill, ink label (the quiet choice beside a filled one)
+ * - mist: mist fill, ink label (the quiet choice in a live meeting's tabs)
  * - peach-light: light peach fill, peach-ink label (small actions in a header or tab)
  * - peach-pale: pale peach fill, peach-ink label (a card's quiet follow-up: chat, review)
  * - peach-soft: soft peach fill, peach-ink label (an edit or add beside a form's section title)
@@ -26,6 +27,7 @@ export type ButtonVariant =
   | "lavender"
   | "destructive"
   | "sand"
+  | "mist"
   | "peach-light"
   | "peach-pale"
   | "peach-soft"
@@ -128,6 +130,7 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   lavender: { box: "bg-lav-ink", ink: "white" },
   destructive: { box: "bg-danger", ink: "white" },
   sand: { box: "bg-sand", ink: "ink" },
+  mist: { box: "bg-mist", ink: "ink" },
   "peach-light": { box: "bg-peach-light", ink: "peach-ink" },
   "peach-pale": { box: "bg-peach-pale", ink: "peach-ink" },
   "peach-soft": { box: "bg-peach-soft", ink: "peach-ink" },
