@@ -40,6 +40,12 @@ const RAW_TEXT_SIZE = {
   selector: "TaggedTemplateExpression[tag.name='tw'] TemplateElement[value.raw=/text-\\[\\d+(?:\\.\\d+)?px\\]/]",
   message: "Text sizes come from the type scale (ui/theme/type-scale.ts): text-body, not text-[13px].",
 };
+// The same for a style object's written size in feature code ({ fontSize: 13 } is tw`text-body`).
+// Sizes computed from a box (an avatar's initial) are not literals and stay allowed.
+const RAW_FONT_SIZE = {
+  selector: "Property[key.name='fontSize'] > Literal.value[raw=/^\\d/]",
+  message: "Text sizes come from the type scale (ui/theme/type-scale.ts): tw`text-body`, not { fontSize: 13 }.",
+};
 
 const FEATURES = [
   "auth",
@@ -156,6 +162,12 @@ module.exports = defineConfig([
     // service's web paths to app routes for links from outside.
     files: ["routes/**", "features/*/contract.ts", "core/links/routes.ts", "core/links/web-paths.ts", "core/links/links.ts"],
     rules: { "no-restricted-syntax": ["error", RAW_COLOUR, RAW_COLOUR_IN_TEMPLATE] },
+  },
+  {
+    // Feature code also writes no size into a style object; tests may name the sizes they assert.
+    files: ["features/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/__tests__/**"],
+    rules: { "house/no-raw-text-size": ["error", RAW_TEXT_SIZE, RAW_FONT_SIZE] },
   },
   {
     // The theme defines the scale; its tests compare names with the raw sizes.

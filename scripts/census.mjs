@@ -19,20 +19,84 @@ const inFeatures = (f) => f.path.startsWith(`features${sep}`);
 const count = (list, re) => list.reduce((n, f) => n + (f.text.match(re) ?? []).length, 0);
 const filesWith = (list, re) => list.filter((f) => re.test(f.text));
 
-const ROUTE_LITERAL = /["'`]\/(?:\(tabs\)|\(auth\)|me|chat|pay|reviews|experiences|voice|vemo|discover|live|new-hosts|spots|login|signup|forgot-password)(?:[/"'`?$])/g;
+const ROUTE_LITERAL =
+  /["'`]\/(?:\(tabs\)|\(auth\)|me|chat|pay|reviews|experiences|voice|vemo|discover|live|new-hosts|spots|login|signup|forgot-password)(?:[/"'`?$])/g;
 const routeFiles = (f) => !f.path.startsWith(`routes${sep}`);
 const READER = /(?:const|function)\s+(?:str|num|bool|list|obj|record|int|text|arr)\s*(?:=\s*)?\(\s*\w+\s*:\s*unknown/;
 
+// A pressable drawn as a button by hand: role button, not a selected chip, a fill or border with
+// rounded corners and padding or a height, and one text for its content (an icon may sit beside it).
+function handStyledButtons(f) {
+  let n = 0;
+  for (const m of f.text.matchAll(/<(Pressable|TouchableOpacity)\b/g)) {
+    let i = m.index + 1;
+    for (let depth = 0; i < f.text.length; i++) {
+      const c = f.text[i];
+      if (c === "{") depth++;
+      else if (c === "}") depth--;
+      else if (c === ">" && depth === 0 && f.text[i - 1] !== "=") break;
+    }
+    const open = f.text.slice(m.index, i + 1);
+    if (open.endsWith("/>")) continue;
+    const close = new RegExp(`<${m[1]}\\b|</${m[1]}>`, "g");
+    close.lastIndex = i + 1;
+    let end = f.text.length;
+    for (let depth = 1, t; (t = close.exec(f.text));) {
+      if (!t[0].startsWith("</")) depth++;
+      else if (--depth === 0) {
+        end = t.index;
+        break;
+      }
+    }
+    const body = f.text.slice(i + 1, end);
+    const style = open.match(/style=\{([\s\S]*)\}/)?.[1] ?? "";
+    const looks =
+      /\b(?:bg-(?!transparent)[\w-]+|border(?:-\w+)?)\b/.test(style) && /\brounded/.test(style) && /\b(?:py-|h-|px-)/.test(style);
+    const oneLabel =
+      (body.match(/<Text\b/g) ?? []).length === 1 && !/<(?:View|Image|Pressable|TextInput|ScrollView)\b/.test(body);
+    const button = /accessibilityRole="button"/.test(open) && !/selected/.test(open);
+    if (looks && oneLabel && button) n += 1;
+  }
+  return n;
+}
+
 const rows = [
-  ["raw text sizes text-[Npx] outside ui/theme", count(files.filter((f) => !f.path.includes(`ui${sep}theme`)), /text-\[[\d.]+px\]/g)],
+  [
+    "raw text sizes text-[Npx] outside ui/theme",
+    count(
+      files.filter((f) => !f.path.includes(`ui${sep}theme`)),
+      /text-\[[\d.]+px\]/g,
+    ),
+  ],
   ["  of them in features/", count(files.filter(inFeatures), /text-\[[\d.]+px\]/g)],
-  ["pressables written in features/ (Pressable, Touchable*)", count(files.filter(inFeatures), /<(?:Pressable|TouchableOpacity|TouchableHighlight)\b/g)],
+  [
+    "pressables written in features/ (Pressable, Touchable*)",
+    count(files.filter(inFeatures), /<(?:Pressable|TouchableOpacity|TouchableHighlight)\b/g),
+  ],
+  [
+    "  of them button-like, drawn by hand (one label, a fill or border)",
+    files.filter(inFeatures).reduce((n, f) => n + handStyledButtons(f), 0),
+  ],
   ["ui/Button uses in features/", count(files.filter(inFeatures), /<Button\b/g)],
+  ["written font sizes in features/ ({ fontSize: 13 })", count(files.filter(inFeatures), /\bfontSize: [\d.]+(?=\s*[,}\n])/g)],
+  ["  and computed ones ({ fontSize: size * 0.4 })", count(files.filter(inFeatures), /\bfontSize: (?![\d.]+\s*[,}\n])[^,}\n]+/g)],
   ["route strings outside routes/", count(files.filter(routeFiles), ROUTE_LITERAL)],
   ["files passing or taking a lang prop", filesWith(files, /\blang=\{|\blang\??: ViewerLang/).length],
-  ["hooks with their own error state (use-*.ts with setError)", filesWith(files.filter((f) => /use-[^/\\]+\.tsx?$/.test(f.path)), /\bsetError\(/).length],
+  [
+    "hooks with their own error state (use-*.ts with setError)",
+    filesWith(
+      files.filter((f) => /use-[^/\\]+\.tsx?$/.test(f.path)),
+      /\bsetError\(/,
+    ).length,
+  ],
   ["useLoad callers", filesWith(files, /\buseLoad\(/).length],
-  ["files defining their own field readers", filesWith(files.filter((f) => !f.path.endsWith(join("service", "read.ts"))), READER).length],
+  [
+    "files defining their own field readers",
+    filesWith(
+      files.filter((f) => !f.path.endsWith(join("service", "read.ts"))),
+      READER,
+    ).length,
+  ],
   ["files named by kind (*Parts, *-widgets)", files.filter((f) => /(?:Parts|-widgets)\.tsx?$/.test(f.path)).length],
   ["files over 350 lines", files.filter((f) => f.text.split("\n").length > 350).length],
 ];

@@ -31,6 +31,17 @@ describe("Button", () => {
     expect(screen.queryByText("Send")).toBeNull();
   });
 
+  it("keeps its label beside the spinner when asked, and takes no press while busy", async () => {
+    const onPress = jest.fn();
+    const { user } = await renderWithProviders(
+      <Button testID="book.confirm" busyTestID="book.spinner" label="Booking…" onPress={onPress} busy busyWithLabel />,
+    );
+    expect(screen.getByTestId("book.spinner")).toBeTruthy();
+    expect(screen.getByText("Booking…")).toBeTruthy();
+    await user.press(screen.getByTestId("book.confirm"));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it("keeps the form call to action's look by default", async () => {
     await renderWithProviders(<Button testID="form.submit" label="Back to login" onPress={() => {}} />);
     expect(boxOf("form.submit")).toMatchObject({ height: 50, marginTop: 4, borderRadius: 9999, backgroundColor: COLORS.peach });
@@ -46,8 +57,10 @@ describe("Button", () => {
     ["lavender", COLORS["lav-ink"], COLORS.white],
     ["destructive", COLORS.danger, COLORS.white],
     ["sand", COLORS.sand, COLORS.ink],
+    ["mist", COLORS.mist, COLORS.ink],
     ["peach-light", COLORS["peach-light"], COLORS["peach-ink"]],
     ["peach-pale", COLORS["peach-pale"], COLORS["peach-ink"]],
+    ["peach-soft", COLORS["peach-soft"], COLORS["peach-ink"]],
     ["outline", COLORS.white, COLORS.ink],
     ["outline-dark", undefined, COLORS.ink],
     ["danger", undefined, COLORS.pink],
@@ -68,8 +81,11 @@ describe("Button", () => {
     ["xs", { height: 36, borderRadius: 9999 }, 12],
     ["block", { paddingTop: 12, paddingLeft: 24, borderRadius: 9999 }, 15],
     ["pill", { paddingTop: 6, paddingLeft: 12, borderRadius: 9999 }, 13],
+    ["pill-md", { paddingTop: 6, paddingLeft: 16, borderRadius: 9999 }, 14],
+    ["pill-lg", { paddingTop: 8, paddingLeft: 20, borderRadius: 9999 }, 14],
     ["cta", { paddingTop: 10, paddingLeft: 20, borderRadius: 9999 }, 14],
     ["compact", { paddingTop: 8, paddingLeft: 16, borderRadius: 9999 }, 13],
+    ["tag", { paddingTop: 4, paddingLeft: 12, borderRadius: 9999 }, 12],
     ["sheet", { paddingTop: 12, paddingBottom: 12, borderRadius: 12 }, 14],
     ["panel", { paddingTop: 14, paddingBottom: 14, borderRadius: 16 }, 14],
     ["page", { paddingTop: 14, paddingBottom: 14, borderRadius: 12 }, 14],

@@ -12,15 +12,29 @@ import { tw } from "./theme/tw";
  * - lavender: lavender-ink fill, white label (voice calls)
  * - destructive: danger-red fill, white label (a final cancel or delete)
  * - sand: sand fill, ink label (the quiet choice beside a filled one)
+ * - mist: mist fill, ink label (the quiet choice in a live meeting's tabs)
  * - peach-light: light peach fill, peach-ink label (small actions in a header or tab)
  * - peach-pale: pale peach fill, peach-ink label (a card's quiet follow-up: chat, review)
+ * - peach-soft: soft peach fill, peach-ink label (an edit or add beside a form's section title)
  * - outline: line-coloured border on white, ink label
  * - outline-dark: ink border, no fill, ink label
  * - danger: pink border, no fill, pink label (cancel a booking)
  * - ghost: no fill or border, peach label
  */
 export type ButtonVariant =
-  "primary" | "dark" | "lavender" | "destructive" | "sand" | "peach-light" | "peach-pale" | "outline" | "outline-dark" | "danger" | "ghost";
+  | "primary"
+  | "dark"
+  | "lavender"
+  | "destructive"
+  | "sand"
+  | "mist"
+  | "peach-light"
+  | "peach-pale"
+  | "peach-soft"
+  | "outline"
+  | "outline-dark"
+  | "danger"
+  | "ghost";
 
 /**
  * Sizes (box, corners, default label):
@@ -31,8 +45,11 @@ export type ButtonVariant =
  * - xs: 36 high pill, 12 label
  * - block: 12 above and below the label, 24 either side, pill, 15 label (a dialog's or tab's action)
  * - pill: 6 above and below, 12 either side, pill, 13 label (a small action in a header or tab)
+ * - pill-md: 6 above and below, 16 either side, pill, 14 label (a retry under a short message)
+ * - pill-lg: 8 above and below, 20 either side, pill, 14 label (a retry or a way back under a message)
  * - cta: 10 above and below, 20 either side, pill, 14 label (an empty state's or a tab's action)
  * - compact: 8 above and below, 16 either side, pill, 13 label (a retry or link on a card)
+ * - tag: 4 above and below, 12 either side, pill, 12 label (an edit or add beside a title)
  * - sheet: 12 above and below the label, rounded-xl, 14 label (a sheet's save)
  * - panel: 14 above and below the label, rounded-2xl, 14 label (a form page's save)
  * - page: 14 above and below the label, rounded-xl, 14 label (a page's full-width save or sign-out)
@@ -40,7 +57,25 @@ export type ButtonVariant =
  * - inline: 20 either side, 10 above and below, rounded-xl, 14 label (a retry under a message)
  * - field: 16 either side, 10 above and below, rounded-xl, 14 label (an action beside an input)
  */
-export type ButtonSize = "lg" | "bar" | "md" | "sm" | "xs" | "block" | "pill" | "cta" | "compact" | "sheet" | "panel" | "page" | "form" | "inline" | "field";
+export type ButtonSize =
+  | "lg"
+  | "bar"
+  | "md"
+  | "sm"
+  | "xs"
+  | "block"
+  | "pill"
+  | "pill-md"
+  | "pill-lg"
+  | "cta"
+  | "compact"
+  | "tag"
+  | "sheet"
+  | "panel"
+  | "page"
+  | "form"
+  | "inline"
+  | "field";
 
 /** Label sizes a button may take in place of its size's own (names of the type scale). */
 export type ButtonLabelSize = "xs" | "label" | "body" | "sm" | "callout" | "subhead" | "base" | "lead";
@@ -53,8 +88,11 @@ const BOX: Record<ButtonSize, string> = {
   xs: "h-9 rounded-full px-4",
   block: "rounded-full px-6 py-3",
   pill: "rounded-full px-3 py-1.5",
+  "pill-md": "rounded-full px-4 py-1.5",
+  "pill-lg": "rounded-full px-5 py-2",
   cta: "rounded-full px-5 py-2.5",
   compact: "rounded-full px-4 py-2",
+  tag: "rounded-full px-3 py-1",
   sheet: "rounded-xl py-3",
   panel: "rounded-2xl py-3.5",
   page: "rounded-xl py-3.5",
@@ -73,8 +111,11 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   xs: "xs",
   block: "subhead",
   pill: "body",
+  "pill-md": "callout",
+  "pill-lg": "callout",
   cta: "callout",
   compact: "body",
+  tag: "xs",
   sheet: "callout",
   panel: "callout",
   page: "callout",
@@ -89,8 +130,10 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   lavender: { box: "bg-lav-ink", ink: "white" },
   destructive: { box: "bg-danger", ink: "white" },
   sand: { box: "bg-sand", ink: "ink" },
+  mist: { box: "bg-mist", ink: "ink" },
   "peach-light": { box: "bg-peach-light", ink: "peach-ink" },
   "peach-pale": { box: "bg-peach-pale", ink: "peach-ink" },
+  "peach-soft": { box: "bg-peach-soft", ink: "peach-ink" },
   outline: { box: "border border-line bg-white", ink: "ink" },
   "outline-dark": { box: "border border-ink", ink: "ink" },
   danger: { box: "border border-pink", ink: "pink" },
@@ -116,6 +159,8 @@ type ButtonProps = {
   weight?: ButtonWeight;
   /** The opacity it fades to when disabled (0.5 unless given). */
   disabledOpacity?: ButtonFade;
+  /** The opacity it dims to while pressed; none unless given. */
+  pressedOpacity?: 0.8;
   /** Stretches across the parent even where the parent centres its children. */
   fullWidth?: boolean;
   disabled?: boolean;
@@ -123,6 +168,8 @@ type ButtonProps = {
   busy?: boolean;
   /** The spinner's testID, where a test waits for it. */
   busyTestID?: string;
+  /** While busy, the spinner sits before the label rather than in its place. */
+  busyWithLabel?: boolean;
   /** Margins and layout only; the look comes from variant and size. */
   style?: StyleProp<ViewStyle>;
   /** When the label alone does not say what the button does. */
@@ -140,10 +187,12 @@ export function Button({
   labelSize,
   weight = "bold",
   disabledOpacity = 0.5,
+  pressedOpacity,
   fullWidth = false,
   disabled = false,
   busy = false,
   busyTestID,
+  busyWithLabel = false,
   style,
   accessibilityLabel = label,
 }: ButtonProps) {
@@ -158,17 +207,19 @@ export function Button({
       aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
-      style={[
+      style={({ pressed }) => [
         tw.style(BOX[size], "flex-row items-center justify-center", look.box, fullWidth && "self-stretch"),
         disabled && { opacity: disabledOpacity },
+        pressed && pressedOpacity !== undefined && { opacity: pressedOpacity },
         style,
       ]}
     >
-      {busy ? (
+      {busy && !busyWithLabel ? (
         <ActivityIndicator testID={busyTestID} color={ink} />
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} aria-hidden /> : null}
+          {busy ? <ActivityIndicator testID={busyTestID} color={ink} style={tw`mr-2`} /> : null}
+          {icon && !busy ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} aria-hidden /> : null}
           <Text style={[tw.style(`text-${labelSize ?? LABEL[size]}`), { color: ink }, fontWeight(weight)]}>{label}</Text>
         </>
       )}

@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { BottomSheet } from "@/ui/BottomSheet";
-import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOST_CANCEL_COPY } from "./host-cancel-copy";
 import type { HostCancelState } from "./use-host-cancel";
 import { useRoomLang } from "../room/room-lang";
+import { Button } from "@/ui/Button";
 
 type Props = { cancel: HostCancelState };
 
@@ -58,20 +58,17 @@ export function HostCancelSheet({ cancel }: Props) {
             );
           })}
         </View>
-        <Pressable
+        <Button
           testID="chat.hostCancel.confirm"
-          accessibilityRole="button"
-          accessibilityLabel={cancel.cancelling ? copy.confirming : copy.confirm}
-          accessibilityState={{ disabled: off }}
-          disabled={off}
+          label={cancel.cancelling ? copy.confirming : copy.confirm}
           onPress={() => void cancel.cancelBookingAsHost()}
-          style={[tw`mt-2 h-[50px] flex-row items-center justify-center gap-2 rounded-full bg-danger`, off && tw`opacity-50`]}
-        >
-          {cancel.cancelling ? <ActivityIndicator color={COLORS.white} size="small" /> : null}
-          <Text style={[tw`text-subhead text-white`, fontWeight("bold")]}>
-            {cancel.cancelling ? copy.confirming : copy.confirm}
-          </Text>
-        </Pressable>
+          variant="destructive"
+          labelSize="subhead"
+          disabled={off}
+          busy={cancel.cancelling}
+          busyWithLabel
+          style={tw`mt-2`}
+        />
       </View>
     </BottomSheet>
   );

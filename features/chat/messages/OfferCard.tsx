@@ -1,16 +1,17 @@
 import { memo } from "react";
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
 import { currencyForLocale, formatGuestPrice, formatParts } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
 import { perPersonKrw } from "@/core/money/pricing";
 import { fontWeight } from "@/ui/theme/fonts";
-import { COLORS, tw } from "@/ui/theme/tw";
+import { tw } from "@/ui/theme/tw";
 import { INQUIRY_COPY } from "../inquiry-copy";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, offerFinePrint } from "./card-copy";
 import { numberField, textField } from "./meta-readers";
 import { useRoomLang } from "../room/room-lang";
+import { Button } from "@/ui/Button";
 
 type Props = {
   id: string;
@@ -45,7 +46,12 @@ export const OfferCard = memo(function OfferCard({ id, meta, mine, offerPaying, 
   const timeLabel = textField(meta, "timeLabel");
   // The guest sees the fee, the service fee and the total: shown so that they add up.
   const serviceFee = numberField(meta, "serviceFeeKrw") ?? 0;
-  const sum = formatParts([hostFee, serviceFee], numberField(meta, "totalKrw") ?? 0, currencyForLocale(viewerLang, currency), rates);
+  const sum = formatParts(
+    [hostFee, serviceFee],
+    numberField(meta, "totalKrw") ?? 0,
+    currencyForLocale(viewerLang, currency),
+    rates,
+  );
   const groupPrice = experiencePrice === hostFee ? sum.parts[0] : price(experiencePrice);
   return (
     <View
@@ -82,18 +88,18 @@ export const OfferCard = memo(function OfferCard({ id, meta, mine, offerPaying, 
         {offerFinePrint(mine ? price(experiencePrice) : groupPrice, price(perPersonKrw(experiencePrice, guests)))}
       </Text>
       {!paid && !superseded && !mine ? (
-        <Pressable
+        <Button
           testID={`chat.message.${id}.payOffer`}
-          accessibilityRole="button"
-          accessibilityLabel={offerPaying ? copy.offerPaying : copy.offerPay}
-          accessibilityState={{ disabled: offerPaying, busy: offerPaying }}
-          disabled={offerPaying}
+          label={offerPaying ? copy.offerPaying : copy.offerPay}
           onPress={() => onPayOffer?.(id)}
-          style={[tw`flex-row items-center justify-center gap-2 rounded-full bg-ink py-2.5`, offerPaying && tw`opacity-60`]}
-        >
-          {offerPaying ? <ActivityIndicator size="small" color={COLORS.white} /> : null}
-          <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{offerPaying ? copy.offerPaying : copy.offerPay}</Text>
-        </Pressable>
+          variant="dark"
+          size="cta"
+          labelSize="sm"
+          disabled={offerPaying}
+          disabledOpacity={0.6}
+          busy={offerPaying}
+          busyWithLabel
+        />
       ) : null}
       {!paid && !superseded && mine ? <Text style={tw`text-xs text-muted`}>{copy.offerAwaitingPayment}</Text> : null}
       {superseded ? <Text style={tw`text-xs text-muted`}>{copy.offerSupersededNote}</Text> : null}

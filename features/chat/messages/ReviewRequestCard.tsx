@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { COLORS, tw } from "@/ui/theme/tw";
@@ -6,6 +6,7 @@ import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS } from "./card-copy";
 import { reviewHref } from "./chat-images";
 import { textField } from "./meta-readers";
+import { Button } from "@/ui/Button";
 
 export function ReviewRequestCard({ id, meta, tone }: { id: string; meta: MessageMetadata; tone: string }) {
   const title = textField(meta, "experienceTitle");
@@ -21,15 +22,15 @@ export function ReviewRequestCard({ id, meta, tone }: { id: string; meta: Messag
           {title}
         </Text>
       ) : null}
-      <Pressable
+      <Button
         testID={`chat.message.${id}.writeReview`}
-        accessibilityRole="button"
-        accessibilityLabel={FIXED_CARD_TEXTS.reviewButton}
+        label={FIXED_CARD_TEXTS.reviewButton}
         onPress={() => router.push(reviewHref(bookingId))}
-        style={tw`rounded-full bg-ink px-4 py-1.5`}
-      >
-        <Text style={tw`text-sm text-white`}>{FIXED_CARD_TEXTS.reviewButton}</Text>
-      </Pressable>
+        variant="dark"
+        size="pill-md"
+        labelSize="sm"
+        weight="regular"
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { OPS_HANDLED_NOTICE, PARTNER_SUSPENDED_NOTICE, hostNotices } from "./bot
 import { CHAT_ROOM_COPY } from "./room-copy";
 import type { RoomFlags } from "./room-flags-logic";
 import { useRoomLang } from "./room-lang";
+import { Button } from "@/ui/Button";
 
 /** The one notice in place of the composer once the chat has ended or the host closed the inquiry. */
 export function EndedNotice({ flags, thread }: { flags: RoomFlags; thread: ChatThread }) {
@@ -25,15 +26,15 @@ export function EndedNotice({ flags, thread }: { flags: RoomFlags; thread: ChatT
         {text}
       </Text>
       {flags.showReopen && vemoId ? (
-        <Pressable
+        <Button
           testID="chat.reopen"
-          accessibilityRole="button"
-          accessibilityLabel={INQUIRY_COPY[lang].reopenCta}
+          label={INQUIRY_COPY[lang].reopenCta}
           onPress={() => router.push(listingHref(vemoId))}
-          style={tw`rounded-full bg-ink px-5 py-2`}
-        >
-          <Text style={tw`text-sm text-white`}>{INQUIRY_COPY[lang].reopenCta}</Text>
-        </Pressable>
+          variant="dark"
+          size="pill-lg"
+          labelSize="sm"
+          weight="regular"
+        />
       ) : null}
     </View>
   );

@@ -71,6 +71,8 @@ function Joined({ width, height }: { width: number; height: number }) {
     x: 150,
     textAnchor: "middle" as const,
     fontFamily: "NhbTheBreaks",
+    // SVG units in the artwork's 300 × 118 viewBox, scaled with it: not a text style.
+    // eslint-disable-next-line house/no-raw-text-size
     fontSize: 106,
     strokeLinejoin: "round" as const,
     strokeLinecap: "round" as const,

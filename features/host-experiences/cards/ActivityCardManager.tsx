@@ -7,6 +7,7 @@ import { CardRow } from "./CardRow";
 import { MAX_ACTIVITY_CARDS } from "./card-record";
 import { useCardManager } from "./use-card-manager";
 import { WritingGuide } from "./WritingGuide";
+import { Button } from "@/ui/Button";
 
 /** The host's activity cards: rows with their review state, the add button, the editor and the guide. */
 export function ActivityCardManager() {
@@ -35,15 +36,15 @@ export function ActivityCardManager() {
           <Text testID="cards.loadError" style={tw`text-sm text-ink-2`}>
             카드를 불러오지 못했어요
           </Text>
-          <Pressable
+          <Button
             testID="cards.retry"
-            accessibilityRole="button"
-            accessibilityLabel="다시 시도"
+            label="다시 시도"
             onPress={m.load}
-            style={tw`mt-2 rounded-full bg-peach-soft px-4 py-1.5`}
-          >
-            <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>다시 시도</Text>
-          </Pressable>
+            variant="peach-soft"
+            size="pill-md"
+            labelSize="xs"
+            style={tw`mt-2`}
+          />
         </View>
       ) : null}
       {m.cards.map((card, i) => (

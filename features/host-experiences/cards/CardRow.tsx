@@ -5,6 +5,7 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { ActivityCardItem, ActivityCardStatus } from "./card-record";
+import { Button } from "@/ui/Button";
 
 const STATUS: Record<ActivityCardStatus, { label: string; style: string }> = {
   draft: { label: "임시저장", style: "bg-sand text-muted" },
@@ -67,15 +68,14 @@ export const CardRow = memo(function CardRow({ card, index, saving, onEdit, onRe
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <Button
         testID={`cards.row.${index}.edit`}
-        accessibilityRole="button"
-        accessibilityLabel="수정"
+        label="수정"
         onPress={() => onEdit(index)}
-        style={tw`ml-2 rounded-full bg-peach-soft px-3 py-1`}
-      >
-        <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>수정</Text>
-      </Pressable>
+        variant="peach-soft"
+        size="tag"
+        style={tw`ml-2`}
+      />
       <Pressable
         testID={`cards.row.${index}.delete`}
         accessibilityRole="button"

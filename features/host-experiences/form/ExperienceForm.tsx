@@ -149,15 +149,13 @@ export function ExperienceForm({
         marked={isMarked("itinerary")}
         onLayout={layout("itinerary")}
         action={
-          <Pressable
+          <Button
             testID="form.step.add"
-            accessibilityRole="button"
-            accessibilityLabel="일정 추가"
+            label="일정 추가"
             onPress={() => edit((s) => ({ ...s, itinerary: [...s.itinerary, { title: "", description: "" }] }), [])}
-            style={tw`rounded-full bg-peach-soft px-3 py-1`}
-          >
-            <Text style={[tw`text-xs text-peach-ink`, fontWeight("bold")]}>일정 추가</Text>
-          </Pressable>
+            variant="peach-soft"
+            size="tag"
+          />
         }
       >
         {state.itinerary.length === 0 ? (

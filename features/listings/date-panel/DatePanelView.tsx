@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, Switch, Text, View } from "react-native";
+import { Pressable, Switch, Text, View } from "react-native";
 import { tw, COLORS } from "@/ui/theme/tw";
 import { fontWeight } from "@/ui/theme/fonts";
 import { DateCalendar } from "./DateCalendar";
 import { DraggableTimeBar } from "./DraggableTimeBar";
 import { MIN_CONSECUTIVE_HOURS, hasMinConsecutiveHours } from "./hours";
 import type { DatePanel } from "./use-date-panel";
+import { Button } from "@/ui/Button";
 
 /** Under the chips while open: calendar; with dates, the hour card, the hint and "Find hosts". */
 export function DatePanelView({ panel }: { panel: DatePanel }) {
@@ -52,21 +53,18 @@ export function DatePanelView({ panel }: { panel: DatePanel }) {
               {`Select at least ${MIN_CONSECUTIVE_HOURS} consecutive hours`}
             </Text>
           ) : null}
-          <Pressable
+          <Button
             testID="dates.find"
-            accessibilityRole="button"
+            label={panel.searching ? "Searching..." : "Find hosts"}
             accessibilityLabel="Find hosts"
-            accessibilityState={{ disabled: !panel.canSearch }}
-            disabled={!panel.canSearch}
             onPress={() => void panel.findHosts()}
-            style={tw.style(
-              `h-12 rounded-full flex-row items-center justify-center gap-2 bg-ink`,
-              !panel.canSearch && `opacity-40`,
-            )}
-          >
-            {panel.searching ? <ActivityIndicator size="small" color={COLORS.white} /> : null}
-            <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{panel.searching ? "Searching..." : "Find hosts"}</Text>
-          </Pressable>
+            variant="dark"
+            size="bar"
+            disabled={!panel.canSearch}
+            disabledOpacity={0.4}
+            busy={panel.searching}
+            busyWithLabel
+          />
         </>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { Stack, router, useLocalSearchParams } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
@@ -23,6 +23,7 @@ import { PhotoStrip } from "./PhotoStrip";
 import { TopRow } from "./TopRow";
 import { useDetailInquiry } from "./use-detail-inquiry";
 import { useVemoDetail } from "./use-vemo-detail";
+import { Button } from "@/ui/Button";
 
 /** A host's public listing: profile, prices, reviews, activities, availability, ask and book. */
 export function VemoDetailScreen() {
@@ -76,15 +77,15 @@ export function VemoDetailScreen() {
           <Text testID="detail.error.text" style={[tw`text-center text-base text-peach-ink`, fontWeight("semibold")]}>
             {error ?? DETAIL_KO.noData}
           </Text>
-          <Pressable
+          <Button
             testID="detail.error.retry"
-            accessibilityRole="button"
-            accessibilityLabel={COMMON_COPY[lang].retry}
+            label={COMMON_COPY[lang].retry}
             onPress={retry}
-            style={tw`rounded-full border border-ink px-5 py-2`}
-          >
-            <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{COMMON_COPY[lang].retry}</Text>
-          </Pressable>
+            variant="outline-dark"
+            size="pill-lg"
+            labelSize="sm"
+            weight="semibold"
+          />
         </View>
       </SafeAreaView>
     );

@@ -1,7 +1,6 @@
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { formatGuestPrice, type FxRates } from "@/core/money/currency";
-import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { InstantBook } from "./use-instant-book";
@@ -59,21 +58,16 @@ export function SheetFooter({ book, currency, fxRates, onAskHost }: Props) {
         {askInstead ? (
           <Button testID="book.ask" label={copy.minGuestsAsk} onPress={onAskHost} size="bar" />
         ) : (
-          <Pressable
+          <Button
             testID="book.confirm"
-            accessibilityRole="button"
-            accessibilityLabel={book.submitting ? copy.confirming : copy.confirm}
-            accessibilityState={{ disabled: !book.allowed, busy: book.submitting }}
-            disabled={!book.allowed}
+            label={book.submitting ? copy.confirming : copy.confirm}
             onPress={() => void book.confirm()}
-            style={tw.style(
-              `h-12 flex-row items-center justify-center gap-2 rounded-full bg-peach px-5`,
-              !book.allowed && `opacity-40`,
-            )}
-          >
-            {book.submitting ? <ActivityIndicator color={COLORS.white} size="small" /> : null}
-            <Text style={[tw`text-sm text-white`, fontWeight("bold")]}>{book.submitting ? copy.confirming : copy.confirm}</Text>
-          </Pressable>
+            size="bar"
+            disabled={!book.allowed}
+            disabledOpacity={0.4}
+            busy={book.submitting}
+            busyWithLabel
+          />
         )}
       </View>
     </View>

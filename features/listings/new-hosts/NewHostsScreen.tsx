@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, FlatList, Pressable, Text, View } from "react-native";
+import { ActivityIndicator, FlatList, Text, View } from "react-native";
 import { router } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -19,6 +19,7 @@ import { NewHostCard } from "./NewHostCard";
 import { NEW_HOSTS_COPY } from "./new-hosts-copy";
 import { greetingNumber, type NewHost } from "./new-hosts-logic";
 import { listingHref } from "@/features/listings/contract";
+import { Button } from "@/ui/Button";
 
 /** Hosts who joined recently, with a way to ask each one and to open the listing. */
 export function NewHostsScreen() {
@@ -66,15 +67,15 @@ export function NewHostsScreen() {
   const footer = failed ? (
     <View testID="newHosts.error" style={tw`items-center gap-3 py-6`}>
       <Text style={tw`text-sm text-muted`}>{COMMON_COPY[lang].networkError}</Text>
-      <Pressable
+      <Button
         testID="newHosts.retry"
-        accessibilityRole="button"
-        accessibilityLabel={COMMON_COPY[lang].retry}
+        label={COMMON_COPY[lang].retry}
         onPress={load.retry}
-        style={tw`rounded-full border border-ink px-4 py-1.5`}
-      >
-        <Text style={[tw`text-sm text-ink`, fontWeight("semibold")]}>{COMMON_COPY[lang].retry}</Text>
-      </Pressable>
+        variant="outline-dark"
+        size="pill-md"
+        labelSize="sm"
+        weight="semibold"
+      />
     </View>
   ) : null;
 

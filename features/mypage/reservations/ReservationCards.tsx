@@ -12,6 +12,7 @@ import type { GuestBooking } from "./reservation-record";
 import { RESERVATIONS_COPY } from "./reservations-copy";
 import { fmtDate, pastChip, type PastMatchRow } from "./reservations-logic";
 import { StatusChip } from "./StatusChip";
+import { Button } from "@/ui/Button";
 
 type BookingProps = {
   booking: GuestBooking;
@@ -74,15 +75,16 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
         <StatusChip testID={`${id}.chip`} label={completed ? t.completed : t.cancelled} green={completed} />
       </View>
       {completed ? (
-        <Pressable
+        <Button
           testID={`${id}.review`}
-          accessibilityRole="button"
-          accessibilityLabel={t.leaveReview}
+          label={t.leaveReview}
           onPress={() => onReview(booking.id)}
-          style={({ pressed }) => [tw`mt-3 items-center rounded-xl bg-peach-pale py-2.5`, pressed && tw`opacity-80`]}
-        >
-          <Text style={[tw`text-peach-ink text-body`, fontWeight("bold")]}>{t.leaveReview}</Text>
-        </Pressable>
+          variant="peach-pale"
+          size="inline"
+          labelSize="body"
+          pressedOpacity={0.8}
+          style={tw`mt-3`}
+        />
       ) : null}
       <CancellationBoxView booking={booking} testID={`${id}.cancelBox`} />
     </Pressable>

@@ -9,6 +9,7 @@ import type { GuestBooking } from "./reservation-record";
 import { RESERVATIONS_COPY } from "./reservations-copy";
 import { fmtDate, sheetChip } from "./reservations-logic";
 import { StatusChip } from "./StatusChip";
+import { Button } from "@/ui/Button";
 
 type Props = {
   booking: GuestBooking | null;
@@ -23,34 +24,6 @@ function Info({ label, value, testID }: { label: string; value: string; testID: 
       <Text style={tw`text-muted text-caption`}>{label}</Text>
       <Text style={[tw`mt-1 text-ink text-callout`, fontWeight("bold")]}>{value}</Text>
     </View>
-  );
-}
-
-function SheetButton({
-  label,
-  testID,
-  filled,
-  onPress,
-}: {
-  label: string;
-  testID: string;
-  filled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        tw`mt-3 items-center rounded-2xl py-3.5`,
-        filled ? tw`bg-peach` : tw`border border-line bg-white`,
-        pressed && tw`opacity-80`,
-      ]}
-    >
-      <Text style={[filled ? tw`text-white` : tw`text-ink`, tw`text-subhead`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -81,17 +54,38 @@ function SheetBody({ booking, onClose, onOpenChat, onReview }: Props & { booking
       </View>
       <CancellationBoxView booking={booking} testID="reservations.sheet.cancelBox" />
       {booking.status !== "cancelled" ? (
-        <SheetButton testID="reservations.sheet.openChat" label={t.openChat} filled onPress={() => onOpenChat(booking)} />
-      ) : null}
-      {booking.status === "completed" ? (
-        <SheetButton
-          testID="reservations.sheet.review"
-          label={t.leaveReview}
-          filled={false}
-          onPress={() => onReview(booking.id)}
+        <Button
+          testID="reservations.sheet.openChat"
+          label={t.openChat}
+          onPress={() => onOpenChat(booking)}
+          size="panel"
+          labelSize="subhead"
+          pressedOpacity={0.8}
+          style={tw`mt-3`}
         />
       ) : null}
-      <SheetButton testID="reservations.sheet.close" label={t.close} filled={false} onPress={onClose} />
+      {booking.status === "completed" ? (
+        <Button
+          testID="reservations.sheet.review"
+          label={t.leaveReview}
+          onPress={() => onReview(booking.id)}
+          variant="outline"
+          size="panel"
+          labelSize="subhead"
+          pressedOpacity={0.8}
+          style={tw`mt-3`}
+        />
+      ) : null}
+      <Button
+        testID="reservations.sheet.close"
+        label={t.close}
+        onPress={onClose}
+        variant="outline"
+        size="panel"
+        labelSize="subhead"
+        pressedOpacity={0.8}
+        style={tw`mt-3`}
+      />
     </View>
   );
 }

@@ -19,6 +19,7 @@ import {
 } from "./host-bookings-logic";
 import { useHostBookingCancel } from "./use-host-booking-cancel";
 import { useHostBookings } from "./use-host-bookings";
+import { Button } from "@/ui/Button";
 
 type Props = {
   /** Held by the schedule screen, so it survives switching sub-tabs. */
@@ -105,15 +106,7 @@ export function BookingsView({ filter, onFilterChange }: Props) {
     body = (
       <View style={tw`mt-10 items-center px-6`} testID="bookings.error">
         <Text style={tw`text-center text-callout text-muted`}>{errorText}</Text>
-        <Pressable
-          testID="bookings.retry"
-          accessibilityRole="button"
-          accessibilityLabel={T.retry}
-          onPress={retry}
-          style={tw`mt-3 rounded-full bg-peach px-5 py-2`}
-        >
-          <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{T.retry}</Text>
-        </Pressable>
+        <Button testID="bookings.retry" label={T.retry} onPress={retry} size="pill-lg" style={tw`mt-3`} />
       </View>
     );
   } else if (visible.length === 0) {

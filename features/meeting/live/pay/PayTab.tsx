@@ -1,6 +1,6 @@
 // The payment requests of the day for both sides: pending cards first, then the paid rows.
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { COLORS } from "@/ui/theme/colors";
@@ -11,6 +11,7 @@ import type { LiveRole } from "../frame/live-tabs";
 import { orderedRequests, payAmount, payTitle } from "./pay-logic";
 import { expensePayHref } from "@/features/bookings/contract";
 import { useLiveCopy } from "../use-live-copy";
+import { Button } from "@/ui/Button";
 
 type Props = {
   requests: readonly ExtendRequest[];
@@ -21,34 +22,6 @@ type Props = {
 
 function openPay(messageId: string) {
   router.push(expensePayHref(messageId));
-}
-
-function ActionButton({
-  label,
-  onPress,
-  tone,
-  disabled,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  tone: "primary" | "plain";
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[tw`ml-2 rounded-full px-3 py-1.5`, tone === "primary" ? tw`bg-peach` : tw`bg-mist`, disabled && tw`opacity-50`]}
-    >
-      <Text style={[tw`text-body`, tone === "primary" ? tw`text-white` : tw`text-ink`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 export const PayTab = memo(function PayTab({ requests, role, busyIds, onDecline }: Props) {
@@ -98,28 +71,33 @@ export const PayTab = memo(function PayTab({ requests, role, busyIds, onDecline 
             <View style={tw`mt-2 flex-row justify-end`}>
               {role === "guest" ? (
                 <>
-                  <ActionButton
-                    label={copy.ext.decline}
-                    tone="plain"
-                    disabled={busy}
-                    onPress={() => onDecline(r.messageId)}
+                  <Button
                     testID={`live.pay.decline.${r.messageId}`}
-                  />
-                  <ActionButton
-                    label={copy.ext.accept}
-                    tone="primary"
+                    label={copy.ext.decline}
+                    onPress={() => onDecline(r.messageId)}
+                    variant="mist"
+                    size="pill"
                     disabled={busy}
-                    onPress={() => openPay(r.messageId)}
+                    style={tw`ml-2`}
+                  />
+                  <Button
                     testID={`live.pay.accept.${r.messageId}`}
+                    label={copy.ext.accept}
+                    onPress={() => openPay(r.messageId)}
+                    size="pill"
+                    disabled={busy}
+                    style={tw`ml-2`}
                   />
                 </>
               ) : (
-                <ActionButton
-                  label={copy.ext.cancel}
-                  tone="plain"
-                  disabled={busy}
-                  onPress={() => onDecline(r.messageId)}
+                <Button
                   testID={`live.pay.cancel.${r.messageId}`}
+                  label={copy.ext.cancel}
+                  onPress={() => onDecline(r.messageId)}
+                  variant="mist"
+                  size="pill"
+                  disabled={busy}
+                  style={tw`ml-2`}
                 />
               )}
             </View>

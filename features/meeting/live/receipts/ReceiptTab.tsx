@@ -96,27 +96,25 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
       </View>
       <View style={tw`mt-3 flex-row`}>
         {form.editingId ? (
-          <Pressable
+          <Button
             testID="live.receipts.cancelEdit"
-            accessibilityRole="button"
-            accessibilityLabel="취소"
+            label="취소"
             onPress={receipts.resetReceiptForm}
-            style={tw`mr-2 flex-1 items-center rounded-full bg-mist py-2.5`}
-          >
-            <Text style={tw`text-callout text-ink`}>취소</Text>
-          </Pressable>
+            variant="mist"
+            size="cta"
+            weight="regular"
+            style={tw`mr-2 flex-1`}
+          />
         ) : null}
-        <Pressable
+        <Button
           testID="live.receipts.submit"
-          accessibilityRole="button"
-          accessibilityLabel={submitLabel}
-          accessibilityState={{ disabled: form.saving }}
-          disabled={form.saving}
+          label={submitLabel}
           onPress={receipts.submitReceipt}
-          style={[tw`flex-1 items-center rounded-full bg-ink py-2.5`, form.saving && tw`opacity-50`]}
-        >
-          <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>{submitLabel}</Text>
-        </Pressable>
+          variant="dark"
+          size="cta"
+          disabled={form.saving}
+          style={tw`flex-1`}
+        />
       </View>
       <View style={tw`mt-4`}>
         {receipts.failed ? (
