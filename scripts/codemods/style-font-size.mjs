@@ -5,13 +5,9 @@
 // A tw`…` that has a size of its own, or a line height or letter spacing by factor (which would
 // then follow the new size), is not folded into. Sizes without a name, and computed ones, are left
 // and listed. Usage: node scripts/codemods/style-font-size.mjs <file or folder>... [--check]
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { runCodemod, typeScale } from "./run-codemod.mjs";
 
-const root = new URL("../../", import.meta.url);
-const scaleSource = readFileSync(new URL("ui/theme/type-scale.ts", root), "utf8");
-const body = scaleSource.slice(scaleSource.indexOf("TYPE_SCALE = {"), scaleSource.indexOf("} as const"));
-const scale = [...body.matchAll(/"?([\w-]+)"?: ([\d.]+),/g)].map(([, name, px]) => [px, name]);
+const scale = typeScale();
 const nameOf = new Map(scale);
 const SIZE_CLASS = new RegExp(String.raw`\btext-(?:xs|sm|base|lg|xl|[2-9]xl|\[|(?:${scale.map(([, n]) => n).join("|")})\b)`);
 const NUM = String.raw`(\d+(?:\.\d+)?)`;
@@ -50,25 +46,4 @@ function rewrite(source, unnamed) {
   return { out, count };
 }
 
-function files(path) {
-  if (statSync(path).isFile()) return /\.(ts|tsx)$/.test(path) && !/\.test\.tsx?$/.test(path) ? [path] : [];
-  return readdirSync(path).flatMap((entry) =>
-    entry === "node_modules" || entry === "__tests__" ? [] : files(join(path, entry)),
-  );
-}
-
-const args = process.argv.slice(2);
-const check = args.includes("--check");
-const unnamed = new Set();
-let total = 0;
-for (const file of args.filter((a) => a !== "--check").flatMap(files)) {
-  if (file.includes("ui/theme/")) continue;
-  const source = readFileSync(file, "utf8");
-  const { out, count } = rewrite(source, unnamed);
-  if (count === 0) continue;
-  total += count;
-  console.log(`${file}: ${count}`);
-  if (!check) writeFileSync(file, out);
-}
-console.log(`${check ? "would replace" : "replaced"} ${total}`);
-if (unnamed.size > 0) console.log(`sizes left as written: ${[...unnamed].join(", ")}`);
+runCodemod(rewrite, { skipTests: true, unnamedLabel: "sizes left as written" });
