@@ -24,6 +24,9 @@ export function useBrowsePages() {
   const [nextRunning, setNextRunning] = useState(false);
   const now = useRef({ data, firstRunning });
   now.current = { data, firstRunning };
+  // The pages a later page was last added to: until they are drawn anew, `now` still shows them,
+  // and the list's end reached again would ask for that page twice.
+  const taken = useRef<Pages | null>(null);
 
   // One later page at a time, none while page 0 loads. Its reply joins the pages it was asked
   // after; once page 0 replaced them (or a sign-out cleared them) it is dropped. A failed later
@@ -31,10 +34,12 @@ export function useBrowsePages() {
   const [nextPage] = useState(() =>
     singleFlightOf(async (): Promise<void> => {
       const after = now.current.data;
+      if (taken.current === after) return;
       const page = after.lastPage + 1;
       setNextRunning(true);
       try {
         const reply = await fetchBrowsePage(page);
+        taken.current = after;
         setData((shown) =>
           shown === after ? { hosts: appendUnique(shown.hosts, reply.hosts), hasMore: reply.hasMore, lastPage: page } : shown,
         );

@@ -39,6 +39,27 @@ describe("browse paging", () => {
     expect(pagesAsked(service)).toEqual([0, 1, 2, 2]);
   });
 
+  it("a second reach of the end before the taken page is drawn asks for no page twice", async () => {
+    const service = stubFetch({
+      "POST /api/recommendations/hosts": [page(["a"], true), page(["b"], true), page(["c"], false)],
+    });
+    const { result } = renderHook(() => useBrowsePages());
+    await flush();
+    // The list reports its end again as soon as the page's reply is in, before the redraw.
+    await act(async () => {
+      const first = result.current.loadNext;
+      first();
+      await new Promise((r) => setTimeout(r, 0));
+      first();
+    });
+    await flush();
+    expect(ids(result.current.hosts)).toEqual(["a", "b"]);
+    expect(pagesAsked(service)).toEqual([0, 1]);
+    await act(async () => result.current.loadNext());
+    await flush();
+    expect(pagesAsked(service)).toEqual([0, 1, 2]);
+  });
+
   it("a failed page 0 keeps the list on screen and reports the failure until a page 0 loads", async () => {
     stubFetch({ "POST /api/recommendations/hosts": [page(["a"], false), json(502, {}), page(["b"], false)] });
     const { result } = renderHook(() => useBrowsePages());
