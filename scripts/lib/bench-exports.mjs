@@ -12,6 +12,38 @@ export const BENCH = join(ROOT, ".bench");
 
 const LOGIN_SCREEN = `import { useState } from "react";\nimport { Pressable, Text, TextInput, View } from "react-native";\n\nexport default function Screen() {\n  const [email, setEmail] = useState("");\n  return (\n    <View style={{ flex: 1, justifyContent: "center", padding: 24 }}>\n      <TextInput testID="login.email" value={email} onChangeText={setEmail} placeholder="Email" />\n      <Pressable testID="login.submit" accessibilityLabel="Sign in"><Text>Sign in</Text></Pressable>\n    </View>\n  );\n}\n`;
 
+// A bare FlatList of the chat room's rows (`?rows=N`, the bench's seeded texts, the sides taking
+// turns), with the room's list settings and nothing else: what the room's list costs without its bubbles.
+const BARE_LIST_SCREEN = `import { FlatList, Text, View } from "react-native";
+
+const count = Number(new URLSearchParams(globalThis.location?.search ?? "").get("rows") ?? 2000);
+const rows = Array.from({ length: count }, (_, i) => ({ id: "m" + i, text: "Message " + (i + 1) + " of " + count, mine: i % 2 === 1 }));
+
+function Row({ item }) {
+  return (
+    <View style={{ paddingHorizontal: 16, paddingVertical: 4, alignItems: item.mine ? "flex-end" : "flex-start" }}>
+      <View style={{ maxWidth: "75%", borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: item.mine ? "#ffd8c2" : "#ffffff" }}>
+        <Text style={{ fontSize: 15, lineHeight: 21 }}>{item.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default function Screen() {
+  return (
+    <FlatList
+      testID="chat.list"
+      data={rows}
+      keyExtractor={(m) => m.id}
+      renderItem={({ item }) => <Row item={item} />}
+      initialNumToRender={20}
+      maxToRenderPerBatch={20}
+      windowSize={11}
+    />
+  );
+}
+`;
+
 /** A one-screen expo-router app beside the repo's node_modules, as the baseline. */
 function writeMinimalApp(dir, screen = LOGIN_SCREEN) {
   rmSync(dir, { recursive: true, force: true });
@@ -68,6 +100,11 @@ function buildBaselineWeb(log) {
   return withMinimalApp((opts) => exportInto("web", exportDirs().baselineWeb, opts));
 }
 
+function buildBareList(log) {
+  log("Exporting the bare chat list (clean bundler cache) …");
+  return withMinimalApp((opts) => exportInto("web", exportDirs().bareList, opts), BARE_LIST_SCREEN);
+}
+
 function buildBaselineAndroid(log) {
   log("Exporting the one-screen baseline for android (clean bundler cache) …");
   return withMinimalApp(async (opts) => {
@@ -118,6 +155,7 @@ export function exportDirs({ suite = false } = {}) {
     androidNoDebug: join(BENCH, "android-no-debug"),
     webProduction: join(BENCH, "web-production"),
     baselineWeb: join(BENCH, "minimal-dist"),
+    bareList: join(BENCH, "bare-list-dist"),
     baselineAndroid: join(BENCH, "minimal-android"),
     baselineAndroidNoDebug: join(BENCH, "minimal-android-no-debug"),
   };
@@ -155,6 +193,7 @@ function builds(dirs, suite) {
     },
     // The baseline does not follow the app's sources, so a kept one stays good.
     "baseline-web": { done: join(dirs.baselineWeb, "index.html"), build: buildBaselineWeb },
+    "bare-list": { done: join(dirs.bareList, "index.html"), build: buildBareList },
     "baseline-android": { done: join(dirs.baselineAndroidNoDebug, "metadata.json"), build: buildBaselineAndroid },
   };
 }

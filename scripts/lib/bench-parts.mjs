@@ -13,6 +13,7 @@ import { discoverRows, discoverScrollFigures } from "./discover-bench.mjs";
 import { payFigures, payRequestLines, payRows } from "./pay-bench.mjs";
 import { guestRequestsFigures, guestRequestsRows } from "./guest-requests-bench.mjs";
 import { chatListFigures, chatListRows } from "./chat-list-bench.mjs";
+import { chatRoomFigures, chatRoomRows } from "./chat-room-bench.mjs";
 import { participationFigures, participationRows } from "./participation-bench.mjs";
 import { listingPageFigures, listingPageRows } from "./listing-page-bench.mjs";
 import { photoViewerFigures, photoViewerRows } from "./photo-viewer-bench.mjs";
@@ -109,6 +110,15 @@ async function pay({ browser, app }) {
 /** A part that measures one screen in the shared browser: figures(browser, service, { quick }) and its rows. */
 const screen = (figures, toRows) => async ({ browser, app, quick }) => ({ rows: toRows(await figures(browser, app, { quick })) });
 
+async function chatRoom({ browser, app, dirs, quick }) {
+  const bare = await startDevService({ staticDir: dirs.bareList, testMode: false });
+  try {
+    return { rows: chatRoomRows(await chatRoomFigures(browser, app, { quick, bareUrl: bare.url })) };
+  } finally {
+    await bare.stop();
+  }
+}
+
 async function voice({ app, dirs, quick }) {
   const f = await voiceFigures(app, { quick });
   // The production export is one more full web build: a quick run checks the test build only.
@@ -132,6 +142,7 @@ export const PARTS = [
   { name: "date-search", needs: WEB, run: screen(dateSearchFigures, dateSearchRows) },
   { name: "pay", needs: WEB, run: pay },
   { name: "chat-list", needs: WEB, run: screen(chatListFigures, chatListRows) },
+  { name: "chat-room", needs: ["web", "bare-list"], run: chatRoom },
   { name: "participation", needs: WEB, run: screen(participationFigures, participationRows) },
   { name: "listing-page", needs: WEB, run: screen(listingPageFigures, listingPageRows) },
   { name: "photo-viewer", needs: WEB, run: screen(photoViewerFigures, photoViewerRows) },
