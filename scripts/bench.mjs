@@ -50,11 +50,12 @@ function printFailure(name, ms, err) {
 }
 
 async function main() {
-  const { parts, quick, reuse, suite } = parseArgs(process.argv.slice(2));
+  const { parts, quick, reuse, suite, named } = parseArgs(process.argv.slice(2));
   const log = (text) => process.stderr.write(`${text}\n`);
   const need = exportsFor({ reuse, suite, log });
   const dirs = exportDirs({ suite });
-  const chosen = PARTS.filter((p) => parts.has(p.name));
+  // The suite's run leaves out the parts too slow for it, unless they are named.
+  const chosen = PARTS.filter((p) => parts.has(p.name) && !(suite && p.notInSuite && !named));
   const started = Date.now();
   const failed = [];
   let app = null;

@@ -1,7 +1,7 @@
 // The bench's command line, and the check that a part's rows hold figures.
 
 /**
- * { parts, quick, reuse, suite } from argv and env, or { show } for --help / --list, or { error }.
+ * { parts, quick, reuse, suite, named } from argv and env, or { show } for --help / --list, or { error }.
  * `--shard k/n` keeps every n-th of the chosen parts from the k-th, so n runs share them out.
  */
 export function parseBenchArgs(argv, env, names) {
@@ -24,7 +24,7 @@ export function parseBenchArgs(argv, env, names) {
   // The suite's own exports are measured once, quickly: that run is there to catch a broken part.
   const suite = argv.includes("--suite-exports");
   const quick = suite || argv.includes("--quick") || env.BENCH_QUICK === "1";
-  return { parts: new Set(parts), quick, reuse: quick || argv.includes("--reuse"), suite };
+  return { parts: new Set(parts), quick, reuse: quick || argv.includes("--reuse"), suite, named: chosen.length > 0 };
 }
 
 // A figure computed from nothing: a part whose page never showed what it measures.

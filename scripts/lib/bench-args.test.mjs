@@ -6,7 +6,7 @@ const NAMES = ["bundles", "cold", "home", "voice-room"];
 const parse = (argv, env = {}) => parseBenchArgs(argv, env, NAMES);
 
 test("no names: every part, building the exports", () => {
-  assert.deepEqual(parse([]), { parts: new Set(NAMES), quick: false, reuse: false, suite: false });
+  assert.deepEqual(parse([]), { parts: new Set(NAMES), quick: false, reuse: false, suite: false, named: false });
 });
 
 test("parts named after --only and as bare words add up", () => {
@@ -28,7 +28,7 @@ test("quick mode from the flag or the environment keeps the exports", () => {
 });
 
 test("the suite's exports mean one quick run", () => {
-  assert.deepEqual(parse(["--suite-exports"]), { parts: new Set(NAMES), quick: true, reuse: true, suite: true });
+  assert.deepEqual(parse(["--suite-exports"]), { parts: new Set(NAMES), quick: true, reuse: true, suite: true, named: false });
 });
 
 const SHARDS = [

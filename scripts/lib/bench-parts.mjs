@@ -1,5 +1,5 @@
 // The bench's parts in the order they run: the exports each needs (and those only a full run
-// needs), and how it measures. A part returns its table rows and, optionally, notes printed under them.
+// needs), whether the suite's quick run leaves it out, and how it measures. A part returns its table rows and, optionally, notes printed under them.
 import { join } from "node:path";
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -38,6 +38,7 @@ import { photosFigures, photosRows } from "./photos-bench.mjs";
 import { reservationsFigures, reservationsRows } from "./reservations-bench.mjs";
 import { myReviewsFigures, myReviewsRows } from "./my-reviews-bench.mjs";
 import { hermesFigures, hermesRows } from "./hermes-bench.mjs";
+import { lighthouseFigures, lighthouseRows } from "./lighthouse-bench.mjs";
 
 function filesUnder(dir, test) {
   let found = [];
@@ -119,6 +120,15 @@ async function chatRoom({ browser, app, dirs, quick }) {
   }
 }
 
+async function lighthouseScores({ app, dirs, quick }) {
+  const base = await startDevService({ staticDir: dirs.baselineWeb, testMode: false });
+  try {
+    return { rows: lighthouseRows(await lighthouseFigures(app, base, { quick })) };
+  } finally {
+    await base.stop();
+  }
+}
+
 async function voice({ app, dirs, quick }) {
   const f = await voiceFigures(app, { quick });
   // The production export is one more full web build: a quick run checks the test build only.
@@ -169,4 +179,6 @@ export const PARTS = [
   { name: "voice", needs: WEB, fullNeeds: ["web-production"], run: voice },
   { name: "voice-room", needs: WEB, run: async ({ app, quick }) => ({ rows: voiceRoomRows(await voiceRoomFigures(app, { quick })) }) },
   { name: "heap", needs: WEB, run: screen(heapFigures, heapRows) },
+  // Nine audits of about half a minute each under simulated throttling: left out of the suite's run.
+  { name: "lighthouse", needs: ["web", "baseline-web"], run: lighthouseScores, notInSuite: true },
 ];
