@@ -97,6 +97,10 @@ async function requests({ browser, app }) {
     rows.push(
       [`JS heap after sign-in, ${role} (after GC)`, kb(f.heapUsed)],
       [`Requests to the first tab, ${role}`, `${f.total}; ${f.repeats} address(es) repeated`],
+      [
+        `Fonts to the first tab, ${role}`,
+        `${f.byKind.get("font")?.count ?? 0} files, ${kb(f.byKind.get("font")?.bytes ?? 0)}; ${f.fontsBeforeLogin} before the login field shows`,
+      ],
     );
     notes.push(requestListing(f));
   }
