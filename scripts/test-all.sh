@@ -72,8 +72,8 @@ start tsc-dev-service later npx tsc --noEmit -p dev-service/tsconfig.json
 start lint later sh -c 'npx eslint --concurrency auto . && node scripts/import-graph.mjs'
 start scripts later node --test --test-reporter=tap scripts/lib/*.test.mjs
 start export-android later npx expo export --platform android --output-dir dist-android
-# The bench's one-screen baseline does not follow the app's sources: built early, beside the rest.
-start bench-baseline later node --input-type=module -e 'import { exportsFor } from "./scripts/lib/bench-exports.mjs"; await exportsFor({ reuse: true, log: console.error })("baseline-web");'
+# The bench's one-screen apps do not follow the app's sources: built early, beside the rest.
+start bench-baseline later node --input-type=module -e 'import { exportsFor } from "./scripts/lib/bench-exports.mjs"; const need = exportsFor({ reuse: true, log: console.error }); await need("baseline-web"); await need("bare-list");'
 
 # The browser tests against the web export, once it is there and Jest is done.
 web_ok=0
