@@ -4,18 +4,20 @@
 // on, and the run then exits non-zero. Never fails on the figures. Builds into .bench/ (ignored by git).
 import { launchChromium } from "../e2e/lib/browser.mjs";
 import { startDevService } from "../e2e/lib/service.mjs";
-import { join } from "node:path";
-import { BENCH, exportsFor } from "./lib/bench-exports.mjs";
+import { exportDirs, exportsFor } from "./lib/bench-exports.mjs";
 import { PARTS } from "./lib/bench-parts.mjs";
 import { blankRows, parseBenchArgs } from "./lib/bench-args.mjs";
 
 const NAMES = PARTS.map((p) => p.name);
 
 const HELP =
-  "node scripts/bench.mjs [--only a,b | a b …] [--reuse] [--quick] [--list]\n" +
+  "node scripts/bench.mjs [--only a,b | a b …] [--reuse] [--quick] [--suite-exports] [--shard k/n] [--list]\n" +
   "  --only   run only the named parts (also as bare names); bundles: the Hermes, web and baseline sizes\n" +
   "  --reuse  measure the exports left in .bench/ by an earlier run instead of building them again\n" +
-  "  --quick  each part once at its smallest sizes, reusing the exports (also BENCH_QUICK=1)\n" +
+  "  --quick  each part once at its smallest sizes, reusing the exports and building none that only\n" +
+  "           the full figures need (also BENCH_QUICK=1)\n" +
+  "  --suite-exports  quick, on the web and android exports npm test built (dist/, dist-android/)\n" +
+  "  --shard  k/n: every n-th of the chosen parts from the k-th, for n runs side by side\n" +
   "  --list   print the part names in the order they run\n";
 
 function parseArgs(argv) {
@@ -48,10 +50,12 @@ function printFailure(name, ms, err) {
 }
 
 async function main() {
-  const { parts, quick, reuse } = parseArgs(process.argv.slice(2));
+  const { parts, quick, reuse, suite, named } = parseArgs(process.argv.slice(2));
   const log = (text) => process.stderr.write(`${text}\n`);
-  const need = exportsFor({ reuse, log });
-  const chosen = PARTS.filter((p) => parts.has(p.name));
+  const need = exportsFor({ reuse, suite, log });
+  const dirs = exportDirs({ suite });
+  // The suite's run leaves out the parts too slow for it, unless they are named.
+  const chosen = PARTS.filter((p) => parts.has(p.name) && !(suite && p.notInSuite && !named));
   const started = Date.now();
   const failed = [];
   let app = null;
@@ -64,10 +68,10 @@ async function main() {
       if (stopping) break;
       const partStarted = Date.now();
       try {
-        for (const name of part.needs) await need(name);
-        app ??= await startDevService({ staticDir: join(BENCH, "web") });
+        for (const name of [...part.needs, ...(quick ? [] : (part.fullNeeds ?? []))]) await need(name);
+        app ??= await startDevService({ staticDir: dirs.web });
         if (!browser?.isConnected()) browser = await launchChromium();
-        const result = await part.run({ browser, app, quick });
+        const result = await part.run({ browser, app, dirs, quick });
         printRows(part.name, Date.now() - partStarted, result);
         const blank = blankRows(result.rows);
         if (blank.length) throw new Error(`no figure in: ${blank.join("; ")}`);

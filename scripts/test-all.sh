@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The whole test suite: the type-checks, lint, Jest, the script tests, the Android and web exports,
-# and the browser tests. Ends with one line "N passed, N failed" over Jest, the script tests and the
+# the browser tests, and each bench part once in quick mode on those exports (so a part that broke
+# fails the suite; its figures mean nothing on a shared machine). Ends with one line "N passed, N failed" over Jest, the script tests and the
 # browser tests (dev-service's own tests among them).
 #
 # The steps that do not depend on each other run at the same time, each into its own log under
@@ -71,6 +72,8 @@ start tsc-dev-service later npx tsc --noEmit -p dev-service/tsconfig.json
 start lint later sh -c 'npx eslint --concurrency auto . && node scripts/import-graph.mjs'
 start scripts later node --test --test-reporter=tap scripts/lib/*.test.mjs
 start export-android later npx expo export --platform android --output-dir dist-android
+# The bench's one-screen apps do not follow the app's sources: built early, beside the rest.
+start bench-baseline later node --input-type=module -e 'import { exportsFor } from "./scripts/lib/bench-exports.mjs"; const need = exportsFor({ reuse: true, log: console.error }); await need("baseline-web"); await need("bare-list");'
 
 # The browser tests against the web export, once it is there and Jest is done.
 web_ok=0
@@ -89,7 +92,17 @@ finish lint "lint"
 finish scripts "script tests" quiet
 cp .test-results/steps/scripts.log .test-results/scripts.log
 awk '/^# pass /{p=$3} /^# fail /{f=$3} END{print "script tests: " p+0 " passed, " f+0 " failed"}' .test-results/scripts.log
-finish export-android "export android" quiet && echo "android bundle ok"
+finish export-android "export android" quiet && android_ok=1 && echo "android bundle ok"
+finish bench-baseline "bench baseline" quiet
+
+# The bench beside the browser tests, niced, in two runs of one browser each: they take the cores
+# the browser tests leave, and end about when they do.
+bench_shards=2
+if [ "$web_ok" -eq 1 ] && [ "${android_ok:-0}" -eq 1 ]; then
+  for k in $(seq 1 $bench_shards); do
+    start "bench-$k" later node scripts/bench.mjs --suite-exports --shard "$k/$bench_shards"
+  done
+fi
 
 if [ -n "${pid[e2e]:-}" ]; then
   echo
@@ -99,6 +112,9 @@ if [ -n "${pid[e2e]:-}" ]; then
   wait "${pid[e2e]}" || status=1
   echo "(browser tests: $(($(date +%s) - ${started[e2e]})) s)"
 fi
+for k in $(seq 1 $bench_shards); do
+  [ -n "${pid[bench-$k]:-}" ] && finish "bench-$k" "bench, quick ($k of $bench_shards)" quiet && tail -1 ".test-results/steps/bench-$k.log"
+done
 
 echo
 echo "test suite: $(($(date +%s) - suite_started)) s"

@@ -6,7 +6,7 @@ const NAMES = ["bundles", "cold", "home", "voice-room"];
 const parse = (argv, env = {}) => parseBenchArgs(argv, env, NAMES);
 
 test("no names: every part, building the exports", () => {
-  assert.deepEqual(parse([]), { parts: new Set(NAMES), quick: false, reuse: false });
+  assert.deepEqual(parse([]), { parts: new Set(NAMES), quick: false, reuse: false, suite: false, named: false });
 });
 
 test("parts named after --only and as bare words add up", () => {
@@ -26,6 +26,27 @@ test("quick mode from the flag or the environment keeps the exports", () => {
   }
   assert.equal(parse([], { BENCH_QUICK: "0" }).quick, false);
 });
+
+test("the suite's exports mean one quick run", () => {
+  assert.deepEqual(parse(["--suite-exports"]), { parts: new Set(NAMES), quick: true, reuse: true, suite: true, named: false });
+});
+
+const SHARDS = [
+  [["--shard", "1/2"], ["bundles", "home"]],
+  [["--shard", "2/2"], ["cold", "voice-room"]],
+  [["--shard", "1/1"], NAMES],
+  [["--only", "cold,home,voice-room", "--shard", "2/2"], ["home"]],
+  [["--shard", "3/2"], null],
+  [["--shard", "0/2"], null],
+  [["--shard", "half"], null],
+];
+for (const [argv, parts] of SHARDS) {
+  test(`${argv.join(" ")} shares the parts out`, () => {
+    const args = parse(argv);
+    if (parts) assert.deepEqual([...args.parts], parts);
+    else assert.match(args.error, /^--shard takes k\/n/);
+  });
+}
 
 test("--list and --help win over part names", () => {
   assert.deepEqual(parse(["home", "--list"]), { show: "list" });

@@ -1,6 +1,6 @@
 // The exports the bench measures, built in .bench/ on first need (or kept from an earlier run with
 // reuse), one at a time; a failed export fails only the parts that need it.
-import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { ROOT, exportPlatform, staleReason } from "../../e2e/lib/web-build.mjs";
 import { PHONE } from "../../e2e/lib/browser.mjs";
@@ -10,8 +10,42 @@ import { NO_DEBUG_INFO_ARGS } from "./hermes-bench.mjs";
 
 export const BENCH = join(ROOT, ".bench");
 
+const LOGIN_SCREEN = `import { useState } from "react";\nimport { Pressable, Text, TextInput, View } from "react-native";\n\nexport default function Screen() {\n  const [email, setEmail] = useState("");\n  return (\n    <View style={{ flex: 1, justifyContent: "center", padding: 24 }}>\n      <TextInput testID="login.email" value={email} onChangeText={setEmail} placeholder="Email" />\n      <Pressable testID="login.submit" accessibilityLabel="Sign in"><Text>Sign in</Text></Pressable>\n    </View>\n  );\n}\n`;
+
+// A bare FlatList of the chat room's rows (`?rows=N`, the bench's seeded texts, the sides taking
+// turns), with the room's list settings and nothing else: what the room's list costs without its bubbles.
+const BARE_LIST_SCREEN = `import { FlatList, Text, View } from "react-native";
+
+const count = Number(new URLSearchParams(globalThis.location?.search ?? "").get("rows") ?? 2000);
+const rows = Array.from({ length: count }, (_, i) => ({ id: "m" + i, text: "Message " + (i + 1) + " of " + count, mine: i % 2 === 1 }));
+
+function Row({ item }) {
+  return (
+    <View style={{ paddingHorizontal: 16, paddingVertical: 4, alignItems: item.mine ? "flex-end" : "flex-start" }}>
+      <View style={{ maxWidth: "75%", borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: item.mine ? "#ffd8c2" : "#ffffff" }}>
+        <Text style={{ fontSize: 15, lineHeight: 21 }}>{item.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default function Screen() {
+  return (
+    <FlatList
+      testID="chat.list"
+      data={rows}
+      keyExtractor={(m) => m.id}
+      renderItem={({ item }) => <Row item={item} />}
+      initialNumToRender={20}
+      maxToRenderPerBatch={20}
+      windowSize={11}
+    />
+  );
+}
+`;
+
 /** A one-screen expo-router app beside the repo's node_modules, as the baseline. */
-function writeMinimalApp(dir) {
+function writeMinimalApp(dir, screen = LOGIN_SCREEN) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, "app"), { recursive: true });
   writeFileSync(join(dir, "package.json"), JSON.stringify({ name: "bench-minimal", private: true, main: "expo-router/entry" }));
@@ -32,40 +66,67 @@ function writeMinimalApp(dir) {
     join(dir, "metro.config.js"),
     `const { getDefaultConfig } = require("expo/metro-config");\nconst { FileStore } = require("metro-cache");\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(ROOT)}];\nconfig.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, "node_modules"))}];\nconfig.cacheStores = [new FileStore({ root: ${JSON.stringify(join(dir, ".metro-cache"))} })];\nmodule.exports = config;\n`,
   );
-  writeFileSync(
-    join(dir, "app/index.tsx"),
-    `import { useState } from "react";\nimport { Pressable, Text, TextInput, View } from "react-native";\n\nexport default function Screen() {\n  const [email, setEmail] = useState("");\n  return (\n    <View style={{ flex: 1, justifyContent: "center", padding: 24 }}>\n      <TextInput testID="login.email" value={email} onChangeText={setEmail} placeholder="Email" />\n      <Pressable testID="login.submit" accessibilityLabel="Sign in"><Text>Sign in</Text></Pressable>\n    </View>\n  );\n}\n`,
-  );
+  writeFileSync(join(dir, "app/index.tsx"), screen);
 }
 
-async function buildBaseline(log) {
-  const minimal = join(BENCH, "minimal");
-  const clean = { quiet: true, cwd: minimal, extraArgs: ["--clear"] };
-  log("Exporting the one-screen baseline (clean bundler cache) …");
-  writeMinimalApp(minimal);
+// Per process, so that bench runs side by side (--shard) never write one another's app or output.
+const minimalApp = () => join(BENCH, `minimal-${process.pid}`);
+const clean = () => ({ quiet: true, cwd: minimalApp(), extraArgs: ["--clear"] });
+
+/** Exports into a scratch folder and moves it into place; a run that finished first keeps its own. */
+async function exportInto(platform, outDir, opts) {
+  const scratch = `${outDir}.${process.pid}`;
   try {
-    await exportPlatform("web", join(BENCH, "minimal-dist"), clean);
-    await exportPlatform("android", join(BENCH, "minimal-android"), clean);
-    await exportPlatform("android", join(BENCH, "minimal-android-no-debug"), {
-      ...clean,
-      extraArgs: [...clean.extraArgs, ...NO_DEBUG_INFO_ARGS],
-    });
+    await exportPlatform(platform, scratch, opts);
+    if (!existsSync(outDir)) renameSync(scratch, outDir);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+/** Builds the one-screen app once per run: `build(clean)` gets the options of a clean-cache export. */
+async function withMinimalApp(build, screen) {
+  writeMinimalApp(minimalApp(), screen);
+  try {
+    await build(clean());
   } finally {
     // Its sources would otherwise fall under the repo's type-check.
-    rmSync(minimal, { recursive: true, force: true });
+    rmSync(minimalApp(), { recursive: true, force: true });
   }
+}
+
+function buildBaselineWeb(log) {
+  log("Exporting the one-screen baseline for the web (clean bundler cache) …");
+  return withMinimalApp((opts) => exportInto("web", exportDirs().baselineWeb, opts));
+}
+
+function buildBareList(log) {
+  log("Exporting the bare chat list (clean bundler cache) …");
+  return withMinimalApp((opts) => exportInto("web", exportDirs().bareList, opts), BARE_LIST_SCREEN);
+}
+
+function buildBaselineAndroid(log) {
+  log("Exporting the one-screen baseline for android (clean bundler cache) …");
+  return withMinimalApp(async (opts) => {
+    const dirs = exportDirs();
+    await exportInto("android", dirs.baselineAndroid, opts);
+    await exportInto("android", dirs.baselineAndroidNoDebug, {
+      ...opts,
+      extraArgs: [...opts.extraArgs, ...NO_DEBUG_INFO_ARGS],
+    });
+  });
 }
 
 let painted = null;
 
 /** Fails unless the baseline's login field shows: a blank baseline would make every ratio a lie. */
-export function checkBaselinePaints(browser) {
-  painted ??= baselinePaints(browser);
+export function checkBaselinePaints(browser, dir) {
+  painted ??= baselinePaints(browser, dir);
   return painted;
 }
 
-async function baselinePaints(browser) {
-  const base = await startDevService({ staticDir: join(BENCH, "minimal-dist"), testMode: false });
+async function baselinePaints(browser, dir) {
+  const base = await startDevService({ staticDir: dir, testMode: false });
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -83,44 +144,73 @@ async function baselinePaints(browser) {
   }
 }
 
-const BUILDS = {
-  web: {
-    done: "web/index.html",
-    // Older than the sources, it would measure yesterday's screens: built again even when kept.
-    stale: () => staleReason(join(BENCH, "web")),
-    build: (log) => (log("Exporting web …"), exportPlatform("web", join(BENCH, "web"), { quiet: true })),
-  },
-  "web-production": {
-    done: "web-production/index.html",
-    build: (log) => (
-      log("Exporting web for production (no stand-in voice room) …"),
-      exportPlatform("web", join(BENCH, "web-production"), { quiet: true, extraEnv: { EXPO_PUBLIC_FAKE_VOICE_ROOM: "" } })
-    ),
-  },
-  android: {
-    done: "android-no-debug/metadata.json",
-    build: async (log) => {
-      log("Exporting android …");
-      await exportPlatform("android", join(BENCH, "android"), { quiet: true });
-      log("Exporting android without debug info in the bytecode …");
-      await exportPlatform("android", join(BENCH, "android-no-debug"), { quiet: true, extraArgs: NO_DEBUG_INFO_ARGS });
-    },
-  },
-  baseline: { done: "minimal-android-no-debug/metadata.json", build: buildBaseline },
-};
+/**
+ * Where each export lives. With `suite`, the web and android exports are the ones `npm test` has
+ * just built (dist/, dist-android/), so a CI run builds neither again.
+ */
+export function exportDirs({ suite = false } = {}) {
+  return {
+    web: suite ? join(ROOT, "dist") : join(BENCH, "web"),
+    android: suite ? join(ROOT, "dist-android") : join(BENCH, "android"),
+    androidNoDebug: join(BENCH, "android-no-debug"),
+    webProduction: join(BENCH, "web-production"),
+    baselineWeb: join(BENCH, "minimal-dist"),
+    bareList: join(BENCH, "bare-list-dist"),
+    baselineAndroid: join(BENCH, "minimal-android"),
+    baselineAndroidNoDebug: join(BENCH, "minimal-android-no-debug"),
+  };
+}
 
-export const EXPORT_NAMES = Object.keys(BUILDS);
+function builds(dirs, suite) {
+  // The suite's exports are never rebuilt here: a stale or missing one is the suite's fault.
+  const given = (what) => () => {
+    throw new Error(`${what} is missing: --suite-exports measures the exports npm test builds`);
+  };
+  return {
+    web: {
+      done: join(dirs.web, "index.html"),
+      // Older than the sources, it would measure yesterday's screens: built again even when kept.
+      stale: () => staleReason(dirs.web),
+      build: suite ? given("dist/") : (log) => (log("Exporting web …"), exportPlatform("web", dirs.web, { quiet: true })),
+    },
+    "web-production": {
+      done: join(dirs.webProduction, "index.html"),
+      build: (log) => (
+        log("Exporting web for production (no stand-in voice room) …"),
+        exportPlatform("web", dirs.webProduction, { quiet: true, extraEnv: { EXPO_PUBLIC_FAKE_VOICE_ROOM: "" } })
+      ),
+    },
+    android: {
+      done: join(dirs.android, "metadata.json"),
+      build: suite ? given("dist-android/") : (log) => (log("Exporting android …"), exportPlatform("android", dirs.android, { quiet: true })),
+    },
+    "android-no-debug": {
+      done: join(dirs.androidNoDebug, "metadata.json"),
+      build: (log) => (
+        log("Exporting android without debug info in the bytecode …"),
+        exportPlatform("android", dirs.androidNoDebug, { quiet: true, extraArgs: NO_DEBUG_INFO_ARGS })
+      ),
+    },
+    // The baseline does not follow the app's sources, so a kept one stays good.
+    "baseline-web": { done: join(dirs.baselineWeb, "index.html"), build: buildBaselineWeb },
+    "bare-list": { done: join(dirs.bareList, "index.html"), build: buildBareList },
+    "baseline-android": { done: join(dirs.baselineAndroidNoDebug, "metadata.json"), build: buildBaselineAndroid },
+  };
+}
+
+export const EXPORT_NAMES = Object.keys(builds(exportDirs(), false));
 
 /** `need(name)` builds that export once per run (or reuses it) and rejects for every caller if it failed. */
-export function exportsFor({ reuse, log }) {
+export function exportsFor({ reuse, suite = false, log }) {
   mkdirSync(BENCH, { recursive: true });
+  const BUILDS = builds(exportDirs({ suite }), suite);
   const pending = new Map();
   let queue = Promise.resolve();
   return function need(name) {
     if (!pending.has(name)) {
       const { done, build, stale = () => null } = BUILDS[name];
       const run = () => {
-        if (!reuse || !existsSync(join(BENCH, done))) return build(log);
+        if (!(reuse || suite) || !existsSync(done)) return build(log);
         const reason = stale();
         if (reason) log(`The kept ${name} export is stale (${reason}).`);
         return reason ? build(log) : undefined;

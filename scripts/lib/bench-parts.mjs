@@ -1,10 +1,10 @@
-// The bench's parts in the order they run: the exports each needs, and how it measures. A part
-// returns its table rows and, optionally, notes printed under them.
+// The bench's parts in the order they run: the exports each needs (and those only a full run
+// needs), whether the suite's quick run leaves it out, and how it measures. A part returns its table rows and, optionally, notes printed under them.
 import { join } from "node:path";
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { startDevService } from "../../e2e/lib/service.mjs";
-import { BENCH, checkBaselinePaints } from "./bench-exports.mjs";
+import { checkBaselinePaints } from "./bench-exports.mjs";
 import { coldStartFigures, coldStartRows } from "./cold-start-bench.mjs";
 import { requestFigures, requestListing } from "./requests-bench.mjs";
 import { heapFigures, heapRows } from "./heap-bench.mjs";
@@ -13,6 +13,7 @@ import { discoverRows, discoverScrollFigures } from "./discover-bench.mjs";
 import { payFigures, payRequestLines, payRows } from "./pay-bench.mjs";
 import { guestRequestsFigures, guestRequestsRows } from "./guest-requests-bench.mjs";
 import { chatListFigures, chatListRows } from "./chat-list-bench.mjs";
+import { chatRoomFigures, chatRoomRows } from "./chat-room-bench.mjs";
 import { participationFigures, participationRows } from "./participation-bench.mjs";
 import { listingPageFigures, listingPageRows } from "./listing-page-bench.mjs";
 import { photoViewerFigures, photoViewerRows } from "./photo-viewer-bench.mjs";
@@ -37,6 +38,7 @@ import { photosFigures, photosRows } from "./photos-bench.mjs";
 import { reservationsFigures, reservationsRows } from "./reservations-bench.mjs";
 import { myReviewsFigures, myReviewsRows } from "./my-reviews-bench.mjs";
 import { hermesFigures, hermesRows } from "./hermes-bench.mjs";
+import { lighthouseFigures, lighthouseRows } from "./lighthouse-bench.mjs";
 
 function filesUnder(dir, test) {
   let found = [];
@@ -58,28 +60,28 @@ function bundleSize(dir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-async function bundles({ browser }) {
-  await checkBaselinePaints(browser);
-  const web = bundleSize(join(BENCH, "web/_expo/static/js"));
-  const baseline = bundleSize(join(BENCH, "minimal-dist/_expo/static/js"));
+async function bundles({ browser, dirs, quick }) {
+  await checkBaselinePaints(browser, dirs.baselineWeb);
+  const web = bundleSize(join(dirs.web, "_expo/static/js"));
+  const baseline = bundleSize(join(dirs.baselineWeb, "_expo/static/js"));
+  const webRows = [
+    ["Web JS bundle", `${kb(web.bytes)}, gzip ${kb(web.gzip)}`],
+    ["Baseline web JS bundle", `${kb(baseline.bytes)}, gzip ${kb(baseline.gzip)}`],
+  ];
+  // A quick run reads the one android export it is given; the three others cost a build each.
+  if (quick) return { rows: [["Android Hermes bundle, with debug info", kb(hermesFigures({ app: dirs.android }).app)], ...webRows] };
   const hermes = hermesFigures({
-    app: join(BENCH, "android"),
-    appNoDebug: join(BENCH, "android-no-debug"),
-    minimal: join(BENCH, "minimal-android"),
-    minimalNoDebug: join(BENCH, "minimal-android-no-debug"),
+    app: dirs.android,
+    appNoDebug: dirs.androidNoDebug,
+    minimal: dirs.baselineAndroid,
+    minimalNoDebug: dirs.baselineAndroidNoDebug,
   });
-  return {
-    rows: [
-      ...hermesRows(hermes),
-      ["Web JS bundle", `${kb(web.bytes)}, gzip ${kb(web.gzip)}`],
-      ["Baseline web JS bundle", `${kb(baseline.bytes)}, gzip ${kb(baseline.gzip)}`],
-    ],
-  };
+  return { rows: [...hermesRows(hermes), ...webRows] };
 }
 
-async function cold({ browser, app, quick }) {
-  await checkBaselinePaints(browser);
-  const base = await startDevService({ staticDir: join(BENCH, "minimal-dist"), testMode: false });
+async function cold({ browser, app, dirs, quick }) {
+  await checkBaselinePaints(browser, dirs.baselineWeb);
+  const base = await startDevService({ staticDir: dirs.baselineWeb, testMode: false });
   try {
     return { rows: coldStartRows(await coldStartFigures(browser, app.url, base.url, { pairs: quick ? 1 : 5 })) };
   } finally {
@@ -95,6 +97,10 @@ async function requests({ browser, app }) {
     rows.push(
       [`JS heap after sign-in, ${role} (after GC)`, kb(f.heapUsed)],
       [`Requests to the first tab, ${role}`, `${f.total}; ${f.repeats} address(es) repeated`],
+      [
+        `Fonts to the first tab, ${role}`,
+        `${f.byKind.get("font")?.count ?? 0} files, ${kb(f.byKind.get("font")?.bytes ?? 0)}; ${f.fontsBeforeLogin} before the login field shows`,
+      ],
     );
     notes.push(requestListing(f));
   }
@@ -109,21 +115,48 @@ async function pay({ browser, app }) {
 /** A part that measures one screen in the shared browser: figures(browser, service, { quick }) and its rows. */
 const screen = (figures, toRows) => async ({ browser, app, quick }) => ({ rows: toRows(await figures(browser, app, { quick })) });
 
-async function voice({ app, quick }) {
+async function chatRoom({ browser, app, dirs, quick }) {
+  const bare = await startDevService({ staticDir: dirs.bareList, testMode: false });
+  try {
+    return { rows: chatRoomRows(await chatRoomFigures(browser, app, { quick, bareUrl: bare.url })) };
+  } finally {
+    await bare.stop();
+  }
+}
+
+async function lighthouseScores({ app, dirs, quick }) {
+  const base = await startDevService({ staticDir: dirs.baselineWeb, testMode: false });
+  try {
+    return { rows: lighthouseRows(await lighthouseFigures(app, base, { quick })) };
+  } finally {
+    await base.stop();
+  }
+}
+
+async function voice({ app, dirs, quick }) {
   const f = await voiceFigures(app, { quick });
-  return { rows: voiceRows(f, productionVoiceFigures(join(BENCH, "web-production")), productionVoiceFigures(join(BENCH, "web"))) };
+  // The production export is one more full web build: a quick run checks the test build only.
+  const testBuild = productionVoiceFigures(dirs.web);
+  const production = quick ? null : productionVoiceFigures(dirs.webProduction);
+  return { rows: voiceRows(f, production, testBuild) };
 }
 
 const WEB = ["web"];
 
 export const PARTS = [
-  { name: "bundles", needs: ["web", "android", "baseline"], run: bundles },
-  { name: "cold", needs: ["web", "baseline"], run: cold },
+  {
+    name: "bundles",
+    needs: ["web", "android", "baseline-web"],
+    fullNeeds: ["android-no-debug", "baseline-android"],
+    run: bundles,
+  },
+  { name: "cold", needs: ["web", "baseline-web"], run: cold },
   { name: "requests", needs: WEB, run: requests },
   { name: "discover", needs: WEB, run: screen(discoverScrollFigures, discoverRows) },
   { name: "date-search", needs: WEB, run: screen(dateSearchFigures, dateSearchRows) },
   { name: "pay", needs: WEB, run: pay },
   { name: "chat-list", needs: WEB, run: screen(chatListFigures, chatListRows) },
+  { name: "chat-room", needs: ["web", "bare-list"], run: chatRoom },
   { name: "participation", needs: WEB, run: screen(participationFigures, participationRows) },
   { name: "listing-page", needs: WEB, run: screen(listingPageFigures, listingPageRows) },
   { name: "photo-viewer", needs: WEB, run: screen(photoViewerFigures, photoViewerRows) },
@@ -147,7 +180,9 @@ export const PARTS = [
   { name: "photos", needs: WEB, run: screen(photosFigures, photosRows) },
   { name: "reservations", needs: WEB, run: screen(reservationsFigures, reservationsRows) },
   { name: "my-reviews", needs: WEB, run: screen(myReviewsFigures, myReviewsRows) },
-  { name: "voice", needs: ["web", "web-production"], run: voice },
+  { name: "voice", needs: WEB, fullNeeds: ["web-production"], run: voice },
   { name: "voice-room", needs: WEB, run: async ({ app, quick }) => ({ rows: voiceRoomRows(await voiceRoomFigures(app, { quick })) }) },
   { name: "heap", needs: WEB, run: screen(heapFigures, heapRows) },
+  // Nine audits of about half a minute each under simulated throttling: left out of the suite's run.
+  { name: "lighthouse", needs: ["web", "baseline-web"], run: lighthouseScores, notInSuite: true },
 ];

@@ -66,6 +66,7 @@ export async function requestFigures(browser, server, role = "guest") {
       total: seen.length,
       bytes: seen.reduce((a, r) => a + r.bytes, 0),
       bytesBeforeLogin: seen.filter((r) => r.at <= loginShownAt).reduce((a, r) => a + r.bytes, 0),
+      fontsBeforeLogin: seen.filter((r) => r.kind === "font" && r.at <= loginShownAt).length,
       repeats: [...byKey.values()].reduce((a, r) => a + r.repeated.length, 0),
       heapUsed: heap.usedSize,
     };

@@ -147,9 +147,11 @@ export function voiceRows(figures, production, testBuild) {
       `${figures.commitsPerTick.toFixed(2)} with the wave; dialog re-rendered ${figures.dialogRenders}×; ${figures.otherCommits} other commits (${figures.busiest})`,
     ],
     [`Mic check frames over 16.7 ms in ${figures.windowMs / 1000} s`, `${figures.slowFrames} of ${figures.frames}`],
-    [
-      "Voice route web JS, production export",
-      `${(production.bytes / 1024).toFixed(1)} KiB in ${production.files} file(s) (single output: the route shares the app bundle), fake room ${production.fake ? "PRESENT" : "absent"}; test build ${((testBuild.bytes - production.bytes) / 1024).toFixed(1)} KiB larger`,
-    ],
+    production
+      ? [
+          "Voice route web JS, production export",
+          `${(production.bytes / 1024).toFixed(1)} KiB in ${production.files} file(s) (single output: the route shares the app bundle), fake room ${production.fake ? "PRESENT" : "absent"}; test build ${((testBuild.bytes - production.bytes) / 1024).toFixed(1)} KiB larger`,
+        ]
+      : ["Voice route web JS, test build", `${(testBuild.bytes / 1024).toFixed(1)} KiB in ${testBuild.files} file(s); production export not built in a quick run`],
   ];
 }

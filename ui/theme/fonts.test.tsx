@@ -2,7 +2,7 @@ import { Text } from "react-native";
 import { renderHook, screen, waitFor } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { FONT_FAMILIES, START_FONT_FILES, fontDisplay, fontKr, fontOrbu, fontWeight, useFonts } from "./fonts";
+import { FONT_FAMILIES, fontDisplay, fontKr, fontOrbu, fontWeight, startFontFiles, useFonts } from "./fonts";
 import { DISPLAY_FONT_FILES as WEB_DISPLAY_FILES } from "./display-fonts.web";
 import { DISPLAY_FONT_FAMILIES } from "./display-font-families";
 import { tw } from "./tw";
@@ -12,9 +12,13 @@ describe("font helpers", () => {
     expect(new Set(FONT_FAMILIES).size).toBe(18);
   });
 
-  it("waits at start only for Inter and the icon font", () => {
-    expect(Object.keys(START_FONT_FILES).sort()).toEqual([
-      "Inter_300Light",
+  // The web fetches each start face, so it leaves out the light face no text draws.
+  it.each([
+    ["the phone", false, ["Inter_300Light"]],
+    ["the web", true, []],
+  ] as const)("on %s waits at start only for Inter and the icon font", (_where, web, light) => {
+    expect(Object.keys(startFontFiles(web)).sort()).toEqual([
+      ...light,
       "Inter_400Regular",
       "Inter_500Medium",
       "Inter_600SemiBold",

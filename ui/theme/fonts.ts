@@ -23,11 +23,21 @@ export const BODY_FONT_FILES = {
   Inter_800ExtraBold,
 } as const;
 
+// Drawn by no text today: on the web, where every start face is a fetch, it is declared on use
+// instead, so the first screen neither fetches nor waits for it. The phone loads it from the bundle.
+const { Inter_300Light: lightFile, ...drawnBodyFiles } = BODY_FONT_FILES;
+const WEB_ON_USE_BODY_FILES = { Inter_300Light: lightFile };
+
 /**
  * What the first screen waits for, in one load: the body faces and the icon font. The icon font
  * goes in the same load because loading it later re-declares the faces already in use.
  */
-export const START_FONT_FILES = { ...BODY_FONT_FILES, ...Ionicons.font };
+export function startFontFiles(web: boolean) {
+  return { ...(web ? drawnBodyFiles : BODY_FONT_FILES), ...Ionicons.font };
+}
+
+const IS_WEB = Platform.OS === "web";
+const START_FONT_FILES = startFontFiles(IS_WEB);
 
 /** Every family key a screen may name: the body faces and the display faces. */
 export const FONT_FAMILIES = [...(Object.keys(BODY_FONT_FILES) as (keyof typeof BODY_FONT_FILES)[]), ...DISPLAY_FONT_FAMILIES];
@@ -40,6 +50,7 @@ export type FontFamily = keyof typeof BODY_FONT_FILES | DisplayFontFamily;
  */
 export function useFonts(): [boolean, Error | null] {
   if (DISPLAY_FONT_FILES) declareOnUseFaces(DISPLAY_FONT_FILES);
+  if (IS_WEB) declareOnUseFaces(WEB_ON_USE_BODY_FILES);
   return useExpoFonts(START_FONT_FILES);
 }
 

@@ -1,10 +1,11 @@
 // Test mode, under /__test/chat: a message from the partner, a thread's booking status, an
-// account's suspension, a date proposal that fails once, a long photo album, and a look at a thread
-// and the read marks as stored.
+// account's suspension, a date proposal that fails once, a long photo album, a long history, and a
+// look at a thread and the read marks as stored.
 import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, optionalCount, optionalString, refuse, requiredString } from "../../shared/http";
 import { findAccountByEmail } from "../auth";
+import { serviceNow } from "../../shared/clock";
 import { type Sender, newMessage } from "./state";
 
 const ALBUM_PICTURES = ["bukchon-hanok.png", "hangang-river.png", "mangwon-market.png", "namsan-tower.png", "seongsu-cafe.png"];
@@ -82,6 +83,24 @@ export function chatTestControls(state: State) {
     }));
     const message = newMessage(state.chat, thread, { sender: "vemo", type: "photo_album", metadata: { photos } });
     return c.json({ ok: true, message });
+  });
+
+  // `count` older text messages, taking turns between the two sides ten minutes apart, before the
+  // thread's own: a long room for the bench.
+  app.post("/chat/history", async (c) => {
+    const body = await jsonBody(c);
+    const thread = state.chat.threads.get(requiredString(body, "threadId"));
+    if (!thread) refuse(404, "THREAD_NOT_FOUND");
+    const count = optionalCount(body, "count") ?? 2000;
+    if (count < 1 || count > 5000) refuse(400, "INVALID_FIELD", { field: "count" });
+    const first = thread.messages[0] ? Date.parse(thread.messages[0].timestamp) : serviceNow();
+    const own = thread.messages.splice(0);
+    for (let i = 0; i < count; i += 1) {
+      const sender: Sender = i % 2 === 0 ? "vemo" : "user";
+      newMessage(state.chat, thread, { sender, type: "text", text: `Message ${i + 1} of ${count}` }, first - (count - i) * 600_000);
+    }
+    thread.messages.push(...own);
+    return c.json({ ok: true, messages: thread.messages.length });
   });
 
   app.get("/chat/read-marks", (c) => c.json({ readMarks: state.chat.readMarks }));

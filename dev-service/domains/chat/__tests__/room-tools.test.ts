@@ -62,4 +62,29 @@ describe("room test controls", () => {
     assert.equal(thread.json.messages.at(-1).metadata.photos.length, 60);
     assert.equal((await guest.control("POST", "/chat/photo-album", { threadId: "th_emily_minjun", count: 1 })).status, 400);
   });
+
+  it("puts a long history before the thread's own messages, oldest first", async () => {
+    const guest = await signedIn();
+    const own = (await guest.get("/api/chat/messages?threadId=th_emily_minjun")).json.messages as { id: string }[];
+    const added = await guest.control("POST", "/chat/history", { threadId: "th_emily_minjun", count: 2000 });
+    assert.equal(added.json.messages, 2000 + own.length);
+    const { messages } = (await guest.get("/api/chat/messages?threadId=th_emily_minjun")).json as {
+      messages: { id: string; text: string; sender: string; timestamp: string }[];
+    };
+    assert.equal(messages[0].text, "Message 1 of 2000");
+    assert.deepEqual(
+      messages.slice(-own.length).map((m) => m.id),
+      own.map((m) => m.id),
+    );
+    const times = messages.map((m) => Date.parse(m.timestamp));
+    assert.ok(times.every((t, i) => i === 0 || t >= times[i - 1]));
+    assert.notEqual(messages[0].sender, messages[1].sender);
+  });
+
+  for (const count of [0, 5001]) {
+    it(`refuses a history of ${count} messages`, async () => {
+      const guest = await signedIn();
+      assert.equal((await guest.control("POST", "/chat/history", { threadId: "th_emily_minjun", count })).status, 400);
+    });
+  }
 });
