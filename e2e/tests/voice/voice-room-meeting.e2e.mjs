@@ -71,8 +71,9 @@ test("voice room: both lines of a caption read at 4.5:1 or more on the dark room
   await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 15_000 });
   await waitUntil(async () => (await page.locator('[data-testid^="voice.caption."]').count()) === 2, { what: "two captions" });
   for (const id of ["voice.caption.1", "voice.caption.2"]) {
+    // A caption's translation is drawn a moment after its text.
+    await waitUntil(async () => (await captionContrasts(page, id)).length === 2, { what: `${id}: caption and translation` });
     const lines = await captionContrasts(page, id);
-    expectEqual(lines.length, 2, `${id}: caption and translation`);
     expectEqual(
       lines.filter((line) => line.ratio < 4.5),
       [],
