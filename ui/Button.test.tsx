@@ -65,6 +65,15 @@ describe("Button", () => {
     ["outline-dark", undefined, COLORS.ink],
     ["danger", undefined, COLORS.pink],
     ["ghost", undefined, COLORS.peach],
+    ["line", COLORS.line, COLORS.ink],
+    ["coral", undefined, COLORS.coral],
+    ["glass", "rgba(255, 255, 255, 0.15)", COLORS.white],
+    ["mint-ink", COLORS["mint-ink"], COLORS.white],
+    ["peach-ink", COLORS["peach-ink"], COLORS.white],
+    ["lavender-soft", COLORS["lav-soft"], COLORS["lav-ink"]],
+    ["outline-peach", COLORS.white, COLORS["peach-ink"]],
+    ["outline-muted", COLORS.white, COLORS.muted],
+    ["outline-dark-thick", COLORS.white, COLORS.ink],
   ])("%s draws its label on its fill and takes a press", async (variant, fill, ink) => {
     const onPress = jest.fn();
     const { user } = await renderWithProviders(<Button testID="b" variant={variant} label="Go" onPress={onPress} />);
@@ -92,16 +101,51 @@ describe("Button", () => {
     ["form", { paddingTop: 16, paddingBottom: 16, borderRadius: 16 }, 15],
     ["inline", { paddingLeft: 20, paddingTop: 10, borderRadius: 12 }, 14],
     ["field", { paddingLeft: 16, paddingTop: 10, borderRadius: 12 }, 14],
+    ["band", { paddingTop: 8, paddingBottom: 8, borderRadius: 9999 }, 14],
+    ["band-md", { paddingTop: 10, paddingBottom: 10, borderRadius: 9999 }, 14],
+    ["band-lg", { paddingTop: 12, paddingBottom: 12, borderRadius: 9999 }, 14],
   ])("size %s", async (size, box, fontSize) => {
     await renderWithProviders(<Button testID="b" size={size} label="Go" onPress={() => {}} />);
     expect(boxOf("b")).toMatchObject(box);
     expect(StyleSheet.flatten(screen.getByText("Go").props.style).fontSize).toBe(fontSize);
   });
 
-  it("draws a bordered variant with a border and no fill", async () => {
-    await renderWithProviders(<Button testID="b" variant="outline-dark" label="Go" onPress={() => {}} />);
-    expect(boxOf("b")).toMatchObject({ borderWidth: 1, borderColor: COLORS.ink });
+  it.each<[ButtonVariant, number, string]>([
+    ["outline-dark", 1, COLORS.ink],
+    ["coral", 1, COLORS.coral],
+    ["lavender-soft", 1, COLORS.lav],
+    ["outline-peach", 1, COLORS.peach],
+    ["outline-muted", 1, COLORS.line],
+    ["outline-dark-thick", 2, COLORS.ink],
+  ])("%s draws a %d px border", async (variant, borderWidth, borderColor) => {
+    await renderWithProviders(<Button testID="b" variant={variant} label="Go" onPress={() => {}} />);
+    expect(boxOf("b")).toMatchObject({ borderWidth, borderColor });
   });
+
+  it.each([
+    { size: "lg", iconSize: undefined, iconGap: undefined, glyph: 18, gap: 6 },
+    { size: "md", iconSize: undefined, iconGap: undefined, glyph: 16, gap: 6 },
+    { size: "md", iconSize: 18, iconGap: 8, glyph: 18, gap: 8 },
+    { size: "pill", iconSize: 14, iconGap: 4, glyph: 14, gap: 4 },
+  ] as const)(
+    "icon on size $size, asked $iconSize/$iconGap: $glyph px, $gap apart",
+    async ({ size, iconSize, iconGap, glyph, gap }) => {
+      await renderWithProviders(
+        <Button
+          testID="b"
+          size={size}
+          icon="albums-outline"
+          iconSize={iconSize}
+          iconGap={iconGap}
+          label="Go"
+          onPress={() => {}}
+        />,
+      );
+      const icon = screen.getByTestId("b").findAll((n) => n.props.name === "albums-outline" && n.props.size !== undefined)[0];
+      expect(icon.props.size).toBe(glyph);
+      expect(StyleSheet.flatten(icon.props.style).marginRight).toBe(gap);
+    },
+  );
 
   it.each([
     { labelSize: undefined, weight: undefined, fontSize: 14, lineHeight: 20, fontFamily: "Inter_700Bold" },
@@ -114,6 +158,17 @@ describe("Button", () => {
     const text = StyleSheet.flatten(screen.getByText("Go").props.style);
     expect(text).toMatchObject({ fontSize, fontFamily });
     expect(text.lineHeight).toBe(lineHeight);
+  });
+
+  it("draws faux-bold as the regular face with a bold weight, as a font-bold class does", async () => {
+    await renderWithProviders(
+      <Button testID="b" size="compact" labelSize="callout" weight="faux-bold" label="Go" onPress={() => {}} />,
+    );
+    const text = StyleSheet.flatten(screen.getByText("Go").props.style);
+    expect(text.fontWeight).toBe("bold");
+    // No family of its own: the default face (Inter Regular) draws it.
+    expect(text.fontFamily).toBeUndefined();
+    expect(text.fontSize).toBe(14);
   });
 
   it.each([

@@ -20,6 +20,15 @@ import { tw } from "./theme/tw";
  * - outline-dark: ink border, no fill, ink label
  * - danger: pink border, no fill, pink label (cancel a booking)
  * - ghost: no fill or border, peach label
+ * - line: line-coloured fill, ink label (a sheet's close)
+ * - coral: coral border, no fill, coral label (a host cancelling a booking)
+ * - glass: white/15 fill, white label (an action on a dark screen)
+ * - mint-ink: mint-ink fill, white label (a plan already agreed)
+ * - peach-ink: peach-ink fill, white label (a plan still to check)
+ * - lavender-soft: lavender border, lavender-soft fill, lavender-ink label (ask for suggestions)
+ * - outline-peach: peach border on white, peach-ink label (the quiet choice beside a peach one)
+ * - outline-muted: line-coloured border on white, muted label (more of a list, a dismiss)
+ * - outline-dark-thick: 2 px ink border on white, ink label (the second choice beside a booking)
  */
 export type ButtonVariant =
   | "primary"
@@ -34,7 +43,16 @@ export type ButtonVariant =
   | "outline"
   | "outline-dark"
   | "danger"
-  | "ghost";
+  | "ghost"
+  | "line"
+  | "coral"
+  | "glass"
+  | "mint-ink"
+  | "peach-ink"
+  | "lavender-soft"
+  | "outline-peach"
+  | "outline-muted"
+  | "outline-dark-thick";
 
 /**
  * Sizes (box, corners, default label):
@@ -56,6 +74,9 @@ export type ButtonVariant =
  * - form: 16 above and below the label, rounded-2xl, 15 label (a long form's submit)
  * - inline: 20 either side, 10 above and below, rounded-xl, 14 label (a retry under a message)
  * - field: 16 either side, 10 above and below, rounded-xl, 14 label (an action beside an input)
+ * - band: 8 above and below, no side padding, pill, 14 label (a card's full-width action)
+ * - band-md: 10 above and below, no side padding, pill, 14 label (a dialog's full-width action)
+ * - band-lg: 12 above and below, no side padding, pill, 14 label (a sheet's or panel's wide action)
  */
 export type ButtonSize =
   | "lg"
@@ -75,7 +96,10 @@ export type ButtonSize =
   | "page"
   | "form"
   | "inline"
-  | "field";
+  | "field"
+  | "band"
+  | "band-md"
+  | "band-lg";
 
 /** Label sizes a button may take in place of its size's own (names of the type scale). */
 export type ButtonLabelSize = "xs" | "label" | "body" | "sm" | "callout" | "subhead" | "base" | "lead";
@@ -99,6 +123,9 @@ const BOX: Record<ButtonSize, string> = {
   form: "rounded-2xl py-4",
   inline: "rounded-xl px-5 py-2.5",
   field: "rounded-xl px-4 py-2.5",
+  band: "rounded-full py-2",
+  "band-md": "rounded-full py-2.5",
+  "band-lg": "rounded-full py-3",
 };
 
 // The fixed-height pills centre their label; the padded ones take their height from the label,
@@ -122,6 +149,9 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   form: "subhead",
   inline: "callout",
   field: "callout",
+  band: "sm",
+  "band-md": "sm",
+  "band-lg": "callout",
 };
 
 const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
@@ -138,10 +168,25 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   "outline-dark": { box: "border border-ink", ink: "ink" },
   danger: { box: "border border-pink", ink: "pink" },
   ghost: { box: "", ink: "peach" },
+  line: { box: "bg-line", ink: "ink" },
+  coral: { box: "border border-coral", ink: "coral" },
+  glass: { box: "bg-white/15", ink: "white" },
+  "mint-ink": { box: "bg-mint-ink", ink: "white" },
+  "peach-ink": { box: "bg-peach-ink", ink: "white" },
+  "lavender-soft": { box: "border border-lav bg-lav-soft", ink: "lav-ink" },
+  "outline-peach": { box: "border border-peach bg-white", ink: "peach-ink" },
+  "outline-muted": { box: "border border-line bg-white", ink: "muted" },
+  "outline-dark-thick": { box: "border-2 border-ink bg-white", ink: "ink" },
 };
 
-/** Label weights a button draws in; bold unless a screen asks for a lighter label. */
-export type ButtonWeight = Extract<FontWeightName, "regular" | "medium" | "semibold" | "bold">;
+/**
+ * Label weights a button draws in; bold unless a screen asks for a lighter label. faux-bold is
+ * Inter Regular thickened by the platform (what a `font-bold` class draws), for the screens that
+ * have always looked that way.
+ */
+export type ButtonWeight = Extract<FontWeightName, "regular" | "medium" | "semibold" | "bold"> | "faux-bold";
+
+const FAUX_BOLD = { fontWeight: "bold" } as const;
 
 /** How far a disabled button fades. */
 export type ButtonFade = 0.4 | 0.5 | 0.6;
@@ -154,6 +199,10 @@ type ButtonProps = {
   size?: ButtonSize;
   /** An Ionicons glyph before the label. */
   icon?: ComponentProps<typeof Ionicons>["name"];
+  /** The glyph's size, where the size's own (18 for lg, else 16) is not the screen's. */
+  iconSize?: 12 | 13 | 14 | 16 | 18;
+  /** Space between the glyph and the label (6 unless given). */
+  iconGap?: 4 | 6 | 8;
   /** In place of the size's own label size. */
   labelSize?: ButtonLabelSize;
   weight?: ButtonWeight;
@@ -184,6 +233,8 @@ export function Button({
   variant = "primary",
   size = "lg",
   icon,
+  iconSize,
+  iconGap = 6,
   labelSize,
   weight = "bold",
   disabledOpacity = 0.5,
@@ -219,8 +270,24 @@ export function Button({
       ) : (
         <>
           {busy ? <ActivityIndicator testID={busyTestID} color={ink} style={tw`mr-2`} /> : null}
-          {icon && !busy ? <Ionicons name={icon} size={size === "lg" ? 18 : 16} color={ink} style={tw`mr-1.5`} aria-hidden /> : null}
-          <Text style={[tw.style(`text-${labelSize ?? LABEL[size]}`), { color: ink }, fontWeight(weight)]}>{label}</Text>
+          {icon && !busy ? (
+            <Ionicons
+              name={icon}
+              size={iconSize ?? (size === "lg" ? 18 : 16)}
+              color={ink}
+              style={{ marginRight: iconGap }}
+              aria-hidden
+            />
+          ) : null}
+          <Text
+            style={[
+              tw.style(`text-${labelSize ?? LABEL[size]}`),
+              { color: ink },
+              weight === "faux-bold" ? FAUX_BOLD : fontWeight(weight),
+            ]}
+          >
+            {label}
+          </Text>
         </>
       )}
     </Pressable>
