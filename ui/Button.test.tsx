@@ -84,8 +84,10 @@ describe("Button", () => {
   });
 
   it.each<[ButtonSize, object, number]>([
-    ["bar", { height: 48, borderRadius: 9999 }, 14],
-    ["md", { height: 44, borderRadius: 9999 }, 14],
+    ["bar", { height: 48, borderRadius: 9999, paddingLeft: 20 }, 14],
+    ["md", { height: 44, borderRadius: 9999, paddingLeft: 20 }, 14],
+    ["bar-full", { height: 48, borderRadius: 9999 }, 14],
+    ["md-full", { height: 44, borderRadius: 9999 }, 14],
     ["sm", { height: 40, borderRadius: 9999 }, 14],
     ["xs", { height: 36, borderRadius: 9999 }, 12],
     ["block", { paddingTop: 12, paddingLeft: 24, borderRadius: 9999 }, 15],
@@ -108,6 +110,17 @@ describe("Button", () => {
     await renderWithProviders(<Button testID="b" size={size} label="Go" onPress={() => {}} />);
     expect(boxOf("b")).toMatchObject(box);
     expect(StyleSheet.flatten(screen.getByText("Go").props.style).fontSize).toBe(fontSize);
+  });
+
+  it.each<[ButtonSize, number | undefined]>([
+    ["bar", 20],
+    ["bar-full", undefined],
+    ["md", 20],
+    ["md-full", undefined],
+  ])("size %s pads its sides by %s", async (size, padding) => {
+    await renderWithProviders(<Button testID="b" size={size} label="Go" onPress={() => {}} />);
+    expect(boxOf("b").paddingLeft).toBe(padding);
+    expect(boxOf("b").paddingRight).toBe(padding);
   });
 
   it.each<[ButtonVariant, number, string]>([

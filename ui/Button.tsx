@@ -59,6 +59,8 @@ export type ButtonVariant =
  * - lg: 50 high pill, 4 above it, 16 label (a form's call to action; the default)
  * - bar: 48 high pill, 14 label (a bottom bar's actions)
  * - md: 44 high pill, 14 label (cards' actions)
+ * - bar-full, md-full: bar and md without side padding, for buttons that share or fill a row's
+ *   width, so a long label has the whole width before it wraps
  * - sm: 40 high pill, 14 label
  * - xs: 36 high pill, 12 label
  * - block: 12 above and below the label, 24 either side, pill, 15 label (a dialog's or tab's action)
@@ -82,6 +84,8 @@ export type ButtonSize =
   | "lg"
   | "bar"
   | "md"
+  | "bar-full"
+  | "md-full"
   | "sm"
   | "xs"
   | "block"
@@ -108,6 +112,8 @@ const BOX: Record<ButtonSize, string> = {
   lg: "mt-1 h-[50px] rounded-full",
   bar: "h-12 rounded-full px-5",
   md: "h-11 rounded-full px-5",
+  "bar-full": "h-12 rounded-full",
+  "md-full": "h-11 rounded-full",
   sm: "h-10 rounded-full px-4",
   xs: "h-9 rounded-full px-4",
   block: "rounded-full px-6 py-3",
@@ -134,6 +140,8 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   lg: "lead",
   bar: "sm",
   md: "sm",
+  "bar-full": "sm",
+  "md-full": "sm",
   sm: "sm",
   xs: "xs",
   block: "subhead",
