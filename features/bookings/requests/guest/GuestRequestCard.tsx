@@ -68,7 +68,14 @@ function DetailSheet({ req, visible, onClose }: Props & { visible: boolean; onCl
           </>
         ) : null}
         {sent ? <Text style={tw`mt-3 text-xs text-muted`}>{`${t.requestDate}: ${sent}`}</Text> : null}
-        <Button testID="guest.past.sheet.close" label={t.close} onPress={onClose} variant="line" size="md" style={tw`mt-4`} />
+        <Button
+          testID="guest.past.sheet.close"
+          label={t.close}
+          onPress={onClose}
+          variant="line"
+          size="md-full"
+          style={tw`mt-4`}
+        />
       </View>
     </BottomSheet>
   );

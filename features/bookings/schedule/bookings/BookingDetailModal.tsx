@@ -75,7 +75,7 @@ export function BookingDetailModal({ booking, status, cancelling, onCancel, onCl
                 label={T.cancelBooking}
                 onPress={() => onCancel(booking)}
                 variant="coral"
-                size="md"
+                size="md-full"
                 labelSize="callout"
                 busy={cancelling}
                 style={tw`mt-5`}
