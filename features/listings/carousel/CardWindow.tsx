@@ -183,7 +183,7 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
               label={busy ? inquiry.starting : inquiry.aboutCardCta}
               onPress={() => onAsk(card)}
               variant={canBook ? "outline-dark-thick" : "dark"}
-              size="bar"
+              size="bar-full"
               disabled={busy}
             />
           </ScrollView>
