@@ -7,6 +7,7 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { LiveLoadFailed } from "../frame/LiveLoadFailed";
 import type { LivePhotos, SentPhoto } from "./use-live-photos";
 import { useLiveCopy } from "../use-live-copy";
@@ -73,16 +74,17 @@ function SmallButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
-      style={tw`ml-2 flex-row items-center rounded-full bg-peach-light px-3 py-1.5`}
-    >
-      <Ionicons name={icon} size={14} color={COLORS["peach-ink"]} />
-      <Text style={[tw`ml-1 text-body text-peach-ink`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+      variant="peach-light"
+      size="pill"
+      icon={icon}
+      iconSize={14}
+      iconGap={4}
+      style={tw`ml-2`}
+    />
   );
 }
 
