@@ -74,6 +74,8 @@ describe("Button", () => {
     ["outline-peach", COLORS.white, COLORS["peach-ink"]],
     ["outline-muted", COLORS.white, COLORS.muted],
     ["outline-dark-thick", COLORS.white, COLORS.ink],
+    ["mist-muted", COLORS.mist, COLORS.muted],
+    ["white", COLORS.white, COLORS["ink-2"]],
   ])("%s draws its label on its fill and takes a press", async (variant, fill, ink) => {
     const onPress = jest.fn();
     const { user } = await renderWithProviders(<Button testID="b" variant={variant} label="Go" onPress={onPress} />);
@@ -188,6 +190,7 @@ describe("Button", () => {
     { disabled: false, disabledOpacity: 0.4, opacity: undefined },
     { disabled: true, disabledOpacity: undefined, opacity: 0.5 },
     { disabled: true, disabledOpacity: 0.4, opacity: 0.4 },
+    { disabled: true, disabledOpacity: 1, opacity: 1 },
   ] as const)(
     "disabled $disabled with fade $disabledOpacity: opacity $opacity",
     async ({ disabled, disabledOpacity, opacity }) => {

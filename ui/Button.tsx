@@ -29,6 +29,8 @@ import { tw } from "./theme/tw";
  * - outline-peach: peach border on white, peach-ink label (the quiet choice beside a peach one)
  * - outline-muted: line-coloured border on white, muted label (more of a list, a dismiss)
  * - outline-dark-thick: 2 px ink border on white, ink label (the second choice beside a booking)
+ * - mist-muted: mist fill, muted label (an action that waits for something to act on)
+ * - white: white fill, ink-2 label (a quiet cancel on a tinted panel)
  */
 export type ButtonVariant =
   | "primary"
@@ -52,7 +54,9 @@ export type ButtonVariant =
   | "lavender-soft"
   | "outline-peach"
   | "outline-muted"
-  | "outline-dark-thick";
+  | "outline-dark-thick"
+  | "mist-muted"
+  | "white";
 
 /**
  * Sizes (box, corners, default label):
@@ -185,6 +189,8 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   "outline-peach": { box: "border border-peach bg-white", ink: "peach-ink" },
   "outline-muted": { box: "border border-line bg-white", ink: "muted" },
   "outline-dark-thick": { box: "border-2 border-ink bg-white", ink: "ink" },
+  "mist-muted": { box: "bg-mist", ink: "muted" },
+  white: { box: "bg-white", ink: "ink-2" },
 };
 
 /**
@@ -196,8 +202,8 @@ export type ButtonWeight = Extract<FontWeightName, "regular" | "medium" | "semib
 
 const FAUX_BOLD = { fontWeight: "bold" } as const;
 
-/** How far a disabled button fades. */
-export type ButtonFade = 0.4 | 0.5 | 0.6;
+/** How far a disabled button fades; 1 where the screen shows the state by its variant instead. */
+export type ButtonFade = 0.4 | 0.5 | 0.6 | 1;
 
 type ButtonProps = {
   label: string;
