@@ -129,19 +129,17 @@ export const PhotoTab = memo(function PhotoTab({ photos, hasBooking }: Props) {
               />
             ))}
           </View>
-          <Pressable
+          <Button
             testID="live.photo.send"
-            accessibilityRole="button"
-            accessibilityLabel={sending ? copy.sending : fill(copy.sendBtn, { n: staged.length })}
-            accessibilityState={{ disabled: sendDisabled }}
-            disabled={sendDisabled}
+            label={sending ? copy.sending : fill(copy.sendBtn, { n: staged.length })}
             onPress={photos.sendPhotos}
-            style={[tw`mt-2 items-center rounded-full bg-peach py-3`, sendDisabled && tw`bg-mist`]}
-          >
-            <Text style={[tw`text-subhead text-white`, sendDisabled && tw`text-muted`, fontWeight("bold")]}>
-              {sending ? copy.sending : fill(copy.sendBtn, { n: staged.length })}
-            </Text>
-          </Pressable>
+            variant={sendDisabled ? "mist-muted" : "primary"}
+            size="band-lg"
+            labelSize="subhead"
+            disabled={sendDisabled}
+            disabledOpacity={1}
+            style={tw`mt-2`}
+          />
         </View>
       ) : null}
       <Section title={fill(copy.received, { n: received.length })} list={received} own={false} onDelete={photos.deleteSent} />
