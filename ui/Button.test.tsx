@@ -3,6 +3,7 @@ import { renderWithProviders } from "@/test-utils/render";
 import { StyleSheet } from "react-native";
 import { Button, type ButtonSize, type ButtonVariant } from "./Button";
 import { COLORS } from "./theme/colors";
+import { SHADOW } from "./theme/shadow";
 
 const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -76,6 +77,7 @@ describe("Button", () => {
     ["outline-dark-thick", COLORS.white, COLORS.ink],
     ["mist-muted", COLORS.mist, COLORS.muted],
     ["white", COLORS.white, COLORS["ink-2"]],
+    ["line-muted", COLORS.line, COLORS["muted-soft"]],
   ])("%s draws its label on its fill and takes a press", async (variant, fill, ink) => {
     const onPress = jest.fn();
     const { user } = await renderWithProviders(<Button testID="b" variant={variant} label="Go" onPress={onPress} />);
@@ -88,6 +90,7 @@ describe("Button", () => {
   it.each<[ButtonSize, object, number]>([
     ["bar", { height: 48, borderRadius: 9999, paddingLeft: 20 }, 14],
     ["md", { height: 44, borderRadius: 9999, paddingLeft: 20 }, 14],
+    ["bar-rounded", { height: 48, borderRadius: 16 }, 14],
     ["bar-full", { height: 48, borderRadius: 9999 }, 14],
     ["md-full", { height: 44, borderRadius: 9999 }, 14],
     ["sm", { height: 40, borderRadius: 9999 }, 14],
@@ -200,6 +203,15 @@ describe("Button", () => {
       expect(boxOf("b").opacity).toBe(opacity);
     },
   );
+
+  it("draws the floating shadow only when asked", async () => {
+    const shadow = StyleSheet.flatten(SHADOW.floating);
+    await renderWithProviders(<Button testID="b" floating label="Save" onPress={() => {}} />);
+    expect(boxOf("b")).toMatchObject(shadow);
+    screen.unmount();
+    await renderWithProviders(<Button testID="b" label="Save" onPress={() => {}} />);
+    for (const key of Object.keys(shadow)) expect(boxOf("b")).not.toHaveProperty(key);
+  });
 
   it("takes an accessibility label of its own, and layout from style", async () => {
     await renderWithProviders(

@@ -3,6 +3,7 @@ import type { ComponentProps } from "react";
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from "react-native";
 import { COLORS, type ColorToken } from "./theme/colors";
 import { fontWeight, type FontWeightName } from "./theme/fonts";
+import { SHADOW } from "./theme/shadow";
 import { tw } from "./theme/tw";
 
 /**
@@ -31,6 +32,7 @@ import { tw } from "./theme/tw";
  * - outline-dark-thick: 2 px ink border on white, ink label (the second choice beside a booking)
  * - mist-muted: mist fill, muted label (an action that waits for something to act on)
  * - white: white fill, ink-2 label (a quiet cancel on a tinted panel)
+ * - line-muted: line-coloured fill, muted-soft label (a save with nothing to save yet)
  */
 export type ButtonVariant =
   | "primary"
@@ -56,7 +58,8 @@ export type ButtonVariant =
   | "outline-muted"
   | "outline-dark-thick"
   | "mist-muted"
-  | "white";
+  | "white"
+  | "line-muted";
 
 /**
  * Sizes (box, corners, default label):
@@ -65,6 +68,7 @@ export type ButtonVariant =
  * - md: 44 high pill, 14 label (cards' actions)
  * - bar-full, md-full: bar and md without side padding, for buttons that share or fill a row's
  *   width, so a long label has the whole width before it wraps
+ * - bar-rounded: 48 high, rounded-2xl, no side padding, 14 label (a save bar floating over a page)
  * - sm: 40 high pill, 14 label
  * - xs: 36 high pill, 12 label
  * - block: 12 above and below the label, 24 either side, pill, 15 label (a dialog's or tab's action)
@@ -90,6 +94,7 @@ export type ButtonSize =
   | "md"
   | "bar-full"
   | "md-full"
+  | "bar-rounded"
   | "sm"
   | "xs"
   | "block"
@@ -118,6 +123,7 @@ const BOX: Record<ButtonSize, string> = {
   md: "h-11 rounded-full px-5",
   "bar-full": "h-12 rounded-full",
   "md-full": "h-11 rounded-full",
+  "bar-rounded": "h-12 rounded-2xl",
   sm: "h-10 rounded-full px-4",
   xs: "h-9 rounded-full px-4",
   block: "rounded-full px-6 py-3",
@@ -146,6 +152,7 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   md: "sm",
   "bar-full": "sm",
   "md-full": "sm",
+  "bar-rounded": "sm",
   sm: "sm",
   xs: "xs",
   block: "subhead",
@@ -191,6 +198,7 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   "outline-dark-thick": { box: "border-2 border-ink bg-white", ink: "ink" },
   "mist-muted": { box: "bg-mist", ink: "muted" },
   white: { box: "bg-white", ink: "ink-2" },
+  "line-muted": { box: "bg-line", ink: "muted-soft" },
 };
 
 /**
@@ -224,6 +232,8 @@ type ButtonProps = {
   disabledOpacity?: ButtonFade;
   /** The opacity it dims to while pressed; none unless given. */
   pressedOpacity?: 0.8;
+  /** Lifts it off the page with the floating shadow (a bar over a scrolling page). */
+  floating?: boolean;
   /** Stretches across the parent even where the parent centres its children. */
   fullWidth?: boolean;
   disabled?: boolean;
@@ -253,6 +263,7 @@ export function Button({
   weight = "bold",
   disabledOpacity = 0.5,
   pressedOpacity,
+  floating = false,
   fullWidth = false,
   disabled = false,
   busy = false,
@@ -274,6 +285,7 @@ export function Button({
       onPress={onPress}
       style={({ pressed }) => [
         tw.style(BOX[size], "flex-row items-center justify-center", look.box, fullWidth && "self-stretch"),
+        floating && SHADOW.floating,
         disabled && { opacity: disabledOpacity },
         pressed && pressedOpacity !== undefined && { opacity: pressedOpacity },
         style,
