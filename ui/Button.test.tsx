@@ -78,6 +78,7 @@ describe("Button", () => {
     ["mist-muted", COLORS.mist, COLORS.muted],
     ["white", COLORS.white, COLORS["ink-2"]],
     ["line-muted", COLORS.line, COLORS["muted-soft"]],
+    ["peach-ring", undefined, COLORS.peach],
   ])("%s draws its label on its fill and takes a press", async (variant, fill, ink) => {
     const onPress = jest.fn();
     const { user } = await renderWithProviders(<Button testID="b" variant={variant} label="Go" onPress={onPress} />);
@@ -101,6 +102,7 @@ describe("Button", () => {
     ["pill-lg", { paddingTop: 8, paddingLeft: 20, borderRadius: 9999 }, 14],
     ["cta", { paddingTop: 10, paddingLeft: 20, borderRadius: 9999 }, 14],
     ["compact", { paddingTop: 8, paddingLeft: 16, borderRadius: 9999 }, 13],
+    ["compact-xl", { paddingTop: 8, paddingLeft: 16, borderRadius: 12 }, 13],
     ["tag", { paddingTop: 4, paddingLeft: 12, borderRadius: 9999 }, 12],
     ["sheet", { paddingTop: 12, paddingBottom: 12, borderRadius: 12 }, 14],
     ["panel", { paddingTop: 14, paddingBottom: 14, borderRadius: 16 }, 14],
@@ -135,6 +137,7 @@ describe("Button", () => {
     ["outline-peach", 1, COLORS.peach],
     ["outline-muted", 1, COLORS.line],
     ["outline-dark-thick", 2, COLORS.ink],
+    ["peach-ring", 1, COLORS.peach],
   ])("%s draws a %d px border", async (variant, borderWidth, borderColor) => {
     await renderWithProviders(<Button testID="b" variant={variant} label="Go" onPress={() => {}} />);
     expect(boxOf("b")).toMatchObject({ borderWidth, borderColor });
@@ -169,6 +172,7 @@ describe("Button", () => {
     { labelSize: undefined, weight: undefined, fontSize: 14, lineHeight: 20, fontFamily: "Inter_700Bold" },
     { labelSize: "callout", weight: "semibold", fontSize: 14, lineHeight: undefined, fontFamily: "Inter_600SemiBold" },
     { labelSize: "subhead", weight: "regular", fontSize: 15, lineHeight: undefined, fontFamily: "Inter_400Regular" },
+    { labelSize: "caption", weight: undefined, fontSize: 11, lineHeight: undefined, fontFamily: "Inter_700Bold" },
   ] as const)("label size $labelSize and weight $weight", async ({ labelSize, weight, fontSize, lineHeight, fontFamily }) => {
     await renderWithProviders(
       <Button testID="b" size="md" labelSize={labelSize} weight={weight} label="Go" onPress={() => {}} />,

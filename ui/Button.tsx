@@ -33,6 +33,7 @@ import { tw } from "./theme/tw";
  * - mist-muted: mist fill, muted label (an action that waits for something to act on)
  * - white: white fill, ink-2 label (a quiet cancel on a tinted panel)
  * - line-muted: line-coloured fill, muted-soft label (a save with nothing to save yet)
+ * - peach-ring: peach border, no fill, peach label (a small link-like action on a tile)
  */
 export type ButtonVariant =
   | "primary"
@@ -59,7 +60,8 @@ export type ButtonVariant =
   | "outline-dark-thick"
   | "mist-muted"
   | "white"
-  | "line-muted";
+  | "line-muted"
+  | "peach-ring";
 
 /**
  * Sizes (box, corners, default label):
@@ -77,6 +79,7 @@ export type ButtonVariant =
  * - pill-lg: 8 above and below, 20 either side, pill, 14 label (a retry or a way back under a message)
  * - cta: 10 above and below, 20 either side, pill, 14 label (an empty state's or a tab's action)
  * - compact: 8 above and below, 16 either side, pill, 13 label (a retry or link on a card)
+ * - compact-xl: compact with rounded-xl corners (a tip card's action)
  * - tag: 4 above and below, 12 either side, pill, 12 label (an edit or add beside a title)
  * - sheet: 12 above and below the label, rounded-xl, 14 label (a sheet's save)
  * - panel: 14 above and below the label, rounded-2xl, 14 label (a form page's save)
@@ -103,6 +106,7 @@ export type ButtonSize =
   | "pill-lg"
   | "cta"
   | "compact"
+  | "compact-xl"
   | "tag"
   | "sheet"
   | "panel"
@@ -115,7 +119,7 @@ export type ButtonSize =
   | "band-lg";
 
 /** Label sizes a button may take in place of its size's own (names of the type scale). */
-export type ButtonLabelSize = "xs" | "label" | "body" | "sm" | "callout" | "subhead" | "base" | "lead";
+export type ButtonLabelSize = "caption" | "xs" | "label" | "body" | "sm" | "callout" | "subhead" | "base" | "lead";
 
 const BOX: Record<ButtonSize, string> = {
   lg: "mt-1 h-[50px] rounded-full",
@@ -132,6 +136,7 @@ const BOX: Record<ButtonSize, string> = {
   "pill-lg": "rounded-full px-5 py-2",
   cta: "rounded-full px-5 py-2.5",
   compact: "rounded-full px-4 py-2",
+  "compact-xl": "rounded-xl px-4 py-2",
   tag: "rounded-full px-3 py-1",
   sheet: "rounded-xl py-3",
   panel: "rounded-2xl py-3.5",
@@ -161,6 +166,7 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   "pill-lg": "callout",
   cta: "callout",
   compact: "body",
+  "compact-xl": "body",
   tag: "xs",
   sheet: "callout",
   panel: "callout",
@@ -199,6 +205,7 @@ const LOOK: Record<ButtonVariant, { box: string; ink: ColorToken }> = {
   "mist-muted": { box: "bg-mist", ink: "muted" },
   white: { box: "bg-white", ink: "ink-2" },
   "line-muted": { box: "bg-line", ink: "muted-soft" },
+  "peach-ring": { box: "border border-peach", ink: "peach" },
 };
 
 /**
