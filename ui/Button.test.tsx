@@ -98,6 +98,7 @@ describe("Button", () => {
     ["xs", { height: 36, borderRadius: 9999 }, 12],
     ["block", { paddingTop: 12, paddingLeft: 24, borderRadius: 9999 }, 15],
     ["pill", { paddingTop: 6, paddingLeft: 12, borderRadius: 9999 }, 13],
+    ["pill-rounded", { paddingTop: 6, paddingLeft: 12, borderRadius: 8 }, 13],
     ["pill-md", { paddingTop: 6, paddingLeft: 16, borderRadius: 9999 }, 14],
     ["pill-lg", { paddingTop: 8, paddingLeft: 20, borderRadius: 9999 }, 14],
     ["cta", { paddingTop: 10, paddingLeft: 20, borderRadius: 9999 }, 14],

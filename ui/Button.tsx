@@ -75,6 +75,7 @@ export type ButtonVariant =
  * - xs: 36 high pill, 12 label
  * - block: 12 above and below the label, 24 either side, pill, 15 label (a dialog's or tab's action)
  * - pill: 6 above and below, 12 either side, pill, 13 label (a small action in a header or tab)
+ * - pill-rounded: pill's padding with rounded-lg corners (a retry inside a notice strip)
  * - pill-md: 6 above and below, 16 either side, pill, 14 label (a retry under a short message)
  * - pill-lg: 8 above and below, 20 either side, pill, 14 label (a retry or a way back under a message)
  * - cta: 10 above and below, 20 either side, pill, 14 label (an empty state's or a tab's action)
@@ -102,6 +103,7 @@ export type ButtonSize =
   | "xs"
   | "block"
   | "pill"
+  | "pill-rounded"
   | "pill-md"
   | "pill-lg"
   | "cta"
@@ -132,6 +134,7 @@ const BOX: Record<ButtonSize, string> = {
   xs: "h-9 rounded-full px-4",
   block: "rounded-full px-6 py-3",
   pill: "rounded-full px-3 py-1.5",
+  "pill-rounded": "rounded-lg px-3 py-1.5",
   "pill-md": "rounded-full px-4 py-1.5",
   "pill-lg": "rounded-full px-5 py-2",
   cta: "rounded-full px-5 py-2.5",
@@ -162,6 +165,7 @@ const LABEL: Record<ButtonSize, ButtonLabelSize> = {
   xs: "xs",
   block: "subhead",
   pill: "body",
+  "pill-rounded": "body",
   "pill-md": "callout",
   "pill-lg": "callout",
   cta: "callout",
