@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { COLORS, tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { courseMapImageUrl, readCourseCard, coursePageHref } from "@/features/meeting/contract";
 import type { MessageMetadata } from "../types";
 import { FIXED_CARD_TEXTS, MESSAGE_CARD_COPY } from "./card-copy";
@@ -60,15 +61,15 @@ export function CourseCard({ id, threadId, type, meta, mine }: Props) {
             <Text style={tw.style("text-body font-bold", `text-${accent}`)}>{price}</Text>
           </View>
         ) : null}
-        <Pressable
+        <Button
           testID={`chat.message.${id}.openPlan`}
-          accessibilityRole="button"
-          accessibilityLabel={accepted ? FIXED_CARD_TEXTS.viewPlan : FIXED_CARD_TEXTS.checkPlan}
+          label={accepted ? FIXED_CARD_TEXTS.viewPlan : FIXED_CARD_TEXTS.checkPlan}
           onPress={() => router.push(coursePageHref(threadId, planId))}
-          style={tw.style("mt-1 items-center rounded-full py-2", accepted ? "bg-mint-ink" : "bg-peach-ink")}
-        >
-          <Text style={tw`text-sm text-white`}>{accepted ? FIXED_CARD_TEXTS.viewPlan : FIXED_CARD_TEXTS.checkPlan}</Text>
-        </Pressable>
+          variant={accepted ? "mint-ink" : "peach-ink"}
+          size="band"
+          weight="regular"
+          style={tw`mt-1`}
+        />
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import {
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { allowedPhotoAddress } from "@/core/media/image-url";
+import { Button } from "@/ui/Button";
 import { fontWeight } from "@/ui/theme/fonts";
 import { COLORS, tw } from "@/ui/theme/tw";
 import type { PhotoRecord } from "../messages/meta-readers";
@@ -144,33 +145,30 @@ export function PhotoViewer({ photos, initialIndex, visible, onClose }: PhotoVie
           style={tw`flex-1`}
         />
         <View style={tw`flex-row items-center justify-center gap-3 px-4 py-4`}>
-          <Pressable
+          <Button
             testID="chat.photoViewer.save"
-            accessibilityRole="button"
-            accessibilityLabel={canSave ? VIEWER_TEXTS.save : VIEWER_TEXTS.open}
-            accessibilityState={{ disabled: saving }}
-            disabled={saving}
+            label={canSave ? VIEWER_TEXTS.save : VIEWER_TEXTS.open}
             onPress={() => (canSave ? void handleDownload(current) : void openImage(current?.url))}
-            style={[tw`h-11 flex-row items-center gap-1.5 rounded-full bg-white/15 px-5`, saving && tw`opacity-40`]}
-          >
-            <Ionicons name={canSave ? "download-outline" : "open-outline"} size={18} color={COLORS.white} />
-            <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>
-              {canSave ? VIEWER_TEXTS.save : VIEWER_TEXTS.open}
-            </Text>
-          </Pressable>
+            variant="glass"
+            size="md"
+            icon={canSave ? "download-outline" : "open-outline"}
+            iconSize={18}
+            weight="semibold"
+            disabled={saving}
+            disabledOpacity={0.4}
+          />
           {many && canSave ? (
-            <Pressable
+            <Button
               testID="chat.photoViewer.saveAll"
-              accessibilityRole="button"
-              accessibilityLabel={`${VIEWER_TEXTS.saveAll} (${photos.length})`}
-              accessibilityState={{ disabled: saving }}
-              disabled={saving}
+              label={`${VIEWER_TEXTS.saveAll} (${photos.length})`}
               onPress={() => void handleDownloadAll(photos)}
-              style={[tw`h-11 flex-row items-center gap-1.5 rounded-full bg-peach px-5`, saving && tw`opacity-40`]}
-            >
-              <Ionicons name="albums-outline" size={18} color={COLORS.white} />
-              <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{`${VIEWER_TEXTS.saveAll} (${photos.length})`}</Text>
-            </Pressable>
+              size="md"
+              icon="albums-outline"
+              iconSize={18}
+              weight="semibold"
+              disabled={saving}
+              disabledOpacity={0.4}
+            />
           ) : null}
         </View>
       </SafeAreaView>

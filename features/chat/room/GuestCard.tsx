@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS, tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { ImageOrPlaceholder } from "../messages/ImageOrPlaceholder";
 import type { ChatPartner, GuestGenderNotice } from "../types";
 import { GUEST_NOTICE_COPY } from "./guest-notice-copy";
@@ -31,16 +32,16 @@ export function GuestCard({ partner, notice, onViewProfile }: Props) {
         <Text style={tw`flex-1 text-sm font-bold text-ink`} numberOfLines={1}>
           {partner.name ?? ""}
         </Text>
-        <Pressable
+        <Button
           testID="chat.guestCard.profile"
-          accessibilityRole="button"
-          accessibilityLabel={copy.cta}
+          label={copy.cta}
+          onPress={() => onViewProfile?.()}
+          variant="outline"
+          size="tag"
+          weight="regular"
           disabled={!onViewProfile}
-          onPress={onViewProfile}
-          style={tw`rounded-full border border-line px-3 py-1`}
-        >
-          <Text style={tw`text-xs text-ink`}>{copy.cta}</Text>
-        </Pressable>
+          disabledOpacity={1}
+        />
       </View>
       {notice ? (
         <View

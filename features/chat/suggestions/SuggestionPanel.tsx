@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fontWeight } from "@/ui/theme/fonts";
+import { Button } from "@/ui/Button";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import type { ReplySuggestions } from "./use-reply-suggestions";
@@ -12,16 +13,17 @@ function SuggestGetButton({ suggestions }: Props) {
   const label = CHAT_ROOM_COPY[useRoomLang()].suggestGet;
   return (
     <View style={tw`flex-row px-3 py-1.5`}>
-      <Pressable
+      <Button
         testID="chat.suggest.get"
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        label={label}
         onPress={suggestions.getManual}
-        style={tw`flex-row items-center gap-1 rounded-full border border-lav bg-lav-soft px-3 py-1.5`}
-      >
-        <Ionicons name="sparkles" size={14} color={COLORS["lav-ink"]} />
-        <Text style={tw`text-body text-lav-ink`}>{label}</Text>
-      </Pressable>
+        variant="lavender-soft"
+        size="pill"
+        icon="sparkles"
+        iconSize={14}
+        iconGap={4}
+        weight="regular"
+      />
     </View>
   );
 }

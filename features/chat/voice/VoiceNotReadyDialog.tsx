@@ -37,18 +37,15 @@ export function VoiceNotReadyDialog({ visible, viewerIsHost, onClose, onDemo }: 
               style={tw`w-full`}
             />
           ) : null}
-          <Pressable
+          <Button
             testID="chat.voiceNotReady.ok"
-            accessibilityRole="button"
-            accessibilityLabel={T.ok}
+            label={T.ok}
             onPress={onClose}
-            style={tw.style(
-              "w-full items-center rounded-full py-2.5",
-              viewerIsHost ? "border border-line bg-white" : "bg-lav-ink",
-            )}
-          >
-            <Text style={[tw.style("text-sm", viewerIsHost ? "text-ink" : "text-white"), fontWeight("semibold")]}>{T.ok}</Text>
-          </Pressable>
+            variant={viewerIsHost ? "outline" : "lavender"}
+            size="band-md"
+            weight="semibold"
+            style={tw`w-full`}
+          />
         </View>
       </View>
     </Modal>

@@ -3,6 +3,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from "react-native";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS } from "@/ui/theme/colors";
+import { Button } from "@/ui/Button";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { acquisitionChannelLabel, acquisitionChannelOrder } from "./acquisition-channels";
@@ -92,18 +93,13 @@ export function AnnouncementModal() {
           ) : null}
         </ScrollView>
         <View style={tw`px-6 pb-5 pt-3`}>
-          <Pressable
+          <Button
             testID="home.popup.main"
-            accessibilityRole="button"
-            accessibilityLabel={main.label}
+            label={main.label}
             onPress={onMain}
-            style={[
-              tw`h-[50px] items-center justify-center rounded-full`,
-              outlined ? tw`border border-line bg-white` : tw`bg-peach`,
-            ]}
-          >
-            <Text style={[tw`text-lead`, outlined ? tw`text-muted` : tw`text-white`, fontWeight("bold")]}>{main.label}</Text>
-          </Pressable>
+            variant={outlined ? "outline-muted" : "primary"}
+            style={tw`mt-0`}
+          />
           {agreement ? null : (
             <Pressable
               testID="home.popup.dontShow"

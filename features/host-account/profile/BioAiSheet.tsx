@@ -66,21 +66,15 @@ function FooterButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      label={label}
       onPress={onPress}
-      style={[
-        tw`flex-1 items-center rounded-2xl py-3.5`,
-        outlined ? tw`border border-peach bg-white` : tw`bg-peach`,
-        disabled && tw`opacity-50`,
-      ]}
-    >
-      <Text style={[tw`text-callout`, fontWeight("bold"), outlined ? tw`text-peach-ink` : tw`text-white`]}>{label}</Text>
-    </Pressable>
+      variant={outlined ? "outline-peach" : "primary"}
+      size="panel"
+      disabled={disabled}
+      style={tw`flex-1`}
+    />
   );
 }
 

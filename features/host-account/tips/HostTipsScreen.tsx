@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { pickLang } from "@/core/i18n/lang";
@@ -9,6 +9,7 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { HOST_TIPS_COPY } from "./host-tips-copy";
 import { openTips } from "./host-tips-logic";
 
@@ -63,15 +64,13 @@ export function HostTipsScreen() {
             <View key={key} testID={`tips.card.${key}`} style={tw`mt-4 rounded-2xl border border-line bg-white p-4`}>
               <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>{t.tips[key].title}</Text>
               <Text style={tw`mt-1 text-muted text-body leading-[19px]`}>{t.tips[key].body}</Text>
-              <Pressable
+              <Button
                 testID={`tips.card.${key}.cta`}
-                accessibilityRole="button"
-                accessibilityLabel={t.tips[key].cta}
+                label={t.tips[key].cta}
                 onPress={() => router.push(href as never)}
-                style={tw`mt-3 self-start rounded-xl bg-peach px-4 py-2`}
-              >
-                <Text style={[tw`text-white text-body`, fontWeight("bold")]}>{t.tips[key].cta}</Text>
-              </Pressable>
+                size="compact-xl"
+                style={tw`mt-3 self-start`}
+              />
             </View>
           ))}
         </ScrollView>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from "react-native";
 import {
   RECOMMENDED_GROUP_PRICES_KRW,
   CAMPUS_GROUP_PRICES_KRW,
@@ -104,15 +104,15 @@ export function PricingTab({ refreshing, onRefresh }: Props) {
         <Text testID="pricing.loadError" style={tw`text-center text-sm text-ink-2`}>
           {t.loadFailed}
         </Text>
-        <Pressable
+        <Button
           testID="pricing.retry"
-          accessibilityRole="button"
-          accessibilityLabel={t.retry}
+          label={t.retry}
           onPress={pricing.load}
-          style={tw`mt-3 rounded-full bg-peach-soft px-5 py-2`}
-        >
-          <Text style={[tw`text-sm text-peach-ink`, fontWeight("bold")]}>{t.retry}</Text>
-        </Pressable>
+          variant="peach-soft"
+          size="pill-lg"
+          labelSize="sm"
+          style={tw`mt-3`}
+        />
       </View>
     );
   }

@@ -178,23 +178,14 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
             {canBook ? (
               <Button testID="carousel.window.book" label={inquiry.book} onPress={() => onBook(card)} size="bar" />
             ) : null}
-            <Pressable
+            <Button
               testID="carousel.window.ask"
-              accessibilityRole="button"
-              accessibilityLabel={busy ? inquiry.starting : inquiry.aboutCardCta}
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
+              label={busy ? inquiry.starting : inquiry.aboutCardCta}
               onPress={() => onAsk(card)}
-              style={tw.style(
-                `h-12 rounded-full items-center justify-center`,
-                canBook ? `border-2 border-ink bg-white` : `bg-ink`,
-                busy && `opacity-50`,
-              )}
-            >
-              <Text style={[tw.style(`text-sm`, canBook ? `text-ink` : `text-white`), fontWeight("bold")]}>
-                {busy ? inquiry.starting : inquiry.aboutCardCta}
-              </Text>
-            </Pressable>
+              variant={canBook ? "outline-dark-thick" : "dark"}
+              size="bar-full"
+              disabled={busy}
+            />
           </ScrollView>
         </View>
       </View>

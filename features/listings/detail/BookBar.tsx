@@ -1,9 +1,7 @@
 import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { INQUIRY_COPY } from "@/features/chat/contract";
-import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DETAIL_COPY } from "./detail-copy";
@@ -54,16 +52,18 @@ export function BookBar({ canBook, asking, onAsk, onBook }: Props) {
               <Text style={tw`text-xs text-white`}>{cancel.note}</Text>
             </View>
           ) : null}
-          <Pressable
+          <Button
             testID="detail.cancelBadge"
-            accessibilityRole="button"
-            accessibilityLabel={cancel.badge}
+            label={cancel.badge}
             onPress={() => setNoteOpen((o) => !o)}
-            style={tw`flex-row items-center gap-1 rounded-full bg-mint-ink px-3 py-1.5`}
-          >
-            <Ionicons name="shield-checkmark" size={12} color={COLORS.white} />
-            <Text style={[tw`text-xs text-white`, fontWeight("semibold")]}>{cancel.badge}</Text>
-          </Pressable>
+            variant="mint-ink"
+            size="pill"
+            labelSize="xs"
+            icon="shield-checkmark"
+            iconSize={12}
+            iconGap={4}
+            weight="semibold"
+          />
           <View
             style={tw`h-0 w-0 border-l-[5px] border-r-[5px] border-t-[5px] border-l-transparent border-r-transparent border-t-mint-ink`}
           />

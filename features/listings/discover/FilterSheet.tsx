@@ -8,6 +8,7 @@ import { currencyForLocale, formatInCurrency } from "@/core/money/currency";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { FILTER_COPY } from "./filter-copy";
 import {
   activeFilterCount,
@@ -174,26 +175,23 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
             <Section title={copy.place}>{chips("areas", FILTER_PLACES, (k) => areaLabel(k, lang))}</Section>
           </ScrollView>
           <View style={tw`flex-row border-t border-line px-5 pb-6 pt-3`}>
-            <Pressable
+            <Button
               testID="filters.reset"
-              accessibilityRole="button"
-              accessibilityLabel={copy.reset}
+              label={copy.reset}
               onPress={() => onChange(EMPTY_FILTERS)}
-              style={[tw`mr-2 items-center rounded-full border border-line py-3`, { flex: 1 }]}
-            >
-              <Text style={[tw`text-callout text-ink`, fontWeight("bold")]}>{copy.reset}</Text>
-            </Pressable>
-            <Pressable
+              variant="outline"
+              size="band-lg"
+              style={[tw`mr-2`, { flex: 1 }]}
+            />
+            <Button
               testID="filters.apply"
-              accessibilityRole="button"
+              label={count > 0 ? `${copy.apply} (${count})` : copy.apply}
               accessibilityLabel={copy.apply}
               onPress={onClose}
-              style={[tw`items-center rounded-full bg-ink py-3`, { flex: 2 }]}
-            >
-              <Text style={[tw`text-callout text-white`, fontWeight("bold")]}>
-                {count > 0 ? `${copy.apply} (${count})` : copy.apply}
-              </Text>
-            </Pressable>
+              variant="dark"
+              size="band-lg"
+              style={{ flex: 2 }}
+            />
           </View>
         </View>
       </View>

@@ -5,6 +5,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { expT } from "./exp-copy";
 import type { HostTileRecord } from "./experience-hosts";
 import { COLORS } from "@/ui/theme/colors";
@@ -75,15 +76,15 @@ function HostTileView({ host, selected, priceLine, specialties, onSelect, onView
         <Text numberOfLines={3} style={[tw`text-caption text-muted`, fontWeight("regular")]}>
           {specialties.join(" · ")}
         </Text>
-        <Pressable
+        <Button
           testID={`exp.sheet.host.${host.id}.details`}
-          accessibilityRole="button"
-          accessibilityLabel={expT("viewDetails", lang)}
+          label={expT("viewDetails", lang)}
           onPress={() => onViewDetails(host)}
-          style={tw`mt-1 self-start px-3 py-1 rounded-full border border-peach`}
-        >
-          <Text style={[tw`text-caption text-peach`, fontWeight("bold")]}>{expT("viewDetails", lang)}</Text>
-        </Pressable>
+          variant="peach-ring"
+          size="tag"
+          labelSize="caption"
+          style={tw`mt-1 self-start`}
+        />
       </View>
     </Pressable>
   );

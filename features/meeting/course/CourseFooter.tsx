@@ -1,8 +1,8 @@
 import { memo } from "react";
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import { COLORS } from "@/ui/theme/colors";
+import { Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { COURSE_COPY } from "./course-copy";
 import { useCopy } from "@/core/i18n/use-copy";
 
@@ -35,22 +35,19 @@ function FooterButton({
   busy?: boolean;
 }) {
   return (
-    <Pressable
+    <Button
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
+      label={label}
       onPress={onPress}
-      style={tw.style(
-        "h-12 flex-1 flex-row items-center justify-center gap-2 rounded-full",
-        strong ? "bg-peach" : "bg-sand",
-        disabled && "opacity-40",
-      )}
-    >
-      {busy ? <ActivityIndicator color={strong ? COLORS.white : COLORS.ink} /> : null}
-      <Text style={[tw.style("text-subhead", strong ? "text-white" : "text-ink"), fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+      variant={strong ? "primary" : "sand"}
+      size="bar-full"
+      labelSize="subhead"
+      disabled={disabled}
+      disabledOpacity={0.4}
+      busy={busy}
+      busyWithLabel
+      style={tw`flex-1`}
+    />
   );
 }
 

@@ -68,15 +68,15 @@ export function SettingsScreen() {
             {failed ? (
               <View testID="settings.loadFailed" style={tw`mt-4 flex-row items-center rounded-2xl bg-peach-wash px-4 py-3`}>
                 <Text style={tw`flex-1 text-peach-ink text-body`}>{t.loadFailed}</Text>
-                <Pressable
+                <Button
                   testID="settings.retry"
-                  accessibilityRole="button"
-                  accessibilityLabel={COMMON_COPY[s.viewerLang].retry}
+                  label={COMMON_COPY[s.viewerLang].retry}
                   onPress={s.reload}
-                  style={tw`rounded-lg bg-ink px-3 py-1.5`}
-                >
-                  <Text style={tw`text-white text-label`}>{COMMON_COPY[s.viewerLang].retry}</Text>
-                </Pressable>
+                  variant="dark"
+                  size="pill-rounded"
+                  labelSize="label"
+                  weight="regular"
+                />
               </View>
             ) : null}
             <SectionHeader title={t.account} />

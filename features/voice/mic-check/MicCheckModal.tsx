@@ -97,16 +97,17 @@ export function MicCheckModal({ visible, threadId, lang, onClose }: Props) {
           {phase === "error" ? <Text style={tw`text-center text-sm text-muted`}>{copy.err}</Text> : null}
           {alert ? (
             <>
-              <Pressable
+              <Button
                 testID="micCheck.openSettings"
-                accessibilityRole="button"
-                accessibilityLabel={copy.openSettings}
+                label={copy.openSettings}
                 onPress={openSettings}
-                style={tw`w-full flex-row items-center justify-center gap-2 rounded-full bg-ink py-2.5`}
-              >
-                <Ionicons name="settings-outline" size={16} color={COLORS.white} />
-                <Text style={[tw`text-sm text-white`, fontWeight("semibold")]}>{copy.openSettings}</Text>
-              </Pressable>
+                variant="dark"
+                size="band-md"
+                icon="settings-outline"
+                iconGap={8}
+                weight="semibold"
+                style={tw`w-full`}
+              />
               <Pressable
                 testID="micCheck.done"
                 accessibilityRole="button"

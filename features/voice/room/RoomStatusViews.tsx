@@ -1,8 +1,9 @@
 // The start, waiting-type and redirect views of the room screen.
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { openAppSettings } from "@/platform/app-settings";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import type { SpeakMode } from "../session/voice-connection";
 import { VOICE_COPY, type VoiceCopy } from "../session/voice-copy";
 import { PulseDot } from "./PulseDot";
@@ -30,15 +31,15 @@ export function StartView({ errorText, micDenied, speakMode, onChoose, onStart }
       ) : null}
       {micDenied ? (
         <View style={tw`items-center gap-2`}>
-          <Pressable
+          <Button
             testID="voice.open-settings"
-            accessibilityRole="button"
-            accessibilityLabel={copy.openSettings}
+            label={copy.openSettings}
             onPress={() => void openAppSettings().catch(() => {})}
-            style={tw`rounded-full bg-white/15 px-4 py-2`}
-          >
-            <Text style={tw`font-bold text-white`}>{copy.openSettings}</Text>
-          </Pressable>
+            variant="glass"
+            size="compact"
+            labelSize="callout"
+            weight="faux-bold"
+          />
           <Text style={tw`text-xs text-white/60`}>{copy.micDeniedGuide}</Text>
         </View>
       ) : null}

@@ -6,6 +6,7 @@ import { useViewerLang } from "@/core/i18n/viewer";
 import { formatPreferredSchedule } from "@/core/media/image-url";
 import { Badge } from "@/ui/Badge";
 import { BottomSheet } from "@/ui/BottomSheet";
+import { Button } from "@/ui/Button";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { declineReasonText } from "../decline-reason";
@@ -67,15 +68,14 @@ function DetailSheet({ req, visible, onClose }: Props & { visible: boolean; onCl
           </>
         ) : null}
         {sent ? <Text style={tw`mt-3 text-xs text-muted`}>{`${t.requestDate}: ${sent}`}</Text> : null}
-        <Pressable
+        <Button
           testID="guest.past.sheet.close"
-          accessibilityRole="button"
-          accessibilityLabel={t.close}
+          label={t.close}
           onPress={onClose}
-          style={tw`mt-4 h-11 items-center justify-center rounded-full bg-line`}
-        >
-          <Text style={[tw`text-sm text-ink`, fontWeight("bold")]}>{t.close}</Text>
-        </Pressable>
+          variant="line"
+          size="md-full"
+          style={tw`mt-4`}
+        />
       </View>
     </BottomSheet>
   );

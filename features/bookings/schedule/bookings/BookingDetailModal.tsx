@@ -1,5 +1,5 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from "react-native";
-import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { Modal, Pressable, ScrollView, Text, View } from "react-native";
+import { withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { HOST_BOOKINGS_TEXT as T } from "./bookings-copy";
@@ -70,20 +70,16 @@ export function BookingDetailModal({ booking, status, cancelling, onCancel, onCl
               ) : null}
             </ScrollView>
             {canCancel ? (
-              <Pressable
+              <Button
                 testID="bookings.detail.cancel"
-                accessibilityRole="button"
-                accessibilityLabel={T.cancelBooking}
-                accessibilityState={{ busy: cancelling }}
+                label={T.cancelBooking}
                 onPress={() => onCancel(booking)}
-                style={tw`mt-5 h-11 items-center justify-center rounded-full border border-coral`}
-              >
-                {cancelling ? (
-                  <ActivityIndicator color={COLORS.coral} />
-                ) : (
-                  <Text style={[tw`text-callout text-coral`, fontWeight("bold")]}>{T.cancelBooking}</Text>
-                )}
-              </Pressable>
+                variant="coral"
+                size="md-full"
+                labelSize="callout"
+                busy={cancelling}
+                style={tw`mt-5`}
+              />
             ) : null}
             <Button
               testID="bookings.detail.close"

@@ -1,11 +1,10 @@
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { fill } from "@/core/i18n/copy";
 import { COLORS } from "@/ui/theme/colors";
-import { fontWeight } from "@/ui/theme/fonts";
-import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { SCHEDULE_TEXT } from "../schedule-copy";
 
 type Props = { dirty: boolean; saving: boolean; invalidDays: number; validation: string | null; onSave: () => void };
@@ -36,26 +35,17 @@ export function SaveBar({ dirty, saving, invalidDays, validation, onSave }: Prop
           <Text style={tw`ml-1 text-xs text-danger`}>{validation}</Text>
         </View>
       ) : null}
-      <Pressable
+      <Button
         testID="schedule.save"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: saving || !dirty, busy: saving }}
-        disabled={saving || !dirty}
+        label={label}
         onPress={onSave}
-        style={[
-          tw`h-12 items-center justify-center rounded-2xl`,
-          dirty ? tw`bg-ink` : tw`bg-line`,
-          saving && tw`opacity-60`,
-          SHADOW.floating,
-        ]}
-      >
-        {saving ? (
-          <ActivityIndicator color={COLORS.white} />
-        ) : (
-          <Text style={[tw`text-sm`, dirty ? tw`text-white` : tw`text-muted-soft`, fontWeight("bold")]}>{label}</Text>
-        )}
-      </Pressable>
+        variant={dirty ? "dark" : "line-muted"}
+        size="bar-rounded"
+        disabled={saving || !dirty}
+        disabledOpacity={saving ? 0.6 : 1}
+        busy={saving}
+        floating
+      />
     </View>
   );
 }

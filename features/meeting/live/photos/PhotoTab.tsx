@@ -7,6 +7,7 @@ import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { LiveLoadFailed } from "../frame/LiveLoadFailed";
 import type { LivePhotos, SentPhoto } from "./use-live-photos";
 import { useLiveCopy } from "../use-live-copy";
@@ -73,16 +74,17 @@ function SmallButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Button
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
-      style={tw`ml-2 flex-row items-center rounded-full bg-peach-light px-3 py-1.5`}
-    >
-      <Ionicons name={icon} size={14} color={COLORS["peach-ink"]} />
-      <Text style={[tw`ml-1 text-body text-peach-ink`, fontWeight("bold")]}>{label}</Text>
-    </Pressable>
+      variant="peach-light"
+      size="pill"
+      icon={icon}
+      iconSize={14}
+      iconGap={4}
+      style={tw`ml-2`}
+    />
   );
 }
 
@@ -127,19 +129,17 @@ export const PhotoTab = memo(function PhotoTab({ photos, hasBooking }: Props) {
               />
             ))}
           </View>
-          <Pressable
+          <Button
             testID="live.photo.send"
-            accessibilityRole="button"
-            accessibilityLabel={sending ? copy.sending : fill(copy.sendBtn, { n: staged.length })}
-            accessibilityState={{ disabled: sendDisabled }}
-            disabled={sendDisabled}
+            label={sending ? copy.sending : fill(copy.sendBtn, { n: staged.length })}
             onPress={photos.sendPhotos}
-            style={[tw`mt-2 items-center rounded-full bg-peach py-3`, sendDisabled && tw`bg-mist`]}
-          >
-            <Text style={[tw`text-subhead text-white`, sendDisabled && tw`text-muted`, fontWeight("bold")]}>
-              {sending ? copy.sending : fill(copy.sendBtn, { n: staged.length })}
-            </Text>
-          </Pressable>
+            variant={sendDisabled ? "mist-muted" : "primary"}
+            size="band-lg"
+            labelSize="subhead"
+            disabled={sendDisabled}
+            disabledOpacity={1}
+            style={tw`mt-2`}
+          />
         </View>
       ) : null}
       <Section title={fill(copy.received, { n: received.length })} list={received} own={false} onDelete={photos.deleteSent} />

@@ -54,15 +54,15 @@ export function StartPanel({ start, duration, hint, canAdd, onStep, onAdd, onCan
           style={tw`flex-1`}
         />
 
-        <Pressable
+        <Button
           testID="picker.start.cancel"
-          accessibilityRole="button"
-          accessibilityLabel={t.cancelLabel}
+          label={t.cancelLabel}
           onPress={onCancel}
-          style={tw`h-10 items-center justify-center rounded-full bg-white px-4`}
-        >
-          <Text style={tw`text-body text-ink-2`}>{t.cancelLabel}</Text>
-        </Pressable>
+          variant="white"
+          size="sm"
+          labelSize="body"
+          weight="regular"
+        />
       </View>
     </View>
   );
