@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useSharedCopy } from "@/core/i18n/screen-lang";
 import { SheetPanel, SheetRoot } from "@/platform/sheet-panel";
 import { COLORS, withAlpha } from "./theme/colors";
 
@@ -14,6 +16,7 @@ type Props = {
 
 /** The app's modal sheet. The owner decides `visible`; the sheet only asks to be closed. */
 export function BottomSheet({ visible, onClose, children, style, testID = "sheet" }: Props) {
+  const common = useSharedCopy(COMMON_COPY);
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={onClose}>
       <SheetRoot style={styles.root}>
@@ -22,7 +25,7 @@ export function BottomSheet({ visible, onClose, children, style, testID = "sheet
           onPress={onClose}
           testID={`${testID}.backdrop`}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={common.close}
         />
         <SheetPanel visible={visible} onDragClose={onClose} style={StyleSheet.compose(styles.sheet, style)} testID={testID}>
           <Pressable
@@ -31,7 +34,7 @@ export function BottomSheet({ visible, onClose, children, style, testID = "sheet
             style={styles.handleArea}
             testID={`${testID}.handle`}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={common.close}
           >
             <View style={styles.handle} />
           </Pressable>

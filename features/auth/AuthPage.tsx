@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -52,7 +53,7 @@ export function AuthHeader({
       <Pressable
         testID={`${testIDPrefix}.back`}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={COMMON_COPY[lang].back}
         onPress={onBack}
         hitSlop={10}
       >

@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter, type Href } from "expo-router";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useSharedCopy } from "@/core/i18n/screen-lang";
 import { fontWeight } from "../theme/fonts";
 import { tw } from "../theme/tw";
 import { COLORS } from "../theme/colors";
@@ -27,6 +29,7 @@ type AppHeaderProps = {
 /** The bar of pushed screens: back button, centred title, optional right slot. */
 export function AppHeader({ title, showBack = false, backHref, rightAction, transparent = false }: AppHeaderProps) {
   const router = useRouter();
+  const common = useSharedCopy(COMMON_COPY);
   const goBack = () => {
     if (backHref) router.push(backHref as Href);
     else router.back();
@@ -47,7 +50,7 @@ export function AppHeader({ title, showBack = false, backHref, rightAction, tran
           <Pressable
             testID="header.back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={common.back}
             onPress={goBack}
             hitSlop={4}
             style={[tw`h-10 w-10 items-center justify-center rounded-full bg-white`, BACK_SHADOW]}

@@ -4,6 +4,9 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { useBadges } from "@/core/shell/badges";
 import { useAuth } from "@/core/session/session";
+import { fill } from "@/core/i18n/copy";
+import { useCopy } from "@/core/i18n/use-copy";
+import { HEADER_COPY } from "./header-copy";
 import { fontWeight } from "../theme/fonts";
 import { BRANDED_HEADER_HEIGHT, NotificationsDropdown } from "./NotificationsPanel";
 import { badgeText } from "./tab-sets";
@@ -44,6 +47,7 @@ export function BrandedHeader() {
   const { user } = useAuth();
   const { unreadNotifications, refresh } = useBadges();
   const [open, setOpen] = useState(false);
+  const copy = useCopy(HEADER_COPY);
   // The panel's fresher count, shown until the shared store's count changes.
   const [override, setOverride] = useState<number | null>(null);
 
@@ -53,6 +57,7 @@ export function BrandedHeader() {
 
   const shown = override ?? unreadNotifications;
   const button = tw`h-8 w-8 items-center justify-center`;
+  const unreadText = badgeText(shown);
 
   return (
     <View
@@ -71,7 +76,7 @@ export function BrandedHeader() {
         <Pressable
           testID="header.bell"
           accessibilityRole="button"
-          accessibilityLabel={badgeText(shown) ? `Notifications ${badgeText(shown)}` : "Notifications"}
+          accessibilityLabel={unreadText ? fill(copy.notificationsUnread, { n: unreadText }) : copy.notifications}
           hitSlop={4}
           onPress={() => setOpen((value) => !value)}
           style={button}
@@ -82,7 +87,7 @@ export function BrandedHeader() {
         <Pressable
           testID="header.settings"
           accessibilityRole="button"
-          accessibilityLabel="Settings"
+          accessibilityLabel={copy.settings}
           hitSlop={4}
           onPress={() => router.push(settingsHref())}
           style={button}

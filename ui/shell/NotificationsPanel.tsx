@@ -52,7 +52,7 @@ export function NotificationsDropdown({ visible, onClose, onUnreadChange }: Noti
       <Pressable
         testID="notifications.backdrop"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={COMMON_COPY[lang].close}
         onPress={onClose}
         style={tw`absolute inset-0`}
       />

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { Modal, Pressable, Text, View } from "react-native";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -26,7 +27,7 @@ export function LanguageChip({ lang, onPick, testIDPrefix }: Props) {
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={`${testIDPrefix}.lang.backdrop`}
-          accessibilityLabel="Close"
+          accessibilityLabel={COMMON_COPY[lang].close}
           style={tw`flex-1 items-center justify-center bg-ink/40`}
           onPress={() => setOpen(false)}
         >

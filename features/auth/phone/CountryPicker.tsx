@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { FlatList, Modal, Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import type { CopyTable } from "@/core/i18n/copy";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -75,7 +76,7 @@ export function CountryPicker({ visible, selectedCode, onPick, onClose }: Props)
           <Pressable
             testID="countryPicker.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={COMMON_COPY[lang].close}
             onPress={close}
             hitSlop={10}
           >

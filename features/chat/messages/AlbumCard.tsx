@@ -1,5 +1,8 @@
 import { Pressable, Text, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { fill } from "@/core/i18n/copy";
+import { useScreenCopy } from "@/core/i18n/screen-lang";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { chatImageUrl } from "./chat-images";
 import { ImageOrPlaceholder } from "./ImageOrPlaceholder";
@@ -24,6 +27,7 @@ export function AlbumCard({
   const { width } = useWindowDimensions();
   const { card, tile } = albumTileSide(width);
   const more = photos.length - MAX_TILES;
+  const common = useScreenCopy(COMMON_COPY);
   return (
     <View style={[tw`rounded-2xl border border-line bg-white p-3`, { width: card }]} testID={`chat.message.${id}.album`}>
       <View style={tw`mb-2 flex-row items-center gap-1`}>
@@ -36,7 +40,7 @@ export function AlbumCard({
             key={`${i}-${photo.url}`}
             testID={`chat.message.${id}.album.${i}`}
             accessibilityRole="imagebutton"
-            accessibilityLabel={`Photo ${i + 1}`}
+            accessibilityLabel={fill(common.photoN, { n: i + 1 })}
             onPress={() => onOpenPhoto?.(photos, i)}
             style={{ width: tile, height: tile, marginRight: i % 3 === 2 ? 0 : 4, marginBottom: 4 }}
           >

@@ -26,6 +26,7 @@ import { SuggestedHostCard } from "./SuggestedHostCard";
 import { BookingNudgeCard, SystemLine } from "./SystemRows";
 import { VoiceCard } from "./VoiceCard";
 import { useRoomLang } from "../room/room-lang";
+import { useScreenCopy } from "@/core/i18n/screen-lang";
 
 const REACTION_ACTIONS = [{ name: "longpress" }];
 
@@ -219,11 +220,12 @@ function PartnerAvatar({ isOfficial, photo, onPress }: { isOfficial: boolean; ph
       <Ionicons name="person" size={14} color={COLORS.muted} />
     </View>
   );
+  const copy = useScreenCopy(CHAT_ROOM_COPY);
   return (
     <Pressable
       testID="chat.message.avatar"
       accessibilityRole="button"
-      accessibilityLabel="Profile"
+      accessibilityLabel={copy.partnerProfile}
       disabled={!onPress}
       onPress={onPress}
     >

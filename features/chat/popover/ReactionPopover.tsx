@@ -1,5 +1,7 @@
 import { Modal, Pressable, Text, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useScreenCopy } from "@/core/i18n/screen-lang";
 import { allowedPhotoAddress } from "@/core/media/image-url";
 import { copyText } from "@/platform/clipboard";
 import { shareContent } from "@/platform/share";
@@ -67,6 +69,7 @@ function ToolButton({
 /** The long-press bar: six reactions and, for texts and photos, copy and share. */
 export function ReactionPopover({ target, messages, onReact, onClose }: Props) {
   const { width: windowWidth } = useWindowDimensions();
+  const common = useScreenCopy(COMMON_COPY);
   if (!target) return null;
   const tools = popoverTools(messages.find((m) => m.id === target.msgId));
   const withTools = tools.kind !== "none";
@@ -80,7 +83,7 @@ export function ReactionPopover({ target, messages, onReact, onClose }: Props) {
       <Pressable
         testID="chat.popover.backdrop"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={common.close}
         onPress={onClose}
         style={tw`absolute inset-0 bg-black/15`}
       />

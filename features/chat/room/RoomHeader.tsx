@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { COLORS, tw } from "@/ui/theme/tw";
 import { CounterpartLocalTimeRN } from "../counterpart/CounterpartLocalTimeRN";
 import { INQUIRY_COPY } from "../inquiry-copy";
@@ -85,7 +86,7 @@ export function RoomHeader({ thread, threadId, flags, onPartnerPress, onOffer, o
       <Pressable
         testID="chat.header.back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={COMMON_COPY[lang].back}
         onPress={() => router.back()}
         style={tw`h-10 w-9 items-center justify-center`}
       >

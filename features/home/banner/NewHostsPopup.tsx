@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Modal, Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useCopy } from "@/core/i18n/use-copy";
 import { useLoad } from "@/core/service/use-load";
 import { BANNER_COLORS as C } from "@/ui/theme/banner-colors";
@@ -28,6 +29,7 @@ async function loadShown(): Promise<NewHostsSummary | null> {
 
 export function NewHostsPopup() {
   const copy = useCopy(NEW_HOSTS_POPUP_COPY);
+  const common = useCopy(COMMON_COPY);
   // Not again on focus once loaded. A failure shows nothing (the popup is optional) and is asked
   // again at the next focus; a reply after blur is dropped, so it never opens over another tab.
   const { data: shown, setData: setShown } = useLoad(loadShown, { initial: null });
@@ -52,7 +54,7 @@ export function NewHostsPopup() {
       <View style={tw`flex-1 items-center justify-center px-5`}>
         <Pressable
           testID="home.newhosts.backdrop"
-          accessibilityLabel="Close"
+          accessibilityLabel={common.close}
           onPress={close}
           style={[tw`absolute inset-0`, { backgroundColor: C.backdrop }]}
         />
@@ -95,7 +97,7 @@ export function NewHostsPopup() {
           <Pressable
             testID="home.newhosts.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={common.close}
             onPress={close}
             hitSlop={8}
             style={tw`absolute right-3 top-3 h-8 w-8 items-center justify-center rounded-full bg-mist`}

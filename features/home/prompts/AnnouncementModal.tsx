@@ -1,6 +1,7 @@
 // The service's popups over the home screen, one at a time.
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from "react-native";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { COLORS } from "@/ui/theme/colors";
 import { Button } from "@/ui/Button";
@@ -125,7 +126,7 @@ export function AnnouncementModal() {
           <Pressable
             testID="home.popup.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={COMMON_COPY[lang].close}
             onPress={close}
             hitSlop={10}
             style={tw`absolute right-3 top-3 h-8 w-8 items-center justify-center rounded-full bg-white/80`}

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, View } from "react-native";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useSharedCopy } from "@/core/i18n/screen-lang";
 import { withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 
@@ -19,12 +21,13 @@ const ignore = () => {};
 
 /** A dialog over a dimmed backdrop that fades in; taps inside the card do not reach the backdrop. */
 export function PromptLayer({ visible, onBackdrop, onBack, place = "center", testID, children }: Props) {
+  const common = useSharedCopy(COMMON_COPY);
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onBack ?? ignore}>
       <View style={[tw`flex-1`, place === "center" ? tw`items-center justify-center px-6` : tw`justify-end`]}>
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel={onBackdrop ? "Close" : undefined}
+          accessibilityLabel={onBackdrop ? common.close : undefined}
           onPress={onBackdrop ?? ignore}
           style={[tw`absolute inset-0`, { backgroundColor: withAlpha("ink", 0.4) }]}
         />

@@ -22,6 +22,7 @@ import {
 } from "./calendar-logic";
 import { CALENDAR_COPY } from "./calendar-copy";
 import { HourRowM } from "./HourRowM";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
@@ -81,7 +82,7 @@ export const AvailabilityCalendarM = memo(function AvailabilityCalendarM({
         <Pressable
           testID="calendar.prev"
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={COMMON_COPY[lang].previousMonth}
           accessibilityState={{ disabled: !backEnabled }}
           disabled={!backEnabled}
           onPress={() => setShown((m) => addMonths(m, -1))}
@@ -95,7 +96,7 @@ export const AvailabilityCalendarM = memo(function AvailabilityCalendarM({
         <Pressable
           testID="calendar.next"
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={COMMON_COPY[lang].nextMonth}
           onPress={() => setShown((m) => addMonths(m, 1))}
           style={tw`p-2`}
         >

@@ -11,6 +11,7 @@ import { noteLines, wrapIndex } from "../experiences/experience-text";
 import { cardPlaces, type ActivityCard } from "./activity-cards";
 import { INQUIRY_COPY } from "@/features/chat/contract";
 import { COLORS } from "@/ui/theme/colors";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { Button } from "@/ui/Button";
 
@@ -60,7 +61,7 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
         <Pressable
           testID="carousel.window.backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/70`}
         />
@@ -102,7 +103,7 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
                   <Pressable
                     testID="carousel.window.prev"
                     accessibilityRole="button"
-                    accessibilityLabel="Previous photo"
+                    accessibilityLabel={COMMON_COPY[lang].previousPhoto}
                     onPress={() => go(-1)}
                     style={tw`absolute left-2 top-1/2 -mt-4 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
                   >
@@ -111,7 +112,7 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
                   <Pressable
                     testID="carousel.window.next"
                     accessibilityRole="button"
-                    accessibilityLabel="Next photo"
+                    accessibilityLabel={COMMON_COPY[lang].nextPhoto}
                     onPress={() => go(1)}
                     style={tw`absolute right-2 top-1/2 -mt-4 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
                   >
@@ -130,7 +131,7 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
           <Pressable
             testID="carousel.window.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={COMMON_COPY[lang].close}
             onPress={onClose}
             hitSlop={8}
             style={tw`absolute top-3 right-3 w-8 h-8 rounded-full bg-white/90 items-center justify-center z-10`}

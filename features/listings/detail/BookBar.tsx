@@ -6,6 +6,7 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DETAIL_COPY } from "./detail-copy";
 import { freeCancellationTexts } from "./detail-logic";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 import { Button } from "@/ui/Button";
 
@@ -40,7 +41,7 @@ export function BookBar({ canBook, asking, onAsk, onBook }: Props) {
       {noteOpen ? (
         <Pressable
           testID="detail.cancelNote.layer"
-          accessibilityLabel="Close"
+          accessibilityLabel={COMMON_COPY[lang].close}
           style={tw`absolute inset-0`}
           onPress={() => setNoteOpen(false)}
         />

@@ -1,6 +1,9 @@
 import { memo } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
 import { Image } from "expo-image";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { fill } from "@/core/i18n/copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -9,6 +12,7 @@ type Props = { photos: readonly string[]; name: string; onOpen: (index: number) 
 
 /** The host's photos sideways, the first larger; the initial alone when there are none. */
 export const PhotoStrip = memo(function PhotoStrip({ photos, name, onOpen }: Props) {
+  const common = useCopy(COMMON_COPY);
   if (photos.length === 0) {
     return (
       <View style={tw`px-5`}>
@@ -28,7 +32,7 @@ export const PhotoStrip = memo(function PhotoStrip({ photos, name, onOpen }: Pro
           key={`${i}:${photo}`}
           testID={`detail.photo.${i}`}
           accessibilityRole="button"
-          accessibilityLabel={`Photo ${i + 1}`}
+          accessibilityLabel={fill(common.photoN, { n: i + 1 })}
           onPress={() => onOpen(i)}
         >
           <Image

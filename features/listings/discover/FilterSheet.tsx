@@ -23,6 +23,7 @@ import {
 } from "./filters";
 import { COLORS } from "@/ui/theme/colors";
 import { FOCUS_RING, NO_INPUT_OUTLINE, useFocusRing } from "@/ui/use-focus-ring";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
@@ -132,14 +133,14 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
         <Pressable
           testID="filters.backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/40`}
         />
         <View testID="filters.sheet" style={[tw`rounded-t-3xl bg-white`, { maxHeight: "85%" }]}>
           <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
             <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.filters}</Text>
-            <Pressable testID="filters.close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+            <Pressable testID="filters.close" accessibilityRole="button" accessibilityLabel={COMMON_COPY[lang].close} hitSlop={8} onPress={onClose}>
               <Ionicons name="close" size={22} color={COLORS.ink} />
             </Pressable>
           </View>

@@ -8,17 +8,21 @@ import { TAB_BAR_HEIGHT } from "@/ui/shell/tab-sets";
 import { tw } from "@/ui/theme/tw";
 import { expT } from "../experiences/exp-copy";
 import { COLORS } from "@/ui/theme/colors";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { DISCOVER_LIST_COPY } from "./discover-copy";
 import { Button } from "@/ui/Button";
 
 export function PagingFooter({ running, hasMore, onMore }: { running: boolean; hasMore: boolean; onMore: () => void }) {
+  const copy = useCopy(DISCOVER_LIST_COPY);
   if (running) return <ActivityIndicator testID="discover.paging.loading" style={tw`my-6`} color={COLORS.peach} />;
   if (!hasMore) return null;
   return (
     <Pressable
       testID="discover.paging.more"
       accessibilityRole="button"
-      accessibilityLabel="Load more hosts"
+      accessibilityLabel={copy.loadMore}
       onPress={onMore}
       style={tw`my-4 items-center self-center rounded-full bg-sand p-2`}
     >
@@ -30,12 +34,13 @@ export function PagingFooter({ running, hasMore, onMore }: { running: boolean; h
 export function ScrollDownButton({ onPress }: { onPress: () => void }) {
   // The tab bar lies over the screen's bottom, so the 20 px are counted from its top edge.
   const { bottom } = useSafeAreaInsets();
+  const copy = useCopy(DISCOVER_LIST_COPY);
   return (
     <View pointerEvents="box-none" style={[tw`absolute left-0 right-0 items-center`, { bottom: TAB_BAR_HEIGHT + bottom + 20 }]}>
       <Pressable
         testID="discover.scrollDown"
         accessibilityRole="button"
-        accessibilityLabel="Scroll down"
+        accessibilityLabel={copy.scrollDown}
         onPress={onPress}
         style={[tw`h-11 w-11 items-center justify-center rounded-full bg-ink`, SHADOW.floating]}
       >
@@ -61,7 +66,7 @@ export function CustomExperienceSheet({ visible, onClose, onBrowse, onClosed }: 
         <Pressable
           testID="discover.plan.backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/40`}
         />

@@ -7,6 +7,8 @@ const LIST_EN = {
   search: "Search results",
   dates: "Best hosts for your dates",
   none: "No hosts found.",
+  loadMore: "Load more hosts",
+  scrollDown: "Scroll down",
 };
 
 export const DISCOVER_LIST_COPY = {
@@ -17,6 +19,8 @@ export const DISCOVER_LIST_COPY = {
     search: "검색 결과",
     dates: "선택한 날짜에 맞는 호스트",
     none: "호스트를 찾지 못했어요.",
+    loadMore: "호스트 더 보기",
+    scrollDown: "아래로 스크롤",
   },
   ja: {
     all: "すべてのベモ",
@@ -24,9 +28,11 @@ export const DISCOVER_LIST_COPY = {
     search: "検索結果",
     dates: "選んだ日程にぴったりのホスト",
     none: "ベモが見つかりません。",
+    loadMore: "ベモをもっと見る",
+    scrollDown: "下にスクロール",
   },
-  zh: { all: "全部 Host", trending: "热门 Host", search: "搜索结果", dates: "适合你日期的 Host", none: "没有找到 Host。" },
-  "zh-TW": { all: "全部 Host", trending: "熱門 Host", search: "搜尋結果", dates: "適合你日期的 Host", none: "沒有找到 Host。" },
+  zh: { all: "全部 Host", trending: "热门 Host", search: "搜索结果", dates: "适合你日期的 Host", none: "没有找到 Host。", loadMore: "加载更多 Host", scrollDown: "向下滚动" },
+  "zh-TW": { all: "全部 Host", trending: "熱門 Host", search: "搜尋結果", dates: "適合你日期的 Host", none: "沒有找到 Host。", loadMore: "載入更多 Host", scrollDown: "向下捲動" },
 } satisfies CopyTable<typeof LIST_EN>;
 
 // Seven example searches per language; the placeholder turns through them.

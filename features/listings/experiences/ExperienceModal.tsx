@@ -5,6 +5,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useFxRates } from "@/core/money/exchange-rates";
 import { showGlobalToast } from "@/core/shell/toast";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -88,7 +89,7 @@ export function ExperienceModal({ experience, themes, onClose, onOpenExperience,
         <Pressable
           testID="exp.sheet.backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/50`}
         />

@@ -2,6 +2,8 @@ import { Modal, Pressable, View, useWindowDimensions } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
 import { tw } from "@/ui/theme/tw";
 import { COLORS } from "@/ui/theme/colors";
@@ -18,6 +20,7 @@ type Props = {
 export function PictureViewer({ open, pictures, index, onStep, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const common = useCopy(COMMON_COPY);
   const shown = pictures[index] ?? null;
   const full = absoluteUrl(shown);
   const visible = open && !!full;
@@ -26,7 +29,7 @@ export function PictureViewer({ open, pictures, index, onStep, onClose }: Props)
       <Pressable
         testID="exp.viewer"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={common.close}
         onPress={onClose}
         style={tw`flex-1 bg-black/95 items-center justify-center`}
       >
@@ -42,7 +45,7 @@ export function PictureViewer({ open, pictures, index, onStep, onClose }: Props)
       <Pressable
         testID="exp.viewer.close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={common.close}
         onPress={onClose}
         style={[tw`absolute right-4 w-9 h-9 rounded-full bg-white/15 items-center justify-center`, { top: insets.top + 8 }]}
       >
@@ -53,7 +56,7 @@ export function PictureViewer({ open, pictures, index, onStep, onClose }: Props)
           <Pressable
             testID="exp.viewer.prev"
             accessibilityRole="button"
-            accessibilityLabel="Previous picture"
+            accessibilityLabel={common.previousPhoto}
             onPress={() => onStep(-1)}
             style={tw`w-10 h-10 rounded-full bg-white/15 items-center justify-center`}
           >
@@ -62,7 +65,7 @@ export function PictureViewer({ open, pictures, index, onStep, onClose }: Props)
           <Pressable
             testID="exp.viewer.next"
             accessibilityRole="button"
-            accessibilityLabel="Next picture"
+            accessibilityLabel={common.nextPhoto}
             onPress={() => onStep(1)}
             style={tw`w-10 h-10 rounded-full bg-white/15 items-center justify-center`}
           >

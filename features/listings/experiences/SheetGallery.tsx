@@ -13,6 +13,7 @@ import type { Experience } from "./experiences";
 import { ExperienceHeart } from "./ExperienceHeart";
 import { creditLink, galleryOf, isHostMade, pictureCredit, sheetPlace, wrapIndex } from "./experience-text";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 
 const HEADER_HEIGHT = 200;
@@ -98,7 +99,7 @@ export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, on
           <Pressable
             testID="exp.sheet.prev"
             accessibilityRole="button"
-            accessibilityLabel="Previous picture"
+            accessibilityLabel={COMMON_COPY[lang].previousPhoto}
             onPress={() => go(-1)}
             style={tw`absolute left-2 top-20 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
           >
@@ -107,7 +108,7 @@ export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, on
           <Pressable
             testID="exp.sheet.next"
             accessibilityRole="button"
-            accessibilityLabel="Next picture"
+            accessibilityLabel={COMMON_COPY[lang].nextPhoto}
             onPress={() => go(1)}
             style={tw`absolute right-2 top-20 w-8 h-8 rounded-full bg-black/40 items-center justify-center`}
           >
@@ -125,7 +126,7 @@ export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, on
         <Pressable
           testID="exp.sheet.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           hitSlop={8}
           style={tw`w-8 h-8 rounded-full bg-black/40 items-center justify-center`}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -56,7 +57,7 @@ export function InstantBookSheet({ vemo, onClose, expId = null, onAskHost }: Pro
       <View testID="book.sheet" style={tw`px-5`}>
         <View style={tw`flex-row items-center justify-between pb-2`}>
           <Text style={[tw`text-lg text-ink`, fontWeight("bold")]}>{copy.title}</Text>
-          <Pressable testID="book.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+          <Pressable testID="book.close" accessibilityRole="button" accessibilityLabel={COMMON_COPY[lang].close} onPress={onClose} hitSlop={10}>
             <Text style={tw`text-lg text-muted`}>✕</Text>
           </Pressable>
         </View>

@@ -12,6 +12,8 @@ import {
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { optimizedImageUrl, photoUrl } from "@/core/media/image-url";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
@@ -25,6 +27,7 @@ export function PhotoViewer({ photos, index, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<string>>(null);
   const [page, setPage] = useState(index ?? 0);
+  const common = useCopy(COMMON_COPY);
   const visible = index !== null && photos.length > 0;
 
   useEffect(() => {
@@ -46,7 +49,7 @@ export function PhotoViewer({ photos, index, onClose }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View testID="photoViewer" style={[tw`flex-1`, { backgroundColor: withAlpha("black", 0.95) }]}>
-        <Pressable testID="photoViewer.backdrop" accessibilityLabel="Close" style={tw`absolute inset-0`} onPress={onClose} />
+        <Pressable testID="photoViewer.backdrop" accessibilityLabel={common.close} style={tw`absolute inset-0`} onPress={onClose} />
         <FlatList
           ref={list}
           data={photos as string[]}
@@ -70,7 +73,7 @@ export function PhotoViewer({ photos, index, onClose }: Props) {
         <Pressable
           testID="photoViewer.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={common.close}
           onPress={onClose}
           style={[tw`absolute right-4 h-10 w-10 items-center justify-center rounded-full bg-white/20`, { top: insets.top + 8 }]}
         >
@@ -86,11 +89,12 @@ type PageProps = { uri: string; index: number; width: number; height: number; on
 /** One photo, fitted whole; a tap on the background around it closes the viewer, one on the photo does not. */
 const ViewerPage = memo(function ViewerPage({ uri, index, width, height, onClose }: PageProps) {
   const [photo, setPhoto] = useState<Size | null>(null);
+  const common = useCopy(COMMON_COPY);
   const onPress = (e: GestureResponderEvent) => {
     if (!tapHitsPhoto(tapPoint(e.nativeEvent), { width, height }, photo)) onClose();
   };
   return (
-    <Pressable testID={`photoViewer.page.${index}`} onPress={onPress} style={{ width, height }} accessibilityLabel="Close">
+    <Pressable testID={`photoViewer.page.${index}`} onPress={onPress} style={{ width, height }} accessibilityLabel={common.close}>
       <Image
         testID={`photoViewer.photo.${index}`}
         source={{ uri: photoUrl(uri) ?? undefined }}
@@ -107,11 +111,12 @@ const ViewerPage = memo(function ViewerPage({ uri, index, width, height, onClose
 type ArrowProps = { testID: string; icon: "chevron-back" | "chevron-forward"; side: "left" | "right"; onPress: () => void };
 
 function Arrow({ testID, icon, side, onPress }: ArrowProps) {
+  const common = useCopy(COMMON_COPY);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={side === "left" ? "Previous photo" : "Next photo"}
+      accessibilityLabel={side === "left" ? common.previousPhoto : common.nextPhoto}
       onPress={onPress}
       style={tw.style(
         `absolute top-1/2 -mt-5 h-10 w-10 items-center justify-center rounded-full bg-white/20`,

@@ -9,6 +9,8 @@ import type { VemoReview } from "../detail/vemo-detail";
 import { Stars } from "./Stars";
 import { dialogText, hasTranslationSwitch, reviewDate, reviewPhotos, reviewerName } from "./review-logic";
 import { REVIEWS_COPY } from "./reviews-copy";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { fill } from "@/core/i18n/copy";
 import { useViewerLang } from "@/core/i18n/viewer";
 
 type Props = {
@@ -30,7 +32,7 @@ export function ReviewDialog({ review, onClose, onOpenPhoto }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={[tw`flex-1 items-center justify-center px-6`, { backgroundColor: withAlpha("ink", 0.5) }]}>
-        <Pressable testID="review.backdrop" accessibilityLabel="Close" style={tw`absolute inset-0`} onPress={onClose} />
+        <Pressable testID="review.backdrop" accessibilityLabel={COMMON_COPY[lang].close} style={tw`absolute inset-0`} onPress={onClose} />
         <View testID="review.dialog" style={tw`w-full max-h-[80%] rounded-2xl bg-white p-5`}>
           <ScrollView>
             <View style={tw`flex-row items-start justify-between`}>
@@ -43,7 +45,7 @@ export function ReviewDialog({ review, onClose, onOpenPhoto }: Props) {
               <Pressable
                 testID="review.close"
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={COMMON_COPY[lang].close}
                 onPress={onClose}
                 hitSlop={10}
               >
@@ -75,7 +77,7 @@ export function ReviewDialog({ review, onClose, onOpenPhoto }: Props) {
                     key={`${i}:${p}`}
                     testID={`review.photo.${i}`}
                     accessibilityRole="imagebutton"
-                    accessibilityLabel={`Photo ${i + 1}`}
+                    accessibilityLabel={fill(COMMON_COPY[lang].photoN, { n: i + 1 })}
                     onPress={() => onOpenPhoto(photos, i)}
                   >
                     <Image

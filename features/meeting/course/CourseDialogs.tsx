@@ -22,11 +22,12 @@ function Card({
   onDismiss: () => void;
   children: ReactNode;
 }) {
+  const copy = useCopy(COURSE_COPY);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable
         testID={`${id}.backdrop`}
-        accessibilityLabel="Close"
+        accessibilityLabel={copy.close}
         onPress={onDismiss}
         style={tw`flex-1 items-center justify-center bg-ink/40 px-8`}
       >

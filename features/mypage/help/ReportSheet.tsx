@@ -1,5 +1,6 @@
 import { Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useCopy } from "@/core/i18n/use-copy";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { COLORS } from "@/ui/theme/colors";
@@ -15,6 +16,7 @@ type Props = { visible: boolean; onClose: () => void; suspended?: boolean };
 /** The report form that names no target; a suspended account's form opens on the appeal. */
 export function ReportSheet({ visible, onClose, suspended = false }: Props) {
   const copy = useCopy(HELP_COPY);
+  const common = useCopy(COMMON_COPY);
   const sheet = useReportSheet({ visible, onClose, suspended });
   const options = categoryOptions(copy);
   const current = options.find((o) => o.value === sheet.category)?.label ?? "";
@@ -24,7 +26,7 @@ export function ReportSheet({ visible, onClose, suspended = false }: Props) {
       <View style={tw`mb-3 h-1 w-10 self-center rounded-full bg-line`} />
       <View style={tw`flex-row items-center`}>
         <Text style={[tw`flex-1 text-ink text-heading`, fontWeight("bold")]}>{copy.reportIssue}</Text>
-        <Pressable testID="report.close" accessibilityRole="button" accessibilityLabel="Close" onPress={sheet.close} hitSlop={8}>
+        <Pressable testID="report.close" accessibilityRole="button" accessibilityLabel={common.close} onPress={sheet.close} hitSlop={8}>
           <Ionicons name="close" size={22} color={COLORS.muted} />
         </Pressable>
       </View>

@@ -2,6 +2,8 @@ import { Pressable, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -12,6 +14,7 @@ import { stubTitle } from "./mypage-logic";
 /** A registered page for screens that come in a later update; its title comes from the link. */
 export function StubScreen() {
   const router = useRouter();
+  const common = useCopy(COMMON_COPY);
   const { title } = useLocalSearchParams<{ title?: string | string[] }>();
   // Drawn as plain text only: the title comes from outside.
   const shown = stubTitle(title);
@@ -21,7 +24,7 @@ export function StubScreen() {
         <Pressable
           testID="stub.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={common.back}
           onPress={() => router.back()}
           style={tw`h-10 w-10 items-center justify-center`}
         >

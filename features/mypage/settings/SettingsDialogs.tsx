@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { Modal, Pressable, ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
 
@@ -16,9 +18,10 @@ export function SheetModal({
   children: ReactNode;
   testID: string;
 }) {
+  const common = useCopy(COMMON_COPY);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" style={tw`flex-1 bg-black/40`} onPress={onDismiss} />
+      <Pressable testID={`${testID}.backdrop`} accessibilityLabel={common.close} style={tw`flex-1 bg-black/40`} onPress={onDismiss} />
       <View testID={testID} style={tw`rounded-t-3xl bg-white px-5 pb-8 pt-3`}>
         <View style={tw`mb-3 h-1 w-10 self-center rounded-full bg-line`} />
         {children}
@@ -45,11 +48,12 @@ export function ChoiceDialog<T extends string | null>({
   onClose,
   testID,
 }: ChoiceDialogProps<T>) {
+  const common = useCopy(COMMON_COPY);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         testID={`${testID}.backdrop`}
-        accessibilityLabel="Close"
+        accessibilityLabel={common.close}
         style={tw`flex-1 items-center justify-center bg-black/40 px-8`}
         onPress={onClose}
       >

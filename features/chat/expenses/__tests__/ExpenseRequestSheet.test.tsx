@@ -27,7 +27,7 @@ async function fill(index: number, label: string, amount: string) {
 it("flags a row without a label and leaves it out of the total and the request", async () => {
   const service = stubFetch({ "POST /api/chat/expense": json(200, { ok: true }) });
   const onSent = jest.fn();
-  await renderWithProviders(<Harness onSent={onSent} />, { session: false });
+  await renderWithProviders(<Harness onSent={onSent} />);
   expect(screen.getByTestId("chat.expense.send")).toBeDisabled();
   await fill(0, "", "5000");
   expect(screen.getByTestId("chat.expense.row.0.flag")).toBeTruthy();
@@ -43,7 +43,7 @@ it("flags a row without a label and leaves it out of the total and the request",
 
 it("a failed request says it was not sent, not that an item is missing, and keeps the rows", async () => {
   stubFetch({ "POST /api/chat/expense": json(500, { error: "BOOM" }) });
-  await renderWithProviders(<Harness onSent={jest.fn()} />, { session: false });
+  await renderWithProviders(<Harness onSent={jest.fn()} />);
   await fill(0, "Lunch", "12000");
   await act(async () => fireEvent.press(screen.getByTestId("chat.expense.send")));
   const [text, tone] = (showGlobalToast as jest.Mock).mock.calls[0];
@@ -53,7 +53,7 @@ it("a failed request says it was not sent, not that an item is missing, and keep
 });
 
 it("holds at most twenty rows and shows remove buttons only with two or more", async () => {
-  await renderWithProviders(<Harness onSent={jest.fn()} />, { session: false });
+  await renderWithProviders(<Harness onSent={jest.fn()} />);
   expect(screen.queryByTestId("chat.expense.row.0.remove")).toBeNull();
   for (let i = 0; i < 25; i += 1) fireEvent.press(screen.getByTestId("chat.expense.add"));
   expect(screen.getAllByTestId(/^chat\.expense\.row\.\d+\.label$/)).toHaveLength(20);

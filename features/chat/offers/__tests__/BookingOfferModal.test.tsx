@@ -119,7 +119,7 @@ describe("BookingOfferModal", () => {
   async function openWithPreview() {
     const service = controlledFetch();
     const onSent = jest.fn();
-    const view = await renderWithProviders(<Harness onSent={onSent} />, { session: false });
+    const view = await renderWithProviders(<Harness onSent={onSent} />);
     fireEvent.press(screen.getByTestId("open"));
     await flush();
     service.next("POST", OFFER).resolve(200, { preview: { customFee: true } });

@@ -28,7 +28,7 @@ const flush = () => act(async () => {});
 describe("place search", () => {
   it("says No results as soon as there is text, and for a reply without places", async () => {
     stubFetch({ "GET /api/maps/places": json(200, {}) });
-    await renderWithProviders(<Harness open="place" actions={actions()} />, { session: false });
+    await renderWithProviders(<Harness open="place" actions={actions()} />);
     expect(screen.queryByTestId("chat.placeSheet.empty")).toBeNull();
     expect(screen.getByTestId("chat.placeSheet.search")).toBeDisabled();
     fireEvent.changeText(screen.getByTestId("chat.placeSheet.query"), "zzz");
@@ -40,7 +40,7 @@ describe("place search", () => {
   it("asks in Korean with the trimmed query, and a pick shares the place and closes the sheet", async () => {
     const service = stubFetch({ "GET /api/maps/places": json(200, { places: [PLACE] }) });
     const a = actions();
-    await renderWithProviders(<Harness open="place" actions={a} />, { session: false });
+    await renderWithProviders(<Harness open="place" actions={a} />);
     fireEvent.changeText(screen.getByTestId("chat.placeSheet.query"), "  경복궁 ");
     await act(async () => fireEvent(screen.getByTestId("chat.placeSheet.query"), "submitEditing"));
     expect(service.calls[0].path).toBe(`/api/maps/places?q=${encodeURIComponent("경복궁")}&lang=ko`);
@@ -52,7 +52,7 @@ describe("place search", () => {
 
   it("a failed search shows the alert and keeps the query and the earlier results", async () => {
     stubFetch({ "GET /api/maps/places": [json(200, { places: [PLACE] }), json(500, { error: "BOOM" })] });
-    await renderWithProviders(<Harness open="place" actions={actions()} />, { session: false });
+    await renderWithProviders(<Harness open="place" actions={actions()} />);
     fireEvent.changeText(screen.getByTestId("chat.placeSheet.query"), "궁");
     await act(async () => fireEvent.press(screen.getByTestId("chat.placeSheet.search")));
     await act(async () => fireEvent.press(screen.getByTestId("chat.placeSheet.search")));
@@ -74,7 +74,7 @@ describe("date proposal", () => {
   };
 
   it("labels the time rows with the Korean suffixes and opens the date picker no earlier than today", async () => {
-    await renderWithProviders(<Harness open="date" actions={actions()} />, { session: false });
+    await renderWithProviders(<Harness open="date" actions={actions()} />);
     expect(screen.getByText("Time (시작)")).toBeTruthy();
     expect(screen.getByText("Time (종료, 선택)")).toBeTruthy();
     fireEvent.press(screen.getByTestId("chat.dateSheet.date"));
@@ -89,7 +89,7 @@ describe("date proposal", () => {
 
   it("a failed post keeps the date, times and note; the next success empties and closes the sheet", async () => {
     const send = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    await renderWithProviders(<Harness open="date" actions={actions(send)} />, { session: false });
+    await renderWithProviders(<Harness open="date" actions={actions(send)} />);
     await pick("2099-05-01", "10:00", "12:00");
     fireEvent.changeText(screen.getByTestId("chat.dateSheet.note"), "lunch first");
     await act(async () => fireEvent.press(screen.getByTestId("chat.dateSheet.send")));
@@ -112,7 +112,7 @@ describe("date proposal", () => {
     ["a start earlier than now", ["2000-01-01", "10:00"], "The start time has already passed. Please choose a later time."],
   ])("refuses %s with a hint and posts nothing", async (_what, picks, hint) => {
     const send = jest.fn(async () => true);
-    await renderWithProviders(<Harness open="date" actions={actions(send)} />, { session: false });
+    await renderWithProviders(<Harness open="date" actions={actions(send)} />);
     await pick(picks[0], picks[1], picks[2]);
     await act(async () => fireEvent.press(screen.getByTestId("chat.dateSheet.send")));
     expect(screen.getByTestId("chat.dateSheet.hint")).toHaveTextContent(hint);
@@ -122,7 +122,7 @@ describe("date proposal", () => {
 
   it("without a start it hands over to the room's missing-info check and stays open", async () => {
     const send = jest.fn(async () => false);
-    await renderWithProviders(<Harness open="date" actions={actions(send)} />, { session: false });
+    await renderWithProviders(<Harness open="date" actions={actions(send)} />);
     fakeDateTimePicker.answers.push("2099-05-01");
     fireEvent.press(screen.getByTestId("chat.dateSheet.date"));
     await act(async () => fireEvent.press(screen.getByTestId("chat.dateSheet.send")));
@@ -133,7 +133,7 @@ describe("date proposal", () => {
 
 it("the photo sheet's rows close it and start the send from that source", async () => {
   const a = actions();
-  await renderWithProviders(<Harness open="photo" actions={a} />, { session: false });
+  await renderWithProviders(<Harness open="photo" actions={a} />);
   fireEvent.press(screen.getByTestId("chat.photoSheet.camera"));
   expect(a.sendPhotos).toHaveBeenCalledWith("camera");
   expect(sheets.open).toBeNull();

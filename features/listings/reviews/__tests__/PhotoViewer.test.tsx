@@ -37,7 +37,7 @@ describe("tapHitsPhoto", () => {
 describe("PhotoViewer", () => {
   async function open() {
     const onClose = jest.fn();
-    await renderWithProviders(<PhotoViewer photos={["/a.png", "/b.png"]} index={0} onClose={onClose} />, { session: false });
+    await renderWithProviders(<PhotoViewer photos={["/a.png", "/b.png"]} index={0} onClose={onClose} />);
     const page = screen.getByTestId("photoViewer.page.0");
     const { width, height } = page.props.style as { width: number; height: number };
     // A wide photo: a band across the middle of the page, background above and below.

@@ -7,6 +7,7 @@ import { tw } from "@/ui/theme/tw";
 import type { PreferredBlock } from "@/core/records/preferred-times";
 import { blockRowText } from "./schedule-panel-logic";
 import { Button } from "@/ui/Button";
+import { fill } from "@/core/i18n/copy";
 import { useCopy } from "@/core/i18n/use-copy";
 import { GUEST_REQUESTS_COPY } from "../guest-requests-copy";
 
@@ -43,7 +44,7 @@ export function BlockList({ blocks, onRemove, send }: Props) {
           <Pressable
             testID={`picker.block.${i}.remove`}
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${blockRowText(b)}`}
+            accessibilityLabel={fill(t.removeBlock, { block: blockRowText(b) })}
             onPress={() => onRemove(i)}
             hitSlop={8}
           >
