@@ -43,6 +43,18 @@ describe("Button", () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it("shows no spinner while busy when its label says so, and still takes no press", async () => {
+    const onPress = jest.fn();
+    const { user } = await renderWithProviders(
+      <Button testID="ask" busyTestID="ask.spinner" label="Starting…" onPress={onPress} busy busySpinner={false} />,
+    );
+    expect(screen.queryByTestId("ask.spinner")).toBeNull();
+    expect(screen.getByText("Starting…")).toBeTruthy();
+    expect(screen.getByTestId("ask").props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    await user.press(screen.getByTestId("ask"));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it("keeps the form call to action's look by default", async () => {
     await renderWithProviders(<Button testID="form.submit" label="Back to login" onPress={() => {}} />);
     expect(boxOf("form.submit")).toMatchObject({ height: 50, marginTop: 4, borderRadius: 9999, backgroundColor: COLORS.peach });

@@ -254,6 +254,8 @@ type ButtonProps = {
   busyTestID?: string;
   /** While busy, the spinner sits before the label rather than in its place. */
   busyWithLabel?: boolean;
+  /** False where the label itself says the work is under way: busy then shows no spinner. */
+  busySpinner?: boolean;
   /** Margins and layout only; the look comes from variant and size. */
   style?: StyleProp<ViewStyle>;
   /** When the label alone does not say what the button does. */
@@ -280,10 +282,12 @@ export function Button({
   busy = false,
   busyTestID,
   busyWithLabel = false,
+  busySpinner = true,
   style,
   accessibilityLabel = label,
 }: ButtonProps) {
   const look = LOOK[variant];
+  const spinner = busy && busySpinner;
   const ink = COLORS[look.ink];
   return (
     <Pressable
@@ -302,11 +306,11 @@ export function Button({
         style,
       ]}
     >
-      {busy && !busyWithLabel ? (
+      {spinner && !busyWithLabel ? (
         <ActivityIndicator testID={busyTestID} color={ink} />
       ) : (
         <>
-          {busy ? <ActivityIndicator testID={busyTestID} color={ink} style={tw`mr-2`} /> : null}
+          {spinner ? <ActivityIndicator testID={busyTestID} color={ink} style={tw`mr-2`} /> : null}
           {icon && !busy ? (
             <Ionicons
               name={icon}

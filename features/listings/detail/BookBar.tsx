@@ -2,7 +2,6 @@ import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { INQUIRY_COPY } from "@/features/chat/contract";
-import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DETAIL_COPY } from "./detail-copy";
 import { freeCancellationTexts } from "./detail-logic";
@@ -23,17 +22,18 @@ export function BookBar({ canBook, asking, onAsk, onBook }: Props) {
   return (
     <>
       <View style={[tw`flex-row gap-3 border-t border-line bg-white px-5 pt-3`, { paddingBottom: 12 + insets.bottom }]}>
-        <Pressable
+        <Button
           testID="detail.ask"
-          accessibilityRole="button"
-          accessibilityLabel={askLabel}
-          accessibilityState={{ disabled: asking, busy: asking }}
-          disabled={asking}
+          label={askLabel}
           onPress={onAsk}
-          style={tw.style(`h-12 flex-1 items-center justify-center rounded-full border border-ink`, asking && `opacity-50`)}
-        >
-          <Text style={[tw`text-base text-ink`, fontWeight("bold")]}>{askLabel}</Text>
-        </Pressable>
+          variant="outline-dark"
+          size="bar-full"
+          labelSize="base"
+          disabled={asking}
+          busy={asking}
+          busySpinner={false}
+          style={tw`flex-1`}
+        />
         {canBook ? (
           <Button testID="detail.book" label={inquiry.book} onPress={onBook} size="bar" labelSize="base" style={tw`flex-1`} />
         ) : null}

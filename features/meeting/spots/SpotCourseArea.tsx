@@ -2,6 +2,7 @@ import { Pressable, Text, TextInput, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { COLORS } from "@/ui/theme/colors";
 import { tw } from "@/ui/theme/tw";
+import { Button } from "@/ui/Button";
 import { CourseView } from "./CourseView";
 import { budgetMinutes } from "./spot-course-logic";
 import { fmtMin } from "./spot-format";
@@ -65,17 +66,19 @@ export function SpotCourseArea({ state, result }: { state: SpotSearchState; resu
           <Text style={tw`ml-1.5 text-sm text-ink`}>{SPOTS_COPY.indoorOnly}</Text>
         </Pressable>
       </View>
-      <Pressable
+      <Button
         testID="spots.build"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: building, busy: building }}
-        disabled={building}
+        label={label}
         onPress={buildCourse}
-        style={[tw`mt-3 h-12 items-center justify-center rounded-full bg-peach`, building && tw`opacity-60`]}
-      >
-        <Text style={tw`font-bold text-white`}>{label}</Text>
-      </Pressable>
+        size="bar-full"
+        labelSize="callout"
+        weight="faux-bold"
+        disabled={building}
+        disabledOpacity={0.6}
+        busy={building}
+        busySpinner={false}
+        style={tw`mt-3`}
+      />
       {pins.length > 0 ? (
         <Text testID="spots.pinned-line" style={tw`mt-2 text-xs text-muted`}>
           {fill(SPOTS_COPY.pinnedLine, { n: pins.length })}
