@@ -4,6 +4,7 @@ import type { State } from "../../state";
 import type { AuthUser } from "../../shared/types";
 import { accountOf } from "../auth";
 import { type BookingRecord, bookingsHostedBy } from "../bookings";
+import { receivedReviewsOf, recentReceivedReviewsOf, reviewSummaryOf } from "../mypage";
 import { pendingRequestsOf } from "../requests";
 import { koreaDate, koreaHHMM, koreaYearMonth } from "./korea-clock";
 import { serviceNow } from "../../shared/clock";
@@ -12,6 +13,7 @@ const MIN = 60_000;
 const HOUR = 60 * MIN;
 const SEP = "\n\nPreferred times: ";
 const RECENT = 3;
+const RECENT_REVIEWS = 5;
 
 function matchedGuests(now: number) {
   const day = koreaDate(now).slice(5);
@@ -68,8 +70,8 @@ export function hostHome(state: State, user: AuthUser, now = serviceNow()) {
       bio: typeof profile.bio === "string" ? profile.bio : "",
       specialtiesCount: 2,
       areasCount: areas.length,
-      rating: 4.85,
-      reviewCount: 12,
+      // The same figures as the host's review list, from the review store.
+      ...reviewSummaryOf(receivedReviewsOf(state, user.id)),
     },
     pendingCount: pending.length,
     recentPending: pending.slice(0, RECENT).map((r) => ({
@@ -92,16 +94,6 @@ export function hostHome(state: State, user: AuthUser, now = serviceNow()) {
     profileTips: { percent: 60, tipKeys: ["mbti", "bioLength"] },
     profileViews: { total: 320, d30: 1284, d7: 19 },
     pricingContext: { myOnePersonKrw: hourly === null ? null : hourly * 3, bookedAvgKrw: 42000, asOf: koreaYearMonth(now) },
-    reviews: [
-      {
-        id: "rv_home_1",
-        userId: "u_guest_emily",
-        userName: "Emily",
-        userPhoto: "/demo/guest-emily.png",
-        rating: 5,
-        text: "Best café walk ever!",
-      },
-      { id: "rv_home_2", userId: "", userName: "Anonymous", userPhoto: null, rating: 4, text: "" },
-    ],
+    reviews: recentReceivedReviewsOf(state, user.id, RECENT_REVIEWS),
   };
 }

@@ -1,7 +1,9 @@
-// The date search over the demo hosts' availability: the wished dates as the client must send
-// them, and the hosts free on at least one of them.
+// The date search over the hosts' availability: the wished dates as the client must send them, and
+// the hosts free on at least one of them. A host who keeps a schedule here is read from it (the
+// schedule tab's edits and bookings' hours count); the others from their demo calendar.
 import type { State } from "../../state";
 import { refuse } from "../../shared/http";
+import { type StoredSchedule, storedScheduleOfListing } from "../../shared/host-schedules";
 import { availabilityOf, freeFor, type DateWish } from "./fixtures/availability";
 
 function hour(value: unknown): value is number {
@@ -36,7 +38,24 @@ export function parseWishes(value: unknown): DateWish[] {
   });
 }
 
+/** Open and not held by a booking on that date: every asked hour, or any hour for "any". */
+function freeInSchedule(schedule: StoredSchedule, wish: DateWish): boolean {
+  const [y, m, d] = wish.date.split("-").map(Number);
+  const day = schedule[`${y}-${m - 1}`]?.[String(d)];
+  if (!day?.available) return false;
+  const free = (hour: string) => day.hourSlots[hour] === true && !day.bookedSlots?.[hour];
+  if (wish.timePreference === "any") return Object.keys(day.hourSlots).some(free);
+  const asked: string[] = [];
+  for (let h = wish.customStart!; h < wish.customEnd!; h++) asked.push(String(h).padStart(2, "0"));
+  return asked.every(free);
+}
+
 /** Ids of the catalogue's hosts free on at least one of the wished dates, in catalogue order. */
 export function freeHostIds(state: State, wishes: readonly DateWish[]): string[] {
-  return state.listings.hosts.filter((_, i) => wishes.some((w) => freeFor(availabilityOf(i), w))).map((h) => h.id);
+  return state.listings.hosts
+    .filter((host, i) => {
+      const stored = storedScheduleOfListing(state, host.id);
+      return wishes.some((w) => (stored ? freeInSchedule(stored, w) : freeFor(availabilityOf(i), w)));
+    })
+    .map((h) => h.id);
 }

@@ -27,5 +27,5 @@ export const mypage: Domain<MypageState> = {
   testControls: mypageTestControls,
 };
 
-export { receivedReviewsOf, writtenReviewsOf } from "./my-reviews";
+export { receivedReviewsOf, recentReceivedReviewsOf, reviewSummaryOf, writtenReviewsOf } from "./my-reviews";
 export { reviewOfBooking } from "./review-store";

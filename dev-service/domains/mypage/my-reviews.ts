@@ -57,6 +57,21 @@ export function receivedReviewsOf(state: State, hostId: string): ReceivedRow[] {
   }));
 }
 
+/**
+ * The host home's newest received reviews, with the guest whose profile the avatar opens; a review
+ * given without a name links to no one.
+ */
+export function recentReceivedReviewsOf(state: State, hostId: string, limit: number) {
+  return reviewsOf(state, { hostUserId: hostId })
+    .slice(0, limit)
+    .map((r) => ({
+      ...common(r),
+      userId: r.guestName ? r.guestId : "",
+      ...present("userName", r.guestName),
+      ...present("userPhoto", r.guestPhoto),
+    }));
+}
+
 /** The host's average rating (0 without reviews) and count. */
 export function reviewSummaryOf(reviews: { rating: number }[]): { rating: number; reviewCount: number } {
   if (reviews.length === 0) return { rating: 0, reviewCount: 0 };

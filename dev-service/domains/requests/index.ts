@@ -3,6 +3,8 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
+import { provideHostSchedules } from "../../shared/host-schedules";
+import { hostAccountOf } from "../auth";
 import { requestRoutes } from "./requests";
 import { hostScheduleOf, scheduleRoutes } from "./schedule";
 import { type RequestRecord, type RequestsState, freshRequestsState } from "./state";
@@ -19,6 +21,12 @@ export type { Schedule } from "./records";
 export function storedScheduleOf(state: State, hostUserId: string) {
   return state.requests.schedules.has(hostUserId) ? hostScheduleOf(state, hostUserId) : null;
 }
+
+// Discovery's date search reads the same schedules, through the shared reader.
+provideHostSchedules((state, vemoId) => {
+  const hostUserId = hostAccountOf(state, vemoId)?.user.id;
+  return hostUserId ? storedScheduleOf(state, hostUserId) : null;
+});
 
 /** Requests still waiting for the host's answer, newest first: a host's, or a guest's. */
 export function pendingRequestsOf(state: State, who: { hostUserId?: string; guestId?: string }): RequestRecord[] {

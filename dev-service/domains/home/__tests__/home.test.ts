@@ -1,7 +1,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { HOST, signedInGuest, testService } from "../../../shared/test-service";
+import { GUEST, HOST, signedInGuest, testService } from "../../../shared/test-service";
 import { koreaDate } from "../korea-clock";
+import DEMO from "../../auth/fixtures/demo-accounts.json" with { type: "json" };
+
+const GUEST_ID = DEMO.guest.user.id;
 
 async function signedInHost() {
   const service = testService();
@@ -24,7 +27,44 @@ describe("the host's dashboard", () => {
     assert.equal(live.threadId, "th_emily_seoyeon_booked");
     assert.deepEqual(Object.keys(json.pricingContext.asOf), ["year", "month"]);
     assert.ok(json.profileTips.tipKeys.length > 0);
-    assert.ok(json.reviews.some((r: any) => r.userId === ""));
+    // The newest of the host's received reviews, as the review list has them.
+    const received = (await host.get("/api/me/reviews")).json.reviews;
+    assert.ok(json.reviews.length > 0);
+    assert.deepEqual(
+      json.reviews.map((r: any) => r.id),
+      received.slice(0, json.reviews.length).map((r: any) => r.id),
+    );
+  });
+
+  it("shows the reviews guests give in the app, and the rating of the host's review list", async () => {
+    const service = testService();
+    const host = (await service.signIn(HOST)).accessToken;
+    const guest = (await service.signIn(GUEST)).accessToken;
+    const home = async () => (await service.call("GET", "/api/host/home", undefined, host)).json;
+    const list = async () => (await service.call("GET", "/api/me/reviews", undefined, host)).json;
+
+    const before = await home();
+    assert.deepEqual(before.vemo.rating, (await list()).vemo.rating);
+    assert.equal(before.vemo.reviewCount, (await list()).vemo.reviewCount);
+    // A booking of the demo guest with the demo host, over now.
+    const bookingId = "bk_emily_far";
+    assert.equal((await service.call("POST", "/__test/bookings/status", { bookingId, status: "completed" })).status, 200);
+    const sent = await service.call("POST", "/api/reviews", { bookingId, rating: 4.5, text: "A lovely picnic", photos: [] }, guest);
+    assert.equal(sent.json.ok, true);
+
+    const after = await home();
+    assert.deepEqual(
+      [after.reviews[0].userId, after.reviews[0].userName, after.reviews[0].rating, after.reviews[0].text],
+      [GUEST_ID, "Emily", 4.5, "A lovely picnic"],
+    );
+    assert.equal(after.vemo.reviewCount, before.vemo.reviewCount + 1);
+    assert.equal(after.vemo.rating, (await list()).vemo.rating);
+    assert.notEqual(after.vemo.rating, before.vemo.rating);
+
+    // A review given without a name opens no profile.
+    service.state.mypage.reviews.reviews.find((r) => r.bookingId === bookingId)!.guestName = "";
+    const anonymous = (await home()).reviews[0];
+    assert.deepEqual([anonymous.userId, anonymous.userName], ["", undefined]);
   });
 
   it("answers the sign-in with the host's first home data", async () => {
