@@ -15,6 +15,8 @@ const EN = {
   nextPhoto: "Next photo",
   previousMonth: "Previous month",
   nextMonth: "Next month",
+  scrollBack: "Scroll back",
+  scrollForward: "Scroll forward",
 };
 
 export const COMMON_COPY = {
@@ -32,6 +34,8 @@ export const COMMON_COPY = {
     nextPhoto: "다음 사진",
     previousMonth: "이전 달",
     nextMonth: "다음 달",
+    scrollBack: "이전으로 스크롤",
+    scrollForward: "다음으로 스크롤",
   },
   ja: {
     networkError: "ネットワークエラーです。接続を確認してください。",
@@ -46,6 +50,8 @@ export const COMMON_COPY = {
     nextPhoto: "次の写真",
     previousMonth: "前の月",
     nextMonth: "次の月",
+    scrollBack: "前へスクロール",
+    scrollForward: "次へスクロール",
   },
   zh: {
     networkError: "网络错误，请检查网络连接。",
@@ -60,6 +66,8 @@ export const COMMON_COPY = {
     nextPhoto: "下一张照片",
     previousMonth: "上个月",
     nextMonth: "下个月",
+    scrollBack: "往回滚动",
+    scrollForward: "往前滚动",
   },
   "zh-TW": {
     networkError: "網路錯誤，請檢查網路連線。",
@@ -74,5 +82,7 @@ export const COMMON_COPY = {
     nextPhoto: "下一張照片",
     previousMonth: "上個月",
     nextMonth: "下個月",
+    scrollBack: "往回捲動",
+    scrollForward: "往前捲動",
   },
 } satisfies CopyTable<typeof EN>;

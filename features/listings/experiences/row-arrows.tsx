@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from "react";
 import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { COMMON_COPY } from "@/core/i18n/common-copy";
+import { useCopy } from "@/core/i18n/use-copy";
 import { SHADOW } from "@/ui/theme/shadow";
 import { tw } from "@/ui/theme/tw";
 import { COLORS } from "@/ui/theme/colors";
@@ -45,11 +47,12 @@ export function useRowArrows(inset: number) {
 }
 
 export function RowArrow({ side, onPress, testID }: { side: "back" | "forward"; onPress: () => void; testID: string }) {
+  const common = useCopy(COMMON_COPY);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={side === "back" ? "Scroll back" : "Scroll forward"}
+      accessibilityLabel={side === "back" ? common.scrollBack : common.scrollForward}
       onPress={onPress}
       style={[
         tw`absolute w-8 h-8 rounded-full bg-white items-center justify-center`,

@@ -98,11 +98,12 @@ export const ReviewsSection = memo(function ReviewsSection({ reviews, rating, re
 type ArrowProps = { testID: string; icon: "chevron-back" | "chevron-forward"; side: "left" | "right"; onPress: () => void };
 
 function StripArrow({ testID, icon, side, onPress }: ArrowProps) {
+  const copy = useCopy(REVIEWS_COPY);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={side === "left" ? "Previous reviews" : "More reviews"}
+      accessibilityLabel={side === "left" ? copy.previousReviews : copy.moreReviews}
       onPress={onPress}
       style={tw.style(
         `absolute top-1/2 -mt-4 h-8 w-8 items-center justify-center rounded-full bg-white border border-line`,

@@ -8,6 +8,8 @@ const EN = {
   more: "Read more",
   showOriginal: "Show original",
   showTranslation: "Show translation",
+  previousReviews: "Previous reviews",
+  moreReviews: "More reviews",
 };
 
 export const REVIEWS_COPY = {
@@ -19,6 +21,8 @@ export const REVIEWS_COPY = {
     more: "더 보기",
     showOriginal: "원문 보기",
     showTranslation: "번역 보기",
+    previousReviews: "이전 후기",
+    moreReviews: "후기 더 보기",
   },
   ja: {
     title: "レビュー",
@@ -27,6 +31,8 @@ export const REVIEWS_COPY = {
     more: "続きを読む",
     showOriginal: "原文を表示",
     showTranslation: "翻訳を表示",
+    previousReviews: "前のレビュー",
+    moreReviews: "ほかのレビュー",
   },
   zh: {
     title: "评价",
@@ -35,6 +41,8 @@ export const REVIEWS_COPY = {
     more: "阅读更多",
     showOriginal: "查看原文",
     showTranslation: "查看翻译",
+    previousReviews: "上一组评价",
+    moreReviews: "更多评价",
   },
   "zh-TW": {
     title: "評價",
@@ -43,5 +51,7 @@ export const REVIEWS_COPY = {
     more: "閱讀更多",
     showOriginal: "查看原文",
     showTranslation: "查看翻譯",
+    previousReviews: "上一組評價",
+    moreReviews: "更多評價",
   },
 } satisfies CopyTable<typeof EN>;
