@@ -48,7 +48,7 @@ describe("HostContractScreen", () => {
   beforeEach(() => resetInAppBrowserFake());
   const mount = async (reply: object) => {
     stubFetch({ "GET /api/host/contract": json(200, reply) });
-    await renderWithProviders(<HostContractScreen />, { session: false });
+    await renderWithProviders(<HostContractScreen />);
   };
 
   it("opens a signed contract's PDF path on the service", async () => {
@@ -76,7 +76,7 @@ describe("HostContractScreen", () => {
 
   it("shows the error state with a retry", async () => {
     stubFetch({ "GET /api/host/contract": [json(500, {}), json(200, { contract: null })] });
-    await renderWithProviders(<HostContractScreen />, { session: false });
+    await renderWithProviders(<HostContractScreen />);
     fireEvent.press(await screen.findByTestId("contract.retry"));
     expect(await screen.findByTestId("contract.none")).toBeTruthy();
   });

@@ -12,7 +12,7 @@ const ITEMS = [
 
 async function mount(routes: Parameters<typeof stubFetch>[0] = {}) {
   const fetch = stubFetch({ "GET /api/me/experience-participation": json(200, { items: ITEMS }), ...routes });
-  await renderWithProviders(<ExperienceParticipationTab header={<Text>head</Text>} />, { session: false });
+  await renderWithProviders(<ExperienceParticipationTab header={<Text>head</Text>} />);
   await screen.findByTestId("participation.row.a");
   return fetch;
 }
