@@ -125,7 +125,9 @@ async function coldStart(browser, server, { lang, locale }) {
       beforeLogin: { files: beforeLogin.length, bytes: sum(beforeLogin) },
       through: { files: fetched.length, bytes: sum(fetched) },
       // Asked for before the login shows yet not drawn by it, or not drawn through the first tab.
-      notDrawn: [...counts.keys()].filter((path) => !drawn.has(path) || (beforeLogin.some((f) => f.path === path) && !drawnAtLogin.has(path))),
+      notDrawn: [...counts.keys()].filter(
+        (path) => !drawn.has(path) || (beforeLogin.some((f) => f.path === path) && !drawnAtLogin.has(path)),
+      ),
       files: fetched,
       twice: [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} ×${n}`),
     };
@@ -148,15 +150,26 @@ const listed = (paths) => (paths.length ? paths.map(fileName).join(", ") : "none
 export function fontsListing(runs) {
   return runs
     .map((r) =>
-      [`Font files of the guest's cold start, ${r.lang}:`, ...r.files.map((f) => `  ${kib(f.bytes).padStart(10)}  ${f.beforeLogin ? "before login" : "after login "}  ${fileName(f.path)}`)].join("\n"),
+      [
+        `Font files of the guest's cold start, ${r.lang}:`,
+        ...r.files.map(
+          (f) => `  ${kib(f.bytes).padStart(10)}  ${f.beforeLogin ? "before login" : "after login "}  ${fileName(f.path)}`,
+        ),
+      ].join("\n"),
     )
     .join("\n\n");
 }
 
 export function fontsRows(runs) {
   return runs.flatMap((r) => [
-    [`Fonts asked for before the login shows, ${r.lang}`, `${kib(r.beforeLogin.bytes)} in ${r.beforeLogin.files} files (goal ≤ 300 KiB)`],
-    [`Fonts through the guest's first tab (${r.firstTab}), ${r.lang}`, `${kib(r.through.bytes)} in ${r.through.files} files (goal ≤ 500 KiB)`],
+    [
+      `Fonts asked for before the login shows, ${r.lang}`,
+      `${kib(r.beforeLogin.bytes)} in ${r.beforeLogin.files} files (goal ≤ 300 KiB)`,
+    ],
+    [
+      `Fonts through the guest's first tab (${r.firstTab}), ${r.lang}`,
+      `${kib(r.through.bytes)} in ${r.through.files} files (goal ≤ 500 KiB)`,
+    ],
     [`Fonts fetched that no text drew, ${r.lang}`, listed(r.notDrawn)],
     [`Fonts fetched twice, ${r.lang}`, listed(r.twice)],
   ]);

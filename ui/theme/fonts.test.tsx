@@ -2,9 +2,8 @@ import { Text } from "react-native";
 import { renderHook, screen, waitFor } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { FONT_FAMILIES, fontDisplay, fontKr, fontOrbu, fontWeight, startFontFiles, useFonts } from "./fonts";
-import { DISPLAY_FONT_FILES as WEB_DISPLAY_FILES } from "./display-fonts.web";
-import { DISPLAY_FONT_FAMILIES } from "./display-font-families";
+import { FONT_FAMILIES, fontDisplay, fontKr, fontOrbu, fontWeight, useFonts } from "./fonts";
+import { START_FONT_FILES } from "./font-loading";
 import { tw } from "./tw";
 
 describe("font helpers", () => {
@@ -12,13 +11,9 @@ describe("font helpers", () => {
     expect(new Set(FONT_FAMILIES).size).toBe(18);
   });
 
-  // The web fetches each start face, so it leaves out the light face no text draws.
-  it.each([
-    ["the phone", false, ["Inter_300Light"]],
-    ["the web", true, []],
-  ] as const)("on %s waits at start only for Inter and the icon font", (_where, web, light) => {
-    expect(Object.keys(startFontFiles(web)).sort()).toEqual([
-      ...light,
+  it("the phone waits at start only for Inter and the icon font", () => {
+    expect(Object.keys(START_FONT_FILES).sort()).toEqual([
+      "Inter_300Light",
       "Inter_400Regular",
       "Inter_500Medium",
       "Inter_600SemiBold",
@@ -26,10 +21,6 @@ describe("font helpers", () => {
       "Inter_800ExtraBold",
       "ionicons",
     ]);
-  });
-
-  it("the web build has a file for every display family", () => {
-    expect(Object.keys(WEB_DISPLAY_FILES).sort()).toEqual([...DISPLAY_FONT_FAMILIES].sort());
   });
 
   // The numeric weight draws the fallback face of Korean, Japanese and Chinese letters bold too.

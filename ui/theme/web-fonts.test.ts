@@ -1,0 +1,88 @@
+// The web's font files against what the app draws: every family has its faces, the icon font's cut
+// holds every icon the code names, and the declarations and preloads are what the page needs.
+import { readFileSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+import glyphMap from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json";
+import { FONT_FAMILIES } from "./fonts";
+import { WEB_FONT_FACES, WEB_ICON_NAMES } from "./web-font-faces";
+import { fontFaceCss, preloadedFaces } from "./web-font-css";
+
+const ROOT = join(__dirname, "../..");
+const NOT_APP = /\.test\.tsx?$|__tests__|[\\/]fake\.ts$|web-font-faces\.ts$/;
+const LITERAL = /["'`]([a-z0-9]+(?:-[a-z0-9]+)*)["'`]/g;
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.tsx?$/.test(name) && !NOT_APP.test(path) ? [path] : [];
+  });
+}
+
+/** Every string literal of the app's code that is an icon name, with the file it is in. */
+function namedIcons(): { name: string; file: string }[] {
+  const found: { name: string; file: string }[] = [];
+  for (const dir of ["routes", "features", "ui", "core", "platform"]) {
+    for (const file of sources(join(ROOT, dir))) {
+      for (const [, name] of readFileSync(file, "utf8").matchAll(LITERAL)) {
+        if (Object.hasOwn(glyphMap, name)) found.push({ name, file: file.slice(ROOT.length + 1) });
+      }
+    }
+  }
+  return found;
+}
+
+describe("web fonts", () => {
+  it("the icon font's web file carries every icon the code names (else run scripts/build-web-fonts.mjs)", () => {
+    const carried = new Set(WEB_ICON_NAMES);
+    const missing = namedIcons().filter(({ name }) => !carried.has(name));
+    expect(missing).toEqual([]);
+  });
+
+  it("declares every family, with a Latin face for each but the icons", () => {
+    const families = new Set(WEB_FONT_FACES.map((f) => f.family));
+    expect([...families].sort()).toEqual([...FONT_FAMILIES, "ionicons"].sort());
+    const latin = new Set(WEB_FONT_FACES.filter((f) => f.slice === "latin").map((f) => f.family));
+    expect([...latin].sort()).toEqual([...FONT_FAMILIES].sort());
+  });
+
+  it("each face names an existing WOFF2 file and its own range", () => {
+    for (const face of WEB_FONT_FACES) {
+      expect(statSync(join(ROOT, "public", face.src)).size).toBeGreaterThan(0);
+      expect(face.range).toMatch(/^U\+[0-9A-F]+(-[0-9A-F]+)?(,U\+[0-9A-F]+(-[0-9A-F]+)?)*$/);
+    }
+  });
+
+  // Korean, Japanese and Chinese letters are drawn by the systems' faces after Inter: an Inter
+  // range that held them would fetch a file for every such text and find nothing in it.
+  it("no Inter range holds a Hangul syllable, a kana or a Han letter", () => {
+    const probes = [0xac00, 0xd55c, 0x3042, 0x30a2, 0x4e00, 0x6f22];
+    for (const face of WEB_FONT_FACES.filter((f) => f.family.startsWith("Inter_"))) {
+      const spans = face.range.split(",").map((part) =>
+        part
+          .slice(2)
+          .split("-")
+          .map((h) => parseInt(h, 16)),
+      );
+      for (const code of probes) expect(spans.some(([lo, hi = lo]) => code >= lo && code <= hi)).toBe(false);
+    }
+  });
+
+  it("declares a face per file with its range and a short block period", () => {
+    const css = fontFaceCss([{ family: "Inter_400Regular", slice: "latin", src: "/fonts/a.woff2", range: "U+0-FF" }]);
+    expect(css).toBe(
+      '@font-face{font-family:"Inter_400Regular";src:url("/fonts/a.woff2") format("woff2");unicode-range:U+0-FF;font-display:fallback}',
+    );
+  });
+
+  it.each([
+    ["/login", ["Inter_400Regular", "Inter_500Medium", "Inter_600SemiBold", "Inter_700Bold"]],
+    ["/", ["Inter_400Regular", "Inter_500Medium", "Inter_600SemiBold", "Inter_700Bold"]],
+    ["/discover", ["Inter_400Regular", "Inter_600SemiBold", "Inter_700Bold"]],
+  ])("%s preloads the icons and the Latin faces of its first screen, nothing else", (path, families) => {
+    const preloaded = preloadedFaces(WEB_FONT_FACES, path).map((src) => WEB_FONT_FACES.find((f) => f.src === src));
+    expect(preloaded.map((f) => `${f?.family}:${f?.slice}`).sort()).toEqual(
+      [...families.map((family) => `${family}:latin`), "ionicons:used"].sort(),
+    );
+  });
+});
