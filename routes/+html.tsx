@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { usePathname } from "expo-router";
 import { ScrollViewStyleReset, useServerDocumentContext } from "expo-router/html";
 import { WEB_FONT_FACES } from "@/ui/theme/web-font-faces";
 import { FONT_STYLE_ID, fontFaceCss, preloadedFaces } from "@/ui/theme/web-font-css";
@@ -7,10 +6,10 @@ import { FONT_STYLE_ID, fontFaceCss, preloadedFaces } from "@/ui/theme/web-font-
 const FONT_CSS = fontFaceCss(WEB_FONT_FACES);
 
 // The page as Expo writes it, with the font declarations and the first screen's faces preloaded,
-// so the fonts download beside the script instead of after it.
+// so those download beside the script instead of after it.
+const PRELOADED = preloadedFaces(WEB_FONT_FACES);
 export default function Root({ children }: { children: ReactNode }) {
   const { bodyAttributes, bodyNodes, htmlAttributes, headNodes } = useServerDocumentContext();
-  const pathname = usePathname();
   return (
     <html lang="en" {...htmlAttributes}>
       <head>
@@ -18,7 +17,7 @@ export default function Root({ children }: { children: ReactNode }) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <ScrollViewStyleReset />
-        {preloadedFaces(WEB_FONT_FACES, pathname).map((src) => (
+        {PRELOADED.map((src) => (
           <link key={src} rel="preload" href={src} as="font" type="font/woff2" crossOrigin="" />
         ))}
         <style id={FONT_STYLE_ID} dangerouslySetInnerHTML={{ __html: FONT_CSS }} />

@@ -3,7 +3,6 @@ import { renderHook, screen, waitFor } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import type { ViewerLang } from "@/core/i18n/lang";
 import { FONT_FAMILIES, fontDisplay, fontKr, fontOrbu, fontWeight, useFonts } from "./fonts";
-import { START_FONT_FILES } from "./font-loading";
 import { tw } from "./tw";
 
 describe("font helpers", () => {
@@ -12,6 +11,8 @@ describe("font helpers", () => {
   });
 
   it("the phone waits at start only for Inter and the icon font", () => {
+    // Jest resolves the phone's variant; the web's declares its faces in the page instead.
+    const { START_FONT_FILES } = jest.requireActual<{ START_FONT_FILES: Record<string, unknown> }>("./font-loading");
     expect(Object.keys(START_FONT_FILES).sort()).toEqual([
       "Inter_300Light",
       "Inter_400Regular",

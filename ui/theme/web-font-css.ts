@@ -20,16 +20,12 @@ export function fontFaceCss(faces: readonly WebFontFace[]): string {
     .join("\n");
 }
 
-// The sign-in pages open on the login (so does "/" for a visitor signed out); every other page on
-// a screen of the signed-in app.
-const SIGN_IN_PATHS = new Set(["/", "/login", "/signup", "/forgot-password"]);
+// Every first screen (the login, and each tab and screen of the signed-in app) draws Latin letters
+// at these four weights, and icons; the light and extra-bold weights and the display faces only
+// some screens draw, so they are fetched when one does.
+const START_FAMILIES = new Set(["Inter_400Regular", "Inter_500Medium", "Inter_600SemiBold", "Inter_700Bold"]);
 
-// What each first screen draws in Latin letters, besides the icons.
-const LOGIN_FAMILIES = new Set(["Inter_400Regular", "Inter_500Medium", "Inter_600SemiBold", "Inter_700Bold"]);
-const APP_FAMILIES = new Set(["Inter_400Regular", "Inter_600SemiBold", "Inter_700Bold"]);
-
-/** The files a page preloads: the Latin faces and the icons its first screen draws. */
-export function preloadedFaces(faces: readonly WebFontFace[], pathname: string): string[] {
-  const families = SIGN_IN_PATHS.has(pathname) ? LOGIN_FAMILIES : APP_FAMILIES;
-  return faces.filter((f) => f.family === "ionicons" || (f.slice === "latin" && families.has(f.family))).map((f) => f.src);
+/** The files a page preloads: the Latin faces and the icons of its first screen. */
+export function preloadedFaces(faces: readonly WebFontFace[]): string[] {
+  return faces.filter((f) => f.family === "ionicons" || (f.slice === "latin" && START_FAMILIES.has(f.family))).map((f) => f.src);
 }

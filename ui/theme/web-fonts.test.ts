@@ -75,14 +75,28 @@ describe("web fonts", () => {
     );
   });
 
+  it("a page preloads the icons and the four Latin faces every first screen draws, nothing else", () => {
+    const preloaded = preloadedFaces(WEB_FONT_FACES).map((src) => WEB_FONT_FACES.find((f) => f.src === src));
+    expect(preloaded.map((f) => `${f?.family}:${f?.slice}`).sort()).toEqual([
+      "Inter_400Regular:latin",
+      "Inter_500Medium:latin",
+      "Inter_600SemiBold:latin",
+      "Inter_700Bold:latin",
+      "ionicons:used",
+    ]);
+  });
+});
+
+describe("useStartFonts (web)", () => {
+  afterEach(() => jest.resetModules());
+
+  // A page without its declarations must not hold the start: the app draws in the fallback faces.
   it.each([
-    ["/login", ["Inter_400Regular", "Inter_500Medium", "Inter_600SemiBold", "Inter_700Bold"]],
-    ["/", ["Inter_400Regular", "Inter_500Medium", "Inter_600SemiBold", "Inter_700Bold"]],
-    ["/discover", ["Inter_400Regular", "Inter_600SemiBold", "Inter_700Bold"]],
-  ])("%s preloads the icons and the Latin faces of its first screen, nothing else", (path, families) => {
-    const preloaded = preloadedFaces(WEB_FONT_FACES, path).map((src) => WEB_FONT_FACES.find((f) => f.src === src));
-    expect(preloaded.map((f) => `${f?.family}:${f?.slice}`).sort()).toEqual(
-      [...families.map((family) => `${family}:latin`), "ionicons:used"].sort(),
-    );
+    ["declares its faces", true, [true, null]],
+    ["declares none", false, [false, expect.any(Error)]],
+  ])("a page that %s", (_what, declared, result) => {
+    jest.doMock("@/platform/fonts", () => ({ pageDeclaresFaces: () => declared }));
+    const { useStartFonts } = jest.requireActual<typeof import("./font-loading.web")>("./font-loading.web");
+    expect(useStartFonts()).toEqual(result);
   });
 });
