@@ -183,10 +183,12 @@ async function main() {
   }
   const glyphMap = JSON.parse(readFileSync(join(ROOT, ICON_GLYPHS), "utf8"));
   const icons = iconNamesIn(texts, glyphMap);
-  const iconCodes = icons.map((name) => glyphMap[name]);
+  // The space too: the browser takes a text's line height from the first face whose range holds
+  // U+0020, so an icon face without it would stand its icons in the fallback's taller line.
+  const iconCodes = [0x20, ...icons.map((name) => glyphMap[name])];
   const iconFace = await writeSubset(
     "ionicons",
-    { name: "used", codes: iconCodes, range: unicodeRange(iconCodes) },
+    { name: "used", codes: iconCodes, range: `U+20,${unicodeRange(iconCodes.slice(1))}` },
     readFileSync(join(ROOT, ICON_FONT)),
   );
   faces.push(iconFace);

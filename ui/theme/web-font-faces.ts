@@ -63,7 +63,7 @@ export const WEB_FONT_FACES: readonly WebFontFace[] = [
   { family: "NhbEtna", slice: "rest", src: "/fonts/NhbEtna.rest.10a23a414b.woff2", range: "U+100-130,U+132-151,U+154-21B,U+2C7-2D9,U+2DB,U+2DD-3C0,U+1E80-1E85,U+1EF2-1EF3,U+207F-20A7,U+2105-2116,U+2126-215E,U+2194-2195,U+21A8-2211,U+2219-2321,U+25CA,U+FB01-FB02" },
   { family: "NhbTheBreaks", slice: "latin", src: "/fonts/NhbTheBreaks.latin.3baceffe19.woff2", range: "U+D-FF,U+131,U+152-153,U+2BC-2C6,U+2DA,U+2DC,U+304,U+308,U+2002-2044,U+20AC,U+2122,U+2212-2215,U+25CB" },
   { family: "NhbTheBreaks", slice: "rest", src: "/fonts/NhbTheBreaks.rest.382cd6a940.woff2", range: "U+100-130,U+132-151,U+154-237,U+2C7-2D9,U+2DB,U+2DD-303,U+306-307,U+30A-3C0,U+1E02-1E9E,U+1EF2-1EF3,U+2070-2089,U+20B9-2120,U+2126-215E,U+2202-2211,U+2219-2265,U+25CA,U+E0FF-F8FF" },
-  { family: "ionicons", slice: "used", src: "/fonts/ionicons.used.2491012fdc.woff2", range: "U+F103-F629" },
+  { family: "ionicons", slice: "used", src: "/fonts/ionicons.used.2e3fba95a8.woff2", range: "U+20,U+F103-F629" },
 ];
 
 /** The icon names the icon font's web file carries. */

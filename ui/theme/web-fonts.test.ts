@@ -11,6 +11,16 @@ const ROOT = join(__dirname, "../..");
 const NOT_APP = /\.test\.tsx?$|__tests__|[\\/]fake\.ts$|web-font-faces\.ts$/;
 const LITERAL = /["'`]([a-z0-9]+(?:-[a-z0-9]+)*)["'`]/g;
 
+function inRange(range: string, code: number): boolean {
+  return range.split(",").some((part) => {
+    const [lo, hi = lo] = part
+      .slice(2)
+      .split("-")
+      .map((h) => parseInt(h, 16));
+    return code >= lo && code <= hi;
+  });
+}
+
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -51,6 +61,13 @@ describe("web fonts", () => {
       expect(statSync(join(ROOT, "public", face.src)).size).toBeGreaterThan(0);
       expect(face.range).toMatch(/^U\+[0-9A-F]+(-[0-9A-F]+)?(,U\+[0-9A-F]+(-[0-9A-F]+)?)*$/);
     }
+  });
+
+  // A text's line height comes from the first face whose range holds the space: a family without
+  // one (the icons, say) would stand in the fallback's taller line and move the screen.
+  it("every family has a face whose range holds the space", () => {
+    const withSpace = new Set(WEB_FONT_FACES.filter((f) => inRange(f.range, 0x20)).map((f) => f.family));
+    expect([...withSpace].sort()).toEqual([...FONT_FAMILIES, "ionicons"].sort());
   });
 
   // Korean, Japanese and Chinese letters are drawn by the systems' faces after Inter: an Inter
