@@ -24,11 +24,18 @@ const { sep } = require("node:path");
 const LIVEKIT_RN = `${sep}node_modules${sep}@livekit${sep}react-native${sep}`;
 const UNUSED_INSIDE = [{ request: "@livekit/components-react", origin: LIVEKIT_RN }];
 
+// twrnc's config, resolved against tailwind's defaults while bundling rather than at every start.
+const TW_RESOLVED = require("./metro.tw-config").writeResolvedConfig(__dirname);
+const TWRNC = `${sep}node_modules${sep}twrnc${sep}`;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (UNUSED_INSIDE.some(({ request, origin }) => moduleName === request && context.originModulePath.includes(origin))) {
     return { type: "empty" };
+  }
+  if (moduleName === "tailwindcss/resolveConfig" && context.originModulePath.includes(TWRNC)) {
+    return { type: "sourceFile", filePath: TW_RESOLVED };
   }
   if (SINGLE_COPY.has(moduleName) && !context.isESMImport) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
