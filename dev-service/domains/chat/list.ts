@@ -9,7 +9,7 @@ import { completeEndedBookings } from "../bookings";
 import { hostOf } from "../listings";
 import { blockedForViewer } from "./moderation";
 import type { ThreadRecord } from "./state";
-import { isParticipant } from "./view";
+import { bookingStatusOf, cancelledByOf, isParticipant } from "./view";
 import { serviceNow } from "../../shared/clock";
 
 const CARD_PREVIEW: Record<string, string> = {
@@ -26,6 +26,8 @@ function summaryOf(state: State, thread: ThreadRecord, user: AuthUser) {
   const partner = viewerIsHost ? "user" : "vemo";
   const last = thread.messages[thread.messages.length - 1];
   const official = thread.kind === "official";
+  const bookingStatus = bookingStatusOf(state, thread);
+  const cancelledBy = cancelledByOf(state, thread);
   const guest = userOf(state, thread.guestId);
   const host = thread.vemoId ? hostOf(state, thread.vemoId) : undefined;
   const peerName = official ? "vemo" : viewerIsHost ? (guest?.nickname ?? guest?.name ?? "Guest") : (host?.name ?? "Host");
@@ -41,9 +43,9 @@ function summaryOf(state: State, thread: ThreadRecord, user: AuthUser) {
     lastMessage: last ? (last.displayText ?? last.text ?? CARD_PREVIEW[last.type] ?? null) : null,
     lastActivity: last?.timestamp ?? null,
     unread: thread.messages.filter((m) => m.sender === partner && !m.readAt).length,
-    ...(thread.bookingStatus ? { bookingStatus: thread.bookingStatus } : {}),
+    ...(bookingStatus ? { bookingStatus } : {}),
     bookingTime: thread.bookingTime ? `${thread.bookingTime.date} ${thread.bookingTime.time}` : null,
-    ...(state.chat.money.cancelledBy.has(thread.id) ? { cancelledBy: state.chat.money.cancelledBy.get(thread.id) } : {}),
+    ...(cancelledBy ? { cancelledBy } : {}),
   };
 }
 

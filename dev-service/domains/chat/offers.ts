@@ -8,6 +8,7 @@ import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { type HostSide, addExpense, addPendingBooking, bookingOfOffer, newBookingId } from "../bookings";
 import { serviceNow } from "../../shared/clock";
+import type { Links } from "../../shared/links";
 import { hostOf } from "../listings";
 import { type ThreadRecord, newMessage } from "./state";
 import { isParticipant } from "./view";
@@ -40,14 +41,6 @@ function hostThread(state: State, user: AuthUser, id: string): ThreadRecord {
   return thread;
 }
 
-type ExpenseCheck = (state: State, thread: ThreadRecord, body: JsonObject) => void;
-const expenseChecks: ExpenseCheck[] = [];
-
-/** Runs before an expense request is added; may refuse it (the live receipts it bills, `receiptIds`). */
-export function onExpenseRequested(check: ExpenseCheck): void {
-  expenseChecks.push(check);
-}
-
 const PAY_WITHIN_MS = 24 * 3_600_000;
 
 /** What the host's bookings list and schedule read of a booking made from an offer. */
@@ -75,7 +68,7 @@ function hostNameOf(state: State, thread: ThreadRecord): string {
   return (thread.vemoId === null ? undefined : hostOf(state, thread.vemoId))?.name ?? "Host";
 }
 
-export function offerRoutes(state: State) {
+export function offerRoutes(state: State, links: Links) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
   const money = () => state.chat.money;
@@ -182,8 +175,8 @@ export function offerRoutes(state: State) {
         offerMessageId: messageId,
         ...(thread.hostUserId ? { host: offerHostSide(thread.hostUserId, user, meta, messageId) } : {}),
       });
+    // The inquiry's pay gate reads this booking while it waits for payment.
     thread.bookingId = booking.id;
-    thread.bookingStatus = "pending_payment";
     if (typeof meta.date === "string" && time) thread.bookingTime = { date: meta.date, time };
     return c.json({ bookingId: booking.id });
   });
@@ -203,7 +196,8 @@ export function offerRoutes(state: State) {
         refuse(400, "INVALID_FIELD", { field: "items" });
       return { label: label.trim(), amountKrw: amount };
     });
-    for (const check of expenseChecks) check(state, thread, body);
+    // The live receipts it bills (`receiptIds`) are the meeting day's.
+    links.checkExpense(state, thread, body);
     const subtotalKrw = clean.reduce((s, it) => s + it.amountKrw, 0);
     const serviceFeeKrw = serviceFee(subtotalKrw);
     const message = newMessage(state.chat, thread, {

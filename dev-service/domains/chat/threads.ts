@@ -39,7 +39,9 @@ function senderOf(user: AuthUser): Sender {
 
 function findThread(data: ChatState, id: string): ThreadRecord | undefined {
   // A reservation card opens the room with a booking id in place of a thread id.
-  return data.threads.get(id) ?? [...data.threads.values()].find((t) => t.bookingId === id);
+  // A paid offer's booking has its own thread beside the inquiry that still names it.
+  const threads = [...data.threads.values()];
+  return data.threads.get(id) ?? threads.find((t) => t.bookingId === id && t.kind === "booking") ?? threads.find((t) => t.bookingId === id);
 }
 
 function threadFor(data: ChatState, id: string, user: AuthUser): ThreadRecord {

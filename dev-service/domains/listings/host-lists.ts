@@ -5,6 +5,7 @@ import type { State } from "../../state";
 import { type Lang, jsonBody, optionalCount, queryLang, queryLimit, refuse } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { freeHostIds, parseWishes } from "./date-search";
+import type { Links } from "../../shared/links";
 import type { DemoHost } from "./fixtures/hosts";
 import { AREA_NAMES_KO } from "./fixtures/area-names";
 
@@ -78,7 +79,7 @@ function card(host: DemoHost) {
   return rest;
 }
 
-export function hostListRoutes(state: State) {
+export function hostListRoutes(state: State, links: Links) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
 
@@ -111,7 +112,7 @@ export function hostListRoutes(state: State) {
       // Date pages: only the hosts free on a wished date for the whole span, best rated first.
       const wishes = parseWishes(body.dates);
       const n = optionalCount(body, "page") ?? 0;
-      const free = new Set(freeHostIds(state, wishes));
+      const free = new Set(freeHostIds(state, links, wishes));
       const hosts = state.listings.hosts
         .filter((h) => free.has(h.id))
         .sort((a, b) => b.rating - a.rating)

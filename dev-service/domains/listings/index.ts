@@ -15,9 +15,10 @@ export { hasBlocked, hostOf } from "./hosts";
 
 export const listings: Domain<ListingsState> = {
   freshState: freshListingsState,
-  api(state) {
+  api(state, links) {
     const app = new Hono();
-    for (const routes of [hostListRoutes, hostRecordRoutes, reviewRoutes, experienceRoutes, favoriteRoutes, inquiryRoutes]) {
+    app.route("/", hostListRoutes(state, links));
+    for (const routes of [hostRecordRoutes, reviewRoutes, experienceRoutes, favoriteRoutes, inquiryRoutes]) {
       app.route("/", routes(state));
     }
     return app;

@@ -6,6 +6,8 @@ import type { Domain } from "../../shared/domain";
 import { extendRoutes } from "./live-extend";
 import { livePhotoRoutes } from "./live-photos";
 import { receiptRoutes } from "./live-receipts";
+
+export { checkExpenseReceipts } from "./live-receipts";
 import { mapRoutes } from "./maps";
 import { planRoutes } from "./plans";
 import { spotRoutes } from "./spots";
