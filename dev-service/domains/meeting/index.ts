@@ -6,13 +6,13 @@ import type { Domain } from "../../shared/domain";
 import { extendRoutes } from "./live-extend";
 import { livePhotoRoutes } from "./live-photos";
 import { receiptRoutes } from "./live-receipts";
-
-export { checkExpenseReceipts } from "./live-receipts";
 import { mapRoutes } from "./maps";
 import { planRoutes } from "./plans";
 import { spotRoutes } from "./spots";
 import { type MeetingState, freshMeetingState } from "./state";
 import { meetingTestControls } from "./test-controls";
+
+export { checkExpenseReceipts } from "./live-receipts";
 
 export const meeting: Domain<MeetingState> = {
   freshState: freshMeetingState,
