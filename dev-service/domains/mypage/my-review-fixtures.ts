@@ -1,14 +1,13 @@
 // The review lists' demo rows: what guests wrote about the demo host, and what the demo guest wrote.
 // Half stars, a photo the service no longer has, and a review written at 23:30 UTC (the next day in
 // Korea), dated back from the service clock.
-import DEMO from "../auth/fixtures/demo-accounts.json" with { type: "json" };
 import { DAY, type ReviewRecord, type ReviewStore, type ReviewWindow } from "./review-records";
 
 /** A picture address the demo photo store does not hold: its thumbnail fails to load. */
 export const MISSING_PHOTO = "/demo/removed-review-photo.png";
 
-const HOST = { hostUserId: DEMO.host.user.id, hostName: "서연", hostPhoto: null };
-const GUEST_ID = DEMO.guest.user.id;
+const HOST = { hostUserId: "u_host_seoyeon", hostName: "서연", hostPhoto: null };
+const GUEST_ID = "u_guest_emily";
 
 type Row = Omit<ReviewRecord, "updatedAt" | "createdAt"> & {
   /** Written this many days before the service clock's UTC day, at `atUtc` ("HH:MM", UTC). */
@@ -88,7 +87,7 @@ const WRITTEN: Row[] = [
     guestId: GUEST_ID,
     guestName: "Emily",
     guestPhoto: "/demo/guest-emily.png",
-    hostUserId: DEMO.pendingHost.user.id,
+    hostUserId: "u_host_jiho",
     hostName: "지훈",
     hostPhoto: null,
     experienceTitle: null,
