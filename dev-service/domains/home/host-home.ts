@@ -1,5 +1,6 @@
 // GET /api/host/home: the signed-in host's dashboard, with live windows set from the current time:
 // one guest live now, one starting soon, one whose window is over.
+import { profileTipsOf } from "../host-account";
 import type { State } from "../../state";
 import type { AuthUser } from "../../shared/types";
 import { accountOf } from "../auth";
@@ -91,7 +92,7 @@ export function hostHome(state: State, user: AuthUser, now = serviceNow()) {
     ],
     inquiryCount: 2,
     onboarding: { profileComplete: true, scheduleSet: false, pricingConfigured: hourly !== null },
-    profileTips: { percent: 60, tipKeys: ["mbti", "bioLength"] },
+    profileTips: profileTipsOf(state, user.id, { percent: 60, tipKeys: ["mbti", "bioLength"] }),
     profileViews: { total: 320, d30: 1284, d7: 19 },
     pricingContext: { myOnePersonKrw: hourly === null ? null : hourly * 3, bookedAvgKrw: 42000, asOf: koreaYearMonth(now) },
     reviews: recentReceivedReviewsOf(state, user.id, RECENT_REVIEWS),

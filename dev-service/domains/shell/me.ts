@@ -3,32 +3,13 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, optionalBoolean, optionalString, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
-import type { AuthUser } from "../../shared/types";
-import { accountOf } from "../auth";
 import { NO_BADGES } from "./state";
-
-function profileOf(state: State, user: AuthUser) {
-  const account = accountOf(state, user.id)!;
-  return { id: `p_${user.id}`, userId: user.id, ...account.profile };
-}
 
 export function meRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
 
   app.get("/badges", auth, (c) => c.json(state.shell.badges.get(c.get("user").id) ?? NO_BADGES));
-
-  app.get("/vemo-profile", auth, (c) => {
-    const user = c.get("user");
-    if (user.role !== "host") return errorReply(403, "NOT_A_HOST");
-    return c.json(profileOf(state, user));
-  });
-
-  app.get("/guest-profile", auth, (c) => {
-    const user = c.get("user");
-    if (user.role !== "guest") return errorReply(403, "NOT_A_GUEST");
-    return c.json(profileOf(state, user));
-  });
 
   app.post("/push-token", auth, async (c) => {
     const body = await jsonBody(c);
