@@ -9,6 +9,7 @@ import type { BookingRecord, BookingsState, CouponRecord, ExpenseRecord } from "
 import { serviceNow } from "../../shared/clock";
 import type { Links } from "../../shared/links";
 import { completeEndedBookings } from "./completion";
+import { exchangeRatesOf } from "../shell";
 
 const WALLETS = new Set([
   "ALIPAY",
@@ -60,17 +61,17 @@ function couponSpent(data: BookingsState, ids: string[]): boolean {
 }
 
 /** Percent coupons of the total, fixed ones in won or dollars; never more than the total. */
-function discountOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[]): number {
+function discountOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[], krwPerUsd: number): number {
   if (coupons.length === 0) return booking.discountAmount ?? 0;
   const sum = coupons.reduce((acc, c) => {
     if (c.discountType === "percent") return acc + Math.round((booking.totalPriceKrw * c.discountValue) / 100);
-    return acc + (c.currency === "USD" ? c.discountValue * data.krwPerUsd : c.discountValue);
+    return acc + (c.currency === "USD" ? c.discountValue * krwPerUsd : c.discountValue);
   }, 0);
   return Math.min(booking.totalPriceKrw, sum);
 }
 
-function chargeOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[]): number {
-  return booking.totalPriceKrw - discountOf(data, booking, coupons);
+function chargeOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[], krwPerUsd: number): number {
+  return booking.totalPriceKrw - discountOf(data, booking, coupons, krwPerUsd);
 }
 
 
@@ -96,6 +97,7 @@ export function paymentRoutes(state: State, links: Links) {
   const app = new Hono<AppEnv>();
   const data = state.bookings;
   const auth = requireUser(state);
+  const krwPerUsd = () => exchangeRatesOf(state).USD;
 
   // Paid whichever way: a booking from a chat offer gets its own booked thread from the chat.
   function markPaid(booking: BookingRecord, couponIds: string[], by: BookingRecord["paidBy"]): void {
@@ -136,8 +138,8 @@ export function paymentRoutes(state: State, links: Links) {
       bookingId: booking.id,
       discountAmount: booking.discountAmount ?? 0,
       availableCoupons: booking.status === "pending_payment" ? availableCoupons : [],
-      fxRates: data.fxRates,
-      krwPerUsd: data.krwPerUsd,
+      fxRates: exchangeRatesOf(state),
+      krwPerUsd: krwPerUsd(),
     });
   });
 
@@ -146,7 +148,7 @@ export function paymentRoutes(state: State, links: Links) {
     const user = c.get("user");
     const booking = pendingBookingOf(requiredString(body, "bookingId"), user);
     const coupons = couponsFor(data, couponIdsOf(body, false), user);
-    return c.json({ discountAmount: discountOf(data, booking, coupons) });
+    return c.json({ discountAmount: discountOf(data, booking, coupons, krwPerUsd()) });
   });
 
   app.post("/payments/zero-checkout", auth, async (c) => {
@@ -154,7 +156,7 @@ export function paymentRoutes(state: State, links: Links) {
     const user = c.get("user");
     const booking = pendingBookingOf(requiredString(body, "bookingId"), user);
     const ids = couponIdsOf(body, true);
-    if (chargeOf(data, booking, couponsFor(data, ids, user)) !== 0) refuse(400, "TOTAL_NOT_ZERO");
+    if (chargeOf(data, booking, couponsFor(data, ids, user), krwPerUsd()) !== 0) refuse(400, "TOTAL_NOT_ZERO");
     markPaid(booking, ids, "zero");
     return c.json({ ok: true });
   });
@@ -166,7 +168,7 @@ export function paymentRoutes(state: State, links: Links) {
     const user = c.get("user");
     const booking = pendingBookingOf(requiredString(body, "bookingId"), user);
     const couponIds = couponIdsOf(body, true);
-    if (chargeOf(data, booking, couponsFor(data, couponIds, user)) <= 0) refuse(400, "TOTAL_IS_ZERO");
+    if (chargeOf(data, booking, couponsFor(data, couponIds, user), krwPerUsd()) <= 0) refuse(400, "TOTAL_IS_ZERO");
     const orderId = newId("ORDER");
     data.paypalOrders.set(orderId, {
       orderId,
@@ -228,7 +230,7 @@ export function paymentRoutes(state: State, links: Links) {
       if (!booking.wechatEnabled) refuse(400, "METHOD_NOT_ENABLED");
       if (wallet !== undefined) refuse(400, "INVALID_FIELD", { field: "wallet" });
     } else refuse(400, "INVALID_FIELD", { field: "method" });
-    const totalAmount = chargeOf(data, booking, couponsFor(data, couponIds, user));
+    const totalAmount = chargeOf(data, booking, couponsFor(data, couponIds, user), krwPerUsd());
     if (totalAmount <= 0) refuse(400, "TOTAL_IS_ZERO");
     const paymentId = newId("pay_");
     data.portonePayments.set(paymentId, { paymentId, userId: user.id, bookingId: booking.id, couponIds, completed: false });

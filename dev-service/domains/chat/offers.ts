@@ -13,10 +13,7 @@ import { hostOf } from "../listings";
 import { type ThreadRecord, newMessage } from "./state";
 import { isParticipant } from "./view";
 
-const CAMPUS_GROUP_PRICES: Record<string, number[]> = {
-  guest_led: [60000, 90000, 115000],
-  host_suggested: [80000, 120000, 155000],
-};
+const PLANS = new Set(["guest_led", "host_suggested"]);
 const INCLUDED_HOURS: Record<string, number> = { guest_led: 3, host_suggested: 4 };
 const EXTRA_PER_HOUR: Record<string, number> = { guest_led: 15000, host_suggested: 20000 };
 const MIN_FEE = 10000;
@@ -78,7 +75,7 @@ export function offerRoutes(state: State, links: Links) {
     const user = c.get("user");
     const thread = hostThread(state, user, requiredString(body, "threadId"));
     const plan = requiredString(body, "experienceType");
-    if (!(plan in CAMPUS_GROUP_PRICES)) refuse(400, "INVALID_FIELD", { field: "experienceType" });
+    if (!PLANS.has(plan)) refuse(400, "INVALID_FIELD", { field: "experienceType" });
     const date = requiredString(body, "date");
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) refuse(400, "INVALID_FIELD", { field: "date" });
     const startHour = whole(body, "startHour", 0, 23);
@@ -89,10 +86,14 @@ export function offerRoutes(state: State, links: Links) {
     if (host && host.pricingConfigured === false) refuse(400, "PRICING_NOT_CONFIGURED");
     const campus = host?.vemoCampus === true;
     const override = body.hostFeeKrwOverride;
-    const groupPrice = CAMPUS_GROUP_PRICES[plan][guests - 1];
-    const extra = Math.max(0, hours - INCLUDED_HOURS[plan]) * EXTRA_PER_HOUR[plan];
-    let hostFeeKrw = groupPrice + extra;
-    let experiencePriceKrw = groupPrice;
+    // The listing's own prices, as its page and instant booking read them.
+    const guestLed = plan === "guest_led";
+    const groupPrice = (guestLed ? host?.guestLedGroupPricesKrw : host?.hostSuggestedGroupPricesKrw)?.[String(guests)];
+    const perHour = (guestLed ? host?.guestLedExtraPerHourKrw : host?.hostSuggestedExtraPerHourKrw) ?? EXTRA_PER_HOUR[plan];
+    if (typeof groupPrice !== "number" && (campus || override === undefined)) refuse(400, "PRICING_NOT_CONFIGURED");
+    const extra = Math.max(0, hours - INCLUDED_HOURS[plan]) * perHour;
+    let hostFeeKrw = (groupPrice ?? 0) + extra;
+    let experiencePriceKrw = groupPrice ?? 0;
     let customFee = false;
     if (!campus && override !== undefined) {
       if (typeof override !== "number" || !Number.isInteger(override) || override < MIN_FEE || override > MAX_FEE)

@@ -7,7 +7,7 @@ import { participationRoutes } from "./participation";
 import { type HostExperiencesState, freshHostExperiencesState } from "./state";
 import { hostExperiencesTestControls } from "./test-controls";
 
-export { checkPricesAndCards, pricesAndCardsOf } from "./profile";
+export { checkPricesAndCards, listingPricesOf, pricesAndCardsOf } from "./profile";
 
 export const hostExperiences: Domain<HostExperiencesState> = {
   freshState: freshHostExperiencesState,

@@ -114,6 +114,23 @@ function checkCard(raw: unknown, stored: StoredCard[]): StoredCard {
   return card;
 }
 
+const LISTING_PRICE_KEYS = [
+  "pricingConfigured",
+  "vemoCampus",
+  ...PLANS.flat(),
+] as const;
+
+/**
+ * The listing's prices from the host's own price record (the pricing page's), which the listing,
+ * the host home, offers and instant booking all read; null for a host who keeps none here or only
+ * the older base-price form.
+ */
+export function listingPricesOf(state: State, hostUserId: string): JsonObject | null {
+  const record = state.hostExperiences.pricing.get(hostUserId);
+  if (!record || !isPlain(record.guestLedGroupPricesKrw)) return null;
+  return Object.fromEntries(LISTING_PRICE_KEYS.filter((k) => k in record).map((k) => [k, structuredClone(record[k])]));
+}
+
 /** The host's prices and cards as the profile record carries them. */
 export function pricesAndCardsOf(state: State, hostUserId: string): JsonObject {
   const pricing = state.hostExperiences.pricing.get(hostUserId);

@@ -8,6 +8,7 @@ import { bookingById } from "../bookings";
 import { newHostsAnnounced, newHostsSeenBy } from "../home-banner";
 import { hostOf } from "../listings";
 import { storedScheduleOf } from "../requests";
+import { exchangeRatesOf } from "../shell";
 import { demoDetailExtras, demoReviews, demoSchedule, type Schedule } from "./fixtures/details";
 import type { InstantBooking } from "./state";
 import { NEW_HOSTS_POPUP, NEW_HOST_COUNT, NEW_THIS_MONTH } from "./fixtures/new-hosts";
@@ -57,12 +58,16 @@ function scheduleWithBookings(state: State, vemoId: string, index: number): Sche
 export function detailRecord(state: State, vemoId: string, userId: string) {
   const host = hostOf(state, vemoId);
   if (!host) return null;
-  const index = state.listings.hosts.indexOf(host);
+  const index = state.listings.hosts.findIndex((h) => h.id === host.id);
+  const extras = demoDetailExtras(host.id, index, host.photo);
   return {
     ...structuredClone(host),
-    ...demoDetailExtras(host.id, index, host.photo),
+    ...extras,
+    guestLedExtraPerHourKrw: host.guestLedExtraPerHourKrw ?? extras.guestLedExtraPerHourKrw,
+    hostSuggestedExtraPerHourKrw: host.hostSuggestedExtraPerHourKrw ?? extras.hostSuggestedExtraPerHourKrw,
     reviews: demoReviews(host.id, index, viewerLang(state, userId), state.listingPage.now),
     schedule: scheduleWithBookings(state, host.id, index),
+    fxRates: exchangeRatesOf(state),
   };
 }
 

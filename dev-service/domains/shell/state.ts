@@ -23,7 +23,12 @@ export interface ShellState {
   notifications: Map<string, AppNotification[]>;
   pushTokens: Map<string, PushRegistration[]>;
   appVersion: AppVersionSetting;
+  /** Won per unit: the one rate table, served by /api/exchange-rate and carried as every record's `fxRates`. */
+  fxRates: Record<string, number>;
 }
+
+/** A plausible recent day. */
+const DEMO_FX_RATES = { KRW: 1, USD: 1400, JPY: 10, CNY: 190, TWD: 44, HKD: 180, SGD: 1040 };
 
 export const NO_BADGES: BadgeCounts = { unreadChat: 0, pendingRequests: 0, unreadNotifications: 0, unreadSupport: 0 };
 
@@ -39,6 +44,7 @@ export function freshShellState(now: number): ShellState {
     notifications: new Map(Object.entries(demoNotifications(now))),
     pushTokens: new Map(),
     appVersion: { ...DEFAULT_APP_VERSION },
+    fxRates: { ...DEMO_FX_RATES },
   };
 }
 

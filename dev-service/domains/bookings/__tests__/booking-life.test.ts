@@ -95,9 +95,9 @@ describe("a booking made from a chat offer", () => {
 
       const reservation = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
       assert.equal(reservation?.cancelledBy, by);
-      // The host gives the whole charge back (two guests for four hours: 105,000 and the 10 % fee)
+      // The host gives the whole charge back (two guests for four hours: 115,000 at the host's prices and the 10 % fee)
       // and a credit; the guest gets what the quote said.
-      assert.equal(reservation?.refundKrw, by === "host" ? 115_500 : quote.refundKrw);
+      assert.equal(reservation?.refundKrw, by === "host" ? 126_500 : quote.refundKrw);
       assert.ok(reservation?.refundKrw > 0);
       assert.equal(reservation?.creditKrw > 0, by === "host");
       assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
