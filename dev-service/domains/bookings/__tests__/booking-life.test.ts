@@ -156,6 +156,18 @@ describe("a paid booking through its day", () => {
     const received = (await host("GET", "/api/me/reviews")).reviews.find((r: any) => r.text === "Lovely cafés.");
     assert.deepEqual([received?.rating, received?.userName], [4.5, "Emily"]);
 
+    // The host's earnings: the fee at the contract's rate (its promotion runs past this day).
+    const { contract } = await host("GET", "/api/host/contract");
+    assert.deepEqual([contract.commissionRate, contract.promoCommissionRate], [20, 10]);
+    const earned = (await host("GET", "/api/me/earnings?from=2027-03-01&to=2027-03-31")).items.find(
+      (i: any) => i.bookingId === bookingId,
+    );
+    assert.deepEqual(
+      [earned?.baseKrw, earned?.serviceFeeRatePercent, earned?.serviceFeeKrw, earned?.serviceFeeVatKrw, earned?.experienceStatus],
+      [115_000, 10, 11_500, 1_150, "completed"],
+    );
+    assert.equal(earned.amount, 115_000 - 11_500 - 1_150 - earned.withholdingKrw);
+
     await host("POST", "/api/host/guest-review", { bookingId, rating: 5 });
     assert.deepEqual((await host("GET", "/api/host/guest-review")).pending, []);
     const { json } = await service.call("GET", "/__test/prompts/ratings");
