@@ -4,7 +4,7 @@ import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { HTTPException } from "hono/http-exception";
 import { DOMAINS } from "./domains";
-import { openBookedThread } from "./domains/chat";
+import { openBookedThread, unreadMessagesOf } from "./domains/chat";
 import { checkExpenseReceipts } from "./domains/meeting";
 import { storedScheduleOfListing } from "./domains/requests";
 import { drawnPicture } from "./domains/home-banner";
@@ -38,7 +38,12 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   const recorder = createRecorder();
   const domains = Object.values(DOMAINS);
   // Where two domains' records meet, one owns them and the other is handed what it needs.
-  const links: Links = { openBookedThread, checkExpense: checkExpenseReceipts, storedScheduleOfListing };
+  const links: Links = {
+    openBookedThread,
+    checkExpense: checkExpenseReceipts,
+    storedScheduleOfListing,
+    unreadMessagesOf,
+  };
   const app = new Hono();
 
   app.onError((err, c) => {
@@ -73,7 +78,10 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   for (const domain of domains) app.route("/api", domain.api(state, links));
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
   // The optimiser serves the drawn pictures and the uploaded photos, as the real one serves uploads.
-  app.route("/", imageRoutes((path) => drawnPicture(path) ?? uploadedPicture(state, path)));
+  app.route(
+    "/",
+    imageRoutes((path) => drawnPicture(path) ?? uploadedPicture(state, path)),
+  );
   for (const domain of domains) if (domain.files) app.route("/", domain.files(state));
   if (options.staticDir) app.route("/", webExportRoutes(options.staticDir));
 

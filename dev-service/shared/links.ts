@@ -5,6 +5,7 @@ import type { BookingRecord } from "../domains/bookings/records";
 import type { ThreadRecord } from "../domains/chat/records";
 import type { JsonObject } from "./http";
 import type { StoredSchedule } from "./host-schedules";
+import type { AuthUser } from "./types";
 
 export interface Links {
   /** The chat's part of a payment: the offer card paid and the booking's own booked thread; its id. */
@@ -13,4 +14,6 @@ export interface Links {
   checkExpense(state: State, thread: ThreadRecord, body: JsonObject): void;
   /** The schedule a listing's host keeps here, bookings' hours included; null for one who keeps none. */
   storedScheduleOfListing(state: State, vemoId: string): StoredSchedule | null;
+  /** The partner's unread messages in the user's chats and in the user's support thread. */
+  unreadMessagesOf(state: State, user: AuthUser): { chat: number; support: number };
 }

@@ -16,6 +16,7 @@ import { suggestRoutes, suggestTestControls } from "./suggest";
 // What the voice rooms and other domains read of a thread.
 export { bookingStatusOf, isParticipant, threadView, voiceStateOf } from "./view";
 export { openBookedThread } from "./booked-threads";
+export { unreadMessagesOf } from "./list";
 export type { ThreadRecord } from "./state";
 
 export const chat: Domain<ChatState> = {

@@ -18,9 +18,9 @@ export function exchangeRatesOf(state: State): Record<string, number> {
 
 export const shell: Domain<ShellState> = {
   freshState: freshShellState,
-  api(state) {
+  api(state, links) {
     const app = new Hono();
-    app.route("/me", meRoutes(state));
+    app.route("/me", meRoutes(state, links));
     app.route("/", publicRoutes(state));
     return app;
   },

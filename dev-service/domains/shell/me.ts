@@ -4,12 +4,26 @@ import type { State } from "../../state";
 import { errorReply, jsonBody, optionalBoolean, optionalString, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { NO_BADGES } from "./state";
+import type { Links } from "../../shared/links";
 
-export function meRoutes(state: State) {
+export function meRoutes(state: State, links: Links) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
 
-  app.get("/badges", auth, (c) => c.json(state.shell.badges.get(c.get("user").id) ?? NO_BADGES));
+  // Unread chat and support from the threads' own messages, notifications from the list; a test
+  // control's counts stand over them.
+  app.get("/badges", auth, (c) => {
+    const user = c.get("user");
+    const unread = links.unreadMessagesOf(state, user);
+    const notifications = (state.shell.notifications.get(user.id) ?? []).filter((n) => !n.isRead).length;
+    return c.json({
+      ...NO_BADGES,
+      unreadChat: unread.chat,
+      unreadSupport: unread.support,
+      unreadNotifications: notifications,
+      ...(state.shell.badges.get(user.id) ?? {}),
+    });
+  });
 
   app.post("/push-token", auth, async (c) => {
     const body = await jsonBody(c);
@@ -61,9 +75,9 @@ export function meRoutes(state: State) {
     } else {
       refuse(400, "MISSING_FIELD", { field: "notificationId" });
     }
-    const badges = state.shell.badges.get(userId);
     const unread = items.filter((n) => !n.isRead).length;
-    if (badges) badges.unreadNotifications = unread;
+    // The badge counts the list from here on.
+    delete state.shell.badges.get(userId)?.unreadNotifications;
     return c.json({ ok: true, unread });
   });
 

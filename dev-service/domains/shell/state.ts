@@ -19,7 +19,8 @@ export interface AppVersionSetting {
 }
 
 export interface ShellState {
-  badges: Map<string, BadgeCounts>;
+  /** Counts kept here: the requests' unseen count, and what a test control set over the counted ones. */
+  badges: Map<string, Partial<BadgeCounts>>;
   notifications: Map<string, AppNotification[]>;
   pushTokens: Map<string, PushRegistration[]>;
   appVersion: AppVersionSetting;
@@ -48,9 +49,9 @@ export function freshShellState(now: number): ShellState {
   };
 }
 
-/** A user's badge counts to change; a user who has none yet (a new sign-up) starts at zero. */
-export function badgesToChange(shell: ShellState, userId: string): BadgeCounts {
+/** A user's kept badge counts to change; a user who has none yet (a new sign-up) starts with none. */
+export function badgesToChange(shell: ShellState, userId: string): Partial<BadgeCounts> {
   let counts = shell.badges.get(userId);
-  if (!counts) shell.badges.set(userId, (counts = { ...NO_BADGES }));
+  if (!counts) shell.badges.set(userId, (counts = {}));
   return counts;
 }

@@ -87,11 +87,12 @@ describe("the guest's requests", () => {
 
   it("the seen mark lowers the pending-requests badge", async () => {
     const guest = await signedInGuest();
-    assert.equal((await guest.get("/api/me/badges")).json.pendingRequests, 1);
+    const before = (await guest.get("/api/me/badges")).json;
+    assert.equal(before.pendingRequests, 1);
     assert.equal((await guest.send("POST", "/api/me/matches/seen")).status, 200);
     const badges = (await guest.get("/api/me/badges")).json;
     assert.equal(badges.pendingRequests, 0);
-    assert.equal(badges.unreadChat, 2);
+    assert.equal(badges.unreadChat, before.unreadChat);
   });
 });
 
