@@ -7,6 +7,7 @@ import { accountOf, hostAccountOf } from "../auth";
 import { bookingById } from "../bookings";
 import { newHostsAnnounced, newHostsSeenBy } from "../home-banner";
 import { hostOf } from "../listings";
+import { listingReviewsOf } from "../mypage";
 import { storedScheduleOf } from "../requests";
 import { exchangeRatesOf } from "../shell";
 import { demoDetailExtras, demoReviews, demoSchedule, type Schedule } from "./fixtures/details";
@@ -60,12 +61,16 @@ export function detailRecord(state: State, vemoId: string, userId: string) {
   if (!host) return null;
   const index = state.listings.hosts.findIndex((h) => h.id === host.id);
   const extras = demoDetailExtras(host.id, index, host.photo);
+  const ownHost = hostAccountOf(state, host.id)?.user.id;
   return {
     ...structuredClone(host),
     ...extras,
     guestLedExtraPerHourKrw: host.guestLedExtraPerHourKrw ?? extras.guestLedExtraPerHourKrw,
     hostSuggestedExtraPerHourKrw: host.hostSuggestedExtraPerHourKrw ?? extras.hostSuggestedExtraPerHourKrw,
-    reviews: demoReviews(host.id, index, viewerLang(state, userId), state.listingPage.now),
+    // The review store's, for a host with an account here; the others keep their demo cards.
+    reviews: ownHost
+      ? listingReviewsOf(state, ownHost)
+      : demoReviews(host.id, index, viewerLang(state, userId), state.listingPage.now),
     schedule: scheduleWithBookings(state, host.id, index),
     fxRates: exchangeRatesOf(state),
   };

@@ -2,13 +2,17 @@
 import type { State } from "../../state";
 import { hostAccountOf } from "../auth";
 import { listingPricesOf } from "../host-experiences";
+import { receivedReviewsOf, reviewSummaryOf } from "../mypage";
 import { DEMO_BLOCKS, type DemoHost } from "./fixtures/hosts";
 
-/** The listing with its host's own price record over the demo prices, where the host keeps one here. */
+/**
+ * The listing with its host's own records over the demo ones, where the host has an account here:
+ * the prices of the host's price record, the rating and count of the review store.
+ */
 export function withOwnPrices(state: State, host: DemoHost): DemoHost {
   const hostUserId = hostAccountOf(state, host.id)?.user.id;
-  const own = hostUserId ? listingPricesOf(state, hostUserId) : null;
-  return own ? { ...host, ...own } : host;
+  if (!hostUserId) return host;
+  return { ...host, ...listingPricesOf(state, hostUserId), ...reviewSummaryOf(receivedReviewsOf(state, hostUserId)) };
 }
 
 export function hostOf(state: State, vemoId: string): DemoHost | undefined {

@@ -45,7 +45,10 @@ const RECEIVED: Row[] = [
     ...HOST,
     experienceTitle: null,
     rating: 3.5,
-    text: "Market food was great, a bit crowded.",
+    text:
+      "Market food was great, a bit crowded. We tried tteokbokki, hotteok and the fried chicken everyone queues for, " +
+      "then walked along the river at sunset. Seoyeon knew which stalls the locals go to and helped us order in " +
+      "Korean. Go early on a weekday if you can: by noon the lanes are packed.",
     photos: ["/demo/mangwon-market.png"],
     daysAgo: 314,
     atUtc: "04:10",

@@ -149,7 +149,18 @@ describe("a paid booking through its day", () => {
       { bookingId, guestName: "Emily", guestPhoto: "/demo/guest-emily.png" },
     ]);
 
+    const listingBefore = await guest("GET", "/api/me/vemo/v_seoyeon");
     await guest("POST", "/api/reviews", { bookingId, rating: 4.5, text: "Lovely cafés." });
+    // One review store: the listing's cards, rating and count, the host's list and home agree.
+    const listing = await guest("GET", "/api/me/vemo/v_seoyeon");
+    const mine = await host("GET", "/api/me/reviews");
+    const hostHome = await host("GET", "/api/host/home");
+    assert.equal(listing.reviews[0]?.text, "Lovely cafés.");
+    assert.equal(listing.reviewCount, listingBefore.reviewCount + 1);
+    assert.deepEqual([listing.rating, listing.reviewCount], [mine.vemo.rating, mine.vemo.reviewCount]);
+    assert.deepEqual([hostHome.vemo.rating, hostHome.vemo.reviewCount], [mine.vemo.rating, mine.vemo.reviewCount]);
+    const card = (await guest("GET", "/api/discover/hosts?limit=50")).hosts.find((h: any) => h.id === "v_seoyeon");
+    assert.deepEqual([card.rating, card.reviewCount], [mine.vemo.rating, mine.vemo.reviewCount]);
     const written = (await guest("GET", "/api/guest/reviews")).rows.find((r: any) => r.bookingId === bookingId);
     assert.deepEqual([written?.rating, written?.text], [4.5, "Lovely cafés."]);
     assert.deepEqual((await guest("GET", "/api/guest/reviews")).pending, []);
