@@ -4,6 +4,7 @@
 // 300 s); and, after leaving home and 20 tab cycles, the animation frames and timers still asked for.
 import { PHONE } from "../../e2e/lib/browser.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
+import { post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 const BANNERS = 12;
@@ -15,19 +16,14 @@ const CYCLES = 20;
 const QUICK = { spanMs: 6 * 60_000, cycles: 2 };
 const WINDOW_MS = 2_000;
 
-async function serveBanners(url, count) {
+async function serveBanners(server, count) {
   // The demo list holds six banners; filler ones make up the rest.
-  const res = await fetch(`${url}/__test/home-banner/banners`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ count: count - 6 }),
-  });
-  if (!res.ok) throw new Error(`banner control failed: ${res.status}`);
+  await post(server, "/home-banner/banners", { count: count - 6 });
 }
 
 async function guestPage(browser, server, init) {
   await controls(server.url).reset();
-  await serveBanners(server.url, BANNERS);
+  await serveBanners(server, BANNERS);
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();

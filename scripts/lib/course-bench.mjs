@@ -4,6 +4,7 @@
 // time from the last edit to its one route request.
 import { PHONE } from "../../e2e/lib/browser.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
+import { post } from "./bench-kit.mjs";
 import { GUEST, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 
 const THREAD = "th_emily_seoyeon_booked";
@@ -40,27 +41,22 @@ function twelveStops() {
   }));
 }
 
-async function seedPlan(baseUrl) {
-  const res = await fetch(`${baseUrl}/__test/course/plan`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      threadId: THREAD,
-      status: "proposed",
-      title: "Twelve stops",
-      time: "10:00",
-      endTime: "18:00",
-      stops: twelveStops(),
-    }),
+async function seedPlan(server) {
+  const reply = await post(server, "/course/plan", {
+    threadId: THREAD,
+    status: "proposed",
+    title: "Twelve stops",
+    time: "10:00",
+    endTime: "18:00",
+    stops: twelveStops(),
   });
-  if (!res.ok) throw new Error(`seeding the plan failed: ${res.status}`);
-  return (await res.json()).plan.id;
+  return reply.plan.id;
 }
 
 async function readOnlyFigures(browser, server, watchMs) {
   const service = controls(server.url);
   await service.reset();
-  const planId = await seedPlan(server.url);
+  const planId = await seedPlan(server);
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   await context.addInitScript(countCommits);
   const page = await context.newPage();

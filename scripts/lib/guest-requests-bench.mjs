@@ -4,19 +4,11 @@
 // refresh expected).
 import { PHONE } from "../../e2e/lib/browser.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
+import { post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 export const PAST_MATCHES = 300;
 const PAGE = 30;
-
-async function post(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} failed: ${res.status}`);
-}
 
 function mountedRows() {
   return (
@@ -47,7 +39,7 @@ function watchFrames() {
 export async function guestRequestsFigures(browser, server) {
   const service = controls(server.url);
   await service.reset();
-  await post(server.url, "/match-requests/seed-guest-history", { count: PAST_MATCHES });
+  await post(server, "/match-requests/seed-guest-history", { count: PAST_MATCHES });
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   const page = await context.newPage();
   try {

@@ -4,6 +4,7 @@
 // captions, and what is left after leaving (timers, animation frames, wake locks).
 import { PHONE, launchChromium } from "../../e2e/lib/browser.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
+import { post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 
@@ -11,15 +12,6 @@ const THREAD = "th_emily_seoyeon_booked";
 const TURNS = 500;
 const IDLE_WINDOW_MS = 5_000;
 const QUICK = { turns: 20, idleMs: 1_000 };
-
-async function post(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} failed: ${res.status}`);
-}
 
 // Counts commits and the test ids re-rendered in each; tracks timers, animation frames and wake
 // locks from before the app starts. Only timers created after `markTimers()` count, so a timer
@@ -121,11 +113,11 @@ export async function voiceRoomFigures(server, { quick = false } = {}) {
   const { turns, idleMs } = quick ? QUICK : { turns: TURNS, idleMs: IDLE_WINDOW_MS };
   const service = controls(server.url);
   await service.reset();
-  await post(server.url, "/voice/start-now", { threadId: THREAD });
-  await post(server.url, "/voice/meeting", { scenario: "meeting", turns: 0 });
+  await post(server, "/voice/start-now", { threadId: THREAD });
+  await post(server, "/voice/meeting", { scenario: "meeting", turns: 0 });
   // Enough chat since the booking's lead time for the chat to offer the room.
   for (const text of ["Hi!", "See you soon", "I'm at the gate", "On my way"])
-    await post(server.url, "/chat/message", { threadId: THREAD, text });
+    await post(server, "/chat/message", { threadId: THREAD, text });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
