@@ -72,9 +72,10 @@ export async function apiPost(server, path, body, token) {
 /**
  * A phone-sized page on the service, from the demo data as reset, signed in as `account` (none:
  * signed out). `init` runs in the page before the app (an init script, or a list of them); `setup`
- * runs on the controls before the page opens. The caller closes `context`.
+ * runs on the controls before the page opens, `before(page)` before the sign-in (a page clock, say).
+ * The caller closes `context`.
  */
-export async function openPage(browser, server, { account, init = [], setup, reset = true, options = {} } = {}) {
+export async function openPage(browser, server, { account, init = [], setup, before, reset = true, options = {} } = {}) {
   const service = controls(server.url);
   if (reset) await service.reset();
   if (setup) await setup(service);
@@ -82,6 +83,7 @@ export async function openPage(browser, server, { account, init = [], setup, res
   try {
     for (const script of [init].flat()) await context.addInitScript(script);
     const page = await context.newPage();
+    if (before) await before(page);
     if (account) {
       step(`signing in as ${account.email}`);
       await signIn(page, account);
@@ -129,6 +131,15 @@ export function reactHook() {
     },
   };
 }
+
+/** Init script after reactHook: `window.__commits` counts React's commits. */
+export function commitCounter() {
+  window.__commits = 0;
+  window.__benchCommits.push(() => void (window.__commits += 1));
+}
+
+/** The init scripts that count commits. */
+export const COUNT_COMMITS = [reactHook, commitCounter];
 
 /** In the page: clicks the test id and resolves after two frames (the commit and its paint), in ms. */
 export function clickAndPaint(testId) {

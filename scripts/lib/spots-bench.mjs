@@ -4,10 +4,8 @@
 // screen, with the page's commits for replies that bring the same room (none); and after the
 // session ends (none).
 // Spot search: the longest frame on "/spots" with 70 results while a slow build runs and the list scrolls.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { doing, post, step } from "./bench-kit.mjs";
-import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
+import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, waitUntil } from "../../e2e/lib/app.mjs";
+import { COUNT_COMMITS, doing, step, withPage } from "./bench-kit.mjs";
 
 const THREAD = "th_emily_seoyeon_booked";
 const SPAN_MS = 10 * 60_000;
@@ -15,22 +13,6 @@ const SPAN_MS = 10 * 60_000;
 const QUICK_SPAN_MS = 60_000;
 const PATH = "/api/me/active-voice-room";
 const BUILD_DELAY_MS = 3000;
-
-/** Counts React commits through the developer-tools hook, which React calls on every commit. */
-function countCommits() {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: () => void (window.__commits += 1),
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onScheduleFiberRoot: () => {},
-    checkDCE: () => {},
-  };
-}
 
 /** Runs the page clock for `ms` in one-second steps, calling `each` at every whole second. */
 async function run(page, ms, each = async () => {}) {
@@ -58,18 +40,14 @@ const hide = (page) =>
   });
 
 async function bannerFigures(browser, server, spanMs) {
-  const service = controls(server.url);
-  await service.reset();
   // The room itself is open too: without it the room's screen finds no session and sends the page
   // back to home within seconds, where the carousel's animations would run through every span.
-  await post(server, "/voice/start-now", { threadId: THREAD });
-  await post(server, "/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "live", threadId: THREAD });
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  await context.addInitScript(countCommits);
-  const page = await context.newPage();
-  try {
-    await page.clock.install();
-    await signIn(page, GUEST);
+  const setup = async (service) => {
+    await service.post("/voice/start-now", { threadId: THREAD });
+    await service.post("/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "live", threadId: THREAD });
+  };
+  const opening = { account: GUEST, setup, init: COUNT_COMMITS, before: (page) => page.clock.install() };
+  return withPage(browser, server, opening, async ({ page, service }) => {
     await byTestId(page, "voice.banner").waitFor({ state: "visible", timeout: 30_000 });
     const count = async () => (await service.requests(PATH)).length;
 
@@ -121,9 +99,7 @@ async function bannerFigures(browser, server, spanMs) {
     await run(page, spanMs);
     const afterSignOut = await count();
     return { spanMs, visible, entries, hidden, commits, baseline, afterSignOut };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Keeps the longest gap between animation frames while `window.__frames.on` is set. */
@@ -140,14 +116,8 @@ function trackFrames() {
 }
 
 async function spotFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  await post(server, "/spots", { many: true, courseDelayMs: BUILD_DELAY_MS });
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  await context.addInitScript(trackFrames);
-  const page = await context.newPage();
-  try {
-    await signIn(page, HOST);
+  const setup = (service) => service.post("/spots", { many: true, courseDelayMs: BUILD_DELAY_MS });
+  return withPage(browser, server, { account: HOST, setup, init: trackFrames }, async ({ page }) => {
     await page.goto("/spots");
     await byTestId(page, "spots.query").fill("성수 캐릭터 팝업");
     await byTestId(page, "spots.search").click();
@@ -166,9 +136,7 @@ async function spotFigures(browser, server) {
     const buildMs = Date.now() - started;
     const longestMs = await page.evaluate(() => ((window.__frames.on = false), window.__frames.longestMs));
     return { longestMs: Math.round(longestMs), buildMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function bannerBenchFigures(browser, server, { quick = false } = {}) {

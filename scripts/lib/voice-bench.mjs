@@ -4,9 +4,9 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { Buffer } from "node:buffer";
 import { join } from "node:path";
-import { PHONE, launchChromium } from "../../e2e/lib/browser.mjs";
+import { PHONE } from "../../e2e/lib/browser.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
-import { post } from "./bench-kit.mjs";
+import { launchBrowser, post, reactHook } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 
@@ -27,22 +27,14 @@ function installCommitProbe() {
       walk(f.child, ids);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      if (!probe.on) return;
-      probe.commits += 1;
-      const ids = new Set();
-      walk(root.current.child, ids);
-      if (ids.has("micCheck.wave")) probe.waveCommits += 1;
-      for (const id of ids) probe.rendered[id] = (probe.rendered[id] ?? 0) + 1;
-    },
-  };
+  window.__benchCommits.push((root) => {
+    if (!probe.on) return;
+    probe.commits += 1;
+    const ids = new Set();
+    walk(root.current.child, ids);
+    if (ids.has("micCheck.wave")) probe.waveCommits += 1;
+    for (const id of ids) probe.rendered[id] = (probe.rendered[id] ?? 0) + 1;
+  });
   window.__voiceBench = probe;
 }
 
@@ -54,9 +46,10 @@ export async function voiceFigures(server, { quick = false } = {}) {
   for (const text of ["Hi!", "See you soon", "I'm at the gate", "On my way"])
     await post(server, "/chat/message", { threadId: THREAD, text });
   await post(server, "/voice/room-script", { level: "device" });
-  const browser = await launchChromium({ extraArgs: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] });
+  const browser = await launchBrowser({ extraArgs: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] });
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: server.url, permissions: ["microphone"] });
+    await context.addInitScript(reactHook);
     await context.addInitScript(installCommitProbe);
     const page = await context.newPage();
     await signIn(page, GUEST);

@@ -2,9 +2,9 @@
 // second with long translations (caption rows mounted, rows re-rendered per event, time from an
 // event to its commit), commits per second in the active view with the microphone live and no
 // captions, and what is left after leaving (timers, animation frames, wake locks).
-import { PHONE, launchChromium } from "../../e2e/lib/browser.mjs";
+import { PHONE } from "../../e2e/lib/browser.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
-import { post } from "./bench-kit.mjs";
+import { launchBrowser, post, reactHook } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 
@@ -41,21 +41,13 @@ function installProbe() {
       walk(f.child, ids);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const ids = [];
-      walk(root.current.child, ids);
-      if (!probe.on) return;
-      probe.commits.push({ at: performance.now(), since: probe.sentAt ? performance.now() - probe.sentAt : null, ids });
-      probe.sentAt = 0;
-    },
-  };
+  window.__benchCommits.push((root) => {
+    const ids = [];
+    walk(root.current.child, ids);
+    if (!probe.on) return;
+    probe.commits.push({ at: performance.now(), since: probe.sentAt ? performance.now() - probe.sentAt : null, ids });
+    probe.sentAt = 0;
+  });
   const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct, requestAnimationFrame: raf } = window;
   window.setInterval = (...a) => {
     const id = si(...a);
@@ -118,9 +110,10 @@ export async function voiceRoomFigures(server, { quick = false } = {}) {
   // Enough chat since the booking's lead time for the chat to offer the room.
   for (const text of ["Hi!", "See you soon", "I'm at the gate", "On my way"])
     await post(server, "/chat/message", { threadId: THREAD, text });
-  const browser = await launchChromium();
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
+    await context.addInitScript(reactHook);
     await context.addInitScript(installProbe);
     const page = await context.newPage();
     await signIn(page, GUEST);
