@@ -8,6 +8,7 @@ import { closeOpened, doing, launchBrowser, startService, step } from "./lib/ben
 import { exportDirs, exportsFor } from "./lib/bench-exports.mjs";
 import { PARTS } from "./lib/bench-parts.mjs";
 import { blankRows, parseBenchArgs } from "./lib/bench-args.mjs";
+import { PastLimit, ratioFigures, seconds, tableText, underLimit } from "./lib/bench-report.mjs";
 
 const NAMES = PARTS.map((p) => p.name);
 
@@ -34,8 +35,6 @@ function parseArgs(argv) {
   return args;
 }
 
-const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-
 // A quick run measures each part at its smallest sizes: none should take longer than this.
 const QUICK_LIMIT_S = 180;
 
@@ -57,33 +56,8 @@ function printFailure(name, ms, err) {
   process.stdout.write(`\n[${name}] ${what} after ${seconds(ms)}\n${lines.map((l) => `  ${l}`).join("\n")}\n`);
 }
 
-class PastLimit extends Error {}
-
-/** The part's run, or a PastLimit naming what it was doing when its limit came. */
-function underLimit(limitS, run) {
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => {
-      const { what, since } = doing();
-      reject(new PastLimit(`reached its limit of ${limitS} s while ${what} (for ${seconds(Date.now() - since)})`));
-    }, limitS * 1000);
-  });
-  return Promise.race([run, limit]).finally(() => clearTimeout(timer));
-}
-
-// The figures measured against a baseline in the same run, for the closing table.
-const ratioFigures = (rows) =>
-  rows.filter(([, v]) => /×.*pair/.test(String(v))).map(([k, v]) => `${k.replace(/ \(.*\)$/, "")}: ${v.split(";")[0]}`);
-
 function printTable(results) {
-  const width = Math.max(4, ...results.map((r) => r.name.length));
-  let text = `\n${"part".padEnd(width)}  result   time      against its baseline in this run\n`;
-  for (const r of results) {
-    const [first = "", ...more] = r.ratios;
-    text += `${r.name.padEnd(width)}  ${r.result.padEnd(7)}  ${seconds(r.ms).padStart(8)}  ${first}\n`;
-    for (const line of more) text += `${"".padEnd(width + 28)}${line}\n`;
-  }
-  process.stdout.write(text);
+  process.stdout.write(tableText(results));
 }
 
 async function main() {
@@ -112,7 +86,7 @@ async function main() {
         if (!browser?.isConnected()) browser = await launchBrowser();
         step("starting");
         measuring = part.run({ browser, app, dirs, quick });
-        const result = await underLimit(quick ? QUICK_LIMIT_S : part.limitS, measuring);
+        const result = await underLimit(quick ? QUICK_LIMIT_S : part.limitS, measuring, doing);
         printRows(part.name, Date.now() - partStarted, result);
         const blank = blankRows(result.rows);
         if (blank.length) throw new Error(`no figure in: ${blank.join("; ")}`);

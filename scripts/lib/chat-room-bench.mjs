@@ -18,7 +18,7 @@ const MESSAGE_PATH = "/api/chat/messages";
  * is the outermost component given a message (`msg`, `mine`, `system`): one that spreads its props
  * into an inner bubble draws once, not once for each.
  */
-function countBubbles() {
+export function countBubbles() {
   const drawn = new WeakMap();
   const stats = { draws: 0, perMessage: {} };
   window.__roomBubbles = stats;
