@@ -4,7 +4,7 @@
 // 300 s); and, after leaving home and 20 tab cycles, the animation frames and timers still asked for.
 import { PHONE } from "../../e2e/lib/browser.mjs";
 import { controls } from "../../e2e/lib/service.mjs";
-import { post } from "./bench-kit.mjs";
+import { cycleTabs, post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 const BANNERS = 12;
@@ -143,15 +143,7 @@ async function afterLeavingFigures(browser, server, cycles) {
       return page.evaluate(() => window.__frames.read());
     };
     const onHome = await sample();
-    const tabs = await page
-      .locator('[data-testid^="tabs.button."]')
-      .evaluateAll((buttons) => buttons.map((b) => b.dataset.testid).filter((id) => /^tabs\.button\.[a-z]+$/.test(id)));
-    for (let i = 0; i < cycles; i += 1) {
-      for (const id of tabs) {
-        await byTestId(page, id).click();
-        await page.waitForTimeout(50);
-      }
-    }
+    await cycleTabs(page, cycles, 50);
     await byTestId(page, "tabs.button.discover").click();
     await page.waitForTimeout(1000);
     return { cycles, onHome, away: await sample() };

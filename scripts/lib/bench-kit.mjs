@@ -149,6 +149,21 @@ export function clickAndPaint(testId) {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started))));
 }
 
+/** Clicks through every tab of the tab bar `cycles` times, `pauseMs` on each (`each(done)` after a cycle). */
+export async function cycleTabs(page, cycles, pauseMs, each = async () => {}) {
+  const tabs = await page
+    .locator('[data-testid^="tabs.button."]')
+    .evaluateAll((buttons) => buttons.map((b) => b.dataset.testid).filter((id) => /^tabs\.button\.[a-z]+$/.test(id)));
+  for (let done = 1; done <= cycles; done += 1) {
+    for (const id of tabs) {
+      await page.locator(`[data-testid="${id}"]`).click();
+      await page.waitForTimeout(pauseMs);
+    }
+    await each(done);
+  }
+  return tabs.length;
+}
+
 /** The rows of a list in the DOM: test ids `prefix` + one more segment (their inner parts left out). */
 export const mountedRows = (page, prefix) =>
   page.evaluate((p) => {

@@ -159,7 +159,7 @@ export const PARTS = [
   { name: "photo-viewer", needs: WEB, run: screen(photoViewerFigures, photoViewerRows), limitS: 60 },
   { name: "host-requests", needs: WEB, run: screen(hostRequestsFigures, hostRequestsRows), limitS: 60 },
   { name: "course", needs: WEB, run: screen(courseFigures, courseRows), limitS: 60 },
-  { name: "guest-requests", needs: WEB, run: screen(guestRequestsFigures, guestRequestsRows), limitS: 60 },
+  { name: "guest-requests", needs: LISTS, run: againstBare(guestRequestsFigures, guestRequestsRows), limitS: 120 },
   { name: "schedule", needs: WEB, run: screen(scheduleFigures, scheduleRows), limitS: 60 },
   { name: "home", needs: WEB, run: screen(homeFigures, homeRows), limitS: 120 },
   { name: "host-bookings", needs: LISTS, run: againstBare(hostBookingsFigures, hostBookingsRows), limitS: 120 },

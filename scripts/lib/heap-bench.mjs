@@ -3,8 +3,8 @@
 // compiles hot functions again, tier by tier, for many cycles) and the rest, the React fibers
 // alive in the heap (a fiber kept after its screen is gone is a component something still holds),
 // and the DOM nodes and event listeners beside it.
-import { GUEST, HOST, byTestId } from "../../e2e/lib/app.mjs";
-import { step, withPage } from "./bench-kit.mjs";
+import { GUEST, HOST } from "../../e2e/lib/app.mjs";
+import { cycleTabs, step, withPage } from "./bench-kit.mjs";
 
 const MARKS = [1, 20, 50];
 const QUICK_MARKS = [1, 2];
@@ -59,16 +59,7 @@ export function countSnapshot({ snapshot, nodes, edges, strings }) {
 
 async function roleFigures(browser, server, account, marks) {
   return withPage(browser, server, { account }, async ({ page, context }) => {
-    const tabs = await page
-      .locator('[data-testid^="tabs.button."]')
-      .evaluateAll((buttons) => buttons.map((b) => b.dataset.testid).filter((id) => /^tabs\.button\.[a-z]+$/.test(id)));
     const cdp = await context.newCDPSession(page);
-    const cycle = async () => {
-      for (const id of tabs) {
-        await byTestId(page, id).click();
-        await page.waitForTimeout(250); // the tab's own loads
-      }
-    };
     const measure = async () => {
       await page.waitForTimeout(500);
       await cdp.send("HeapProfiler.collectGarbage");
@@ -77,13 +68,11 @@ async function roleFigures(browser, server, account, marks) {
       return { heap: usedSize, ...(await snapshotFigures(cdp)), nodes, listeners: jsEventListeners };
     };
     const at = [];
-    for (let done = 0; done < marks.at(-1);) {
-      await cycle();
-      done += 1;
+    const tabs = await cycleTabs(page, marks.at(-1), 250, async (done) => {
       step(`cycling the tabs as ${account.email}: ${done} of ${marks.at(-1)}`);
       if (marks.includes(done)) at.push({ cycles: done, ...(await measure()) });
-    }
-    return { tabs: tabs.length, at };
+    });
+    return { tabs, at };
   });
 }
 
