@@ -2,9 +2,7 @@
 // optimiser's banner pictures counted (at most three slides' pictures at a time); the banner and
 // new-hosts requests over 10 minutes of page clock with a tab switch every 5 s (at most one each per
 // 300 s); and, after leaving home and 20 tab cycles, the animation frames and timers still asked for.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { cycleTabs, post } from "./bench-kit.mjs";
+import { controls, cycleTabs, PHONE, post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 const BANNERS = 12;

@@ -1,10 +1,8 @@
 // The home dashboards, per role: dashboard requests over 3 minutes of page clock with a tab switch
 // every 5 s (at most one per 45 s of focus); the five GETs of one guest load and how far apart they
 // started; and, after 20 tab cycles and a sign-out, the intervals still running and the JS heap.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
 import { GUEST, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
-import { cycleTabs } from "./bench-kit.mjs";
+import { controls, cycleTabs, PHONE } from "./bench-kit.mjs";
 
 const SWITCH_MS = 5_000;
 const SPAN_MS = 3 * 60_000;

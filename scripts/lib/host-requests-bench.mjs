@@ -1,9 +1,7 @@
 // The host's request history with 500 rows in Chromium: how many rows are mounted at first display
 // and after each "더 보기" step (the shown limit grows, the mounted rows should not), and the frame
 // times while scrolling the whole grown list.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { post } from "./bench-kit.mjs";
+import { controls, PHONE, post } from "./bench-kit.mjs";
 import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 

@@ -1,9 +1,7 @@
 // The host's curated participation list with 200 experiences: rows mounted at first display and at
 // most while scrolling to the end, the longest frame, and thumbnail requests (each should be once).
-import { PHONE } from "../../e2e/lib/browser.mjs";
 import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { post } from "./bench-kit.mjs";
+import { controls, PHONE, post } from "./bench-kit.mjs";
 
 export const CURATED_SIZE = 200;
 const QUICK_SIZE = 40;

@@ -1,8 +1,6 @@
 // The chat photo viewer over a 60-photo album: the pages mounted once it opens, and once it rests
 // on photo 40 (paged there as a swipe would), with the title it shows there.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { post } from "./bench-kit.mjs";
+import { controls, PHONE, post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 
 const THREAD = "th_emily_minjun";

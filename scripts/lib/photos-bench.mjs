@@ -1,9 +1,7 @@
 // The guest's photo album with 50 groups of 40 photos: tiles mounted at first display and at most
 // while scrolling to the end (a collapsed group draws six), and full-size picture requests before a
 // viewer opens (none: tiles load reduced pictures) and once one is open.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { post } from "./bench-kit.mjs";
+import { controls, PHONE, post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 
 const GROUPS = 50;

@@ -2,9 +2,7 @@
 // from the push check, which asks the device only), the same after 20 tab switches; and, for the
 // new demo guest, how soon the next popup draws after closing one with "Don't show again" ticked
 // (the seen write runs behind it).
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { withPage } from "./bench-kit.mjs";
+import { controls, PHONE, withPage } from "./bench-kit.mjs";
 import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 const SWITCHES = 20;

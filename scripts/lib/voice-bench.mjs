@@ -4,9 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { Buffer } from "node:buffer";
 import { join } from "node:path";
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { launchBrowser, post, reactHook } from "./bench-kit.mjs";
+import { controls, launchBrowser, PHONE, post, reactHook } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 

@@ -2,9 +2,7 @@
 // second with long translations (caption rows mounted, rows re-rendered per event, time from an
 // event to its commit), commits per second in the active view with the microphone live and no
 // captions, and what is left after leaving (timers, animation frames, wake locks).
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { launchBrowser, post, reactHook } from "./bench-kit.mjs";
+import { controls, launchBrowser, PHONE, post, reactHook } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 
