@@ -166,7 +166,8 @@ export const PARTS = [
   { name: "account", needs: WEB, run: screen(accountFigures, accountRows), limitS: 60 },
   { name: "prompts", needs: WEB, run: screen(promptsFigures, promptsRows), limitS: 60 },
   { name: "live", needs: WEB, run: screen(liveFigures, liveRows), limitS: 60 },
-  { name: "voice-banner", needs: WEB, run: screen(bannerBenchFigures, bannerBenchRows), limitS: 180 },
+  // Its first span runs ten minutes of page clock over home, whose carousel commits on every frame.
+  { name: "voice-banner", needs: WEB, run: screen(bannerBenchFigures, bannerBenchRows), limitS: 360 },
   { name: "spots", needs: WEB, run: screen(spotsBenchFigures, spotsBenchRows), limitS: 60 },
   { name: "banner", needs: WEB, run: screen(bannerFigures, bannerRows), limitS: 120 },
   { name: "help", needs: WEB, run: screen(helpFigures, helpRows), limitS: 60 },
