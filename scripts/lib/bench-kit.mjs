@@ -189,10 +189,14 @@ function scrollerOf(selector) {
 
 /**
  * Flings the list (by test id) 1,200 px every 50 ms, down or `up`, until it rests at that end and
- * `done()` (when given) holds for a second; the frame gaps meanwhile, and the most elements mounted
+ * `done()` (when given) holds for a second (`each()` runs after every fling); the frame gaps meanwhile, and the most elements mounted
  * at one frame of `count` (a selector, or [selector, pattern their test ids match]).
  */
-export async function fling(page, list, { up = false, done = async () => true, timeoutMs = 120_000, count = null } = {}) {
+export async function fling(
+  page,
+  list,
+  { up = false, done = async () => true, each = async () => {}, timeoutMs = 120_000, count = null } = {},
+) {
   step(`flinging ${list} ${up ? "up" : "down"}`);
   await page.evaluate(
     ({ count }) => {
@@ -225,6 +229,7 @@ export async function fling(page, list, { up = false, done = async () => true, t
       },
       { selector: selectorOf(list), up, scrollerSource: scrollerOf.toString() },
     );
+    await each();
     if (atEnd && (await done())) {
       restingSince ||= Date.now();
       if (Date.now() - restingSince > 1000) break;
@@ -304,10 +309,10 @@ export const markListOf = (page, rowSelector) =>
  * One pass of the app's list, brought to where it holds all its rows: its windowing props, its row
  * pitch (rows by test id `rowPrefix` + one segment) and its frames flung to the end.
  */
-export async function listPass(page, list, rowPrefix, { rows, done, count } = {}) {
+export async function listPass(page, list, rowPrefix, { rows, done, each, count } = {}) {
   const props = await listProps(page, list);
   const pitch = await rowPitch(page, rowPrefix);
-  return { ...(await fling(page, list, { done, count })), props, pitch, rows };
+  return { ...(await fling(page, list, { done, each, count })), props, pitch, rows };
 }
 
 /**

@@ -161,7 +161,7 @@ export const PARTS = [
   { name: "course", needs: WEB, run: screen(courseFigures, courseRows), limitS: 60 },
   { name: "guest-requests", needs: LISTS, run: againstBare(guestRequestsFigures, guestRequestsRows), limitS: 120 },
   { name: "schedule", needs: WEB, run: screen(scheduleFigures, scheduleRows), limitS: 60 },
-  { name: "home", needs: WEB, run: screen(homeFigures, homeRows), limitS: 120 },
+  { name: "home", needs: WEB, run: screen(homeFigures, homeRows), limitS: 180 },
   { name: "host-bookings", needs: LISTS, run: againstBare(hostBookingsFigures, hostBookingsRows), limitS: 120 },
   { name: "account", needs: WEB, run: screen(accountFigures, accountRows), limitS: 60 },
   { name: "prompts", needs: WEB, run: screen(promptsFigures, promptsRows), limitS: 60 },

@@ -32,12 +32,15 @@ export async function reservationsFigures(browser, server, { quick = false, bare
       const firstMs = Date.now() - start;
       await page.waitForTimeout(800);
       opened.push({ firstMs, firstRows: await mountedRows(page) });
-      // Until the last ended request is mounted: the window moves with the scroll, it does not stop
-      // short (the list's estimated height grows as rows are measured, so the first "end" may not be the end).
+      // To the end, and until the last ended request has been mounted on the way: the window moves
+      // with the scroll, it does not stop short (the list's estimated height grows as rows are
+      // measured, so the first "end" may not be the end).
       const last = byTestId(page, `reservations.match.mr_guest_seed_${ENDED_REQUESTS}`);
+      let seen = false;
       return listPass(page, "reservations.list", "reservations.past.", {
         rows: PAST_BOOKINGS + ENDED_REQUESTS,
-        done: async () => (await last.count()) > 0,
+        each: async () => void (seen ||= (await last.count()) > 0),
+        done: async () => seen,
         count: ['[data-testid^="reservations."]', ROW.source],
       });
     });
