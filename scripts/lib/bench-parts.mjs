@@ -40,6 +40,7 @@ import { myReviewsFigures, myReviewsRows } from "./my-reviews-bench.mjs";
 import { newHostsFigures, newHostsRows } from "./new-hosts-bench.mjs";
 import { hermesFigures, hermesRows } from "./hermes-bench.mjs";
 import { lighthouseFigures, lighthouseRows } from "./lighthouse-bench.mjs";
+import { fontsFigures, fontsListing, fontsRows } from "./fonts-bench.mjs";
 
 function filesUnder(dir, test) {
   let found = [];
@@ -149,6 +150,15 @@ export const PARTS = [
   },
   { name: "cold", needs: ["web", "baseline-web"], run: cold, limitS: 120 },
   { name: "requests", needs: WEB, run: requests, limitS: 60 },
+  {
+    name: "fonts",
+    needs: WEB,
+    run: async ({ browser, app }) => {
+      const runs = await fontsFigures(browser, app);
+      return { rows: fontsRows(runs), notes: [fontsListing(runs)] };
+    },
+    limitS: 120,
+  },
   { name: "discover", needs: LISTS, run: againstBare(discoverScrollFigures, discoverRows), limitS: 420 },
   { name: "date-search", needs: WEB, run: screen(dateSearchFigures, dateSearchRows), limitS: 90 },
   { name: "pay", needs: WEB, run: pay, limitS: 60 },
