@@ -33,6 +33,7 @@ const SOURCES = [
   "app.config.js",
   "babel.config.js",
   "metro.config.js",
+  "metro.tw-config.js",
 ];
 const STAMP = ".web-build.json";
 
