@@ -116,9 +116,10 @@ for (const screen of SCREENS) {
   }) => {
     const weak = [];
     for (const lang of LANGS) {
+      // The language is set through a sign-in of its own, which ends the page's session of the
+      // round before: the page forgets it first, so the next start is a plain signed-out one.
+      if (page.url().startsWith(baseUrl)) await page.evaluate(() => localStorage.clear());
       await setAccountLanguage(baseUrl, screen.account, lang);
-      await page.goto("/");
-      await page.evaluate(() => localStorage.clear());
       await signIn(page, screen.account);
       await screen.open(page);
       const { letters, ratio } = await inkRatio(page);
