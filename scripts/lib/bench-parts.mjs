@@ -79,13 +79,17 @@ async function bundles({ browser, dirs, quick }) {
   return { rows: [...hermesRows(hermes), ...webRows] };
 }
 
-async function cold({ browser, app, dirs, quick }) {
+async function cold({ browser, dirs, quick }) {
   await checkBaselinePaints(browser, dirs.baselineWeb);
+  // Both served alike: the shared service's test mode records every request, which the app's start
+  // (its script files and its first requests) paid and the one-screen app did not.
+  const app = await startDevService({ staticDir: dirs.web, testMode: false });
   const base = await startDevService({ staticDir: dirs.baselineWeb, testMode: false });
   try {
     return { rows: coldStartRows(await coldStartFigures(browser, app.url, base.url, { pairs: quick ? 1 : 5 })) };
   } finally {
     await base.stop();
+    await app.stop();
   }
 }
 
