@@ -24,6 +24,7 @@ const SOURCES = [
   "features",
   "platform",
   "assets",
+  "public",
   "app.json",
   "package.json",
   "package-lock.json",
