@@ -117,7 +117,9 @@ for (const screen of SCREENS) {
     const weak = [];
     for (const lang of LANGS) {
       await setAccountLanguage(baseUrl, screen.account, lang);
-      await page.goto("/");
+      // Signed out on a page of the origin that starts no app: the app started signed in would
+      // have sent its first requests before the storage was cleared, and had them refused.
+      await page.goto("/guide/guest");
       await page.evaluate(() => localStorage.clear());
       await signIn(page, screen.account);
       await screen.open(page);
