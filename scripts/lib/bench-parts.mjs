@@ -82,11 +82,15 @@ async function bundles({ browser, dirs, quick }) {
   return { rows: [...hermesRows(hermes), ...webRows] };
 }
 
-async function cold({ browser, app, dirs, quick }) {
+async function cold({ browser, dirs, quick }) {
   await checkBaselinePaints(browser, dirs.baselineWeb);
-  return withService(dirs.baselineWeb, async (base) => ({
-    rows: coldStartRows(await coldStartFigures(browser, app.url, base.url, { pairs: quick ? 1 : 5 })),
-  }));
+  // Both served alike, without test mode: it records every request, which the app's start (its
+  // script files and its first requests) paid and the one-screen app did not.
+  return withService(dirs.web, (app) =>
+    withService(dirs.baselineWeb, async (base) => ({
+      rows: coldStartRows(await coldStartFigures(browser, app.url, base.url, { pairs: quick ? 1 : 5 })),
+    })),
+  );
 }
 
 async function requests({ browser, app }) {

@@ -117,8 +117,10 @@ for (const screen of SCREENS) {
     const weak = [];
     for (const lang of LANGS) {
       // The language is set through a sign-in of its own, which ends the page's session of the
-      // round before: the page forgets it first, so the next start is a plain signed-out one.
-      if (page.url().startsWith(baseUrl)) await page.evaluate(() => localStorage.clear());
+      // round before. The page first leaves for one of the origin's pages that starts no app and
+      // forgets the session there: an app left running would have its next requests refused.
+      await page.goto("/guide/guest");
+      await page.evaluate(() => localStorage.clear());
       await setAccountLanguage(baseUrl, screen.account, lang);
       await signIn(page, screen.account);
       await screen.open(page);
