@@ -15,6 +15,7 @@ import type { ChatThread, MessageMetadata } from "../types";
 import {
   appendMessage,
   buildPendingMessage,
+  confirmPending,
   isPending,
   markFailed,
   removeMessage,
@@ -117,10 +118,14 @@ export function useRoomSending(deps: Deps) {
           sendIds.settle(key);
           depsRef.current.replaceWithThread(threadId);
         } else {
-          await postMessage(routeId, { type: "text", text }, clientMessageId);
-          sendIds.settle(key);
+          const stored = await postMessage(routeId, { type: "text", text }, clientMessageId);
+          if (stored) edit((t) => confirmPending(t, pending.id, stored));
           reportSent?.(text);
           await loadThread();
+          // A reply that named nothing is checked against the thread: a message the load does
+          // not show was not taken, and waits for a resend under the same id.
+          if (stored || !threadRef.current?.messages.some((m) => m.id === pending.id)) sendIds.settle(key);
+          else edit((t) => markFailed(t, pending.id));
         }
       } catch (error) {
         Keyboard.dismiss();
