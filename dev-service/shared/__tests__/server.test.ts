@@ -25,11 +25,14 @@ describe("server with a web export", () => {
     const js = await get("/_expo/static/js/app-1.js");
     assert.equal(js.status, 200);
     assert.match(js.headers.get("content-type")!, /javascript/);
-    for (const path of ["/", "/login", "/(tabs)/discover", "/vemo/abc"]) {
+    for (const path of ["/", "/login", "/(tabs)/discover", "/vemo/abc", "/auth?state=s&code=c"]) {
       const res = await get(path);
       assert.equal(res.status, 200, path);
       assert.match(await res.text(), /id=root/);
+      // A page's address may hold a sign-in's one-time code: its requests carry no Referer.
+      assert.equal(res.headers.get("referrer-policy"), "no-referrer", path);
     }
+    assert.equal(js.headers.get("referrer-policy"), null);
   });
 
   it("compresses text files for a browser that accepts it, as a host would", async () => {
