@@ -34,7 +34,8 @@ export interface FaultRule {
  * - lost: the request is handled, then its reply breaks off the same way, so the client never reads it;
  * - slow: the reply comes 1.5 to 4 s late;
  * - hollow: a change (any method but GET) answered 200 {ok:false}, 200 with no body or 204, and
- *   not made. Reads are left alone: a 200 without its list is what an empty one looks like.
+ *   not made; a read answered 200 with no body (a JSON read without its fields is what an empty
+ *   one looks like, so reads get only the reply no client can take for one).
  */
 export type RandomFaultKind = "server" | "drop" | "lost" | "slow" | "hollow";
 export const RANDOM_FAULT_KINDS: readonly RandomFaultKind[] = ["server", "drop", "lost", "slow", "hollow"];
@@ -186,7 +187,6 @@ function cutConnection(c: Context): Response {
 
 function randomFaultOf(faults: RandomFaults | null, method: string, path: string): RandomFaultKind | null {
   if (!faults || !faults.prefixes.some((p) => path.startsWith(p)) || faults.spared.some((p) => path.startsWith(p))) return null;
-  if (faults.kind === "hollow" && method === "GET") return null;
   return faults.random() < faults.rate ? faults.kind : null;
 }
 
@@ -213,6 +213,7 @@ async function runRandomFault(
       await next();
       return undefined;
     case "hollow": {
+      if (c.req.method === "GET") return new Response("", { status: 200 });
       const reply = pick(["ok-false", "empty", "204"] as const);
       if (reply === "204") return new Response(null, { status: 204 });
       return reply === "empty" ? new Response("", { status: 200 }) : Response.json({ ok: false });

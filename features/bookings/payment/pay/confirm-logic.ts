@@ -36,7 +36,7 @@ export function confirmStep(kind: ConfirmKind, sent: SendOutcome, repeat: boolea
     return { step: "paidRefused", charged: kind !== "zero" };
   }
   if (read !== "payment") return { step: "other" };
-  // Taken, yet not paid: the service may still be settling it; never offer a second payment.
-  if (sent === "accepted") return { step: "recheck" };
-  return { step: "unpaid", hold: sent === "unknown" && kind !== "zero" };
+  // Not paid though perhaps taken (a lost reply, or a 2xx that made nothing): the next press sends
+  // this same confirmation again, which the service takes once whatever happened before.
+  return { step: "unpaid", hold: sent !== "refused" && kind !== "zero" };
 }

@@ -13,8 +13,8 @@ describe("confirmStep", () => {
     ["portone", "refused", true, "paid", { step: "success" }],
     ["paypal", "refused", false, "paid", { step: "paidRefused", charged: true }],
     ["zero", "refused", false, "paid", { step: "paidRefused", charged: false }],
-    // Taken but not yet paid: never offer a second payment.
-    ["paypal", "accepted", false, "payment", { step: "recheck" }],
+    // Answered 2xx yet not paid: the same confirmation goes again on the next press, never a new payment.
+    ["paypal", "accepted", false, "payment", { step: "unpaid", hold: true }],
     ["portone", "unknown", false, "payment", { step: "unpaid", hold: true }],
     ["zero", "unknown", false, "payment", { step: "unpaid", hold: false }],
     ["paypal", "refused", true, "payment", { step: "unpaid", hold: false }],

@@ -100,17 +100,17 @@ const REPLIES: [string, Reply, () => Response][] = [
 type Shown = "success" | "paid, refused" | "recheck" | "error line";
 const READS: Read[] = ["paid", "pending", "fails"];
 
-function expected(kind: Kind, reply: Reply, read: Read): Shown {
+function expected(reply: Reply, read: Read): Shown {
   if (read === "fails") return "recheck";
   if (read === "paid") return reply === "refused" ? "paid, refused" : "success";
-  return reply === "accepted" ? "recheck" : "error line";
+  return "error line";
 }
 
 const PAYMENT_BUTTONS = ["pay.paypal", "pay.wechat", "pay.alipay", "pay.zero"];
 
 describe("what a confirmation leads to, by its reply and the booking read again", () => {
   const table = KINDS.flatMap((kind) =>
-    REPLIES.flatMap(([name, reply, res]) => READS.map((read) => [kind, name, read, expected(kind, reply, read), res] as const)),
+    REPLIES.flatMap(([name, reply, res]) => READS.map((read) => [kind, name, read, expected(reply, read), res] as const)),
   );
   it.each(table)("%s answered %s, re-read %s: %s", async (kind, _name, read, shown, reply) => {
     const { user, sends } = await confirmOnce(kind, reply, [read]);
@@ -150,15 +150,17 @@ describe("what a confirmation leads to, by its reply and the booking read again"
     await user.press(screen.getByTestId("dialog.button.0"));
   });
 
-  it.each<Kind>(["capture", "completion"])(
-    "%s with a lost reply, sent again by the next press and refused as a repeat while the booking reads paid: success",
-    async (kind) => {
+  const AGAIN: [Kind, string, () => Response, string, () => Response][] = [
+    ["capture", "a 500", () => json(500, { error: "SERVER_ERROR" }), "refused as a repeat", () => json(409, { error: "BOOKING_NOT_PENDING" })],
+    ["completion", "a 500", () => json(500, { error: "SERVER_ERROR" }), "refused as a repeat", () => json(409, { error: "BOOKING_NOT_PENDING" })],
+    ["capture", "a 200 that made nothing", () => json(200, { ok: false }), "taken", () => json(200, { ok: true })],
+    ["completion", "a 200 that made nothing", () => json(200, { ok: false }), "taken", () => json(200, { ok: true })],
+  ];
+  it.each(AGAIN)(
+    "%s answered %s with the booking unpaid: the next press sends the same confirmation, %s, and the booking reads paid: success",
+    async (kind, _first, first, _second, second) => {
       let replies = 0;
-      const { user, sends } = await confirmOnce(
-        kind,
-        () => (replies++ === 0 ? json(500, { error: "SERVER_ERROR" }) : json(409, { error: "BOOKING_NOT_PENDING" })),
-        ["pending", "paid"],
-      );
+      const { user, sends } = await confirmOnce(kind, () => (replies++ === 0 ? first() : second()), ["pending", "paid"]);
       expect(screen.getByTestId("pay.error")).toBeTruthy();
       await user.press(screen.getByTestId(kind === "capture" ? "pay.paypal" : "pay.wechat"));
       await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
