@@ -201,6 +201,40 @@ it("a held coupon is not applied again to the booking once it is paid, so the su
   await user.press(screen.getByTestId("dialog.button.0"));
 });
 
+it("a re-read after a capture overtaken by the language's reload is no failed read: the booking is read again", async () => {
+  mockLang = "en";
+  setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
+  let captured = false;
+  let release = () => {};
+  const f = stubFetch({
+    [SUMMARY_ROUTE]: () => {
+      if (!captured) return json(200, SUMMARY);
+      // The first read after the capture hangs until the language has changed.
+      if (f.count("GET", "/api/me/bookings/bk1/payment-summary") === 2)
+        return new Promise<Response>((r) => (release = () => r(json(200, { ...SUMMARY, status: "upcoming" }))));
+      return json(200, { ...SUMMARY, status: "upcoming" });
+    },
+    "GET /api/payments/paypal/config": json(200, { clientId: "client-1" }),
+    "POST /api/payments/paypal/create-order": json(200, { orderId: "ORDER1" }),
+    "POST /api/payments/paypal/capture": () => {
+      captured = true;
+      return json(200, { ok: true });
+    },
+  });
+  const view = await renderWithProviders(<MobilePayScreen />);
+  await act(async () => {});
+  await view.user.press(screen.getByTestId("pay.paypal"));
+  await act(async () => emitMessage('{"type":"approved","orderID":"ORDER1"}'));
+  await waitFor(() => expect(f.count("GET", "/api/me/bookings/bk1/payment-summary")).toBe(2));
+  mockLang = "ko";
+  view.rerender(<MobilePayScreen />);
+  await act(async () => release());
+  await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
+  expect(screen.queryByTestId("pay.retry")).toBeNull();
+  expect(f.count("POST", "/api/payments/paypal/capture")).toBe(1);
+  await view.user.press(screen.getByTestId("dialog.button.0"));
+});
+
 it("a viewer language that settles while the gateway is open reloads the booking behind it, keeping the gateway", async () => {
   mockLang = "en";
   setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
