@@ -53,6 +53,10 @@ describe("random faults", () => {
     assert.equal(new Set(replies).size, 3);
     const read = await raw("GET", "/api/me/badges");
     assert.deepEqual([read.status, await read.text()], [200, ""]);
+    // A search sent as a POST is a read when the rule says so.
+    await arm({ kind: "hollow", rate: 1, seed: 7, reads: ["/api/recommendations/"] });
+    const search = await raw("POST", "/api/recommendations/hosts", { mode: "browse", page: 0 });
+    assert.deepEqual([search.status, await search.text()], [200, ""]);
     assert.equal(await stored(), before);
   });
 
