@@ -48,7 +48,11 @@ for (const [how, setup] of [
         const stored = await page.evaluate(() => localStorage.getItem("securefallback:vemo.refreshToken"));
         if (!stored) throw new Error(`trial ${trial}: the tokens are gone (refreshes ${refreshes})`);
       }
-      expectEqual(outcomes, Array(TRIALS).fill("200"), "refreshes per trial: exactly one, accepted");
+      // Exactly one refresh is taken each time; one refused for a token another tab had just spent
+      // is allowed, as long as nobody is signed out for it (checked above).
+      const accepted = outcomes.map((o) => o.split("+").filter((status) => status === "200").length);
+      expectEqual(accepted, Array(TRIALS).fill(1), `accepted refreshes per trial (${outcomes.join(", ")})`);
+      process.stdout.write(`    refreshes per trial: ${outcomes.join(", ")}\n`);
       expectEqual(otherErrors, [], "page errors in the second tab");
       await other.close();
     },

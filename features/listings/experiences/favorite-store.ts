@@ -4,7 +4,7 @@
 // whose reply says nothing) takes that mark from the service's marks read again; only when that
 // read fails too is a failed change undone.
 import { latestOnly } from "@/core/service/single-flight";
-import { addFavorite, removeFavorite, type FavoriteTarget } from "../api";
+import { addFavorite, removeFavorite, type FavoriteTarget } from "./favorites-api";
 import {
   EMPTY_FAVORITES,
   PENDING_MARK,
