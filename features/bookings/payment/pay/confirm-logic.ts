@@ -25,8 +25,8 @@ export type ConfirmStep =
   | { step: "other" };
 
 /**
- * `repeat`: the same confirmation went out before without a known outcome, so a refusal now may
- * be the service refusing to take it twice. `read`: the view of the booking read again, null when
+ * repeat: the same confirmation went out before without a known outcome, so a refusal now may
+ * be the service refusing to take it twice. read: the view of the booking read again, null when
  * that read failed.
  */
 export function confirmStep(kind: ConfirmKind, sent: SendOutcome, repeat: boolean, read: PayView | null): ConfirmStep {
