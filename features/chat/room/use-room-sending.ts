@@ -135,8 +135,10 @@ export function useRoomSending(deps: Deps) {
           if (resend) showGlobalToast(suspended, "error");
           return;
         }
-        edit((t) => removeMessage(t, pending.id));
-        // The words are never lost: they go back into the composer when it is still empty.
+        // The words are never lost: they go back into the composer when it is still empty, and a
+        // resend's bubble stays, failed, for another try.
+        if (resend) edit((t) => markFailed(t, pending.id));
+        else edit((t) => removeMessage(t, pending.id));
         if (fromComposer && draftRef.current === "") setDraft(text);
         const code = codeOf(error);
         if (routeId === "new") {

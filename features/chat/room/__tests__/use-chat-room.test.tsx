@@ -251,7 +251,13 @@ describe("sending", () => {
     expect(bubble.failed).toBe(true);
     await act(async () => room().resendMessage(bubble.id));
     await flush();
-    expect(service.next("POST", "/api/chat/messages").body.clientMessageId).toBe(first.body.clientMessageId);
+    const again = service.next("POST", "/api/chat/messages");
+    expect(again.body.clientMessageId).toBe(first.body.clientMessageId);
+    // A resend that fails keeps its words: the bubble stays, failed, for another try.
+    again.resolve(500, { error: "SERVER_ERROR" });
+    await flush();
+    while (currentDialog()) answerDialog(currentDialog()!.id, null);
+    expect(room().thread!.messages.map((m) => [m.text, m.failed])).toEqual([["hello", true]]);
   });
 
   it("resends a failed bubble, a place and a first message with the ids they were first sent with", async () => {
