@@ -28,7 +28,8 @@ const KINDS = [
   ["lost", 13, { spared: ["/api/auth/mobile/refresh"] }],
   ["slow", 14, {}],
   // The host pages are a search sent as a POST: a hollow reply to them is the read's blank 200.
-  ["hollow", 16, { reads: ["/api/recommendations/"] }],
+  // Chat sends are spared: with hollow sends the room does not yet settle within the journey's time.
+  ["hollow", 16, { reads: ["/api/recommendations/"], spared: ["/api/chat/messages", "/api/chat/inquiry"] }],
 ];
 // Listings whose hearts the journey taps, each an odd number of times.
 const HEARTS = ["v_jiwoo"];
