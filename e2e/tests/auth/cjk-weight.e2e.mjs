@@ -113,7 +113,9 @@ for (const screen of SCREENS) {
     const weak = [];
     for (const lang of LANGS) {
       await setAccountLanguage(baseUrl, screen.account, lang);
-      await page.goto("/");
+      // Signed out on a page of the service's origin where the app does not run: cleared under a
+      // starting app, its first requests went out without a token and were refused.
+      await page.goto("/__test/requests");
       await page.evaluate(() => localStorage.clear());
       await signIn(page, screen.account);
       await screen.open(page);
