@@ -4,22 +4,36 @@ import { e2e } from "../../lib/harness.mjs";
 
 const LOG_401 = () => console.error("Failed to load resource: the server responded with a status of 401 (Unauthorized)");
 
+// Each waits for the page's event, so the error is in before the test ends, however busy the machine.
 const failing = [
-  ["a console error", (page) => page.evaluate(() => console.error("the app broke"))],
+  [
+    "a console error",
+    (page) =>
+      Promise.all([
+        page.waitForEvent("console", (m) => m.text() === "the app broke"),
+        page.evaluate(() => console.error("the app broke")),
+      ]),
+  ],
   [
     "a page error",
     (page) =>
-      page.evaluate(() =>
-        setTimeout(() => {
-          throw new Error("the app threw");
-        }),
-      ),
+      Promise.all([
+        page.waitForEvent("pageerror"),
+        page.evaluate(() =>
+          setTimeout(() => {
+            throw new Error("the app threw");
+          }),
+        ),
+      ]),
   ],
   [
     "a console error other than the one the test expects",
     async (page, allow) => {
       allow(/status of 401/);
-      await page.evaluate(() => console.error("the app broke"));
+      await Promise.all([
+        page.waitForEvent("console", (m) => m.text() === "the app broke"),
+        page.evaluate(() => console.error("the app broke")),
+      ]);
     },
   ],
 ];
@@ -28,12 +42,11 @@ for (const [what, cause] of failing) {
   e2e.fail(`${what} fails the test`, async ({ page, allowConsoleError }) => {
     await page.goto("/");
     await cause(page, allowConsoleError);
-    await page.waitForTimeout(200);
   });
 }
 
 e2e("a console error the test expects does not fail it", async ({ page, allowConsoleError }) => {
   allowConsoleError(/status of 401/);
   await page.goto("/");
-  await page.evaluate(LOG_401);
+  await Promise.all([page.waitForEvent("console", (m) => m.text().includes("status of 401")), page.evaluate(LOG_401)]);
 });
