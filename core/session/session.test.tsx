@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { STORE_KEYS, getItem, setItem } from "../service/storage";
-import { PUSH_WAIT_MS, takeInitialHome, takeSessionEndedNote, useAuth, type AuthSession } from "./session";
+import { PUSH_WAIT_MS, startSessionRead, takeInitialHome, takeSessionEndedNote, useAuth, type AuthSession } from "./session";
 import { api } from "../service/api";
 import { isUpdateRestartHeld } from "../device/updates";
 import * as push from "../device/push";
@@ -113,6 +113,17 @@ describe("restore at start", () => {
     expect(screen.getByTestId("status")).toHaveTextContent("authenticated:g1");
     expect(f.count("GET", "/api/auth/mobile/me")).toBe(3);
     expect(mockedPush.registerPushAtSignIn.mock.calls).toEqual([["guest"]]);
+  });
+
+  it("the read started at load serves the first restore only; a retry reads the storage again", async () => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
+    startSessionRead();
+    const f = stubFetch({ "GET /api/auth/mobile/me": [new TypeError("Network request failed"), json(200, { user: GUEST })] });
+    await renderWithProviders(<Probe />);
+    await waitFor(() => expect(auth.unreachable).toBe(true));
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a2");
+    await act(() => auth.retryStart());
+    expect(f.calls.map((c) => c.headers.get("authorization"))).toEqual(["Bearer a1", "Bearer a2"]);
   });
 
   it("a sign-in during an outage ends the wait", async () => {
