@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
-import { currencyForLocale, formatInCurrency, formatParts } from "@/core/money/currency";
+import { formatCharge, formatInCurrency, currencyForLocale } from "@/core/money/currency";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -33,8 +33,8 @@ export function MobilePayScreen() {
   const rates = summary?.fxRates ?? null;
   const money = useCallback((krw: number) => formatInCurrency(krw, currency, rates, { exact: true }), [currency, rates]);
   const parts = useCallback(
-    (partsKrw: number[], totalKrw: number) => formatParts(partsKrw, totalKrw, currency, rates, { exact: true }),
-    [currency, rates],
+    (partsKrw: number[], totalKrw: number) => formatCharge(partsKrw, totalKrw, lang, rates, chosenCurrency),
+    [lang, rates, chosenCurrency],
   );
   const due = useMemo(() => formatDue(summary?.paymentDueAt, copy), [summary, copy]);
   const selectedCoupons = useMemo(() => selectedCouponsOf(summary, selectedIds), [summary, selectedIds]);
@@ -103,7 +103,7 @@ export function MobilePayScreen() {
         ) : null}
         <PayActions
           totalKrw={breakdown.totalKrw}
-          totalText={money(breakdown.totalKrw)}
+          totalText={parts([], breakdown.totalKrw).total}
           usdCharge={currency === "USD" ? null : usdChargeOf(breakdown.totalKrw, summary.krwPerUsd)}
           alipayEnabled={summary.alipayEnabled}
           wechatEnabled={summary.wechatEnabled}
