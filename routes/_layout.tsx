@@ -21,6 +21,7 @@ import {
 } from "@/features/voice/start-up";
 import { registerLiveSignOutCleanup } from "@/features/meeting/start-up";
 import { GestureRoot } from "@/platform/gesture-root";
+import { hideInactiveScreens } from "@/platform/screens";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/theme/fonts";
 import { DialogHost } from "@/ui/shell/DialogHost";
@@ -31,6 +32,7 @@ import { applyTextDefaults } from "@/ui/theme/text-defaults";
 import { COLORS } from "@/ui/theme/colors";
 
 applyTextDefaults();
+hideInactiveScreens();
 try {
   registerLiveKitGlobals();
 } catch {

@@ -1,4 +1,6 @@
 import { memo } from "react";
+import { PressableCard } from "@/ui/PressableCard";
+import { chatRoomHref } from "../contract";
 import { Image, Pressable, Text, View } from "react-native";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { badgeText } from "@/ui/shell/tab-sets";
@@ -50,9 +52,9 @@ function ThreadRowView({ thread, isHost, isLast, onRowPress, onAvatarPress }: Th
       : thread.lastMessage || copy.startConversation;
   const unread = cancelled ? null : badgeText(thread.unread);
   return (
-    <Pressable
+    <PressableCard
       testID={`chat.list.row.${thread.id}`}
-      accessibilityRole="link"
+      href={chatRoomHref(thread.id)}
       onPress={() => onRowPress(thread.id)}
       style={[tw`flex-row items-center gap-3 bg-white px-4 py-3`, !isLast && tw`border-b border-line`, flagged && tw`opacity-55`]}
     >
@@ -98,7 +100,7 @@ function ThreadRowView({ thread, isHost, isLast, onRowPress, onAvatarPress }: Th
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { messageBody, rowTimeText } from "./history-logic";
@@ -18,9 +19,8 @@ export const HistoryRow = memo(function HistoryRow({ item, upcoming, onOpen, onO
   const body = messageBody(item.message);
   const openProfile = () => onOpenProfile(item.guestUserId);
   return (
-    <Pressable
+    <PressableCard
       testID={`history.row.${item.id}`}
-      accessibilityRole="link"
       onPress={() => onOpen(item)}
       style={tw`mb-3 rounded-2xl border border-line bg-white p-4`}
     >
@@ -61,6 +61,6 @@ export const HistoryRow = memo(function HistoryRow({ item, upcoming, onOpen, onO
           {`“${body}”`}
         </Text>
       ) : null}
-    </Pressable>
+    </PressableCard>
   );
 });

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -22,9 +23,8 @@ function CarouselTileView({ card, index, onOpen }: Props) {
   const place = tilePlaceLine(cardPlaces(card, lang));
   const category = tileCategoryLine(card.categories);
   return (
-    <Pressable
+    <PressableCard
       testID={`carousel.tile.${index}`}
-      accessibilityRole="link"
       onPress={() => onOpen(index)}
       style={[tw`rounded-2xl overflow-hidden bg-white`, { width: TILE_WIDTH, height: TILE_HEIGHT }, SHADOW.card]}
     >
@@ -91,7 +91,7 @@ function CarouselTileView({ card, index, onOpen }: Props) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

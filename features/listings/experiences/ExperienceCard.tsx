@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -78,9 +79,8 @@ function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
   const categories = categoryList(exp, categoryLabel);
   const place = cardPlace(exp, lang);
   return (
-    <Pressable
+    <PressableCard
       testID={`exp.card.${exp.id}`}
-      accessibilityRole="link"
       onPress={() => onPress(exp)}
       style={[tw`rounded-2xl overflow-hidden bg-peach-pale`, { width: EXP_CARD_WIDTH, height: EXP_CARD_HEIGHT }]}
     >
@@ -145,7 +145,7 @@ function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
         ) : null}
         <HostLine exp={exp} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

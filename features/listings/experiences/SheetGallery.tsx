@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { PressableCard } from "@/ui/PressableCard";
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
@@ -161,16 +162,15 @@ export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, on
         </View>
       </View>
       {credit ? (
-        <Pressable
+        <PressableCard
           testID="exp.sheet.credit"
-          accessibilityRole="link"
           accessibilityLabel={`© ${credit.name}`}
           disabled={!creditUrl}
           onPress={() => creditUrl && void openExternalUrl(creditUrl).catch(() => {})}
           style={tw`absolute right-2 bottom-1`}
         >
           <Text numberOfLines={1} style={[tw`text-micro text-white/60`, fontWeight("regular")]}>{`© ${credit.name}`}</Text>
-        </Pressable>
+        </PressableCard>
       ) : null}
     </View>
   );

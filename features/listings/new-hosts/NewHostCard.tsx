@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { PressableCard } from "@/ui/PressableCard";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -43,9 +44,8 @@ export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, 
         )}
       </Pressable>
       <View style={tw`flex-1 gap-1.5 p-3`}>
-        <Pressable
+        <PressableCard
           testID={`newHosts.card.${host.id}.name`}
-          accessibilityRole="link"
           accessibilityLabel={host.name}
           onPress={() => onOpen(host)}
         >
@@ -81,7 +81,7 @@ export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, 
               ) : null}
             </View>
           ) : null}
-        </Pressable>
+        </PressableCard>
         {host.bio ? (
           <Text numberOfLines={3} style={tw`text-xs text-ink-2`}>
             {host.bio}
