@@ -12,6 +12,7 @@ import { AuthProvider } from "@/core/session/session";
 import { SignedOutReset } from "@/core/session/signed-out-reset";
 import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
 import { usePageTitles } from "@/core/shell/page-title";
+import { useFocusFollowsNavigation } from "@/core/shell/screen-focus";
 import { ExperienceFavoritesProvider } from "@/features/listings/start-up";
 import {
   registerLiveKitGlobals,
@@ -48,6 +49,7 @@ export default function RootLayout() {
   const { updateSettled, gateSettled, gate } = useStartGates();
   useForegroundUpdateCheck();
   usePageTitles();
+  useFocusFollowsNavigation();
   useVoiceNotificationRouting();
   useNotificationRouting();
 

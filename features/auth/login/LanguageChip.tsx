@@ -25,7 +25,7 @@ export function LanguageChip({ lang, onPick, testIDPrefix }: Props) {
         <Text style={[tw`text-body text-ink`, fontWeight("medium")]}>{LANG_LABELS[lang]} ▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
+        <Pressable focusable={false}
           testID={`${testIDPrefix}.lang.backdrop`}
           accessibilityLabel={COMMON_COPY[lang].close}
           style={tw`flex-1 items-center justify-center bg-ink/40`}

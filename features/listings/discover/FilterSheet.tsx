@@ -130,9 +130,8 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="filters.backdrop"
-          accessibilityRole="button"
           accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/40`}

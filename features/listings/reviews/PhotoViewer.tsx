@@ -49,7 +49,7 @@ export function PhotoViewer({ photos, index, onClose }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View testID="photoViewer" style={[tw`flex-1`, { backgroundColor: withAlpha("black", 0.95) }]}>
-        <Pressable testID="photoViewer.backdrop" accessibilityLabel={common.close} style={tw`absolute inset-0`} onPress={onClose} />
+        <Pressable focusable={false} aria-hidden testID="photoViewer.backdrop" accessibilityLabel={common.close} style={tw`absolute inset-0`} onPress={onClose} />
         <FlatList
           ref={list}
           data={photos as string[]}

@@ -27,9 +27,8 @@ export function PhotoViewer({ page, photos, index, onIndex, onClose }: Props) {
   return (
     <Modal visible={!!entry} transparent animationType="fade" onRequestClose={onClose}>
       {entry && index !== null ? (
-        <Pressable
+        <Pressable focusable={false}
           testID={`${prefix}.backdrop`}
-          accessibilityRole="button"
           accessibilityLabel={PHOTO_LABELS.close}
           onPress={onClose}
           style={tw`flex-1 items-center justify-center bg-black/60`}

@@ -16,7 +16,7 @@ export function ExtendDialog({ extend }: Props) {
   const hint = `${rate > 0 ? `시간당 요율 ₩${rateText} 기준 자동 계산${locked ? " · 캠퍼스 요율이라 수정 불가" : " · 수정 가능"} · ` : ""}서비스 수수료 10% 추가`;
   return (
     <Modal visible={dialog.open} transparent animationType="fade" onRequestClose={dialog.closeDialog}>
-      <Pressable
+      <Pressable focusable={false}
         testID="live.extend.backdrop"
         accessibilityLabel="닫기"
         onPress={dialog.closeDialog}
