@@ -6,14 +6,13 @@ import { focusScreenStart } from "@/platform/screen-focus";
 /** Started once by the root layout: focus follows the viewer to each new screen and into and out of dialogs. */
 export function useFocusFollowsNavigation(): void {
   const pathname = usePathname();
-  const first = useRef(true);
+  const previous = useRef<string | null>(null);
   useEffect(() => followDialogs(), []);
   useEffect(() => {
+    const from = previous.current;
+    previous.current = pathname;
     // The first screen of a page load keeps the browser's own start.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    return focusScreenStart();
+    if (from === null) return;
+    return focusScreenStart(pathname, from);
   }, [pathname]);
 }

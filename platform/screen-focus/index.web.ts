@@ -17,10 +17,15 @@ function focusOn(el: HTMLElement) {
   el.focus({ preventScroll: true });
 }
 
+// What had focus when the viewer left each screen: coming back (the stack keeps a screen below
+// mounted) lands on the row they opened, not at the top.
+const leftFrom = new Map<string, HTMLElement>();
+
 const facility = {
-  focusScreenStart() {
+  focusScreenStart(screen: string, from: string | null) {
     if (typeof document === "undefined") return () => {};
     const start = document.activeElement;
+    if (from && start instanceof HTMLElement && start !== document.body) leftFrom.set(from, start);
     const began = Date.now();
     let frame: number | null = null;
     const step = () => {
@@ -29,14 +34,19 @@ const facility = {
       const active = document.activeElement;
       // A field the new screen focused, or a press since: focus is where the viewer wants it.
       if (active && active !== start && active !== document.body && shown(active)) return;
+      const back = leftFrom.get(screen);
+      if (back?.isConnected && shown(back)) return back.focus({ preventScroll: true });
       const heading = screenHeading(document);
       if (heading) return focusOn(heading);
       if (Date.now() - began < WAIT_MS) {
         frame = requestAnimationFrame(step);
         return;
       }
+      // A tab screen without a heading is named by its tab.
+      const tab = Array.from(document.querySelectorAll<HTMLElement>('[role="tab"][aria-selected="true"]')).find(shown);
       const main = document.querySelector<HTMLElement>('main, [role="main"]');
-      if (main && (!active || active === document.body || !shown(active))) focusOn(main);
+      if (tab) tab.focus({ preventScroll: true });
+      else if (main) focusOn(main);
     };
     frame = requestAnimationFrame(step);
     return () => {

@@ -1,5 +1,5 @@
-import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { memo, useRef } from "react";
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { BottomTabBarProps } from "expo-router/js-tabs";
@@ -21,12 +21,36 @@ const ICONS: Record<TabIcon, [keyof typeof Ionicons.glyphMap, keyof typeof Ionic
   person: ["person", "person-outline"],
 };
 
-type ButtonProps = { entry: TabEntry; current: boolean; badge: string | null; onPress: () => void };
+/**
+ * On the web the bar comes first in the page (it stays drawn at the bottom): a keyboard reaches the
+ * tabs with one Shift+Tab from a screen's heading instead of after every control of the screen.
+ */
+export const TAB_BAR_POSITION = Platform.OS === "web" ? "top" : "bottom";
 
-const TabButton = memo(function TabButton({ entry, current, badge, onPress }: ButtonProps) {
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
+type ButtonProps = {
+  entry: TabEntry;
+  current: boolean;
+  badge: string | null;
+  onPress: () => void;
+  onKeyDown: (e: KeyEvent) => void;
+  buttonRef: (node: View | null) => void;
+};
+
+const TabButton = memo(function TabButton({ entry, current, badge, onPress, onKeyDown, buttonRef }: ButtonProps) {
   const color = current ? ACCENT : MUTED;
+  // One stop for the whole tab list, on the current tab; the arrow keys move between tabs.
+  const keys = { tabIndex: current ? 0 : -1, onKeyDown } as object;
   return (
-    <Pressable testID={`tabs.button.${entry.route}`} role="tab" aria-selected={current} onPress={onPress} style={styles.button}>
+    <Pressable
+      ref={buttonRef}
+      testID={`tabs.button.${entry.route}`}
+      role="tab"
+      aria-selected={current}
+      onPress={onPress}
+      style={styles.button}
+      {...keys}
+    >
       <View style={[styles.marker, current && styles.markerOn]} />
       <View>
         <Ionicons name={ICONS[entry.icon][current ? 0 : 1]} size={22} color={color} aria-hidden />
@@ -48,11 +72,26 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const isGuest = user?.role === "guest";
   const currentRoute = state.routes[state.index]?.name ?? "";
+  const buttons = useRef(new Map<string, View>());
+  const entries = tabsForRole(user?.role).filter((entry) => state.routes.some((r) => r.name === entry.route));
+  const moveFocus = (from: string, e: KeyEvent) => {
+    const key = e.nativeEvent.key;
+    const at = entries.findIndex((entry) => entry.route === from);
+    const to =
+      key === "ArrowRight" ? (at + 1) % entries.length
+      : key === "ArrowLeft" ? (at - 1 + entries.length) % entries.length
+      : key === "Home" ? 0
+      : key === "End" ? entries.length - 1
+      : -1;
+    if (to < 0) return;
+    e.preventDefault?.();
+    (buttons.current.get(entries[to].route) as unknown as { focus?: () => void } | undefined)?.focus?.();
+  };
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tabs.bar" role="navigation">
       <View style={styles.row} role="tablist">
-        {tabsForRole(user?.role).map((entry) => {
+        {entries.map((entry) => {
           const route = state.routes.find((r) => r.name === entry.route);
           if (!route) return null;
           const current = isTabCurrent(entry, currentRoute, isGuest);
@@ -69,6 +108,11 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
               current={current}
               badge={entry.route === "chat" ? badgeText(unreadChat) : null}
               onPress={onPress}
+              onKeyDown={(e) => moveFocus(entry.route, e)}
+              buttonRef={(node) => {
+                if (node) buttons.current.set(entry.route, node);
+                else buttons.current.delete(entry.route);
+              }}
             />
           );
         })}
@@ -83,6 +127,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 1,
     backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: withAlpha("ink", 0.13),

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, TextInput, View } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -80,7 +81,7 @@ export const Pills = memo(function Pills({ options, selected, onToggle, testID }
             testID={`${testID}.${option}`}
             accessibilityRole="button"
             accessibilityLabel={option}
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on }, "button")}
             onPress={() => onToggle(option)}
             style={tw.style("rounded-full px-3 py-1.5", on ? "bg-peach" : "bg-sand")}
           >

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { tw } from "@/ui/theme/tw";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -20,7 +21,7 @@ export function DateChipButton({ panel }: { panel: DatePanel }) {
       testID="discover.chip.date"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: panel.panelOpen }}
+      {...a11yState({ expanded: panel.panelOpen }, "button")}
       onPress={panel.togglePanel}
       style={tw.style(
         `mr-2 flex-row items-center gap-1 h-8 px-3 rounded-full border`,

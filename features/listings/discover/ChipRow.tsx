@@ -1,5 +1,6 @@
 // The head of the list: the filter button, the date chip's place, then one chip per category.
 import type { ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { categoryLabel } from "@/core/catalogs/catalogs";
@@ -52,7 +53,7 @@ export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, 
             testID={`discover.category.${key}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on }, "button")}
             onPress={() => onToggleCategory(key)}
             style={on ? styles.categoryOn : styles.categoryOff}
           >

@@ -1,5 +1,6 @@
 // The sheet that edits every filter. Changes apply as they are made; "Apply" only closes it.
 import type { ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { areaLabel, categoryLabel, languageLabel } from "@/core/catalogs/catalogs";
@@ -54,7 +55,7 @@ function SheetChip({ id, label, on, onPress }: { id: string; label: string; on: 
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      {...a11yState({ selected: on }, "button")}
       onPress={onPress}
       style={[tw`mb-2 mr-2 rounded-full border px-3 py-1.5`, on ? tw`border-ink bg-ink` : tw`border-line bg-white`]}
     >

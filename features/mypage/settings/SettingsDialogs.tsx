@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Modal, Pressable, ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
@@ -69,7 +70,7 @@ export function ChoiceDialog<T extends string | null>({
                 testID={`${testID}.${o.value ?? "auto"}`}
                 accessibilityRole="button"
                 accessibilityLabel={o.label}
-                accessibilityState={{ selected: o.value === selected }}
+                {...a11yState({ selected: o.value === selected }, "button")}
                 onPress={() => onPick(o.value)}
                 style={tw`flex-row items-center px-5 py-3`}
               >

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { DAY_PRESETS } from "../availability-record";
@@ -16,7 +17,7 @@ export function PresetChips({ lit, onPress, testID }: Props) {
             testID={`${testID}.${i}`}
             accessibilityRole="button"
             accessibilityLabel={preset.label}
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on }, "button")}
             onPress={() => onPress(preset.hours)}
             style={[
               tw`flex-1 items-center rounded-full border py-1.5`,

@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef, useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -74,7 +75,7 @@ export const TimelineRow = memo(function TimelineRow({
             key={hour}
             pointerEvents="none"
             testID={`${testID}.${hour}`}
-            accessibilityState={{ selected: slots[hour] === true, disabled: booked || !dayOpen }}
+            {...a11yState({ selected: slots[hour] === true, disabled: booked || !dayOpen })}
             style={[tw`flex-1 items-center justify-center`, look.cell, index > 0 && styles.separator]}
           >
             <Text style={[tw`text-xs`, look.label, fontWeight("bold")]}>{hour === "00" ? "24" : hour}</Text>

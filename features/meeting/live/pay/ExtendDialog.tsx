@@ -1,5 +1,6 @@
 // The host's extension request: a length, the amount (fixed on a locked rate) and the send.
 import { Modal, Pressable, Text, TextInput, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -33,7 +34,7 @@ export function ExtendDialog({ extend }: Props) {
                 testID={`live.extend.len.${m}`}
                 accessibilityRole="button"
                 accessibilityLabel={lengthLabel(m)}
-                accessibilityState={{ selected: m === dialog.minutes }}
+                {...a11yState({ selected: m === dialog.minutes }, "button")}
                 onPress={() => dialog.choose(m)}
                 style={[
                   tw`mr-2 flex-1 items-center rounded-full border border-line py-2`,
