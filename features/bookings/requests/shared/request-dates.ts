@@ -1,6 +1,9 @@
 // Dates of the requests tab in the viewer's language.
-import { localeOf } from "@/core/i18n/format";
+import { DATE_LOCALES, localeOf } from "@/core/i18n/format";
 import type { ViewerLang } from "@/core/i18n/lang";
+
+/** The requests tab's date locales: the app's one table, under the name the requests screens know. */
+export const REQUEST_DATE_LOCALES = DATE_LOCALES;
 
 /** When a request was sent, on the device's clock: "Mar 15, 2:05 PM"; "" for no or a bad instant. */
 export function formatRequestDateTime(iso: string | null | undefined, lang: ViewerLang = "ko"): string {

@@ -1,4 +1,4 @@
-import { fmtDate, formatRequestDateTime } from "../request-dates";
+import { REQUEST_DATE_LOCALES, fmtDate, formatRequestDateTime } from "../request-dates";
 
 // Jest runs in Los Angeles, where Korean midnight is the previous afternoon.
 describe("fmtDate", () => {
@@ -19,3 +19,6 @@ describe("formatRequestDateTime", () => {
 
   it.each([[""], [null], ["not a date"]])("%j gives an empty text", (iso) => expect(formatRequestDateTime(iso)).toBe(""));
 });
+
+it("REQUEST_DATE_LOCALES names each language's locale", () =>
+  expect(REQUEST_DATE_LOCALES).toEqual({ ko: "ko-KR", en: "en-US", ja: "ja-JP", zh: "zh-CN", "zh-TW": "zh-TW" }));
