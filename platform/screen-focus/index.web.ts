@@ -19,13 +19,43 @@ function focusOn(el: HTMLElement) {
 
 // What had focus when the viewer left each screen: coming back (the stack keeps a screen below
 // mounted) lands on the row they opened, not at the top.
-const leftFrom = new Map<string, HTMLElement>();
+const leftFrom = new Map<string, { el: HTMLElement; testId: string | null }>();
+
+/** The control left behind, or the one that replaced it when the screen redrew on its return. */
+function leftBehind(screen: string): HTMLElement | null {
+  const left = leftFrom.get(screen);
+  if (!left) return null;
+  if (left.el.isConnected && shown(left.el)) return left.el;
+  if (!left.testId) return null;
+  const again = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(left.testId)}"]`)).find(shown);
+  return again ?? null;
+}
+
+// The browser drops focus from a control its screen hides before the new screen's effects run,
+// so what had focus last is noted as it gets it.
+let lastFocused: HTMLElement | null = null;
+let noting = false;
+function noteFocus() {
+  if (noting || typeof document === "undefined") return;
+  noting = true;
+  document.addEventListener(
+    "focusin",
+    (e) => {
+      if (e.target instanceof HTMLElement && e.target !== document.body) lastFocused = e.target;
+    },
+    true,
+  );
+}
+noteFocus();
 
 const facility = {
   focusScreenStart(screen: string, from: string | null) {
     if (typeof document === "undefined") return () => {};
+    noteFocus();
     const start = document.activeElement;
-    if (from && start instanceof HTMLElement && start !== document.body) leftFrom.set(from, start);
+    const left = start instanceof HTMLElement && start !== document.body ? start : lastFocused;
+    if (from && left) leftFrom.set(from, { el: left, testId: left.getAttribute("data-testid") });
+    const returning = leftFrom.has(screen);
     const began = Date.now();
     let frame: number | null = null;
     const step = () => {
@@ -34,11 +64,13 @@ const facility = {
       const active = document.activeElement;
       // A field the new screen focused, or a press since: focus is where the viewer wants it.
       if (active && active !== start && active !== document.body && shown(active)) return;
-      const back = leftFrom.get(screen);
-      if (back?.isConnected && shown(back)) return back.focus({ preventScroll: true });
+      const back = leftBehind(screen);
+      if (back) return back.focus({ preventScroll: true });
       const heading = screenHeading(document);
-      if (heading) return focusOn(heading);
-      if (Date.now() - began < WAIT_MS) {
+      const waiting = Date.now() - began < WAIT_MS;
+      // Coming back, the control left behind may draw only once the screen has reloaded.
+      if (heading && !(returning && waiting)) return focusOn(heading);
+      if (waiting) {
         frame = requestAnimationFrame(step);
         return;
       }

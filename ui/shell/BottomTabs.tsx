@@ -1,4 +1,4 @@
-import { memo, useRef } from "react";
+import { memo } from "react";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -9,6 +9,7 @@ import { checkUnsavedGuard } from "@/core/shell/unsaved-guard";
 import { TAB_BAR_HEIGHT, badgeText, isTabCurrent, tabsForRole, type TabEntry, type TabIcon } from "./tab-sets";
 import { COLORS, withAlpha } from "../theme/colors";
 import { fontWeight } from "../theme/fonts";
+import { useRovingFocus } from "../use-roving-focus";
 
 const ACCENT = COLORS.peach;
 const MUTED = withAlpha("muted", 0.5);
@@ -27,29 +28,18 @@ const ICONS: Record<TabIcon, [keyof typeof Ionicons.glyphMap, keyof typeof Ionic
  */
 export const TAB_BAR_POSITION = Platform.OS === "web" ? "top" : "bottom";
 
-type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
-type ButtonProps = {
-  entry: TabEntry;
-  current: boolean;
-  badge: string | null;
-  onPress: () => void;
-  onKeyDown: (e: KeyEvent) => void;
-  buttonRef: (node: View | null) => void;
-};
+type ButtonProps = { entry: TabEntry; current: boolean; badge: string | null; onPress: () => void; roving: object };
 
-const TabButton = memo(function TabButton({ entry, current, badge, onPress, onKeyDown, buttonRef }: ButtonProps) {
+const TabButton = memo(function TabButton({ entry, current, badge, onPress, roving }: ButtonProps) {
   const color = current ? ACCENT : MUTED;
-  // One stop for the whole tab list, on the current tab; the arrow keys move between tabs.
-  const keys = { tabIndex: current ? 0 : -1, onKeyDown } as object;
   return (
     <Pressable
-      ref={buttonRef}
       testID={`tabs.button.${entry.route}`}
       role="tab"
       aria-selected={current}
       onPress={onPress}
       style={styles.button}
-      {...keys}
+      {...roving}
     >
       <View style={[styles.marker, current && styles.markerOn]} />
       <View>
@@ -72,21 +62,13 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const isGuest = user?.role === "guest";
   const currentRoute = state.routes[state.index]?.name ?? "";
-  const buttons = useRef(new Map<string, View>());
   const entries = tabsForRole(user?.role).filter((entry) => state.routes.some((r) => r.name === entry.route));
-  const moveFocus = (from: string, e: KeyEvent) => {
-    const key = e.nativeEvent.key;
-    const at = entries.findIndex((entry) => entry.route === from);
-    const to =
-      key === "ArrowRight" ? (at + 1) % entries.length
-      : key === "ArrowLeft" ? (at - 1 + entries.length) % entries.length
-      : key === "Home" ? 0
-      : key === "End" ? entries.length - 1
-      : -1;
-    if (to < 0) return;
-    e.preventDefault?.();
-    (buttons.current.get(entries[to].route) as unknown as { focus?: () => void } | undefined)?.focus?.();
-  };
+  const currentEntry = entries.find((entry) => isTabCurrent(entry, currentRoute, isGuest));
+  // One stop for the whole tab list, on the current tab; the arrow keys move between tabs.
+  const roving = useRovingFocus(
+    entries.map((entry) => entry.route),
+    currentEntry?.route ?? null,
+  );
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tabs.bar" role="navigation">
@@ -108,11 +90,7 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
               current={current}
               badge={entry.route === "chat" ? badgeText(unreadChat) : null}
               onPress={onPress}
-              onKeyDown={(e) => moveFocus(entry.route, e)}
-              buttonRef={(node) => {
-                if (node) buttons.current.set(entry.route, node);
-                else buttons.current.delete(entry.route);
-              }}
+              roving={roving(entry.route)}
             />
           );
         })}

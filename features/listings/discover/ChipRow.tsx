@@ -6,6 +6,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { categoryLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
 import { fontWeight } from "@/ui/theme/fonts";
+import { useRovingFocus } from "@/ui/use-roving-focus";
 import { tw } from "@/ui/theme/tw";
 import { FILTER_COPY } from "./filter-copy";
 import { COLORS } from "@/ui/theme/colors";
@@ -22,6 +23,8 @@ type Props = {
 export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, dateChip }: Props) {
   const lang = useViewerLang();
   const filled = activeCount > 0;
+  // The categories are one stop; the arrows move along them.
+  const roving = useRovingFocus(CATEGORY_KEYS, chosen[0] ?? null);
   return (
     <ScrollView
       horizontal
@@ -56,6 +59,7 @@ export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, 
             {...a11yState({ selected: on }, "button")}
             onPress={() => onToggleCategory(key)}
             style={on ? styles.categoryOn : styles.categoryOff}
+            {...roving(key)}
           >
             <Text style={on ? styles.categoryTextOn : styles.categoryTextOff}>{label}</Text>
           </Pressable>
@@ -64,6 +68,8 @@ export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, 
     </ScrollView>
   );
 }
+
+const CATEGORY_KEYS = MOBILE_CATEGORIES.map(({ key }) => key);
 
 // Resolved once: the row is part of the list's header, which redraws with every page of hosts.
 const filters = tw`mr-2 h-8 flex-row items-center rounded-full border px-3`;
