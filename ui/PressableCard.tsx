@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, type Ref } from "react";
-import { Platform, Pressable, type GestureResponderEvent, type PressableProps, type View } from "react-native";
+import { useCallback, useEffect, useRef, type ReactNode, type Ref } from "react";
+import { Platform, Pressable, View, type GestureResponderEvent, type PressableProps } from "react-native";
 import type { Href } from "expo-router";
 import { hrefPath } from "@/core/links/href-path";
 
@@ -8,9 +8,15 @@ type Props = Omit<PressableProps, "accessibilityRole" | "role"> & {
   /** The route the card opens: on the web it is a real link with this address. */
   href?: Href;
   ref?: Ref<View>;
+  /**
+   * Controls drawn over the card (a heart in a corner): beside the card's own press target rather
+   * than inside it, since a control inside a button or link cannot be reached on its own.
+   */
+  overlay?: ReactNode;
 };
 
-const INNER_CONTROL = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"]';
+const INNER_CONTROL =
+  'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"]';
 
 type WebClick = { metaKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean; button?: number };
 
@@ -25,7 +31,7 @@ function browserOwns(event: GestureResponderEvent): boolean {
  * Enter, middle click and "open in new tab" work); without, a button. Either answers Enter,
  * and a button Space too; controls inside it keep their own press.
  */
-export function PressableCard({ href, onPress, ref, ...rest }: Props) {
+export function PressableCard({ href, onPress, ref, overlay, ...rest }: Props) {
   const own = useRef<View | null>(null);
   const web = Platform.OS === "web" && href != null;
   useEffect(() => {
@@ -55,5 +61,14 @@ export function PressableCard({ href, onPress, ref, ...rest }: Props) {
     onPress?.(event);
   };
   const link = web ? ({ href: hrefPath(href) } as object) : null;
-  return <Pressable ref={setRef} accessibilityRole={href != null ? "link" : "button"} onPress={press} {...link} {...rest} />;
+  const card = (
+    <Pressable ref={setRef} accessibilityRole={href != null ? "link" : "button"} onPress={press} {...link} {...rest} />
+  );
+  if (overlay == null) return card;
+  return (
+    <View>
+      {card}
+      {overlay}
+    </View>
+  );
 }

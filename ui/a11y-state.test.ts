@@ -10,6 +10,7 @@ describe("a11yState", () => {
     ["a checked step drawn as a button", { checked: false }, "button", { "aria-pressed": false }],
     ["an expanding row", { expanded: true }, "button", { "aria-expanded": true }],
     ["disabled alone adds nothing the web lacks", { disabled: true }, "button", {}],
+    ["a cell without a role gets no attribute", { selected: true }, undefined, {}],
   ] as const)("%s", (_what, state, role, aria) => {
     expect(a11yState(state, role)).toEqual({ accessibilityState: state, ...aria });
   });

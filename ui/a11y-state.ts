@@ -13,7 +13,10 @@ type State = {
 const SELECTABLE = new Set(["tab", "option", "gridcell", "row", "treeitem", "columnheader", "rowheader"]);
 const CHECKABLE = new Set(["checkbox", "switch", "radio", "menuitemcheckbox", "menuitemradio"]);
 
-/** The props that state a control's state on both builds; spread them onto the control. */
+/**
+ * The props that state a control's state on both builds; spread them onto the control. Without a
+ * role (a cell inside a control, say) the web gets no attribute: ARIA allows none there.
+ */
 export function a11yState(state: State, role?: string): object {
   const aria: Record<string, unknown> = {};
   const { selected, checked, expanded, busy } = state;
@@ -21,9 +24,12 @@ export function a11yState(state: State, role?: string): object {
     if (role && SELECTABLE.has(role)) aria["aria-selected"] = selected;
     else if (role && CHECKABLE.has(role)) aria["aria-checked"] = selected;
     else if (role === "link") aria["aria-current"] = selected ? "true" : undefined;
-    else aria["aria-pressed"] = selected;
+    else if (role === "button") aria["aria-pressed"] = selected;
   }
-  if (checked !== undefined) aria[role && CHECKABLE.has(role) ? "aria-checked" : "aria-pressed"] = checked;
+  if (checked !== undefined) {
+    if (role && CHECKABLE.has(role)) aria["aria-checked"] = checked;
+    else if (role === "button") aria["aria-pressed"] = checked;
+  }
   if (expanded !== undefined) aria["aria-expanded"] = expanded;
   if (busy !== undefined) aria["aria-busy"] = busy;
   return { accessibilityState: state, ...aria };

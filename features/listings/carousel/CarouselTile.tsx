@@ -25,6 +25,9 @@ function CarouselTileView({ card, index, onOpen }: Props) {
   return (
     <PressableCard
       testID={`carousel.tile.${index}`}
+      overlay={
+        card.expId ? <ExperienceHeart expId={card.expId} variant="overlay" light testID={`carousel.tile.${index}.heart`} /> : null
+      }
       onPress={() => onOpen(index)}
       style={[tw`rounded-2xl overflow-hidden bg-white`, { width: TILE_WIDTH, height: TILE_HEIGHT }, SHADOW.card]}
     >
@@ -54,7 +57,6 @@ function CarouselTileView({ card, index, onOpen }: Props) {
         locations={[0.4, 1]}
         style={tw`absolute inset-0`}
       />
-      {card.expId ? <ExperienceHeart expId={card.expId} variant="overlay" light testID={`carousel.tile.${index}.heart`} /> : null}
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {card.period ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-white/90`}>

@@ -81,6 +81,7 @@ function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
   return (
     <PressableCard
       testID={`exp.card.${exp.id}`}
+      overlay={<ExperienceHeart expId={exp.id} variant="overlay" light />}
       onPress={() => onPress(exp)}
       style={[tw`rounded-2xl overflow-hidden bg-peach-pale`, { width: EXP_CARD_WIDTH, height: EXP_CARD_HEIGHT }]}
     >
@@ -104,7 +105,6 @@ function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
         locations={[0.38, 1]}
         style={tw`absolute inset-0`}
       />
-      <ExperienceHeart expId={exp.id} variant="overlay" light />
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {exp.trending ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-peach`}>

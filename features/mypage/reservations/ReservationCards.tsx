@@ -56,12 +56,13 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
   const id = `reservations.past.${booking.id}`;
   const completed = pastChip(booking.status) === "completed";
   return (
-    <PressableCard
-      testID={id}
-      onPress={() => onOpen(booking)}
-      style={({ pressed }) => [CARD, pressed && tw`opacity-80`]}
-    >
-      <View style={tw`flex-row items-center gap-3`}>
+    // The review button sits beside the card's press target, not inside it.
+    <View style={CARD}>
+      <PressableCard
+        testID={id}
+        onPress={() => onOpen(booking)}
+        style={({ pressed }) => [tw`flex-row items-center gap-3`, pressed && tw`opacity-80`]}
+      >
         <Avatar name={booking.hostName} photo={booking.hostPhoto} />
         <View style={tw`min-w-0 flex-1`}>
           <Text numberOfLines={1} style={TITLE}>
@@ -72,7 +73,7 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
           </Text>
         </View>
         <StatusChip testID={`${id}.chip`} label={completed ? t.completed : t.cancelled} green={completed} />
-      </View>
+      </PressableCard>
       {completed ? (
         <Button
           testID={`${id}.review`}
@@ -86,7 +87,7 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
         />
       ) : null}
       <CancellationBoxView booking={booking} testID={`${id}.cancelBox`} />
-    </PressableCard>
+    </View>
   );
 });
 
