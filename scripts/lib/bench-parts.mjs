@@ -39,6 +39,7 @@ import { reservationsFigures, reservationsRows } from "./reservations-bench.mjs"
 import { myReviewsFigures, myReviewsRows } from "./my-reviews-bench.mjs";
 import { hermesFigures, hermesRows } from "./hermes-bench.mjs";
 import { lighthouseFigures, lighthouseRows } from "./lighthouse-bench.mjs";
+import { lighthouseA11yFigures, lighthouseA11yRows } from "./lighthouse-a11y-bench.mjs";
 
 function filesUnder(dir, test) {
   let found = [];
@@ -185,4 +186,5 @@ export const PARTS = [
   { name: "heap", needs: WEB, run: screen(heapFigures, heapRows) },
   // Nine audits of about half a minute each under simulated throttling: left out of the suite's run.
   { name: "lighthouse", needs: ["web", "baseline-web"], run: lighthouseScores, notInSuite: true },
+  { name: "lighthouse-a11y", needs: ["web"], run: async ({ app }) => ({ rows: lighthouseA11yRows(await lighthouseA11yFigures(app)) }), notInSuite: true },
 ];

@@ -35,6 +35,8 @@ export const COLORS = {
   "mint-soft": "#DDF0E4",
   "mint-deep": "#3E8E5E",
   "mint-ink": "#1F7A53",
+  /** Green text on the soft mint ground (open hours), at 4.5:1 or more. */
+  "mint-text": "#1A6B48",
   butter: "#FFEFC9",
   "butter-soft": "#FFF4D1",
   "butter-ink": "#A87B00",

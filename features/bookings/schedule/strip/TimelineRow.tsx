@@ -20,7 +20,8 @@ const NONE: ReadonlySet<string> = new Set();
 function cellLook(booked: boolean, dayOpen: boolean, open: boolean) {
   if (booked) return { cell: tw`bg-peach`, label: tw`text-white` };
   if (!dayOpen) return { cell: tw`bg-line/50`, label: tw`text-muted/40` };
-  return open ? { cell: tw`bg-mint-soft`, label: tw`text-mint-deep` } : { cell: tw`bg-line`, label: tw`text-muted/50` };
+  // Open hours in green, closed ones greyed: both still read at 4.5:1 on their cells.
+  return open ? { cell: tw`bg-mint-soft`, label: tw`text-mint-text` } : { cell: tw`bg-line`, label: tw`text-muted` };
 }
 
 /** A row of hour cells painted by tap or drag; it only reports, its owner decides. */
