@@ -11,7 +11,7 @@ import { ROOT } from "../../lib/web-build.mjs";
 const AXE_SOURCE = readFileSync(join(ROOT, "node_modules/axe-core/axe.min.js"), "utf8");
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
 const FAILING = new Set(["critical", "serious"]);
-const failing = (v) => FAILING.has(v.impact) || v.rule.startsWith("landmark");
+const fails = (v) => FAILING.has(v.impact) || v.rule.startsWith("landmark");
 const REPORT_DIR = join(ROOT, ".test-results/a11y");
 
 // Text colours the app's own definition fixes on their grounds, kept though they fall short of
@@ -211,7 +211,7 @@ async function auditAll(page, screens, role, zone) {
   const failing = found
     .slice(from)
     .flatMap(({ screen, violations }) =>
-      violations.filter(failing).map((v) => `${screen}: ${v.rule} (${v.impact}, ${v.nodes.length} nodes)`),
+      violations.filter(fails).map((v) => `${screen}: ${v.rule} (${v.impact}, ${v.nodes.length} nodes)`),
     );
   // Every page is named by its screen's heading, then the app's name.
   const untitled = found
