@@ -48,6 +48,11 @@ const facility = {
         if (!modal.isConnected) return;
         const title = dialogTitle(modal);
         if (title) nameDialog(modal, title);
+        // A menu or a viewer has no title of its own: it is named after the control that opened it.
+        else if (opener && !modal.hasAttribute("aria-label") && !modal.hasAttribute("aria-labelledby")) {
+          const name = (opener.getAttribute("aria-label") || opener.textContent || "").trim();
+          if (name) modal.setAttribute("aria-label", name);
+        }
         const active = document.activeElement;
         const keeps = active && modal.contains(active) && (active.matches(FIELD) || active.closest('[role="alertdialog"]'));
         if (title && !keeps) {

@@ -228,6 +228,8 @@ async function auditAll(page, screens, role, zone) {
 /** The page's clock in another zone than the harness's New York one. */
 async function inZone(page, zone) {
   const cdp = await page.context().newCDPSession(page);
+  // The harness's own zone is an override already; it is lifted before another is set.
+  await cdp.send("Emulation.setTimezoneOverride", { timezoneId: "" });
   await cdp.send("Emulation.setTimezoneOverride", { timezoneId: zone });
 }
 

@@ -72,7 +72,7 @@ export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, on
             <Pressable
               key={`${uri}-${i}`}
               testID={`exp.sheet.picture.${i}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={exp.title}
               onPress={onOpenViewer}
             >

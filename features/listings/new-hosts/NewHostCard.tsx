@@ -30,13 +30,13 @@ export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, 
     <View testID={`newHosts.card.${host.id}`} style={[tw`mx-5 flex-row overflow-hidden rounded-2xl bg-white`, SHADOW.card]}>
       <Pressable
         testID={`newHosts.card.${host.id}.tile`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={host.name}
         onPress={() => onOpen(host)}
         style={tw`w-[110px] min-h-[158px] bg-peach-light`}
       >
         {uri ? (
-          <Image source={{ uri }} style={tw`absolute inset-0`} contentFit="cover" cachePolicy="memory-disk" transition={150} />
+          <Image accessibilityLabel="" source={{ uri }} style={tw`absolute inset-0`} contentFit="cover" cachePolicy="memory-disk" transition={150} />
         ) : (
           <View style={tw`flex-1 items-center justify-center`}>
             <Text style={[tw`text-2xl text-peach-ink`, fontWeight("bold")]}>{hostInitials(host.name)}</Text>

@@ -76,7 +76,7 @@ export function ReviewDialog({ review, onClose, onOpenPhoto }: Props) {
                   <Pressable
                     key={`${i}:${p}`}
                     testID={`review.photo.${i}`}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={fill(COMMON_COPY[lang].photoN, { n: i + 1 })}
                     onPress={() => onOpenPhoto(photos, i)}
                   >

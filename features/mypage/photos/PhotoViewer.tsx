@@ -55,7 +55,7 @@ function ViewerPicture({ page, entry, side, onClose }: { page: PhotoPage; entry:
       style={[tw`overflow-hidden rounded-2xl bg-ink`, { width: side, height: side }]}
     >
       {uri ? (
-        <Image key={photo.id} testID={`${prefix}.image`} source={{ uri }} contentFit="cover" style={tw`h-full w-full`} />
+        <Image key={photo.id} testID={`${prefix}.image`} accessibilityLabel={photo.caption || group.title} source={{ uri }} contentFit="cover" style={tw`h-full w-full`} />
       ) : (
         <View testID={`${prefix}.placeholder`} style={tw`h-full w-full items-center justify-center`}>
           <Ionicons name="image-outline" size={48} color={COLORS["muted-soft"]} />
