@@ -46,7 +46,6 @@ export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, 
       <View style={tw`flex-1 gap-1.5 p-3`}>
         <PressableCard
           testID={`newHosts.card.${host.id}.name`}
-          accessibilityLabel={host.name}
           onPress={() => onOpen(host)}
         >
           <View style={tw`flex-row items-center gap-1.5`}>
