@@ -24,11 +24,30 @@ const { sep } = require("node:path");
 const LIVEKIT_RN = `${sep}node_modules${sep}@livekit${sep}react-native${sep}`;
 const UNUSED_INSIDE = [{ request: "@livekit/components-react", origin: LIVEKIT_RN }];
 
+// Its registration also shims what the phone's engine and Expo's runtime already have: the
+// Promise.allSettled and Array.prototype.at shims (with about forty es-shims helpers) and a second
+// streams polyfill. Small stand-ins keep its calls and fill in only what is missing.
+const STAND_INS = {
+  "promise.allsettled": "./plugins/livekit-stand-ins/promise-allsettled.js",
+  "array.prototype.at": "./plugins/livekit-stand-ins/array-at.js",
+  "web-streams-polyfill": "./plugins/livekit-stand-ins/web-streams.js",
+};
+
+// twrnc's config, resolved against tailwind's defaults while bundling rather than at every start.
+const TW_RESOLVED = require("./metro.tw-config").writeResolvedConfig(__dirname);
+const TWRNC = `${sep}node_modules${sep}twrnc${sep}`;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (UNUSED_INSIDE.some(({ request, origin }) => moduleName === request && context.originModulePath.includes(origin))) {
     return { type: "empty" };
+  }
+  if (Object.hasOwn(STAND_INS, moduleName) && context.originModulePath.includes(LIVEKIT_RN)) {
+    return { type: "sourceFile", filePath: require.resolve(STAND_INS[moduleName]) };
+  }
+  if (moduleName === "tailwindcss/resolveConfig" && context.originModulePath.includes(TWRNC)) {
+    return { type: "sourceFile", filePath: TW_RESOLVED };
   }
   if (SINGLE_COPY.has(moduleName) && !context.isESMImport) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);

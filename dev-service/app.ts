@@ -4,6 +4,9 @@ import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { HTTPException } from "hono/http-exception";
 import { DOMAINS } from "./domains";
+import { openBookedThread, unreadMessagesOf } from "./domains/chat";
+import { checkExpenseReceipts } from "./domains/meeting";
+import { storedScheduleOfListing } from "./domains/requests";
 import { drawnPicture } from "./domains/home-banner";
 import { MAX_UPLOAD_BYTES, uploadedPicture } from "./domains/media";
 import { errorReply, isClientAbort } from "./shared/http";
@@ -11,6 +14,7 @@ import { type Recorder, createRecorder, recordAndInject } from "./shared/recorde
 import { imageRoutes, webExportRoutes } from "./shared/static";
 import { testControlRoutes } from "./shared/test-controls";
 import type { ServiceOptions } from "./shared/types";
+import type { Links } from "./shared/links";
 import { createState } from "./fresh-state";
 import type { State } from "./state";
 
@@ -33,6 +37,13 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   const state = createState(options);
   const recorder = createRecorder();
   const domains = Object.values(DOMAINS);
+  // Where two domains' records meet, one owns them and the other is handed what it needs.
+  const links: Links = {
+    openBookedThread,
+    checkExpense: checkExpenseReceipts,
+    storedScheduleOfListing,
+    unreadMessagesOf,
+  };
   const app = new Hono();
 
   app.onError((err, c) => {
@@ -60,14 +71,17 @@ export function createService(given: Partial<ServiceOptions> = {}): Service {
   if (options.testMode) {
     app.use("*", recordAndInject(recorder));
     app.route("/__test", testControlRoutes(state, recorder, { accessTokenTtlMs: options.accessTokenTtlMs }));
-    for (const domain of domains) if (domain.testControls) app.route("/__test", domain.testControls(state));
+    for (const domain of domains) if (domain.testControls) app.route("/__test", domain.testControls(state, links));
   }
   app.all("/__test/*", (c) => c.text("Not found", 404));
 
-  for (const domain of domains) app.route("/api", domain.api(state));
+  for (const domain of domains) app.route("/api", domain.api(state, links));
   app.all("/api/*", () => errorReply(404, "NOT_FOUND"));
   // The optimiser serves the drawn pictures and the uploaded photos, as the real one serves uploads.
-  app.route("/", imageRoutes((path) => drawnPicture(path) ?? uploadedPicture(state, path)));
+  app.route(
+    "/",
+    imageRoutes((path) => drawnPicture(path) ?? uploadedPicture(state, path)),
+  );
   for (const domain of domains) if (domain.files) app.route("/", domain.files(state));
   if (options.staticDir) app.route("/", webExportRoutes(options.staticDir));
 

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { View } from "react-native";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
@@ -8,9 +8,9 @@ import { NotificationRouteGate, useNotificationRouting } from "@/core/links/noti
 import { AnalyticsIdentifier, ScreenTracker } from "@/core/shell/screen-tracker";
 import { PageLang } from "@/core/i18n/page-lang";
 import { ExchangeRateProvider } from "@/core/money/exchange-rates";
-import { AuthProvider } from "@/core/session/session";
+import { AuthProvider, startSessionRead } from "@/core/session/session";
 import { SignedOutReset } from "@/core/session/signed-out-reset";
-import { useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
+import { startVersionGate, useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
 import { usePageTitles } from "@/core/shell/page-title";
 import { useFocusFollowsNavigation } from "@/core/shell/screen-focus";
 import { ExperienceFavoritesProvider } from "@/features/listings/start-up";
@@ -43,17 +43,20 @@ registerVoiceBackgroundEvents();
 registerLiveSignOutCleanup();
 initAnalytics();
 splash.keep();
+// Sent now, beside the code and the fonts, not after the first render; the effects read them.
+startVersionGate();
+startSessionRead();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts();
   const { updateSettled, gateSettled, gate } = useStartGates();
   useForegroundUpdateCheck();
-  usePageTitles();
   useFocusFollowsNavigation();
   useVoiceNotificationRouting();
   useNotificationRouting();
 
   const ready = (fontsLoaded || !!fontError) && updateSettled && gateSettled;
+  usePageTitles(ready);
   useEffect(() => {
     if (ready) splash.hide();
   }, [ready]);
@@ -103,7 +106,9 @@ export default function RootLayout() {
               </View>
               <AnalyticsIdentifier />
               <StatusBar style="dark" />
-              <ActiveVoiceRoomBanner />
+              <Suspense fallback={null}>
+                <ActiveVoiceRoomBanner />
+              </Suspense>
               <StartOutage />
               <GlobalToastOverlay />
               <DialogHost />

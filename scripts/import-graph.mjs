@@ -1,9 +1,18 @@
 // The import graph's checks: features in a value-import knot, import cycles (type imports
-// count) in the app and in dev-service, imports past a contract, and what each feature's
-// index.ts exports. Exits 1 on any cycle or boundary break. `--list` names every file.
+// count) in the app and in dev-service, imports past a contract, imports past a dev-service
+// domain's index.ts, and what each feature's index.ts exports. Exits 1 on any cycle or boundary break. `--list` names every file.
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { boundaryBreaks, buildGraph, cycles, exportedNames, featureKnots, featureOf, toGraph } from "./lib/import-graph.mjs";
+import {
+  boundaryBreaks,
+  buildGraph,
+  cycles,
+  domainIndexBreaks,
+  exportedNames,
+  featureKnots,
+  featureOf,
+  toGraph,
+} from "./lib/import-graph.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const list = process.argv.includes("--list");
@@ -37,11 +46,14 @@ function reportCycles(label, files, edges) {
 reportCycles("app", appFiles, appEdges);
 
 const service = buildGraph(join(root, "dev-service"), join(root, "dev-service", "tsconfig.json"));
-reportCycles(
-  "dev-service",
-  service.files.map(service.rel),
-  service.edges.map((e) => ({ ...e, from: service.rel(e.from), to: service.rel(e.to) })),
-);
+const serviceEdges = service.edges.map((e) => ({ ...e, from: service.rel(e.from), to: service.rel(e.to) }));
+reportCycles("dev-service", service.files.map(service.rel), serviceEdges);
+
+// dev-service: a domain reads another only through that domain's index.ts.
+const pastIndex = domainIndexBreaks(serviceEdges);
+console.log(`dev-service imports past a domain's index: ${pastIndex.length}`);
+for (const b of pastIndex) console.log(`  ${b.from} -> ${b.to}`);
+if (pastIndex.length) failed = true;
 
 const breaks = boundaryBreaks(appEdges);
 console.log(`imports past a contract: ${breaks.length}`);

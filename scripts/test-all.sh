@@ -75,7 +75,8 @@ start export-android later npx expo export --platform android --output-dir dist-
 # The bench's one-screen apps do not follow the app's sources: built early, beside the rest.
 start bench-baseline later node --input-type=module -e 'import { exportsFor } from "./scripts/lib/bench-exports.mjs"; const need = exportsFor({ reuse: true, log: console.error }); await need("baseline-web"); await need("bare-list");'
 
-# The browser tests against the web export, once it is there and Jest is done.
+# The browser tests (@playwright/test, through e2e/run.mjs, which counts dev-service's own tests
+# too) against the web export, once it is there and Jest is done.
 web_ok=0
 finish export-web "export web" quiet && { echo "web bundle ok"; web_ok=1; }
 finish jest "jest"

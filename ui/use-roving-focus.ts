@@ -6,11 +6,11 @@ import type { View } from "react-native";
 type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
 type Focusable = { focus?: () => void };
 
-/** Where a key moves focus from `at` in a row of `count`, or -1 for a key the row leaves alone. */
-export function rovingTarget(key: string | undefined, at: number, count: number): number {
-  if (count === 0 || at < 0) return -1;
-  if (key === "ArrowRight" || key === "ArrowDown") return (at + 1) % count;
-  if (key === "ArrowLeft" || key === "ArrowUp") return (at - 1 + count) % count;
+/** Where a key moves focus from index `from` in a row of `count`, or -1 for a key the row leaves alone. */
+export function rovingTarget(key: string | undefined, from: number, count: number): number {
+  if (count === 0 || from < 0) return -1;
+  if (key === "ArrowRight" || key === "ArrowDown") return (from + 1) % count;
+  if (key === "ArrowLeft" || key === "ArrowUp") return (from - 1 + count) % count;
   if (key === "Home") return 0;
   if (key === "End") return count - 1;
   return -1;

@@ -23,5 +23,10 @@ export function noticeHref(id: string): RoutePath {
   return `/me/notices/${encodeURIComponent(id)}`;
 }
 
+/** A voice room; the start opens it from the voice notification without loading the voice screens. */
+export function voiceRoomHref(threadId: string): Href {
+  return { pathname: "/voice/[threadId]", params: { threadId } };
+}
+
 /** A route as a text: what the screens that list routes as texts (menus, tips) keep. */
 export type RoutePath = Extract<Href, string>;

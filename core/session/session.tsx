@@ -63,6 +63,23 @@ export function takeInitialHome(): InitialHome | null {
   return taken;
 }
 
+let earlyAccess: ReturnType<typeof readAccess> | null = null;
+
+/**
+ * Reads the stored session at load, beside the start's other work, rather than after the gates;
+ * the provider's first restore takes the answer. Called once, before anything is drawn.
+ */
+export function startSessionRead(): void {
+  earlyAccess ??= readAccess();
+}
+
+/** The read started at load, once; later restores read again. */
+function takeAccess(): ReturnType<typeof readAccess> {
+  const early = earlyAccess;
+  earlyAccess = null;
+  return early ?? readAccess();
+}
+
 /** The push registration of this run: its token once known. */
 type PushRun = { token: string | null; abandoned: boolean; done: Promise<void> };
 
@@ -131,7 +148,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const current = userReplies.current();
       const stale = () => cancelled() || !current();
       try {
-        const { token, generation } = await readAccess();
+        const { token, generation } = await takeAccess();
         if (!token) {
           if (!stale()) setStatus("unauthenticated");
           return;

@@ -4,6 +4,23 @@ import { checkAndApplyUpdate, checkVersionGate, type AppVersionInfo } from "../d
 
 export const FOREGROUND_CHECK_MS = 60000;
 
+let earlyGate: Promise<AppVersionInfo> | null = null;
+
+/**
+ * Sends the version gate's request at load, beside the code and the fonts, rather than after the
+ * first render; the start's effect takes its answer. Called once, before anything is drawn.
+ */
+export function startVersionGate(): void {
+  earlyGate ??= checkVersionGate();
+}
+
+/** The request sent at load, once; later starts ask again. */
+function takeVersionGate(): Promise<AppVersionInfo> {
+  const early = earlyGate;
+  earlyGate = null;
+  return early ?? checkVersionGate();
+}
+
 /** First update check and version gate; both always settle. */
 export function useStartGates(): { updateSettled: boolean; gateSettled: boolean; gate: AppVersionInfo } {
   const [updateSettled, setUpdateSettled] = useState(false);
@@ -14,7 +31,8 @@ export function useStartGates(): { updateSettled: boolean; gateSettled: boolean;
     checkAndApplyUpdate()
       .catch(() => "no-update")
       .finally(() => setUpdateSettled(true));
-    checkVersionGate()
+    // Read here, not into the first state: the first render stays the pre-rendered page's.
+    takeVersionGate()
       .then(setGate)
       .catch(() => {})
       .finally(() => setGateSettled(true));

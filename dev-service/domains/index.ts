@@ -1,11 +1,7 @@
 // The service's domains, one folder each (routes, state slice, fixtures, tests). app.ts mounts them
-// and state.ts gives each its slice, both from this list: a new domain is one more entry. Routes are
-// tried in list order: the chat answers `GET /api/chat/inquiry` for threads it made and passes the
-// rest on to the listings' look-up, so it comes before listings; the listing page answers a
-// listing's full record before the listings' plain one. The host experiences answer the host's
-// profile record (with its prices and cards) before the shell's plain profile; the host account
-// and my page put their profile fields over those replies, so they come before both. The meeting day's
-// place search and routes come before the chat's maps.
+// and state.ts gives each its slice, both from this list: a new domain is one more entry. Each path
+// is answered by one domain, so the order carries no meaning; where two domains' records meet,
+// createService hands one the other's reads and writes (shared/links.ts).
 import { auth } from "./auth";
 import { bookings } from "./bookings";
 import { chat } from "./chat";

@@ -1,5 +1,6 @@
-// The web export with fallback to index.html, the demo photos and the image optimiser path.
-import { readFile, stat } from "node:fs/promises";
+// The web export, each screen answered with its own pre-rendered page as a static host does, the
+// demo photos and the image optimiser path.
+import { readFile, readdir, stat } from "node:fs/promises";
 import { extname, resolve, sep } from "node:path";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { Hono } from "hono";
@@ -141,6 +142,59 @@ export function isHashed(path: string): boolean {
   return path.startsWith("/_expo/static/") || HASHED_ASSET.test(path);
 }
 
+/** The entries of a directory of the export; none when it is missing. */
+async function entriesOf(dir: string): Promise<{ name: string; dir: boolean }[]> {
+  try {
+    return (await readdir(dir, { withFileTypes: true })).map((e) => ({ name: e.name, dir: e.isDirectory() }));
+  } catch {
+    return [];
+  }
+}
+
+const DYNAMIC = /^\[(?!\.\.\.)[^\]]+\]$/;
+const CATCH_ALL = /^\[\.\.\.[^\]]+\]$/;
+
+/**
+ * The export's page for a screen's path, matched as a static host matches the export's file names:
+ * "/login" is login.html, "/vemo/abc" vemo/[id].html, "/me/notices" me/notices/index.html; a named
+ * segment wins over a dynamic one, which wins over a catch-all. Null when no page matches.
+ */
+export async function pageFor(root: string, urlPath: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const segments = decoded.split("/").filter(Boolean);
+  if (segments.some((s) => s === "." || s === ".." || s.includes("\\") || s.includes("\0"))) return null;
+
+  const walk = async (dir: string, rest: string[]): Promise<string | null> => {
+    const entries = await entriesOf(resolve(root, `.${dir}`));
+    const file = (name: string) => entries.some((e) => !e.dir && e.name === name);
+    const pattern = (test: RegExp, asDir: boolean) =>
+      entries.filter((e) => e.dir === asDir && test.test(asDir ? e.name : e.name.replace(/\.html$/, ""))).map((e) => e.name);
+    if (rest.length === 0) return file("index.html") ? `${dir}/index.html` : null;
+    const [segment, ...after] = rest;
+    if (after.length === 0 && file(`${segment}.html`)) return `${dir}/${segment}.html`;
+    if (entries.some((e) => e.dir && e.name === segment)) {
+      const found = await walk(`${dir}/${segment}`, after);
+      if (found) return found;
+    }
+    if (after.length === 0) {
+      const page = pattern(DYNAMIC, false).find((name) => name.endsWith(".html"));
+      if (page) return `${dir}/${page}`;
+    }
+    for (const name of pattern(DYNAMIC, true)) {
+      const found = await walk(`${dir}/${name}`, after);
+      if (found) return found;
+    }
+    const catchAll = pattern(CATCH_ALL, false).find((name) => name.endsWith(".html"));
+    return catchAll ? `${dir}/${catchAll}` : null;
+  };
+  return walk("", segments);
+}
+
 export function webExportRoutes(staticDir: string) {
   const root = resolve(staticDir);
   const app = new Hono();
@@ -154,11 +208,13 @@ export function webExportRoutes(staticDir: string) {
     }
     // The real service has its own icon; an export without one should not log a 404 each visit.
     if (path === "/favicon.ico") return c.body(null, 204);
-    // A missing asset is a 404; any other path is a screen of the single-page app.
+    // A missing asset is a 404; any other path is a screen: its own page, which preloads that
+    // screen's code, else index.html and the app's router decides.
     if (extname(path) !== "") return c.text("Not found", 404);
-    const index = await fileInside(root, "/index.html");
-    if (!index) return c.text("The web export is missing: run `npm run export:web`.", 503);
-    return exportReply(index, "no-cache", accept);
+    const own = await pageFor(root, path);
+    const page = (own && (await fileInside(root, own))) ?? (await fileInside(root, "/index.html"));
+    if (!page) return c.text("The web export is missing: run `npm run export:web`.", 503);
+    return exportReply(page, "no-cache", accept);
   });
 
   return app;

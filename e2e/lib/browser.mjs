@@ -1,4 +1,4 @@
-// Launches the system's Chromium (Debian's `chromium` package) through playwright-core.
+// The system's Chromium (Debian's `chromium` package), for the browser tests' config and the bench.
 import { execFileSync } from "node:child_process";
 import { chromium } from "playwright-core";
 
@@ -17,7 +17,8 @@ export function findChromium() {
   throw new Error("Chromium not found on PATH: apt-get install -y chromium (or set CHROMIUM_PATH)");
 }
 
-export function launchChromium({ extraArgs = [] } = {}) {
+/** How the tests and the bench start Debian's Chromium: headless, quiet, sandboxed unless root. */
+export function chromiumLaunchOptions({ extraArgs = [] } = {}) {
   const args = [
     "--disable-gpu",
     "--disable-background-networking",
@@ -28,7 +29,11 @@ export function launchChromium({ extraArgs = [] } = {}) {
   // The sandbox cannot start as root (containers, CI); everywhere else it stays on.
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   args.push(...extraArgs);
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return { executablePath: findChromium(), headless: true, args };
+}
+
+export function launchChromium(options) {
+  return chromium.launch(chromiumLaunchOptions(options));
 }
 
 /** A phone-sized page, as on a mid-size Android phone. */

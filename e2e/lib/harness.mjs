@@ -1,132 +1,115 @@
-// A small test runner: each test gets a fresh service state and a fresh phone-sized page,
-// and fails when the page logs a console error or throws.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { PHONE } from "./browser.mjs";
+// The browser tests' fixtures on @playwright/test: a seeded dev-service per worker, reset before
+// each test; a phone-sized page that fails its test on a console error or page error; the clock
+// and fault controls. `test(name, fn, { skip, timeoutMs })` declares a test with these fixtures.
+import { writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { test as base, expect } from "@playwright/test";
+import { setClock, runClock } from "./clock.mjs";
+import { controls, startDevService } from "./service.mjs";
+import { ROOT } from "./web-build.mjs";
 
-const registered = [];
-let loadingFile = null;
+export { expect };
 
-/** Registers a browser test; options.skip is a reason text (or null) to skip it. */
-export function test(name, fn, { skip = null, timeoutMs = 60_000 } = {}) {
-  registered.push({ name, fn, skip, timeoutMs, file: loadingFile });
-}
+/** @playwright/test's own `test` with this suite's fixtures, for tests written in its style. */
+export const e2e = base.extend({
+  // One dev-service per worker, serving the web export; its state is reset before each test.
+  devService: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startDevService({ staticDir: join(ROOT, "dist") });
+      try {
+        await provide(server);
+      } finally {
+        await server.stop();
+      }
+    },
+    { scope: "worker", timeout: 60_000 },
+  ],
+  baseUrl: [async ({ devService }, provide) => provide(devService.url), { scope: "worker" }],
+  baseURL: async ({ baseUrl }, provide) => provide(baseUrl),
 
-export function registeredTests() {
-  return registered;
-}
+  // Auto: every test starts on the demo data, whatever fixtures it asks for.
+  service: [
+    async ({ devService, baseUrl }, provide) => {
+      if (devService.child.exitCode !== null)
+        throw new Error(`dev-service exited (${devService.child.exitCode}):\n${devService.stderr().slice(-2000)}`);
+      const service = controls(baseUrl);
+      await service.reset();
+      await provide(service);
+    },
+    { auto: true },
+  ],
 
-/** Imports each test file in turn; returns [{ file, tests }] with the tests in the file's own order. */
-export async function loadTestFiles(files) {
-  const loaded = [];
-  for (const file of files) {
-    const before = registered.length;
-    loadingFile = file;
-    try {
-      await import(file);
-    } finally {
-      loadingFile = null;
+  consoleWatch: async ({}, provide) => provide({ allowed: [], problems: [], transcript: [], started: Date.now() }), // eslint-disable-line no-empty-pattern
+  /** The browser logs refused requests as console errors; a test that expects them says so. */
+  allowConsoleError: async ({ consoleWatch }, provide) => provide((pattern) => consoleWatch.allowed.push(pattern)),
+
+  page: async ({ page, consoleWatch }, provide, testInfo) => {
+    const { allowed, problems, transcript, started } = consoleWatch;
+    const stamp = () => `+${String(Date.now() - started).padStart(6)} ms`;
+    page.on("console", (msg) => {
+      const text = msg.text();
+      const loc = msg.location();
+      const where = loc?.url ? `${loc.url}${loc.lineNumber !== undefined ? `:${loc.lineNumber}` : ""}` : "";
+      transcript.push(`${stamp()} [${msg.type()}] ${text}${where ? ` (${where})` : ""}`);
+      if (msg.type() !== "error") return;
+      if (!allowed.some((pattern) => pattern.test(text)))
+        problems.push(`console error: ${text}${loc?.url ? ` (${loc.url})` : ""}`);
+    });
+    page.on("pageerror", (err) => {
+      transcript.push(`${stamp()} [pageerror] ${err.stack ?? err.message}`);
+      problems.push(`page error: ${err.message}`);
+    });
+    await provide(page);
+    if (testInfo.status !== testInfo.expectedStatus || problems.length) {
+      // Everything the page said, timed from the test's start.
+      const body = `${testInfo.title}\n${testInfo.file}\npage: ${page.url()}\n\n${transcript.join("\n")}\n`;
+      const path = testInfo.outputPath("console.log");
+      writeFileSync(path, body);
+      await testInfo.attach("console", { path, contentType: "text/plain" });
     }
-    loaded.push({ file, tests: registered.slice(before) });
-  }
-  return loaded;
-}
-
-function withTimeout(promise, ms, name) {
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
-const slug = (text, max = 80) =>
-  text
-    .replace(/[^a-z0-9]+/gi, "-")
-    .replace(/^-|-$/g, "")
-    .slice(0, max);
-
-/** Where a failed test's screenshot and console go: one name per test, unique across files and workers. */
-function artifactBase(artifactsDir, entry) {
-  const from = entry.file ? `${slug(entry.file.replace(/^.*e2e\/tests\//, "").replace(/\.e2e\.mjs$/, ""), 40)}--` : "";
-  return join(artifactsDir, `${from}${slug(entry.name)}`);
-}
-
-async function runOne(entry, { browser, baseUrl, service, artifactsDir }) {
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
-  const page = await context.newPage();
-  const problems = [];
-  const allowed = [];
-  const started = Date.now();
-  // Everything the page said, for the artifacts of a failed test.
-  const transcript = [];
-  const stamp = () => `+${String(Date.now() - started).padStart(6)} ms`;
-  page.on("console", (msg) => {
-    const text = msg.text();
-    const loc = msg.location();
-    const where = loc?.url ? `${loc.url}${loc.lineNumber !== undefined ? `:${loc.lineNumber}` : ""}` : "";
-    transcript.push(`${stamp()} [${msg.type()}] ${text}${where ? ` (${where})` : ""}`);
-    if (msg.type() !== "error") return;
-    if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}${loc?.url ? ` (${loc.url})` : ""}`);
-  });
-  page.on("pageerror", (err) => {
-    transcript.push(`${stamp()} [pageerror] ${err.stack ?? err.message}`);
-    problems.push(`page error: ${err.message}`);
-  });
-
-  const t = {
-    page,
-    service,
-    baseUrl,
-    /** The browser logs refused requests as console errors; a test that expects them says so. */
-    allowConsoleError: (pattern) => allowed.push(pattern),
-  };
-  try {
-    await withTimeout(entry.fn(t), entry.timeoutMs, entry.name);
     if (problems.length) throw new Error(problems.join("\n"));
-  } catch (err) {
-    if (artifactsDir) {
-      mkdirSync(artifactsDir, { recursive: true });
-      const base = artifactBase(artifactsDir, entry);
-      const shot = `${base}.png`;
-      const log = `${base}.console.log`;
-      const took = await page
-        .screenshot({ path: shot, fullPage: true, timeout: 10_000 })
-        .then(() => true)
-        .catch(() => false);
-      transcript.push(`${stamp()} [test failed] ${err.message}`);
-      writeFileSync(log, `${entry.name}\n${entry.file ?? ""}\npage: ${page.url()}\n\n${transcript.join("\n")}\n`);
-      err.message += `${took ? `\n  screenshot: ${shot}` : "\n  screenshot: (could not be taken)"}\n  console: ${log}`;
-    }
-    throw err;
-  } finally {
-    await context.close().catch(() => {});
-  }
+  },
+
+  /** dev-service's clock and the page's together (lib/clock.mjs): `await clock.set({ date, time, install })`. */
+  clock: async ({ page, baseUrl }, provide) =>
+    provide({ set: (options) => setClock({ page, baseUrl }, options), timeOfDay: runClock() }),
+  /** Injected faults (dev-service/README.md); the reset before each test clears them. */
+  faults: async ({ service }, provide) =>
+    provide({
+      add: (rule) => service.fault(rule),
+      random: (rule) => service.randomFaults(rule),
+      clear: () => service.clearFaults(),
+    }),
+});
+
+// Playwright records where a test was declared from the caller of its `test()`: here that is this
+// file, so the location is set back to the test file's line (reports, `file:line` filters).
+const require = createRequire(import.meta.url);
+let declaredAt =
+  (fn) =>
+  (...args) =>
+    fn(null, ...args);
+let loadingSuite = () => null;
+try {
+  declaredAt = require("playwright/lib/common").transform.wrapFunctionWithLocation;
+  loadingSuite = require(join(dirname(require.resolve("playwright/package.json")), "lib/globals.js")).currentlyLoadingFileSuite;
+} catch {
+  // Another Playwright: reports name this file, the tests run the same.
 }
 
 /**
- * Runs tests one after another against one service and browser; `write` takes each result line.
- * Returns the counts and each test's time.
+ * Declares a browser test: `fn({ page, service, baseUrl, allowConsoleError, clock, faults })`.
+ * `skip` is a reason text (or null) to skip it; `timeoutMs` the time its steps may take.
  */
-export async function runAll(tests, env, { write = (line) => process.stdout.write(line) } = {}) {
-  const results = { passed: 0, failed: 0, skipped: 0, failures: [] };
-  for (const entry of tests) {
-    if (entry.skip) {
-      results.skipped += 1;
-      write(`  - ${entry.name} (skipped: ${entry.skip})\n`);
-      continue;
-    }
-    const started = Date.now();
-    try {
-      await runOne(entry, env);
-      results.passed += 1;
-      write(`  ✓ ${entry.name} (${Date.now() - started} ms)\n`);
-    } catch (err) {
-      results.failed += 1;
-      results.failures.push({ file: entry.file, name: entry.name });
-      write(`  ✗ ${entry.name} (${Date.now() - started} ms)\n    ${String(err.message).replace(/\n/g, "\n    ")}\n`);
-    }
-  }
-  return results;
-}
+export const test = declaredAt((location, name, fn, { skip = null, timeoutMs = 60_000 } = {}) => {
+  const details = skip ? { annotation: { type: "skip", description: skip } } : {};
+  e2e(name, details, async ({ page, service, baseUrl, allowConsoleError, clock, faults, consoleWatch }, testInfo) => {
+    // The test's own time, past the reset and the new page.
+    testInfo.setTimeout(timeoutMs + (Date.now() - consoleWatch.started));
+    await fn({ page, service, baseUrl, allowConsoleError, clock, faults });
+  });
+  const declared = location && loadingSuite()?.entries().at(-1);
+  if (declared?.title === name) declared.location = location;
+});

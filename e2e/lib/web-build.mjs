@@ -24,6 +24,7 @@ const SOURCES = [
   "features",
   "platform",
   "assets",
+  "public",
   "app.json",
   "package.json",
   "package-lock.json",
@@ -32,6 +33,7 @@ const SOURCES = [
   "app.config.js",
   "babel.config.js",
   "metro.config.js",
+  "metro.tw-config.js",
 ];
 const STAMP = ".web-build.json";
 

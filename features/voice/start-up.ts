@@ -1,5 +1,5 @@
 // What the root layout starts of voice rooms, without the room screen, the demo and the mic check.
-export { ActiveVoiceRoomBanner } from "./banner/ActiveVoiceRoomBanner";
+export { ActiveVoiceRoomBanner } from "./banner/lazy-banner";
 export { useVoiceNotificationRouting } from "./use-voice-notification-routing";
-export { registerLiveKitGlobals } from "./room-client";
+export { registerLiveKitGlobals } from "./room-globals";
 export { registerVoiceBackgroundEvents } from "./notification/voice-notification";

@@ -5,7 +5,7 @@ import {
   getInitialVoiceThreadId,
   registerVoiceForegroundEvents,
 } from "./notification/voice-notification";
-import { voiceRoomHref } from "@/features/voice/contract";
+import { voiceRoomHref } from "@/core/links/routes";
 
 /** A launch from the voice notification, and a press on it, open that thread's voice room. */
 export function useVoiceNotificationRouting(): void {

@@ -1,11 +1,12 @@
 import type { Fonts } from "./types";
 
-// The phone has these faces from the start: the expo-font config plugin (app.json) embeds them in
-// the app at build time, so there is nothing to fetch.
+// The phone has its faces from the start: the bundle and the expo-font config plugin (app.json)
+// carry them, so there is no page to declare them.
 const fonts = {
-  declareOnUseFaces(faces) {
-    void faces;
+  pageDeclaresFaces(id) {
+    void id;
+    return true;
   },
 } satisfies Fonts;
 
-export const { declareOnUseFaces } = fonts;
+export const { pageDeclaresFaces } = fonts;

@@ -1,10 +1,7 @@
-/** A font file as the bundler gives it (an asset module id) or its address. */
-export type FontFile = number | string;
-
 export type Fonts = {
   /**
-   * Makes faces usable without waiting for them: each is fetched the first time a text draws with
-   * it. Declaring a family twice keeps the first.
+   * Whether the page holds its font declarations in the style element `id` (the page is written
+   * with them); true where there is no page to hold them (the phone, a render on the server).
    */
-  declareOnUseFaces(faces: Readonly<Record<string, FontFile>>): void;
+  pageDeclaresFaces(id: string): boolean;
 };

@@ -37,15 +37,21 @@ const facility = {
       if (frame === null) frame = requestAnimationFrame(update);
     };
     const observer = new MutationObserver(schedule);
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-      attributeFilter: ["aria-selected", "aria-hidden"],
-    });
-    update();
+    const start = () => {
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ["aria-selected", "aria-hidden"],
+      });
+      update();
+    };
+    // After the screen being drawn is painted: measuring headings forces a layout, which the
+    // first paint should not wait for.
+    const later = setTimeout(start, 0);
     return () => {
+      clearTimeout(later);
       observer.disconnect();
       if (frame !== null) cancelAnimationFrame(frame);
     };

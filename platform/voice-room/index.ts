@@ -10,6 +10,7 @@ import type {
   VoiceRoomParticipant,
   VoiceRoomPreset,
 } from "./types";
+import { registerGlobals as registerBindingGlobals } from "./globals";
 
 type LiveKitClient = typeof import("livekit-client");
 type LiveKitBinding = typeof import("@livekit/react-native");
@@ -98,10 +99,7 @@ function clientOf({ client, binding }: { client: LiveKitClient; binding: LiveKit
 }
 
 const facility = {
-  registerGlobals() {
-    const binding = require("@livekit/react-native") as LiveKitBinding;
-    if (typeof binding.registerGlobals === "function") binding.registerGlobals();
-  },
+  registerGlobals: registerBindingGlobals,
   loadClient() {
     const modules = loadModules();
     return modules ? clientOf(modules) : null;

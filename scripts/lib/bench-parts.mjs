@@ -40,6 +40,7 @@ import { myReviewsFigures, myReviewsRows } from "./my-reviews-bench.mjs";
 import { hermesFigures, hermesRows } from "./hermes-bench.mjs";
 import { lighthouseFigures, lighthouseRows } from "./lighthouse-bench.mjs";
 import { lighthouseA11yFigures, lighthouseA11yRows } from "./lighthouse-a11y-bench.mjs";
+import { fontsFigures, fontsListing, fontsRows } from "./fonts-bench.mjs";
 
 function filesUnder(dir, test) {
   let found = [];
@@ -153,6 +154,14 @@ export const PARTS = [
   },
   { name: "cold", needs: ["web", "baseline-web"], run: cold },
   { name: "requests", needs: WEB, run: requests },
+  {
+    name: "fonts",
+    needs: WEB,
+    run: async ({ browser, app }) => {
+      const runs = await fontsFigures(browser, app);
+      return { rows: fontsRows(runs), notes: [fontsListing(runs)] };
+    },
+  },
   { name: "discover", needs: WEB, run: screen(discoverScrollFigures, discoverRows) },
   { name: "date-search", needs: WEB, run: screen(dateSearchFigures, dateSearchRows) },
   { name: "pay", needs: WEB, run: pay },

@@ -57,8 +57,15 @@ async function coldLoad(browser, url, { coverage = false } = {}) {
     await email.fill("a"); // interactive: the field takes input
     const ms = Date.now() - started;
     const marks = await page.evaluate(() => ({ ...window.__startMarks, takesInput: performance.now() }));
+    // Compressed bodies of the scripts fetched until now: what the field waited for on the wire.
+    const jsBytes = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname))
+        .reduce((sum, e) => sum + e.encodedBodySize, 0),
+    );
     const share = coverage ? coverageShare(await page.coverage.stopJSCoverage(), new URL(url).origin) : null;
-    return { ms, marks, share };
+    return { ms, marks, share, jsBytes };
   } finally {
     await context.close();
   }
@@ -89,6 +96,8 @@ export async function coldStartFigures(browser, appUrl, baseUrl, { pairs = 5 } =
     appMarks: medianMarks(app),
     baseMarks: medianMarks(base),
     share: covered.share,
+    appJs: median(app.map((l) => l.jsBytes)),
+    baseJs: median(base.map((l) => l.jsBytes)),
   };
 }
 
@@ -105,6 +114,10 @@ export function coldStartRows(f) {
       MARKS.map((m) => ms(f.appMarks[m])).join(" / ") + " ms",
     ],
     ["Marks, baseline (same order)", MARKS.map((m) => ms(f.baseMarks[m])).join(" / ") + " ms"],
+    [
+      "JS on the wire before the login takes input (compressed)",
+      `${(f.appJs / 1024).toFixed(0)} KiB; one-screen app ${(f.baseJs / 1024).toFixed(0)} KiB; ${(f.appJs / f.baseJs).toFixed(2)}×`,
+    ],
     ["JS run before the login takes input (coverage)", f.share === null ? "–" : `${(f.share * 100).toFixed(1)} %`],
   ];
 }

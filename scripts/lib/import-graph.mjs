@@ -266,3 +266,18 @@ function reachesOtherFeature(file, feature, edges) {
   }
   return false;
 }
+
+/** `domains/<name>/...` of a dev-service-relative path, or null. */
+export function domainOf(rel) {
+  const m = /^domains\/([^/]+)\//.exec(rel.split(sep).join("/"));
+  return m ? m[1] : null;
+}
+
+/** dev-service-relative edges from one domain into another past that domain's index.ts (type imports count). */
+export function domainIndexBreaks(edges) {
+  return edges.filter((e) => {
+    const from = domainOf(e.from);
+    const to = domainOf(e.to);
+    return from !== null && to !== null && from !== to && e.to.split(sep).join("/") !== `domains/${to}/index.ts`;
+  });
+}

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { after, describe, it } from "node:test";
-import { boundaryBreaks, buildGraph, cycles, featureKnots, importsOf, toGraph } from "./import-graph.mjs";
+import { boundaryBreaks, buildGraph, cycles, domainIndexBreaks, featureKnots, importsOf, toGraph } from "./import-graph.mjs";
 
 const edge = (from, to, typeOnly = false) => ({ from, to, typeOnly, names: null });
 
@@ -94,6 +94,23 @@ describe("feature boundaries", () => {
     const knotted = [edge("features/chat/a.ts", "features/bookings/b.ts"), edge("features/bookings/b.ts", "features/chat/a.ts")];
     assert.deepEqual(featureKnots(knotted), [["bookings", "chat"]]);
   });
+});
+
+describe("dev-service domain boundaries", () => {
+  const cases = [
+    ["another domain's index", "domains/chat/offers.ts", "domains/bookings/index.ts", false],
+    ["its own files", "domains/chat/offers.ts", "domains/chat/view.ts", false],
+    ["shared code", "domains/chat/offers.ts", "shared/http.ts", false],
+    ["another domain's fixture", "domains/requests/fixtures/schedules.ts", "domains/bookings/fixtures/host-bookings.ts", true],
+    ["another domain's state, as a type", "domains/prompts/state.ts", "domains/auth/state.ts", true],
+    ["a test past the index", "domains/home/__tests__/home.test.ts", "domains/auth/fixtures/demo-accounts.json", true],
+    ["the root composing domains", "app.ts", "domains/chat/booked-threads.ts", false],
+  ];
+  for (const [what, from, to, broken] of cases) {
+    it(`${broken ? "refuses" : "allows"} ${what}`, () => {
+      assert.equal(domainIndexBreaks([edge(from, to, what.includes("type"))]).length, broken ? 1 : 0);
+    });
+  }
 });
 
 describe("buildGraph", () => {

@@ -22,6 +22,7 @@ async function audit(port, url, { signedIn }) {
   return {
     score: Math.round(score * 100),
     tbt: lhr.audits["total-blocking-time"].numericValue,
+    lcp: lhr.audits["largest-contentful-paint"].numericValue,
     bytes: lhr.audits["total-byte-weight"].numericValue,
     url: lhr.finalDisplayedUrl,
   };
@@ -103,7 +104,7 @@ const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;
 export function lighthouseRows({ rounds, runs }) {
   const row = (label, list, base) => [
     `Lighthouse performance, ${label} (median of ${rounds})`,
-    `${median(list.map((r) => r.score))} (${list.map((r) => r.score).join(" ")})${base ? `; one-screen app ${median(base.map((r) => r.score))}` : ""}; TBT ${Math.round(median(list.map((r) => r.tbt)))} ms; ${kib(median(list.map((r) => r.bytes)))} sent`,
+    `${median(list.map((r) => r.score))} (${list.map((r) => r.score).join(" ")})${base ? `; one-screen app ${median(base.map((r) => r.score))}` : ""}; TBT ${Math.round(median(list.map((r) => r.tbt)))} ms; LCP ${Math.round(median(list.map((r) => r.lcp)))} ms; ${kib(median(list.map((r) => r.bytes)))} sent`,
   ];
   return [row("/login", runs.login, runs.baseline), row("signed-in /discover", runs.discover, runs.baseline), row("one-screen app", runs.baseline)];
 }

@@ -1,5 +1,3 @@
-import type { FontFile } from "@/platform/fonts/types";
-
 /** The families that only some texts draw; the first screen never waits for them. */
 export const DISPLAY_FONT_FAMILIES = [
   "Fraunces_400Regular_Italic",
@@ -17,7 +15,6 @@ export const DISPLAY_FONT_FAMILIES = [
 ] as const;
 
 export type DisplayFontFamily = (typeof DISPLAY_FONT_FAMILIES)[number];
-export type DisplayFontFiles = Record<DisplayFontFamily, FontFile>;
 
 /** The families that carry Korean, Japanese or Chinese letters of their own. */
 export const CJK_CAPABLE_FAMILIES: readonly DisplayFontFamily[] = [

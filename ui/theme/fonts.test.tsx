@@ -2,9 +2,7 @@ import { Text } from "react-native";
 import { renderHook, screen, waitFor } from "@testing-library/react-native";
 import { renderWithProviders } from "@/test-utils/render";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { FONT_FAMILIES, fontDisplay, fontKr, fontOrbu, fontWeight, startFontFiles, useFonts } from "./fonts";
-import { DISPLAY_FONT_FILES as WEB_DISPLAY_FILES } from "./display-fonts.web";
-import { DISPLAY_FONT_FAMILIES } from "./display-font-families";
+import { FONT_FAMILIES, fontDisplay, fontKr, fontOrbu, fontWeight, useFonts } from "./fonts";
 import { tw } from "./tw";
 
 describe("font helpers", () => {
@@ -12,13 +10,11 @@ describe("font helpers", () => {
     expect(new Set(FONT_FAMILIES).size).toBe(18);
   });
 
-  // The web fetches each start face, so it leaves out the light face no text draws.
-  it.each([
-    ["the phone", false, ["Inter_300Light"]],
-    ["the web", true, []],
-  ] as const)("on %s waits at start only for Inter and the icon font", (_where, web, light) => {
-    expect(Object.keys(startFontFiles(web)).sort()).toEqual([
-      ...light,
+  it("the phone waits at start only for Inter and the icon font", () => {
+    // Jest resolves the phone's variant; the web's declares its faces in the page instead.
+    const { START_FONT_FILES } = jest.requireActual<{ START_FONT_FILES: Record<string, unknown> }>("./font-loading");
+    expect(Object.keys(START_FONT_FILES).sort()).toEqual([
+      "Inter_300Light",
       "Inter_400Regular",
       "Inter_500Medium",
       "Inter_600SemiBold",
@@ -26,10 +22,6 @@ describe("font helpers", () => {
       "Inter_800ExtraBold",
       "ionicons",
     ]);
-  });
-
-  it("the web build has a file for every display family", () => {
-    expect(Object.keys(WEB_DISPLAY_FILES).sort()).toEqual([...DISPLAY_FONT_FAMILIES].sort());
   });
 
   // The numeric weight draws the fallback face of Korean, Japanese and Chinese letters bold too.

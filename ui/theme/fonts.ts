@@ -1,57 +1,32 @@
-import { useFonts as useExpoFonts } from "expo-font";
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Platform, type TextStyle } from "react-native";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { declareOnUseFaces } from "@/platform/fonts";
-import { Inter_300Light } from "@expo-google-fonts/inter/300Light";
-import { Inter_400Regular } from "@expo-google-fonts/inter/400Regular";
-import { Inter_500Medium } from "@expo-google-fonts/inter/500Medium";
-import { Inter_600SemiBold } from "@expo-google-fonts/inter/600SemiBold";
-import { Inter_700Bold } from "@expo-google-fonts/inter/700Bold";
-import { Inter_800ExtraBold } from "@expo-google-fonts/inter/800ExtraBold";
-import { DISPLAY_FONT_FILES } from "./display-fonts";
 import { DISPLAY_FONT_FAMILIES, type DisplayFontFamily } from "./display-font-families";
+import { useStartFonts } from "./font-loading";
 import { withCjkFallback } from "./script-faces";
 
-/** The body faces: every screen draws them, so the first screen waits for these. */
-export const BODY_FONT_FILES = {
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-} as const;
-
-// Drawn by no text today: on the web, where every start face is a fetch, it is declared on use
-// instead, so the first screen neither fetches nor waits for it. The phone loads it from the bundle.
-const { Inter_300Light: lightFile, ...drawnBodyFiles } = BODY_FONT_FILES;
-const WEB_ON_USE_BODY_FILES = { Inter_300Light: lightFile };
-
-/**
- * What the first screen waits for, in one load: the body faces and the icon font. The icon font
- * goes in the same load because loading it later re-declares the faces already in use.
- */
-export function startFontFiles(web: boolean) {
-  return { ...(web ? drawnBodyFiles : BODY_FONT_FILES), ...Ionicons.font };
-}
-
-const IS_WEB = Platform.OS === "web";
-const START_FONT_FILES = startFontFiles(IS_WEB);
+/** The body faces: every screen draws them. */
+export const BODY_FONT_FAMILIES = [
+  "Inter_300Light",
+  "Inter_400Regular",
+  "Inter_500Medium",
+  "Inter_600SemiBold",
+  "Inter_700Bold",
+  "Inter_800ExtraBold",
+] as const;
 
 /** Every family key a screen may name: the body faces and the display faces. */
-export const FONT_FAMILIES = [...(Object.keys(BODY_FONT_FILES) as (keyof typeof BODY_FONT_FILES)[]), ...DISPLAY_FONT_FAMILIES];
+export const FONT_FAMILIES = [...BODY_FONT_FAMILIES, ...DISPLAY_FONT_FAMILIES];
 
-export type FontFamily = keyof typeof BODY_FONT_FILES | DisplayFontFamily;
+export type FontFamily = (typeof BODY_FONT_FAMILIES)[number] | DisplayFontFamily;
 
 /**
- * Registers the families; `[loaded, error]`, where loaded means the faces of the first screen are
- * in. The display faces come when a text first draws with one. A failure is reported, never thrown.
+ * Registers the families; `[loaded, error]`, where loaded means the first screen may draw. The
+ * phone waits for the body faces and the icon font (the display faces are in the app); the web
+ * only for the page's declarations, each range of a face being fetched when a text draws from it.
+ * A failure is reported, never thrown.
  */
 export function useFonts(): [boolean, Error | null] {
-  if (DISPLAY_FONT_FILES) declareOnUseFaces(DISPLAY_FONT_FILES);
-  if (IS_WEB) declareOnUseFaces(WEB_ON_USE_BODY_FILES);
-  return useExpoFonts(START_FONT_FILES);
+  return useStartFonts();
 }
 
 const WEIGHT_FAMILIES = {

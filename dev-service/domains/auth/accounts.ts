@@ -35,13 +35,19 @@ export function hostAccountOf(state: State, vemoId: string): Account | undefined
 }
 
 /** Adds a password account the way the demo accounts are held. */
-export function addAccount(state: State, user: AuthUser, password: string, lang: string | null): Account {
+export function addAccount(
+  state: State,
+  user: AuthUser,
+  password: string,
+  lang: string | null,
+  profile: Record<string, unknown> = {},
+): Account {
   const salt = randomBytes(16);
   const account: Account = {
     password: null,
     socialProviders: [],
     user,
-    profile: { preferredLanguage: lang, displayCurrency: null },
+    profile: { ...profile, preferredLanguage: lang, displayCurrency: null },
     passwordHash: scryptSync(password, salt, 32),
     salt,
   };

@@ -9,6 +9,7 @@ import { type AuthState, freshAuthState } from "./state";
 import { authTestControls } from "./test-controls";
 
 export { accountOf, findAccountByEmail, hostAccountOf, userOf } from "./accounts";
+export { DEMO, DEMO_ACCOUNTS, GUEST, HOST } from "./fixtures/accounts";
 
 export const auth: Domain<AuthState> = {
   freshState: freshAuthState,

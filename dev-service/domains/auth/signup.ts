@@ -47,7 +47,8 @@ export function signupRoutes(state: State) {
       return c.json({ pending: true });
     }
     const user = newUser(newToken("u").slice(0, 14), key, `${firstName} ${lastName}`);
-    addAccount(state, user, password, lang);
+    // The gender the form asked for is kept, so the home's gate does not ask again.
+    addAccount(state, user, password, lang, { gender });
     return c.json({ ok: true, userId: user.id }, 201);
   });
 

@@ -15,14 +15,6 @@ const PAID = new Set(["upcoming", "in_progress", "completed"]);
 const MIN_CLAIM_CHARS = 5;
 const HOST_CANCEL_CREDIT_KRW = 10_000;
 
-export type CancelListener = (state: State, booking: BookingRecord, by: "guest" | "host") => void;
-const cancelListeners: CancelListener[] = [];
-
-/** Lets another domain mirror a cancellation on its own records (the chat's thread status). */
-export function onBookingCancelled(listener: CancelListener): void {
-  cancelListeners.push(listener);
-}
-
 function startsAt(b: BookingRecord): number {
   const match = /^(\d{1,2}):(\d{2})/.exec(b.time);
   const hhmm = match ? `${match[1].padStart(2, "0")}:${match[2]}` : "00:00";
@@ -123,7 +115,6 @@ export function guestBookingRoutes(state: State) {
     if (paid) booking.refundKrw = by === "host" ? booking.totalPriceKrw : refundKrw;
     if (paid && by === "host") booking.creditKrw = HOST_CANCEL_CREDIT_KRW;
     for (const coupon of data.coupons.values()) if (coupon.usedOn === booking.id) coupon.usedOn = null;
-    for (const listener of cancelListeners) listener(state, booking, by);
     return c.json({ ok: true });
   });
 

@@ -15,10 +15,7 @@ import { serviceNow } from "../../shared/clock";
 
 export type { BookingRecord };
 export type { HostSide } from "./state";
-export { onBookingCancelled } from "./guest-bookings";
-export { onBookingPaid } from "./payments";
 export { completeEndedBookings };
-export { onBookingCompleted } from "./completion";
 export { demoHostBookings } from "./fixtures/host-bookings";
 export { hostBookedSlots } from "./host-bookings";
 
@@ -74,9 +71,9 @@ export function newBookingId(state: State, prefix: string): string {
 
 export const bookings: Domain<BookingsState> = {
   freshState: freshBookingsState,
-  api(state) {
+  api(state, links) {
     const app = new Hono();
-    app.route("/", paymentRoutes(state));
+    app.route("/", paymentRoutes(state, links));
     app.route("/", guestBookingRoutes(state));
     app.route("/", hostBookingRoutes(state));
     return app;

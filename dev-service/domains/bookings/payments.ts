@@ -7,6 +7,9 @@ import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import type { BookingRecord, BookingsState, CouponRecord, ExpenseRecord } from "./state";
 import { serviceNow } from "../../shared/clock";
+import type { Links } from "../../shared/links";
+import { completeEndedBookings } from "./completion";
+import { exchangeRatesOf } from "../shell";
 
 const WALLETS = new Set([
   "ALIPAY",
@@ -58,40 +61,19 @@ function couponSpent(data: BookingsState, ids: string[]): boolean {
 }
 
 /** Percent coupons of the total, fixed ones in won or dollars; never more than the total. */
-function discountOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[]): number {
+function discountOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[], krwPerUsd: number): number {
   if (coupons.length === 0) return booking.discountAmount ?? 0;
   const sum = coupons.reduce((acc, c) => {
     if (c.discountType === "percent") return acc + Math.round((booking.totalPriceKrw * c.discountValue) / 100);
-    return acc + (c.currency === "USD" ? c.discountValue * data.krwPerUsd : c.discountValue);
+    return acc + (c.currency === "USD" ? c.discountValue * krwPerUsd : c.discountValue);
   }, 0);
   return Math.min(booking.totalPriceKrw, sum);
 }
 
-function chargeOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[]): number {
-  return booking.totalPriceKrw - discountOf(data, booking, coupons);
+function chargeOf(data: BookingsState, booking: BookingRecord, coupons: CouponRecord[], krwPerUsd: number): number {
+  return booking.totalPriceKrw - discountOf(data, booking, coupons, krwPerUsd);
 }
 
-type PaidListener = (state: State, booking: BookingRecord) => void;
-const paidListeners: PaidListener[] = [];
-// The whole state of a slice, so a payment can tell the other domains (the slice object lives as
-// long as its service: a reset refills it in place).
-const stateOfSlice = new WeakMap<BookingsState, State>();
-
-/** Runs once a booking is paid, whichever way: other domains mirror it (the chat's thread). */
-export function onBookingPaid(listener: PaidListener): void {
-  paidListeners.push(listener);
-}
-
-function markPaid(data: BookingsState, booking: BookingRecord, couponIds: string[], by: BookingRecord["paidBy"]): void {
-  booking.status = "upcoming";
-  booking.paidBy = by;
-  for (const id of couponIds) {
-    const coupon = data.coupons.get(id);
-    if (coupon) coupon.usedOn = booking.id;
-  }
-  const state = stateOfSlice.get(data);
-  if (state) for (const listener of paidListeners) listener(state, booking);
-}
 
 function takeConfirmFailure(data: BookingsState): void {
   if (data.confirmFailures <= 0) return;
@@ -111,15 +93,36 @@ function expenseFor(data: BookingsState, messageId: string, user: AuthUser): Exp
   return expense;
 }
 
-export function paymentRoutes(state: State) {
+export function paymentRoutes(state: State, links: Links) {
   const app = new Hono<AppEnv>();
   const data = state.bookings;
-  stateOfSlice.set(data, state);
   const auth = requireUser(state);
+  const krwPerUsd = () => exchangeRatesOf(state).USD;
+
+  // Paid whichever way: a booking from a chat offer gets its own booked thread from the chat.
+  function markPaid(booking: BookingRecord, couponIds: string[], by: BookingRecord["paidBy"]): void {
+    booking.status = "upcoming";
+    booking.paidBy = by;
+    for (const id of couponIds) {
+      const coupon = data.coupons.get(id);
+      if (coupon) coupon.usedOn = booking.id;
+    }
+    if (booking.offerMessageId) booking.threadId = links.openBookedThread(state, booking) ?? booking.threadId;
+  }
+
+  // The deadline is read before any payment is taken: an unpaid booking past it is cancelled.
+  const bookingOf = (id: string, user: AuthUser) => {
+    completeEndedBookings(state);
+    return bookingFor(data, id, user);
+  };
+  const pendingBookingOf = (id: string, user: AuthUser) => {
+    completeEndedBookings(state);
+    return pendingBookingFor(data, id, user);
+  };
   const newId = (prefix: string) => `${prefix}${serviceNow().toString(36).toUpperCase()}${data.nextId++}`;
 
   app.get("/me/bookings/:id/payment-summary", auth, (c) => {
-    const booking = bookingFor(data, c.req.param("id"), c.get("user"));
+    const booking = bookingOf(c.req.param("id"), c.get("user"));
     const availableCoupons = [...data.coupons.values()]
       .filter((cp) => cp.userId === booking.guestId && !cp.usedOn)
       .map(({ userCouponId, discountType, discountValue, currency, description }) => ({
@@ -135,26 +138,26 @@ export function paymentRoutes(state: State) {
       bookingId: booking.id,
       discountAmount: booking.discountAmount ?? 0,
       availableCoupons: booking.status === "pending_payment" ? availableCoupons : [],
-      fxRates: data.fxRates,
-      krwPerUsd: data.krwPerUsd,
+      fxRates: exchangeRatesOf(state),
+      krwPerUsd: krwPerUsd(),
     });
   });
 
   app.post("/payments/apply-coupon", auth, async (c) => {
     const body = await jsonBody(c);
     const user = c.get("user");
-    const booking = pendingBookingFor(data, requiredString(body, "bookingId"), user);
+    const booking = pendingBookingOf(requiredString(body, "bookingId"), user);
     const coupons = couponsFor(data, couponIdsOf(body, false), user);
-    return c.json({ discountAmount: discountOf(data, booking, coupons) });
+    return c.json({ discountAmount: discountOf(data, booking, coupons, krwPerUsd()) });
   });
 
   app.post("/payments/zero-checkout", auth, async (c) => {
     const body = await jsonBody(c);
     const user = c.get("user");
-    const booking = pendingBookingFor(data, requiredString(body, "bookingId"), user);
+    const booking = pendingBookingOf(requiredString(body, "bookingId"), user);
     const ids = couponIdsOf(body, true);
-    if (chargeOf(data, booking, couponsFor(data, ids, user)) !== 0) refuse(400, "TOTAL_NOT_ZERO");
-    markPaid(data, booking, ids, "zero");
+    if (chargeOf(data, booking, couponsFor(data, ids, user), krwPerUsd()) !== 0) refuse(400, "TOTAL_NOT_ZERO");
+    markPaid(booking, ids, "zero");
     return c.json({ ok: true });
   });
 
@@ -163,9 +166,9 @@ export function paymentRoutes(state: State) {
   app.post("/payments/paypal/create-order", auth, async (c) => {
     const body = await jsonBody(c);
     const user = c.get("user");
-    const booking = pendingBookingFor(data, requiredString(body, "bookingId"), user);
+    const booking = pendingBookingOf(requiredString(body, "bookingId"), user);
     const couponIds = couponIdsOf(body, true);
-    if (chargeOf(data, booking, couponsFor(data, couponIds, user)) <= 0) refuse(400, "TOTAL_IS_ZERO");
+    if (chargeOf(data, booking, couponsFor(data, couponIds, user), krwPerUsd()) <= 0) refuse(400, "TOTAL_IS_ZERO");
     const orderId = newId("ORDER");
     data.paypalOrders.set(orderId, {
       orderId,
@@ -201,11 +204,11 @@ export function paymentRoutes(state: State) {
     if (order.captured) return c.json({ ok: true, alreadyCaptured: true });
     takeConfirmFailure(data);
     if (order.target.kind === "booking") {
-      const booking = bookingFor(data, order.target.bookingId, user);
+      const booking = bookingOf(order.target.bookingId, user);
       if (booking.status !== "pending_payment") refuse(409, "BOOKING_NOT_PENDING");
       // A coupon may have been spent on another booking since the order was made.
       if (couponSpent(data, order.target.couponIds)) refuse(409, "COUPON_USED");
-      markPaid(data, booking, order.target.couponIds, "paypal");
+      markPaid(booking, order.target.couponIds, "paypal");
     } else {
       expenseFor(data, order.target.messageId, user).status = "paid";
     }
@@ -216,7 +219,7 @@ export function paymentRoutes(state: State) {
   app.post("/payments/portone/prepare", auth, async (c) => {
     const body = await jsonBody(c);
     const user = c.get("user");
-    const booking = pendingBookingFor(data, requiredString(body, "bookingId"), user);
+    const booking = pendingBookingOf(requiredString(body, "bookingId"), user);
     const couponIds = couponIdsOf(body, true);
     const method = requiredString(body, "method");
     const wallet = optionalString(body, "wallet");
@@ -227,7 +230,7 @@ export function paymentRoutes(state: State) {
       if (!booking.wechatEnabled) refuse(400, "METHOD_NOT_ENABLED");
       if (wallet !== undefined) refuse(400, "INVALID_FIELD", { field: "wallet" });
     } else refuse(400, "INVALID_FIELD", { field: "method" });
-    const totalAmount = chargeOf(data, booking, couponsFor(data, couponIds, user));
+    const totalAmount = chargeOf(data, booking, couponsFor(data, couponIds, user), krwPerUsd());
     if (totalAmount <= 0) refuse(400, "TOTAL_IS_ZERO");
     const paymentId = newId("pay_");
     data.portonePayments.set(paymentId, { paymentId, userId: user.id, bookingId: booking.id, couponIds, completed: false });
@@ -253,7 +256,7 @@ export function paymentRoutes(state: State) {
     if (payment.userId !== user.id) refuse(403, "FORBIDDEN");
     if (payment.completed) return c.json({ ok: true, alreadyCompleted: true });
     takeConfirmFailure(data);
-    const booking = bookingFor(data, payment.bookingId, user);
+    const booking = bookingOf(payment.bookingId, user);
     // The gateway has taken this payment already: a refused one is given back.
     const refuseAndRefund = (code: string): never => {
       payment.refunded = true;
@@ -262,14 +265,14 @@ export function paymentRoutes(state: State) {
     if (booking.status !== "pending_payment") refuseAndRefund("BOOKING_NOT_PENDING");
     // A coupon may have been spent on another booking since the payment was prepared.
     if (couponSpent(data, payment.couponIds)) refuseAndRefund("COUPON_USED");
-    markPaid(data, booking, payment.couponIds, "portone");
+    markPaid(booking, payment.couponIds, "portone");
     payment.completed = true;
     return c.json({ ok: true });
   });
 
   app.post("/bookings/cancel-pending", auth, async (c) => {
     const body = await jsonBody(c);
-    const booking = pendingBookingFor(data, requiredString(body, "bookingId"), c.get("user"));
+    const booking = pendingBookingOf(requiredString(body, "bookingId"), c.get("user"));
     booking.status = "cancelled_by_guest";
     data.released.push(booking.id);
     return c.json({ ok: true });

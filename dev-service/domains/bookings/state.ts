@@ -37,8 +37,6 @@ export interface BookingsState {
   expenses: Map<string, ExpenseRecord>;
   paypalOrders: Map<string, PayPalOrderRecord>;
   portonePayments: Map<string, PortonePaymentRecord>;
-  fxRates: Record<string, number>;
-  krwPerUsd: number;
   /** Booking ids released by cancel-pending, in order. */
   released: string[];
   /** Test control: the next captures and completions that fail with 500. */
@@ -57,8 +55,6 @@ export function freshBookingsState(now: number): BookingsState {
     expenses: new Map(demoExpenses().map((e) => [e.messageId, e])),
     paypalOrders: new Map(),
     portonePayments: new Map(),
-    fxRates: { KRW: 1, USD: 1400, JPY: 9.2, CNY: 195, TWD: 44, HKD: 178, SGD: 1050 },
-    krwPerUsd: 1400,
     released: [],
     confirmFailures: 0,
     cancelFailures: 0,

@@ -9,7 +9,7 @@ import { completeEndedBookings } from "../bookings";
 import { hostOf } from "../listings";
 import { blockedForViewer } from "./moderation";
 import type { ThreadRecord } from "./state";
-import { isParticipant } from "./view";
+import { bookingStatusOf, cancelledByOf, isParticipant } from "./view";
 import { serviceNow } from "../../shared/clock";
 
 const CARD_PREVIEW: Record<string, string> = {
@@ -21,11 +21,49 @@ const CARD_PREVIEW: Record<string, string> = {
   expense_request: "Expense request",
 };
 
+/** The partner's messages the viewer has not read. */
+function unreadIn(thread: ThreadRecord, user: AuthUser): number {
+  const partner = user.role === "host" ? "user" : "vemo";
+  return thread.messages.filter((m) => m.sender === partner && !m.readAt).length;
+}
+
+/** The last message the list can name: its text, or a card's label; other cards are passed over. */
+function previewOf(thread: ThreadRecord) {
+  for (let i = thread.messages.length - 1; i >= 0; i--) {
+    const m = thread.messages[i]!;
+    const text = m.type === "text" || m.sender === "system" ? (m.displayText ?? m.text) : null;
+    const shown = text || CARD_PREVIEW[m.type];
+    if (shown) return shown;
+  }
+  return null;
+}
+
+/** The threads the user sees in the chat list (a blocked partner's are hidden). */
+function listedThreads(state: State, user: AuthUser): ThreadRecord[] {
+  const viewerIsHost = user.role === "host";
+  return [...state.chat.threads.values()].filter(
+    (t) => isParticipant(t, user) && !blockedForViewer(state, t, user.id, viewerIsHost),
+  );
+}
+
+/** The badge counts of the user's threads: unread in chats, and in the support thread. */
+export function unreadMessagesOf(state: State, user: AuthUser): { chat: number; support: number } {
+  let chat = 0;
+  let support = 0;
+  for (const t of listedThreads(state, user)) {
+    if (t.kind === "official") support += unreadIn(t, user);
+    else chat += unreadIn(t, user);
+  }
+  return { chat, support };
+}
+
 function summaryOf(state: State, thread: ThreadRecord, user: AuthUser) {
   const viewerIsHost = user.role === "host";
-  const partner = viewerIsHost ? "user" : "vemo";
   const last = thread.messages[thread.messages.length - 1];
+  const preview = previewOf(thread);
   const official = thread.kind === "official";
+  const bookingStatus = bookingStatusOf(state, thread);
+  const cancelledBy = cancelledByOf(state, thread);
   const guest = userOf(state, thread.guestId);
   const host = thread.vemoId ? hostOf(state, thread.vemoId) : undefined;
   const peerName = official ? "vemo" : viewerIsHost ? (guest?.nickname ?? guest?.name ?? "Guest") : (host?.name ?? "Host");
@@ -38,12 +76,12 @@ function summaryOf(state: State, thread: ThreadRecord, user: AuthUser) {
     peerName,
     peerPhoto,
     peerUserId: viewerIsHost && !official ? thread.guestId : null,
-    lastMessage: last ? (last.displayText ?? last.text ?? CARD_PREVIEW[last.type] ?? null) : null,
+    lastMessage: preview,
     lastActivity: last?.timestamp ?? null,
-    unread: thread.messages.filter((m) => m.sender === partner && !m.readAt).length,
-    ...(thread.bookingStatus ? { bookingStatus: thread.bookingStatus } : {}),
+    unread: unreadIn(thread, user),
+    ...(bookingStatus ? { bookingStatus } : {}),
     bookingTime: thread.bookingTime ? `${thread.bookingTime.date} ${thread.bookingTime.time}` : null,
-    ...(state.chat.money.cancelledBy.has(thread.id) ? { cancelledBy: state.chat.money.cancelledBy.get(thread.id) } : {}),
+    ...(cancelledBy ? { cancelledBy } : {}),
   };
 }
 
@@ -74,8 +112,7 @@ export function listRoutes(state: State) {
     const user = c.get("user");
     const viewerIsHost = user.role === "host";
     completeEndedBookings(state);
-    const threads = [...state.chat.threads.values()]
-      .filter((t) => isParticipant(t, user) && !blockedForViewer(state, t, user.id, viewerIsHost))
+    const threads = listedThreads(state, user)
       .map((t) => summaryOf(state, t, user))
       .sort((a, b) => (b.lastActivity ?? "").localeCompare(a.lastActivity ?? ""));
     return c.json({ threads, viewerLang: viewerLangOf(state, user), role: viewerIsHost ? "host" : "guest" });

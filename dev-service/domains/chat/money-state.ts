@@ -1,8 +1,6 @@
-// The chat's records of money and moderation (a paid offer's booking lives in the bookings domain): who cancelled,
+// The chat's records of money and moderation (a paid offer's booking lives in the bookings domain):
 // reports, both block lists, and the test switches of these routes.
 export interface ChatMoneyState {
-  /** Thread id -> who cancelled its booking. */
-  cancelledBy: Map<string, "guest" | "host">;
   reports: {
     reporterId: string;
     targetType: string | null;
@@ -24,7 +22,6 @@ export interface ChatMoneyState {
 
 export function freshMoneyState(): ChatMoneyState {
   return {
-    cancelledBy: new Map(),
     reports: [],
     guestBlocks: [],
     hostBlocks: [],

@@ -8,14 +8,12 @@ import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { type HostSide, addExpense, addPendingBooking, bookingOfOffer, newBookingId } from "../bookings";
 import { serviceNow } from "../../shared/clock";
+import type { Links } from "../../shared/links";
 import { hostOf } from "../listings";
 import { type ThreadRecord, newMessage } from "./state";
 import { isParticipant } from "./view";
 
-const CAMPUS_GROUP_PRICES: Record<string, number[]> = {
-  guest_led: [60000, 90000, 115000],
-  host_suggested: [80000, 120000, 155000],
-};
+const PLANS = new Set(["guest_led", "host_suggested"]);
 const INCLUDED_HOURS: Record<string, number> = { guest_led: 3, host_suggested: 4 };
 const EXTRA_PER_HOUR: Record<string, number> = { guest_led: 15000, host_suggested: 20000 };
 const MIN_FEE = 10000;
@@ -38,14 +36,6 @@ function hostThread(state: State, user: AuthUser, id: string): ThreadRecord {
   if (!thread || !isParticipant(thread, user)) refuse(404, "THREAD_NOT_FOUND");
   if (user.role !== "host") refuse(403, "HOST_ONLY");
   return thread;
-}
-
-type ExpenseCheck = (state: State, thread: ThreadRecord, body: JsonObject) => void;
-const expenseChecks: ExpenseCheck[] = [];
-
-/** Runs before an expense request is added; may refuse it (the live receipts it bills, `receiptIds`). */
-export function onExpenseRequested(check: ExpenseCheck): void {
-  expenseChecks.push(check);
 }
 
 const PAY_WITHIN_MS = 24 * 3_600_000;
@@ -75,7 +65,7 @@ function hostNameOf(state: State, thread: ThreadRecord): string {
   return (thread.vemoId === null ? undefined : hostOf(state, thread.vemoId))?.name ?? "Host";
 }
 
-export function offerRoutes(state: State) {
+export function offerRoutes(state: State, links: Links) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
   const money = () => state.chat.money;
@@ -85,7 +75,7 @@ export function offerRoutes(state: State) {
     const user = c.get("user");
     const thread = hostThread(state, user, requiredString(body, "threadId"));
     const plan = requiredString(body, "experienceType");
-    if (!(plan in CAMPUS_GROUP_PRICES)) refuse(400, "INVALID_FIELD", { field: "experienceType" });
+    if (!PLANS.has(plan)) refuse(400, "INVALID_FIELD", { field: "experienceType" });
     const date = requiredString(body, "date");
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) refuse(400, "INVALID_FIELD", { field: "date" });
     const startHour = whole(body, "startHour", 0, 23);
@@ -96,10 +86,14 @@ export function offerRoutes(state: State) {
     if (host && host.pricingConfigured === false) refuse(400, "PRICING_NOT_CONFIGURED");
     const campus = host?.vemoCampus === true;
     const override = body.hostFeeKrwOverride;
-    const groupPrice = CAMPUS_GROUP_PRICES[plan][guests - 1];
-    const extra = Math.max(0, hours - INCLUDED_HOURS[plan]) * EXTRA_PER_HOUR[plan];
-    let hostFeeKrw = groupPrice + extra;
-    let experiencePriceKrw = groupPrice;
+    // The listing's own prices, as its page and instant booking read them.
+    const guestLed = plan === "guest_led";
+    const groupPrice = (guestLed ? host?.guestLedGroupPricesKrw : host?.hostSuggestedGroupPricesKrw)?.[String(guests)];
+    const perHour = (guestLed ? host?.guestLedExtraPerHourKrw : host?.hostSuggestedExtraPerHourKrw) ?? EXTRA_PER_HOUR[plan];
+    if (typeof groupPrice !== "number" && (campus || override === undefined)) refuse(400, "PRICING_NOT_CONFIGURED");
+    const extra = Math.max(0, hours - INCLUDED_HOURS[plan]) * perHour;
+    let hostFeeKrw = (groupPrice ?? 0) + extra;
+    let experiencePriceKrw = groupPrice ?? 0;
     let customFee = false;
     if (!campus && override !== undefined) {
       if (typeof override !== "number" || !Number.isInteger(override) || override < MIN_FEE || override > MAX_FEE)
@@ -182,8 +176,8 @@ export function offerRoutes(state: State) {
         offerMessageId: messageId,
         ...(thread.hostUserId ? { host: offerHostSide(thread.hostUserId, user, meta, messageId) } : {}),
       });
+    // The inquiry's pay gate reads this booking while it waits for payment.
     thread.bookingId = booking.id;
-    thread.bookingStatus = "pending_payment";
     if (typeof meta.date === "string" && time) thread.bookingTime = { date: meta.date, time };
     return c.json({ bookingId: booking.id });
   });
@@ -203,7 +197,8 @@ export function offerRoutes(state: State) {
         refuse(400, "INVALID_FIELD", { field: "items" });
       return { label: label.trim(), amountKrw: amount };
     });
-    for (const check of expenseChecks) check(state, thread, body);
+    // The live receipts it bills (`receiptIds`) are the meeting day's.
+    links.checkExpense(state, thread, body);
     const subtotalKrw = clean.reduce((s, it) => s + it.amountKrw, 0);
     const serviceFeeKrw = serviceFee(subtotalKrw);
     const message = newMessage(state.chat, thread, {

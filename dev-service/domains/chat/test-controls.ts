@@ -5,8 +5,10 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, optionalCount, optionalString, refuse, requiredString } from "../../shared/http";
 import { findAccountByEmail } from "../auth";
+import { bookingById } from "../bookings";
 import { serviceNow } from "../../shared/clock";
 import { type Sender, newMessage } from "./state";
+import { bookingStatusOf } from "./view";
 
 const ALBUM_PICTURES = ["bukchon-hanok.png", "hangang-river.png", "mangwon-market.png", "namsan-tower.png", "seongsu-cafe.png"];
 const SENDERS: readonly string[] = ["user", "vemo", "system"];
@@ -48,6 +50,9 @@ export function chatTestControls(state: State) {
     thread.kind = "booking";
     thread.bookingStatus = status;
     thread.bookingId = optionalString(body, "bookingId") ?? thread.bookingId ?? `bk_${thread.id}`;
+    // The booking keeps the status, which its threads read.
+    const booking = bookingById(state, thread.bookingId);
+    if (booking) booking.status = status;
     return c.json({ ok: true });
   });
 
@@ -63,7 +68,7 @@ export function chatTestControls(state: State) {
   app.get("/chat/threads/:id", (c) => {
     const thread = state.chat.threads.get(c.req.param("id"));
     if (!thread) refuse(404, "THREAD_NOT_FOUND");
-    return c.json({ thread });
+    return c.json({ thread: { ...thread, bookingStatus: bookingStatusOf(state, thread) } });
   });
 
   app.post("/chat/fail-next-date-proposal", (c) => {

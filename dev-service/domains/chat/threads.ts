@@ -1,13 +1,13 @@
 // Chat endpoints: thread loads, sends, reactions, date answers, read marks, support threads and
 // the inquiry creation with its refusals.
-import { type Context, Hono, type Next } from "hono";
+import { type Context, Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, optionalString, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { hostAccountOf } from "../auth";
 import { completeEndedBookings } from "../bookings";
-import { hasBlocked, hostOf } from "../listings";
+import { demoInquiryOf, hasBlocked, hostOf } from "../listings";
 import { type ChatState, type MessageRecord, type Sender, type ThreadRecord, newMessage } from "./state";
 import { isParticipant, threadView } from "./view";
 import { serviceNow } from "../../shared/clock";
@@ -39,7 +39,9 @@ function senderOf(user: AuthUser): Sender {
 
 function findThread(data: ChatState, id: string): ThreadRecord | undefined {
   // A reservation card opens the room with a booking id in place of a thread id.
-  return data.threads.get(id) ?? [...data.threads.values()].find((t) => t.bookingId === id);
+  // A paid offer's booking has its own thread beside the inquiry that still names it.
+  const threads = [...data.threads.values()];
+  return data.threads.get(id) ?? threads.find((t) => t.bookingId === id && t.kind === "booking") ?? threads.find((t) => t.bookingId === id);
 }
 
 function threadFor(data: ChatState, id: string, user: AuthUser): ThreadRecord {
@@ -222,14 +224,14 @@ export function threadRoutes(state: State) {
 
   // Threads created here answer the inquiry look-up; the rest fall through to the listings domain's
   // (mounted after this one), which checks the catalogue and knows the demo threads.
-  app.get("/chat/inquiry", auth, async (c: Context<AppEnv>, next: Next) => {
+  app.get("/chat/inquiry", auth, (c) => {
     const vemoId = c.req.query("vemoId") ?? "";
     const user = c.get("user");
     const mine = [...state.chat.threads.values()].find(
       (t) => t.kind === "inquiry" && t.vemoId === vemoId && t.guestId === user.id,
     );
     if (vemoId !== "" && mine && !hasBlocked(vemoId, user.id)) return c.json({ threadId: mine.id });
-    await next();
+    return c.json(demoInquiryOf(state, user.id, vemoId));
   });
 
   app.post("/chat/inquiry", auth, async (c) => {

@@ -2,6 +2,7 @@
 import type { State } from "../../state";
 import type { AuthUser } from "../../shared/types";
 import { accountOf, userOf } from "../auth";
+import { bookingById } from "../bookings";
 import { hostOf } from "../listings";
 import { GUEST_ZONES } from "./fixtures/threads";
 import type { ThreadRecord } from "./state";
@@ -40,13 +41,34 @@ function partnerOf(state: State, thread: ThreadRecord, user: AuthUser): Record<s
   };
 }
 
+/**
+ * A thread's booking status: its booking's, read from the bookings' store, else as the thread keeps
+ * it (a thread a test control made a booking chat). An inquiry shows an offer's booking only while it
+ * awaits payment (the room's pay gate); once paid, the booking's own thread carries it.
+ */
+export function bookingStatusOf(state: State, thread: ThreadRecord): string | undefined {
+  const booking = thread.bookingId ? bookingById(state, thread.bookingId) : undefined;
+  if (!booking) return thread.bookingStatus;
+  if (thread.kind === "inquiry") return booking.status === "pending_payment" ? "pending_payment" : undefined;
+  return booking.status;
+}
+
+/** Who cancelled the thread's booking, where it was made here and cancelled. */
+export function cancelledByOf(state: State, thread: ThreadRecord): "guest" | "host" | undefined {
+  if (thread.kind !== "booking" || !thread.bookingId) return undefined;
+  return bookingById(state, thread.bookingId)?.cancelledBy;
+}
+
 const VOICE_LEAD_MS = 10 * 60_000;
 const VOICE_OPEN_MS = 24 * 60 * 60_000;
 
 /** The voice room opens 10 minutes before a booking's start (Korean wall-clock) and closes a day after it. */
-export function voiceStateOf(thread: ThreadRecord, now = serviceNow()): string | undefined {
+export function voiceStateOf(
+  thread: ThreadRecord,
+  now = serviceNow(),
+  status = thread.bookingStatus,
+): string | undefined {
   if (thread.kind !== "booking") return undefined;
-  const status = thread.bookingStatus;
   if (status === "cancelled" || status === "cancelled_by_guest") return "cancelled";
   if (status === "completed") return "ended";
   const time = thread.bookingTime;
@@ -56,13 +78,15 @@ export function voiceStateOf(thread: ThreadRecord, now = serviceNow()): string |
 }
 
 export function threadView(state: State, thread: ThreadRecord, user: AuthUser) {
-  const { id: _id, guestId: _g, hostUserId: _h, vemoId: _v, messages, ...fields } = thread;
+  const { id: _id, guestId: _g, hostUserId: _h, vemoId: _v, messages, bookingStatus: _s, ...fields } = thread;
+  const bookingStatus = bookingStatusOf(state, thread);
   return {
     ...fields,
+    ...(bookingStatus ? { bookingStatus } : {}),
     viewerRole: user.role === "host" ? "host" : "guest",
     viewerLang: viewerLangOf(state, user),
     isOfficial: thread.kind === "official",
-    voiceState: voiceStateOf(thread),
+    voiceState: voiceStateOf(thread, serviceNow(), bookingStatus),
     partner: partnerOf(state, thread, user),
     messages: structuredClone(messages),
   };

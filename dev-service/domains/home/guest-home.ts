@@ -2,7 +2,7 @@
 // twice), the hosts waited on, and upcoming bookings with one today in Korea.
 import type { State } from "../../state";
 import type { AuthUser } from "../../shared/types";
-import { accountOf } from "../auth";
+import { DEMO_ACCOUNTS, accountOf } from "../auth";
 import { type BookingRecord, bookingsMadeBy } from "../bookings";
 import { hostOf } from "../listings";
 import { pendingRequestsOf } from "../requests";
@@ -44,32 +44,22 @@ function upcomingRow(b: BookingRecord) {
   };
 }
 
-export function guestHome(state: State, user: AuthUser, now = serviceNow()) {
-  const profile: Record<string, unknown> = accountOf(state, user.id)?.profile ?? {};
-  const pending = pendingRequestsOf(state, { guestId: user.id });
+/** Whether the account is one of the demo ones, which keep the home's fixed demo rows. */
+export function isDemoAccount(userId: string): boolean {
+  return DEMO_ACCOUNTS.some((a) => a.user.id === userId);
+}
+
+/** The home's fixed demo rows: the hosts in both payment states, today's meeting and a later one. */
+function demoRows(state: State, now: number) {
   const start = todayStart(state, now);
   const seoyeon = host(state, "v_seoyeon");
   const minjun = host(state, "v_minjun");
   const later = now + 3 * DAY;
-  const booked = bookingsMadeBy(state, user.id).filter((b) => b.status === "upcoming");
   return {
-    name: user.name ?? user.nickname ?? "",
-    photo: user.photo ?? null,
-    viewerLang: typeof profile.preferredLanguage === "string" ? profile.preferredLanguage : "en",
-    pendingCount: pending.length,
-    pendingHosts: pending.map((r) => host(state, r.vemoId)),
     matched: [
       { ...seoyeon, bookingStatus: "pending_payment", bookingId: "bk_home_pay_1", threadId: "th_emily_seoyeon_pay" },
       { ...minjun, bookingStatus: "upcoming", bookingId: "bk_home_paid", threadId: "th_emily_minjun" },
       { ...seoyeon, bookingStatus: "pending_payment", bookingId: "bk_home_pay_2", threadId: "th_emily_seoyeon_pay" },
-      ...booked.map((b) => ({
-        vemoId: b.vemoId ?? null,
-        name: b.hostName,
-        photo: b.hostPhoto,
-        bookingStatus: b.status,
-        bookingId: b.id,
-        threadId: b.threadId,
-      })),
     ],
     upcoming: [
       {
@@ -96,8 +86,34 @@ export function guestHome(state: State, user: AuthUser, now = serviceNow()) {
         liveFromMs: null,
         liveToMs: null,
       },
-      ...booked.filter((b) => b.date >= koreaDate(now)).map(upcomingRow),
     ],
+  };
+}
+
+export function guestHome(state: State, user: AuthUser, now = serviceNow()) {
+  const profile: Record<string, unknown> = accountOf(state, user.id)?.profile ?? {};
+  const pending = pendingRequestsOf(state, { guestId: user.id });
+  // A new account starts with none of the demo rows: only what it made.
+  const demo = isDemoAccount(user.id) ? demoRows(state, now) : { matched: [], upcoming: [] };
+  const booked = bookingsMadeBy(state, user.id).filter((b) => b.status === "upcoming");
+  return {
+    name: user.name ?? user.nickname ?? "",
+    photo: user.photo ?? null,
+    viewerLang: typeof profile.preferredLanguage === "string" ? profile.preferredLanguage : "en",
+    pendingCount: pending.length,
+    pendingHosts: pending.map((r) => host(state, r.vemoId)),
+    matched: [
+      ...demo.matched,
+      ...booked.map((b) => ({
+        vemoId: b.vemoId ?? null,
+        name: b.hostName,
+        photo: b.hostPhoto,
+        bookingStatus: b.status,
+        bookingId: b.id,
+        threadId: b.threadId,
+      })),
+    ],
+    upcoming: [...demo.upcoming, ...booked.filter((b) => b.date >= koreaDate(now)).map(upcomingRow)],
     onboarding: { hasActiveMatch: false, welcomeCouponEarned: true, interestsSet: true },
   };
 }

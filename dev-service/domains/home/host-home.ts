@@ -1,5 +1,7 @@
 // GET /api/host/home: the signed-in host's dashboard, with live windows set from the current time:
 // one guest live now, one starting soon, one whose window is over.
+import { profileTipsOf } from "../host-account";
+import { listingPricesOf, pricesAndCardsOf } from "../host-experiences";
 import type { State } from "../../state";
 import type { AuthUser } from "../../shared/types";
 import { accountOf } from "../auth";
@@ -59,7 +61,12 @@ function bookedGuest(b: BookingRecord) {
 export function hostHome(state: State, user: AuthUser, now = serviceNow()) {
   const profile: Record<string, unknown> = accountOf(state, user.id)?.profile ?? {};
   const pending = pendingRequestsOf(state, { hostUserId: user.id });
-  const hourly = typeof profile.hourlyPriceKrw === "number" ? profile.hourlyPriceKrw : null;
+  // The host's own price record, as the listing and offers read it: the guest plan for one (the
+  // older form's base price).
+  const pricing = pricesAndCardsOf(state, user.id).pricing as Record<string, unknown> | undefined;
+  const groups = listingPricesOf(state, user.id)?.guestLedGroupPricesKrw as Record<string, number> | undefined;
+  const onePerson = groups?.["1"] ?? pricing?.guestLedBaseKrw;
+  const myOnePersonKrw = typeof onePerson === "number" ? onePerson : null;
   const areas = Array.isArray(profile.areas) ? profile.areas : [];
   return {
     viewerLang: typeof profile.preferredLanguage === "string" ? profile.preferredLanguage : "ko",
@@ -90,10 +97,10 @@ export function hostHome(state: State, user: AuthUser, now = serviceNow()) {
         .map(bookedGuest),
     ],
     inquiryCount: 2,
-    onboarding: { profileComplete: true, scheduleSet: false, pricingConfigured: hourly !== null },
-    profileTips: { percent: 60, tipKeys: ["mbti", "bioLength"] },
+    onboarding: { profileComplete: true, scheduleSet: false, pricingConfigured: pricing !== undefined },
+    profileTips: profileTipsOf(state, user.id, { percent: 60, tipKeys: ["mbti", "bioLength"] }),
     profileViews: { total: 320, d30: 1284, d7: 19 },
-    pricingContext: { myOnePersonKrw: hourly === null ? null : hourly * 3, bookedAvgKrw: 42000, asOf: koreaYearMonth(now) },
+    pricingContext: { myOnePersonKrw, bookedAvgKrw: 42000, asOf: koreaYearMonth(now) },
     reviews: recentReceivedReviewsOf(state, user.id, RECENT_REVIEWS),
   };
 }

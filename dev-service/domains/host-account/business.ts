@@ -6,6 +6,59 @@ import { errorReply, jsonBody, refuse, type JsonObject } from "../../shared/http
 import { type AppEnv, requireUser } from "../../shared/session";
 import { demoEarnings, demoHistory } from "./business-fixtures";
 import { serviceNow } from "../../shared/clock";
+import { DEMO_ACCOUNTS } from "../auth";
+import { type BookingRecord, bookingsHostedBy } from "../bookings";
+
+const PAID = new Set(["upcoming", "in_progress", "completed"]);
+const VAT = 0.1;
+const WITHHOLDING = 0.033;
+
+/**
+ * A paid booking made here as an earnings row: the host's fee, less the service fee at the
+ * contract's rate (its promotional rate for a meeting on or before `promoUntil`), its VAT and the
+ * withholding on the rest.
+ */
+function earningsRow(booking: BookingRecord, contract: JsonObject | null): JsonObject {
+  const base = booking.hostFeeKrw ?? booking.experiencePriceKrw ?? booking.totalPriceKrw;
+  const promo =
+    typeof contract?.promoCommissionRate === "number" &&
+    typeof contract.promoUntil === "string" &&
+    booking.date <= contract.promoUntil;
+  const rate = promo
+    ? (contract!.promoCommissionRate as number)
+    : typeof contract?.commissionRate === "number"
+      ? contract.commissionRate
+      : 20;
+  const fee = Math.round((base * rate) / 100);
+  const vat = Math.round(fee * VAT);
+  const withholding = Math.round((base - fee - vat) * WITHHOLDING);
+  return {
+    bookingId: booking.id,
+    date: booking.date,
+    time: booking.time,
+    traveler: booking.host?.guestName ?? "",
+    experienceStatus: booking.status === "completed" ? "completed" : "upcoming",
+    settlementStatus: "pending",
+    amount: base - fee - vat - withholding,
+    baseKrw: base,
+    serviceFeeRatePercent: rate,
+    serviceFeeKrw: fee,
+    ...(promo ? { isEventRate: true, feeRateLabel: "프로모션 수수료" } : {}),
+    serviceFeeVatKrw: vat,
+    withholdingKrw: withholding,
+  };
+}
+
+/** The demo accounts keep their fixed payout rows; every host gets the rows of its bookings made here. */
+function earningsOf(state: State, hostUserId: string): JsonObject[] {
+  const seeded = state.hostAccount.business.earnings;
+  const demo = DEMO_ACCOUNTS.some((a) => a.user.id === hostUserId) ? demoEarnings(serviceNow()) : [];
+  const contract = state.hostAccount.contracts.get(hostUserId) ?? null;
+  const booked = bookingsHostedBy(state, hostUserId)
+    .filter((b) => PAID.has(b.status))
+    .map((b) => earningsRow(b, contract));
+  return [...(seeded ?? demo), ...booked];
+}
 
 const ONE_OF: Record<string, string[]> = {
   gender: ["남성", "여성"],
@@ -97,9 +150,7 @@ export function businessRoutes(state: State) {
     const from = c.req.query("from");
     const to = c.req.query("to");
     if (!realDate(from) || !realDate(to) || from! > to!) return errorReply(400, "INVALID_RANGE");
-    const items = (slice().earnings ?? demoEarnings(serviceNow())).filter(
-      (i) => (i.date as string) >= from! && (i.date as string) <= to!,
-    );
+    const items = earningsOf(state, c.get("user").id).filter((i) => (i.date as string) >= from! && (i.date as string) <= to!);
     return c.json({ items });
   });
 

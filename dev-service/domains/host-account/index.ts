@@ -6,8 +6,10 @@ import { hostProfileRoutes } from "./profile";
 import { businessRoutes } from "./business";
 import { businessTestControls } from "./business-controls";
 import { interviewRoutes } from "./interview";
-import { hostAccountTestControls, profileTipsRoutes } from "./profile-tips";
+import { hostAccountTestControls } from "./profile-tips";
 import { type HostAccountState, freshHostAccountState } from "./state";
+
+export { profileTipsOf } from "./profile-tips";
 
 export const hostAccount: Domain<HostAccountState> = {
   freshState: freshHostAccountState,
@@ -17,7 +19,6 @@ export const hostAccount: Domain<HostAccountState> = {
     app.route("/", contractRoutes(state));
     app.route("/", businessRoutes(state));
     app.route("/", interviewRoutes(state));
-    app.route("/", profileTipsRoutes(state));
     return app;
   },
   testControls: (state) =>

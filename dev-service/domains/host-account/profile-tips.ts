@@ -1,9 +1,10 @@
-// The host home's profile tips follow the stored profile: a tip done leaves the list. Runs before
-// the home domain and rewrites its reply.
-import { Hono, type Context, type Next } from "hono";
+// The host home's profile tips follow the stored profile: a tip done leaves the list. The home
+// reads them here.
+import { Hono } from "hono";
 import type { State } from "../../state";
 import { jsonBody, type JsonObject } from "../../shared/http";
-import { type AppEnv, requireUser } from "../../shared/session";
+
+type Tips = { percent: number; tipKeys: string[] };
 
 const BIO_MIN = 100;
 
@@ -17,19 +18,10 @@ function tipsFor(profile: JsonObject, tips: { percent: number; tipKeys: string[]
   return { percent: open.length === 0 ? 100 : Math.min(100, tips.percent + 20 * doneCount), tipKeys: open };
 }
 
-export function profileTipsRoutes(state: State) {
-  const app = new Hono<AppEnv>();
-  app.get("/host/home", requireUser(state), async (c: Context<AppEnv>, next: Next) => {
-    await next();
-    if (c.res.status !== 200) return;
-    const reply = (await c.res.json()) as JsonObject;
-    const fixed = state.hostAccount.profileTips;
-    const base = reply.profileTips as { percent: number; tipKeys: string[] } | undefined;
-    const profile = state.hostAccount.profiles.get(c.get("user").id) ?? {};
-    const profileTips = fixed ?? (base ? tipsFor(profile, base) : undefined);
-    c.res = c.json(profileTips === undefined ? reply : { ...reply, profileTips });
-  });
-  return app;
+/** The tips left of `base` for the host's stored profile, or the ones a test control fixed. */
+export function profileTipsOf(state: State, hostUserId: string, base: Tips): Tips {
+  const fixed = state.hostAccount.profileTips as Tips | null;
+  return fixed ?? tipsFor(state.hostAccount.profiles.get(hostUserId) ?? {}, base);
 }
 
 export function hostAccountTestControls(state: State) {

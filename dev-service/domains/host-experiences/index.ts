@@ -4,15 +4,15 @@ import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { experienceRoutes } from "./experiences";
 import { participationRoutes } from "./participation";
-import { profileRoutes } from "./profile";
 import { type HostExperiencesState, freshHostExperiencesState } from "./state";
 import { hostExperiencesTestControls } from "./test-controls";
+
+export { checkPricesAndCards, listingPricesOf, pricesAndCardsOf } from "./profile";
 
 export const hostExperiences: Domain<HostExperiencesState> = {
   freshState: freshHostExperiencesState,
   api(state) {
     const app = new Hono();
-    app.route("/", profileRoutes(state));
     app.route("/", participationRoutes(state));
     app.route("/", experienceRoutes(state));
     return app;

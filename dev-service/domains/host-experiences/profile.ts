@@ -1,10 +1,7 @@
-// The host's own profile record: GET with its prices and cards, and partial POSTs in which prices
-// and cards never clobber each other.
-import { Hono } from "hono";
+// The prices and activity cards of the host's profile record, which the host account's profile
+// endpoint reads and saves through here.
 import type { State } from "../../state";
-import { errorReply, jsonBody, refuse, type JsonObject } from "../../shared/http";
-import { type AppEnv, requireUser } from "../../shared/session";
-import { accountOf } from "../auth";
+import { refuse, type JsonObject } from "../../shared/http";
 import type { Json, StoredCard } from "./state";
 
 const CATEGORY_KEYS = new Set([
@@ -117,42 +114,45 @@ function checkCard(raw: unknown, stored: StoredCard[]): StoredCard {
   return card;
 }
 
-export function profileRoutes(state: State) {
-  const app = new Hono<AppEnv>();
-  const auth = requireUser(state);
+const LISTING_PRICE_KEYS = [
+  "pricingConfigured",
+  "vemoCampus",
+  ...PLANS.flat(),
+] as const;
+
+/**
+ * The listing's prices from the host's own price record (the pricing page's), which the listing,
+ * the host home, offers and instant booking all read; null for a host who keeps none here or only
+ * the older base-price form.
+ */
+export function listingPricesOf(state: State, hostUserId: string): JsonObject | null {
+  const record = state.hostExperiences.pricing.get(hostUserId);
+  if (!record || !isPlain(record.guestLedGroupPricesKrw)) return null;
+  return Object.fromEntries(LISTING_PRICE_KEYS.filter((k) => k in record).map((k) => [k, structuredClone(record[k])]));
+}
+
+/** The host's prices and cards as the profile record carries them. */
+export function pricesAndCardsOf(state: State, hostUserId: string): JsonObject {
+  const pricing = state.hostExperiences.pricing.get(hostUserId);
+  return { ...(pricing ? { pricing } : {}), activityCards: state.hostExperiences.cards.get(hostUserId) ?? [] };
+}
+
+/**
+ * Checks the prices and cards a profile save sends (partial: prices and cards never clobber each
+ * other) and answers the step that stores them, so nothing is stored unless all of the save holds.
+ */
+export function checkPricesAndCards(state: State, hostUserId: string, body: JsonObject): () => void {
   const slice = state.hostExperiences;
-
-  app.get("/me/vemo-profile", auth, (c) => {
-    const user = c.get("user");
-    if (user.role !== "host") return errorReply(403, "NOT_A_HOST");
-    const account = accountOf(state, user.id)!;
-    const pricing = slice.pricing.get(user.id);
-    return c.json({
-      id: `p_${user.id}`,
-      userId: user.id,
-      ...account.profile,
-      ...(pricing ? { pricing } : {}),
-      activityCards: slice.cards.get(user.id) ?? [],
-    });
-  });
-
-  app.post("/me/vemo-profile", auth, async (c) => {
-    const user = c.get("user");
-    if (user.role !== "host") return errorReply(403, "NOT_A_HOST");
-    const body = await jsonBody(c);
-    const pricing = mergePricing(slice.pricing.get(user.id), body);
-    let cards: StoredCard[] | null = null;
-    if ("activityCards" in body) {
-      if (!Array.isArray(body.activityCards)) refuse(400, "INVALID_FIELD", { field: "activityCards" });
-      if (body.activityCards.length > MAX_CARDS) refuse(400, "TOO_MANY_CARDS");
-      const stored = slice.cards.get(user.id) ?? [];
-      cards = body.activityCards.map((raw) => checkCard(raw, stored));
-    }
-    // Both checked before either is stored.
-    if (pricing) slice.pricing.set(user.id, pricing);
-    if (cards) slice.cards.set(user.id, cards);
-    return c.json({ ok: true });
-  });
-
-  return app;
+  const pricing = mergePricing(slice.pricing.get(hostUserId), body);
+  let cards: StoredCard[] | null = null;
+  if ("activityCards" in body) {
+    if (!Array.isArray(body.activityCards)) refuse(400, "INVALID_FIELD", { field: "activityCards" });
+    if (body.activityCards.length > MAX_CARDS) refuse(400, "TOO_MANY_CARDS");
+    const stored = slice.cards.get(hostUserId) ?? [];
+    cards = body.activityCards.map((raw) => checkCard(raw, stored));
+  }
+  return () => {
+    if (pricing) slice.pricing.set(hostUserId, pricing);
+    if (cards) slice.cards.set(hostUserId, cards);
+  };
 }

@@ -7,7 +7,9 @@ import { accountOf, hostAccountOf } from "../auth";
 import { bookingById } from "../bookings";
 import { newHostsAnnounced, newHostsSeenBy } from "../home-banner";
 import { hostOf } from "../listings";
+import { listingReviewsOf } from "../mypage";
 import { storedScheduleOf } from "../requests";
+import { exchangeRatesOf } from "../shell";
 import { demoDetailExtras, demoReviews, demoSchedule, type Schedule } from "./fixtures/details";
 import type { InstantBooking } from "./state";
 import { NEW_HOSTS_POPUP, NEW_HOST_COUNT, NEW_THIS_MONTH } from "./fixtures/new-hosts";
@@ -57,12 +59,20 @@ function scheduleWithBookings(state: State, vemoId: string, index: number): Sche
 export function detailRecord(state: State, vemoId: string, userId: string) {
   const host = hostOf(state, vemoId);
   if (!host) return null;
-  const index = state.listings.hosts.indexOf(host);
+  const index = state.listings.hosts.findIndex((h) => h.id === host.id);
+  const extras = demoDetailExtras(host.id, index, host.photo);
+  const ownHost = hostAccountOf(state, host.id)?.user.id;
   return {
     ...structuredClone(host),
-    ...demoDetailExtras(host.id, index, host.photo),
-    reviews: demoReviews(host.id, index, viewerLang(state, userId), state.listingPage.now),
+    ...extras,
+    guestLedExtraPerHourKrw: host.guestLedExtraPerHourKrw ?? extras.guestLedExtraPerHourKrw,
+    hostSuggestedExtraPerHourKrw: host.hostSuggestedExtraPerHourKrw ?? extras.hostSuggestedExtraPerHourKrw,
+    // The review store's, for a host with an account here; the others keep their demo cards.
+    reviews: ownHost
+      ? listingReviewsOf(state, ownHost)
+      : demoReviews(host.id, index, viewerLang(state, userId), state.listingPage.now),
     schedule: scheduleWithBookings(state, host.id, index),
+    fxRates: exchangeRatesOf(state),
   };
 }
 

@@ -3,7 +3,8 @@
 // schedule tab's edits and bookings' hours count); the others from their demo calendar.
 import type { State } from "../../state";
 import { refuse } from "../../shared/http";
-import { type StoredSchedule, storedScheduleOfListing } from "../../shared/host-schedules";
+import type { StoredSchedule } from "../../shared/host-schedules";
+import type { Links } from "../../shared/links";
 import { availabilityOf, freeFor, type DateWish } from "./fixtures/availability";
 
 function hour(value: unknown): value is number {
@@ -51,10 +52,10 @@ function freeInSchedule(schedule: StoredSchedule, wish: DateWish): boolean {
 }
 
 /** Ids of the catalogue's hosts free on at least one of the wished dates, in catalogue order. */
-export function freeHostIds(state: State, wishes: readonly DateWish[]): string[] {
+export function freeHostIds(state: State, links: Links, wishes: readonly DateWish[]): string[] {
   return state.listings.hosts
     .filter((host, i) => {
-      const stored = storedScheduleOfListing(state, host.id);
+      const stored = links.storedScheduleOfListing(state, host.id);
       return wishes.some((w) => (stored ? freeInSchedule(stored, w) : freeFor(availabilityOf(i), w)));
     })
     .map((h) => h.id);

@@ -5,8 +5,10 @@ import type { State } from "../../state";
 import { type Lang, jsonBody, optionalCount, queryLang, queryLimit, refuse } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import { freeHostIds, parseWishes } from "./date-search";
+import type { Links } from "../../shared/links";
 import type { DemoHost } from "./fixtures/hosts";
 import { AREA_NAMES_KO } from "./fixtures/area-names";
+import { withOwnPrices } from "./hosts";
 
 const PAGE_SIZE = 20;
 const MAX_LIMIT = 100;
@@ -78,12 +80,14 @@ function card(host: DemoHost) {
   return rest;
 }
 
-export function hostListRoutes(state: State) {
+export function hostListRoutes(state: State, links: Links) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
+  // Each listing with its host's own prices, as its page shows them.
+  const listed = () => state.listings.hosts.map((h) => withOwnPrices(state, h));
 
   app.get("/discover/hosts", auth, (c) => {
-    const { hosts } = state.listings;
+    const hosts = listed();
     const limit = queryLimit(c, "limit", 30, MAX_LIMIT);
     const mode = c.req.query("mode");
     if (mode !== undefined && mode !== "trending") refuse(400, "INVALID_FIELD", { field: "mode" });
@@ -111,8 +115,8 @@ export function hostListRoutes(state: State) {
       // Date pages: only the hosts free on a wished date for the whole span, best rated first.
       const wishes = parseWishes(body.dates);
       const n = optionalCount(body, "page") ?? 0;
-      const free = new Set(freeHostIds(state, wishes));
-      const hosts = state.listings.hosts
+      const free = new Set(freeHostIds(state, links, wishes));
+      const hosts = listed()
         .filter((h) => free.has(h.id))
         .sort((a, b) => b.rating - a.rating)
         .map((h) => ({ ...card(h), dateMatched: true, dateNear: false }));
@@ -121,7 +125,7 @@ export function hostListRoutes(state: State) {
     const n = optionalCount(body, "page") ?? 0;
     if (body.mode === undefined) refuse(400, "MISSING_FIELD", { field: "mode" });
     if (body.mode !== "browse") refuse(400, "INVALID_FIELD", { field: "mode" });
-    return c.json(page(browseOrder(state.listings.hosts).map(card), n));
+    return c.json(page(browseOrder(listed()).map(card), n));
   });
 
   return app;

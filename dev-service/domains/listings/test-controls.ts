@@ -4,9 +4,10 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, optionalCount, refuse } from "../../shared/http";
 import { freeHostIds, parseWishes } from "./date-search";
+import type { Links } from "../../shared/links";
 import { hostCatalogue } from "./fixtures/hosts";
 
-export function listingsTestControls(state: State) {
+export function listingsTestControls(state: State, links: Links) {
   const app = new Hono();
 
   app.post("/discover/catalogue", async (c) => {
@@ -19,7 +20,7 @@ export function listingsTestControls(state: State) {
 
   app.post("/availability/free", async (c) => {
     const body = await jsonBody(c);
-    return c.json({ ids: freeHostIds(state, parseWishes(body.dates)) });
+    return c.json({ ids: freeHostIds(state, links, parseWishes(body.dates)) });
   });
   app.all("/availability/*", () => errorReply(404, "NOT_FOUND"));
 

@@ -12,6 +12,8 @@ import { spotRoutes } from "./spots";
 import { type MeetingState, freshMeetingState } from "./state";
 import { meetingTestControls } from "./test-controls";
 
+export { checkExpenseReceipts } from "./live-receipts";
+
 export const meeting: Domain<MeetingState> = {
   freshState: freshMeetingState,
   api(state) {

@@ -5,7 +5,7 @@ import type { State } from "../../state";
 import { jsonBody, refuse, requiredString, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
-import { bookingThreads, onExpenseRequested, type ThreadRecord } from "../chat";
+import { bookingThreads, type ThreadRecord } from "../chat";
 import type { LiveReceiptRecord } from "./state";
 import { serviceNow } from "../../shared/clock";
 
@@ -31,8 +31,8 @@ function fields(body: JsonObject) {
   return { amountKrw, category, description, photoUrl: photoUrl ?? null };
 }
 
-// An expense request that bills receipts must name unbilled receipts of the thread's booking.
-onExpenseRequested((state: State, thread: ThreadRecord, body: JsonObject) => {
+/** An expense request that bills receipts must name unbilled receipts of the thread's booking; marks them billed. */
+export function checkExpenseReceipts(state: State, thread: ThreadRecord, body: JsonObject): void {
   const ids = body.receiptIds;
   if (ids === undefined) return;
   if (!Array.isArray(ids) || ids.some((id) => typeof id !== "string")) refuse(400, "INVALID_FIELD", { field: "receiptIds" });
@@ -41,7 +41,7 @@ onExpenseRequested((state: State, thread: ThreadRecord, body: JsonObject) => {
   if (receipts.some((r) => r!.billedAt)) refuse(409, "RECEIPT_ALREADY_BILLED");
   const at = new Date(serviceNow()).toISOString();
   for (const r of receipts) r!.billedAt = at;
-});
+}
 
 export function receiptRoutes(state: State) {
   const app = new Hono<AppEnv>();

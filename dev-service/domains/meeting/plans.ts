@@ -5,7 +5,7 @@ import type { State } from "../../state";
 import { type JsonObject, jsonBody, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
-import { chatThreadOf, isParticipant, type ThreadRecord } from "../chat";
+import { bookingStatusOf, chatThreadOf, isParticipant, type ThreadRecord } from "../chat";
 import type { PlanRecord } from "./state";
 import { readPlanFields } from "./plan-body";
 
@@ -40,7 +40,7 @@ function view({ threadId: _t, ...plan }: PlanRecord) {
 function accept(state: State, plan: PlanRecord, thread: ThreadRecord) {
   const queued = state.meeting.acceptRefusals.shift();
   if (queued) refuse(409, queued);
-  if (INACTIVE.has(thread.bookingStatus ?? "")) refuse(409, "PLAN_BOOKING_INACTIVE");
+  if (INACTIVE.has(bookingStatusOf(state, thread) ?? "")) refuse(409, "PLAN_BOOKING_INACTIVE");
   if (!plan.time || !plan.endTime) refuse(409, "PLAN_TIME_REQUIRED");
   if ((plan.status ?? "draft") !== "proposed") refuse(409, "CONFLICT");
   plan.status = "accepted";

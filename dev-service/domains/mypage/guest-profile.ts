@@ -1,6 +1,6 @@
 // The guest's profile: saved keys over the account's record on GET "/me/guest-profile" (answered
 // by the shell), partial saves, and the user's photo.
-import { Hono, type Context, type Next } from "hono";
+import { Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, refuse, requiredString, type JsonObject } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
@@ -60,14 +60,17 @@ export function guestProfileRoutes(state: State) {
   // Read through the slice each time: a reset puts a new map in its place.
   const saved = () => state.mypage.guestProfiles;
 
-  app.get("/me/guest-profile", auth, async (c: Context<AppEnv>, next: Next) => {
-    await next();
-    if (c.res.status !== 200) return;
-    const reply = (await c.res.json()) as JsonObject;
-    c.res = c.json({
-      ...reply,
-      photo: accountOf(state, c.get("user").id)?.user.photo ?? null,
-      ...(saved().get(c.get("user").id) ?? {}),
+  // The account's profile with the fields saved here over it.
+  app.get("/me/guest-profile", auth, (c) => {
+    const user = c.get("user");
+    if (user.role !== "guest") return errorReply(403, "NOT_A_GUEST");
+    const account = accountOf(state, user.id)!;
+    return c.json({
+      id: `p_${user.id}`,
+      userId: user.id,
+      ...account.profile,
+      photo: account.user.photo ?? null,
+      ...(saved().get(user.id) ?? {}),
     });
   });
 

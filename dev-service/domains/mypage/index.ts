@@ -27,5 +27,11 @@ export const mypage: Domain<MypageState> = {
   testControls: mypageTestControls,
 };
 
-export { receivedReviewsOf, recentReceivedReviewsOf, reviewSummaryOf, writtenReviewsOf } from "./my-reviews";
+export {
+  listingReviewsOf,
+  receivedReviewsOf,
+  recentReceivedReviewsOf,
+  reviewSummaryOf,
+  writtenReviewsOf,
+} from "./my-reviews";
 export { reviewOfBooking } from "./review-store";

@@ -1,14 +1,13 @@
 // The review lists' demo rows: what guests wrote about the demo host, and what the demo guest wrote.
 // Half stars, a photo the service no longer has, and a review written at 23:30 UTC (the next day in
 // Korea), dated back from the service clock.
-import DEMO from "../auth/fixtures/demo-accounts.json" with { type: "json" };
 import { DAY, type ReviewRecord, type ReviewStore, type ReviewWindow } from "./review-records";
 
 /** A picture address the demo photo store does not hold: its thumbnail fails to load. */
 export const MISSING_PHOTO = "/demo/removed-review-photo.png";
 
-const HOST = { hostUserId: DEMO.host.user.id, hostName: "서연", hostPhoto: null };
-const GUEST_ID = DEMO.guest.user.id;
+const HOST = { hostUserId: "u_host_seoyeon", hostName: "서연", hostPhoto: null };
+const GUEST_ID = "u_guest_emily";
 
 type Row = Omit<ReviewRecord, "updatedAt" | "createdAt"> & {
   /** Written this many days before the service clock's UTC day, at `atUtc` ("HH:MM", UTC). */
@@ -46,7 +45,10 @@ const RECEIVED: Row[] = [
     ...HOST,
     experienceTitle: null,
     rating: 3.5,
-    text: "Market food was great, a bit crowded.",
+    text:
+      "Market food was great, a bit crowded. We tried tteokbokki, hotteok and the fried chicken everyone queues for, " +
+      "then walked along the river at sunset. Seoyeon knew which stalls the locals go to and helped us order in " +
+      "Korean. Go early on a weekday if you can: by noon the lanes are packed.",
     photos: ["/demo/mangwon-market.png"],
     daysAgo: 314,
     atUtc: "04:10",
@@ -88,7 +90,7 @@ const WRITTEN: Row[] = [
     guestId: GUEST_ID,
     guestName: "Emily",
     guestPhoto: "/demo/guest-emily.png",
-    hostUserId: DEMO.pendingHost.user.id,
+    hostUserId: "u_host_jiho",
     hostName: "지훈",
     hostPhoto: null,
     experienceTitle: null,

@@ -72,6 +72,25 @@ export function recentReceivedReviewsOf(state: State, hostId: string, limit: num
     }));
 }
 
+/**
+ * The reviews a host received as the listing's page shows them (those with a text, newest first),
+ * written in one language, so shown as written.
+ */
+export function listingReviewsOf(state: State, hostId: string) {
+  return reviewsOf(state, { hostUserId: hostId })
+    .filter((r) => r.text !== "")
+    .map((r) => ({
+      id: r.id,
+      reviewerName: r.guestName || "Guest",
+      rating: r.rating,
+      createdAt: r.createdAt,
+      text: r.text,
+      textOriginal: r.text,
+      translated: false,
+      photos: [...r.photos],
+    }));
+}
+
 /** The host's average rating (0 without reviews) and count. */
 export function reviewSummaryOf(reviews: { rating: number }[]): { rating: number; reviewCount: number } {
   if (reviews.length === 0) return { rating: 0, reviewCount: 0 };

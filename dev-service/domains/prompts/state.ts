@@ -1,6 +1,5 @@
 // Who sees the popups and the review prompts. By default only the new demo guest gets popups and
 // nobody has a review waiting, so other tests land on a quiet home; test controls switch them on.
-import { DEMO_ACCOUNTS } from "../auth/fixtures/accounts";
 
 export interface PendingEntry {
   bookingId: string;
@@ -21,7 +20,8 @@ export interface PromptsState {
   ratings: Map<string, number>;
 }
 
-const NEW_GUEST = DEMO_ACCOUNTS.find((a) => a.user.email === "new-guest@vemo.test")!.user.id;
+// new-guest@vemo.test, the account listed the popups by default.
+const NEW_GUEST = "u_guest_noah";
 
 export function freshPromptsState(): PromptsState {
   return { popupViewers: new Set([NEW_GUEST]), acknowledged: new Map(), pending: new Map(), ratings: new Map() };

@@ -3,7 +3,6 @@
 import { Hono } from "hono";
 import type { State } from "../../state";
 import type { Domain } from "../../shared/domain";
-import { provideHostSchedules } from "../../shared/host-schedules";
 import { hostAccountOf } from "../auth";
 import { requestRoutes } from "./requests";
 import { hostScheduleOf, scheduleRoutes } from "./schedule";
@@ -22,11 +21,11 @@ export function storedScheduleOf(state: State, hostUserId: string) {
   return state.requests.schedules.has(hostUserId) ? hostScheduleOf(state, hostUserId) : null;
 }
 
-// Discovery's date search reads the same schedules, through the shared reader.
-provideHostSchedules((state, vemoId) => {
+/** The schedule of a listing's host, for discovery's date search (handed to listings by createService). */
+export function storedScheduleOfListing(state: State, vemoId: string) {
   const hostUserId = hostAccountOf(state, vemoId)?.user.id;
   return hostUserId ? storedScheduleOf(state, hostUserId) : null;
-});
+}
 
 /** Requests still waiting for the host's answer, newest first: a host's, or a guest's. */
 export function pendingRequestsOf(state: State, who: { hostUserId?: string; guestId?: string }): RequestRecord[] {

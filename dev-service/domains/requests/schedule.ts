@@ -7,6 +7,7 @@ import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import type { Schedule, ScheduleDay } from "./state";
 import { hostBookedSlots } from "../bookings";
+import { openAround } from "./fixtures/schedules";
 
 export const HOURS = ["09", "10", "11", "12", "13", "14", "15", "16", "17", "18", "19", "20", "21", "22", "23", "00"];
 const HOUR_KEYS = new Set(HOURS);
@@ -88,6 +89,7 @@ export function hostScheduleOf(state: State, userId: string): Schedule {
       day.available = true;
       for (const [h] of held) day.hourSlots[h] = true;
       day.bookedSlots = Object.fromEntries(held);
+      openAround(day.hourSlots);
     }
   }
   return schedule;

@@ -2,6 +2,7 @@
 // notifications, the exchange rates, the version gate and the policy pages.
 import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
+import type { State } from "../../state";
 import { meRoutes } from "./me";
 import { policyPages } from "./policy-pages";
 import { publicRoutes } from "./public";
@@ -10,11 +11,16 @@ import { shellTestControls } from "./test-controls";
 
 export { badgesToChange } from "./state";
 
+/** The service's one rate table (won per unit), as /api/exchange-rate serves it. */
+export function exchangeRatesOf(state: State): Record<string, number> {
+  return { ...state.shell.fxRates };
+}
+
 export const shell: Domain<ShellState> = {
   freshState: freshShellState,
-  api(state) {
+  api(state, links) {
     const app = new Hono();
-    app.route("/me", meRoutes(state));
+    app.route("/me", meRoutes(state, links));
     app.route("/", publicRoutes(state));
     return app;
   },

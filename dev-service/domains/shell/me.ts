@@ -3,31 +3,26 @@ import { Hono } from "hono";
 import type { State } from "../../state";
 import { errorReply, jsonBody, optionalBoolean, optionalString, refuse, requiredString } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
-import type { AuthUser } from "../../shared/types";
-import { accountOf } from "../auth";
 import { NO_BADGES } from "./state";
+import type { Links } from "../../shared/links";
 
-function profileOf(state: State, user: AuthUser) {
-  const account = accountOf(state, user.id)!;
-  return { id: `p_${user.id}`, userId: user.id, ...account.profile };
-}
-
-export function meRoutes(state: State) {
+export function meRoutes(state: State, links: Links) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
 
-  app.get("/badges", auth, (c) => c.json(state.shell.badges.get(c.get("user").id) ?? NO_BADGES));
-
-  app.get("/vemo-profile", auth, (c) => {
+  // Unread chat and support from the threads' own messages, notifications from the list; a test
+  // control's counts stand over them.
+  app.get("/badges", auth, (c) => {
     const user = c.get("user");
-    if (user.role !== "host") return errorReply(403, "NOT_A_HOST");
-    return c.json(profileOf(state, user));
-  });
-
-  app.get("/guest-profile", auth, (c) => {
-    const user = c.get("user");
-    if (user.role !== "guest") return errorReply(403, "NOT_A_GUEST");
-    return c.json(profileOf(state, user));
+    const unread = links.unreadMessagesOf(state, user);
+    const notifications = (state.shell.notifications.get(user.id) ?? []).filter((n) => !n.isRead).length;
+    return c.json({
+      ...NO_BADGES,
+      unreadChat: unread.chat,
+      unreadSupport: unread.support,
+      unreadNotifications: notifications,
+      ...(state.shell.badges.get(user.id) ?? {}),
+    });
   });
 
   app.post("/push-token", auth, async (c) => {
@@ -80,9 +75,9 @@ export function meRoutes(state: State) {
     } else {
       refuse(400, "MISSING_FIELD", { field: "notificationId" });
     }
-    const badges = state.shell.badges.get(userId);
     const unread = items.filter((n) => !n.isRead).length;
-    if (badges) badges.unreadNotifications = unread;
+    // The badge counts the list from here on.
+    delete state.shell.badges.get(userId)?.unreadNotifications;
     return c.json({ ok: true, unread });
   });
 

@@ -19,11 +19,17 @@ export interface AppVersionSetting {
 }
 
 export interface ShellState {
-  badges: Map<string, BadgeCounts>;
+  /** Counts kept here: the requests' unseen count, and what a test control set over the counted ones. */
+  badges: Map<string, Partial<BadgeCounts>>;
   notifications: Map<string, AppNotification[]>;
   pushTokens: Map<string, PushRegistration[]>;
   appVersion: AppVersionSetting;
+  /** Won per unit: the one rate table, served by /api/exchange-rate and carried as every record's `fxRates`. */
+  fxRates: Record<string, number>;
 }
+
+/** A plausible recent day. */
+const DEMO_FX_RATES = { KRW: 1, USD: 1400, JPY: 10, CNY: 190, TWD: 44, HKD: 180, SGD: 1040 };
 
 export const NO_BADGES: BadgeCounts = { unreadChat: 0, pendingRequests: 0, unreadNotifications: 0, unreadSupport: 0 };
 
@@ -39,12 +45,13 @@ export function freshShellState(now: number): ShellState {
     notifications: new Map(Object.entries(demoNotifications(now))),
     pushTokens: new Map(),
     appVersion: { ...DEFAULT_APP_VERSION },
+    fxRates: { ...DEMO_FX_RATES },
   };
 }
 
-/** A user's badge counts to change; a user who has none yet (a new sign-up) starts at zero. */
-export function badgesToChange(shell: ShellState, userId: string): BadgeCounts {
+/** A user's kept badge counts to change; a user who has none yet (a new sign-up) starts with none. */
+export function badgesToChange(shell: ShellState, userId: string): Partial<BadgeCounts> {
   let counts = shell.badges.get(userId);
-  if (!counts) shell.badges.set(userId, (counts = { ...NO_BADGES }));
+  if (!counts) shell.badges.set(userId, (counts = {}));
   return counts;
 }

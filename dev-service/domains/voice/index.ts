@@ -4,7 +4,7 @@ import { Hono } from "hono";
 import type { Domain } from "../../shared/domain";
 import { jsonBody, refuse } from "../../shared/http";
 import { type AppEnv, requireUser } from "../../shared/session";
-import { isParticipant, threadView, voiceStateOf } from "../chat";
+import { bookingStatusOf, isParticipant, threadView, voiceStateOf } from "../chat";
 import {
   defaultSteps,
   MIC_CHECK_ROOM_URL,
@@ -56,7 +56,7 @@ export const voice: Domain<VoiceState> = {
       const thread = state.chat.threads.get(threadId);
       if (!thread || thread.kind !== "booking") refuse(404, "THREAD_NOT_FOUND");
       if (!isParticipant(thread, user)) refuse(403, "FORBIDDEN");
-      const stopped = STOPPED[voiceStateOf(thread) ?? ""];
+      const stopped = STOPPED[voiceStateOf(thread, serviceNow(), bookingStatusOf(state, thread)) ?? ""];
       if (stopped) refuse(409, stopped);
       const view = threadView(state, thread, user);
       const roomId = `room_${thread.id}`;

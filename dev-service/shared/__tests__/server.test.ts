@@ -13,6 +13,9 @@ describe("server with a web export", () => {
   before(async () => {
     const dir = mkdtempSync(join(tmpdir(), "dev-service-"));
     writeFileSync(join(dir, "index.html"), "<!doctype html><div id=root></div>");
+    writeFileSync(join(dir, "login.html"), "<!doctype html><div id=root data-page=login></div>");
+    mkdirSync(join(dir, "vemo"));
+    writeFileSync(join(dir, "vemo/[id].html"), "<!doctype html><div id=root data-page=vemo></div>");
     mkdirSync(join(dir, "_expo/static/js"), { recursive: true });
     writeFileSync(join(dir, "_expo/static/js/app-1.js"), "console.log(1)");
     service = await startService(0, { testMode: true, staticDir: dir });
@@ -21,14 +24,21 @@ describe("server with a web export", () => {
 
   const get = (path: string) => fetch(service.url + path);
 
-  it("serves files, and index.html for screens it does not know", async () => {
+  it("serves files, each screen's own page, and index.html for screens without one", async () => {
     const js = await get("/_expo/static/js/app-1.js");
     assert.equal(js.status, 200);
     assert.match(js.headers.get("content-type")!, /javascript/);
-    for (const path of ["/", "/login", "/(tabs)/discover", "/vemo/abc"]) {
+    const cases: [string, RegExp][] = [
+      ["/", /id=root><\/div>/],
+      ["/login", /data-page=login/],
+      ["/vemo/abc?tab=reviews", /data-page=vemo/],
+      ["/(tabs)/discover", /id=root><\/div>/],
+    ];
+    for (const [path, page] of cases) {
       const res = await get(path);
       assert.equal(res.status, 200, path);
-      assert.match(await res.text(), /id=root/);
+      assert.match(res.headers.get("content-type")!, /text\/html/);
+      assert.match(await res.text(), page, path);
     }
   });
 

@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
 import { describe, it } from "node:test";
-import { isHashed, pickEncoding } from "../static";
+import { isHashed, pageFor, pickEncoding } from "../static";
 
 describe("isHashed", () => {
   const cases: [string, boolean][] = [
@@ -29,5 +32,52 @@ describe("pickEncoding", () => {
   ];
   for (const [accept, encoding] of cases) {
     it(`${accept ?? "no header"} gets ${encoding ?? "no encoding"}`, () => assert.equal(pickEncoding(accept), encoding));
+  }
+});
+
+describe("pageFor", () => {
+  // The file names the export writes for routes, groups and dynamic segments.
+  const root = mkdtempSync(join(tmpdir(), "pages-"));
+  const pages = [
+    "index.html",
+    "login.html",
+    "(tabs)/index.html",
+    "(tabs)/discover.html",
+    "chat.html",
+    "chat/[threadId].html",
+    "chat/[threadId]/course.html",
+    "me/notices/index.html",
+    "me/notices/[id].html",
+    "me/settings.html",
+    "vemo/[id].html",
+    "guide/[...rest].html",
+  ];
+  for (const page of pages) {
+    mkdirSync(join(root, dirname(page)), { recursive: true });
+    writeFileSync(join(root, page), page);
+  }
+
+  const cases: [string, string | null][] = [
+    ["/", "/index.html"],
+    ["/login", "/login.html"],
+    ["/login/", "/login.html"],
+    ["/(tabs)", "/(tabs)/index.html"],
+    ["/(tabs)/discover", "/(tabs)/discover.html"],
+    ["/chat", "/chat.html"],
+    ["/chat/t-1", "/chat/[threadId].html"],
+    ["/chat/t%201", "/chat/[threadId].html"],
+    ["/chat/t-1/course", "/chat/[threadId]/course.html"],
+    ["/me/notices", "/me/notices/index.html"],
+    ["/me/notices/7", "/me/notices/[id].html"],
+    ["/me/settings", "/me/settings.html"],
+    ["/vemo/abc", "/vemo/[id].html"],
+    ["/guide/a/b", "/guide/[...rest].html"],
+    ["/nowhere", null],
+    ["/chat/t-1/elsewhere", null],
+    ["/me/../login", null],
+    ["/%E0%A4%A", null],
+  ];
+  for (const [path, page] of cases) {
+    it(`${path} is ${page ?? "no page"}`, async () => assert.equal(await pageFor(root, path), page));
   }
 });

@@ -83,6 +83,8 @@ const SCREENS = [
     account: HOST,
     open: async (page) => {
       await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+      // The tab's code comes after the tab bar; its content shows once its data is in.
+      await byTestId(page, "home.host.content").waitFor({ state: "visible" });
       await page.waitForLoadState("networkidle");
     },
   },
@@ -91,6 +93,8 @@ const SCREENS = [
     account: GUEST,
     open: async (page) => {
       await byTestId(page, "tabs.button.discover").click();
+      // The tab's code and its lists load on its first open, after the page's own load.
+      await byTestId(page, "discover.title").first().waitFor({ state: "visible" });
       await page.waitForLoadState("networkidle");
     },
   },

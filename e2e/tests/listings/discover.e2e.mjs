@@ -49,7 +49,7 @@ test("a five-digit price sends one search per digit and never the same query twi
   expectEqual(queries.length, 5, `searches sent (${queries.join(" | ")})`);
   expectEqual(new Set(queries).size, 5, "distinct queries");
   // The guest's language is English and no currency is chosen: dollars at the service's rate.
-  expectEqual(queries[4], "priceMin=17097825&limit=30", "last query");
+  expectEqual(queries[4], "priceMin=17283000&limit=30", "last query");
   expectEqual((await byTestId(page, "filters.apply").innerText()).trim(), "Apply (1)", "apply button");
 });
 

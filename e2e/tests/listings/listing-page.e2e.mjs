@@ -58,8 +58,8 @@ test("a guest opens a listing from discover, sees its prices, picks a date and b
   await byTestId(page, "discover.card.v_seoyeon.name").click();
   await page.waitForURL(/\/vemo\/v_seoyeon/);
   await byTestId(page, "pricing.guest_led.row.3.perPerson").waitFor({ state: "visible" });
-  // English guest without a chosen currency: dollars at the listing's own 1,400 won.
-  expectEqual((await byTestId(page, "pricing.guest_led.row.3.perPerson").innerText()).trim(), "$27/person", "3-person row");
+  // English guest without a chosen currency: the host's 125,000 won for three, dollars at the service's 1,400 won.
+  expectEqual((await byTestId(page, "pricing.guest_led.row.3.perPerson").innerText()).trim(), "$30/person", "3-person row");
   await chooseThreeHours(page, { otherDate: true });
   await byTestId(page, "book.confirm").click();
   await page.waitForURL(/\/pay\/bk_1$/);
@@ -71,7 +71,7 @@ test("a guest opens a listing from discover, sees its prices, picks a date and b
   expectEqual(opening.length, 1, "listing loads");
 });
 
-test("a Japanese guest sees yen from the listing's own rates, and a group of three books a three-hour block", async ({
+test("a Japanese guest sees yen at the service's rates, and a group of three books a three-hour block", async ({
   page,
   baseUrl,
 }) => {
@@ -79,11 +79,11 @@ test("a Japanese guest sees yen from the listing's own rates, and a group of thr
   await controls(baseUrl).call("POST", "/listing-page/viewer-lang", { userId: DEMO_ACCOUNTS.guest.user.id, lang: "ja" });
   await signIn(page, GUEST);
   await openListing(page, "v_seoyeon");
-  // 115,000 won for three: 38,300 each at 10 won per yen (the app-wide 9.3 would show ¥4,118).
-  await waitUntil(async () => (await byTestId(page, "pricing.guest_led.row.3.perPerson").innerText()).includes("¥3,830"), {
+  // The host's 125,000 won for three: 41,700 each at the service's 10 won per yen.
+  await waitUntil(async () => (await byTestId(page, "pricing.guest_led.row.3.perPerson").innerText()).includes("¥4,170"), {
     what: "yen per person",
   });
-  expectEqual((await byTestId(page, "pricing.guest_led.row.3.total").innerText()).includes("¥11,500"), true, "yen total");
+  expectEqual((await byTestId(page, "pricing.guest_led.row.3.total").innerText()).includes("¥12,500"), true, "yen total");
   await chooseThreeHours(page);
   await byTestId(page, "book.section.guests").click();
   await byTestId(page, "book.guests.plus").click();

@@ -1,5 +1,5 @@
 // The discover tab's date state and date search, kept in memory while the tab is mounted.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { latestOnly, singleFlightOf } from "@/core/service/single-flight";
 import { koreaToday } from "@/core/time/korea-time";
 import type { VemoCard } from "../types";
@@ -106,30 +106,59 @@ export function useDatePanel(): DatePanel {
     [search],
   );
 
-  return {
-    dates,
-    hours,
-    allDay,
-    panelOpen,
-    month,
-    today: koreaToday(),
-    results,
-    searchDone,
-    searching,
-    error,
-    canSearch: !searching && (allDay || hasMinConsecutiveHours(hours)),
-    togglePanel: useCallback(() => setPanelOpen((open) => !open), []),
-    showMonth: useCallback((by: number) => setMonth((m) => shiftMonth(m, by)), []),
-    pressDay,
-    removeDate,
-    setHours: useCallback((next: Set<number>) => setHoursState(new Set(next)), []),
-    clearHours: useCallback(() => setHoursState(new Set()), []),
-    toggleAllDay: useCallback(() => {
-      setAllDay((on) => {
-        if (!on) setHoursState(new Set());
-        return !on;
-      });
-    }, []),
-    findHosts,
-  };
+  const togglePanel = useCallback(() => setPanelOpen((open) => !open), []);
+  const showMonth = useCallback((by: number) => setMonth((m) => shiftMonth(m, by)), []);
+  const setHours = useCallback((next: Set<number>) => setHoursState(new Set(next)), []);
+  const clearHours = useCallback(() => setHoursState(new Set()), []);
+  const toggleAllDay = useCallback(() => {
+    setAllDay((on) => {
+      if (!on) setHoursState(new Set());
+      return !on;
+    });
+  }, []);
+  const today = koreaToday();
+  // The same object while nothing in it changed, so the rows drawn from it need not redraw.
+  return useMemo(
+    () => ({
+      dates,
+      hours,
+      allDay,
+      panelOpen,
+      month,
+      today,
+      results,
+      searchDone,
+      searching,
+      error,
+      canSearch: !searching && (allDay || hasMinConsecutiveHours(hours)),
+      togglePanel,
+      showMonth,
+      pressDay,
+      removeDate,
+      setHours,
+      clearHours,
+      toggleAllDay,
+      findHosts,
+    }),
+    [
+      dates,
+      hours,
+      allDay,
+      panelOpen,
+      month,
+      today,
+      results,
+      searchDone,
+      searching,
+      error,
+      togglePanel,
+      showMonth,
+      pressDay,
+      removeDate,
+      setHours,
+      clearHours,
+      toggleAllDay,
+      findHosts,
+    ],
+  );
 }

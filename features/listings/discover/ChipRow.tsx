@@ -1,5 +1,5 @@
 // The head of the list: the filter button, the date chip's place, then one chip per category.
-import type { ReactNode } from "react";
+import { memo } from "react";
 import { a11yState } from "@/ui/a11y-state";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -11,16 +11,28 @@ import { tw } from "@/ui/theme/tw";
 import { FILTER_COPY } from "./filter-copy";
 import { COLORS } from "@/ui/theme/colors";
 import { useViewerLang } from "@/core/i18n/viewer";
+import { DateChipButton } from "../date-panel/DateChips";
 
 type Props = {
   activeCount: number;
   chosen: readonly CategoryKey[];
   onOpenFilters: () => void;
   onToggleCategory: (key: CategoryKey) => void;
-  dateChip: ReactNode;
+  dateCount: number;
+  datesOpen: boolean;
+  onToggleDates: () => void;
 };
 
-export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, dateChip }: Props) {
+/** Drawn again only when its own inputs change, not with each page of hosts below it. */
+export const ChipRow = memo(function ChipRow({
+  activeCount,
+  chosen,
+  onOpenFilters,
+  onToggleCategory,
+  dateCount,
+  datesOpen,
+  onToggleDates,
+}: Props) {
   const lang = useViewerLang();
   const filled = activeCount > 0;
   // The categories are one stop; the arrows move along them.
@@ -46,7 +58,7 @@ export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, 
           </Text>
         ) : null}
       </Pressable>
-      {dateChip}
+      <DateChipButton count={dateCount} open={datesOpen} onToggle={onToggleDates} />
       {MOBILE_CATEGORIES.map(({ key }) => {
         const on = chosen.includes(key);
         const label = categoryLabel(key, lang);
@@ -67,11 +79,11 @@ export function ChipRow({ activeCount, chosen, onOpenFilters, onToggleCategory, 
       })}
     </ScrollView>
   );
-}
+});
 
 const CATEGORY_KEYS = MOBILE_CATEGORIES.map(({ key }) => key);
 
-// Resolved once: the row is part of the list's header, which redraws with every page of hosts.
+// Resolved once: the row is part of the list's header.
 const filters = tw`mr-2 h-8 flex-row items-center rounded-full border px-3`;
 const category = tw`mr-2 h-8 justify-center rounded-full border px-3`;
 const categoryText = { ...tw`text-label`, ...fontWeight("semibold") };

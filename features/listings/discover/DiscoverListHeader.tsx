@@ -24,7 +24,8 @@ type Props = {
   mode: DiscoverMode;
   loading: boolean;
   refreshing: boolean;
-  hostCount: number;
+  /** Whether the mode's list holds hosts: a yes or no, so that a new page does not redraw the rows. */
+  hasHosts: boolean;
   /** The error line of a failed load of the mode's list, or null. */
   failure: string | null;
   /** The error line of the experience rows when they failed with none to show, or null. */
@@ -52,7 +53,7 @@ export function browseRowsShown(
 }
 
 function ModeBodyView(props: Props) {
-  const { mode, loading, refreshing, hostCount, failure, rowsFailure, onRetry, themes, rows, related, onPick, onPlanYourOwn } =
+  const { mode, loading, refreshing, hasHosts, failure, rowsFailure, onRetry, themes, rows, related, onPick, onPlanYourOwn } =
     props;
   const lang = useViewerLang();
   const copy = DISCOVER_LIST_COPY[lang];
@@ -60,7 +61,7 @@ function ModeBodyView(props: Props) {
     return <ActivityIndicator testID="discover.loading" style={tw`my-10`} color={COLORS.peach} />;
   }
   const failed = failure !== null ? <FailureLine text={failure} onRetry={onRetry} /> : null;
-  const showTitle = hostCount > 0 || refreshing;
+  const showTitle = hasHosts || refreshing;
   if (!showTitle && !failed) {
     return (
       <View testID="discover.none" style={tw`items-center py-12`}>
@@ -107,7 +108,7 @@ function ModeBodyView(props: Props) {
         />
       ))}
       {failed}
-      {hostCount > 0 ? (
+      {hasHosts ? (
         <>
           <View style={tw`mx-5 mt-4 h-px bg-line`} />
           {title(copy.all)}

@@ -5,6 +5,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,13 +18,14 @@ import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { BrandedHeader } from "@/ui/shell/BrandedHeader";
 import { tw } from "@/ui/theme/tw";
 import { ChipRow } from "./ChipRow";
-import { ChosenDateChips, DateChipButton, DatePanelView } from "../date-panel";
+import { ChosenDateChips, DatePanelView } from "../date-panel";
 import { ModeBody, browseRowsShown } from "./DiscoverListHeader";
 import { ExperienceModal } from "../experiences";
 import type { Experience } from "../experiences/experiences";
 import { FilterSheet } from "./FilterSheet";
 import { activeFilterCount, toggleMember } from "./filters";
-import { renderHostCard } from "../host-card";
+import { CARD_HEIGHT, CARD_PITCH, renderHostCard } from "../host-card";
+import { cardLayout } from "./card-layout";
 import { useHostInquiry } from "@/features/chat/contract";
 import { CustomExperienceSheet, PagingFooter, ScrollDownButton } from "./ListExtras";
 import type { VemoCard } from "../types";
@@ -98,6 +100,12 @@ export function DiscoverTab() {
   const toggleFavorite = useCallback((id: string) => void toggleFavoriteOf(id), [toggleFavoriteOf]);
   const toggleVerified = useCallback((id: string) => setNotes((n) => ({ ...n, verified: n.verified === id ? null : id })), []);
   const toggleLanguage = useCallback((id: string) => setNotes((n) => ({ ...n, language: n.language === id ? null : id })), []);
+  // Heights of the cards whose note is open; the other cards stand at the fixed pitch.
+  const [tall, setTall] = useState<Record<string, number>>({});
+  const noteLayout = useCallback(
+    (id: string, height: number) => setTall((t) => (t[id] === height ? t : { ...t, [id]: height })),
+    [],
+  );
 
   const renderItem: ListRenderItem<VemoCard> = useCallback(
     ({ item }) =>
@@ -115,6 +123,7 @@ export function DiscoverTab() {
         onToggleFavorite: toggleFavorite,
         onToggleVerifiedNote: toggleVerified,
         onToggleLanguageNote: toggleLanguage,
+        onNoteLayout: noteLayout,
       }),
     [
       d.rates,
@@ -129,6 +138,7 @@ export function DiscoverTab() {
       toggleFavorite,
       toggleVerified,
       toggleLanguage,
+      noteLayout,
     ],
   );
 
@@ -199,40 +209,90 @@ export function DiscoverTab() {
     [browse.hosts],
   );
   const recommendedIds = useMemo(() => JSON.parse(recommendedKey) as string[], [recommendedKey]);
-  const header = (
-    <View ref={headerRef}>
-      <ChipRow
-        activeCount={activeFilterCount(d.filters)}
-        chosen={d.filters.categories}
-        onOpenFilters={openFilters}
-        onToggleCategory={toggleCategory}
-        dateChip={<DateChipButton panel={panel} />}
-      />
-      <ChosenDateChips panel={panel} />
-      <DatePanelView panel={panel} />
-      <View style={styles.rule} />
-      {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
-      <TrendingRows
-        recommendedIds={recommendedIds}
-        onTrendingHosts={setTrending}
-        hidden={!browseRowsShown(mode, d.loading, refreshing, hosts.length, failure !== null)}
-      />
-      <ModeBody
-        mode={mode}
-        loading={d.loading}
-        refreshing={refreshing}
-        hostCount={hosts.length}
-        failure={failure}
-        rowsFailure={rowsFailure}
-        onRetry={d.retryShown}
-        themes={d.themes}
-        rows={d.rows}
-        related={d.related}
-        onPick={pick}
-        onPlanYourOwn={openPlan}
-      />
-    </View>
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const activeCount = activeFilterCount(d.filters);
+  const rowsHidden = !browseRowsShown(mode, d.loading, refreshing, hosts.length, failure !== null);
+  const hasHosts = hosts.length > 0;
+  // Built again only when what it shows changes: a new page of hosts below it changes none of it.
+  const header = useMemo(
+    () => (
+      <View ref={headerRef} onLayout={onHeaderLayout}>
+        <ChipRow
+          activeCount={activeCount}
+          chosen={d.filters.categories}
+          onOpenFilters={openFilters}
+          onToggleCategory={toggleCategory}
+          dateCount={panel.dates.length}
+          datesOpen={panel.panelOpen}
+          onToggleDates={panel.togglePanel}
+        />
+        <ChosenDateChips panel={panel} />
+        <DatePanelView panel={panel} />
+        <View style={styles.rule} />
+        {/* Kept mounted in every mode: its lists load on mount and per language, not on each return to browse mode. */}
+        <TrendingRows recommendedIds={recommendedIds} onTrendingHosts={setTrending} hidden={rowsHidden} />
+        <ModeBody
+          mode={mode}
+          loading={d.loading}
+          refreshing={refreshing}
+          hasHosts={hasHosts}
+          failure={failure}
+          rowsFailure={rowsFailure}
+          onRetry={d.retryShown}
+          themes={d.themes}
+          rows={d.rows}
+          related={d.related}
+          onPick={pick}
+          onPlanYourOwn={openPlan}
+        />
+      </View>
+    ),
+    [
+      onHeaderLayout,
+      activeCount,
+      d.filters.categories,
+      openFilters,
+      toggleCategory,
+      panel,
+      recommendedIds,
+      rowsHidden,
+      mode,
+      d.loading,
+      refreshing,
+      hasHosts,
+      failure,
+      rowsFailure,
+      d.retryShown,
+      d.themes,
+      d.rows,
+      d.related,
+      pick,
+      openPlan,
+    ],
   );
+  const data = d.loading ? EMPTY : hosts;
+  const openNotes = useMemo(() => {
+    const open: Record<string, number> = {};
+    for (const id of [notes.verified, notes.language]) if (id !== null && tall[id] !== undefined) open[id] = tall[id];
+    return open;
+  }, [notes, tall]);
+  const getItemLayout = useMemo(
+    () =>
+      cardLayout(
+        headerHeight,
+        CARD_PITCH,
+        CARD_HEIGHT,
+        data.map((c) => c.id),
+        openNotes,
+      ),
+    [headerHeight, data, openNotes],
+  );
+  const footer = useMemo(
+    () => (mode === "browse" ? <PagingFooter running={browse.nextRunning} hasMore={browse.hasMore} onMore={loadNext} /> : null),
+    [mode, browse.nextRunning, browse.hasMore, loadNext],
+  );
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
 
   return (
     <View testID="discover.screen" style={[styles.screen, { paddingTop: insets.top }]}>
@@ -241,15 +301,12 @@ export function DiscoverTab() {
       <FlatList
         ref={list}
         testID="discover.list"
-        data={d.loading ? EMPTY : hosts}
+        data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          mode === "browse" ? (
-            <PagingFooter running={browse.nextRunning} hasMore={browse.hasMore} onMore={browse.loadNext} />
-          ) : null
-        }
+        ListFooterComponent={footer}
         contentContainerStyle={styles.listContent}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
@@ -260,7 +317,7 @@ export function DiscoverTab() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
       {moreBelow ? (
         <ScrollDownButton

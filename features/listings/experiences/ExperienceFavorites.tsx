@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import { useAuth } from "@/core/session/session";
-import { fetchExperienceFavorites } from "../api";
+import { fetchExperienceFavorites } from "./favorites-api";
 import { createFavoriteStore } from "./favorite-store";
 
 export type ExperienceFavorites = {

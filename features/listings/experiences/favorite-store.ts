@@ -1,7 +1,7 @@
 // The viewer's favourites of one target type: marks toggled at once and undone on failure, loads
 // that never undo a newer toggle, and a reset for a new user after which older replies land nowhere.
 import { latestOnly } from "@/core/service/single-flight";
-import { addFavorite, removeFavorite, type FavoriteTarget } from "../api";
+import { addFavorite, removeFavorite, type FavoriteTarget } from "./favorites-api";
 import { EMPTY_FAVORITES, PENDING_MARK, keepChanged, withMark, withoutMark, type FavoriteMaps } from "./favorite-marks";
 
 export type FavoriteState = FavoriteMaps & {

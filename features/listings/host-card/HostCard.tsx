@@ -24,6 +24,8 @@ type HostCardActions = {
   onToggleFavorite: (id: string) => void;
   onToggleVerifiedNote: (id: string) => void;
   onToggleLanguageNote: (id: string) => void;
+  /** The height of a card with an open note, which grows past the list's fixed pitch. */
+  onNoteLayout: (id: string, height: number) => void;
 };
 
 type HostCardProps = HostCardActions & {
@@ -47,9 +49,16 @@ function HostCardView(props: HostCardProps) {
   const price = priceLine(card, lang, rates, currency);
   const interests = card.matchedInterests?.length ?? 0;
   const showClose = datesMode && !card.dateMatched && !!card.dateNear;
+  const noteOpen = languageOpen || (verifiedOpen && !!card.verified);
 
   return (
-    <Pressable testID={`discover.card.${id}`} accessibilityRole="link" onPress={() => props.onOpen(card)} style={styles.card}>
+    <Pressable
+      testID={`discover.card.${id}`}
+      accessibilityRole="link"
+      onPress={() => props.onOpen(card)}
+      onLayout={noteOpen ? (e) => props.onNoteLayout(id, e.nativeEvent.layout.height) : undefined}
+      style={noteOpen ? styles.cardWithNote : styles.card}
+    >
       <CardPhoto id={id} name={card.name} address={cardPhoto(card)}>
         <View style={styles.badges}>
           {card.isRecommended ? <OverlayBadge testID={`discover.card.${id}.top`} icon="star" text={copy.recommended} /> : null}
@@ -96,7 +105,7 @@ function HostCardView(props: HostCardProps) {
 
         <View style={styles.languages}>
           {chips.map((language) => (
-            <Chip key={language} text={language} testID={`discover.card.${id}.language`} />
+            <Chip key={language} text={language} limit="half" testID={`discover.card.${id}.language`} />
           ))}
           {more > 0 ? <Text style={styles.moreLanguages}>{`+${more}`}</Text> : null}
           <Pressable
@@ -119,7 +128,7 @@ function HostCardView(props: HostCardProps) {
 
         <View style={styles.chips}>
           <Chip icon="checkmark" tone="mint" text={copy.freeCancel} />
-          <Chip icon="people-outline" text={guestsBadge(card, lang)} testID={`discover.card.${id}.guests`} />
+          <Chip icon="people-outline" text={guestsBadge(card, lang)} limit="row" testID={`discover.card.${id}.guests`} />
         </View>
 
         <Text style={styles.rating}>{ratingText(card) ? `★ ${ratingText(card)}` : ""}</Text>
@@ -136,7 +145,7 @@ function HostCardView(props: HostCardProps) {
             accessibilityLabel={copy.ask}
             disabled={inquiring}
             onPress={() => props.onAsk(card)}
-            style={[styles.ask, inquiring && styles.busy]}
+            style={inquiring ? styles.askBusy : styles.ask}
           >
             <Text style={styles.askText}>{inquiring ? INQUIRY_COPY[lang].starting : copy.ask}</Text>
           </Pressable>
@@ -173,6 +182,14 @@ const HostCard = memo(HostCardView);
 /** What the tab hands every card besides its listing. */
 type HostCardContext = Omit<HostCardProps, "card">;
 
+/**
+ * Every card stands this tall, so the list knows each row's place without measuring one: room for
+ * its rows wrapped as far as they go on a phone and a price on two lines. A card with an open note grows.
+ */
+export const CARD_HEIGHT = 232;
+/** From one card's top to the next one's. */
+export const CARD_PITCH = CARD_HEIGHT + 12;
+
 /** The card of one listing, as the tab's list draws it for each row. */
 export function renderHostCard(card: VemoCard, context: HostCardContext) {
   return <HostCard card={card} {...context} />;
@@ -180,11 +197,14 @@ export function renderHostCard(card: VemoCard, context: HostCardContext) {
 
 // Resolved once: inline style objects would be re-read on every draw of every row.
 const heart = tw`absolute right-2 top-2 h-[30px] w-[30px] items-center justify-center`;
+const card = { ...tw`mx-5 mb-3 flex-row rounded-2xl bg-white`, ...SHADOW.card };
+const ask = tw`mr-2 flex-1 items-center rounded-full border border-peach py-1.5`;
 const styles = StyleSheet.create({
-  card: { ...tw`mx-5 mb-3 flex-row rounded-2xl bg-white`, ...SHADOW.card },
+  card: { ...card, height: CARD_HEIGHT },
+  cardWithNote: { ...card, minHeight: CARD_HEIGHT },
   badges: tw`absolute left-1.5 top-1.5`,
   photoChips: tw`absolute bottom-1 left-1 right-1 flex-row flex-wrap`,
-  body: tw`flex-1 p-3 pr-2`,
+  body: tw`flex-1 overflow-hidden p-3 pr-2`,
   nameRow: tw`flex-row items-center pr-9`,
   name: { ...tw`shrink text-subhead text-ink`, ...fontWeight("bold") },
   verified: tw`ml-1 flex-row items-center rounded-full bg-mint-soft px-1.5 py-0.5`,
@@ -195,9 +215,9 @@ const styles = StyleSheet.create({
   chips: tw`flex-row flex-wrap`,
   rating: tw`mt-1 h-4 text-caption text-ink-2`,
   price: { ...tw`text-right text-body text-ink`, ...fontWeight("bold") },
-  actions: tw`mt-2 flex-row`,
-  ask: tw`mr-2 flex-1 items-center rounded-full border border-peach py-1.5`,
-  busy: tw`opacity-50`,
+  actions: tw`mt-auto flex-row pt-2`,
+  ask,
+  askBusy: { ...ask, ...tw`opacity-50` },
   askText: { ...tw`text-label text-peach`, ...fontWeight("bold") },
   details: tw`flex-1 items-center rounded-full bg-peach py-1.5`,
   detailsText: { ...tw`text-label text-white`, ...fontWeight("bold") },

@@ -1,1 +1,1 @@
-export { renderHostCard } from "./HostCard";
+export { CARD_HEIGHT, CARD_PITCH, renderHostCard } from "./HostCard";

@@ -19,6 +19,8 @@ async function both() {
 }
 
 const THREAD = "th_emily_seoyeon";
+// The booked thread a paid offer's booking gets beside the inquiry.
+const booked = (bookingId: string) => `th_booked_${bookingId}`;
 const OFFER = { threadId: THREAD, experienceType: "guest_led", date: "2027-03-20", startHour: 14, durationHours: 4, guests: 2 };
 
 async function paidOffer() {
@@ -52,7 +54,7 @@ describe("a booking made from a chat offer", () => {
     await pay(guest, bookingId);
 
     const home = (await guest("GET", "/api/guest/home")).upcoming.find((b: any) => b.id === bookingId);
-    assert.deepEqual([home?.date, home?.time, home?.threadId], ["2027-03-20", "14:00–18:00", THREAD]);
+    assert.deepEqual([home?.date, home?.time, home?.threadId], ["2027-03-20", "14:00–18:00", booked(bookingId)]);
     const reservation = (await guest("GET", "/api/bookings")).upcoming.find((b: any) => b.id === bookingId);
     assert.equal(reservation?.status, "confirmed");
 
@@ -63,13 +65,22 @@ describe("a booking made from a chat offer", () => {
     const march = (await host("GET", "/api/host/schedule")).schedule["2027-2"];
     assert.deepEqual(march["20"].bookedSlots, { "14": listed.id, "15": listed.id, "16": listed.id, "17": listed.id });
 
+    // Its own booked thread on both sides, with the meeting day's tools; the inquiry stays open.
     for (const side of [guest, host]) {
-      const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
-      assert.deepEqual([row?.bookingStatus, row?.inquiryStatus], ["upcoming", "converted"]);
+      const rows = (await side("GET", "/api/chat/threads")).threads;
+      const row = rows.find((th: any) => th.id === booked(bookingId));
+      assert.deepEqual([row?.kind, row?.bookingStatus, row?.bookingTime], ["booking", "upcoming", "2027-03-20 14:00"]);
+      const inquiry = rows.find((th: any) => th.id === THREAD);
+      assert.deepEqual([inquiry?.kind, inquiry?.inquiryStatus, inquiry?.bookingStatus], ["inquiry", "open", undefined]);
+      assert.equal(rows.filter((th: any) => th.id.startsWith("th_booked_")).length, 1);
     }
-    const room = await guest("GET", `/api/chat/messages?threadId=${THREAD}`);
-    assert.equal(room.bookingStatus, "upcoming");
-    assert.equal(room.messages.find((m: any) => m.id === messageId)?.metadata.status, "paid");
+    const room = await guest("GET", `/api/chat/messages?threadId=${booked(bookingId)}`);
+    assert.deepEqual([room.bookingStatus, room.voiceState], ["upcoming", "before"]);
+    assert.equal(room.messages[0]?.metadata.status, "paid");
+    const inquiryRoom = await guest("GET", `/api/chat/messages?threadId=${THREAD}`);
+    assert.equal(inquiryRoom.messages.find((m: any) => m.id === messageId)?.metadata.status, "paid");
+    assert.equal((await host("GET", `/api/chat/extend-request?threadId=${booked(bookingId)}`)).requests.length, 0);
+    assert.deepEqual((await host("GET", `/api/host/live-receipts?bookingId=${bookingId}`)).receipts, []);
   });
 
   // Cancelled ten days ahead by either side: the refund shows to the guest, the booking leaves the
@@ -84,9 +95,9 @@ describe("a booking made from a chat offer", () => {
 
       const reservation = (await guest("GET", "/api/bookings")).past.find((b: any) => b.id === bookingId);
       assert.equal(reservation?.cancelledBy, by);
-      // The host gives the whole charge back (two guests for four hours: 105,000 and the 10 % fee)
+      // The host gives the whole charge back (two guests for four hours: 115,000 at the host's prices and the 10 % fee)
       // and a credit; the guest gets what the quote said.
-      assert.equal(reservation?.refundKrw, by === "host" ? 115_500 : quote.refundKrw);
+      assert.equal(reservation?.refundKrw, by === "host" ? 126_500 : quote.refundKrw);
       assert.ok(reservation?.refundKrw > 0);
       assert.equal(reservation?.creditKrw > 0, by === "host");
       assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
@@ -94,8 +105,8 @@ describe("a booking made from a chat offer", () => {
       assert.ok(!(await host("GET", "/api/host/bookings")).bookings.some((b: any) => b.bookingId === bookingId));
       assert.equal((await host("GET", "/api/host/schedule")).schedule["2027-2"]?.["20"]?.bookedSlots, undefined);
       for (const side of [guest, host]) {
-        const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
-        assert.equal(row?.bookingStatus, by === "host" ? "cancelled" : "cancelled_by_guest");
+        const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === booked(bookingId));
+        assert.deepEqual([row?.bookingStatus, row?.cancelledBy], [by === "host" ? "cancelled" : "cancelled_by_guest", by]);
       }
     });
   }
@@ -107,11 +118,11 @@ describe("a paid booking through its day", () => {
     t.after(() => service.call("POST", "/__test/reset"));
     await pay(guest, bookingId);
     const matched = (await host("GET", "/api/host/home")).matchedGuests.find((g: any) => g.bookingId === bookingId);
-    assert.deepEqual([matched?.userId, matched?.name, matched?.threadId], ["u_guest_emily", "Emily", THREAD]);
+    assert.deepEqual([matched?.userId, matched?.name, matched?.threadId], ["u_guest_emily", "Emily", booked(bookingId)]);
     assert.equal(matched.liveFromMs, Date.parse("2027-03-20T13:50:00+09:00"));
     assert.equal(matched.liveToMs, Date.parse("2027-03-20T18:00:00+09:00"));
     const host_ = (await guest("GET", "/api/guest/home")).matched.find((m: any) => m.bookingId === bookingId);
-    assert.deepEqual([host_?.bookingStatus, host_?.threadId], ["upcoming", THREAD]);
+    assert.deepEqual([host_?.bookingStatus, host_?.threadId], ["upcoming", booked(bookingId)]);
   });
 
   it("once over is completed on every list of both sides and waits for both reviews", async (t) => {
@@ -130,7 +141,7 @@ describe("a paid booking through its day", () => {
     assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
     assert.ok(!(await host("GET", "/api/host/home")).matchedGuests.some((g: any) => g.bookingId === bookingId));
     for (const side of [guest, host]) {
-      const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === THREAD);
+      const row = (await side("GET", "/api/chat/threads")).threads.find((th: any) => th.id === booked(bookingId));
       assert.equal(row?.bookingStatus, "completed");
     }
     assert.deepEqual((await guest("GET", "/api/guest/reviews")).pending.map((p: any) => p.bookingId), [bookingId]);
@@ -138,17 +149,92 @@ describe("a paid booking through its day", () => {
       { bookingId, guestName: "Emily", guestPhoto: "/demo/guest-emily.png" },
     ]);
 
+    const listingBefore = await guest("GET", "/api/me/vemo/v_seoyeon");
     await guest("POST", "/api/reviews", { bookingId, rating: 4.5, text: "Lovely cafés." });
+    // One review store: the listing's cards, rating and count, the host's list and home agree.
+    const listing = await guest("GET", "/api/me/vemo/v_seoyeon");
+    const mine = await host("GET", "/api/me/reviews");
+    const hostHome = await host("GET", "/api/host/home");
+    assert.equal(listing.reviews[0]?.text, "Lovely cafés.");
+    assert.equal(listing.reviewCount, listingBefore.reviewCount + 1);
+    assert.deepEqual([listing.rating, listing.reviewCount], [mine.vemo.rating, mine.vemo.reviewCount]);
+    assert.deepEqual([hostHome.vemo.rating, hostHome.vemo.reviewCount], [mine.vemo.rating, mine.vemo.reviewCount]);
+    const card = (await guest("GET", "/api/discover/hosts?limit=50")).hosts.find((h: any) => h.id === "v_seoyeon");
+    assert.deepEqual([card.rating, card.reviewCount], [mine.vemo.rating, mine.vemo.reviewCount]);
     const written = (await guest("GET", "/api/guest/reviews")).rows.find((r: any) => r.bookingId === bookingId);
     assert.deepEqual([written?.rating, written?.text], [4.5, "Lovely cafés."]);
     assert.deepEqual((await guest("GET", "/api/guest/reviews")).pending, []);
     const received = (await host("GET", "/api/me/reviews")).reviews.find((r: any) => r.text === "Lovely cafés.");
     assert.deepEqual([received?.rating, received?.userName], [4.5, "Emily"]);
 
+    // The host's earnings: the fee at the contract's rate (its promotion runs past this day).
+    const { contract } = await host("GET", "/api/host/contract");
+    assert.deepEqual([contract.commissionRate, contract.promoCommissionRate], [20, 10]);
+    const earned = (await host("GET", "/api/me/earnings?from=2027-03-01&to=2027-03-31")).items.find(
+      (i: any) => i.bookingId === bookingId,
+    );
+    assert.deepEqual(
+      [earned?.baseKrw, earned?.serviceFeeRatePercent, earned?.serviceFeeKrw, earned?.serviceFeeVatKrw, earned?.experienceStatus],
+      [115_000, 10, 11_500, 1_150, "completed"],
+    );
+    assert.equal(earned.amount, 115_000 - 11_500 - 1_150 - earned.withholdingKrw);
+
     await host("POST", "/api/host/guest-review", { bookingId, rating: 5 });
     assert.deepEqual((await host("GET", "/api/host/guest-review")).pending, []);
     const { json } = await service.call("GET", "/__test/prompts/ratings");
     assert.equal(json.ratings[`u_host_seoyeon/${bookingId}`], 5);
+  });
+});
+
+describe("a second offer in the same inquiry", () => {
+  it("gates only the inquiry while unpaid; the paid booking's thread stays open for both sides", async (t) => {
+    const { guest, host, service, bookingId } = await paidOffer();
+    t.after(() => service.call("POST", "/__test/reset"));
+    await pay(guest, bookingId);
+    const second = await host("POST", "/api/chat/booking-offer", { ...OFFER, date: "2027-03-25" });
+    const { bookingId: secondId } = await guest("POST", "/api/chat/booking-offer/pay", { messageId: second.messageId });
+    assert.notEqual(secondId, bookingId);
+    for (const side of [guest, host]) {
+      assert.equal((await side("GET", `/api/chat/messages?threadId=${THREAD}`)).bookingStatus, "pending_payment");
+      const room = await side("GET", `/api/chat/messages?threadId=${booked(bookingId)}`);
+      assert.deepEqual([room.bookingStatus, room.bookingId], ["upcoming", bookingId]);
+    }
+    // Paid too: a thread of its own, one per paid booking.
+    await pay(guest, secondId);
+    const ids = (await guest("GET", "/api/chat/threads")).threads.map((th: any) => th.id);
+    assert.deepEqual(ids.filter((id: string) => id.startsWith("th_booked_")).sort(), [booked(bookingId), booked(secondId)].sort());
+    assert.equal((await guest("GET", `/api/chat/messages?threadId=${THREAD}`)).bookingStatus, undefined);
+  });
+});
+
+describe("the payment deadline by the service clock", () => {
+  it("cancels an unpaid booking once passed, takes no payment for it and shows it cancelled everywhere", async (t) => {
+    const sides = await paidOffer();
+    const { service, bookingId } = sides;
+    t.after(() => service.call("POST", "/__test/reset"));
+    const { orderId } = await sides.guest("POST", "/api/payments/paypal/create-order", { bookingId });
+    // Just before the deadline it still waits; a day and a minute later it is gone.
+    await service.call("POST", "/__test/clock", { at: "2027-03-11T11:58:00+09:00", keep: true });
+    let guest = await sides.as(GUEST);
+    assert.equal((await guest("GET", `/api/me/bookings/${bookingId}/payment-summary`)).status, "pending_payment");
+    await service.call("POST", "/__test/clock", { at: "2027-03-11T12:01:00+09:00", keep: true });
+    guest = await sides.as(GUEST);
+    const host = await sides.as(HOST);
+    assert.equal((await guest("GET", `/api/me/bookings/${bookingId}/payment-summary`)).status, "cancelled");
+    const { accessToken } = await service.signIn(GUEST);
+    const refused = [
+      await service.call("POST", "/api/payments/paypal/capture", { orderId }, accessToken),
+      await service.call("POST", "/api/payments/paypal/create-order", { bookingId }, accessToken),
+      await service.call("POST", "/api/payments/portone/prepare", { bookingId, method: "wechat" }, accessToken),
+    ];
+    assert.deepEqual(refused.map((r) => [r.status, r.json.error]), Array(3).fill([409, "BOOKING_NOT_PENDING"]));
+    const { json } = await service.call("GET", "/__test/bookings/state");
+    assert.equal(json.orders.find((o: any) => o.orderId === orderId)?.captured, false);
+    assert.deepEqual(json.bookings[bookingId], { status: "cancelled", paidBy: null });
+    assert.ok(!(await guest("GET", "/api/guest/home")).upcoming.some((b: any) => b.id === bookingId));
+    assert.ok(!(await host("GET", "/api/host/bookings")).bookings.some((b: any) => b.bookingId === bookingId));
+    // The inquiry no longer waits on it.
+    assert.equal((await host("GET", `/api/chat/messages?threadId=${THREAD}`)).bookingStatus, undefined);
   });
 });
 

@@ -22,12 +22,13 @@ const OFFER = {
 };
 
 describe("booking offers", () => {
-  it("previews without storing, prices the table or the typed fee, and refuses fees out of range", async () => {
+  it("previews without storing, prices the listing's own prices or the typed fee, and refuses fees out of range", async () => {
     const { host, service } = await both();
     const table = await host("POST", "/api/chat/booking-offer", { ...OFFER, dryRun: true });
     assert.deepEqual(
       [table.json.preview.hostFeeKrw, table.json.preview.experiencePriceKrw, table.json.preview.customFee],
-      [120000, 90000, false],
+      // The host's price record: 100,000 for two, and two hours over the three at 15,000.
+      [130000, 100000, false],
     );
     const typed = await host("POST", "/api/chat/booking-offer", { ...OFFER, hostFeeKrwOverride: 150000, dryRun: true });
     assert.equal(typed.json.preview.customFee, true);

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { GUEST, HOST, signedInGuest, testService } from "../../../shared/test-service";
 import { koreaDate } from "../korea-clock";
-import DEMO from "../../auth/fixtures/demo-accounts.json" with { type: "json" };
+import { DEMO } from "../../auth";
 
 const GUEST_ID = DEMO.guest.user.id;
 

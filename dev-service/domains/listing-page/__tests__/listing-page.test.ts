@@ -24,7 +24,7 @@ function firstOpenBlock(schedule: Record<string, Record<string, any>>, now = Dat
 }
 
 describe("listing record", () => {
-  it("carries the page's fields, the listing's own rates and translated reviews", async () => {
+  it("carries the page's fields, the service's rates and the reviews", async () => {
     const { get, send } = await signedInGuest();
     const { json, status } = await get("/api/me/vemo/v_seoyeon");
     assert.equal(status, 200);
@@ -32,9 +32,11 @@ describe("listing record", () => {
       assert.ok(field in json, field);
     }
     assert.equal(json.fxRates.JPY, 10);
-    assert.ok(json.reviews.some((r: any) => r.translated === false));
+    // The demo host's reviews are the review store's, shown as written.
+    assert.ok(json.reviews.length > 0 && json.reviews.every((r: any) => r.translated === false));
+    // A listing whose host has no account here keeps its demo reviews, in the viewer's language.
     await send("POST", "/__test/listing-page/viewer-lang", { userId: "u_guest_emily", lang: "ja" });
-    const ja = (await get("/api/me/vemo/v_seoyeon")).json;
+    const ja = (await get("/api/me/vemo/v_bomi")).json;
     const emily = ja.reviews.find((r: any) => r.reviewerName === "Emily");
     assert.equal(emily.translated, true);
     assert.notEqual(emily.text, emily.textOriginal);

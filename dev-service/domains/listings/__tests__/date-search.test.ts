@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import DEMO from "../../auth/fixtures/demo-accounts.json" with { type: "json" };
+import { DEMO } from "../../auth";
 import { GUEST, HOST, signedInGuest, testService } from "../../../shared/test-service";
 import { setClock } from "../../../shared/clock";
 

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import DEMO from "../../auth/fixtures/demo-accounts.json" with { type: "json" };
+import { DEMO } from "../../auth";
 import { HOST, signedInGuest, testService } from "../../../shared/test-service";
 
 const account = (key: keyof typeof DEMO) => ({ email: DEMO[key].user.email, password: DEMO[key].password as string });

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { GUEST } from "../../auth/fixtures/accounts";
+import { GUEST } from "../../auth";
 import { signedInGuest } from "../../../shared/test-service";
 
 describe("preferences", () => {

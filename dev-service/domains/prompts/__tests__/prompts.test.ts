@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import DEMO from "../../auth/fixtures/demo-accounts.json" with { type: "json" };
+import { DEMO } from "../../auth";
 import { HOST, testService } from "../../../shared/test-service";
 
 const NEW_GUEST = { email: DEMO.newGuest.user.email, password: DEMO.newGuest.password };

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { demoSchedules } from "../fixtures/schedules";
 import { HOURS, dayValid } from "../schedule";
+import { HOST, testService } from "../../../shared/test-service";
 
 // The demo bookings are placed around the time the service starts, so a late start once made a
 // day the schedule's own save refused: a booking at 22:00 cut off at midnight, or one just after
@@ -15,9 +16,15 @@ describe("the demo schedule", () => {
     "2026-12-29T01:40:00+09:00",
     "2026-12-31T23:10:00+09:00",
   ]) {
-    it(`holds only days its save takes back, started at ${kst}`, () => {
-      for (const schedule of Object.values(demoSchedules(Date.parse(kst)))) {
-        for (const [month, days] of Object.entries(schedule)) {
+    it(`holds only days its save takes back, started at ${kst}`, async () => {
+      // As the host reads it: the open weeks with the demo bookings' hours laid over them.
+      const service = testService();
+      await service.call("POST", "/__test/clock", { at: kst });
+      const { accessToken } = await service.signIn(HOST);
+      const schedule = (await service.call("GET", "/api/host/schedule", undefined, accessToken)).json.schedule;
+      assert.ok(Object.values(schedule).some((days: any) => Object.values(days).some((d: any) => d.bookedSlots)));
+      {
+        for (const [month, days] of Object.entries(schedule as Record<string, Record<string, any>>)) {
           for (const [day, value] of Object.entries(days)) {
             assert.ok(dayValid(value), `${month} day ${day}`);
             const unknown = Object.keys({ ...value.hourSlots, ...value.bookedSlots }).filter((h) => !HOURS.includes(h));

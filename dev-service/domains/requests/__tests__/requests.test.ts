@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import DEMO from "../../auth/fixtures/demo-accounts.json" with { type: "json" };
+import { DEMO } from "../../auth";
 import { HOST, signedInGuest, testService } from "../../../shared/test-service";
 
 const PENDING_HOST = { email: DEMO.pendingHost.user.email, password: DEMO.pendingHost.password };
@@ -87,11 +87,12 @@ describe("the guest's requests", () => {
 
   it("the seen mark lowers the pending-requests badge", async () => {
     const guest = await signedInGuest();
-    assert.equal((await guest.get("/api/me/badges")).json.pendingRequests, 1);
+    const before = (await guest.get("/api/me/badges")).json;
+    assert.equal(before.pendingRequests, 1);
     assert.equal((await guest.send("POST", "/api/me/matches/seen")).status, 200);
     const badges = (await guest.get("/api/me/badges")).json;
     assert.equal(badges.pendingRequests, 0);
-    assert.equal(badges.unreadChat, 2);
+    assert.equal(badges.unreadChat, before.unreadChat);
   });
 });
 

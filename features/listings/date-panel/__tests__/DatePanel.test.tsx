@@ -8,7 +8,7 @@ function Harness() {
   const panel = useDatePanel();
   return (
     <>
-      <DateChipButton panel={panel} />
+      <DateChipButton count={panel.dates.length} open={panel.panelOpen} onToggle={panel.togglePanel} />
       <ChosenDateChips panel={panel} />
       <DatePanelView panel={panel} />
       {panel.searchDone ? (

@@ -8,7 +8,17 @@ import { DiscoverTab } from "../DiscoverTab";
 jest.mock("@/core/i18n/viewer", () => ({ useViewerLang: () => "en", useDisplayCurrency: () => null }));
 jest.mock("@/ui/shell/BrandedHeader", () => ({ BrandedHeader: () => null }));
 // Counts how often the rows above the host list draw; each still draws the real row.
-const mockDraws = { rows: 0, trending: 0 };
+const mockDraws = { rows: 0, trending: 0, chipRow: 0 };
+// The filter button's icon draws once per draw of the chip row.
+jest.mock("@expo/vector-icons/Ionicons", () => {
+  const Actual = jest.requireActual("@expo/vector-icons/Ionicons").default;
+  function CountingIcon(props: { name: string }) {
+    if (props.name === "options-outline") mockDraws.chipRow += 1;
+    return <Actual {...props} />;
+  }
+  CountingIcon.glyphMap = Actual.glyphMap;
+  return { __esModule: true, default: CountingIcon };
+});
 jest.mock("../../experiences/MonthlyExperienceRow", () => {
   const actual = jest.requireActual("../../experiences/MonthlyExperienceRow");
   return {
@@ -130,7 +140,32 @@ describe("modes and requests", () => {
     fireEvent.press(screen.getByTestId(`dates.day.${koreaToday()}`));
     expect(screen.getByTestId(`dates.chip.remove.${koreaToday()}`)).toBeOnTheScreen();
 
-    expect(mockDraws).toEqual({ rows, trending });
+    expect(mockDraws).toMatchObject({ rows, trending });
+  });
+
+  it("a new page of hosts draws its cards and nothing of the header above them", async () => {
+    const page = (p: number) => [0, 1].map((i) => host(`p${p}h${i}`, { isRecommended: p === 0 && i === 0 }));
+    stubFetch({
+      "POST /api/recommendations/hosts": (call) => {
+        const p = JSON.parse(call.body ?? "{}").page ?? 0;
+        return json(200, { hosts: page(p), hasMore: p < 2 });
+      },
+      "GET /api/discover/hosts": json(200, { hosts: [host("t1")] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "GET /api/monthly-experiences": json(200, { themes: THEMES }),
+    });
+    await mountTab();
+    await settle();
+    expect(screen.getByTestId("discover.card.p0h1")).toBeOnTheScreen();
+    const drawn = { ...mockDraws };
+    expect(drawn.chipRow).toBeGreaterThan(0);
+
+    for (const p of [1, 2]) {
+      await act(async () => fireEvent.press(screen.getByTestId("discover.paging.more")));
+      expect(screen.getByTestId(`discover.card.p${p}h1`)).toBeOnTheScreen();
+    }
+    expect(mockDraws).toEqual(drawn);
   });
 });
 

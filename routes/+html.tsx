@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { ScrollViewStyleReset, useServerDocumentContext } from "expo-router/html";
+import { WEB_FONT_FACES } from "@/ui/theme/web-font-faces";
+import { FONT_STYLE_ID, fontFaceCss, preloadedFaces } from "@/ui/theme/web-font-css";
+
+const FONT_CSS = fontFaceCss(WEB_FONT_FACES);
+
+// The page as Expo writes it, with the font declarations and the first screen's faces preloaded,
+// so those download beside the script instead of after it.
+const PRELOADED = preloadedFaces(WEB_FONT_FACES);
+export default function Root({ children }: { children: ReactNode }) {
+  const { bodyAttributes, bodyNodes, htmlAttributes, headNodes } = useServerDocumentContext();
+  return (
+    <html lang="en" {...htmlAttributes}>
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <ScrollViewStyleReset />
+        {PRELOADED.map((src) => (
+          <link key={src} rel="preload" href={src} as="font" type="font/woff2" crossOrigin="" />
+        ))}
+        <style id={FONT_STYLE_ID} dangerouslySetInnerHTML={{ __html: FONT_CSS }} />
+        {headNodes}
+      </head>
+      <body {...bodyAttributes}>
+        {children}
+        {bodyNodes}
+      </body>
+    </html>
+  );
+}
