@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { GUEST, HOST, byTestId, openLogin, setAccountLanguage, signIn } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
+import { PHONE } from "../../lib/browser.mjs";
 import { ROOT } from "../../lib/web-build.mjs";
 
 const AXE_SOURCE = readFileSync(join(ROOT, "node_modules/axe-core/axe.min.js"), "utf8");
@@ -225,12 +226,23 @@ async function auditAll(page, screens, role, zone) {
     );
 }
 
-/** The page's clock in another zone than the harness's New York one. */
-async function inZone(page, zone) {
-  const cdp = await page.context().newCDPSession(page);
-  // The harness's own zone is an override already; it is lifted before another is set.
-  await cdp.send("Emulation.setTimezoneOverride", { timezoneId: "" });
-  await cdp.send("Emulation.setTimezoneOverride", { timezoneId: zone });
+/**
+ * A page whose clock is in `zone`: the harness's own in New York, else one of a context of its
+ * own, which fails the test on a console or page error as the harness's does.
+ */
+async function pageIn(page, baseUrl, zone, run) {
+  if (zone === PHONE.timezoneId) return run(page);
+  const context = await page.context().browser().newContext({ ...PHONE, timezoneId: zone, baseURL: baseUrl });
+  const own = await context.newPage();
+  const problems = [];
+  own.on("console", (msg) => msg.type() === "error" && problems.push(`console error: ${msg.text()}`));
+  own.on("pageerror", (err) => problems.push(`page error: ${err.message}`));
+  try {
+    await run(own);
+  } finally {
+    await context.close();
+  }
+  if (problems.length) throw new Error(problems.join("\n"));
 }
 
 const RUNS = [
@@ -255,10 +267,11 @@ for (const { zone, language } of RUNS) {
     test(
       `${role} screens pass axe-core in ${zone}, ${language}`,
       async ({ page, baseUrl }) => {
-        await inZone(page, zone);
         await setAccountLanguage(baseUrl, account, language);
-        await signIn(page, account);
-        await auditAll(page, screens, role, zone);
+        await pageIn(page, baseUrl, zone, async (zoned) => {
+          await signIn(zoned, account);
+          await auditAll(zoned, screens, role, zone);
+        });
       },
       { timeoutMs: 360_000 },
     );

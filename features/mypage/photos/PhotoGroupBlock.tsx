@@ -24,7 +24,7 @@ const PhotoTile = memo(function PhotoTile({ photo, group, page, side, last, onOp
     <Pressable
       testID={`${page.testPrefix}.tile.${photo.id}`}
       accessibilityRole="button"
-      accessibilityLabel={photo.caption || group.title}
+      accessibilityLabel={tag ? `${photo.caption || group.title}, ${tag}` : photo.caption || group.title}
       onPress={() => onOpen(photo.id)}
       style={[
         tw`overflow-hidden rounded-xl bg-mist`,

@@ -24,7 +24,7 @@ export function PresetChips({ lit, onPress, testID }: Props) {
               on ? tw`border-mint-deep bg-mint-soft` : tw`border-line bg-white`,
             ]}
           >
-            <Text style={[tw`text-xs`, on ? tw`text-mint-deep` : tw`text-muted`, fontWeight("bold")]}>{preset.label}</Text>
+            <Text style={[tw`text-xs`, on ? tw`text-mint-text` : tw`text-muted`, fontWeight("bold")]}>{preset.label}</Text>
           </Pressable>
         );
       })}
