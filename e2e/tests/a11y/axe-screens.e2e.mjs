@@ -2,7 +2,7 @@
 // of both roles and with their dialogs and sheets open, in New York time in English and in Korea
 // time in Korean. Every violation goes into the report; a critical or serious one, or a landmark
 // finding, fails the test.
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { GUEST, HOST, byTestId, openLogin, setAccountLanguage, signIn } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
@@ -154,13 +154,20 @@ async function audit(page, screen, role, zone) {
     }));
   }, TAGS);
   const { kept, rest } = splitFixedColours(violations);
-  found.push({ role, zone, screen: `${screen.name} (${zone})`, path: screen.path, title: await page.title(), violations: rest, kept });
+  found.push({ part: `${role} ${zone}`, role, zone, screen: `${screen.name} (${zone})`, path: screen.path, title: await page.title(), violations: rest, kept });
 }
 
-function writeReport() {
+// Each test writes its own screens, since a test may run in another worker than the last; the
+// report gathers every test's.
+function writeReport(part) {
   mkdirSync(REPORT_DIR, { recursive: true });
+  writeFileSync(join(REPORT_DIR, `screens-${part.replace(/[^a-z0-9]+/gi, "-")}.json`), JSON.stringify(found.filter((f) => f.part === part)));
+  const all = readdirSync(REPORT_DIR)
+    .filter((name) => name.startsWith("screens-") && name.endsWith(".json"))
+    .sort()
+    .flatMap((name) => JSON.parse(readFileSync(join(REPORT_DIR, name), "utf8")));
   const byRule = {};
-  for (const { screen, violations } of found) {
+  for (const { screen, violations } of all) {
     for (const v of violations) {
       const row = (byRule[v.rule] ??= { impact: v.impact, screens: new Set(), nodes: 0 });
       row.screens.add(screen);
@@ -171,27 +178,27 @@ function writeReport() {
     .map(([rule, row]) => ({ rule, impact: row.impact, screens: row.screens.size, nodes: row.nodes }))
     .sort((a, b) => b.nodes - a.nodes);
   const nodes = totals.reduce((sum, row) => sum + row.nodes, 0);
-  const keptCount = found.reduce((sum, screen) => sum + screen.kept.length, 0);
+  const keptCount = all.reduce((sum, screen) => sum + screen.kept.length, 0);
   writeFileSync(
     join(REPORT_DIR, "axe-report.json"),
-    JSON.stringify({ screens: found.length, nodes, keptCount, totals, found }, null, 2),
+    JSON.stringify({ screens: all.length, nodes, keptCount, totals, all }, null, 2),
   );
   const lines = [
-    `# axe-core ${TAGS.join(", ")}: ${found.length} screens, ${nodes} violating nodes`,
+    `# axe-core ${TAGS.join(", ")}: ${all.length} screens, ${nodes} violating nodes`,
     "",
     "| rule | impact | screens | nodes |",
     "|---|---|---|---|",
   ];
-  for (const row of totals) lines.push(`| ${row.rule} | ${row.impact} | ${row.screens} / ${found.length} | ${row.nodes} |`);
+  for (const row of totals) lines.push(`| ${row.rule} | ${row.impact} | ${row.screens} / ${all.length} | ${row.nodes} |`);
   lines.push("", `Kept: ${keptCount} text nodes in colour pairs the app's definition fixes (FIXED_PAIRS in the test):`);
   for (const [fg, bg, ratio, where] of FIXED_PAIRS) {
-    const count = found.reduce(
+    const count = all.reduce(
       (sum, screen) => sum + screen.kept.filter((n) => n.colours.fg === fg && n.colours.bg === bg).length,
       0,
     );
     lines.push(`- ${fg} on ${bg}, ${ratio}:1, ${count} nodes: ${where}`);
   }
-  for (const { role, screen, path, title, violations } of found) {
+  for (const { role, screen, path, title, violations } of all) {
     lines.push("", `## ${screen} (${role}, ${path}), title "${title}"`, violations.length ? "" : "no violations");
     for (const v of violations) {
       lines.push(`- **${v.rule}** (${v.impact}): ${v.help}`);
@@ -207,7 +214,7 @@ async function auditAll(page, screens, role, zone) {
   try {
     for (const screen of screens) await audit(page, screen, role, zone);
   } finally {
-    writeReport();
+    writeReport(`${role} ${zone}`);
   }
   const failing = found
     .slice(from)

@@ -101,6 +101,13 @@ function PriceField({ field, symbol, label, value, onChange }: PriceFieldProps) 
   );
 }
 
+
+/** The web draws a switch as a checkbox of its own, which must not be a second stop beside the row. */
+const outOfTabOrder = (node: unknown) => {
+  if (node && typeof (node as { setAttribute?: unknown }).setAttribute === "function") {
+    (node as { setAttribute: (name: string, value: string) => void }).setAttribute("tabindex", "-1");
+  }
+};
 export function FilterSheet({ visible, filters, onChange, onClose, currency }: Props) {
   const lang = useViewerLang();
   const copy = FILTER_COPY[lang];
@@ -155,7 +162,10 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
             >
               <Ionicons name={filters.favoritesOnly ? "heart" : "heart-outline"} size={18} color={COLORS.pink} />
               <Text style={[tw`ml-2 flex-1 text-body text-ink`, fontWeight("semibold")]}>{copy.favorites}</Text>
-              <Switch value={filters.favoritesOnly} onValueChange={(on) => onChange({ ...filters, favoritesOnly: on })} />
+              {/* The row is the switch; the drawn one only shows its state. */}
+              <View aria-hidden pointerEvents="none">
+                <Switch ref={outOfTabOrder} value={filters.favoritesOnly} />
+              </View>
             </Pressable>
             <Section title={copy.category}>
               {chips(
