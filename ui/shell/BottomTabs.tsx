@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: COLORS.coral,
+    backgroundColor: COLORS["coral-deep"],
     alignItems: "center",
     justifyContent: "center",
   },

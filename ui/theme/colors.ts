@@ -53,6 +53,8 @@ export const COLORS = {
   danger: "#C0392B",
   terracotta: "#C4704E",
   coral: "#FF5A5F",
+  /** The unread count's ground under white digits, at 4.5:1 or more. */
+  "coral-deep": "#D6303A",
   /** The unfilled part of the review composer's stars. */
   "star-track": "#E5DFD8",
   "star-coral": "#FF8A65",
