@@ -45,7 +45,7 @@ export function BaseInput({ value, onChange, readOnly = false, maxLength, placeh
       maxLength={maxLength}
       placeholder={placeholder}
       placeholderTextColor={COLORS["muted-soft"]}
-      style={[tw`flex-1 rounded-xl bg-sand px-3 py-2.5`, readOnly ? tw`text-muted-soft` : tw`text-ink`, tw`text-callout`]}
+      style={[tw`flex-1 rounded-xl bg-sand px-3 py-2.5`, readOnly ? tw`text-muted` : tw`text-ink`, tw`text-callout`]}
     />
   );
 }
