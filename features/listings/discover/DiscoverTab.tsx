@@ -1,5 +1,5 @@
 // The guest's discover tab: search, filters, dates and the paged host list.
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   RefreshControl,
@@ -39,6 +39,8 @@ import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { listingHref } from "@/features/listings/contract";
 
 const MORE_BELOW_PX = 240;
+/** How near the end, in screens, the next page is asked for. */
+const END_REACHED_THRESHOLD = 0.6;
 const SCROLL_STEP_PX = 480;
 const PLAN_SCROLL_DELAY_MS = 120;
 const PLAN_REFOCUS_SETTLE_MS = 300;
@@ -142,16 +144,29 @@ export function DiscoverTab() {
     ],
   );
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    offset.current = contentOffset.y;
-    const below = contentSize.height - (contentOffset.y + layoutMeasurement.height) > MORE_BELOW_PX;
-    setMoreBelow((was) => (was === below ? was : below));
-  }, []);
-
   const onEndReached = useCallback(() => {
     if (now.current.mode === "browse") loadNext();
   }, [loadNext]);
+
+  // With a fixed item layout the list's length changes only with a new page, and the list reports
+  // its end once per length: an end reached while page 0 was loading would never be asked again.
+  // The scroll position tells it too, and the end is asked again once page 0 is in.
+  const nearEnd = useRef(false);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      offset.current = contentOffset.y;
+      const left = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+      const below = left > MORE_BELOW_PX;
+      setMoreBelow((was) => (was === below ? was : below));
+      nearEnd.current = left <= layoutMeasurement.height * END_REACHED_THRESHOLD;
+      if (nearEnd.current) onEndReached();
+    },
+    [onEndReached],
+  );
+  useEffect(() => {
+    if (nearEnd.current && !browse.firstRunning) onEndReached();
+  }, [browse.firstRunning, onEndReached]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -315,7 +330,7 @@ export function DiscoverTab() {
         scrollEventThrottle={64}
         onScroll={onScroll}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.6}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
       />

@@ -167,6 +167,30 @@ describe("modes and requests", () => {
     }
     expect(mockDraws).toEqual(drawn);
   });
+
+  it("an end scrolled to while page 0 loads asks for the next page once page 0 is in", async () => {
+    let answerFirst: (r: Response) => void = () => {};
+    const service = stubFetch({
+      "POST /api/recommendations/hosts": (call) => {
+        const p = JSON.parse(call.body ?? "{}").page ?? 0;
+        if (p === 0) return new Promise<Response>((r) => (answerFirst = r));
+        return json(200, { hosts: [host("p1")], hasMore: false });
+      },
+      "GET /api/discover/hosts": json(200, { hosts: [] }),
+      "GET /api/discover/recent-reviews": json(200, { reviews: [] }),
+      "GET /api/me/favorites": json(200, { items: [] }),
+      "GET /api/monthly-experiences": json(200, { themes: [] }),
+    });
+    await mountTab();
+    await settle();
+    const end = { contentOffset: { y: 900 }, contentSize: { height: 1600 }, layoutMeasurement: { height: 700 } };
+    fireEvent.scroll(screen.getByTestId("discover.list"), { nativeEvent: end });
+    await act(async () => answerFirst(json(200, { hosts: [host("p0")], hasMore: true })));
+    await settle();
+    const pages = service.calls.filter((c) => c.path === "/api/recommendations/hosts").map((c) => JSON.parse(c.body!).page);
+    expect(pages).toEqual([0, 1]);
+    expect(screen.getByTestId("discover.card.p1")).toBeOnTheScreen();
+  });
 });
 
 describe("the rows, the sheet and the date panel in place", () => {
