@@ -1,7 +1,7 @@
 // The sheet that edits every filter. Changes apply as they are made; "Apply" only closes it.
 import type { ReactNode } from "react";
 import { a11yState } from "@/ui/a11y-state";
-import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from "react-native";
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { areaLabel, categoryLabel, languageLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES } from "@/core/catalogs/categories";
@@ -101,13 +101,6 @@ function PriceField({ field, symbol, label, value, onChange }: PriceFieldProps) 
   );
 }
 
-
-/** The web draws a switch as a checkbox of its own, which must not be a second stop beside the row. */
-const outOfTabOrder = (node: unknown) => {
-  if (node && typeof (node as { setAttribute?: unknown }).setAttribute === "function") {
-    (node as { setAttribute: (name: string, value: string) => void }).setAttribute("tabindex", "-1");
-  }
-};
 export function FilterSheet({ visible, filters, onChange, onClose, currency }: Props) {
   const lang = useViewerLang();
   const copy = FILTER_COPY[lang];
@@ -138,7 +131,9 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>
-        <Pressable focusable={false} aria-hidden
+        <Pressable
+          focusable={false}
+          aria-hidden
           testID="filters.backdrop"
           accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
@@ -147,7 +142,13 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
         <View testID="filters.sheet" style={[tw`rounded-t-3xl bg-white`, { maxHeight: "85%" }]}>
           <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
             <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.filters}</Text>
-            <Pressable testID="filters.close" accessibilityRole="button" accessibilityLabel={COMMON_COPY[lang].close} hitSlop={8} onPress={onClose}>
+            <Pressable
+              testID="filters.close"
+              accessibilityRole="button"
+              accessibilityLabel={COMMON_COPY[lang].close}
+              hitSlop={8}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={22} color={COLORS.ink} />
             </Pressable>
           </View>
@@ -162,9 +163,14 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
             >
               <Ionicons name={filters.favoritesOnly ? "heart" : "heart-outline"} size={18} color={COLORS.pink} />
               <Text style={[tw`ml-2 flex-1 text-body text-ink`, fontWeight("semibold")]}>{copy.favorites}</Text>
-              {/* The row is the switch; the drawn one only shows its state. */}
-              <View aria-hidden pointerEvents="none">
-                <Switch ref={outOfTabOrder} value={filters.favoritesOnly} />
+              {/* The row is the switch; this only draws its state (a system switch would be a second control). */}
+              <View
+                style={[
+                  tw`h-6 w-11 justify-center rounded-full p-0.5`,
+                  filters.favoritesOnly ? tw`items-end bg-pink` : tw`items-start bg-line`,
+                ]}
+              >
+                <View style={tw`h-5 w-5 rounded-full bg-white`} />
               </View>
             </Pressable>
             <Section title={copy.category}>
