@@ -34,7 +34,9 @@ jest.mock("@/platform/clipboard", () => require("@/platform/clipboard/fake"));
 jest.mock("@/platform/share", () => require("@/platform/share/fake"));
 // The scripted voice room and the recorded settings opener, as on the web.
 jest.mock("@/platform/voice-room", () => require("@/platform/voice-room/fake"));
-jest.mock("@/platform/voice-room/globals", () => ({ registerGlobals: () => require("@/platform/voice-room/fake").registerGlobals() }));
+jest.mock("@/platform/voice-room/globals", () => ({
+  registerGlobals: () => require("@/platform/voice-room/fake").registerGlobals(),
+}));
 // Jest runs no dynamic import: a screen part loaded lazily in the app is required at once.
 jest.mock("@/features/voice/banner/lazy-banner", () => ({
   ActiveVoiceRoomBanner: require("@/features/voice/banner/ActiveVoiceRoomBanner").ActiveVoiceRoomBanner,

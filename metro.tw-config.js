@@ -16,7 +16,9 @@ function resolvedConfigModule(twConfig) {
   // them only with what it adds.
   const { colors } = theme;
   const samePalette = (value) =>
-    value && typeof value === "object" && Object.keys(colors).every((name) => JSON.stringify(value[name]) === JSON.stringify(colors[name]));
+    value &&
+    typeof value === "object" &&
+    Object.keys(colors).every((name) => JSON.stringify(value[name]) === JSON.stringify(colors[name]));
   const extras = {};
   const own = {};
   for (const [key, value] of Object.entries(theme)) {
@@ -55,7 +57,8 @@ function loadTs(path, loaded = new Map()) {
   });
   const module = { exports: {} };
   loaded.set(path, module);
-  const load = (request) => (request.startsWith(".") ? loadTs(`${resolve(dirname(path), request)}.ts`, loaded) : require(request));
+  const load = (request) =>
+    request.startsWith(".") ? loadTs(`${resolve(dirname(path), request)}.ts`, loaded) : require(request);
   new Function("require", "module", "exports", outputText)(load, module, module.exports);
   return module.exports;
 }

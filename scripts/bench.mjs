@@ -1,12 +1,14 @@
 // npm run bench: bundle sizes, time to an interactive login screen (against a one-screen app of the
 // same stack, loaded in turn), the requests from cold start to the first tab, and each screen's
 // figures. Each part prints its rows as it finishes; a part that fails is reported and the rest go
-// on, and the run then exits non-zero. Never fails on the figures. Builds into .bench/ (ignored by git).
-import { launchChromium } from "../e2e/lib/browser.mjs";
-import { startDevService } from "../e2e/lib/service.mjs";
+// on, and the run then exits non-zero. Each part runs under a time limit: one that reaches it is
+// stopped with what it was doing, and the rest go on. A table of every part closes the run. Never
+// fails on the figures. Builds into .bench/ (ignored by git).
+import { closeOpened, doing, launchBrowser, startService, step } from "./lib/bench-kit.mjs";
 import { exportDirs, exportsFor } from "./lib/bench-exports.mjs";
 import { PARTS } from "./lib/bench-parts.mjs";
 import { blankRows, parseBenchArgs } from "./lib/bench-args.mjs";
+import { PastLimit, ratioFigures, seconds, tableText, underLimit } from "./lib/bench-report.mjs";
 
 const NAMES = PARTS.map((p) => p.name);
 
@@ -33,7 +35,8 @@ function parseArgs(argv) {
   return args;
 }
 
-const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+// A quick run measures each part at its smallest sizes: none should take longer than this.
+const QUICK_LIMIT_S = 180;
 
 function printRows(name, ms, { rows, notes = [] }) {
   const width = Math.max(0, ...rows.map(([k]) => k.length));
@@ -45,8 +48,16 @@ function printRows(name, ms, { rows, notes = [] }) {
 
 function printFailure(name, ms, err) {
   // Playwright colours its call log; the report goes to files too.
-  const lines = String(err?.stack ?? err).replace(/\x1b\[[0-9;]*m/g, "").split("\n").slice(0, 8);
-  process.stdout.write(`\n[${name}] FAILED after ${seconds(ms)}\n${lines.map((l) => `  ${l}`).join("\n")}\n`);
+  const lines = String(err?.stack ?? err)
+    .replace(/\x1b\[[0-9;]*m/g, "")
+    .split("\n")
+    .slice(0, 8);
+  const what = err instanceof PastLimit ? "STOPPED" : "FAILED";
+  process.stdout.write(`\n[${name}] ${what} after ${seconds(ms)}\n${lines.map((l) => `  ${l}`).join("\n")}\n`);
+}
+
+function printTable(results) {
+  process.stdout.write(tableText(results));
 }
 
 async function main() {
@@ -58,6 +69,7 @@ async function main() {
   const chosen = PARTS.filter((p) => parts.has(p.name) && !(suite && p.notInSuite && !named));
   const started = Date.now();
   const failed = [];
+  const results = [];
   let app = null;
   let browser = null;
   // Playwright closes the browser on these; stop after the part that sees it, not relaunch it.
@@ -67,17 +79,33 @@ async function main() {
     for (const part of chosen) {
       if (stopping) break;
       const partStarted = Date.now();
+      let measuring = null;
       try {
         for (const name of [...part.needs, ...(quick ? [] : (part.fullNeeds ?? []))]) await need(name);
-        app ??= await startDevService({ staticDir: dirs.web });
-        if (!browser?.isConnected()) browser = await launchChromium();
-        const result = await part.run({ browser, app, dirs, quick });
+        app ??= await startService({ staticDir: dirs.web });
+        if (!browser?.isConnected()) browser = await launchBrowser();
+        step("starting");
+        measuring = part.run({ browser, app, dirs, quick });
+        const result = await underLimit(quick ? QUICK_LIMIT_S : part.limitS, measuring, doing);
         printRows(part.name, Date.now() - partStarted, result);
         const blank = blankRows(result.rows);
         if (blank.length) throw new Error(`no figure in: ${blank.join("; ")}`);
+        results.push({ name: part.name, result: "ok", ms: Date.now() - partStarted, ratios: ratioFigures(result.rows) });
       } catch (err) {
         failed.push(part.name);
         printFailure(part.name, Date.now() - partStarted, err);
+        results.push({
+          name: part.name,
+          result: err instanceof PastLimit ? "STOPPED" : "FAILED",
+          ms: Date.now() - partStarted,
+          ratios: [],
+        });
+        if (err instanceof PastLimit) {
+          // Ends what it holds (pages, its own browsers and services) so that it settles, not runs on.
+          await Promise.allSettled([browser?.close(), closeOpened()]);
+          browser = null;
+          await Promise.race([measuring?.catch(() => {}), new Promise((r) => setTimeout(r, 15_000))]);
+        }
         // A part may leave the service half-way (a crashed child): the next part starts a fresh one.
         if (app?.child.exitCode !== null) app = null;
       }
@@ -90,6 +118,7 @@ async function main() {
     process.stdout.write(`\nstopped by ${stopping}\n`);
     process.exitCode = 1;
   }
+  printTable(results);
   const mode = quick ? "quick" : "full";
   process.stdout.write(
     `\n${chosen.length - failed.length} of ${chosen.length} part(s) measured (${mode}) in ${seconds(Date.now() - started)}` +

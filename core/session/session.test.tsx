@@ -1,7 +1,7 @@
 import { act, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { STORE_KEYS, getItem, setItem } from "../service/storage";
-import { PUSH_WAIT_MS, takeInitialHome, takeSessionEndedNote, useAuth, type AuthSession } from "./session";
+import { PUSH_WAIT_MS, startSessionRead, takeInitialHome, takeSessionEndedNote, useAuth, type AuthSession } from "./session";
 import { api } from "../service/api";
 import { isUpdateRestartHeld } from "../device/updates";
 import * as push from "../device/push";
@@ -70,13 +70,14 @@ describe("restore at start", () => {
     ["offline", "outage", { me: NET() }],
     ["a 500", "outage", { me: json(500, { error: "SERVER_ERROR" }) }],
     ["an HTML 502", "outage", { me: text(502, "<html>") }],
-    ["a 404", "outage", { me: json(404, {}) }],
     ["a 2xx without a user", "outage", { me: json(200, {}) }],
+    ["a hollow 200", "outage", { me: text(200, "") }],
     ["an unreadable 2xx", "outage", { me: text(200, "<html>") }],
     ["a refresh that cannot reach the service", "outage", { me: json(401, {}), refresh: NET() }],
     ["a refresh answered 503", "outage", { me: json(401, {}), refresh: json(503, {}) }],
     ["a 400", "refused", { me: json(400, { error: "BAD_REQUEST" }) }],
     ["a 403", "refused", { me: json(403, { error: "FORBIDDEN" }) }],
+    ["a 404 (an account the service no longer knows)", "refused", { me: json(404, { error: "NOT_FOUND" }) }],
     ["a refused refresh", "refused", { me: json(401, {}), refresh: json(401, {}) }],
   ] as const)("%s at start: %s", async (_name, outcome, replies) => {
     await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
@@ -113,6 +114,17 @@ describe("restore at start", () => {
     expect(screen.getByTestId("status")).toHaveTextContent("authenticated:g1");
     expect(f.count("GET", "/api/auth/mobile/me")).toBe(3);
     expect(mockedPush.registerPushAtSignIn.mock.calls).toEqual([["guest"]]);
+  });
+
+  it("the read started at load serves the first restore only; a retry reads the storage again", async () => {
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");
+    startSessionRead();
+    const f = stubFetch({ "GET /api/auth/mobile/me": [new TypeError("Network request failed"), json(200, { user: GUEST })] });
+    await renderWithProviders(<Probe />);
+    await waitFor(() => expect(auth.unreachable).toBe(true));
+    await setItem(STORE_KEYS.ACCESS_TOKEN, "a2");
+    await act(() => auth.retryStart());
+    expect(f.calls.map((c) => c.headers.get("authorization"))).toEqual(["Bearer a1", "Bearer a2"]);
   });
 
   it("a sign-in during an outage ends the wait", async () => {

@@ -1,5 +1,5 @@
-// What the type-scale codemods share: the scale's names by size, and the run over files and
-// folders (--check lists what would change and writes nothing).
+// The type-scale codemod's scale reader and its run over files and folders (--check lists what
+// would change and writes nothing).
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 

@@ -2,8 +2,7 @@
 // by path; profile GETs added by 20 tab switches; and how many uploads of a three-photo batch were
 // in flight at once (each held 400 ms by a fault, so overlapping starts would show).
 import { Buffer } from "node:buffer";
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { requestsOf, withPage } from "./bench-kit.mjs";
 import { DEMO_ACCOUNTS, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 
 const SWITCHES = 20;
@@ -15,25 +14,6 @@ const PNG = Buffer.from(
 );
 const PENDING_HOST = { email: DEMO_ACCOUNTS.pendingHost.user.email, password: DEMO_ACCOUNTS.pendingHost.password };
 
-function byPath(requests) {
-  const counts = {};
-  for (const r of requests) {
-    const key = `${r.method} ${r.path}`;
-    counts[key] = (counts[key] ?? 0) + 1;
-  }
-  return Object.entries(counts)
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(([k, n]) => (n === 1 ? k : `${k} ×${n}`))
-    .join(", ");
-}
-
-async function step(page, service, run) {
-  await service.clearRequests();
-  await run();
-  await page.waitForTimeout(SETTLE_MS);
-  return byPath(await service.requests());
-}
-
 /** Most starts that fall within one hold of each other: the uploads in flight at once. */
 function inFlight(starts) {
   let most = 0;
@@ -44,15 +24,15 @@ function inFlight(starts) {
 async function hostFigures(page, service) {
   await signIn(page, HOST);
   await page.waitForTimeout(SETTLE_MS);
-  const openMypage = await step(page, service, async () => {
+  const openMypage = await requestsOf(page, service, async () => {
     await byTestId(page, "tabs.button.mypage").click();
     await byTestId(page, "mypage.header.name").waitFor({ state: "visible" });
   });
-  const openEditor = await step(page, service, async () => {
+  const openEditor = await requestsOf(page, service, async () => {
     await byTestId(page, "mypage.header").click();
     await byTestId(page, "profile.save").waitFor({ state: "visible" });
   });
-  const save = await step(page, service, async () => {
+  const save = await requestsOf(page, service, async () => {
     await byTestId(page, "profile.save").click();
     await waitUntil(async () => (await byTestId(page, "profile.save").innerText()).includes("저장 완료"), { what: "saved" });
   });
@@ -85,16 +65,7 @@ async function batchFigures(page, service) {
 }
 
 export async function accountFigures(browser, server) {
-  const service = controls(server.url);
-  const run = async (measure) => {
-    await service.reset();
-    const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-    try {
-      return await measure(await context.newPage(), service);
-    } finally {
-      await context.close();
-    }
-  };
+  const run = (measure) => withPage(browser, server, {}, ({ page, service }) => measure(page, service));
   const host = await run(hostFigures);
   return { ...host, batch: await run(batchFigures) };
 }

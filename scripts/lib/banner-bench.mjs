@@ -2,8 +2,7 @@
 // optimiser's banner pictures counted (at most three slides' pictures at a time); the banner and
 // new-hosts requests over 10 minutes of page clock with a tab switch every 5 s (at most one each per
 // 300 s); and, after leaving home and 20 tab cycles, the animation frames and timers still asked for.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { controls, cycleTabs, PHONE, post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 const BANNERS = 12;
@@ -15,19 +14,14 @@ const CYCLES = 20;
 const QUICK = { spanMs: 6 * 60_000, cycles: 2 };
 const WINDOW_MS = 2_000;
 
-async function serveBanners(url, count) {
+async function serveBanners(server, count) {
   // The demo list holds six banners; filler ones make up the rest.
-  const res = await fetch(`${url}/__test/home-banner/banners`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ count: count - 6 }),
-  });
-  if (!res.ok) throw new Error(`banner control failed: ${res.status}`);
+  await post(server, "/home-banner/banners", { count: count - 6 });
 }
 
 async function guestPage(browser, server, init) {
   await controls(server.url).reset();
-  await serveBanners(server.url, BANNERS);
+  await serveBanners(server, BANNERS);
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
@@ -147,15 +141,7 @@ async function afterLeavingFigures(browser, server, cycles) {
       return page.evaluate(() => window.__frames.read());
     };
     const onHome = await sample();
-    const tabs = await page
-      .locator('[data-testid^="tabs.button."]')
-      .evaluateAll((buttons) => buttons.map((b) => b.dataset.testid).filter((id) => /^tabs\.button\.[a-z]+$/.test(id)));
-    for (let i = 0; i < cycles; i += 1) {
-      for (const id of tabs) {
-        await byTestId(page, id).click();
-        await page.waitForTimeout(50);
-      }
-    }
+    await cycleTabs(page, cycles, 50);
     await byTestId(page, "tabs.button.discover").click();
     await page.waitForTimeout(1000);
     return { cycles, onHome, away: await sample() };

@@ -18,7 +18,8 @@ export function parseBenchArgs(argv, env, names) {
   const shard = valueOf("--shard");
   if (shard !== null) {
     const m = /^(\d+)\/(\d+)$/.exec(shard);
-    if (!m || Number(m[1]) < 1 || Number(m[1]) > Number(m[2])) return { error: `--shard takes k/n with 1 <= k <= n, not "${shard}"` };
+    if (!m || Number(m[1]) < 1 || Number(m[1]) > Number(m[2]))
+      return { error: `--shard takes k/n with 1 <= k <= n, not "${shard}"` };
     parts = parts.filter((_, i) => i % Number(m[2]) === Number(m[1]) - 1);
   }
   // The suite's own exports are measured once, quickly: that run is there to catch a broken part.

@@ -32,8 +32,14 @@ test("the suite's exports mean one quick run", () => {
 });
 
 const SHARDS = [
-  [["--shard", "1/2"], ["bundles", "home"]],
-  [["--shard", "2/2"], ["cold", "voice-room"]],
+  [
+    ["--shard", "1/2"],
+    ["bundles", "home"],
+  ],
+  [
+    ["--shard", "2/2"],
+    ["cold", "voice-room"],
+  ],
   [["--shard", "1/1"], NAMES],
   [["--only", "cold,home,voice-room", "--shard", "2/2"], ["home"]],
   [["--shard", "3/2"], null],

@@ -1,6 +1,7 @@
 // The exports the bench measures, built in .bench/ on first need (or kept from an earlier run with
 // reuse), one at a time; a failed export fails only the parts that need it.
 import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
 import { join } from "node:path";
 import { ROOT, exportPlatform, staleReason } from "../../e2e/lib/web-build.mjs";
 import { PHONE } from "../../e2e/lib/browser.mjs";
@@ -12,14 +13,22 @@ export const BENCH = join(ROOT, ".bench");
 
 const LOGIN_SCREEN = `import { useState } from "react";\nimport { Pressable, Text, TextInput, View } from "react-native";\n\nexport default function Screen() {\n  const [email, setEmail] = useState("");\n  return (\n    <View style={{ flex: 1, justifyContent: "center", padding: 24 }}>\n      <TextInput testID="login.email" value={email} onChangeText={setEmail} placeholder="Email" />\n      <Pressable testID="login.submit" accessibilityLabel="Sign in"><Text>Sign in</Text></Pressable>\n    </View>\n  );\n}\n`;
 
-// A bare FlatList of the chat room's rows (`?rows=N`, the bench's seeded texts, the sides taking
-// turns), with the room's list settings and nothing else: what the room's list costs without its bubbles.
-const BARE_LIST_SCREEN = `import { FlatList, Text, View } from "react-native";
+// Bare FlatLists, the baselines of the list parts, with nothing but what a list needs. `?kind=chat`
+// (the default): the chat room's rows (`?rows=N`, the bench's seeded texts, the sides taking turns)
+// with the room's list settings. `?kind=rows`: `rows` plain cards of `pitch` px under the windowing
+// props the part read from the app's own list (`initial`, `batch`, `window`, `clip`, `fixed` for a
+// list that knows its item layout).
+const BARE_LIST_SCREEN = `import { memo } from "react";
+import { FlatList, Text, View } from "react-native";
 
-const count = Number(new URLSearchParams(globalThis.location?.search ?? "").get("rows") ?? 2000);
-const rows = Array.from({ length: count }, (_, i) => ({ id: "m" + i, text: "Message " + (i + 1) + " of " + count, mine: i % 2 === 1 }));
+const params = new URLSearchParams(globalThis.location?.search ?? "");
+const num = (key, fallback) => Number(params.get(key) ?? fallback);
+const kind = params.get("kind") ?? "chat";
+const count = num("rows", 2000);
+const pitch = num("pitch", 100);
+const rows = Array.from({ length: count }, (_, i) => ({ id: "m" + i, i, text: "Message " + (i + 1) + " of " + count, mine: i % 2 === 1 }));
 
-function Row({ item }) {
+function Bubble({ item }) {
   return (
     <View style={{ paddingHorizontal: 16, paddingVertical: 4, alignItems: item.mine ? "flex-end" : "flex-start" }}>
       <View style={{ maxWidth: "75%", borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: item.mine ? "#ffd8c2" : "#ffffff" }}>
@@ -29,13 +38,45 @@ function Row({ item }) {
   );
 }
 
+const card = { height: pitch, paddingHorizontal: 16, paddingVertical: 6 };
+const face = { flex: 1, borderRadius: 16, padding: 12, backgroundColor: "#ffffff" };
+const Card = memo(function Card({ item }) {
+  return (
+    <View testID={"bare.row." + item.i} style={card}>
+      <View style={face}>
+        <Text style={{ fontSize: 16 }}>{"Row " + (item.i + 1)}</Text>
+        <Text style={{ fontSize: 13 }}>{item.text}</Text>
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (m) => m.id;
+const renderBubble = ({ item }) => <Bubble item={item} />;
+const renderCard = ({ item }) => <Card item={item} />;
+const layout = (_, index) => ({ length: pitch, offset: pitch * index, index });
+
 export default function Screen() {
+  if (kind === "rows")
+    return (
+      <FlatList
+        testID="bare.list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        getItemLayout={params.get("fixed") === "1" ? layout : undefined}
+        initialNumToRender={num("initial", 10)}
+        maxToRenderPerBatch={num("batch", 10)}
+        windowSize={num("window", 21)}
+        removeClippedSubviews={params.get("clip") === "1"}
+      />
+    );
   return (
     <FlatList
       testID="chat.list"
       data={rows}
-      keyExtractor={(m) => m.id}
-      renderItem={({ item }) => <Row item={item} />}
+      keyExtractor={keyOf}
+      renderItem={renderBubble}
       initialNumToRender={20}
       maxToRenderPerBatch={20}
       windowSize={11}
@@ -43,6 +84,8 @@ export default function Screen() {
   );
 }
 `;
+
+const BARE_LIST_HASH = createHash("sha256").update(BARE_LIST_SCREEN).digest("hex").slice(0, 10);
 
 /** A one-screen expo-router app beside the repo's node_modules, as the baseline. */
 function writeMinimalApp(dir, screen = LOGIN_SCREEN) {
@@ -101,7 +144,7 @@ function buildBaselineWeb(log) {
 }
 
 function buildBareList(log) {
-  log("Exporting the bare chat list (clean bundler cache) …");
+  log("Exporting the bare lists (clean bundler cache) …");
   return withMinimalApp((opts) => exportInto("web", exportDirs().bareList, opts), BARE_LIST_SCREEN);
 }
 
@@ -155,7 +198,8 @@ export function exportDirs({ suite = false } = {}) {
     androidNoDebug: join(BENCH, "android-no-debug"),
     webProduction: join(BENCH, "web-production"),
     baselineWeb: join(BENCH, "minimal-dist"),
-    bareList: join(BENCH, "bare-list-dist"),
+    // Named by its screen's text, so that a kept one is always the screen above.
+    bareList: join(BENCH, `bare-list-${BARE_LIST_HASH}`),
     baselineAndroid: join(BENCH, "minimal-android"),
     baselineAndroidNoDebug: join(BENCH, "minimal-android-no-debug"),
   };
@@ -182,7 +226,9 @@ function builds(dirs, suite) {
     },
     android: {
       done: join(dirs.android, "metadata.json"),
-      build: suite ? given("dist-android/") : (log) => (log("Exporting android …"), exportPlatform("android", dirs.android, { quiet: true })),
+      build: suite
+        ? given("dist-android/")
+        : (log) => (log("Exporting android …"), exportPlatform("android", dirs.android, { quiet: true })),
     },
     "android-no-debug": {
       done: join(dirs.androidNoDebug, "metadata.json"),

@@ -3,7 +3,7 @@
 import { join } from "node:path";
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { startDevService } from "../../e2e/lib/service.mjs";
+import { withService } from "./bench-kit.mjs";
 import { checkBaselinePaints } from "./bench-exports.mjs";
 import { coldStartFigures, coldStartRows } from "./cold-start-bench.mjs";
 import { requestFigures, requestListing } from "./requests-bench.mjs";
@@ -37,6 +37,7 @@ import { reviewComposerFigures, reviewComposerRows } from "./review-composer-ben
 import { photosFigures, photosRows } from "./photos-bench.mjs";
 import { reservationsFigures, reservationsRows } from "./reservations-bench.mjs";
 import { myReviewsFigures, myReviewsRows } from "./my-reviews-bench.mjs";
+import { newHostsFigures, newHostsRows } from "./new-hosts-bench.mjs";
 import { hermesFigures, hermesRows } from "./hermes-bench.mjs";
 import { lighthouseFigures, lighthouseRows } from "./lighthouse-bench.mjs";
 import { lighthouseA11yFigures, lighthouseA11yRows } from "./lighthouse-a11y-bench.mjs";
@@ -71,7 +72,8 @@ async function bundles({ browser, dirs, quick }) {
     ["Baseline web JS bundle", `${kb(baseline.bytes)}, gzip ${kb(baseline.gzip)}`],
   ];
   // A quick run reads the one android export it is given; the three others cost a build each.
-  if (quick) return { rows: [["Android Hermes bundle, with debug info", kb(hermesFigures({ app: dirs.android }).app)], ...webRows] };
+  if (quick)
+    return { rows: [["Android Hermes bundle, with debug info", kb(hermesFigures({ app: dirs.android }).app)], ...webRows] };
   const hermes = hermesFigures({
     app: dirs.android,
     appNoDebug: dirs.androidNoDebug,
@@ -81,14 +83,15 @@ async function bundles({ browser, dirs, quick }) {
   return { rows: [...hermesRows(hermes), ...webRows] };
 }
 
-async function cold({ browser, app, dirs, quick }) {
+async function cold({ browser, dirs, quick }) {
   await checkBaselinePaints(browser, dirs.baselineWeb);
-  const base = await startDevService({ staticDir: dirs.baselineWeb, testMode: false });
-  try {
-    return { rows: coldStartRows(await coldStartFigures(browser, app.url, base.url, { pairs: quick ? 1 : 5 })) };
-  } finally {
-    await base.stop();
-  }
+  // Both served alike, without test mode: it records every request, which the app's start (its
+  // script files and its first requests) paid and the one-screen app did not.
+  return withService(dirs.web, (app) =>
+    withService(dirs.baselineWeb, async (base) => ({
+      rows: coldStartRows(await coldStartFigures(browser, app.url, base.url, { pairs: quick ? 1 : 5 })),
+    })),
+  );
 }
 
 async function requests({ browser, app }) {
@@ -115,24 +118,18 @@ async function pay({ browser, app }) {
 }
 
 /** A part that measures one screen in the shared browser: figures(browser, service, { quick }) and its rows. */
-const screen = (figures, toRows) => async ({ browser, app, quick }) => ({ rows: toRows(await figures(browser, app, { quick })) });
+const screen =
+  (figures, toRows) =>
+  async ({ browser, app, quick }) => ({ rows: toRows(await figures(browser, app, { quick })) });
 
-async function chatRoom({ browser, app, dirs, quick }) {
-  const bare = await startDevService({ staticDir: dirs.bareList, testMode: false });
-  try {
-    return { rows: chatRoomRows(await chatRoomFigures(browser, app, { quick, bareUrl: bare.url })) };
-  } finally {
-    await bare.stop();
-  }
-}
+/** A list part, measured against its bare list (figures get the bare list's service as `bare`). */
+const againstBare =
+  (figures, toRows) =>
+  async ({ browser, app, dirs, quick }) =>
+    withService(dirs.bareList, async (bare) => ({ rows: toRows(await figures(browser, app, { quick, bare })) }));
 
 async function lighthouseScores({ app, dirs, quick }) {
-  const base = await startDevService({ staticDir: dirs.baselineWeb, testMode: false });
-  try {
-    return { rows: lighthouseRows(await lighthouseFigures(app, base, { quick })) };
-  } finally {
-    await base.stop();
-  }
+  return withService(dirs.baselineWeb, async (base) => ({ rows: lighthouseRows(await lighthouseFigures(app, base, { quick })) }));
 }
 
 async function voice({ app, dirs, quick }) {
@@ -144,16 +141,20 @@ async function voice({ app, dirs, quick }) {
 }
 
 const WEB = ["web"];
+const LISTS = ["web", "bare-list"];
 
+// limitS: the most a full run of the part may take once its exports are built (a quick run has
+// its own, shorter limit); a part that reaches it is stopped and the run goes on.
 export const PARTS = [
   {
     name: "bundles",
     needs: ["web", "android", "baseline-web"],
     fullNeeds: ["android-no-debug", "baseline-android"],
     run: bundles,
+    limitS: 60,
   },
-  { name: "cold", needs: ["web", "baseline-web"], run: cold },
-  { name: "requests", needs: WEB, run: requests },
+  { name: "cold", needs: ["web", "baseline-web"], run: cold, limitS: 120 },
+  { name: "requests", needs: WEB, run: requests, limitS: 60 },
   {
     name: "fonts",
     needs: WEB,
@@ -161,39 +162,53 @@ export const PARTS = [
       const runs = await fontsFigures(browser, app);
       return { rows: fontsRows(runs), notes: [fontsListing(runs)] };
     },
+    limitS: 120,
   },
-  { name: "discover", needs: WEB, run: screen(discoverScrollFigures, discoverRows) },
-  { name: "date-search", needs: WEB, run: screen(dateSearchFigures, dateSearchRows) },
-  { name: "pay", needs: WEB, run: pay },
-  { name: "chat-list", needs: WEB, run: screen(chatListFigures, chatListRows) },
-  { name: "chat-room", needs: ["web", "bare-list"], run: chatRoom },
-  { name: "participation", needs: WEB, run: screen(participationFigures, participationRows) },
-  { name: "listing-page", needs: WEB, run: screen(listingPageFigures, listingPageRows) },
-  { name: "photo-viewer", needs: WEB, run: screen(photoViewerFigures, photoViewerRows) },
-  { name: "host-requests", needs: WEB, run: screen(hostRequestsFigures, hostRequestsRows) },
-  { name: "course", needs: WEB, run: screen(courseFigures, courseRows) },
-  { name: "guest-requests", needs: WEB, run: screen(guestRequestsFigures, guestRequestsRows) },
-  { name: "schedule", needs: WEB, run: screen(scheduleFigures, scheduleRows) },
-  { name: "home", needs: WEB, run: screen(homeFigures, homeRows) },
-  { name: "host-bookings", needs: WEB, run: screen(hostBookingsFigures, hostBookingsRows) },
-  { name: "account", needs: WEB, run: screen(accountFigures, accountRows) },
-  { name: "prompts", needs: WEB, run: screen(promptsFigures, promptsRows) },
-  { name: "live", needs: WEB, run: screen(liveFigures, liveRows) },
-  { name: "voice-banner", needs: WEB, run: screen(bannerBenchFigures, bannerBenchRows) },
-  { name: "spots", needs: WEB, run: screen(spotsBenchFigures, spotsBenchRows) },
-  { name: "banner", needs: WEB, run: screen(bannerFigures, bannerRows) },
-  { name: "help", needs: WEB, run: screen(helpFigures, helpRows) },
-  { name: "settings", needs: WEB, run: screen(settingsFigures, settingsRows) },
-  { name: "hostpay", needs: WEB, run: screen(hostpayFigures, hostpayRows) },
-  { name: "interview", needs: WEB, run: screen(interviewFigures, interviewRows) },
-  { name: "review-composer", needs: WEB, run: screen(reviewComposerFigures, reviewComposerRows) },
-  { name: "photos", needs: WEB, run: screen(photosFigures, photosRows) },
-  { name: "reservations", needs: WEB, run: screen(reservationsFigures, reservationsRows) },
-  { name: "my-reviews", needs: WEB, run: screen(myReviewsFigures, myReviewsRows) },
-  { name: "voice", needs: WEB, fullNeeds: ["web-production"], run: voice },
-  { name: "voice-room", needs: WEB, run: async ({ app, quick }) => ({ rows: voiceRoomRows(await voiceRoomFigures(app, { quick })) }) },
-  { name: "heap", needs: WEB, run: screen(heapFigures, heapRows) },
+  { name: "discover", needs: LISTS, run: againstBare(discoverScrollFigures, discoverRows), limitS: 420 },
+  { name: "date-search", needs: WEB, run: screen(dateSearchFigures, dateSearchRows), limitS: 90 },
+  { name: "pay", needs: WEB, run: pay, limitS: 60 },
+  { name: "chat-list", needs: LISTS, run: againstBare(chatListFigures, chatListRows), limitS: 180 },
+  { name: "chat-room", needs: LISTS, run: againstBare(chatRoomFigures, chatRoomRows), limitS: 240 },
+  { name: "participation", needs: WEB, run: screen(participationFigures, participationRows), limitS: 60 },
+  { name: "listing-page", needs: WEB, run: screen(listingPageFigures, listingPageRows), limitS: 60 },
+  { name: "photo-viewer", needs: WEB, run: screen(photoViewerFigures, photoViewerRows), limitS: 60 },
+  { name: "host-requests", needs: WEB, run: screen(hostRequestsFigures, hostRequestsRows), limitS: 60 },
+  { name: "course", needs: WEB, run: screen(courseFigures, courseRows), limitS: 60 },
+  { name: "guest-requests", needs: LISTS, run: againstBare(guestRequestsFigures, guestRequestsRows), limitS: 120 },
+  { name: "schedule", needs: WEB, run: screen(scheduleFigures, scheduleRows), limitS: 60 },
+  { name: "home", needs: WEB, run: screen(homeFigures, homeRows), limitS: 180 },
+  { name: "host-bookings", needs: LISTS, run: againstBare(hostBookingsFigures, hostBookingsRows), limitS: 120 },
+  { name: "account", needs: WEB, run: screen(accountFigures, accountRows), limitS: 60 },
+  { name: "prompts", needs: WEB, run: screen(promptsFigures, promptsRows), limitS: 60 },
+  { name: "live", needs: WEB, run: screen(liveFigures, liveRows), limitS: 60 },
+  // Its first span runs ten minutes of page clock over home, whose carousel commits on every frame.
+  { name: "voice-banner", needs: WEB, run: screen(bannerBenchFigures, bannerBenchRows), limitS: 360 },
+  { name: "spots", needs: WEB, run: screen(spotsBenchFigures, spotsBenchRows), limitS: 60 },
+  { name: "banner", needs: WEB, run: screen(bannerFigures, bannerRows), limitS: 120 },
+  { name: "help", needs: WEB, run: screen(helpFigures, helpRows), limitS: 60 },
+  { name: "settings", needs: WEB, run: screen(settingsFigures, settingsRows), limitS: 60 },
+  { name: "hostpay", needs: LISTS, run: againstBare(hostpayFigures, hostpayRows), limitS: 120 },
+  { name: "interview", needs: WEB, run: screen(interviewFigures, interviewRows), limitS: 60 },
+  { name: "review-composer", needs: WEB, run: screen(reviewComposerFigures, reviewComposerRows), limitS: 60 },
+  { name: "photos", needs: WEB, run: screen(photosFigures, photosRows), limitS: 60 },
+  { name: "reservations", needs: LISTS, run: againstBare(reservationsFigures, reservationsRows), limitS: 120 },
+  { name: "my-reviews", needs: LISTS, run: againstBare(myReviewsFigures, myReviewsRows), limitS: 180 },
+  { name: "new-hosts", needs: LISTS, run: againstBare(newHostsFigures, newHostsRows), limitS: 60 },
+  { name: "voice", needs: WEB, fullNeeds: ["web-production"], run: voice, limitS: 60 },
+  {
+    name: "voice-room",
+    needs: WEB,
+    run: async ({ app, quick }) => ({ rows: voiceRoomRows(await voiceRoomFigures(app, { quick })) }),
+    limitS: 90,
+  },
+  { name: "heap", needs: WEB, run: screen(heapFigures, heapRows), limitS: 300 },
   // Nine audits of about half a minute each under simulated throttling: left out of the suite's run.
-  { name: "lighthouse", needs: ["web", "baseline-web"], run: lighthouseScores, notInSuite: true },
-  { name: "lighthouse-a11y", needs: ["web"], run: async ({ app }) => ({ rows: lighthouseA11yRows(await lighthouseA11yFigures(app)) }), notInSuite: true },
+  { name: "lighthouse", needs: ["web", "baseline-web"], run: lighthouseScores, notInSuite: true, limitS: 420 },
+  {
+    name: "lighthouse-a11y",
+    needs: ["web"],
+    run: async ({ app }) => ({ rows: lighthouseA11yRows(await lighthouseA11yFigures(app)) }),
+    notInSuite: true,
+    limitS: 240,
+  },
 ];

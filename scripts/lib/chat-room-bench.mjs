@@ -1,11 +1,9 @@
 // The chat room over a 2,000-message history in Chromium: how many bubbles an empty poll and one new
-// partner message draw (a bubble draws when React handed it a new props object, as the chat-list
-// part counts rows), the poll's requests per minute, and the longest frame while flinging up to the
+// partner message draw (a bubble, the outermost component of a message, draws when React handed
+// it a new props object, as the chat-list part counts rows), the poll's requests per minute, and the longest frame while flinging up to the
 // first message, against a bare FlatList of the same rows in interleaved pairs.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
-import { median } from "./stats.mjs";
+import { GUEST, byTestId } from "../../e2e/lib/app.mjs";
+import { fling, interleaved, ratioText, reactHook, step, withPage } from "./bench-kit.mjs";
 
 const THREAD = "th_emily_minjun";
 const MESSAGES = 2000;
@@ -15,15 +13,20 @@ const QUICK = { messages: 200, pairs: 1, polls: 1 };
 const POLL_MS = 3000;
 const MESSAGE_PATH = "/api/chat/messages";
 
-/** Counts bubble draws through the React devtools hook, per message id; installed before the app. */
-function countBubbles() {
+/**
+ * Counts bubble draws per message id through the React hook; installed before the app. A bubble
+ * is the outermost component given a message (`msg`, `mine`, `system`): one that spreads its props
+ * into an inner bubble draws once, not once for each.
+ */
+export function countBubbles() {
   const drawn = new WeakMap();
   const stats = { draws: 0, perMessage: {} };
   window.__roomBubbles = stats;
-  const walk = (fiber) => {
+  const walk = (fiber, inBubble) => {
     for (let f = fiber; f; f = f.sibling) {
       const p = f.memoizedProps;
-      if (typeof f.type === "function" && p?.msg?.id && "mine" in p && "system" in p) {
+      const bubble = !inBubble && typeof f.type === "function" && p?.msg?.id && "mine" in p && "system" in p;
+      if (bubble) {
         const last = drawn.get(f) ?? (f.alternate && drawn.get(f.alternate));
         if (last !== p) {
           drawn.set(f, p);
@@ -31,50 +34,10 @@ function countBubbles() {
           stats.perMessage[p.msg.id] = (stats.perMessage[p.msg.id] ?? 0) + 1;
         }
       }
-      walk(f.child);
+      walk(f.child, inBubble || bubble);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot: (_id, root) => walk(root.current.child),
-  };
-}
-
-/** Flings the list up every 50 ms until it rests at its top; the longest gap between frames meanwhile. */
-async function flingToTop(page, timeoutMs = 120_000) {
-  const list = byTestId(page, "chat.list");
-  await list.evaluate((el) => {
-    const stats = { longest: 0, last: 0, on: true };
-    const tick = (t) => {
-      if (stats.last) stats.longest = Math.max(stats.longest, t - stats.last);
-      stats.last = t;
-      if (stats.on) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.__flingFrames = stats;
-  });
-  const started = Date.now();
-  let atTopSince = 0;
-  while (Date.now() - started < timeoutMs) {
-    const top = await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector("div");
-      scroller.scrollTop -= 1200;
-      return scroller.scrollTop <= 0;
-    });
-    if (top) {
-      atTopSince ||= Date.now();
-      if (Date.now() - atTopSince > 1000) break;
-    } else atTopSince = 0;
-    await page.waitForTimeout(50);
-  }
-  if (!atTopSince) throw new Error(`the chat list did not reach its top in ${timeoutMs / 1000} s`);
-  return page.evaluate(() => ((window.__flingFrames.on = false), window.__flingFrames.longest));
+  window.__benchCommits.push((root) => walk(root.current.child, false));
 }
 
 /** The bare list scrolled to its last row, as the room opens at its end: it grows as it goes. */
@@ -112,11 +75,12 @@ async function settledAtEnd(page, timeoutMs = 60_000) {
 }
 
 async function roomPass(page, messages) {
+  step("opening the chat room at its last message");
   await page.goto(`/chat/${THREAD}`);
   await byTestId(page, "chat.list").waitFor({ state: "visible", timeout: 60_000 });
   await settledAtEnd(page);
   await page.getByText(`Message ${messages} of ${messages}`, { exact: true }).waitFor({ state: "attached", timeout: 5_000 });
-  return atFirstMessage(page, messages, await flingToTop(page));
+  return atFirstMessage(page, messages, (await fling(page, "chat.list", { up: true })).longest);
 }
 
 /** A fling that stopped short of the first message measured nothing. */
@@ -126,11 +90,12 @@ async function atFirstMessage(page, messages, longest) {
 }
 
 async function barePass(page, bareUrl, messages) {
+  step("opening the bare chat list at its last row");
   await page.goto(`${bareUrl}/?rows=${messages}`);
   await page.getByText(`Message 1 of ${messages}`).waitFor({ timeout: 60_000 });
   await toEnd(page, `Message ${messages} of ${messages}`);
   await page.waitForTimeout(500);
-  return atFirstMessage(page, messages, await flingToTop(page));
+  return atFirstMessage(page, messages, (await fling(page, "chat.list", { up: true })).longest);
 }
 
 // Mounts count too: a new message's first draw, or a row the list dropped and drew again.
@@ -171,39 +136,27 @@ async function pollFigures(page, service, { polls }) {
   return { idleDraws, idleRequests, perMinute: (idleRequests * 60_000) / idleMs, newDraws, newDrawn };
 }
 
-export async function chatRoomFigures(browser, server, { quick = false, bareUrl } = {}) {
+export async function chatRoomFigures(browser, server, { quick = false, bare } = {}) {
   const { messages, pairs, polls } = quick ? QUICK : { messages: MESSAGES, pairs: PAIRS, polls: 5 };
-  const service = controls(server.url);
-  await service.reset();
-  await service.chat("POST", "/history", { threadId: THREAD, count: messages });
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  try {
-    const page = await context.newPage();
-    await signIn(page, GUEST);
-    const room = [];
-    const bare = [];
-    for (let i = 0; i < pairs; i += 1) {
-      room.push(await roomPass(page, messages));
-      bare.push(await barePass(page, bareUrl, messages));
-    }
+  const setup = (service) => service.chat("POST", "/history", { threadId: THREAD, count: messages });
+  return withPage(browser, server, { account: GUEST, setup }, async ({ page, service }) => {
+    const longest = await interleaved(
+      pairs,
+      () => roomPass(page, messages),
+      () => barePass(page, bare.url, messages),
+    );
+    await page.addInitScript(reactHook);
     await page.addInitScript(countBubbles);
-    const polling = await pollFigures(page, service, { polls });
-    return { messages, room, bare, ratios: room.map((r, i) => r / bare[i]), ...polling, polls };
-  } finally {
-    await context.close();
-  }
+    step("counting the bubbles of the room's polls");
+    return { messages, longest, ...(await pollFigures(page, service, { polls })), polls };
+  });
 }
-
-const spread = (values, digits = 1) => `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
 
 export function chatRoomRows(f) {
   return [
     [`Chat room, ${f.messages} messages: bubbles drawn by ${f.polls} empty poll(s)`, String(f.idleDraws)],
     ["Chat room: bubbles drawn by one new partner message (and the polls after it)", `${f.newDraws} (${f.newDrawn || "none"})`],
     ["Chat room: poll requests per minute, room open", `${f.perMinute.toFixed(1)} (${f.idleRequests} seen)`],
-    [
-      `Chat room: longest frame flinging to the top, room / bare list (${f.room.length} pair(s))`,
-      `${median(f.ratios).toFixed(2)}× (${spread(f.ratios, 2)}); room ${median(f.room).toFixed(1)} ms (${spread(f.room)}), bare ${median(f.bare).toFixed(1)} ms (${spread(f.bare)})`,
-    ],
+    ["Chat room: longest frame flinging to the top, room / bare list", ratioText(f.longest)],
   ];
 }

@@ -2,9 +2,9 @@
 // the same load on a shared machine: time to a login field that takes input, the ratio per pair and
 // its median, timeline marks from inside the page, and the share of the JS run before the field
 // takes input.
-import { PHONE } from "../../e2e/lib/browser.mjs";
 import { byTestId } from "../../e2e/lib/app.mjs";
 import { median } from "./stats.mjs";
+import { PHONE } from "./bench-kit.mjs";
 
 /** Runs in the page before its scripts: notes when the root first holds something and when the login field shows. */
 function watchStart() {

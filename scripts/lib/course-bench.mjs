@@ -2,31 +2,14 @@
 // the plan loads (one per 15 s), and the route requests and React commits after the first display
 // (a refresh that brings the same plan should cause neither). A host's burst of stop edits: the
 // time from the last edit to its one route request.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { GUEST, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
+import { GUEST, HOST, byTestId, waitUntil } from "../../e2e/lib/app.mjs";
+import { COUNT_COMMITS, post, withPage } from "./bench-kit.mjs";
 
 const THREAD = "th_emily_seoyeon_booked";
 const WATCH_MS = 180_000;
 // Quick: still a few of the plan's 15 s reloads.
 const QUICK_WATCH_MS = 45_000;
 const BURST = 6;
-
-/** Counts React commits through the developer-tools hook, which React calls on every commit. */
-function countCommits() {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: () => void (window.__commits += 1),
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onScheduleFiberRoot: () => {},
-    checkDCE: () => {},
-  };
-}
 
 function twelveStops() {
   return Array.from({ length: 12 }, (_, i) => ({
@@ -40,33 +23,23 @@ function twelveStops() {
   }));
 }
 
-async function seedPlan(baseUrl) {
-  const res = await fetch(`${baseUrl}/__test/course/plan`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      threadId: THREAD,
-      status: "proposed",
-      title: "Twelve stops",
-      time: "10:00",
-      endTime: "18:00",
-      stops: twelveStops(),
-    }),
+async function seedPlan(server) {
+  const reply = await post(server, "/course/plan", {
+    threadId: THREAD,
+    status: "proposed",
+    title: "Twelve stops",
+    time: "10:00",
+    endTime: "18:00",
+    stops: twelveStops(),
   });
-  if (!res.ok) throw new Error(`seeding the plan failed: ${res.status}`);
-  return (await res.json()).plan.id;
+  return reply.plan.id;
 }
 
 async function readOnlyFigures(browser, server, watchMs) {
-  const service = controls(server.url);
-  await service.reset();
-  const planId = await seedPlan(server.url);
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  await context.addInitScript(countCommits);
-  const page = await context.newPage();
-  try {
-    await page.clock.install();
-    await signIn(page, GUEST);
+  let planId = null;
+  const setup = async () => void (planId = await seedPlan(server));
+  const opening = { account: GUEST, setup, init: COUNT_COMMITS, before: (page) => page.clock.install() };
+  return withPage(browser, server, opening, async ({ page, service }) => {
     await page.goto(`/chat/${THREAD}/course?planId=${encodeURIComponent(planId)}`);
     await byTestId(page, "course.route").waitFor({ state: "visible", timeout: 30_000 });
     await page.waitForTimeout(300);
@@ -84,18 +57,11 @@ async function readOnlyFigures(browser, server, watchMs) {
       routes: log.filter((r) => r.path === "/api/maps/directions").length,
       commits: (await page.evaluate(() => window.__commits)) - commitsBefore,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function burstFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  const page = await context.newPage();
-  try {
-    await signIn(page, HOST);
+  return withPage(browser, server, { account: HOST }, async ({ page, service }) => {
     await page.goto(`/chat/${THREAD}/course?planId=plan_seongsu`);
     await byTestId(page, "course.route").waitFor({ state: "visible", timeout: 30_000 });
     await byTestId(page, "course.stop.s_seongsu_cafe.edit").click();
@@ -116,9 +82,7 @@ async function burstFigures(browser, server) {
     await page.waitForTimeout(1500);
     const routes = (await service.requests("/api/maps/directions")).length;
     return { waitMs: posted - lastEdit, routes };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function courseFigures(browser, server, { quick = false } = {}) {

@@ -93,10 +93,10 @@ async function coldStart(browser, server, { lang, locale }) {
   try {
     const page = await context.newPage();
     const fetched = [];
-    let loginShown = false;
+    let stage = "before login";
     page.on("request", (request) => {
       if (request.resourceType() !== "font") return;
-      const entry = { path: new URL(request.url()).pathname, beforeLogin: !loginShown, bytes: 0 };
+      const entry = { path: new URL(request.url()).pathname, stage, bytes: 0 };
       fetched.push(entry);
       request
         .response()
@@ -106,28 +106,42 @@ async function coldStart(browser, server, { lang, locale }) {
     });
     await page.goto("/");
     await byTestId(page, "login.email").waitFor({ state: "visible" });
-    loginShown = true;
+    stage = "to first tab";
     const drawnAtLogin = new Set(await drawnNow(page));
     await fillLogin(page, GUEST);
     await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(1000); // the first tab's own loads
-    const drawn = new Set(await drawnNow(page));
     const firstTab = new URL(page.url()).pathname;
+    const atFirstTab = fetched.length;
+    const drawnAtFirstTab = new Set(await drawnNow(page));
+    // Then the discover tab, where a guest goes next.
+    stage = "to discover";
+    await byTestId(page, "tabs.button.discover").click();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+    const drawn = new Set(await drawnNow(page));
     await page.waitForTimeout(200); // sizes of the last responses
     const counts = new Map();
     for (const f of fetched) counts.set(f.path, (counts.get(f.path) ?? 0) + 1);
     const sum = (list) => list.reduce((a, f) => a + f.bytes, 0);
-    const beforeLogin = fetched.filter((f) => f.beforeLogin);
+    const beforeLogin = fetched.filter((f) => f.stage === "before login");
+    const toFirstTab = fetched.slice(0, atFirstTab);
+    const notDrawnBy = (list, seen) => list.filter((f) => !seen.has(f.path)).map((f) => f.path);
     return {
       lang,
       firstTab,
       beforeLogin: { files: beforeLogin.length, bytes: sum(beforeLogin) },
-      through: { files: fetched.length, bytes: sum(fetched) },
-      // Asked for before the login shows yet not drawn by it, or not drawn through the first tab.
-      notDrawn: [...counts.keys()].filter(
-        (path) => !drawn.has(path) || (beforeLogin.some((f) => f.path === path) && !drawnAtLogin.has(path)),
-      ),
+      through: { files: toFirstTab.length, bytes: sum(toFirstTab) },
+      discover: { files: fetched.length, bytes: sum(fetched) },
+      // Each file against what was drawn by the time the screen it was asked for showed.
+      notDrawn: [
+        ...new Set([
+          ...notDrawnBy(beforeLogin, drawnAtLogin),
+          ...notDrawnBy(toFirstTab, drawnAtFirstTab),
+          ...notDrawnBy(fetched, drawn),
+        ]),
+      ],
       files: fetched,
       twice: [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} ×${n}`),
     };
@@ -152,9 +166,7 @@ export function fontsListing(runs) {
     .map((r) =>
       [
         `Font files of the guest's cold start, ${r.lang}:`,
-        ...r.files.map(
-          (f) => `  ${kib(f.bytes).padStart(10)}  ${f.beforeLogin ? "before login" : "after login "}  ${fileName(f.path)}`,
-        ),
+        ...r.files.map((f) => `  ${kib(f.bytes).padStart(10)}  ${f.stage.padEnd(12)}  ${fileName(f.path)}`),
       ].join("\n"),
     )
     .join("\n\n");
@@ -170,6 +182,7 @@ export function fontsRows(runs) {
       `Fonts through the guest's first tab (${r.firstTab}), ${r.lang}`,
       `${kib(r.through.bytes)} in ${r.through.files} files (goal ≤ 500 KiB)`,
     ],
+    [`Fonts through the discover tab after it, ${r.lang}`, `${kib(r.discover.bytes)} in ${r.discover.files} files`],
     [`Fonts fetched that no text drew, ${r.lang}`, listed(r.notDrawn)],
     [`Fonts fetched twice, ${r.lang}`, listed(r.twice)],
   ]);

@@ -1,21 +1,12 @@
 // The account's small lists: rows of 500 notices mounted at first display and the time to it; a
 // 20 KB markdown notice against its plain twin; and, among 300 favourites and 300 blocks, how many
 // rows one removal redraws (rows whose DOM changed, the removed one aside).
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { DEMO_ACCOUNTS, GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+import { DEMO_ACCOUNTS, GUEST, byTestId } from "../../e2e/lib/app.mjs";
+import { apiPost, withPage } from "./bench-kit.mjs";
 
 const NOTICES = 500;
 const MARKDOWN_KB = 20;
 const LIST_SIZE = 300;
-
-async function post(baseUrl, path, body, token) {
-  const headers = { "content-type": "application/json" };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(`${baseUrl}${path}`, { method: "POST", headers, body: JSON.stringify(body ?? {}) });
-  if (!res.ok) throw new Error(`${path} failed: ${res.status}`);
-  return res.json();
-}
 
 /** Milliseconds from navigation to the first row, and the rows then mounted. */
 async function openNotices(page) {
@@ -65,27 +56,29 @@ async function redrawnBy(page, prefix, act) {
   }, removed);
 }
 
-async function noticeFigures(page, service, baseUrl) {
-  await post(baseUrl, "/__test/mypage/notices", { count: NOTICES, kb: MARKDOWN_KB });
-  await signIn(page, GUEST);
+async function noticeFigures({ page }) {
   const list = await openNotices(page);
   const markdownMs = await openNotice(page, "n_markdown");
   const plainMs = await openNotice(page, "n_plain");
   return { list, markdownMs, plainMs };
 }
 
-async function favoriteFigures(page, service, baseUrl) {
-  await post(baseUrl, "/__test/discover/catalogue", { size: LIST_SIZE });
-  const { accessToken } = await post(baseUrl, "/api/auth/mobile/login", GUEST);
+/** The whole catalogue of LIST_SIZE hosts saved as the guest's favourites: their ids. */
+async function saveFavorites(server, service) {
+  await service.post("/discover/catalogue", { size: LIST_SIZE });
+  const { accessToken } = await apiPost(server, "/api/auth/mobile/login", GUEST);
   // The browse pages list the whole catalogue.
   const ids = [];
   for (let n = 0; ids.length < LIST_SIZE; n++) {
-    const reply = await post(baseUrl, "/api/recommendations/hosts", { mode: "browse", page: n }, accessToken);
+    const reply = await apiPost(server, "/api/recommendations/hosts", { mode: "browse", page: n }, accessToken);
     ids.push(...(reply.hosts ?? []).map((h) => h.id));
     if (!reply.hasMore) break;
   }
-  for (const id of ids) await post(baseUrl, "/api/me/favorites", { targetType: "vemo", targetId: id }, accessToken);
-  await signIn(page, GUEST);
+  for (const id of ids) await apiPost(server, "/api/me/favorites", { targetType: "vemo", targetId: id }, accessToken);
+  return ids;
+}
+
+async function favoriteFigures({ page }, ids) {
   await page.goto("/me/favorites");
   const first = page.locator('[data-testid^="favorites.remove."]').first();
   await first.waitFor({ state: "visible" });
@@ -101,10 +94,7 @@ async function favoriteFigures(page, service, baseUrl) {
   return { saved, redrawn };
 }
 
-async function blockFigures(page, service, baseUrl) {
-  const guestId = DEMO_ACCOUNTS.guest.user.id;
-  for (let i = 0; i < LIST_SIZE; i++) await post(baseUrl, "/__test/chat/blocks", { guestId, vemoId: `v_block_${i}` });
-  await signIn(page, GUEST);
+async function blockFigures({ page }) {
   await page.goto("/me/blocked");
   await byTestId(page, "blocked.unblock.v_block_0").waitFor({ state: "visible" });
   const redrawn = await redrawnBy(page, "blocked.row.", async () => {
@@ -116,17 +106,18 @@ async function blockFigures(page, service, baseUrl) {
 }
 
 export async function helpFigures(browser, server) {
-  const service = controls(server.url);
-  const run = async (measure) => {
-    await service.reset();
-    const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-    try {
-      return await measure(await context.newPage(), service, server.url);
-    } finally {
-      await context.close();
-    }
-  };
-  return { notices: await run(noticeFigures), favorites: await run(favoriteFigures), blocks: await run(blockFigures) };
+  const as = (setup, measure) => withPage(browser, server, { account: GUEST, setup }, measure);
+  const notices = await as((service) => service.post("/mypage/notices", { count: NOTICES, kb: MARKDOWN_KB }), noticeFigures);
+  let ids = [];
+  const favorites = await as(
+    async (service) => void (ids = await saveFavorites(server, service)),
+    (opened) => favoriteFigures(opened, ids),
+  );
+  const guestId = DEMO_ACCOUNTS.guest.user.id;
+  const blocks = await as(async (service) => {
+    for (let i = 0; i < LIST_SIZE; i++) await service.post("/chat/blocks", { guestId, vemoId: `v_block_${i}` });
+  }, blockFigures);
+  return { notices, favorites, blocks };
 }
 
 export function helpRows(f) {

@@ -1,9 +1,8 @@
 // The home dashboards, per role: dashboard requests over 3 minutes of page clock with a tab switch
 // every 5 s (at most one per 45 s of focus); the five GETs of one guest load and how far apart they
 // started; and, after 20 tab cycles and a sign-out, the intervals still running and the JS heap.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
 import { GUEST, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
+import { controls, cycleTabs, PHONE } from "./bench-kit.mjs";
 
 const SWITCH_MS = 5_000;
 const SPAN_MS = 3 * 60_000;
@@ -93,15 +92,7 @@ async function afterSignOutFigures(browser, server, role, cycles) {
     await context.addInitScript(trackIntervals);
     const page = await context.newPage();
     await signIn(page, role.account);
-    const tabs = await page
-      .locator('[data-testid^="tabs.button."]')
-      .evaluateAll((buttons) => buttons.map((b) => b.dataset.testid).filter((id) => /^tabs\.button\.[a-z]+$/.test(id)));
-    for (let i = 0; i < cycles; i += 1) {
-      for (const id of tabs) {
-        await byTestId(page, id).click();
-        await page.waitForTimeout(100);
-      }
-    }
+    await cycleTabs(page, cycles, 100);
     await byTestId(page, "tabs.button.index").click();
     // The session ends as a sign-out does: both tokens gone, the app back on the sign-in screen.
     await service.expireTokens(true);

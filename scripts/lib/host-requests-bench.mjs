@@ -1,8 +1,7 @@
 // The host's request history with 500 rows in Chromium: how many rows are mounted at first display
 // and after each "더 보기" step (the shown limit grows, the mounted rows should not), and the frame
 // times while scrolling the whole grown list.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { controls, PHONE, post } from "./bench-kit.mjs";
 import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 
@@ -49,12 +48,7 @@ function watchFrames() {
 export async function hostRequestsFigures(browser, server) {
   const service = controls(server.url);
   await service.reset();
-  const res = await fetch(`${server.url}/__test/match-requests/seed-host-history`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ count: HOST_HISTORY_ROWS }),
-  });
-  if (!res.ok) throw new Error(`seeding the host history failed: ${res.status}`);
+  await post(server, "/match-requests/seed-host-history", { count: HOST_HISTORY_ROWS });
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   const page = await context.newPage();
   try {

@@ -1,27 +1,19 @@
 // The host's earnings and match history under load: rows mounted at first display (the window of
 // the virtualised list, not the list), the time of one month step with its sums over 500 items,
-// rows after each "더 보기" over 1,000 history rows, and one search keystroke against a frame.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+// rows after each "더 보기" over 1,000 history rows, one search keystroke against a frame, and the
+// longest frame flinging the earnings to their end against a bare list of as many rows at their pitch.
+import { HOST, byTestId } from "../../e2e/lib/app.mjs";
+import { againstBareList, listPass, listText, ratioText, step, withPage } from "./bench-kit.mjs";
 
 const EARNINGS = 500;
 const HISTORY = 1000;
 const MORE_STEPS = 3;
 const FRAME_MS = 16.7;
+const PAIRS = 3;
 
 // A row's own id, not the avatar's or name's inside it.
 const mounted = (page, prefix) =>
   page.locator(`[data-testid^="${prefix}"]:not([data-testid$=".avatar"]):not([data-testid$=".name"])`).count();
-
-async function seed(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`seed ${path} failed: ${res.status}`);
-}
 
 /** Milliseconds from a press in the page until `done` holds, measured on the page's own clock. */
 function timedPress(page, testId, done) {
@@ -38,12 +30,22 @@ function timedPress(page, testId, done) {
   );
 }
 
-async function earningsFigures(page, server) {
-  await seed(server.url, "/host-account/earnings", { count: EARNINGS });
-  await signIn(page, HOST);
+async function openEarnings(page) {
+  step("opening the earnings");
   await page.goto("/me/earnings");
   await byTestId(page, "earnings.row.bk_seed_0").waitFor({ state: "visible" });
+}
+
+async function earningsFigures(page, { bare, pairs }) {
+  await openEarnings(page);
   const first = await mounted(page, "earnings.row.");
+  let passes = 0;
+  const longest = await againstBareList(page, bare, pairs, async () => {
+    if (passes++) await openEarnings(page);
+    await page.waitForTimeout(300);
+    return listPass(page, "earnings.list", "earnings.row.", { rows: EARNINGS });
+  });
+  await openEarnings(page);
   await byTestId(page, "earnings.tab.past").click();
   await byTestId(page, "earnings.empty").waitFor({ state: "visible" });
   const stepMs = await timedPress(
@@ -51,12 +53,11 @@ async function earningsFigures(page, server) {
     "earnings.month.next",
     `!!document.querySelector('[data-testid="earnings.sums"]') && !!document.querySelector('[data-testid="earnings.row.bk_seed_0"]')`,
   );
-  return { first, stepMs };
+  return { first, stepMs, longest };
 }
 
-async function historyFigures(page, server) {
-  await seed(server.url, "/host-account/history", { email: HOST.email, count: HISTORY });
-  await signIn(page, HOST);
+async function historyFigures(page) {
+  step("opening the history");
   await page.goto("/me/history");
   await byTestId(page, "history.row.req_seed_0").waitFor({ state: "visible" });
   const counts = [await mounted(page, "history.row.req_seed_")];
@@ -81,23 +82,29 @@ async function historyFigures(page, server) {
   return { counts, keyMs };
 }
 
-export async function hostpayFigures(browser, server) {
-  const service = controls(server.url);
-  const run = async (measure) => {
-    await service.reset();
-    const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-    try {
-      return await measure(await context.newPage(), server);
-    } finally {
-      await context.close();
-    }
-  };
-  return { earnings: await run(earningsFigures), history: await run(historyFigures) };
+export async function hostpayFigures(browser, server, { quick = false, bare } = {}) {
+  const earnings = await withPage(
+    browser,
+    server,
+    { account: HOST, setup: (service) => service.post("/host-account/earnings", { count: EARNINGS }) },
+    ({ page }) => earningsFigures(page, { bare, pairs: quick ? 1 : PAIRS }),
+  );
+  const history = await withPage(
+    browser,
+    server,
+    { account: HOST, setup: (service) => service.post("/host-account/history", { email: HOST.email, count: HISTORY }) },
+    ({ page }) => historyFigures(page),
+  );
+  return { earnings, history };
 }
 
 export function hostpayRows(f) {
   return [
     [`Earnings, ${EARNINGS} items in one month: rows mounted at first display`, String(f.earnings.first)],
+    [
+      `Earnings: longest frame flinging to the end, app / bare list (${listText(f.earnings.longest.last)})`,
+      ratioText(f.earnings.longest),
+    ],
     [`Earnings: one month step with its sums over ${EARNINGS} items`, `${f.earnings.stepMs.toFixed(1)} ms`],
     [`History, ${HISTORY} rows: rows mounted at first and after each "더 보기"`, f.history.counts.join(" → ")],
     [

@@ -1,8 +1,7 @@
 // The AI interview and the profile tips: a minute of scripted typing in bursts across four answers
 // on the page clock (draft POSTs per minute, the most in flight at once, and whether the stored map
 // equals the screen after a reload), and the tips page's GETs per focus and while unfocused.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { withPage } from "./bench-kit.mjs";
 import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { tsImport } from "tsx/esm/api";
 
@@ -116,16 +115,7 @@ async function spotsFigures() {
 }
 
 export async function interviewFigures(browser, server) {
-  const service = controls(server.url);
-  const run = async (measure) => {
-    await service.reset();
-    const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-    try {
-      return await measure(await context.newPage(), service);
-    } finally {
-      await context.close();
-    }
-  };
+  const run = (measure) => withPage(browser, server, {}, ({ page, service }) => measure(page, service));
   const typing = await run(typingFigures);
   return { typing, tips: await run(tipsFigures), spots: await spotsFigures() };
 }

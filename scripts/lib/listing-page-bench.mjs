@@ -1,9 +1,8 @@
 // From a tap on a discover card to the listing page drawn, against the discover tab's own first
 // draw (from the tab press to its first card); the requests the page sent (the two opening ones should arrive together, none twice) and
 // the bytes of the images it loaded.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+import { controls, PHONE } from "./bench-kit.mjs";
 
 const RUNS = 3;
 const LISTING = "v_seoyeon";

@@ -1,9 +1,8 @@
 // The live screen in Chromium: a host's running timer with 20 stops and 30 receipts, over 10 s of
 // page clock. React commits per second, and the components each commit re-rendered (named by the
 // first test id under them): only the two run-time pills should tick.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+import { HOST, byTestId } from "../../e2e/lib/app.mjs";
+import { reactHook, withPage } from "./bench-kit.mjs";
 
 const THREAD = "th_emily_seoyeon_booked";
 const WATCH_S = 10;
@@ -40,20 +39,10 @@ function watchCommits() {
     if (prev && prev.child === next.child) return;
     for (let c = next.child; c; c = c.sibling) walk(c);
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: (_id, root) => {
-      window.__commits += 1;
-      if (window.__watching) walk(root.current);
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onScheduleFiberRoot: () => {},
-    checkDCE: () => {},
-  };
+  window.__benchCommits.push((root) => {
+    window.__commits += 1;
+    if (window.__watching) walk(root.current);
+  });
 }
 
 function storedRun(now) {
@@ -86,14 +75,8 @@ function storedRun(now) {
 }
 
 export async function liveFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  await context.addInitScript(watchCommits);
-  const page = await context.newPage();
-  try {
-    await page.clock.install();
-    await signIn(page, HOST);
+  const opening = { account: HOST, init: [reactHook, watchCommits], before: (page) => page.clock.install() };
+  return withPage(browser, server, opening, async ({ page }) => {
     await page.evaluate(
       ([key, run]) => localStorage.setItem(key, JSON.stringify(run)),
       [`kv:vemo.live.t.${THREAD}`, storedRun(await page.evaluate(() => Date.now()))],
@@ -113,9 +96,7 @@ export async function liveFigures(browser, server) {
     }
     const { commits, touched } = await page.evaluate(() => ({ commits: window.__commits, touched: window.__touched }));
     return { perSecond: (commits - before) / WATCH_S, touched };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const PILLS = new Set(["live.timer.toggle", "live.timer.text", "live.map.pill"]);

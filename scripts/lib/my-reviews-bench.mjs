@@ -1,29 +1,15 @@
 // My reviews with 500 received and 500 written reviews: the rows mounted at first display and after
-// each "더 보기" (the list draws 30 more per press and keeps only a window of them mounted).
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { GUEST, HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+// each "더 보기" (the list draws 30 more per press and keeps only a window of them mounted), and the
+// longest frame flinging each whole list to its end against a bare list of as many rows at its pitch.
+import { GUEST, HOST, byTestId } from "../../e2e/lib/app.mjs";
+import { againstBareList, listPass, listText, mountedRows, ratioText, step, withPage } from "./bench-kit.mjs";
 
 const COUNT = 500;
+const PAIRS = 3;
 
-async function seed(baseUrl, body) {
-  const res = await fetch(`${baseUrl}/__test/mypage/reviews`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`seeding reviews failed: ${res.status}`);
-}
-
-/** Rows of one list in the DOM (their stars and badges, which carry longer ids, left out). */
-const mountedRows = (page, prefix) =>
-  page.evaluate((p) => {
-    const exact = new RegExp(`^${p.replace(/\./g, "\\.")}[^.]+$`);
-    return [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((n) => exact.test(n.getAttribute("data-testid")))
-      .length;
-  }, prefix);
-
+/** Opens the list and presses "더 보기" until it has every row: rows mounted at first and after each. */
 async function measureList(page, { path, firstRow, rowPrefix, more }) {
+  step(`opening ${path} and pressing ${more} to the end`);
   const start = Date.now();
   await page.goto(path);
   await byTestId(page, firstRow).waitFor({ state: "visible" });
@@ -39,31 +25,45 @@ async function measureList(page, { path, firstRow, rowPrefix, more }) {
   return { firstMs, first, afterMore };
 }
 
-export async function myReviewsFigures(browser, server) {
-  const service = controls(server.url);
-  const run = async (account, seedBody, list) => {
-    await service.reset();
-    await seed(server.url, { email: account.email, ...seedBody });
-    const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-    try {
-      const page = await context.newPage();
-      await signIn(page, account);
-      return await measureList(page, list);
-    } finally {
-      await context.close();
-    }
-  };
-  const received = await run(HOST, { received: COUNT }, {
-    path: "/me/reviews",
-    firstRow: "reviews.host.card.rv_received_1",
-    rowPrefix: "reviews.host.card.",
-    more: "reviews.host.more",
+async function listFigures(browser, server, { account, seed, list, quick, bare }) {
+  const setup = (service) => service.post("/mypage/reviews", { email: account.email, ...seed });
+  return withPage(browser, server, { account, setup }, async ({ page }) => {
+    const opened = [];
+    const longest = await againstBareList(page, bare, quick ? 1 : PAIRS, async () => {
+      opened.push(await measureList(page, list));
+      await byTestId(page, list.list).evaluate((el) => el.scrollIntoView());
+      return listPass(page, list.list, list.rowPrefix, { rows: COUNT });
+    });
+    return { ...opened[0], longest };
   });
-  const written = await run(GUEST, { written: COUNT }, {
-    path: "/me/reviews",
-    firstRow: "reviews.guest.written.rv_written_1",
-    rowPrefix: "reviews.guest.written.",
-    more: "reviews.guest.more",
+}
+
+export async function myReviewsFigures(browser, server, { quick = false, bare } = {}) {
+  const received = await listFigures(browser, server, {
+    account: HOST,
+    seed: { received: COUNT },
+    quick,
+    bare,
+    list: {
+      path: "/me/reviews",
+      list: "reviews.host.list",
+      firstRow: "reviews.host.card.rv_received_1",
+      rowPrefix: "reviews.host.card.",
+      more: "reviews.host.more",
+    },
+  });
+  const written = await listFigures(browser, server, {
+    account: GUEST,
+    seed: { written: COUNT },
+    quick,
+    bare,
+    list: {
+      path: "/me/reviews",
+      list: "reviews.guest.list",
+      firstRow: "reviews.guest.written.rv_written_1",
+      rowPrefix: "reviews.guest.written.",
+      more: "reviews.guest.more",
+    },
   });
   return { received, written };
 }
@@ -85,5 +85,13 @@ export function myReviewsRows(f) {
     ],
     [`Received reviews: cards mounted after each 더 보기`, f.received.afterMore.join(" ")],
     [`Written reviews: rows mounted after each 더 보기`, f.written.afterMore.join(" ")],
+    [
+      `Received reviews: longest frame flinging to the end, app / bare list (${listText(f.received.longest.last)})`,
+      ratioText(f.received.longest),
+    ],
+    [
+      `Written reviews: longest frame flinging to the end, app / bare list (${listText(f.written.longest.last)})`,
+      ratioText(f.written.longest),
+    ],
   ];
 }

@@ -1,8 +1,7 @@
 // The host's curated participation list with 200 experiences: rows mounted at first display and at
 // most while scrolling to the end, the longest frame, and thumbnail requests (each should be once).
-import { PHONE } from "../../e2e/lib/browser.mjs";
 import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { controls, PHONE, post } from "./bench-kit.mjs";
 
 export const CURATED_SIZE = 200;
 const QUICK_SIZE = 40;
@@ -25,12 +24,7 @@ export async function participationFigures(browser, server, { timeoutMs = 120_00
   const size = quick ? QUICK_SIZE : CURATED_SIZE;
   const service = controls(server.url);
   await service.reset();
-  const res = await fetch(`${server.url}/__test/host-experiences/curated`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ count: size }),
-  });
-  if (!res.ok) throw new Error(`curated control failed: ${res.status}`);
+  await post(server, "/host-experiences/curated", { count: size });
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   const page = await context.newPage();
   const thumbs = new Map();

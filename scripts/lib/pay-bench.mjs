@@ -1,18 +1,12 @@
 // The pay road: the requests from opening a pending booking's pay screen to "Payment complete", by
 // path, and the time from the PayPal tap to the stand-in gateway's buttons.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
+import { withPage } from "./bench-kit.mjs";
+import { GUEST, byTestId } from "../../e2e/lib/app.mjs";
 
 const BOOKING = "bk_pay_seoyeon";
 
 export async function payFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  try {
-    const page = await context.newPage();
-    await signIn(page, GUEST);
+  return withPage(browser, server, { account: GUEST }, async ({ page, service }) => {
     await service.clearRequests();
     await page.goto(`/pay/${BOOKING}`);
     await byTestId(page, "pay.screen").waitFor({ state: "visible" });
@@ -30,9 +24,7 @@ export async function payFigures(browser, server) {
       byPath.set(path, (byPath.get(path) ?? 0) + 1);
     }
     return { buttonsMs, byPath };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function payRows(figures) {

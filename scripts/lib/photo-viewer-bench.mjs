@@ -1,7 +1,6 @@
 // The chat photo viewer over a 60-photo album: the pages mounted once it opens, and once it rests
 // on photo 40 (paged there as a swipe would), with the title it shows there.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { controls, PHONE, post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 
 const THREAD = "th_emily_minjun";
@@ -12,12 +11,7 @@ const mountedPages = (page) => page.locator('[data-testid^="chat.photoViewer.pag
 
 export async function photoViewerFigures(browser, server) {
   await controls(server.url).reset();
-  const res = await fetch(`${server.url}/__test/chat/photo-album`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ threadId: THREAD, count: PHOTOS }),
-  });
-  const { message } = await res.json();
+  const { message } = await post(server, "/chat/photo-album", { threadId: THREAD, count: PHOTOS });
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   const page = await context.newPage();
   try {

@@ -1,8 +1,7 @@
 // The guest's photo album with 50 groups of 40 photos: tiles mounted at first display and at most
 // while scrolling to the end (a collapsed group draws six), and full-size picture requests before a
 // viewer opens (none: tiles load reduced pictures) and once one is open.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { controls, PHONE, post } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 
 const GROUPS = 50;
@@ -18,12 +17,7 @@ function isFullSize(address) {
 
 export async function photosFigures(browser, server) {
   await controls(server.url).reset();
-  const res = await fetch(`${server.url}/__test/live/photo-groups`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email: GUEST.email, groups: GROUPS, photos: PHOTOS }),
-  });
-  if (!res.ok) throw new Error(`seeding the album failed: ${res.status}`);
+  await post(server, "/live/photo-groups", { email: GUEST.email, groups: GROUPS, photos: PHOTOS });
   const context = await browser.newContext({ ...PHONE, baseURL: server.url });
   const page = await context.newPage();
   const full = [];

@@ -2,8 +2,7 @@
 // from the push check, which asks the device only), the same after 20 tab switches; and, for the
 // new demo guest, how soon the next popup draws after closing one with "Don't show again" ticked
 // (the seen write runs behind it).
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { controls, PHONE, withPage } from "./bench-kit.mjs";
 import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 const SWITCHES = 20;
@@ -48,12 +47,7 @@ async function roleFigures(browser, server, role) {
 }
 
 async function closeToNextFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  try {
-    const page = await context.newPage();
-    await signIn(page, NEW_GUEST);
+  return withPage(browser, server, { account: NEW_GUEST }, async ({ page, service }) => {
     await byTestId(page, "home.genderGate.option.female").click();
     await byTestId(page, "home.genderGate.save").click();
     await byTestId(page, "home.popup.card.pop_terms_2027").waitFor({ state: "visible" });
@@ -64,9 +58,7 @@ async function closeToNextFigures(browser, server) {
     await byTestId(page, "home.popup.close").click();
     await byTestId(page, "home.popup.card.pop_notice_winter").waitFor({ state: "visible" });
     return { ms: Date.now() - started };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function promptsFigures(browser, server) {

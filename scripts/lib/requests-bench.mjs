@@ -1,8 +1,7 @@
 // Every request from a cold start to the first tab after a sign-in, for the guest and for the host:
 // by kind, with bytes, repeats flagged, and the bytes fetched before the login field shows.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
 import { GUEST, HOST, byTestId, fillLogin } from "../../e2e/lib/app.mjs";
+import { controls, PHONE } from "./bench-kit.mjs";
 
 export const REQUEST_ROLES = { guest: GUEST, host: HOST };
 
@@ -90,7 +89,9 @@ export function requestListing(f) {
   lines.push("  by kind:");
   for (const [kind, row] of [...f.byKind].sort())
     lines.push(`  ${String(row.count).padStart(3)}  ${kind.padEnd(12)} ${kib(row.bytes).padStart(11)}`);
-  lines.push(`  ${String(f.total).padStart(3)}  in all        ${kib(f.bytes).padStart(11)}; ${f.repeats} address(es) asked twice or more`);
+  lines.push(
+    `  ${String(f.total).padStart(3)}  in all        ${kib(f.bytes).padStart(11)}; ${f.repeats} address(es) asked twice or more`,
+  );
   lines.push(`       bytes before the login field shows: ${kib(f.bytesBeforeLogin)}`);
   return lines.join("\n");
 }

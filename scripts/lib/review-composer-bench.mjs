@@ -2,8 +2,7 @@
 // the star whose fill changed should), requests sent before the first photo press (none to the
 // upload), and the size the five thumbnails load at.
 import { Buffer } from "node:buffer";
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { withPage } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 
 const BOOKING = "bk_emily_jihoon";
@@ -73,14 +72,7 @@ async function measure(page, service) {
 }
 
 export async function reviewComposerFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  try {
-    return await measure(await context.newPage(), service);
-  } finally {
-    await context.close();
-  }
+  return withPage(browser, server, {}, ({ page, service }) => measure(page, service));
 }
 
 export function reviewComposerRows(f) {

@@ -1,28 +1,10 @@
 // The host's availability editor: React commits (editor state updates) per mouse stroke back and
 // forth along each hour strip and across the month in custom batch mode, against the cells or days
 // crossed; and the schedule GETs per focus while clean and while dirty, bookings GETs per screen.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { HOST, byTestId, signIn } from "../../e2e/lib/app.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { HOST, byTestId } from "../../e2e/lib/app.mjs";
+import { COUNT_COMMITS, withPage } from "./bench-kit.mjs";
 
-// A stand-in devtools hook: React calls it once per commit, in production builds too.
-function countCommits() {
-  window.__scheduleCommits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: () => {
-      window.__scheduleCommits += 1;
-    },
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-  };
-}
-
-const commits = (page) => page.evaluate(() => window.__scheduleCommits);
+const commits = (page) => page.evaluate(() => window.__commits);
 
 /** Mouse down at `from`, through `points` in small steps, up; the commits it caused. */
 async function stroke(page, from, points) {
@@ -64,13 +46,7 @@ async function gridStroke(page) {
 }
 
 export async function scheduleFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  await context.addInitScript(countCommits);
-  const page = await context.newPage();
-  try {
-    await signIn(page, HOST);
+  return withPage(browser, server, { account: HOST, init: COUNT_COMMITS }, async ({ page, service }) => {
     await byTestId(page, "tabs.button.schedule").click();
     await byTestId(page, "schedule.save").waitFor({ state: "visible" });
 
@@ -110,9 +86,7 @@ export async function scheduleFigures(browser, server) {
     const dirtyGets = (await service.requests("/api/host/schedule")).filter((r) => r.method === "GET").length;
 
     return { am, pm, grid: { ...grid, days }, cleanGets, dirtyGets, bookingsGets };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export function scheduleRows(f) {

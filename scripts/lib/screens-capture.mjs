@@ -1,4 +1,5 @@
-// Captures every screen of the list, per role and interface language, on a fixed clock.
+// The screenshot driver: every screen of the list per role and interface language on a fixed
+// clock (capture), or the look-and-feel scenes on the real one (scenes), through one loop.
 import { mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { PHONE, launchChromium } from "../../e2e/lib/browser.mjs";
@@ -6,6 +7,7 @@ import { GUEST, HOST, byTestId, openLogin, setAccountLanguage, signIn } from "..
 import { controls, startDevService } from "../../e2e/lib/service.mjs";
 import { ROOT } from "../../e2e/lib/web-build.mjs";
 import { LANGS, SCREENS } from "./screens-list.mjs";
+import { SCENES } from "./screens-scenes.mjs";
 
 // A Tuesday, 10:00 in Korea: both the page and the service start here.
 const START = Date.parse("2026-03-10T01:00:00.000Z");
@@ -15,28 +17,58 @@ const ACCOUNTS = { guest: GUEST, host: HOST };
 
 const STILL_CSS = "*,*::before,*::after{caret-color:transparent!important;transition:none!important;animation:none!important}";
 
-export async function capture({ out, dist = "dist", only = null }) {
+/** Every screen of the list, per role and interface language, on the fixed clocks. */
+export function capture({ out, dist = "dist", only = null }) {
+  const shots = [];
+  for (const [role, screens] of Object.entries(SCREENS))
+    for (const lang of LANGS)
+      for (const screen of screens)
+        shots.push({ name: `${role}-${lang}-${screen.name}`, take: (at) => shootScreen({ ...at, role, lang, screen }) });
+  return shootAll({ out, dist, only, shots, startService: startFrozenService });
+}
+
+/** The look-and-feel scenes (screens-scenes.mjs) on the real clock, each with its measured note. */
+export function scenes({ out, dist = "dist", only = null }) {
+  const shots = Object.entries(SCENES).map(([name, scene]) => ({
+    name,
+    take: (at) => shootScene({ ...at, scene }),
+    keepFailed: true,
+  }));
+  return shootAll({ out, dist, only, shots, startService: startTestService });
+}
+
+/**
+ * The one screenshot loop: each shot from the demo data as reset (opening a chat room, say, marks
+ * it read) in a fresh context, saved as DIR/<name>.png; one that fails is named and the rest go on
+ * (with `keepFailed`, what its page showed is kept as <name>.failed.png).
+ */
+async function shootAll({ out, dist, only, shots, startService }) {
   const outDir = resolve(out);
   mkdirSync(outDir, { recursive: true });
-  const service = await startFrozenService(resolve(ROOT, dist));
+  const service = await startService(resolve(ROOT, dist));
   const browser = await launchChromium();
   const failures = [];
   let count = 0;
   try {
-    for (const [role, screens] of Object.entries(SCREENS)) {
-      for (const lang of LANGS) {
-        for (const screen of screens) {
-          const file = `${role}-${lang}-${screen.name}.png`;
-          if (only && !file.includes(only)) continue;
-          try {
-            await shoot({ browser, service, role, lang, screen, path: join(outDir, file) });
-            count += 1;
-            process.stdout.write(`  ${file}\n`);
-          } catch (error) {
-            failures.push(file);
-            process.stdout.write(`  ${file} FAILED: ${error.message.split("\n")[0]}\n`);
-          }
-        }
+    for (const shot of shots) {
+      const file = `${shot.name}.png`;
+      if (only && !file.includes(only)) continue;
+      await service.reset();
+      const context = await browser.newContext({ ...PHONE, baseURL: service.url });
+      try {
+        const note = await shot.take({ context, service, path: join(outDir, file) });
+        count += 1;
+        process.stdout.write(`  ${file}${note ? `  (${note})` : ""}\n`);
+      } catch (error) {
+        failures.push(file);
+        if (shot.keepFailed)
+          await context
+            .pages()[0]
+            ?.screenshot({ path: join(outDir, `${shot.name}.failed.png`) })
+            .catch(() => {});
+        process.stdout.write(`  ${file} FAILED: ${String(error.message).split("\n")[0]}\n`);
+      } finally {
+        await context.close();
       }
     }
   } finally {
@@ -45,6 +77,11 @@ export async function capture({ out, dist = "dist", only = null }) {
   }
   process.stdout.write(`${count} screenshots in ${outDir}${failures.length ? `; ${failures.length} failed` : ""}\n`);
   return failures.length === 0;
+}
+
+async function startTestService(staticDir) {
+  const service = await startDevService({ staticDir });
+  return { ...service, ...controls(service.url) };
 }
 
 async function startFrozenService(staticDir) {
@@ -67,31 +104,44 @@ function restoreEnv(name, value) {
   else process.env[name] = value;
 }
 
-async function shoot({ browser, service, role, lang, screen, path }) {
-  // Each shot starts from the demo data as reset: opening a chat room, say, marks it read.
-  await service.reset();
-  const context = await browser.newContext({ ...PHONE, baseURL: service.url });
-  try {
-    await context.clock.install({ time: START });
-    const page = await context.newPage();
-    const network = trackRequests(page);
-    if (role === "visitor") await pickLoginLanguage(page, lang);
-    else {
-      await setAccountLanguage(service.url, ACCOUNTS[role], lang);
-      await signIn(page, ACCOUNTS[role]);
-    }
-    if (screen.tab) await byTestId(page, `tabs.button.${screen.tab}`).click();
-    else if (screen.path) await page.goto(screen.path);
-    if (screen.wait) await byTestId(page, screen.wait).first().waitFor({ state: "visible" });
-    await settle(page, network);
-    // Only now: a modal that fades out is unmounted on its animation's end.
-    await page.addStyleTag({ content: STILL_CSS });
-    await context.clock.pauseAt(SHOT_AT);
-    await settle(page, network);
-    await page.screenshot({ path, animations: "disabled", caret: "hide" });
-  } finally {
-    await context.close();
+async function shootScreen({ context, service, role, lang, screen, path }) {
+  await context.clock.install({ time: START });
+  const page = await context.newPage();
+  const network = trackRequests(page);
+  if (role === "visitor") await pickLoginLanguage(page, lang);
+  else {
+    await setAccountLanguage(service.url, ACCOUNTS[role], lang);
+    await signIn(page, ACCOUNTS[role]);
   }
+  if (screen.tab) await byTestId(page, `tabs.button.${screen.tab}`).click();
+  else if (screen.path) await page.goto(screen.path);
+  if (screen.wait) await byTestId(page, screen.wait).first().waitFor({ state: "visible" });
+  await settle(page, network);
+  // Only now: a modal that fades out is unmounted on its animation's end.
+  await page.addStyleTag({ content: STILL_CSS });
+  await context.clock.pauseAt(SHOT_AT);
+  await settle(page, network);
+  await page.screenshot({ path, animations: "disabled", caret: "hide" });
+}
+
+/** A scene brings the page to what it shows; what a picture cannot show it prints in a strip on top. */
+async function shootScene({ context, service, scene, path }) {
+  const page = await context.newPage();
+  const note = await scene({ page, service, baseUrl: service.url });
+  if (note) await stamp(page, note);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path, caret: "hide" });
+  return note;
+}
+
+function stamp(page, text) {
+  return page.evaluate((t) => {
+    const strip = document.createElement("div");
+    strip.textContent = t;
+    strip.style.cssText =
+      "position:fixed;left:0;right:0;top:0;z-index:2147483647;background:#000;color:#ff0;font:12px monospace;padding:4px;pointer-events:none";
+    document.body.appendChild(strip);
+  }, text);
 }
 
 /** Signed out, the language is the one picked on the login screen's chip, which the app keeps. */

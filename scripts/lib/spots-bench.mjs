@@ -4,9 +4,8 @@
 // screen, with the page's commits for replies that bring the same room (none); and after the
 // session ends (none).
 // Spot search: the longest frame on "/spots" with 70 results while a slow build runs and the list scrolls.
-import { PHONE } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
-import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, signIn, waitUntil } from "../../e2e/lib/app.mjs";
+import { DEMO_ACCOUNTS, GUEST, HOST, byTestId, waitUntil } from "../../e2e/lib/app.mjs";
+import { COUNT_COMMITS, doing, step, withPage } from "./bench-kit.mjs";
 
 const THREAD = "th_emily_seoyeon_booked";
 const SPAN_MS = 10 * 60_000;
@@ -15,39 +14,22 @@ const QUICK_SPAN_MS = 60_000;
 const PATH = "/api/me/active-voice-room";
 const BUILD_DELAY_MS = 3000;
 
-async function post(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} failed: ${res.status}`);
-}
-
-/** Counts React commits through the developer-tools hook, which React calls on every commit. */
-function countCommits() {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: () => void (window.__commits += 1),
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onScheduleFiberRoot: () => {},
-    checkDCE: () => {},
-  };
-}
-
 /** Runs the page clock for `ms` in one-second steps, calling `each` at every whole second. */
 async function run(page, ms, each = async () => {}) {
+  const { what } = doing();
   for (let t = 1000; t <= ms; t += 1000) {
+    if (t % 10_000 === 0) step(`${what}: ${t / 1000} of ${ms / 1000} s`);
     await page.clock.runFor(1000);
     await page.waitForTimeout(10);
     await each(t);
   }
   await page.waitForTimeout(200);
+}
+
+/** A span meant for the room's screen measured nothing of it if the page left it. */
+async function onRoomScreen(page, span) {
+  if (!/\/voice\//.test(page.url()) || (await byTestId(page, "voice.redirect").count()) > 0)
+    throw new Error(`the page left the room's screen during the span ${span} (at ${page.url()})`);
 }
 
 const hide = (page) =>
@@ -58,20 +40,20 @@ const hide = (page) =>
   });
 
 async function bannerFigures(browser, server, spanMs) {
-  const service = controls(server.url);
-  await service.reset();
-  await post(server.url, "/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "live", threadId: THREAD });
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  await context.addInitScript(countCommits);
-  const page = await context.newPage();
-  try {
-    await page.clock.install();
-    await signIn(page, GUEST);
+  // The room itself is open too: without it the room's screen finds no session and sends the page
+  // back to home within seconds, where the carousel's animations would run through every span.
+  const setup = async (service) => {
+    await service.post("/voice/start-now", { threadId: THREAD });
+    await service.post("/voice/active-room", { userId: DEMO_ACCOUNTS.guest.user.id, mode: "live", threadId: THREAD });
+  };
+  const opening = { account: GUEST, setup, init: COUNT_COMMITS, before: (page) => page.clock.install() };
+  return withPage(browser, server, opening, async ({ page, service }) => {
     await byTestId(page, "voice.banner").waitFor({ state: "visible", timeout: 30_000 });
     const count = async () => (await service.requests(PATH)).length;
 
     await service.clearRequests();
     let entries = 0;
+    step("running the page clock with the banner on the tabs");
     await run(page, spanMs, async (t) => {
       if (t % 60_000 === 0) {
         await byTestId(page, "voice.banner").click();
@@ -91,29 +73,33 @@ async function bannerFigures(browser, server, spanMs) {
     await page.waitForURL(/\/voice\//);
     await page.waitForTimeout(500);
     await hide(page);
+    step("running the page clock hidden on the room screen");
     await service.clearRequests();
     const commitsBefore = await page.evaluate(() => window.__commits);
     await run(page, spanMs);
+    await onRoomScreen(page, "hidden");
     const hidden = await count();
     const commits = (await page.evaluate(() => window.__commits)) - commitsBefore;
     // The same span with every banner request refused, which changes nothing: the commits of the
     // rest of the page (the tabs below keep their own clocks).
+    step("running the page clock with the banner's requests refused");
     await service.fault({ path: PATH, times: 1000, status: 500 });
     const baselineBefore = await page.evaluate(() => window.__commits);
     await run(page, spanMs);
     const baseline = (await page.evaluate(() => window.__commits)) - baselineBefore;
-    await fetch(`${server.url}/__test/faults`, { method: "DELETE" });
+    await onRoomScreen(page, "hidden with the banner's requests refused");
+    await service.clearFaults();
 
+    step("running the page clock after the session ended");
     await service.expireTokens(true);
     await run(page, 20_000);
     await waitUntil(async () => (await byTestId(page, "voice.banner").count()) === 0, { what: "the banner to go" });
     await service.clearRequests();
+    step("running the page clock signed out");
     await run(page, spanMs);
     const afterSignOut = await count();
     return { spanMs, visible, entries, hidden, commits, baseline, afterSignOut };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Keeps the longest gap between animation frames while `window.__frames.on` is set. */
@@ -130,14 +116,8 @@ function trackFrames() {
 }
 
 async function spotFigures(browser, server) {
-  const service = controls(server.url);
-  await service.reset();
-  await post(server.url, "/spots", { many: true, courseDelayMs: BUILD_DELAY_MS });
-  const context = await browser.newContext({ ...PHONE, baseURL: server.url });
-  await context.addInitScript(trackFrames);
-  const page = await context.newPage();
-  try {
-    await signIn(page, HOST);
+  const setup = (service) => service.post("/spots", { many: true, courseDelayMs: BUILD_DELAY_MS });
+  return withPage(browser, server, { account: HOST, setup, init: trackFrames }, async ({ page }) => {
     await page.goto("/spots");
     await byTestId(page, "spots.query").fill("성수 캐릭터 팝업");
     await byTestId(page, "spots.search").click();
@@ -156,9 +136,7 @@ async function spotFigures(browser, server) {
     const buildMs = Date.now() - started;
     const longestMs = await page.evaluate(() => ((window.__frames.on = false), window.__frames.longestMs));
     return { longestMs: Math.round(longestMs), buildMs };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function bannerBenchFigures(browser, server, { quick = false } = {}) {

@@ -4,8 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { Buffer } from "node:buffer";
 import { join } from "node:path";
-import { PHONE, launchChromium } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { controls, launchBrowser, PHONE, post, reactHook } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 
@@ -13,15 +12,6 @@ const THREAD = "th_emily_seoyeon_booked";
 const WINDOW_MS = 10_000;
 const QUICK_WINDOW_MS = 2_000;
 const FAKE_MARKER = "__vemoFakeVoiceRoom";
-
-async function post(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} failed: ${res.status}`);
-}
 
 // Counts React commits and the test ids of the views that re-rendered in each, through the hook
 // React looks for at start.
@@ -35,22 +25,14 @@ function installCommitProbe() {
       walk(f.child, ids);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      if (!probe.on) return;
-      probe.commits += 1;
-      const ids = new Set();
-      walk(root.current.child, ids);
-      if (ids.has("micCheck.wave")) probe.waveCommits += 1;
-      for (const id of ids) probe.rendered[id] = (probe.rendered[id] ?? 0) + 1;
-    },
-  };
+  window.__benchCommits.push((root) => {
+    if (!probe.on) return;
+    probe.commits += 1;
+    const ids = new Set();
+    walk(root.current.child, ids);
+    if (ids.has("micCheck.wave")) probe.waveCommits += 1;
+    for (const id of ids) probe.rendered[id] = (probe.rendered[id] ?? 0) + 1;
+  });
   window.__voiceBench = probe;
 }
 
@@ -58,13 +40,14 @@ export async function voiceFigures(server, { quick = false } = {}) {
   const windowMs = quick ? QUICK_WINDOW_MS : WINDOW_MS;
   const service = controls(server.url);
   await service.reset();
-  await post(server.url, "/voice/start-now", { threadId: THREAD });
+  await post(server, "/voice/start-now", { threadId: THREAD });
   for (const text of ["Hi!", "See you soon", "I'm at the gate", "On my way"])
-    await post(server.url, "/chat/message", { threadId: THREAD, text });
-  await post(server.url, "/voice/room-script", { level: "device" });
-  const browser = await launchChromium({ extraArgs: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] });
+    await post(server, "/chat/message", { threadId: THREAD, text });
+  await post(server, "/voice/room-script", { level: "device" });
+  const browser = await launchBrowser({ extraArgs: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] });
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: server.url, permissions: ["microphone"] });
+    await context.addInitScript(reactHook);
     await context.addInitScript(installCommitProbe);
     const page = await context.newPage();
     await signIn(page, GUEST);
@@ -152,6 +135,9 @@ export function voiceRows(figures, production, testBuild) {
           "Voice route web JS, production export",
           `${(production.bytes / 1024).toFixed(1)} KiB in ${production.files} file(s) (single output: the route shares the app bundle), fake room ${production.fake ? "PRESENT" : "absent"}; test build ${((testBuild.bytes - production.bytes) / 1024).toFixed(1)} KiB larger`,
         ]
-      : ["Voice route web JS, test build", `${(testBuild.bytes / 1024).toFixed(1)} KiB in ${testBuild.files} file(s); production export not built in a quick run`],
+      : [
+          "Voice route web JS, test build",
+          `${(testBuild.bytes / 1024).toFixed(1)} KiB in ${testBuild.files} file(s); production export not built in a quick run`,
+        ],
   ];
 }

@@ -2,8 +2,7 @@
 // second with long translations (caption rows mounted, rows re-rendered per event, time from an
 // event to its commit), commits per second in the active view with the microphone live and no
 // captions, and what is left after leaving (timers, animation frames, wake locks).
-import { PHONE, launchChromium } from "../../e2e/lib/browser.mjs";
-import { controls } from "../../e2e/lib/service.mjs";
+import { controls, launchBrowser, PHONE, post, reactHook } from "./bench-kit.mjs";
 import { GUEST, byTestId, signIn } from "../../e2e/lib/app.mjs";
 import { quantile } from "./stats.mjs";
 
@@ -11,15 +10,6 @@ const THREAD = "th_emily_seoyeon_booked";
 const TURNS = 500;
 const IDLE_WINDOW_MS = 5_000;
 const QUICK = { turns: 20, idleMs: 1_000 };
-
-async function post(baseUrl, path, body) {
-  const res = await fetch(`${baseUrl}/__test${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} failed: ${res.status}`);
-}
 
 // Counts commits and the test ids re-rendered in each; tracks timers, animation frames and wake
 // locks from before the app starts. Only timers created after `markTimers()` count, so a timer
@@ -49,21 +39,13 @@ function installProbe() {
       walk(f.child, ids);
     }
   };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const ids = [];
-      walk(root.current.child, ids);
-      if (!probe.on) return;
-      probe.commits.push({ at: performance.now(), since: probe.sentAt ? performance.now() - probe.sentAt : null, ids });
-      probe.sentAt = 0;
-    },
-  };
+  window.__benchCommits.push((root) => {
+    const ids = [];
+    walk(root.current.child, ids);
+    if (!probe.on) return;
+    probe.commits.push({ at: performance.now(), since: probe.sentAt ? performance.now() - probe.sentAt : null, ids });
+    probe.sentAt = 0;
+  });
   const { setInterval: si, clearInterval: ci, setTimeout: st, clearTimeout: ct, requestAnimationFrame: raf } = window;
   window.setInterval = (...a) => {
     const id = si(...a);
@@ -121,14 +103,15 @@ export async function voiceRoomFigures(server, { quick = false } = {}) {
   const { turns, idleMs } = quick ? QUICK : { turns: TURNS, idleMs: IDLE_WINDOW_MS };
   const service = controls(server.url);
   await service.reset();
-  await post(server.url, "/voice/start-now", { threadId: THREAD });
-  await post(server.url, "/voice/meeting", { scenario: "meeting", turns: 0 });
+  await post(server, "/voice/start-now", { threadId: THREAD });
+  await post(server, "/voice/meeting", { scenario: "meeting", turns: 0 });
   // Enough chat since the booking's lead time for the chat to offer the room.
   for (const text of ["Hi!", "See you soon", "I'm at the gate", "On my way"])
-    await post(server.url, "/chat/message", { threadId: THREAD, text });
-  const browser = await launchChromium();
+    await post(server, "/chat/message", { threadId: THREAD, text });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ ...PHONE, baseURL: server.url });
+    await context.addInitScript(reactHook);
     await context.addInitScript(installProbe);
     const page = await context.newPage();
     await signIn(page, GUEST);

@@ -116,9 +116,12 @@ for (const screen of SCREENS) {
   }) => {
     const weak = [];
     for (const lang of LANGS) {
-      await setAccountLanguage(baseUrl, screen.account, lang);
-      await page.goto("/");
+      // The language is set through a sign-in of its own, which ends the page's session of the
+      // round before. The page first leaves for one of the origin's pages that starts no app and
+      // forgets the session there: an app left running would have its next requests refused.
+      await page.goto("/guide/guest");
       await page.evaluate(() => localStorage.clear());
+      await setAccountLanguage(baseUrl, screen.account, lang);
       await signIn(page, screen.account);
       await screen.open(page);
       const { letters, ratio } = await inkRatio(page);

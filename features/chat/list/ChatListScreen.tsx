@@ -1,5 +1,14 @@
 import { useCallback, useMemo } from "react";
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from "react-native";
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
@@ -61,61 +70,73 @@ export function ChatListScreen() {
   );
   const showTabs = list.viewerIsHost || list.anyVisible;
 
-  const header = (
-    <>
-      {list.errorText && list.hasReply ? (
-        <Text testID="chat.list.error" style={tw`px-4 pt-2 text-xs text-peach-ink`}>
-          {list.errorText}
-        </Text>
-      ) : null}
-      {list.loading && !list.hasReply ? (
-        <ActivityIndicator testID="chat.list.loading" color={COLORS.peach} style={tw`mt-10`} />
-      ) : null}
-    </>
+  // Built again only when what they show changes, so a new page of rows leaves them as they are.
+  const showError = !!list.errorText && list.hasReply;
+  const showSpinner = list.loading && !list.hasReply;
+  const header = useMemo(
+    () => (
+      <>
+        {showError ? (
+          <Text testID="chat.list.error" style={styles.error}>
+            {list.errorText}
+          </Text>
+        ) : null}
+        {showSpinner ? <ActivityIndicator testID="chat.list.loading" color={COLORS.peach} style={styles.spinner} /> : null}
+      </>
+    ),
+    [showError, showSpinner, list.errorText],
   );
 
-  const empty =
-    list.loading && !list.hasReply ? null : list.errorText && !list.hasReply ? (
-      <LoadFailed testID="chat.list.failed" message={list.errorText} retryLabel={retryLabel} onRetry={list.retry} />
-    ) : list.anyVisible ? (
-      <Text testID="chat.list.noResults" style={tw`mt-10 text-center text-sm text-muted`}>
-        {copy.noResults}
-      </Text>
-    ) : (
-      <View testID="chat.list.empty" style={tw`mt-16 items-center px-8`}>
-        <View style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach-pale`}>
-          <Ionicons name="chatbubbles-outline" size={28} color={COLORS.peach} />
-        </View>
-        <Text style={[tw`mt-4 text-base text-ink`, fontWeight("bold")]}>{copy.emptyTitle}</Text>
-        <Text style={tw`mt-1 text-center text-body text-muted`}>
-          {list.replyRole === "host" ? copy.emptySubHost : copy.emptySubGuest}
+  const empty = useMemo(
+    () =>
+      list.loading && !list.hasReply ? null : list.errorText && !list.hasReply ? (
+        <LoadFailed testID="chat.list.failed" message={list.errorText} retryLabel={retryLabel} onRetry={list.retry} />
+      ) : list.anyVisible ? (
+        <Text testID="chat.list.noResults" style={tw`mt-10 text-center text-sm text-muted`}>
+          {copy.noResults}
         </Text>
-      </View>
-    );
+      ) : (
+        <View testID="chat.list.empty" style={tw`mt-16 items-center px-8`}>
+          <View style={tw`h-16 w-16 items-center justify-center rounded-full bg-peach-pale`}>
+            <Ionicons name="chatbubbles-outline" size={28} color={COLORS.peach} />
+          </View>
+          <Text style={[tw`mt-4 text-base text-ink`, fontWeight("bold")]}>{copy.emptyTitle}</Text>
+          <Text style={tw`mt-1 text-center text-body text-muted`}>
+            {list.replyRole === "host" ? copy.emptySubHost : copy.emptySubGuest}
+          </Text>
+        </View>
+      ),
+    [list.loading, list.hasReply, list.errorText, list.anyVisible, list.replyRole, list.retry, retryLabel, copy],
+  );
 
-  const footer = list.hasMore ? (
-    <Pressable
-      testID="chat.list.loadMore"
-      accessibilityRole="button"
-      accessibilityLabel={copy.loadMore}
-      onPress={list.loadMore}
-      style={tw`items-center py-4`}
-    >
-      <Text style={[tw`text-sm text-peach-ink`, fontWeight("semibold")]}>{copy.loadMore}</Text>
-    </Pressable>
-  ) : null;
+  const footer = useMemo(
+    () =>
+      list.hasMore ? (
+        <Pressable
+          testID="chat.list.loadMore"
+          accessibilityRole="button"
+          accessibilityLabel={copy.loadMore}
+          onPress={list.loadMore}
+          style={styles.loadMore}
+        >
+          <Text style={styles.loadMoreText}>{copy.loadMore}</Text>
+        </Pressable>
+      ) : null,
+    [list.hasMore, list.loadMore, copy],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={COLORS.peach} />,
+    [list.refreshing, list.refresh],
+  );
+  const { setTab } = list;
+  const changeTab = useCallback((i: number) => setTab(i === 0 ? "booking" : "inquiry"), [setTab]);
 
   return (
     <ScreenLangProvider lang={list.lang}>
       <View style={tw`flex-1 bg-white`} testID="chat.list">
         <BrandedHeader />
         {showTabs ? (
-          <SubTabs
-            tabs={tabs}
-            active={list.tab === "booking" ? 0 : 1}
-            onChange={(i) => list.setTab(i === 0 ? "booking" : "inquiry")}
-            testID="chat.list.tab"
-          />
+          <SubTabs tabs={tabs} active={list.tab === "booking" ? 0 : 1} onChange={changeTab} testID="chat.list.tab" />
         ) : null}
         {!list.viewerIsHost && list.anyVisible ? (
           <View style={tw`px-4 py-2`}>
@@ -136,8 +157,8 @@ export function ChatListScreen() {
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
-          contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD }}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={COLORS.peach} />}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
           initialNumToRender={12}
           windowSize={7}
         />
@@ -146,3 +167,11 @@ export function ChatListScreen() {
     </ScreenLangProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: TAB_BAR_BOTTOM_PAD },
+  error: tw`px-4 pt-2 text-xs text-peach-ink`,
+  spinner: tw`mt-10`,
+  loadMore: tw`items-center py-4`,
+  loadMoreText: { ...tw`text-sm text-peach-ink`, ...fontWeight("semibold") },
+});

@@ -32,23 +32,27 @@ export function EarningsList({ items, label, openKey, onToggle, header, footer, 
     [openKey, onToggle],
   );
 
-  const summary = (
-    <View>
-      {header}
-      <View testID="earnings.summary" style={tw`items-center py-5`}>
-        <Text style={tw`text-muted text-label`}>{label}</Text>
-        <Text testID="earnings.total" style={[tw`mt-1 text-ink text-display-sm`, fontWeight("bold")]}>
-          {`₩${formatCurrency(sums.total)}`}
-        </Text>
-        {items.length > 0 ? (
-          <Text testID="earnings.sums" style={tw`mt-1 text-muted text-label`}>
-            <Text style={tw`text-mint-ink`}>{`지급 완료 ₩${formatCurrency(sums.paid)}`}</Text>
-            {"  ·  "}
-            {`지급 예정 ₩${formatCurrency(sums.pending)}`}
+  // The header keeps its element while the sums and the page's header hold: the rows redraw alone.
+  const summary = useMemo(
+    () => (
+      <View>
+        {header}
+        <View testID="earnings.summary" style={tw`items-center py-5`}>
+          <Text style={tw`text-muted text-label`}>{label}</Text>
+          <Text testID="earnings.total" style={[tw`mt-1 text-ink text-display-sm`, fontWeight("bold")]}>
+            {`₩${formatCurrency(sums.total)}`}
           </Text>
-        ) : null}
+          {items.length > 0 ? (
+            <Text testID="earnings.sums" style={tw`mt-1 text-muted text-label`}>
+              <Text style={tw`text-mint-ink`}>{`지급 완료 ₩${formatCurrency(sums.paid)}`}</Text>
+              {"  ·  "}
+              {`지급 예정 ₩${formatCurrency(sums.pending)}`}
+            </Text>
+          ) : null}
+        </View>
       </View>
-    </View>
+    ),
+    [header, label, sums, items.length],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -67,52 +67,71 @@ export function EarningsScreen() {
   const { items, pastMonth, setPastMonth } = page;
   const monthItems = useMemo(() => itemsOfMonth(items, key), [items, key]);
   const onToggle = useCallback((k: string) => setOpenKey((o) => (o === k ? null : k)), []);
-  const switchTab = (next: Tab) => {
-    if (next === tab) return;
+  const shownTab = useRef(tab);
+  shownTab.current = tab;
+  const switchTab = useCallback((next: Tab) => {
+    if (next === shownTab.current) return;
     setTab(next);
     setOpenKey(null);
-  };
+  }, []);
   const canGoNext = isBefore(pastMonth, current);
 
-  const header = (
-    <View>
-      <View style={tw`flex-row border-b border-line`} role="tablist">
-        <TabButton
-          testID="earnings.tab.current"
-          label="이번 달"
-          active={tab === "current"}
-          onPress={() => switchTab("current")}
-        />
-        <TabButton testID="earnings.tab.past" label="지난 정산" active={tab === "past"} onPress={() => switchTab("past")} />
-      </View>
-      {tab === "past" ? (
-        <View style={tw`mt-3 flex-row items-center justify-center`}>
-          <Pressable
-            testID="earnings.month.prev"
-            accessibilityRole="button"
-            accessibilityLabel="이전 달"
-            onPress={() => setPastMonth((m) => goPrevMonth(m))}
-            style={tw`p-2`}
-          >
-            <Ionicons name="chevron-back" size={18} color={COLORS.ink} />
-          </Pressable>
-          <Text testID="earnings.month.label" style={[tw`mx-3 text-ink`, fontWeight("bold")]}>
-            {monthLabel(pastMonth)}
-          </Text>
-          <Pressable
-            testID="earnings.month.next"
-            accessibilityRole="button"
-            accessibilityLabel="다음 달"
-            accessibilityState={{ disabled: !canGoNext }}
-            disabled={!canGoNext}
-            onPress={() => setPastMonth((m) => goNextMonth(m, deviceMonth(new Date())))}
-            style={[tw`p-2`, !canGoNext && { opacity: 0.2 }]}
-          >
-            <Ionicons name="chevron-forward" size={18} color={COLORS.ink} />
-          </Pressable>
+  // Kept while the tab and month hold: opening a row redraws the rows, not the list's header.
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={tw`flex-row border-b border-line`} role="tablist">
+          <TabButton
+            testID="earnings.tab.current"
+            label="이번 달"
+            active={tab === "current"}
+            onPress={() => switchTab("current")}
+          />
+          <TabButton testID="earnings.tab.past" label="지난 정산" active={tab === "past"} onPress={() => switchTab("past")} />
         </View>
-      ) : null}
-    </View>
+        {tab === "past" ? (
+          <View style={tw`mt-3 flex-row items-center justify-center`}>
+            <Pressable
+              testID="earnings.month.prev"
+              accessibilityRole="button"
+              accessibilityLabel="이전 달"
+              onPress={() => setPastMonth((m) => goPrevMonth(m))}
+              style={tw`p-2`}
+            >
+              <Ionicons name="chevron-back" size={18} color={COLORS.ink} />
+            </Pressable>
+            <Text testID="earnings.month.label" style={[tw`mx-3 text-ink`, fontWeight("bold")]}>
+              {monthLabel(pastMonth)}
+            </Text>
+            <Pressable
+              testID="earnings.month.next"
+              accessibilityRole="button"
+              accessibilityLabel="다음 달"
+              accessibilityState={{ disabled: !canGoNext }}
+              disabled={!canGoNext}
+              onPress={() => setPastMonth((m) => goNextMonth(m, deviceMonth(new Date())))}
+              style={[tw`p-2`, !canGoNext && { opacity: 0.2 }]}
+            >
+              <Ionicons name="chevron-forward" size={18} color={COLORS.ink} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    ),
+    [tab, pastMonth, canGoNext, setPastMonth, switchTab],
+  );
+  const { account, accountFailed, loadAccount, loadItems, itemsFailed } = page;
+  const { openBankModal } = sheet;
+  const footer = useMemo(
+    () => (
+      <AccountRow account={account} failed={accountFailed} onPress={accountFailed && !account ? loadAccount : openBankModal} />
+    ),
+    [account, accountFailed, loadAccount, openBankModal],
+  );
+  const failed = useMemo(
+    () =>
+      itemsFailed ? <LoadRetry testID="earnings.loadFailed" text="정산 내역을 불러오지 못했어요" onRetry={loadItems} /> : null,
+    [itemsFailed, loadItems],
   );
 
   return (
@@ -124,18 +143,8 @@ export function EarningsScreen() {
         openKey={openKey}
         onToggle={onToggle}
         header={header}
-        footer={
-          <AccountRow
-            account={page.account}
-            failed={page.accountFailed}
-            onPress={page.accountFailed && !page.account ? page.loadAccount : sheet.openBankModal}
-          />
-        }
-        failed={
-          page.itemsFailed ? (
-            <LoadRetry testID="earnings.loadFailed" text="정산 내역을 불러오지 못했어요" onRetry={page.loadItems} />
-          ) : null
-        }
+        footer={footer}
+        failed={failed}
       />
       <BankAccountSheet sheet={sheet} hasAccount={!!page.account} />
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, Text, View } from "react-native";
 import { router } from "expo-router";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -20,6 +20,8 @@ import { NEW_HOSTS_COPY } from "./new-hosts-copy";
 import { greetingNumber, type NewHost } from "./new-hosts-logic";
 import { listingHref } from "@/features/listings/contract";
 import { Button } from "@/ui/Button";
+
+const keyOf = (h: NewHost) => h.id;
 
 /** Hosts who joined recently, with a way to ask each one and to open the listing. */
 export function NewHostsScreen() {
@@ -54,30 +56,54 @@ export function NewHostsScreen() {
   );
 
   const count = greetingNumber(hosts ?? []);
-  const greeting = (
-    <VemoGradient variant="guide-banner" style={tw`mx-5 mb-4 mt-2 rounded-2xl p-4 gap-1`}>
-      <Ionicons name="sparkles" size={18} color={COLORS.peach} />
-      <Text style={[tw`text-base text-ink`, fontWeight("bold")]}>{copy.greetingTitle}</Text>
-      <Text testID="newHosts.greeting" style={tw`text-sm text-ink-2`}>
-        {fill(count === 1 ? copy.greetingOne : copy.greetingMany, { n: count })}
-      </Text>
-    </VemoGradient>
+  // The list's header, footer and rows keep their elements while what they show holds.
+  const greeting = useMemo(
+    () => (
+      <VemoGradient variant="guide-banner" style={tw`mx-5 mb-4 mt-2 rounded-2xl p-4 gap-1`}>
+        <Ionicons name="sparkles" size={18} color={COLORS.peach} />
+        <Text style={[tw`text-base text-ink`, fontWeight("bold")]}>{copy.greetingTitle}</Text>
+        <Text testID="newHosts.greeting" style={tw`text-sm text-ink-2`}>
+          {fill(count === 1 ? copy.greetingOne : copy.greetingMany, { n: count })}
+        </Text>
+      </VemoGradient>
+    ),
+    [copy, count],
   );
 
-  const footer = failed ? (
-    <View testID="newHosts.error" style={tw`items-center gap-3 py-6`}>
-      <Text style={tw`text-sm text-muted`}>{COMMON_COPY[lang].networkError}</Text>
-      <Button
-        testID="newHosts.retry"
-        label={COMMON_COPY[lang].retry}
-        onPress={load.retry}
-        variant="outline-dark"
-        size="pill-md"
-        labelSize="sm"
-        weight="semibold"
-      />
-    </View>
-  ) : null;
+  const { retry } = load;
+  const footer = useMemo(
+    () =>
+      failed ? (
+        <View testID="newHosts.error" style={tw`items-center gap-3 py-6`}>
+          <Text style={tw`text-sm text-muted`}>{COMMON_COPY[lang].networkError}</Text>
+          <Button
+            testID="newHosts.retry"
+            label={COMMON_COPY[lang].retry}
+            onPress={retry}
+            variant="outline-dark"
+            size="pill-md"
+            labelSize="sm"
+            weight="semibold"
+          />
+        </View>
+      ) : null,
+    [failed, lang, retry],
+  );
+  const empty = useMemo(
+    () =>
+      failed ? null : (
+        <Text testID="newHosts.empty" style={tw`py-6 text-center text-sm text-muted`}>
+          {copy.empty}
+        </Text>
+      ),
+    [failed, copy],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: NewHost }) => (
+      <NewHostCard host={item} inquiring={inquiringId === item.id} onOpen={openListing} onInquire={inquire} />
+    ),
+    [inquiringId, openListing, inquire],
+  );
 
   return (
     <SafeAreaView testID="newHosts" edges={["top"]} style={tw`flex-1 bg-paper`}>
@@ -90,21 +116,13 @@ export function NewHostsScreen() {
         <FlatList
           testID="newHosts.list"
           data={hosts}
-          keyExtractor={(h) => h.id}
+          keyExtractor={keyOf}
           ListHeaderComponent={greeting}
           ListFooterComponent={footer}
-          ListEmptyComponent={
-            failed ? null : (
-              <Text testID="newHosts.empty" style={tw`py-6 text-center text-sm text-muted`}>
-                {copy.empty}
-              </Text>
-            )
-          }
+          ListEmptyComponent={empty}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={tw`pb-10`}
-          renderItem={({ item }) => (
-            <NewHostCard host={item} inquiring={inquiringId === item.id} onOpen={openListing} onInquire={inquire} />
-          )}
+          renderItem={renderItem}
         />
       )}
     </SafeAreaView>

@@ -36,6 +36,7 @@ export function guestItems(lists: GuestReviewLists, shown: number): Item[] {
 }
 
 const keyOf = (item: Item) => item.key;
+const CONTENT = tw`pb-10`;
 
 /** The bookings that wait for the guest's review and the reviews the guest wrote. */
 export function GuestReviews() {
@@ -56,6 +57,9 @@ export function GuestReviews() {
     [openComposer],
   );
 
+  const hasMore = !!data && data.rows.length > shown;
+  const footer = useMemo(() => (hasMore ? <ShowMoreRow testID="reviews.guest.more" onPress={more} /> : null), [hasMore, more]);
+
   return (
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]}>
       <AppHeader title="내가 쓴 후기" showBack />
@@ -70,8 +74,8 @@ export function GuestReviews() {
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={7}
-          ListFooterComponent={data.rows.length > shown ? <ShowMoreRow testID="reviews.guest.more" onPress={more} /> : null}
-          contentContainerStyle={tw`pb-10`}
+          ListFooterComponent={footer}
+          contentContainerStyle={CONTENT}
         />
       )}
     </SafeAreaView>

@@ -15,6 +15,13 @@ import { SolidStar } from "./ReviewStars";
 import { useReviewList } from "./use-review-list";
 
 const keyOf = (review: Review) => review.id;
+const CONTENT = tw`pb-10`;
+const EMPTY = (
+  <View testID="reviews.host.empty" style={tw`mt-10 items-center px-8`}>
+    <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>아직 리뷰가 없어요</Text>
+    <Text style={tw`mt-2 text-center text-muted text-body`}>체험이 완료되면 게스트가 리뷰를 남길 수 있어요</Text>
+  </View>
+);
 
 /** The reviews guests wrote about the host, under the host's average. */
 export function HostReviews() {
@@ -27,6 +34,13 @@ export function HostReviews() {
   const open = useMemo(() => reviews?.find((r) => r.id === openId) ?? null, [reviews, openId]);
   const renderItem = useCallback(({ item }: { item: Review }) => <HostReviewCard review={item} onOpen={setOpenId} />, []);
   const more = useCallback(() => setShown((n) => n + REVIEW_PAGE_SIZE), []);
+  // Header, empty state and footer keep their elements while what they show holds.
+  const average = data?.rating ?? 0;
+  const count = data?.reviewCount ?? 0;
+  const header = useMemo(() => <HostSummary average={average} count={count} />, [average, count]);
+  const hasMore = (reviews?.length ?? 0) > shown;
+  const footer = useMemo(() => (hasMore ? <ShowMoreRow testID="reviews.host.more" onPress={more} /> : null), [hasMore, more]);
+  const closeDialog = useCallback(() => setOpenId(null), []);
 
   return (
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]}>
@@ -42,18 +56,13 @@ export function HostReviews() {
           initialNumToRender={8}
           maxToRenderPerBatch={10}
           windowSize={7}
-          ListHeaderComponent={<HostSummary average={data.rating} count={data.reviewCount} />}
-          ListEmptyComponent={
-            <View testID="reviews.host.empty" style={tw`mt-10 items-center px-8`}>
-              <Text style={[tw`text-ink text-lead`, fontWeight("bold")]}>아직 리뷰가 없어요</Text>
-              <Text style={tw`mt-2 text-center text-muted text-body`}>체험이 완료되면 게스트가 리뷰를 남길 수 있어요</Text>
-            </View>
-          }
-          ListFooterComponent={data.reviews.length > shown ? <ShowMoreRow testID="reviews.host.more" onPress={more} /> : null}
-          contentContainerStyle={tw`pb-10`}
+          ListHeaderComponent={header}
+          ListEmptyComponent={EMPTY}
+          ListFooterComponent={footer}
+          contentContainerStyle={CONTENT}
         />
       )}
-      <HostReviewDialog review={open} onClose={() => setOpenId(null)} />
+      <HostReviewDialog review={open} onClose={closeDialog} />
     </SafeAreaView>
   );
 }

@@ -41,9 +41,10 @@ export function MobilePayScreen() {
   const breakdown = useMemo(() => (summary ? breakdownOf(summary, discount) : null), [summary, discount]);
 
   if (flow.loading) return <PayLoading />;
+  if (flow.recheck) return <PayLoadFailed text={copy.recheck} onRetry={flow.retryRecheck} />;
   if (!summary || !breakdown) return flow.loadError ? <PayLoadFailed text={flow.loadError} onRetry={flow.retryLoad} /> : null;
   const view = payViewOf(summary.status);
-  if (view === "paid") return <PayPaid hostName={summary.hostName} paidElsewhere={flow.paidElsewhere} />;
+  if (view === "paid") return <PayPaid hostName={summary.hostName} refused={flow.paidRefused} />;
   if (view === "cancelled") return <PayCancelled />;
   if (view === "unknown") return <PayLoadFailed text={copy.loadFailed} />;
 

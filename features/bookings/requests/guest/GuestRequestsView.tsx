@@ -134,20 +134,28 @@ export function GuestRequestsView() {
       </Pressable>
     ) : null;
 
-  const errorLine = state.errorText ? (
-    <View testID="guest.requests.error" style={tw`mx-4 mt-3 flex-row items-center gap-3 rounded-xl bg-peach-pale px-3 py-2`}>
-      <Text style={tw`flex-1 text-xs text-peach-ink`}>{state.errorText}</Text>
-      <Pressable
-        testID="guest.requests.retry"
-        accessibilityRole="button"
-        accessibilityLabel={COMMON_COPY[lang].retry}
-        onPress={state.retry}
-      >
-        <Text style={[tw`text-xs text-peach-ink underline`, fontWeight("bold")]}>{COMMON_COPY[lang].retry}</Text>
-      </Pressable>
-    </View>
-  ) : null;
-  const refreshControl = <RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} tintColor={COLORS.peach} />;
+  // Kept while their inputs hold, so the lists below do not redraw their header for nothing.
+  const errorLine = useMemo(
+    () =>
+      state.errorText ? (
+        <View testID="guest.requests.error" style={tw`mx-4 mt-3 flex-row items-center gap-3 rounded-xl bg-peach-pale px-3 py-2`}>
+          <Text style={tw`flex-1 text-xs text-peach-ink`}>{state.errorText}</Text>
+          <Pressable
+            testID="guest.requests.retry"
+            accessibilityRole="button"
+            accessibilityLabel={COMMON_COPY[lang].retry}
+            onPress={state.retry}
+          >
+            <Text style={[tw`text-xs text-peach-ink underline`, fontWeight("bold")]}>{COMMON_COPY[lang].retry}</Text>
+          </Pressable>
+        </View>
+      ) : null,
+    [state.errorText, state.retry, lang],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} tintColor={COLORS.peach} />,
+    [state.refreshing, state.refresh],
+  );
 
   return (
     <View style={tw`flex-1 bg-white`} testID="guest.requests">

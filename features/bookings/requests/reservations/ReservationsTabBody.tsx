@@ -27,6 +27,7 @@ type Props = {
 };
 
 const keyOf = (item: Item) => item.key;
+const CONTENT = { paddingBottom: TAB_BAR_BOTTOM_PAD };
 
 /** The reservations sub-tab: coming up, then past, or the empty state. */
 export function ReservationsTabBody({ upcoming, past, onCancelled, header = null, refreshControl }: Props) {
@@ -53,12 +54,15 @@ export function ReservationsTabBody({ upcoming, past, onCancelled, header = null
     [onCancelled],
   );
 
-  const empty = (
-    <View testID="guest.reservations.empty" style={tw`mt-16 items-center px-8`}>
-      <Ionicons name="calendar-outline" size={32} color={COLORS.peach} />
-      <Text style={[tw`mt-3 text-base text-ink`, fontWeight("bold")]}>{t.noReservationsTitle}</Text>
-      <Text style={tw`mt-1 text-center text-body text-muted`}>{t.noReservationsSub}</Text>
-    </View>
+  const empty = useMemo(
+    () => (
+      <View testID="guest.reservations.empty" style={tw`mt-16 items-center px-8`}>
+        <Ionicons name="calendar-outline" size={32} color={COLORS.peach} />
+        <Text style={[tw`mt-3 text-base text-ink`, fontWeight("bold")]}>{t.noReservationsTitle}</Text>
+        <Text style={tw`mt-1 text-center text-body text-muted`}>{t.noReservationsSub}</Text>
+      </View>
+    ),
+    [t],
   );
 
   return (
@@ -69,7 +73,7 @@ export function ReservationsTabBody({ upcoming, past, onCancelled, header = null
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD }}
+      contentContainerStyle={CONTENT}
       refreshControl={refreshControl}
       initialNumToRender={12}
       windowSize={7}

@@ -62,6 +62,8 @@ function FilterChips({
   );
 }
 
+const CONTENT = { paddingBottom: TAB_BAR_BOTTOM_PAD + 16 };
+
 /** The host's bookings with derived status, filter chips, search, settlement and cancel. */
 export function BookingsView({ filter, onFilterChange }: Props) {
   const { bookings, loading, errorText, reload, retry } = useHostBookings();
@@ -127,7 +129,7 @@ export function BookingsView({ filter, onFilterChange }: Props) {
         maxToRenderPerBatch={8}
         windowSize={5}
         removeClippedSubviews
-        contentContainerStyle={{ paddingBottom: TAB_BAR_BOTTOM_PAD + 16 }}
+        contentContainerStyle={CONTENT}
         keyboardShouldPersistTaps="handled"
       />
     );

@@ -1,4 +1,4 @@
-// The scenes of scripts/fix-shots.mjs: each brings a fresh page to what it shows and may return a
+// The scenes of `node scripts/screens.mjs scenes`: each brings a fresh page to what it shows and may return a
 // line of measured facts to print on the shot.
 import { GUEST, HOST, byTestId, openLogin, setAccountLanguage, signIn, waitUntil } from "../../e2e/lib/app.mjs";
 import { koreaMonthDay, setClock } from "../../e2e/lib/clock.mjs";
