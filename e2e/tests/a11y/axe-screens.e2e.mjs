@@ -28,6 +28,7 @@ const FIXED_PAIRS = [
   ["#a8d5ba", "#ddf0e4", 1.36, "the mint badge: mint on soft mint"],
   ["#7c6fa0", "#ebe5f8", 3.68, "the counter badge and counter texts: #7C6FA0 on soft lavender"],
   ["#1f7a53", "#ddf0e4", 4.45, "the accepted status: #1F7A53 on #DDF0E4"],
+  ["#ff8fb8", "#fff0f6", 1.92, "the pink badge tone: pink on pink-pale (the matched card's payment-required chip)"],
   ["#cecbd1", "#ffffff", 1.6, "past days of the host's calendar: white with a faint number"],
   ["#ffd78a", "#fffdfa", 1.34, "the profile gauge's percent in the gauge's yellow #FFD78A"],
   // Rows the definition draws dimmed: a cancelled or unpaid chat row at 55 %, a lost request at 50 %,
