@@ -79,7 +79,9 @@ async function main() {
   const cli = createRequire(import.meta.url).resolve("@playwright/test/cli");
   process.stdout.write(`browser tests: file order seed ${asked.seed} (E2E_SEED=${asked.seed} replays it)\n`);
   const started = Date.now();
-  const { code } = await run([cli, "test", "--config", join(ROOT, "playwright.config.mjs"), ...asked.args], { env: asked.env });
+  const { code } = await run([cli, "test", "--config", join(ROOT, "playwright.config.mjs"), ...asked.args], {
+    env: { ...asked.env, PLAYWRIGHT_JSON_OUTPUT_FILE: REPORT_FILE },
+  });
   const wallMs = Date.now() - started;
 
   const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -96,8 +98,9 @@ async function main() {
     if (tests.length) printTimings(tests, wallMs, report.config?.metadata?.actualWorkers ?? report.config?.workers);
     if (totals.skipped) process.stdout.write(`${totals.skipped} skipped\n`);
   }
-  // A run that failed without a failed test (it could not start, or stopped) still fails.
-  if (code !== 0 && totals.failed === 0) totals.failed = 1;
+  // A run that failed without a failed test (it could not start, or stopped), or left no report to
+  // count, still fails.
+  if ((code !== 0 || !report) && totals.failed === 0) totals.failed = 1;
 
   if (unitRun) {
     const unit = await unitRun;

@@ -6,7 +6,8 @@ import { FONT_STYLE_ID, fontFaceCss, preloadedFaces } from "@/ui/theme/web-font-
 const FONT_CSS = fontFaceCss(WEB_FONT_FACES);
 
 // The page as Expo writes it, with the font declarations and the first screen's faces preloaded,
-// so those download beside the script instead of after it.
+// so those download beside the script instead of after it. No referrer: a sign-in's return page
+// holds a one-time code in its address, which its requests must not pass on.
 const PRELOADED = preloadedFaces(WEB_FONT_FACES);
 export default function Root({ children }: { children: ReactNode }) {
   const { bodyAttributes, bodyNodes, htmlAttributes, headNodes } = useServerDocumentContext();
@@ -16,6 +17,7 @@ export default function Root({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="referrer" content="no-referrer" />
         <ScrollViewStyleReset />
         {PRELOADED.map((src) => (
           <link key={src} rel="preload" href={src} as="font" type="font/woff2" crossOrigin="" />

@@ -115,6 +115,21 @@ export function formatParts(
   return { parts: units.map((u) => textOf(Math.abs(u), shown)), total: textOf(total, shown) };
 }
 
+/**
+ * What a booking charges, as every screen that shows it does (the offer card, the instant-book
+ * sheet, the pay screen): its parts and total in the viewer's currency to the currency's minor
+ * unit, the precision it is paid in, so the three show one total.
+ */
+export function formatCharge(
+  partsKrw: readonly number[],
+  totalKrw: number,
+  lang: string,
+  rates?: FxRates | null,
+  chosen?: string | null,
+): { parts: string[]; total: string } {
+  return formatParts(partsKrw, totalKrw, currencyForLocale(lang, chosen), rates, { exact: true });
+}
+
 /** A won amount in whole units of the viewer's currency. */
 export function formatGuestPrice(amountKrw: number, lang: string, rates?: FxRates | null, chosen?: string | null): string {
   return formatInCurrency(amountKrw, currencyForLocale(lang, chosen), rates);

@@ -33,9 +33,14 @@ describe("api", () => {
     expect(f.calls[1].headers.has("content-type")).toBe(false);
   });
 
-  it("reads an empty 2xx body as {}", async () => {
-    stubFetch({ "DELETE /api/x": new Response(null, { status: 204 }) });
-    await expect(api("/api/x", { method: "DELETE" })).resolves.toEqual({});
+  it.each([
+    ["a 204", () => new Response(null, { status: 204 })],
+    ["a hollow 200", () => text(200, "")],
+  ])("fails %s like any 2xx that is not JSON, and keeps a 200 {} as it is", async (_name, hollow) => {
+    await storeTokens("a1", "r1");
+    stubFetch({ "DELETE /api/x": hollow(), "GET /api/y": json(200, {}) });
+    await expect(api("/api/x", { method: "DELETE" })).rejects.toBeInstanceOf(SyntaxError);
+    await expect(api("/api/y")).resolves.toEqual({});
   });
 
   it("fails with the parse error for a 2xx body that is not JSON", async () => {

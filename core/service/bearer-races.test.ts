@@ -18,6 +18,15 @@ jest.mock("@/platform/secure-store", () => {
 });
 const stored: Map<string, string> = jest.requireMock("@/platform/secure-store").data;
 
+// The lock the browser's tabs share; a test may hold it, as another tab's refresh would.
+let mockOtherTab: Promise<void> = Promise.resolve();
+jest.mock("@/platform/tab-lock", () => ({
+  withTabLock: async <T>(_name: string, run: () => Promise<T>) => {
+    await mockOtherTab;
+    return run();
+  },
+}));
+
 type Script = {
   /** ms until the call's reply, by the token it carries. */
   callDelay?: (token: string | null, n: number) => number;
@@ -180,5 +189,48 @@ describe("a refresh that the service does not settle", () => {
     expect(log).toMatchObject({ refreshes: 1, aborted: 1 });
     expect(stored.get(STORE_KEYS.ACCESS_TOKEN)).toBe("a0");
     expect(stored.get(STORE_KEYS.REFRESH_TOKEN)).toBe("r0");
+  });
+});
+
+describe("another tab of the same browser", () => {
+  it.each([
+    ["stored newer tokens meanwhile: the call resends with them and the session stays", true],
+    ["stored nothing: the session ends", false],
+  ])("a refused refresh when the other tab %s", async (_name, otherStored) => {
+    await signIn("a0", "r0");
+    const valid = new Set(["a9"]);
+    const log = scriptService({ refreshDelay: 60, refreshReply: () => json(401, { error: "INVALID_REFRESH" }), valid });
+    const call = api<{ as: string }>("/api/x").catch((e) => e);
+    await settle(30);
+    if (otherStored) {
+      stored.set(STORE_KEYS.ACCESS_TOKEN, "a9");
+      stored.set(STORE_KEYS.REFRESH_TOKEN, "r9");
+    }
+    await settle();
+    expect(log.refreshes).toBe(1);
+    if (otherStored) {
+      await expect(call).resolves.toEqual({ as: "a9" });
+      expect([stored.get(STORE_KEYS.ACCESS_TOKEN), stored.get(STORE_KEYS.REFRESH_TOKEN)]).toEqual(["a9", "r9"]);
+    } else {
+      await expect(call).resolves.toMatchObject({ code: "UNAUTHORIZED", status: 401 });
+      expect(stored.has(STORE_KEYS.ACCESS_TOKEN) || stored.has(STORE_KEYS.REFRESH_TOKEN)).toBe(false);
+    }
+  });
+
+  it("refreshed while this tab waited for the lock: no second refresh, the call resends with its token", async () => {
+    await signIn("a0", "r0");
+    let release = () => {};
+    mockOtherTab = new Promise<void>((resolve) => (release = resolve));
+    const log = scriptService({ valid: new Set(["a7"]) });
+    const call = api<{ as: string }>("/api/x");
+    await settle(30);
+    stored.set(STORE_KEYS.ACCESS_TOKEN, "a7");
+    stored.set(STORE_KEYS.REFRESH_TOKEN, "r7");
+    release();
+    mockOtherTab = Promise.resolve();
+    await settle();
+    await expect(call).resolves.toEqual({ as: "a7" });
+    expect(log.refreshes).toBe(0);
+    expect(log.calls).toEqual(["a0", "a7"]);
   });
 });

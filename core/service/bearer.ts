@@ -1,3 +1,4 @@
+import { withTabLock } from "@/platform/tab-lock";
 import { API_BASE_URL } from "../config";
 import { readBody, successValue, type ReplyBody } from "./reply";
 import { endRefusedSession, onGenerationChange, readAccess, readRefreshToken, storeRefreshed } from "./session-tokens";
@@ -43,33 +44,51 @@ async function postRefresh(refreshToken: string): Promise<{ res: Response; body:
   }
 }
 
-async function runRefresh(session: number): Promise<string | null> {
-  const refreshToken = await readRefreshToken(session);
-  if (!refreshToken) {
-    await endRefusedSession(session);
-    return null;
-  }
-  const { res, body } = await postRefresh(refreshToken);
-  if (REFUSALS.has(res.status)) {
-    await endRefusedSession(session);
-    return null;
-  }
-  if (!res.ok) throw serviceTrouble(`answered ${res.status}`);
-  const value = successValue(body) as { accessToken?: unknown; refreshToken?: unknown } | null;
-  const access = value?.accessToken;
-  const refresh = value?.refreshToken;
-  // Never store "undefined" as a token; a reply without both is the service's fault, not a refusal.
-  if (typeof access !== "string" || access === "" || typeof refresh !== "string" || refresh === "") {
-    throw serviceTrouble("gave no tokens");
-  }
-  return (await storeRefreshed(session, access, refresh)) ? access : null;
+/** The tokens another tab stored since `spent` was read, when there are any; null otherwise. */
+async function storedSince(session: number, spent: string): Promise<string | null> {
+  const refresh = await readRefreshToken(session);
+  if (!refresh || refresh === spent) return null;
+  const now = await readAccess();
+  return now.generation === session ? now.token : null;
+}
+
+async function runRefresh(session: number, fromToken: string): Promise<string | null> {
+  // Tabs of one browser share the stored tokens, and the service takes a refresh token once.
+  return withTabLock("vemo.refresh", async () => {
+    // Another tab may have refreshed while this one waited: use what it stored.
+    const stored = await readAccess();
+    if (stored.generation !== session) return null;
+    if (stored.token && stored.token !== fromToken) return stored.token;
+    const refreshToken = await readRefreshToken(session);
+    if (!refreshToken) {
+      await endRefusedSession(session);
+      return null;
+    }
+    const { res, body } = await postRefresh(refreshToken);
+    if (REFUSALS.has(res.status)) {
+      // Refused because another tab spent the same token first: its newer tokens stand.
+      const newer = await storedSince(session, refreshToken);
+      if (newer) return newer;
+      await endRefusedSession(session);
+      return null;
+    }
+    if (!res.ok) throw serviceTrouble(`answered ${res.status}`);
+    const value = successValue(body) as { accessToken?: unknown; refreshToken?: unknown } | null;
+    const access = value?.accessToken;
+    const refresh = value?.refreshToken;
+    // Never store "undefined" as a token; a reply without both is the service's fault, not a refusal.
+    if (typeof access !== "string" || access === "" || typeof refresh !== "string" || refresh === "") {
+      throw serviceTrouble("gave no tokens");
+    }
+    return (await storeRefreshed(session, access, refresh)) ? access : null;
+  });
 }
 
 /** The one refresh from `token`; a failed exchange is forgotten so the next 401 tries again. */
 function refreshFrom(token: string, session: number): Promise<string | null> {
   const known = refreshedFrom.get(token);
   if (known) return known.flight;
-  const entry = { flight: runRefresh(session), done: false };
+  const entry = { flight: runRefresh(session, token), done: false };
   refreshedFrom.set(token, entry);
   entry.flight.then(
     () => (entry.done = true),

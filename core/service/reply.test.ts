@@ -7,15 +7,18 @@ describe("reading a reply body", () => {
     ["a JSON object", '{"a":1}', { a: 1 }, { a: 1 }],
     ["a JSON array", "[1]", [1], undefined],
     ["JSON null", "null", null, undefined],
-    ["a blank body", "  \n", {}, undefined],
   ])("%s: success value and object", async (_name, text, value, object) => {
     const body = await readBody(reply(200, text));
     expect(successValue(body)).toEqual(value);
     expect(objectOf(body)).toEqual(object);
   });
 
-  it("a success body that is not JSON throws its parse error; as an object it is none", async () => {
-    const body = await readBody(reply(200, "<html>"));
+  it.each([
+    ["HTML", reply(200, "<html>")],
+    ["a blank body", reply(200, "  \n")],
+    ["a 204", new Response(null, { status: 204 })],
+  ])("a success body that is not JSON (%s) throws a parse error; as an object it is none", async (_name, res) => {
+    const body = await readBody(res);
     expect(() => successValue(body)).toThrow(SyntaxError);
     expect(objectOf(body)).toBeUndefined();
   });

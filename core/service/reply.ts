@@ -18,9 +18,12 @@ export async function readBody(res: Response): Promise<ReplyBody> {
   }
 }
 
-/** The value of a success body: blank (204 and the like) reads as {}; an unreadable one throws its error. */
+/**
+ * The value of a success body. Every 2xx of the service carries JSON, so a blank one (a 204, a
+ * proxy's hollow 200) fails like any body that is not JSON; an unreadable one throws its error.
+ */
 export function successValue(body: ReplyBody): unknown {
-  if (body.kind === "blank") return {};
+  if (body.kind === "blank") throw new SyntaxError("Unexpected end of JSON input");
   if (body.kind === "unreadable") throw body.error;
   return body.value;
 }

@@ -70,13 +70,14 @@ describe("restore at start", () => {
     ["offline", "outage", { me: NET() }],
     ["a 500", "outage", { me: json(500, { error: "SERVER_ERROR" }) }],
     ["an HTML 502", "outage", { me: text(502, "<html>") }],
-    ["a 404", "outage", { me: json(404, {}) }],
     ["a 2xx without a user", "outage", { me: json(200, {}) }],
+    ["a hollow 200", "outage", { me: text(200, "") }],
     ["an unreadable 2xx", "outage", { me: text(200, "<html>") }],
     ["a refresh that cannot reach the service", "outage", { me: json(401, {}), refresh: NET() }],
     ["a refresh answered 503", "outage", { me: json(401, {}), refresh: json(503, {}) }],
     ["a 400", "refused", { me: json(400, { error: "BAD_REQUEST" }) }],
     ["a 403", "refused", { me: json(403, { error: "FORBIDDEN" }) }],
+    ["a 404 (an account the service no longer knows)", "refused", { me: json(404, { error: "NOT_FOUND" }) }],
     ["a refused refresh", "refused", { me: json(401, {}), refresh: json(401, {}) }],
   ] as const)("%s at start: %s", async (_name, outcome, replies) => {
     await setItem(STORE_KEYS.ACCESS_TOKEN, "a1");

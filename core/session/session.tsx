@@ -45,8 +45,9 @@ type AuthValue = {
   retryStart(): Promise<void>;
 };
 
-// Only these answers to the start-up's user request end the session; anything else is an outage.
-const REFUSALS = new Set([400, 401, 403]);
+// Only these answers to the start-up's user request end the session (a 404: the service no longer
+// knows the account); anything else, a 2xx without a user too, is an outage.
+const REFUSALS = new Set([400, 401, 403, 404]);
 
 function isRefusal(error: unknown): boolean {
   return error instanceof ApiError && REFUSALS.has(error.status);

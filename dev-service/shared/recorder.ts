@@ -34,7 +34,9 @@ export interface FaultRule {
  * - lost: the request is handled, then its reply breaks off the same way, so the client never reads it;
  * - slow: the reply comes 1.5 to 4 s late;
  * - hollow: a change (any method but GET) answered 200 {ok:false}, 200 with no body or 204, and
- *   not made. Reads are left alone: a 200 without its list is what an empty one looks like.
+ *   not made; a read (a GET, or a path named a read) answered 200 with no body (a JSON read
+ *   without its fields is what an empty one looks like, so reads get only the reply no client
+ *   can take for one).
  */
 export type RandomFaultKind = "server" | "drop" | "lost" | "slow" | "hollow";
 export const RANDOM_FAULT_KINDS: readonly RandomFaultKind[] = ["server", "drop", "lost", "slow", "hollow"];
@@ -47,6 +49,8 @@ export interface RandomFaults {
   prefixes: string[];
   /** Paths that start with one of these are never faulted. */
   spared: string[];
+  /** Paths that start with one of these are reads whatever their method (a search sent as a POST). */
+  reads: string[];
   random: () => number;
 }
 
@@ -186,7 +190,6 @@ function cutConnection(c: Context): Response {
 
 function randomFaultOf(faults: RandomFaults | null, method: string, path: string): RandomFaultKind | null {
   if (!faults || !faults.prefixes.some((p) => path.startsWith(p)) || faults.spared.some((p) => path.startsWith(p))) return null;
-  if (faults.kind === "hollow" && method === "GET") return null;
   return faults.random() < faults.rate ? faults.kind : null;
 }
 
@@ -194,7 +197,7 @@ async function runRandomFault(
   kind: RandomFaultKind,
   c: Context,
   next: () => Promise<void>,
-  random: () => number,
+  { random, reads }: RandomFaults,
 ): Promise<Response | undefined> {
   const pick = <T>(options: readonly T[]): T => options[Math.floor(random() * options.length) % options.length];
   switch (kind) {
@@ -213,6 +216,8 @@ async function runRandomFault(
       await next();
       return undefined;
     case "hollow": {
+      const path = new URL(c.req.url).pathname;
+      if (c.req.method === "GET" || reads.some((p) => path.startsWith(p))) return new Response("", { status: 200 });
       const reply = pick(["ok-false", "empty", "204"] as const);
       if (reply === "204") return new Response(null, { status: 204 });
       return reply === "empty" ? new Response("", { status: 200 }) : Response.json({ ok: false });
@@ -266,7 +271,7 @@ export function recordAndInject(recorder: Recorder): MiddlewareHandler {
     const random = randomFaultOf(recorder.random, c.req.method, path);
     if (random) {
       if (entry) entry.fault = random;
-      const reply = await runRandomFault(random, c, next, recorder.random!.random);
+      const reply = await runRandomFault(random, c, next, recorder.random!);
       if (reply) {
         if (entry) entry.status = random === "drop" || random === "lost" ? 0 : reply.status;
         // Hono keeps a handler's reply unless the middleware sets its own.

@@ -89,6 +89,13 @@ function compress(file: { path: string; data: Buffer }, encoding: Encoding): Buf
 }
 
 function exportReply(file: { path: string; data: Buffer }, cache: string, accept: string | undefined): Response {
+  const reply = encodedReply(file, cache, accept);
+  // A sign-in's return page holds a one-time code in its address: the app's pages never pass it on.
+  if (extname(file.path).toLowerCase() === ".html") reply.headers.set("referrer-policy", "no-referrer");
+  return reply;
+}
+
+function encodedReply(file: { path: string; data: Buffer }, cache: string, accept: string | undefined): Response {
   const encoding = COMPRESSIBLE.has(extname(file.path).toLowerCase()) ? pickEncoding(accept) : null;
   if (!encoding) {
     const reply = fileReply(file, cache);

@@ -88,6 +88,7 @@ export function testControlRoutes(state: State, recorder: Recorder, defaults: { 
       rate,
       prefixes: paths("prefixes", ["/api/"]),
       spared: paths("spared", []),
+      reads: paths("reads", []),
       random: seededRandom(optionalCount(body, "seed") ?? 1),
     };
     return c.json({ ok: true });

@@ -24,7 +24,7 @@ export const e2e = base.extend({
         await server.stop();
       }
     },
-    { scope: "worker", timeout: 60_000 },
+    { scope: "worker", timeout: 90_000 },
   ],
   baseUrl: [async ({ devService }, provide) => provide(devService.url), { scope: "worker" }],
   baseURL: async ({ baseUrl }, provide) => provide(baseUrl),

@@ -24,7 +24,11 @@ export function playwrightArgs(argv, env = process.env) {
     else if (flag === "--clock") out.env.E2E_CLOCK = value();
     else if (flag === "--rebuild") out.env.E2E_REBUILD = "1";
     else if (flag === "--no-unit") out.unit = false;
-    else out.args.push(argv[i]);
+    // The count is read from the JSON report, so reporters asked for come beside it.
+    else if (flag === "--reporter") {
+      const reporters = value();
+      out.args.push("--reporter", /(^|,)json(,|$)/.test(reporters) ? reporters : `${reporters},json`);
+    } else out.args.push(argv[i]);
   }
   // Whole files in a shuffled order (a file's tests keep theirs), so a file that relies on another
   // having run first shows; the seed replays an order.

@@ -11,7 +11,8 @@ export async function startDevService({ staticDir, testMode = true, port = 0, ex
 
   const url = await new Promise((resolve, reject) => {
     let stdout = "";
-    const timer = setTimeout(() => reject(new Error(`dev-service did not start:\n${stderr}`)), 20_000);
+    // tsx compiles the service as it starts: on a busy machine that took past 20 s.
+    const timer = setTimeout(() => reject(new Error(`dev-service did not start:\n${stderr}`)), 60_000);
     child.stdout.on("data", (d) => {
       stdout += d;
       const match = /listening on (http:\/\/\S+)/.exec(stdout);

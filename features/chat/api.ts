@@ -2,7 +2,7 @@
 import { api, patch, post } from "@/core/service/api";
 import { num, text } from "@/core/service/read";
 import type { ReportCategory } from "@/core/records/report-category";
-import { readReactions, readThread } from "./model/thread-record";
+import { readMessage, readReactions, readThread } from "./model/thread-record";
 import { readGuestProfile } from "./model/guest-profile-record";
 import { readOfferPreview } from "./model/offer-record";
 import { readThreadList } from "./model/thread-list-record";
@@ -10,6 +10,7 @@ import { readSuggestReply, type ReplySuggestion, type SuggestOutcome, type Sugge
 import type {
   BookingOfferBody,
   BookingOfferPreview,
+  ChatMessage,
   ChatThread,
   ExpenseItem,
   GuestPublicProfile,
@@ -47,9 +48,17 @@ export type OutgoingMessage =
   | { type: "photo" | "photo_album" | "location_share" | "date_proposal"; metadata: MessageMetadata }
   | { type: "course_proposal" | "course_accepted"; text: string; metadata: MessageMetadata };
 
-/** `clientMessageId`, made once per composed message, lets the service store a resent one once. */
-export function postMessage(threadId: string, message: OutgoingMessage, clientMessageId?: string): Promise<unknown> {
-  return post("/api/chat/messages", { threadId, ...message, ...(clientMessageId ? { clientMessageId } : {}) });
+/**
+ * `clientMessageId`, made once per composed message, lets the service store a resent one once.
+ * The message as stored, when the reply names it (a resend gets the one stored the first time).
+ */
+export async function postMessage(threadId: string, message: OutgoingMessage, clientMessageId?: string): Promise<ChatMessage | null> {
+  const reply = await post<{ message?: unknown } | null>("/api/chat/messages", {
+    threadId,
+    ...message,
+    ...(clientMessageId ? { clientMessageId } : {}),
+  });
+  return reply && typeof reply === "object" ? readMessage(reply.message) : null;
 }
 
 /** The message's whole reaction map after the change; null when it has none. */

@@ -36,6 +36,12 @@ const authSession = {
         const href = popupHref(popup);
         if (href !== null && reachedReturn(href, returnUrl)) {
           clearInterval(timer);
+          // The code is read: the return page's address keeps none of it, even if it stays open.
+          try {
+            popup.history.replaceState(null, "", new URL(returnUrl).pathname);
+          } catch {
+            // Closing it below is what matters.
+          }
           popup.close();
           resolve({ type: "success", url: href });
         }

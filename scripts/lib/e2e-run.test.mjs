@@ -20,6 +20,13 @@ describe("the browser-test runner's options on @playwright/test", () => {
       ["--project", "new-york", "--repeat-each=2", "-x", "--shuffle", "9"],
     ],
     ["--seed replays an order", ["--seed", "42"], {}, ["--shuffle", "42"]],
+    [
+      "a reporter asked for comes beside the JSON one that is counted",
+      ["--reporter", "line"],
+      {},
+      ["--reporter", "line,json", "--shuffle", "9"],
+    ],
+    ["one that has it is kept", ["--reporter=html,json"], {}, ["--reporter", "html,json", "--shuffle", "9"]],
   ];
   for (const [what, argv, env, args] of cases)
     it(what, () => assert.deepEqual(playwrightArgs(argv, { E2E_SEED: "9", ...env }).args, args));

@@ -41,8 +41,30 @@ describe("StartOutage", () => {
     expect(f.count("GET", "/api/auth/mobile/me")).toBe(2);
   });
 
-  it("is not shown for a refusal: that start is signed out", async () => {
-    stubFetch({ "GET /api/auth/mobile/me": json(403, { error: "FORBIDDEN" }) });
+  it.each([
+    ["offline", () => new TypeError("Network request failed")],
+    ["a 2xx without a user", () => json(200, {})],
+  ])("%s: the tokens stay until its Sign out, which ends the session without asking the service", async (_name, reply) => {
+    await setItem(STORE_KEYS.REFRESH_TOKEN, "r1");
+    const f = stubFetch({ "GET /api/auth/mobile/me": reply() });
+    const { user } = await renderWithProviders(<App />);
+    await screen.findByTestId("start.outage");
+    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBe("a1");
+    expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBe("r1");
+
+    await user.press(screen.getByTestId("start.outage.signOut"));
+    await waitFor(() => expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated"));
+    expect(screen.queryByTestId("start.outage")).toBeNull();
+    expect(await getItem(STORE_KEYS.ACCESS_TOKEN)).toBeNull();
+    expect(await getItem(STORE_KEYS.REFRESH_TOKEN)).toBeNull();
+    expect(f.count("GET", "/api/auth/mobile/me")).toBe(1);
+  });
+
+  it.each([
+    ["403", json(403, { error: "FORBIDDEN" })],
+    ["404", json(404, { error: "NOT_FOUND" })],
+  ])("is not shown for a refusal (%s): that start is signed out", async (_name, reply) => {
+    stubFetch({ "GET /api/auth/mobile/me": reply });
     await renderWithProviders(<App />);
     await waitFor(() => expect(screen.getByTestId("status")).toHaveTextContent("unauthenticated"));
     expect(screen.queryByTestId("start.outage")).toBeNull();

@@ -5,6 +5,7 @@ import type { State } from "../../state";
 import { jsonBody, optionalLang, optionalString, refuse, requiredString } from "../../shared/http";
 import { newToken } from "../../shared/session";
 import { addAccount, findAccountByEmail, newUser } from "./accounts";
+import { LIMITS, refuseLonger } from "../../shared/limits";
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GENDERS = new Set(["female", "male", "non-binary", "prefer-not-to-say"]);
@@ -30,6 +31,8 @@ export function signupRoutes(state: State) {
     if (weak) refuse(400, weak);
     const firstName = requiredString(body, "firstName").trim();
     const lastName = requiredString(body, "lastName").trim();
+    refuseLonger(firstName, LIMITS.name, "NAME_TOO_LONG", "firstName");
+    refuseLonger(lastName, LIMITS.name, "NAME_TOO_LONG", "lastName");
     const gender = optionalString(body, "gender");
     if (!gender || !GENDERS.has(gender)) refuse(400, "INVALID_FIELD", { field: "gender" });
     const lang = optionalLang(body) ?? null;

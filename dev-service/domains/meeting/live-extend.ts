@@ -6,6 +6,7 @@ import { jsonBody, refuse, requiredString, type JsonObject } from "../../shared/
 import { type AppEnv, requireUser } from "../../shared/session";
 import type { AuthUser } from "../../shared/types";
 import { addExpense, expenseStatusOf } from "../bookings";
+import { hostOf } from "../listings";
 import { bookingThreads, chatThreadOf, isParticipant, newMessage, type ThreadRecord } from "../chat";
 
 const MINUTES = new Set([30, 60, 90, 120]);
@@ -34,10 +35,22 @@ function labelOf(items: unknown): string | undefined {
   return items.length === 1 ? first : `${first} 외 ${items.length - 1}건`;
 }
 
+/**
+ * A booked thread's rate where no demo rate is set: the listing's extra-hour price of the plan its
+ * offer card names (a campus host's locked); none for a thread without an offer.
+ */
+function offeredRate(state: State, thread: ThreadRecord): { extraPerHourKrw: number; rateLocked: boolean } {
+  const plan = thread.messages.find((m) => m.type === "plan_budget_offer")?.metadata?.experienceType;
+  const host = plan && thread.vemoId ? hostOf(state, thread.vemoId) : undefined;
+  if (!host) return { extraPerHourKrw: 0, rateLocked: false };
+  const perHour = plan === "host_suggested" ? host.hostSuggestedExtraPerHourKrw : host.guestLedExtraPerHourKrw;
+  return { extraPerHourKrw: perHour ?? (plan === "host_suggested" ? 20000 : 15000), rateLocked: host.vemoCampus === true };
+}
+
 export function extendRoutes(state: State) {
   const app = new Hono<AppEnv>();
   const auth = requireUser(state);
-  const rateOf = (threadId: string) => state.meeting.liveRates.get(threadId) ?? { extraPerHourKrw: 0, rateLocked: false };
+  const rateOf = (thread: ThreadRecord) => state.meeting.liveRates.get(thread.id) ?? offeredRate(state, thread);
 
   app.get("/chat/extend-request", auth, (c) => {
     const thread = bookingThread(state, c.req.query("threadId") ?? "", c.get("user"));
@@ -55,7 +68,7 @@ export function extendRoutes(state: State) {
           subtotalKrw: meta.subtotalKrw,
         };
       });
-    return c.json({ requests, ...rateOf(thread.id) });
+    return c.json({ requests, ...rateOf(thread) });
   });
 
   app.post("/chat/extend-request", auth, async (c) => {
@@ -65,7 +78,7 @@ export function extendRoutes(state: State) {
     if (user.role !== "host") refuse(403, "HOST_ONLY");
     const minutes = body.minutes;
     if (typeof minutes !== "number" || !MINUTES.has(minutes)) refuse(400, "INVALID_FIELD", { field: "minutes" });
-    const rate = rateOf(thread.id);
+    const rate = rateOf(thread);
     let amount: number;
     if (rate.rateLocked) {
       if (body.amountKrw !== undefined) refuse(400, "RATE_LOCKED");

@@ -8,6 +8,7 @@ import type { AuthUser } from "../../shared/types";
 import { bookingThreads, type ThreadRecord } from "../chat";
 import type { LiveReceiptRecord } from "./state";
 import { serviceNow } from "../../shared/clock";
+import { LIMITS, refuseLonger } from "../../shared/limits";
 
 const CATEGORIES = new Set(["food", "transport", "ticket", "shopping", "etc"]);
 const MAX_AMOUNT = 999_999_999;
@@ -24,7 +25,8 @@ function fields(body: JsonObject) {
     refuse(400, "INVALID_FIELD", { field: "amountKrw" });
   const category = body.category;
   if (typeof category !== "string" || !CATEGORIES.has(category)) refuse(400, "INVALID_FIELD", { field: "category" });
-  const description = typeof body.description === "string" ? body.description.slice(0, 200) : "";
+  const description = typeof body.description === "string" ? body.description : "";
+  refuseLonger(description, LIMITS.receiptDescription, "DESCRIPTION_TOO_LONG", "description");
   const photoUrl = body.photoUrl;
   if (photoUrl !== null && photoUrl !== undefined && typeof photoUrl !== "string")
     refuse(400, "INVALID_FIELD", { field: "photoUrl" });

@@ -45,10 +45,7 @@ const RECEIVED: Row[] = [
     ...HOST,
     experienceTitle: null,
     rating: 3.5,
-    text:
-      "Market food was great, a bit crowded. We tried tteokbokki, hotteok and the fried chicken everyone queues for, " +
-      "then walked along the river at sunset. Seoyeon knew which stalls the locals go to and helped us order in " +
-      "Korean. Go early on a weekday if you can: by noon the lanes are packed.",
+    text: "Market food was great, a bit crowded.",
     photos: ["/demo/mangwon-market.png"],
     daysAgo: 314,
     atUtc: "04:10",
@@ -181,7 +178,10 @@ export function seededReviews(now: number): ReviewRecord[] {
       ...SEOYEON,
       experienceTitle: "Seongsu cafés and record shops",
       rating: 4.5,
-      text: "Lovely afternoon, great coffee picks.",
+      // The newest with a text: long enough that the listing's review card clamps it.
+      text:
+        "Lovely afternoon, great coffee picks. We started with a hand-drip bar in an old printing works, then a " +
+        "bakery whose queue Seoyeon knew how to skip, and ended on a rooftop above the shoe-makers' alleys.",
       photos: ["/demo/seongsu-cafe.png"],
       createdAt: at(3),
     }),

@@ -40,7 +40,7 @@ describe("random faults", () => {
     }
   });
 
-  it("hollow answers a change with a 2xx that says nothing and leaves reads alone", async () => {
+  it("hollow answers a change with a 2xx that says nothing, and a read with a 200 without a body", async () => {
     const { arm, raw, stored } = await setup();
     const before = await stored();
     await arm({ kind: "hollow", rate: 1, seed: 7 });
@@ -51,7 +51,12 @@ describe("random faults", () => {
     }
     assert.ok(replies.every((r) => /^(204 |200 |200 \{"ok":false\})$/.test(r)), replies.join(","));
     assert.equal(new Set(replies).size, 3);
-    assert.equal((await raw("GET", "/api/me/badges")).status, 200);
+    const read = await raw("GET", "/api/me/badges");
+    assert.deepEqual([read.status, await read.text()], [200, ""]);
+    // A search sent as a POST is a read when the rule says so.
+    await arm({ kind: "hollow", rate: 1, seed: 7, reads: ["/api/recommendations/"] });
+    const search = await raw("POST", "/api/recommendations/hosts", { mode: "browse", page: 0 });
+    assert.deepEqual([search.status, await search.text()], [200, ""]);
     assert.equal(await stored(), before);
   });
 

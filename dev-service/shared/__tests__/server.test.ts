@@ -33,13 +33,17 @@ describe("server with a web export", () => {
       ["/login", /data-page=login/],
       ["/vemo/abc?tab=reviews", /data-page=vemo/],
       ["/(tabs)/discover", /id=root><\/div>/],
+      ["/auth?state=s&code=c", /id=root><\/div>/],
     ];
     for (const [path, page] of cases) {
       const res = await get(path);
       assert.equal(res.status, 200, path);
       assert.match(res.headers.get("content-type")!, /text\/html/);
       assert.match(await res.text(), page, path);
+      // A page's address may hold a sign-in's one-time code: its requests carry no Referer.
+      assert.equal(res.headers.get("referrer-policy"), "no-referrer", path);
     }
+    assert.equal(js.headers.get("referrer-policy"), null);
   });
 
   it("compresses text files for a browser that accepts it, as a host would", async () => {

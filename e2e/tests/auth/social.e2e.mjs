@@ -33,3 +33,25 @@ test("a return with another state is refused without an exchange", async ({ page
   expectEqual((await error.innerText()).trim(), "Sign-in didn't finish. Please try again.", "error line");
   expectEqual((await service.requests("/api/auth/mobile/social/exchange")).length, 0, "exchange requests");
 });
+
+test("after a social sign-in no address holds the one-time code, and no request carries it as its Referer", async ({ page, service }) => {
+  const referers = [];
+  page.context().on("request", (request) => {
+    void request.allHeaders().then(
+      (headers) => referers.push(headers.referer ?? ""),
+      () => {},
+    );
+  });
+  const pages = [];
+  page.context().on("page", (opened) => pages.push(opened));
+  await returnFromPopup(page, (prepared) => prepared);
+  await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+  await page.waitForLoadState("networkidle");
+  const [exchange] = await service.requests("/api/auth/mobile/social/exchange");
+  expectEqual(exchange.status, 200, "exchange");
+  for (const shown of [page, ...pages.filter((p) => !p.isClosed())]) {
+    if (/[?&]code=/.test(shown.url())) throw new Error(`an address holds the code: ${shown.url()}`);
+  }
+  expectEqual(referers.length > 0, true, "requests seen");
+  expectEqual(referers.filter((r) => /[?&]code=/.test(r)), [], "Referers with the code");
+});

@@ -1,10 +1,15 @@
-// One booking through its whole life, with the guest and the host each signed in in their own
-// browser context: the ask, the host's offer, the payment, both homes, the host's schedule and
-// requests, the live day, a review each way and both review lists, checking every list at each step.
+// One booking through its whole life, with the guest (New York time) and the host (Korea time) each
+// signed in in their own browser context: the ask, the host's offer, the payment, the booking's own
+// thread on both sides, both homes and badges, the host's schedule and requests, the live day (the
+// guest's Pay tab, the host's receipts, an extension asked and paid, the voice room), a review each
+// way on the listing and both review lists, and the host's earnings at the contract's rate.
 import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { PHONE } from "../../lib/browser.mjs";
 import { koreaInstant, setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
+import { controls } from "../../lib/service.mjs";
+import { callAs } from "../meeting/live-helpers.mjs";
+import { startRoom } from "../voice/voice-room-lib.mjs";
 
 const KST_MS = 9 * 3_600_000;
 const DAY_MS = 86_400_000;
@@ -24,7 +29,10 @@ function watchErrors(page, side, problems) {
 
 /** The host's own context and page, with the same watch on console and page errors as the harness's. */
 async function openHostSide(page, baseUrl, at) {
-  const context = await page.context().browser().newContext({ ...PHONE, baseURL: baseUrl });
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ ...PHONE, baseURL: baseUrl, timezoneId: "Asia/Seoul" });
   const host = await context.newPage();
   const problems = [];
   watchErrors(host, "host", problems);
@@ -94,7 +102,9 @@ test(
       await page.getByText(QUESTION).first().waitFor({ state: "visible" });
       await openChatTab(host, 1);
       const inquiryRow = byTestId(host, `chat.list.row.${THREAD}`);
-      await waitUntil(async () => (await inquiryRow.innerText()).includes(QUESTION), { what: "the question in the host's inquiries" });
+      await waitUntil(async () => (await inquiryRow.innerText()).includes(QUESTION), {
+        what: "the question in the host's inquiries",
+      });
 
       // The offer, sent from the room.
       await inquiryRow.click();
@@ -122,12 +132,36 @@ test(
       expectEqual((await byTestId(page, "dialog.title").innerText()).trim(), "Payment complete", "the notice");
       await byTestId(page, "dialog.button.0").click();
 
-      // Paid: the guest's home, reservations and bookings list of chats.
+      // Paid: the guest's home, reservations and, in the bookings list of chats, the booking's own thread.
+      const booked = `th_booked_${bookingId}`;
       await byTestId(page, `home.guest.upcoming.${bookingId}`).waitFor({ state: "attached" });
       await openReservations(page);
       await byTestId(page, `reservations.upcoming.${bookingId}`).waitFor({ state: "visible" });
       await openChatTab(page, 0);
-      await byTestId(page, `chat.list.row.${THREAD}`).waitFor({ state: "visible" });
+      await byTestId(page, `chat.list.row.${booked}`).waitFor({ state: "visible" });
+      // The tab badge is the sum of the rows' unread counts, as the service counts them.
+      for (const [side, account] of [
+        [page, GUEST],
+        [host, HOST],
+      ]) {
+        const { unreadChat } = await callAs(baseUrl, account, "GET", "/api/me/badges");
+        const { threads } = await callAs(baseUrl, account, "GET", "/api/chat/threads");
+        expectEqual(
+          unreadChat,
+          threads.filter((t) => !t.isOfficial).reduce((n, t) => n + t.unread, 0),
+          "badge and rows",
+        );
+        if (side === page) {
+          const badge = byTestId(page, "tabs.badge.chat");
+          await waitUntil(
+            async () =>
+              (await badge.count()) > 0 && (await badge.innerText()).trim() === (unreadChat > 99 ? "99+" : String(unreadChat)),
+            {
+              what: "the guest's chat badge",
+            },
+          );
+        }
+      }
 
       // The host's home, chats, schedule (the day's bookings and the bookings list) and requests.
       await host.goto("/");
@@ -136,7 +170,7 @@ test(
         what: "the guest among the host's coming up",
       });
       await openChatTab(host, 0);
-      await byTestId(host, `chat.list.row.${THREAD}`).waitFor({ state: "visible" });
+      await byTestId(host, `chat.list.row.${booked}`).waitFor({ state: "visible" });
       await byTestId(host, "tabs.button.schedule").click();
       await byTestId(host, "schedule.grid").waitFor({ state: "visible" });
       if (koreaDateOf(at).slice(0, 7) !== day.slice(0, 7)) await byTestId(host, "schedule.month.next").click();
@@ -155,6 +189,29 @@ test(
       await waitUntil(async () => (await indexedIds(host, "home.host.live.")).length === 2, {
         what: "the booked guest live beside the demo one",
       });
+
+      // The meeting day's tools of the booking's own thread: the host's receipts and Pay tab, an
+      // extension the guest pays on her Pay tab, and the voice room.
+      const live = { bookingId, threadId: booked };
+      await host.goto(`/live?${new URLSearchParams(live)}`);
+      await byTestId(host, "live.screen").waitFor({ state: "visible" });
+      await byTestId(host, "live.tab.receipt").click();
+      await byTestId(host, "live.receipts.amount").fill("12000");
+      await byTestId(host, "live.receipts.submit").click();
+      await host.getByText("₩12,000").first().waitFor({ state: "visible" });
+      const { messageId: extension } = await callAs(baseUrl, HOST, "POST", "/api/chat/extend-request", {
+        threadId: booked,
+        minutes: 60,
+      });
+      await page.goto(`/live?${new URLSearchParams({ ...live, tab: "pay" })}`);
+      await byTestId(page, `live.pay.accept.${extension}`).click();
+      await byTestId(page, "expense.pay").click();
+      await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();
+      await byTestId(page, `live.pay.paid.${extension}`).waitFor({ state: "visible" });
+      await controls(baseUrl).post("/voice/meeting", { scenario: "meeting", turns: 1 });
+      await page.goto(`/voice/${booked}`);
+      await startRoom(page);
+      await byTestId(page, "voice.active").waitFor({ state: "visible", timeout: 15_000 });
 
       // The day after the end: completed on both sides, and each is asked to review the other.
       await moveClock(service, [page, host], koreaInstant(day, "17:30"));
@@ -186,8 +243,28 @@ test(
       await byTestId(host, "reviews.host.card.rv_1").waitFor({ state: "visible" });
       await host.goto("/");
       await byTestId(host, "home.host.content").waitFor({ state: "visible" });
-      await host.waitForTimeout(500);
+      await host.getByText("Seoyeon knew every café.").first().waitFor({ state: "visible" });
       expectEqual(await byTestId(host, "home.review.host.content").count(), 0, "no rating asked again");
+
+      // The listing shows the review, with the rating and count of the host's own list.
+      const { vemo } = await callAs(baseUrl, HOST, "GET", "/api/me/reviews");
+      await page.goto("/vemo/v_seoyeon");
+      await byTestId(page, "reviews.card.rv_1").waitFor({ state: "attached" });
+      await page.getByText(`(${vemo.reviewCount})`).first().waitFor({ state: "attached" });
+
+      // The host's earnings: the booking at the contract's rate (its promotion runs on this day).
+      const { contract } = await callAs(baseUrl, HOST, "GET", "/api/host/contract");
+      await host.goto("/me/earnings");
+      const row = byTestId(host, `earnings.row.${bookingId}`);
+      await row.waitFor({ state: "visible" });
+      await row.click();
+      const breakdown = byTestId(host, "earnings.breakdown");
+      await breakdown.waitFor({ state: "visible" });
+      expectEqual(
+        (await breakdown.innerText()).includes(`서비스 수수료 (${contract.promoCommissionRate}%)`),
+        true,
+        "the contract's rate",
+      );
       if (problems.length) throw new Error(problems.join("\n"));
     } finally {
       await context.close().catch(() => {});

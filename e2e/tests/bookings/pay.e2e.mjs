@@ -150,7 +150,7 @@ test("paying an offer reached from home leaves one tab navigator, and Back from 
   expectEqual(new URL(page.url()).pathname.startsWith("/pay/"), false, `Back from home went to ${page.url()}`);
 });
 
-test("two tabs paying one booking by wallet: the second is refused, said to be refunded, and never shown complete", async ({
+test("two tabs paying one booking by wallet: the second is refused, told the booking is paid and where to ask, never shown complete", async ({
   page,
   service,
   baseUrl,
@@ -177,10 +177,10 @@ test("two tabs paying one booking by wallet: the second is refused, said to be r
   await second.bringToFront();
   await second.frameLocator('[data-testid="checkout.portone.webview.frame"]').locator("#fake-portone-redirect").click();
   await byTestId(second, "pay.paid.title").waitFor({ state: "visible" });
-  expectEqual((await byTestId(second, "pay.paid.title").innerText()).trim(), "This booking is already paid", "second tab title");
+  expectEqual((await byTestId(second, "pay.paid.title").innerText()).trim(), "This booking is paid", "second tab title");
   expectEqual(
     (await byTestId(second, "pay.paid.desc").innerText()).trim(),
-    "It was paid with another payment. The extra payment you just made will be refunded.",
+    "If you were charged twice, contact us through the Help center.",
     "second tab text",
   );
   expectEqual(await second.getByText("Payment complete").count(), 0, "“Payment complete” in the second tab");
@@ -197,3 +197,37 @@ test("two tabs paying one booking by wallet: the second is refused, said to be r
   expectEqual((await service.requests("/api/payments/portone/complete")).map((r) => r.status), [200, 409], "completions");
   expectEqual(secondErrors, [], "page errors in the second tab");
 });
+
+for (const [method, confirmPath] of [
+  ["PayPal", "/api/payments/paypal/capture"],
+  ["PortOne", "/api/payments/portone/complete"],
+]) {
+  test(`a ${method} confirmation the service took, then one failed read of the booking: a retry of the read, paid once, confirmed once`, async ({
+    page,
+    service,
+    baseUrl,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/status of 500/);
+    await openPay(page, "bk_pay_seoyeon");
+    await service.fault({ path: "/api/me/bookings/bk_pay_seoyeon/payment-summary", times: 1, status: 500, body: { error: "SERVER_ERROR" } });
+    if (method === "PayPal") {
+      await byTestId(page, "pay.paypal").click();
+      await page.frameLocator('[data-testid="checkout.paypal.webview.frame"]').locator("#fake-paypal-approve").click();
+    } else {
+      await byTestId(page, "pay.wechat").click();
+      await page.frameLocator('[data-testid="checkout.portone.webview.frame"]').locator("#fake-portone-redirect").click();
+    }
+    await byTestId(page, "pay.retry").waitFor({ state: "visible" });
+    for (const id of ["pay.paypal", "pay.wechat", "pay.alipay"]) expectEqual(await byTestId(page, id).count(), 0, `${id} while the read failed`);
+    await byTestId(page, "pay.retry").click();
+    await byTestId(page, "dialog.title").waitFor({ state: "visible" });
+    expectEqual((await byTestId(page, "dialog.title").innerText()).trim(), "Payment complete", "notice title");
+    await byTestId(page, "tabs.button.index").waitFor({ state: "visible" });
+    expectEqual((await service.requests(confirmPath)).map((r) => r.status), [200], "the confirmation sent once");
+    const state = await bookingsState(baseUrl);
+    const taken = state.payments.filter((p) => p.completed).length + state.orders.filter((o) => o.captured).length;
+    expectEqual([state.bookings.bk_pay_seoyeon.status, taken], ["upcoming", 1], "paid with one payment");
+    expectEqual(await page.getByText("This booking is paid").count(), 0, "a refused payment's text");
+  });
+}

@@ -1,7 +1,8 @@
 // A guest's journey with one kind of fault at a time on a fifth of the service's requests: cold
-// starts, the bell, the chat list, a message and a wallet payment. A failure may show as an error
-// with a retry, never as success or as nothing; only a refusal from the service may sign out, and
-// none comes here. Each kind has its own seed, so a failing run replays.
+// starts, the bell, the chat list, messages, hearts on the discover tab and payments. A failure
+// may show as an error with a retry, never as success or as nothing; a message shows once; a heart
+// ends as the service holds it; only a refusal from the service may sign out, and none comes here.
+// Each kind has its own seed, so a failing run replays.
 import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 
@@ -26,9 +27,13 @@ const KINDS = [
   // token, and the service refuses it next time, which does sign out. Spared here.
   ["lost", 13, { spared: ["/api/auth/mobile/refresh"] }],
   ["slow", 14, {}],
-  // A chat send's reply carries nothing the room could check, so a hollow one is spared.
-  ["hollow", 16, { spared: ["/api/chat/messages", "/api/chat/inquiry"] }],
+  // The host pages are a search sent as a POST: a hollow reply to them is the read's blank 200.
+  // Chat sends are spared: with hollow sends the room does not yet settle within the journey's time.
+  ["hollow", 16, { reads: ["/api/recommendations/"], spared: ["/api/chat/messages", "/api/chat/inquiry"] }],
 ];
+// Listings whose hearts the journey taps, each an odd number of times.
+const HEARTS = ["v_jiwoo"];
+const TAPS = 5;
 
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 const visible = (page, id) => byTestId(page, id).first().isVisible();
@@ -56,10 +61,13 @@ async function startThrough(page, service, readyIds, stats) {
   const before = (await service.requests(ME)).length;
   for (let round = 0; round < 150; round += 1) {
     await expectSignedIn(page, "start");
-    const answered = (await service.requests(ME)).slice(before).some((r) => r.status === 200);
-    if (answered && !(await visible(page, "start.outage"))) {
+    // A hollow 200 is no answer.
+    const answered = (await service.requests(ME)).slice(before).some((r) => r.status === 200 && !r.fault);
+    // A screen that only a signed-in start draws is proof enough, however its answer was logged.
+    if (!(await visible(page, "start.outage"))) {
       for (const id of readyIds) if (await visible(page, id)) return id;
-    } else if (!answered && (await visible(page, "start.outage"))) {
+    }
+    if (!answered && (await visible(page, "start.outage"))) {
       const retry = byTestId(page, "start.outage.retry");
       if ((await retry.getAttribute("aria-busy")) !== "true") {
         stats.outages += 1;
@@ -118,10 +126,18 @@ async function sendMessage(page, service, text, stats) {
       await tap(byTestId(page, "dialog.button.0"));
       await byTestId(page, "dialog.title").waitFor({ state: "hidden", timeout: 5000 }).catch(() => {});
     }
+    // A bubble no reply or load confirmed waits for its resend.
+    const resend = page.locator('[data-testid^="chat.message.tmp-"][data-testid$=".resend"]').first();
+    if (await resend.isVisible()) {
+      stats.resends += 1;
+      await tap(resend);
+      await pause(300);
+      continue;
+    }
     const typed = await input.inputValue();
     if (typed === text && (await byTestId(page, "chat.composer.send").isEnabled())) {
       await tap(byTestId(page, "chat.composer.send"));
-    } else if (typed === "" && (await stored()) > 0 && !(await visible(page, "dialog.title"))) {
+    } else if (typed === "" && (await stored()) > 0 && !(await visible(page, "dialog.title")) && !(await resend.isVisible())) {
       break;
     }
     await pause(300);
@@ -132,6 +148,44 @@ async function sendMessage(page, service, text, stats) {
     what: "one bubble of the message",
   });
   expectEqual(await stored(), 1, "the message stored once");
+}
+
+/** The listing ids the guest has saved, as the service holds them (asked with a session of its own). */
+async function savedAtService(baseUrl) {
+  const login = await fetch(`${baseUrl}/api/auth/mobile/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ email: GUEST.email, password: GUEST.password }),
+  }).then((r) => r.json());
+  const reply = await fetch(`${baseUrl}/api/me/favorites?type=vemo`, {
+    headers: { authorization: `Bearer ${login.accessToken}` },
+  }).then((r) => r.json());
+  return new Set(reply.items.map((item) => item.targetId));
+}
+
+/** Taps each heart on the discover tab a few times, a tap only once the last one settled; the hearts shown. */
+async function tapHearts(page, service, stats) {
+  await page.goto("/");
+  await startThrough(page, service, ["tabs.button.index"], stats);
+  await byTestId(page, "tabs.button.discover").click();
+  await loadThrough(
+    page,
+    { shown: `[data-testid="discover.card.${HEARTS[0]}.favorite"]`, retries: ["discover.error.retry"], empty: ["discover.none"], what: "discover" },
+    stats,
+  );
+  const shown = {};
+  for (const id of HEARTS) {
+    const heart = byTestId(page, `discover.card.${id}.favorite`);
+    const settled = async () => (await heart.getAttribute("aria-disabled")) !== "true";
+    for (let n = 0; n < TAPS; n += 1) {
+      await waitUntil(settled, { timeoutMs: 30_000, what: `${id}: the heart settled` });
+      await heart.click();
+      stats.hearts += 1;
+    }
+    await waitUntil(settled, { timeoutMs: 30_000, what: `${id}: the last tap settled` });
+    shown[id] = (await heart.getAttribute("aria-label")) === "Remove from favorites";
+  }
+  return shown;
 }
 
 async function bookingState(service, bookingId) {
@@ -188,13 +242,14 @@ async function pay(page, service, bookingId, method, stats) {
 for (const [kind, seed, where] of KINDS) {
   test(
     `a guest's journey with ${RATE * 100} % ${kind} faults: failures show as errors with a retry, never as success or empty, and nobody is signed out`,
-    async ({ page, service, allowConsoleError }) => {
+    async ({ page, service, baseUrl, allowConsoleError }) => {
       for (const pattern of REQUEST_ERRORS) allowConsoleError(pattern);
-      const stats = { outages: 0, retries: 0, resends: 0 };
+      const stats = { outages: 0, retries: 0, resends: 0, hearts: 0 };
       await page.addInitScript(watchSignOuts);
       await signIn(page, GUEST);
       await page.evaluate(() => sessionStorage.setItem("journey.watch", "1"));
-      await service.randomFaults({ kind, rate: RATE, seed: seed + SEED_SHIFT, ...where });
+      const faults = { kind, rate: RATE, seed: seed + SEED_SHIFT, ...where };
+      await service.randomFaults(faults);
 
       // Cold starts: home, or the outage screen until the service answers; never the login screen.
       for (let start = 0; start < 8; start += 1) {
@@ -222,6 +277,13 @@ for (const [kind, seed, where] of KINDS) {
         await sendMessage(page, service, `${words}, ${kind}`, stats);
       }
 
+      const hearts = await tapHearts(page, service, stats);
+      // Asked past the faults, which then go on (drawn afresh from a seed of their own).
+      await service.clearFaults();
+      const saved = await savedAtService(baseUrl);
+      await service.randomFaults({ ...faults, seed: faults.seed + 100 });
+      for (const id of HEARTS) expectEqual(hearts[id], saved.has(id), `${id}: the heart shown as the service holds it`);
+
       // The access token runs out: the calls from here on go through a refresh, with faults too.
       await service.expireTokens();
       for (const [bookingId, method] of PAYMENTS) {
@@ -238,7 +300,7 @@ for (const [kind, seed, where] of KINDS) {
       await startThrough(page, service, ["tabs.button.index", "pay.paid", "pay.screen"], stats);
       await expectSignedIn(page, "end");
       const logged = await service.requests();
-      if (!logged.some((r) => r.path === "/api/auth/mobile/refresh" && r.status === 200)) throw new Error("no refresh went through");
+      if (!logged.some((r) => r.path === "/api/auth/mobile/refresh" && r.status === 200 && !r.fault)) throw new Error("no refresh went through");
       const faulted = logged.filter((r) => r.fault === kind);
       if (faulted.length === 0) throw new Error(`no request met a ${kind} fault`);
       const byPath = {};

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Text, View } from "react-native";
 import { useDisplayCurrency } from "@/core/i18n/viewer";
-import { currencyForLocale, formatGuestPrice, formatParts } from "@/core/money/currency";
+import { formatCharge, formatGuestPrice } from "@/core/money/currency";
 import { useFxRates } from "@/core/money/exchange-rates";
 import { perPersonKrw } from "@/core/money/pricing";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -46,12 +46,7 @@ export const OfferCard = memo(function OfferCard({ id, meta, mine, offerPaying, 
   const timeLabel = textField(meta, "timeLabel");
   // The guest sees the fee, the service fee and the total: shown so that they add up.
   const serviceFee = numberField(meta, "serviceFeeKrw") ?? 0;
-  const sum = formatParts(
-    [hostFee, serviceFee],
-    numberField(meta, "totalKrw") ?? 0,
-    currencyForLocale(viewerLang, currency),
-    rates,
-  );
+  const sum = formatCharge([hostFee, serviceFee], numberField(meta, "totalKrw") ?? 0, viewerLang, rates, currency);
   const groupPrice = experiencePrice === hostFee ? sum.parts[0] : price(experiencePrice);
   return (
     <View

@@ -21,7 +21,8 @@ export function readReactions(value: unknown): MessageReactions | null {
   return Object.keys(out).length > 0 ? out : null;
 }
 
-function readMessage(value: unknown): ChatMessage | null {
+/** One message record; null without an id or a known sender. */
+export function readMessage(value: unknown): ChatMessage | null {
   if (!isObj(value)) return null;
   const id = str(value.id, null);
   if (!id || !isSender(value.sender)) return null;

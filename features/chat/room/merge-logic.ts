@@ -67,6 +67,15 @@ export function mergeReply(held: ChatThread | null, reply: ChatThread): ChatThre
   return kept.length === 0 ? reply : { ...reply, messages: [...reply.messages, ...kept] };
 }
 
+/**
+ * A send's reply named the message the service stored for a pending one: that one takes the
+ * pending bubble's place, or, when a load brought it first, the bubble simply goes.
+ */
+export function confirmPending(thread: ChatThread, pendingId: string, stored: ChatMessage): ChatThread {
+  if (thread.messages.some((m) => m.id === stored.id)) return removeMessage(thread, pendingId);
+  return mapMessages(thread, (list) => list.map((m) => (m.id === pendingId ? stored : m)));
+}
+
 function mapMessages(thread: ChatThread, fn: (messages: ChatMessage[]) => ChatMessage[]): ChatThread {
   return { ...thread, messages: fn(thread.messages) };
 }

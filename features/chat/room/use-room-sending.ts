@@ -15,6 +15,7 @@ import type { ChatThread, MessageMetadata } from "../types";
 import {
   appendMessage,
   buildPendingMessage,
+  confirmPending,
   isPending,
   markFailed,
   removeMessage,
@@ -117,10 +118,14 @@ export function useRoomSending(deps: Deps) {
           sendIds.settle(key);
           depsRef.current.replaceWithThread(threadId);
         } else {
-          await postMessage(routeId, { type: "text", text }, clientMessageId);
-          sendIds.settle(key);
+          const stored = await postMessage(routeId, { type: "text", text }, clientMessageId);
+          if (stored) edit((t) => confirmPending(t, pending.id, stored));
           reportSent?.(text);
           await loadThread();
+          // A reply that named nothing is checked against the thread: a message the load does
+          // not show was not taken, and waits for a resend under the same id.
+          if (stored || !threadRef.current?.messages.some((m) => m.id === pending.id)) sendIds.settle(key);
+          else edit((t) => markFailed(t, pending.id));
         }
       } catch (error) {
         Keyboard.dismiss();
@@ -130,8 +135,10 @@ export function useRoomSending(deps: Deps) {
           if (resend) showGlobalToast(suspended, "error");
           return;
         }
-        edit((t) => removeMessage(t, pending.id));
-        // The words are never lost: they go back into the composer when it is still empty.
+        // The words are never lost: they go back into the composer when it is still empty, and a
+        // resend's bubble stays, failed, for another try.
+        if (resend) edit((t) => markFailed(t, pending.id));
+        else edit((t) => removeMessage(t, pending.id));
         if (fromComposer && draftRef.current === "") setDraft(text);
         const code = codeOf(error);
         if (routeId === "new") {

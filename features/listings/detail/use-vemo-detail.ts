@@ -1,5 +1,5 @@
 // The listing page's data: the record and the favourite lookup side by side, the view counted once
-// per listing id, and the favourite toggle that restores itself when the change fails.
+// per listing id, and the favourite toggle that takes the service's mark when a change fails.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { useLoad } from "@/core/service/use-load";
@@ -73,7 +73,10 @@ export function useVemoDetail(id: string) {
         showAlert(DETAIL_KO.favoriteAdded, DETAIL_KO.favoriteWhere);
       }
     } catch {
-      if (still()) setFavoriteId(before);
+      // The change may have been made all the same (a lost reply): the service's mark decides,
+      // and only when it cannot be read is the heart put back.
+      const truth = await fetchListingFavoriteId(id).catch(() => undefined);
+      if (still()) setFavoriteId(truth === undefined ? before : truth);
     } finally {
       favoriteBusyRef.current = false;
       setFavoriteBusy(false);

@@ -44,3 +44,10 @@ export function keepChanged(loaded: FavoriteMaps, now: FavoriteMaps, changed: It
   }
   return { counts, marks };
 }
+
+/** `maps` with one id's mark as `truth` holds it (the service's, read again). */
+export function withMarkOf(maps: FavoriteMaps, truth: FavoriteMaps, id: string): FavoriteMaps {
+  const marks = new Map(maps.marks);
+  copyEntry(marks, truth.marks, id);
+  return { counts: maps.counts, marks };
+}

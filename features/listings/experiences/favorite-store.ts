@@ -1,8 +1,19 @@
-// The viewer's favourites of one target type: marks toggled at once and undone on failure, loads
-// that never undo a newer toggle, and a reset for a new user after which older replies land nowhere.
+// The viewer's favourites of one target type: marks toggled at once, loads that never undo a newer
+// toggle, and a reset for a new user after which older replies land nowhere. A change whose
+// outcome the reply does not tell (a failure, a lost reply, an add without its id, a removal,
+// whose reply says nothing) takes that mark from the service's marks read again; only when that
+// read fails too is a failed change undone.
 import { latestOnly } from "@/core/service/single-flight";
 import { addFavorite, removeFavorite, type FavoriteTarget } from "./favorites-api";
-import { EMPTY_FAVORITES, PENDING_MARK, keepChanged, withMark, withoutMark, type FavoriteMaps } from "./favorite-marks";
+import {
+  EMPTY_FAVORITES,
+  PENDING_MARK,
+  keepChanged,
+  withMarkOf,
+  withMark,
+  withoutMark,
+  type FavoriteMaps,
+} from "./favorite-marks";
 
 export type FavoriteState = FavoriteMaps & {
   /** Target ids whose add or removal runs; a toggle of one of them is ignored. */
@@ -14,7 +25,7 @@ type FavoriteStore = {
   subscribe(listener: () => void): () => void;
   /** Reloads the maps; a failure keeps them. Never rejects. */
   load(): Promise<void>;
-  /** Flips the mark at once and sends it; a failure puts it back. Never rejects. */
+  /** Flips the mark at once and sends it; the service's marks settle an unclear outcome. Never rejects. */
   toggle(targetId: string): Promise<void>;
   /** Empties everything for a new user (or none): answers to requests sent before change nothing. */
   reset(): void;
@@ -74,21 +85,37 @@ export function createFavoriteStore(target: FavoriteTarget, fetchMaps: () => Pro
     const shown = former !== undefined ? withoutMark(state, targetId, -1) : withMark(state, targetId, PENDING_MARK, 1);
     publish({ ...shown, inFlight: new Set(state.inFlight).add(targetId) });
     let outcome = (maps: FavoriteMaps) => maps;
+    let unclear = true;
+    let failed = false;
     try {
       if (former !== undefined) {
         // Never a removal without a real id; a favourite the service does not know is gone already.
         const favoriteId = await knownFavoriteId(targetId, former);
         if (favoriteId) await removeFavorite(favoriteId);
+        else unclear = false;
       } else {
         const favoriteId = await addFavorite(target, targetId);
-        if (favoriteId)
+        if (favoriteId) {
+          unclear = false;
           outcome = (maps) => (maps.marks.get(targetId) === PENDING_MARK ? withMark(maps, targetId, favoriteId, 0) : maps);
+        }
       }
     } catch {
-      outcome = (maps) => (former !== undefined ? withMark(maps, targetId, former, 1) : withoutMark(maps, targetId, -1));
-    } finally {
-      if (mine()) publish(settled(outcome(state), targetId));
+      failed = true;
     }
+    if (unclear) {
+      try {
+        const truth = await fetchMaps();
+        const took = (truth.marks.get(targetId) !== undefined) !== (former !== undefined);
+        // Counts move by the toggle's step as before; the mark is the service's.
+        const undo = (maps: FavoriteMaps) =>
+          former !== undefined ? withMark(maps, targetId, former, 1) : withoutMark(maps, targetId, -1);
+        outcome = (maps) => withMarkOf(took ? maps : undo(maps), truth, targetId);
+      } catch {
+        if (failed) outcome = (maps) => (former !== undefined ? withMark(maps, targetId, former, 1) : withoutMark(maps, targetId, -1));
+      }
+    }
+    if (mine()) publish(settled(outcome(state), targetId));
   }
 
   return {

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
-import { formatGuestPrice, type FxRates } from "@/core/money/currency";
+import { formatCharge, formatGuestPrice, type FxRates } from "@/core/money/currency";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import type { InstantBook } from "./use-instant-book";
@@ -14,6 +14,8 @@ export function SheetFooter({ book, currency, fxRates, onAskHost }: Props) {
   const lang = useViewerLang();
   const { copy, price } = book;
   const money = (krw: number) => formatGuestPrice(krw, lang, fxRates, currency);
+  // The service fee and total as the pay screen shows the charge.
+  const charge = formatCharge([price.fee, price.serviceFee], price.total, lang, fxRates, currency);
   const ko = lang === "ko";
   const askInstead = book.inquiryOnly && !!onAskHost;
   return (
@@ -49,10 +51,10 @@ export function SheetFooter({ book, currency, fxRates, onAskHost }: Props) {
             </Text>
           ) : null}
           <Text testID="book.price.service" style={tw`text-caption text-muted`}>
-            {`${copy.serviceFee} ${money(price.serviceFee)} ${copy.included}`}
+            {`${copy.serviceFee} ${charge.parts[1]} ${copy.included}`}
           </Text>
           <Text testID="book.price.total" style={[tw`text-xl text-ink`, fontWeight("bold")]}>
-            {money(price.total)}
+            {charge.total}
           </Text>
         </View>
         {askInstead ? (

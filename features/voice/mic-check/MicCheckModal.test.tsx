@@ -98,8 +98,8 @@ describe("MicCheckModal", () => {
     expect(screen.queryByTestId("micCheck.state.live")).toBeNull();
     view.rerender(view.ui(true));
     expect(screen.getByTestId("micCheck.state.connecting")).toBeTruthy();
-    await wait(80);
-    expect(screen.getByTestId("micCheck.state.live")).toBeTruthy();
+    // Connects 50 ms after its token on an idle machine; beside other work, later.
+    await waitFor(() => expect(screen.getByTestId("micCheck.state.live")).toBeTruthy());
     expect(fakeVoiceRoom.rooms).toHaveLength(2);
     expect(fakeVoiceRoom.open).toBe(1);
     view.unmount();

@@ -79,7 +79,12 @@ describe("a booking made from a chat offer", () => {
     assert.equal(room.messages[0]?.metadata.status, "paid");
     const inquiryRoom = await guest("GET", `/api/chat/messages?threadId=${THREAD}`);
     assert.equal(inquiryRoom.messages.find((m: any) => m.id === messageId)?.metadata.status, "paid");
-    assert.equal((await host("GET", `/api/chat/extend-request?threadId=${booked(bookingId)}`)).requests.length, 0);
+    // The extension rate is the listing's extra-hour price of the offered plan; the host asks, the guest sees it.
+    const rate = await host("GET", `/api/chat/extend-request?threadId=${booked(bookingId)}`);
+    assert.deepEqual([rate.requests, rate.extraPerHourKrw, rate.rateLocked], [[], 15000, false]);
+    await host("POST", "/api/chat/extend-request", { threadId: booked(bookingId), minutes: 60 });
+    const asked = (await guest("GET", `/api/chat/extend-request?threadId=${booked(bookingId)}`)).requests;
+    assert.deepEqual(asked.map((r: any) => [r.kind, r.minutes, r.subtotalKrw, r.status]), [["extend", 60, 15000, "pending"]]);
     assert.deepEqual((await host("GET", `/api/host/live-receipts?bookingId=${bookingId}`)).receipts, []);
   });
 

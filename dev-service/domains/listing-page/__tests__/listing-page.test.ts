@@ -2,7 +2,10 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { HOST, signedInGuest } from "../../../shared/test-service";
 
-/** The first open day and its first three open hours of a listing's schedule, today or later (Korea date). */
+/**
+ * The first open day and its first three open hours of a listing's schedule, after today (Korea
+ * date): today's first open hours may already have passed by the time the test runs.
+ */
 function firstOpenBlock(schedule: Record<string, Record<string, any>>, now = Date.now()) {
   const k = new Date(now + 9 * 3600_000);
   const today = `${k.getUTCFullYear()}-${String(k.getUTCMonth() + 1).padStart(2, "0")}-${String(k.getUTCDate()).padStart(2, "0")}`;
@@ -15,7 +18,7 @@ function firstOpenBlock(schedule: Record<string, Record<string, any>>, now = Dat
         .filter((h) => rec.hourSlots[h] && !rec.bookedSlots?.[h])
         .map(Number)
         .sort((a, b) => a - b);
-      if (date >= today) days.push({ date, open });
+      if (date > today) days.push({ date, open });
     }
   }
   days.sort((a, b) => (a.date < b.date ? -1 : 1));

@@ -4,7 +4,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
-import { currencyForLocale, formatInCurrency, formatParts } from "@/core/money/currency";
+import { formatCharge, formatInCurrency, currencyForLocale } from "@/core/money/currency";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -33,17 +33,18 @@ export function MobilePayScreen() {
   const rates = summary?.fxRates ?? null;
   const money = useCallback((krw: number) => formatInCurrency(krw, currency, rates, { exact: true }), [currency, rates]);
   const parts = useCallback(
-    (partsKrw: number[], totalKrw: number) => formatParts(partsKrw, totalKrw, currency, rates, { exact: true }),
-    [currency, rates],
+    (partsKrw: number[], totalKrw: number) => formatCharge(partsKrw, totalKrw, lang, rates, chosenCurrency),
+    [lang, rates, chosenCurrency],
   );
   const due = useMemo(() => formatDue(summary?.paymentDueAt, copy), [summary, copy]);
   const selectedCoupons = useMemo(() => selectedCouponsOf(summary, selectedIds), [summary, selectedIds]);
   const breakdown = useMemo(() => (summary ? breakdownOf(summary, discount) : null), [summary, discount]);
 
   if (flow.loading) return <PayLoading />;
+  if (flow.recheck) return <PayLoadFailed text={copy.recheck} onRetry={flow.retryRecheck} />;
   if (!summary || !breakdown) return flow.loadError ? <PayLoadFailed text={flow.loadError} onRetry={flow.retryLoad} /> : null;
   const view = payViewOf(summary.status);
-  if (view === "paid") return <PayPaid hostName={summary.hostName} paidElsewhere={flow.paidElsewhere} />;
+  if (view === "paid") return <PayPaid hostName={summary.hostName} refused={flow.paidRefused} />;
   if (view === "cancelled") return <PayCancelled />;
   if (view === "unknown") return <PayLoadFailed text={copy.loadFailed} />;
 
@@ -102,7 +103,7 @@ export function MobilePayScreen() {
         ) : null}
         <PayActions
           totalKrw={breakdown.totalKrw}
-          totalText={money(breakdown.totalKrw)}
+          totalText={parts([], breakdown.totalKrw).total}
           usdCharge={currency === "USD" ? null : usdChargeOf(breakdown.totalKrw, summary.krwPerUsd)}
           alipayEnabled={summary.alipayEnabled}
           wechatEnabled={summary.wechatEnabled}

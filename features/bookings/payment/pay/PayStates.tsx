@@ -9,7 +9,7 @@ import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { PAY_COPY } from "./pay-copy";
-import type { PaidElsewhere } from "./pay-logic";
+import type { PaidRefused } from "./confirm-logic";
 import { homeHref } from "@/features/home/contract";
 import { chatListHref } from "@/features/chat/contract";
 import { Button } from "@/ui/Button";
@@ -59,19 +59,17 @@ export function PayLoadFailed({ text, onRetry }: { text: string; onRetry?: () =>
   );
 }
 
-type PaidProps = { hostName: string; paidElsewhere?: PaidElsewhere | null };
+type PaidProps = { hostName: string; refused?: PaidRefused | null };
 
-/** A paid booking; when the payment just made was refused for it, says so instead of "complete". */
-export function PayPaid({ hostName, paidElsewhere = null }: PaidProps) {
+/**
+ * A paid booking; when the service refused the payment just made, it says the booking is paid
+ * (not that this payment is complete) and, where that payment may have taken money, where to ask.
+ */
+export function PayPaid({ hostName, refused = null }: PaidProps) {
   const copy = useCopy(PAY_COPY);
   const router = useRouter();
-  const title = paidElsewhere ? copy.paidElsewhereTitle : copy.completedTitle;
-  const desc =
-    paidElsewhere === "refund"
-      ? copy.paidElsewhereRefund
-      : paidElsewhere === "uncharged"
-        ? copy.paidElsewhereUncharged
-        : fill(copy.completedDesc, { host: hostName });
+  const title = refused ? copy.paidRefusedTitle : copy.completedTitle;
+  const desc = refused?.charged ? copy.paidRefusedDesc : fill(copy.completedDesc, { host: hostName });
   return (
     <SafeAreaView style={tw`flex-1 items-center justify-center bg-white px-8`} testID="pay.paid">
       <Text style={[tw`text-title-sm text-ink`, fontWeight("bold")]} testID="pay.paid.title">

@@ -78,9 +78,6 @@ export function toggleCoupon(selectedIds: readonly string[], id: string): string
 
 export type PayView = "payment" | "paid" | "cancelled" | "unknown";
 
-/** The booking was paid by another payment than the one just refused: given back, or never taken. */
-export type PaidElsewhere = "refund" | "uncharged";
-
 /** Only a booking still awaiting payment can be paid; an unknown status is no payment view. */
 export function payViewOf(status: string): PayView {
   switch (status) {

@@ -18,8 +18,9 @@ import {
   type PortoneMethod,
 } from "../../api";
 import type { PaymentResult, PayPalOrder, PortonePaymentRequest } from "../../types";
+import { confirmStep, type PaidRefused, type SendOutcome } from "./confirm-logic";
 import { PAY_COPY } from "./pay-copy";
-import { payViewOf, toggleCoupon, type PaidElsewhere } from "./pay-logic";
+import { payViewOf, toggleCoupon } from "./pay-logic";
 import { useLeaveGuard } from "./use-leave-guard";
 import { usePaySummary } from "./use-pay-summary";
 import { homeHref } from "@/features/home/contract";
@@ -29,6 +30,8 @@ export type OpenPortone = { prepare: PortonePaymentRequest; label: string };
 /** An approved payment whose confirmation failed; it is confirmed again before any new checkout. */
 type HeldConfirmation = { kind: "paypal"; orderId: string } | { kind: "portone"; paymentId: string };
 type Confirmation = HeldConfirmation | { kind: "zero"; bookingId: string; couponIds: string[] };
+/** A confirmation sent, waiting on a read of the booking to tell what it led to. */
+type Sent = { confirmation: Confirmation; outcome: SendOutcome; failure: unknown; repeat: boolean };
 
 const NO_IDS: string[] = [];
 const NOT_PAID = new Error("NOT_PAID");
@@ -53,7 +56,9 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
   // A payment step's failure; the load's own failure stays the load's, shown until a step starts.
   const [stepError, setStepError] = useState<string | null>(null);
   const [hiddenLoadError, setHiddenLoadError] = useState<Error | null>(null);
-  const [paidElsewhere, setPaidElsewhere] = useState<PaidElsewhere | null>(null);
+  const [paidRefused, setPaidRefused] = useState<PaidRefused | null>(null);
+  // A confirmation whose outcome waits on a read that failed: the screen offers only that read.
+  const [recheck, setRecheck] = useState(false);
   const [paypal, setPaypal] = useState<PayPalOrder | null>(null);
   const [portone, setPortone] = useState<OpenPortone | null>(null);
   const [starting, setStarting] = useState(false);
@@ -62,6 +67,7 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
   const now = useRef({ summary, selectedIds, paypal, portone, loadError: booking.error, starting: false, confirming: false });
   now.current = { ...now.current, summary, selectedIds, paypal, portone, loadError: booking.error };
   const held = useRef<HeldConfirmation | null>(null);
+  const awaitingRead = useRef<Sent | null>(null);
   const done = useRef(false);
   const { couponReplies, setData } = booking;
   const restartHold = useRef<(() => void) | null>(null);
@@ -97,48 +103,68 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
     showAlert(copy.paymentCompleteAlertTitle, copy.chatStartingSoon);
   };
 
+  /** Reads the booking again and settles what the sent confirmation led to; nothing is sent here. */
+  const settle = async (sent: Sent) => {
+    awaitingRead.current = sent;
+    const read = await booking.reread();
+    const { confirmation, outcome, failure, repeat } = sent;
+    const next = confirmStep(confirmation.kind, outcome, repeat, read ? payViewOf(read.status) : null);
+    setRecheck(next.step === "recheck");
+    if (next.step === "recheck") return;
+    awaitingRead.current = null;
+    if (next.step === "unpaid" && next.hold) {
+      held.current = confirmation as HeldConfirmation;
+    } else {
+      held.current = null;
+      releaseRestart();
+    }
+    if (next.step === "success") succeed();
+    else if (next.step === "paidRefused") {
+      done.current = true;
+      setPaidRefused({ charged: next.charged });
+    } else if (next.step === "unpaid") {
+      const fallback = confirmation.kind === "zero" ? copy.cannotConfirm : copy.captureFailed;
+      setStepError(friendlyApiError(failure ?? NOT_PAID, fallback));
+    }
+  };
+
   /**
    * Sends the confirmation, then reads the booking again: only a booking the service holds as paid
    * is a success, whatever the confirmation's reply said.
    */
   const confirm = async (confirmation: Confirmation) => {
-    if (now.current.confirming) return;
+    if (now.current.confirming || awaitingRead.current) return;
     setBusy("confirming", true);
     clearError();
+    const repeat = held.current === confirmation;
+    let outcome: SendOutcome = "accepted";
     let failure: unknown = null;
     try {
       await send(confirmation);
     } catch (e) {
       failure = e;
+      outcome = isRefusal(e) ? "refused" : "unknown";
     }
     // The page stays closed: the next pay press confirms a held payment again.
     setPaypal(null);
     setPortone(null);
-    const read = await booking.reread();
-    const refused = failure !== null && isRefusal(failure);
-    if (read && payViewOf(read.status) === "paid") {
-      held.current = null;
-      if (failure === null) succeed();
-      else {
-        // Paid, but not by this confirmation when the service refused it.
-        done.current = true;
-        releaseRestart();
-        if (refused) setPaidElsewhere(confirmation.kind === "portone" ? "refund" : "uncharged");
-      }
-    } else {
-      held.current = confirmation.kind === "zero" || refused ? null : confirmation;
-      if (!held.current) releaseRestart();
-      // A failed read shows its own text instead.
-      const fallback = confirmation.kind === "zero" ? copy.cannotConfirm : copy.captureFailed;
-      if (read) setStepError(friendlyApiError(failure ?? NOT_PAID, fallback));
-    }
+    await settle({ confirmation, outcome, failure, repeat });
+    setBusy("confirming", false);
+  };
+
+  /** The recheck view's retry: the booking is read again, and the confirmation is never sent again. */
+  const retryRecheck = async () => {
+    const sent = awaitingRead.current;
+    if (!sent || now.current.confirming) return;
+    setBusy("confirming", true);
+    await settle(sent);
     setBusy("confirming", false);
   };
 
   /** Runs a checkout start unless one runs; a held confirmation goes first. */
   const begin = async (start: () => Promise<void>) => {
     const { summary: current, starting: busyStarting, confirming: busyConfirming } = now.current;
-    if (!current || busyStarting || busyConfirming) return;
+    if (!current || busyStarting || busyConfirming || awaitingRead.current) return;
     if (held.current) return confirm(held.current);
     setBusy("starting", true);
     clearError();
@@ -222,7 +248,7 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
       done.current = true;
       const { starting: s, confirming: c, paypal: p, portone: o } = now.current;
       // Never release a booking whose payment is being started, shown or confirmed.
-      if (s || c || p || o || held.current) return;
+      if (s || c || p || o || held.current || awaitingRead.current) return;
       cancelPendingBooking(bookingId).catch(() => {});
     },
   });
@@ -237,7 +263,10 @@ export function usePayFlow(bookingId: string, lang: ViewerLang) {
     /** The text of the error line: a payment step's failure, else a failed load's. */
     error: stepError ?? loadError,
     loadError,
-    paidElsewhere,
+    paidRefused,
+    /** A sent confirmation waits on a read of the booking: only that read is offered. */
+    recheck,
+    retryRecheck,
     selectedIds,
     discount,
     paypal,

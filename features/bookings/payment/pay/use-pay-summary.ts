@@ -50,9 +50,17 @@ export function usePaySummary(bookingId: string, lang: ViewerLang) {
     void reload({ quiet: true });
   }, [lang, reload]);
 
-  /** Loads again; the summary as read, or null when the read failed or was dropped. */
+  /**
+   * Loads again; the summary as read, or null when the read failed. A read overtaken by a newer
+   * load (the language settling) is no failure: the booking is read again.
+   */
   const reread = useCallback(async (): Promise<PaymentSummary | null> => {
-    await reload();
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      // The load counts itself as it starts, which reload does at once.
+      const mine = reads.current + 1;
+      await reload();
+      if (reads.current === mine) return lastRead.current;
+    }
     return lastRead.current;
   }, [reload]);
 

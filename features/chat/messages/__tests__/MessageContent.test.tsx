@@ -168,10 +168,10 @@ describe("offer and expense cards", () => {
   it("the guest sees the total in dollars without rates, the fine print and the pay button", async () => {
     const onPayOffer = jest.fn();
     const { user } = await draw(msg("plan_budget_offer", offer), false, { onPayOffer });
-    expect(screen.getByText("$59")).toBeTruthy();
-    // 53.33 + 5.33 = 58.67: rounded alone, $53 + $5 would miss the $59 total, so the fee shows $54.
-    expect(screen.getByText("$5")).toBeTruthy();
-    expect(screen.getByText("Experience 그룹 총액 $54 · 1인당 약 $27")).toBeTruthy();
+    // The charge to the cent, as the pay screen shows it, its parts adding up: 53.34 + 5.33 = 58.67.
+    expect(screen.getByText("$58.67")).toBeTruthy();
+    expect(screen.getByText("$5.33")).toBeTruthy();
+    expect(screen.getByText("Experience 그룹 총액 $53.34 · 1인당 약 $27")).toBeTruthy();
     await user.press(screen.getByTestId("chat.message.m1.payOffer"));
     expect(onPayOffer).toHaveBeenCalledWith("m1");
   });

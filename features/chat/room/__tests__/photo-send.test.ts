@@ -27,7 +27,7 @@ describe("sendPhotoMessage", () => {
       .mocked(postMessage)
       .mockRejectedValueOnce(new TypeError("Network request failed"))
       .mockRejectedValueOnce(new ApiError("SERVER_ERROR", 500))
-      .mockResolvedValue({ ok: true });
+      .mockResolvedValue(null);
     for (let n = 0; n < 4; n += 1) await sendPhotoMessage("th1", "library", reload, sendIds);
     const ids = jest.mocked(postMessage).mock.calls.map(([, message, id]) => {
       expect(message).toEqual({ type: "photo", metadata: { url: "/uploads/a.jpg" } });

@@ -196,16 +196,68 @@ describe("sending", () => {
     const { service, room } = open();
     await answerLoad(service, thread([]));
     const ids: string[] = [];
+    const shown: object[] = [];
     for (const text of ["hello", "hello", "see you"]) {
       act(() => room().setDraft(text));
       await act(async () => void room().sendMessage());
       await flush();
       const post = service.next("POST", "/api/chat/messages");
       ids.push(post.body.clientMessageId);
-      post.resolve(200, { ok: true });
-      await answerLoad(service, thread([]));
+      const stored = msg(`m${ids.length}`, text, "user", { timestamp: new Date().toISOString() });
+      shown.push(stored);
+      post.resolve(200, { ok: true, message: stored });
+      await answerLoad(service, thread([...shown]));
     }
     expect(new Set(ids).size).toBe(3);
+  });
+
+  it.each([
+    ["the poll brought it before the resend's reply", true],
+    ["the resend's reply came first", false],
+  ])("a message whose first reply was lost shows once when %s", async (_name, pollFirst) => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("see you at the gate"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    service.next("POST", "/api/chat/messages").reject(new TypeError("Network request failed"));
+    await flush();
+    while (currentDialog()) answerDialog(currentDialog()!.id, null);
+    // The service stored it all the same.
+    const stored = msg("m7", "see you at the gate", "user", { timestamp: new Date().toISOString() });
+    if (pollFirst) {
+      await act(async () => void room().loadThread());
+      await answerLoad(service, thread([stored]));
+    }
+    await act(async () => void room().sendMessage());
+    await flush();
+    service.next("POST", "/api/chat/messages").resolve(200, { ok: true, message: stored });
+    await flush();
+    expect(room().thread!.messages.map((m) => m.id)).toEqual(["m7"]);
+    await answerLoad(service, thread([stored]));
+    expect(room().thread!.messages.map((m) => m.id)).toEqual(["m7"]);
+  });
+
+  it("a reply that names no message, and a load that does not show it: the bubble waits for a resend under the same id", async () => {
+    const { service, room } = open();
+    await answerLoad(service, thread([]));
+    act(() => room().setDraft("hello"));
+    await act(async () => void room().sendMessage());
+    await flush();
+    const first = service.next("POST", "/api/chat/messages");
+    first.resolve(200, { ok: false });
+    await answerLoad(service, thread([]));
+    const bubble = room().thread!.messages[0];
+    expect(bubble.failed).toBe(true);
+    await act(async () => room().resendMessage(bubble.id));
+    await flush();
+    const again = service.next("POST", "/api/chat/messages");
+    expect(again.body.clientMessageId).toBe(first.body.clientMessageId);
+    // A resend that fails keeps its words: the bubble stays, failed, for another try.
+    again.resolve(500, { error: "SERVER_ERROR" });
+    await flush();
+    while (currentDialog()) answerDialog(currentDialog()!.id, null);
+    expect(room().thread!.messages.map((m) => [m.text, m.failed])).toEqual([["hello", true]]);
   });
 
   it("resends a failed bubble, a place and a first message with the ids they were first sent with", async () => {

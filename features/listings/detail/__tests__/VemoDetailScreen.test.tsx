@@ -104,18 +104,29 @@ describe("VemoDetailScreen", () => {
     expect(openExternalUrl).toHaveBeenCalledWith("https://www.instagram.com/seoyeon");
   });
 
-  it("adds a favourite through the dialog layer, and restores the heart when removal fails", async () => {
+  it.each([
+    ["the service still holds it: the heart stays filled", false, true],
+    ["the service made it all the same: the heart empties", true, false],
+  ])("adds a favourite through the dialog layer; a removal that fails reads the mark again, and %s", async (_name, made, filled) => {
+    let stored = false;
     await mount("a", {
       "GET /api/me/vemo/a": json(200, listing("a")),
-      "POST /api/me/favorites": json(200, { favorite: { id: "f9" } }),
-      "DELETE /api/me/favorites/f9": json(500, { error: "BOOM" }),
+      "GET /api/me/favorites": () => json(200, { items: stored ? [{ favoriteId: "f9", targetType: "vemo", targetId: "a" }] : [] }),
+      "POST /api/me/favorites": () => {
+        stored = true;
+        return json(200, { favorite: { id: "f9" } });
+      },
+      "DELETE /api/me/favorites/f9": () => {
+        if (made) stored = false;
+        return json(500, { error: "BOOM" });
+      },
     });
     await act(async () => fireEvent.press(screen.getByTestId("detail.favorite")));
     expect(screen.getByTestId("dialog.title")).toHaveTextContent("즐겨찾기에 추가됐어요");
     await act(async () => fireEvent.press(screen.getByTestId("dialog.button.0")));
     expect(screen.getByTestId("detail.favorite")).toHaveProp("accessibilityState", expect.objectContaining({ selected: true }));
     await act(async () => fireEvent.press(screen.getByTestId("detail.favorite")));
-    expect(screen.getByTestId("detail.favorite")).toHaveProp("accessibilityState", expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId("detail.favorite")).toHaveProp("accessibilityState", expect.objectContaining({ selected: filled }));
     expect(screen.queryByTestId("dialog.title")).toBeNull();
   });
 

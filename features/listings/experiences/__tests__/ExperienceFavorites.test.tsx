@@ -120,15 +120,43 @@ describe("experience favourite toggles", () => {
   });
 
   it("a removal of an add the service gave no id first asks for it", async () => {
+    let stored = false;
     const stub = await mount({
-      "GET /api/experiences/favorite-counts": [json(200, {}), json(200, { mine: { e1: "f7" } })],
-      "POST /api/me/favorites": json(200, {}),
-      "DELETE /api/me/favorites/f7": json(200, {}),
+      "GET /api/experiences/favorite-counts": () => json(200, stored ? { mine: { e1: "f7" } } : {}),
+      "POST /api/me/favorites": () => {
+        stored = true;
+        return json(200, {});
+      },
+      "DELETE /api/me/favorites/f7": () => {
+        stored = false;
+        return json(200, {});
+      },
     });
     await tap();
     await tap();
     expect(state().on).toBe(false);
     expect(stub.count("DELETE", "/api/me/favorites/f7")).toBe(1);
+  });
+
+  // The service's marks, read again after a change whose reply could not tell, decide the heart.
+  it.each([
+    ["an add whose reply was lost, stored all the same", "POST", { counts: { e1: 3 } }, true, { on: true, count: 4 }],
+    ["an add answered with no id, never stored", "POST", { counts: { e1: 3 } }, false, { on: false, count: 3 }],
+    ["a removal whose reply was lost, made all the same", "DELETE", { counts: { e1: 3 }, mine: { e1: "f9" } }, false, { on: false, count: 2 }],
+    ["a removal answered 200, never made", "DELETE", { counts: { e1: 3 }, mine: { e1: "f9" } }, true, { on: true, count: 3 }],
+  ] as const)("%s: the heart shows what the service holds", async (_name, method, before, storedAfter, after) => {
+    let changed = false;
+    const lost = _name.includes("lost");
+    await mount({
+      "GET /api/experiences/favorite-counts": () =>
+        json(200, changed ? { counts: before.counts, ...(storedAfter ? { mine: { e1: "f9" } } : {}) } : before),
+      [method === "POST" ? "POST /api/me/favorites" : "DELETE /api/me/favorites/f9"]: () => {
+        changed = true;
+        return lost ? new TypeError("Network request failed") : json(200, {});
+      },
+    });
+    await tap();
+    expect(state()).toEqual(after);
   });
 });
 

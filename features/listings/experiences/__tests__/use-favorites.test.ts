@@ -35,9 +35,12 @@ describe("favourites", () => {
     expect(service.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
       "POST /api/me/favorites",
       "DELETE /api/me/favorites/f9",
+      // A removal's reply says nothing: the marks are read again.
+      "GET /api/me/favorites?type=vemo",
       "POST /api/me/favorites",
       "GET /api/me/favorites?type=vemo",
       "DELETE /api/me/favorites/f10",
+      "GET /api/me/favorites?type=vemo",
     ]);
   });
 

@@ -45,28 +45,29 @@ const CONFIRM_ROUTE: Record<Kind, string> = {
   "zero checkout": "POST /api/payments/zero-checkout",
 };
 
-const empty = (status: number) => () => new Response(null, { status });
+type Read = "paid" | "pending" | "fails";
 
 /**
- * One confirmation against a booking the service marks paid only where `paidAfter` says so; the
- * summary read after it fails when `rereadFails`.
+ * One confirmation answered by `reply`; each read of the booking after it answers the next of
+ * `rereads` (the last one again and again): paid, still pending, or a 500.
  */
-async function confirmOnce(kind: Kind, reply: () => Response, paidAfter: boolean, rereadFails = false) {
-  let status = "pending_payment";
-  let confirmed = false;
+async function confirmOnce(kind: Kind, reply: () => Response, rereads: Read[]) {
+  let sent = 0;
   const summary = () => {
-    if (confirmed && rereadFails) return json(500, { error: "SERVER_ERROR" });
+    const read = sent === 0 ? "pending" : (rereads.shift() ?? "pending");
+    if (rereads.length === 0) rereads.push(read);
+    if (read === "fails") return json(500, { error: "SERVER_ERROR" });
+    const status = read === "paid" ? "upcoming" : "pending_payment";
     return json(200, { ...SUMMARY, status, ...(kind === "zero checkout" ? { discountAmount: 110_000 } : {}) });
   };
   setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
-  stubFetch({
+  const f = stubFetch({
     [SUMMARY_ROUTE]: summary,
     "GET /api/payments/paypal/config": json(200, { clientId: "client-1" }),
     "POST /api/payments/paypal/create-order": json(200, { orderId: "ORDER1" }),
     "POST /api/payments/portone/prepare": json(200, PREPARED),
     [CONFIRM_ROUTE[kind]]: () => {
-      confirmed = true;
-      if (paidAfter) status = "upcoming";
+      sent += 1;
       return reply();
     },
   });
@@ -83,44 +84,91 @@ async function confirmOnce(kind: Kind, reply: () => Response, paidAfter: boolean
   }
   await waitFor(() => expect(screen.queryByTestId("pay.confirming")).toBeNull());
   await act(async () => {});
-  return user;
+  return { user, sends: () => sent, summaries: () => f.count("GET", "/api/me/bookings/bk1/payment-summary") };
 }
 
 const KINDS: Kind[] = ["capture", "completion", "zero checkout"];
-const REPLIES: [string, () => Response][] = [
-  ["200 {ok:true}", () => json(200, { ok: true })],
-  ["200 {ok:false}", () => json(200, { ok: false })],
-  ["200 with an empty body", () => new Response("", { status: 200 })],
-  ["204", empty(204)],
-  ["500", () => json(500, { error: "SERVER_ERROR" })],
-  ["409", () => json(409, { error: "BOOKING_NOT_PENDING" })],
+type Reply = "accepted" | "refused" | "unknown";
+const REPLIES: [string, Reply, () => Response][] = [
+  ["200 {ok:true}", "accepted", () => json(200, { ok: true })],
+  ["200 {ok:false}", "accepted", () => json(200, { ok: false })],
+  ["409", "refused", () => json(409, { error: "BOOKING_NOT_PENDING" })],
+  ["500", "unknown", () => json(500, { error: "SERVER_ERROR" })],
+  ["a hollow 200", "unknown", () => new Response("", { status: 200 })],
+  ["204", "unknown", () => new Response(null, { status: 204 })],
 ];
+type Shown = "success" | "paid, refused" | "recheck" | "error line";
+const READS: Read[] = ["paid", "pending", "fails"];
 
-describe("a payment counts as made only when the booking, read again, is paid", () => {
-  // Every reply to every confirmation, with the booking left unpaid, is no success.
-  const unpaid = KINDS.flatMap((kind) => REPLIES.map(([name, reply]) => [kind, name, reply] as const));
-  it.each(unpaid)("%s answered %s, booking still unpaid: the failure line, never success", async (kind, _name, reply) => {
-    await confirmOnce(kind, reply, false);
+function expected(reply: Reply, read: Read): Shown {
+  if (read === "fails") return "recheck";
+  if (read === "paid") return reply === "refused" ? "paid, refused" : "success";
+  return "error line";
+}
+
+const PAYMENT_BUTTONS = ["pay.paypal", "pay.wechat", "pay.alipay", "pay.zero"];
+
+describe("what a confirmation leads to, by its reply and the booking read again", () => {
+  const table = KINDS.flatMap((kind) =>
+    REPLIES.flatMap(([name, reply, res]) => READS.map((read) => [kind, name, read, expected(reply, read), res] as const)),
+  );
+  it.each(table)("%s answered %s, re-read %s: %s", async (kind, _name, read, shown, reply) => {
+    const { user, sends } = await confirmOnce(kind, reply, [read]);
+    expect(sends()).toBe(1);
+    if (shown === "success") {
+      expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)");
+      expect(screen.getByTestId("dialog.title")).toHaveTextContent("Payment complete");
+      // The dialog queue outlives the test: answered, so the next test starts without it.
+      await user.press(screen.getByTestId("dialog.button.0"));
+      return;
+    }
     expect(router.dismissTo).not.toHaveBeenCalled();
     expect(screen.queryByText("Payment complete")).toBeNull();
-    expect(screen.getByTestId("pay.error")).toBeTruthy();
-    expect(screen.getByTestId("pay.screen")).toBeTruthy();
+    if (shown === "paid, refused") {
+      expect(screen.getByTestId("pay.paid.title")).toHaveTextContent("This booking is paid");
+      expect(screen.getByTestId("pay.paid.desc")).toHaveTextContent(
+        kind === "zero checkout" ? "Your experience with Seoyeon is confirmed." : "If you were charged twice, contact us through the Help center.",
+      );
+    } else if (shown === "recheck") {
+      expect(screen.getByTestId("pay.loadError")).toHaveTextContent("We couldn't check your payment yet. Please try again.");
+      expect(screen.getByTestId("pay.retry")).toBeTruthy();
+      for (const id of PAYMENT_BUTTONS) expect(screen.queryByTestId(id)).toBeNull();
+    } else {
+      expect(screen.getByTestId("pay.error")).toBeTruthy();
+      expect(screen.getByTestId("pay.screen")).toBeTruthy();
+    }
+    // No text anywhere promises a refund that no call makes.
+    expect(screen.queryByText(/refund/i)).toBeNull();
   });
 
-  it("a confirmation answered 200 whose booking cannot be read again shows the load's failure, not success", async () => {
-    await confirmOnce("capture", () => json(200, { ok: true }), true, true);
-    expect(router.dismissTo).not.toHaveBeenCalled();
-    expect(screen.queryByText("Payment complete")).toBeNull();
-    expect(screen.getByTestId("pay.error")).toBeTruthy();
-  });
-
-  it.each(KINDS)("%s answered 200 with the booking paid: home and the notice", async (kind) => {
-    const user = await confirmOnce(kind, () => json(200, { ok: true }), true);
-    expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)");
-    expect(screen.getByTestId("dialog.title")).toHaveTextContent("Payment complete");
-    // The dialog queue outlives the test: answered, so the next test starts without it.
+  it.each(KINDS)("%s accepted, one failed re-read: Retry reads again, never sends again, and succeeds", async (kind) => {
+    const { user, sends, summaries } = await confirmOnce(kind, () => json(200, { ok: true }), ["fails", "paid"]);
+    await user.press(screen.getByTestId("pay.retry"));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
+    expect(sends()).toBe(1);
+    expect(summaries()).toBe(3);
     await user.press(screen.getByTestId("dialog.button.0"));
   });
+
+  const AGAIN: [Kind, string, () => Response, string, () => Response][] = [
+    ["capture", "a 500", () => json(500, { error: "SERVER_ERROR" }), "refused as a repeat", () => json(409, { error: "BOOKING_NOT_PENDING" })],
+    ["completion", "a 500", () => json(500, { error: "SERVER_ERROR" }), "refused as a repeat", () => json(409, { error: "BOOKING_NOT_PENDING" })],
+    ["capture", "a 200 that made nothing", () => json(200, { ok: false }), "taken", () => json(200, { ok: true })],
+    ["completion", "a 200 that made nothing", () => json(200, { ok: false }), "taken", () => json(200, { ok: true })],
+  ];
+  it.each(AGAIN)(
+    "%s answered %s with the booking unpaid: the next press sends the same confirmation, %s, and the booking reads paid: success",
+    async (kind, _first, first, _second, second) => {
+      let replies = 0;
+      const { user, sends } = await confirmOnce(kind, () => (replies++ === 0 ? first() : second()), ["pending", "paid"]);
+      expect(screen.getByTestId("pay.error")).toBeTruthy();
+      await user.press(screen.getByTestId(kind === "capture" ? "pay.paypal" : "pay.wechat"));
+      await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
+      expect(sends()).toBe(2);
+      expect(screen.queryByText("This booking is paid")).toBeNull();
+      await user.press(screen.getByTestId("dialog.button.0"));
+    },
+  );
 });
 
 it("a held coupon is not applied again to the booking once it is paid, so the success stands", async () => {
@@ -153,6 +201,40 @@ it("a held coupon is not applied again to the booking once it is paid, so the su
   await user.press(screen.getByTestId("dialog.button.0"));
 });
 
+it("a re-read after a capture overtaken by the language's reload is no failed read: the booking is read again", async () => {
+  mockLang = "en";
+  setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
+  let captured = false;
+  let release = () => {};
+  const f = stubFetch({
+    [SUMMARY_ROUTE]: () => {
+      if (!captured) return json(200, SUMMARY);
+      // The first read after the capture hangs until the language has changed.
+      if (f.count("GET", "/api/me/bookings/bk1/payment-summary") === 2)
+        return new Promise<Response>((r) => (release = () => r(json(200, { ...SUMMARY, status: "upcoming" }))));
+      return json(200, { ...SUMMARY, status: "upcoming" });
+    },
+    "GET /api/payments/paypal/config": json(200, { clientId: "client-1" }),
+    "POST /api/payments/paypal/create-order": json(200, { orderId: "ORDER1" }),
+    "POST /api/payments/paypal/capture": () => {
+      captured = true;
+      return json(200, { ok: true });
+    },
+  });
+  const view = await renderWithProviders(<MobilePayScreen />);
+  await act(async () => {});
+  await view.user.press(screen.getByTestId("pay.paypal"));
+  await act(async () => emitMessage('{"type":"approved","orderID":"ORDER1"}'));
+  await waitFor(() => expect(f.count("GET", "/api/me/bookings/bk1/payment-summary")).toBe(2));
+  mockLang = "ko";
+  view.rerender(<MobilePayScreen />);
+  await act(async () => release());
+  await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/(tabs)"));
+  expect(screen.queryByTestId("pay.retry")).toBeNull();
+  expect(f.count("POST", "/api/payments/paypal/capture")).toBe(1);
+  await view.user.press(screen.getByTestId("dialog.button.0"));
+});
+
 it("a viewer language that settles while the gateway is open reloads the booking behind it, keeping the gateway", async () => {
   mockLang = "en";
   setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
@@ -177,26 +259,6 @@ it("a viewer language that settles while the gateway is open reloads the booking
   expect(screen.getByTestId("checkout.paypal.webview")).toBeTruthy();
 });
 
-describe("a refused confirmation of a booking paid by another payment", () => {
-  it.each([
-    ["completion", "It was paid with another payment. The extra payment you just made will be refunded."],
-    ["capture", "It was paid with another payment, so this one was not taken."],
-    ["zero checkout", "It was paid with another payment, so this one was not taken."],
-  ] as const)("%s: says so, and never that this payment is complete", async (kind, desc) => {
-    await confirmOnce(kind, () => json(409, { error: "BOOKING_NOT_PENDING" }), true);
-    expect(router.dismissTo).not.toHaveBeenCalled();
-    expect(screen.queryByText("Payment complete")).toBeNull();
-    expect(screen.getByTestId("pay.paid.title")).toHaveTextContent("This booking is already paid");
-    expect(screen.getByTestId("pay.paid.desc")).toHaveTextContent(desc);
-  });
-
-  it("a failure that is no refusal, with the booking paid, shows the paid view without the notice", async () => {
-    await confirmOnce("completion", () => json(500, { error: "SERVER_ERROR" }), true);
-    expect(screen.getByTestId("pay.paid.title")).toHaveTextContent("Payment complete");
-    expect(screen.queryByTestId("dialog.title")).toBeNull();
-  });
-});
-
 describe("the booking load", () => {
   it("a failed first load offers a retry that loads the booking", async () => {
     setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
@@ -209,7 +271,7 @@ describe("the booking load", () => {
     expect(fetch.count("GET", "/api/me/bookings/bk1/payment-summary")).toBe(2);
   });
 
-  it("a step's failure is cleared by the next step, and a failed reload's text is the load's", async () => {
+  it("a step's failure is cleared by the next step; a confirmation whose re-read fails offers only that read", async () => {
     setRoute({ pathname: "/pay/bk1", params: { bookingId: "bk1" } });
     stubFetch({
       [SUMMARY_ROUTE]: [json(200, SUMMARY), json(503, { error: "TEMPORARILY_UNAVAILABLE" })],
@@ -225,7 +287,7 @@ describe("the booking load", () => {
     await user.press(screen.getByTestId("pay.wechat"));
     expect(screen.queryByTestId("pay.error")).toBeNull();
     await act(async () => void navigate("https://vemo.kr/__portone_return?paymentId=pay_1"));
-    await waitFor(() => expect(screen.getByTestId("pay.error")).toHaveTextContent(/일시적으로 처리할 수 없어요/));
-    expect(screen.getByTestId("pay.screen")).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("pay.loadError")).toHaveTextContent(/check your payment yet/));
+    expect(screen.queryByTestId("pay.screen")).toBeNull();
   });
 });
