@@ -12,6 +12,7 @@ import { AuthProvider, startSessionRead } from "@/core/session/session";
 import { SignedOutReset } from "@/core/session/signed-out-reset";
 import { startVersionGate, useForegroundUpdateCheck, useStartGates } from "@/core/shell/root-effects";
 import { usePageTitles } from "@/core/shell/page-title";
+import { useFocusFollowsNavigation } from "@/core/shell/screen-focus";
 import { ExperienceFavoritesProvider } from "@/features/listings/start-up";
 import {
   registerLiveKitGlobals,
@@ -21,6 +22,7 @@ import {
 } from "@/features/voice/start-up";
 import { registerLiveSignOutCleanup } from "@/features/meeting/start-up";
 import { GestureRoot } from "@/platform/gesture-root";
+import { hideInactiveScreens } from "@/platform/screens";
 import * as splash from "@/platform/splash";
 import { useFonts } from "@/ui/theme/fonts";
 import { DialogHost } from "@/ui/shell/DialogHost";
@@ -31,6 +33,7 @@ import { applyTextDefaults } from "@/ui/theme/text-defaults";
 import { COLORS } from "@/ui/theme/colors";
 
 applyTextDefaults();
+hideInactiveScreens();
 try {
   registerLiveKitGlobals();
 } catch {
@@ -48,6 +51,7 @@ export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts();
   const { updateSettled, gateSettled, gate } = useStartGates();
   useForegroundUpdateCheck();
+  useFocusFollowsNavigation();
   useVoiceNotificationRouting();
   useNotificationRouting();
 

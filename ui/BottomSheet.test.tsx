@@ -76,7 +76,7 @@ it("shows nothing while hidden and the owner's content while shown", async () =>
 it.each(["sheet.backdrop", "sheet.handle"])("a tap on %s asks to close", async (id) => {
   const onClose = jest.fn();
   const { user } = await renderWithProviders(<BottomSheet visible onClose={onClose} />);
-  await user.press(screen.getByTestId(id));
+  await user.press(screen.getByTestId(id, { includeHiddenElements: true }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

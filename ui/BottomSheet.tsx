@@ -20,11 +20,10 @@ export function BottomSheet({ visible, onClose, children, style, testID = "sheet
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={onClose}>
       <SheetRoot style={styles.root}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID={`${testID}.backdrop`}
-          accessibilityRole="button"
           accessibilityLabel={common.close}
         />
         <SheetPanel visible={visible} onDragClose={onClose} style={StyleSheet.compose(styles.sheet, style)} testID={testID}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { fontWeight } from "./theme/fonts";
 import { tw } from "./theme/tw";
+import { useRovingFocus } from "./use-roving-focus";
 
 export type SubTab = { label: string; badge?: number };
 
@@ -14,6 +15,11 @@ type Props = {
 
 /** A row of sub-tabs sharing the width; the owner holds the active index. */
 export function SubTabs({ tabs, active, onChange, testID = "subtabs" }: Props) {
+  // One stop for the row, on the active tab; the arrows move between tabs.
+  const roving = useRovingFocus(
+    tabs.map((tab) => tab.label),
+    tabs[active]?.label ?? null,
+  );
   return (
     <View style={[tw`flex-row border-b border-line bg-white`, styles.hairline]} role="tablist">
       {tabs.map((tab, index) => {
@@ -27,6 +33,7 @@ export function SubTabs({ tabs, active, onChange, testID = "subtabs" }: Props) {
             testID={`${testID}.${index}`}
             role="tab"
             aria-selected={on}
+            {...roving(tab.label)}
           >
             <Text style={[tw`text-xs`, on ? tw`text-peach` : tw`text-ink-2 opacity-50`, fontWeight("bold")]}>{tab.label}</Text>
             {count > 0 ? (

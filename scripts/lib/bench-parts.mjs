@@ -40,6 +40,7 @@ import { myReviewsFigures, myReviewsRows } from "./my-reviews-bench.mjs";
 import { newHostsFigures, newHostsRows } from "./new-hosts-bench.mjs";
 import { hermesFigures, hermesRows } from "./hermes-bench.mjs";
 import { lighthouseFigures, lighthouseRows } from "./lighthouse-bench.mjs";
+import { lighthouseA11yFigures, lighthouseA11yRows } from "./lighthouse-a11y-bench.mjs";
 import { fontsFigures, fontsListing, fontsRows } from "./fonts-bench.mjs";
 
 function filesUnder(dir, test) {
@@ -203,4 +204,11 @@ export const PARTS = [
   { name: "heap", needs: WEB, run: screen(heapFigures, heapRows), limitS: 300 },
   // Nine audits of about half a minute each under simulated throttling: left out of the suite's run.
   { name: "lighthouse", needs: ["web", "baseline-web"], run: lighthouseScores, notInSuite: true, limitS: 420 },
+  {
+    name: "lighthouse-a11y",
+    needs: ["web"],
+    run: async ({ app }) => ({ rows: lighthouseA11yRows(await lighthouseA11yFigures(app)) }),
+    notInSuite: true,
+    limitS: 240,
+  },
 ];

@@ -29,7 +29,7 @@ async function audit(port, url, { signedIn }) {
 }
 
 /** Clears the origin's storage and the HTTP cache, as a first visit finds them. */
-async function clearProfile(cdp, baseUrl) {
+export async function clearProfile(cdp, baseUrl) {
   const page = await cdp.contexts()[0].newPage();
   try {
     const session = await page.context().newCDPSession(page);
@@ -41,7 +41,7 @@ async function clearProfile(cdp, baseUrl) {
 }
 
 /** Signs the profile in through a page of its default context, then leaves it to Lighthouse. */
-async function signInProfile(cdp, baseUrl) {
+export async function signInProfile(cdp, baseUrl) {
   await clearProfile(cdp, baseUrl);
   const page = await cdp.contexts()[0].newPage();
   try {

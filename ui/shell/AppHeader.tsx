@@ -38,7 +38,6 @@ export function AppHeader({ title, showBack = false, backHref, rightAction, tran
   return (
     <View
       testID="header.app"
-      role="banner"
       style={[
         tw`h-[52px] flex-row items-center px-2`,
         transparent ? tw`bg-transparent` : tw`border-b border-line bg-white`,

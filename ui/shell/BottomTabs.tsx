@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { BottomTabBarProps } from "expo-router/js-tabs";
@@ -9,6 +9,7 @@ import { checkUnsavedGuard } from "@/core/shell/unsaved-guard";
 import { TAB_BAR_HEIGHT, badgeText, isTabCurrent, tabsForRole, type TabEntry, type TabIcon } from "./tab-sets";
 import { COLORS, withAlpha } from "../theme/colors";
 import { fontWeight } from "../theme/fonts";
+import { useRovingFocus } from "../use-roving-focus";
 
 const ACCENT = COLORS.peach;
 const MUTED = withAlpha("muted", 0.5);
@@ -21,12 +22,25 @@ const ICONS: Record<TabIcon, [keyof typeof Ionicons.glyphMap, keyof typeof Ionic
   person: ["person", "person-outline"],
 };
 
-type ButtonProps = { entry: TabEntry; current: boolean; badge: string | null; onPress: () => void };
+/**
+ * On the web the bar comes first in the page (it stays drawn at the bottom): a keyboard reaches the
+ * tabs with one Shift+Tab from a screen's heading instead of after every control of the screen.
+ */
+export const TAB_BAR_POSITION = Platform.OS === "web" ? "top" : "bottom";
 
-const TabButton = memo(function TabButton({ entry, current, badge, onPress }: ButtonProps) {
+type ButtonProps = { entry: TabEntry; current: boolean; badge: string | null; onPress: () => void; roving: object };
+
+const TabButton = memo(function TabButton({ entry, current, badge, onPress, roving }: ButtonProps) {
   const color = current ? ACCENT : MUTED;
   return (
-    <Pressable testID={`tabs.button.${entry.route}`} role="tab" aria-selected={current} onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={`tabs.button.${entry.route}`}
+      role="tab"
+      aria-selected={current}
+      onPress={onPress}
+      style={styles.button}
+      {...roving}
+    >
       <View style={[styles.marker, current && styles.markerOn]} />
       <View>
         <Ionicons name={ICONS[entry.icon][current ? 0 : 1]} size={22} color={color} aria-hidden />
@@ -48,11 +62,18 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const isGuest = user?.role === "guest";
   const currentRoute = state.routes[state.index]?.name ?? "";
+  const entries = tabsForRole(user?.role).filter((entry) => state.routes.some((r) => r.name === entry.route));
+  const currentEntry = entries.find((entry) => isTabCurrent(entry, currentRoute, isGuest));
+  // One stop for the whole tab list, on the current tab; the arrow keys move between tabs.
+  const roving = useRovingFocus(
+    entries.map((entry) => entry.route),
+    currentEntry?.route ?? null,
+  );
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tabs.bar" role="navigation">
       <View style={styles.row} role="tablist">
-        {tabsForRole(user?.role).map((entry) => {
+        {entries.map((entry) => {
           const route = state.routes.find((r) => r.name === entry.route);
           if (!route) return null;
           const current = isTabCurrent(entry, currentRoute, isGuest);
@@ -69,6 +90,7 @@ export function BottomTabs({ state, navigation }: BottomTabBarProps) {
               current={current}
               badge={entry.route === "chat" ? badgeText(unreadChat) : null}
               onPress={onPress}
+              roving={roving(entry.route)}
             />
           );
         })}
@@ -83,6 +105,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 1,
     backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: withAlpha("ink", 0.13),
@@ -101,7 +124,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: COLORS.coral,
+    backgroundColor: COLORS["coral-deep"],
     alignItems: "center",
     justifyContent: "center",
   },

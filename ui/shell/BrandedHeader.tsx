@@ -62,7 +62,6 @@ export function BrandedHeader() {
   return (
     <View
       testID="header.branded"
-      role="banner"
       style={[
         tw`flex-row items-center justify-between border-b border-line bg-white px-4`,
         { height: BRANDED_HEADER_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -67,10 +67,9 @@ export function DialogCard({ title, message, buttons, onAnswer, warning = false,
     // No animation: the web modal takes Escape only once shown, and a fade would delay that.
     <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
       <View style={tw`flex-1 items-center justify-center px-6`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="dialog.backdrop"
           accessibilityLabel={cancel?.text ?? title}
-          tabIndex={-1}
           onPress={dismiss}
           style={tw`absolute inset-0 bg-ink/40`}
         />

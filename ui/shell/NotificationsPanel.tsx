@@ -49,9 +49,8 @@ export function NotificationsDropdown({ visible, onClose, onUnreadChange }: Noti
 
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false} aria-hidden
         testID="notifications.backdrop"
-        accessibilityRole="button"
         accessibilityLabel={COMMON_COPY[lang].close}
         onPress={onClose}
         style={tw`absolute inset-0`}

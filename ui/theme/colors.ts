@@ -35,6 +35,8 @@ export const COLORS = {
   "mint-soft": "#DDF0E4",
   "mint-deep": "#3E8E5E",
   "mint-ink": "#1F7A53",
+  /** Green text on the soft mint ground (open hours), at 4.5:1 or more. */
+  "mint-text": "#1A6B48",
   butter: "#FFEFC9",
   "butter-soft": "#FFF4D1",
   "butter-ink": "#A87B00",
@@ -51,6 +53,8 @@ export const COLORS = {
   danger: "#C0392B",
   terracotta: "#C4704E",
   coral: "#FF5A5F",
+  /** The unread count's ground under white digits, at 4.5:1 or more. */
+  "coral-deep": "#D6303A",
   /** The unfilled part of the review composer's stars. */
   "star-track": "#E5DFD8",
   "star-coral": "#FF8A65",

@@ -55,6 +55,12 @@ test("a five-digit price sends one search per digit and never the same query twi
 
 test("browse mode pages to the end of the list", async ({ page, service }) => {
   await openDiscover(page);
+  // The service orders the hosts (ratings move them), so the second page's last host is read from its reply.
+  let lastHost = null;
+  page.on("response", async (r) => {
+    if (!r.url().includes("/api/recommendations/hosts") || r.request().postDataJSON()?.page !== 1) return;
+    lastHost = (await r.json()).hosts.at(-1)?.id ?? null;
+  });
   await byTestId(page, "discover.card.v_seoyeon.name").waitFor({ state: "visible" });
   const list = byTestId(page, "discover.list");
   await waitUntil(
@@ -64,7 +70,7 @@ test("browse mode pages to the end of the list", async ({ page, service }) => {
         scroller.scrollTop = scroller.scrollHeight;
       });
       const pages = (await service.requests("/api/recommendations/hosts")).map((r) => r.body.page);
-      return pages.includes(1) && (await byTestId(page, "discover.card.v_bomi.name").count()) > 0 && pages;
+      return pages.includes(1) && lastHost !== null && (await byTestId(page, `discover.card.${lastHost}.name`).count()) > 0 && pages;
     },
     { what: "the second page and its last host" },
   );

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Modal, Pressable, Text, View } from "react-native";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { VIEWER_LANGS, type ViewerLang } from "@/core/i18n/lang";
@@ -25,22 +26,26 @@ export function LanguageChip({ lang, onPick, testIDPrefix }: Props) {
         <Text style={[tw`text-body text-ink`, fontWeight("medium")]}>{LANG_LABELS[lang]} ▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
+        <Pressable focusable={false}
           testID={`${testIDPrefix}.lang.backdrop`}
           accessibilityLabel={COMMON_COPY[lang].close}
           style={tw`flex-1 items-center justify-center bg-ink/40`}
           onPress={() => setOpen(false)}
         >
-          <View style={tw`w-[220px] rounded-2xl bg-white py-1.5`} onStartShouldSetResponder={() => true}>
+          <View
+            role="radiogroup"
+            style={tw`w-[220px] rounded-2xl bg-white py-1.5`}
+            onStartShouldSetResponder={() => true}
+          >
             {VIEWER_LANGS.map((code) => {
               const current = code === lang;
               return (
                 <Pressable
                   key={code}
                   testID={`${testIDPrefix}.lang.option.${code}`}
-                  accessibilityRole="menuitem"
+                  role="radio"
                   accessibilityLabel={LANG_LABELS[code]}
-                  accessibilityState={{ selected: current }}
+                  {...a11yState({ selected: current }, "radio")}
                   onPress={() => {
                     setOpen(false);
                     onPick(code);

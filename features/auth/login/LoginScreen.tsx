@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { ApiError } from "@/core/service/api";
 import { takeSessionEndedNote, useAuth } from "@/core/session/session";
@@ -18,7 +19,7 @@ import { SocialAccountCard } from "./SocialAccountCard";
 import { SocialLoginButtons } from "../social/SocialLoginButtons";
 import { forgotPasswordHref, signupHref } from "@/features/auth/contract";
 
-const LINK = [tw`text-body text-peach`, fontWeight("medium")];
+const LINK = [tw`text-body text-peach-ink`, fontWeight("medium")];
 
 function socialProvidersOf(error: unknown): string[] | null {
   if (!(error instanceof ApiError)) return null;
@@ -174,34 +175,34 @@ export function LoginScreen() {
         />
 
         <View style={tw`mt-2 flex-row justify-between`}>
-          <Pressable
+          <PressableCard
             testID="login.forgotEmail"
-            accessibilityRole="link"
+            href={forgotPasswordHref("email")}
             accessibilityLabel={t.forgotEmail}
             onPress={() => router.push(forgotPasswordHref("email"))}
           >
             <Text style={LINK}>{t.forgotEmail}</Text>
-          </Pressable>
-          <Pressable
+          </PressableCard>
+          <PressableCard
             testID="login.forgotPassword"
-            accessibilityRole="link"
+            href={forgotPasswordHref()}
             accessibilityLabel={t.forgotPassword}
             onPress={() => router.push(forgotPasswordHref())}
           >
             <Text style={LINK}>{t.forgotPassword}</Text>
-          </Pressable>
+          </PressableCard>
         </View>
-        <Pressable
+        <PressableCard
           testID="login.signup"
-          accessibilityRole="link"
+          href={signupHref()}
           accessibilityLabel={`${t.noAccount} ${t.signup}`}
           onPress={() => router.push(signupHref())}
           style={tw`mt-3 items-center`}
         >
           <Text style={tw`text-callout text-muted`}>
-            {t.noAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.signup}</Text>
+            {t.noAccount} <Text style={[tw`text-peach-ink`, fontWeight("bold")]}>{t.signup}</Text>
           </Text>
-        </Pressable>
+        </PressableCard>
       </AuthPage>
     </PreLoginLangProvider>
   );

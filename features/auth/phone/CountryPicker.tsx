@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { FlatList, Modal, Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
@@ -36,7 +37,7 @@ const CountryRow = memo(function CountryRow({ country, selected, onPress }: RowP
       testID={`countryPicker.option.${country.iso}`}
       accessibilityRole="button"
       accessibilityLabel={`${name} ${country.code}`}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, "button")}
       onPress={() => onPress(country.code)}
       style={[styles.row, selected && styles.rowSelected]}
     >

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { PressableCard } from "@/ui/PressableCard";
 import { Pressable, Text, View } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { SUPPORT_EMAIL } from "@/core/config";
@@ -86,15 +87,15 @@ export function ForgotPasswordScreen() {
         {result ? (
           <Button testID="forgot.backToLogin" label={t.backToLogin} onPress={toLogin} />
         ) : (
-          <Pressable
+          <PressableCard
             testID="forgot.backToLogin"
-            accessibilityRole="link"
+            href={loginHref()}
             accessibilityLabel={t.backToLogin}
             onPress={toLogin}
             style={styles.back}
           >
             <Text style={styles.backText}>{t.backToLogin}</Text>
-          </Pressable>
+          </PressableCard>
         )}
       </AuthPage>
     </PreLoginLangProvider>
@@ -140,7 +141,7 @@ const styles = {
   help: tw`text-center text-body leading-[19px] text-muted`,
   note: tw`text-center text-callout text-muted`,
   back: tw`mt-3 items-center`,
-  backText: tw`text-center text-callout text-peach`,
+  backText: tw`text-center text-callout text-peach-ink`,
   result: tw`my-3 items-center gap-2.5`,
   resultTitle: tw`text-center text-title text-ink`,
   emailBox: tw`self-stretch rounded-2xl bg-peach-pale px-[18px] py-3.5`,

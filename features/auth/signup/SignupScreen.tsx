@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import { useRouter } from "expo-router";
 import { track } from "@/core/shell/analytics";
 import { API_BASE_URL } from "@/core/config";
@@ -183,29 +184,28 @@ export function SignupScreen() {
         <Button testID="signup.submit" label={t.submit} onPress={submit} busy={busy} disabled={!canSubmit} />
         <SocialLoginButtons disabled={busy} onError={setHint} />
 
-        <Pressable
+        <PressableCard
           testID="signup.login"
-          accessibilityRole="link"
+          href={loginHref()}
           accessibilityLabel={`${t.haveAccount} ${t.login}`}
           onPress={backToLogin}
           style={LINE}
         >
           <Text style={NOTE}>
-            {t.haveAccount} <Text style={[tw`text-peach`, fontWeight("bold")]}>{t.login}</Text>
+            {t.haveAccount} <Text style={[tw`text-peach-ink`, fontWeight("bold")]}>{t.login}</Text>
           </Text>
-        </Pressable>
-        <Pressable
+        </PressableCard>
+        <PressableCard
           testID="signup.hostApply"
-          accessibilityRole="link"
           accessibilityLabel={`${t.hostApplyPrompt} ${t.hostApplyCta}`}
           // eslint-disable-next-line no-restricted-syntax -- the service's web sign-up page, not an app route
           onPress={() => openPage(`/signup?lang=${encodeURIComponent(lang)}`)}
           style={LINE}
         >
           <Text style={NOTE}>
-            {t.hostApplyPrompt} <Text style={tw`text-peach`}>{t.hostApplyCta}</Text>
+            {t.hostApplyPrompt} <Text style={tw`text-peach-ink`}>{t.hostApplyCta}</Text>
           </Text>
-        </Pressable>
+        </PressableCard>
       </AuthPage>
     </PreLoginLangProvider>
   );

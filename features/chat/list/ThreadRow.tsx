@@ -1,4 +1,6 @@
 import { memo } from "react";
+import { PressableCard } from "@/ui/PressableCard";
+import { chatRoomHref } from "../contract";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { badgeText } from "@/ui/shell/tab-sets";
@@ -50,9 +52,9 @@ function ThreadRowView({ thread, isHost, isLast, onRowPress, onAvatarPress }: Th
       : thread.lastMessage || copy.startConversation;
   const unread = cancelled ? null : badgeText(thread.unread);
   return (
-    <Pressable
+    <PressableCard
       testID={`chat.list.row.${thread.id}`}
-      accessibilityRole="link"
+      href={chatRoomHref(thread.id)}
       onPress={() => onRowPress(thread.id)}
       style={ROW_STYLES[`${isLast ? "last" : "ruled"}${flagged ? "Flagged" : ""}`]}
     >
@@ -93,7 +95,7 @@ function ThreadRowView({ thread, isHost, isLast, onRowPress, onAvatarPress }: Th
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -32,7 +32,7 @@ export function MenuSheet({ testID, moreLabel, open, onOpen, onClose, items }: P
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
         <View style={tw`flex-1 justify-end`}>
-          <Pressable
+          <Pressable focusable={false} aria-hidden
             testID={`${testID}.backdrop`}
             accessibilityLabel={moreLabel}
             onPress={onClose}

@@ -25,7 +25,7 @@ export function ReportDialog({ testID, actions, targetName, texts }: Props) {
       statusBarTranslucent
     >
       <View style={tw`flex-1 items-center justify-center px-6`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID={`${testID}.backdrop`}
           accessibilityLabel={texts.cancel}
           onPress={actions.closeReport}

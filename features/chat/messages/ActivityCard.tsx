@@ -26,7 +26,7 @@ export function ActivityCard({
   return (
     <View style={tw`w-[260px] overflow-hidden rounded-2xl border border-line bg-white`} testID={`chat.message.${id}.activity`}>
       {photos.length > 0 ? (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={COMMON_COPY[viewerLang].photo} onPress={() => onOpenPhoto?.(photos, 0)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={COMMON_COPY[viewerLang].photo} onPress={() => onOpenPhoto?.(photos, 0)}>
           <ImageOrPlaceholder uri={chatImageUrl(photos[0].url, 828, 72)} style={{ width: 260, height: 208 }} />
           {photos.length > 1 ? (
             <View style={tw`absolute bottom-2 right-2 flex-row items-center gap-1 rounded-full bg-black/60 px-2 py-0.5`}>

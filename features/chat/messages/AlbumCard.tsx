@@ -39,7 +39,7 @@ export function AlbumCard({
           <Pressable
             key={`${i}-${photo.url}`}
             testID={`chat.message.${id}.album.${i}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={fill(common.photoN, { n: i + 1 })}
             onPress={() => onOpenPhoto?.(photos, i)}
             style={{ width: tile, height: tile, marginRight: i % 3 === 2 ? 0 : 4, marginBottom: 4 }}

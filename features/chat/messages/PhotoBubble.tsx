@@ -26,7 +26,7 @@ export function PhotoBubble({ url, caption, mine, onOpenPhoto, onPhotoLongPress,
     <Pressable
       ref={box}
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={common.photo}
       delayLongPress={400}
       onPress={() => onOpenPhoto?.([caption ? { url, caption } : { url }], 0)}

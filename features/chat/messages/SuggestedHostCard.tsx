@@ -23,7 +23,6 @@ export function SuggestedHostCard({ msg }: { msg: ChatMessage }) {
       <Pressable
         testID={`chat.message.${msg.id}.suggestion`}
         accessibilityRole="button"
-        accessibilityLabel={textField(meta, "nickname") ?? FIXED_CARD_TEXTS.hostFallback}
         disabled={!vemoId}
         onPress={() => vemoId && router.push(listingHref(vemoId))}
         style={tw`w-[220px] overflow-hidden rounded-2xl rounded-tl-[4px] border border-line bg-white`}

@@ -1,4 +1,5 @@
 import { formatWonKo } from "@/core/i18n/format";
+import { a11yState } from "@/ui/a11y-state";
 import { useRef } from "react";
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -151,7 +152,7 @@ function FormView({ offer }: { offer: BookingOfferState }) {
               testID={`chat.offer.plan.${plan}`}
               accessibilityRole="button"
               accessibilityLabel={planLabel(plan)}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on }, "button")}
               onPress={() => update({ plan })}
               style={[tw`flex-1 items-center rounded-xl border py-2.5`, on ? tw`border-peach bg-peach-pale` : tw`border-line`]}
             >

@@ -80,9 +80,8 @@ export function ReactionPopover({ target, messages, onReact, onClose }: Props) {
   };
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false} aria-hidden
         testID="chat.popover.backdrop"
-        accessibilityRole="button"
         accessibilityLabel={common.close}
         onPress={onClose}
         style={tw`absolute inset-0 bg-black/15`}

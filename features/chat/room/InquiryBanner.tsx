@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS, tw } from "@/ui/theme/tw";
@@ -19,7 +20,7 @@ export function InquiryBanner({ viewerIsHost }: { viewerIsHost: boolean }) {
     <Pressable
       testID="chat.banner"
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      {...a11yState({ expanded }, "button")}
       accessibilityLabel={viewerIsHost ? copy.bannerTitleHost : copy.bannerTitle}
       onPress={toggle}
       style={tw`mx-3 mt-2 rounded-2xl border border-peach-soft bg-peach-wash px-3.5 py-2.5`}

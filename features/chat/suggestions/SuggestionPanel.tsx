@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fontWeight } from "@/ui/theme/fonts";
 import { Button } from "@/ui/Button";
@@ -44,7 +45,7 @@ export function SuggestionPanel({ suggestions }: Props) {
           testID="chat.suggest.info"
           accessibilityRole="button"
           accessibilityLabel="?"
-          accessibilityState={{ expanded: infoOpen }}
+          {...a11yState({ expanded: infoOpen }, "button")}
           onPress={suggestions.toggleInfo}
           hitSlop={6}
           style={tw`h-5 w-5 items-center justify-center rounded-full border border-line`}

@@ -13,7 +13,7 @@ export function VoiceNotReadyDialog({ visible, viewerIsHost, onClose, onDemo }: 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={tw`flex-1 items-center justify-center px-6`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="chat.voiceNotReady.backdrop"
           accessibilityLabel={T.ok}
           onPress={onClose}

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { openAppSettings } from "@/platform/app-settings";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -65,14 +66,13 @@ export function VoiceNudgeCard({ onDismiss, onStart, onMicTest, onReport }: Prop
         </Pressable>
       </View>
       <Text style={tw`text-xs text-muted`}>{copy.voiceNudgeMicHint}</Text>
-      <Pressable
+      <PressableCard
         testID="chat.voiceNudge.report"
-        accessibilityRole="link"
         accessibilityLabel={copy.voiceNudgeReport}
         onPress={onReport}
       >
         <Text style={tw`text-xs text-ink-2 underline`}>{copy.voiceNudgeReport}</Text>
-      </Pressable>
+      </PressableCard>
     </View>
   );
 }

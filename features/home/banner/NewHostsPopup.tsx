@@ -52,7 +52,7 @@ export function NewHostsPopup() {
   return (
     <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={close}>
       <View style={tw`flex-1 items-center justify-center px-5`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="home.newhosts.backdrop"
           accessibilityLabel={common.close}
           onPress={close}

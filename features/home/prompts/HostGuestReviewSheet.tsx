@@ -1,5 +1,6 @@
 // Lets the host rate a guest privately after a meeting.
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { a11yState } from "@/ui/a11y-state";
 import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { showGlobalToast } from "@/core/shell/toast";
@@ -69,7 +70,7 @@ export function HostGuestReviewSheet({ enabled }: PromptProps) {
               testID={`home.review.host.star.${n}`}
               accessibilityRole="button"
               accessibilityLabel={`${n}`}
-              accessibilityState={{ selected: n <= stars }}
+              {...a11yState({ selected: n <= stars }, "button")}
               onPress={() => setStars(n)}
               hitSlop={4}
             >

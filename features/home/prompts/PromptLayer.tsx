@@ -25,7 +25,7 @@ export function PromptLayer({ visible, onBackdrop, onBack, place = "center", tes
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onBack ?? ignore}>
       <View style={[tw`flex-1`, place === "center" ? tw`items-center justify-center px-6` : tw`justify-end`]}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID={`${testID}.backdrop`}
           accessibilityLabel={onBackdrop ? common.close : undefined}
           onPress={onBackdrop ?? ignore}

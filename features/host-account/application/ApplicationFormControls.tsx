@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, TextInput, View } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -44,7 +45,7 @@ export function BaseInput({ value, onChange, readOnly = false, maxLength, placeh
       maxLength={maxLength}
       placeholder={placeholder}
       placeholderTextColor={COLORS["muted-soft"]}
-      style={[tw`flex-1 rounded-xl bg-sand px-3 py-2.5`, readOnly ? tw`text-muted-soft` : tw`text-ink`, tw`text-callout`]}
+      style={[tw`flex-1 rounded-xl bg-sand px-3 py-2.5`, readOnly ? tw`text-muted` : tw`text-ink`, tw`text-callout`]}
     />
   );
 }
@@ -80,7 +81,7 @@ export const Pills = memo(function Pills({ options, selected, onToggle, testID }
             testID={`${testID}.${option}`}
             accessibilityRole="button"
             accessibilityLabel={option}
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on }, "button")}
             onPress={() => onToggle(option)}
             style={tw.style("rounded-full px-3 py-1.5", on ? "bg-peach" : "bg-sand")}
           >

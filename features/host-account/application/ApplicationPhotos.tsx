@@ -16,6 +16,7 @@ export function ApplicationPhotos({ photos, uploading, onAdd, onRemove }: Props)
         {photos.map((url, i) => (
           <View key={url} style={[tw`p-1`, { width: "33.33%", aspectRatio: 1 }]}>
             <Image
+              accessibilityLabel={`본인 사진 ${i + 1}`}
               source={{ uri: optimizedImageUrl(url, 384, 70) ?? undefined }}
               contentFit="cover"
               style={tw`h-full w-full rounded-xl`}

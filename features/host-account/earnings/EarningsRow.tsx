@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
@@ -64,7 +65,7 @@ export const EarningsRow = memo(function EarningsRow({ item, rowKey, open, onTog
       <Pressable
         testID={`earnings.row.${rowKey}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open }, "button")}
         onPress={() => onToggle(rowKey)}
         style={tw`flex-row items-center py-3`}
       >

@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -82,7 +83,7 @@ export function HistoryScreen() {
               testID={`history.filter.${f.key}`}
               accessibilityRole="button"
               accessibilityLabel={f.label}
-              accessibilityState={{ selected: filter === f.key }}
+              {...a11yState({ selected: filter === f.key }, "button")}
               onPress={() => setFilter(f.key)}
               style={tw.style("mr-2 rounded-full px-3 py-1.5", filter === f.key ? "bg-peach" : "bg-sand")}
             >

@@ -20,7 +20,7 @@ export function SavePill({ visible, saving }: { visible: boolean; saving: boolea
 export function SubmittedDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false}
         testID="interview.submitted.backdrop"
         accessibilityLabel="닫기"
         onPress={onClose}

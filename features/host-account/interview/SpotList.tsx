@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from "react";
+import { PressableCard } from "@/ui/PressableCard";
 import { Pressable, Text, TextInput, View } from "react-native";
 import { searchPlaces } from "@/features/meeting/contract";
 import { type Place } from "@/core/records/place";
@@ -77,14 +78,13 @@ export function SpotList({ initial, onChange }: { initial: string; onChange: (te
           />
           {row.address ? <Text style={tw`mt-0.5 text-muted text-label`}>{row.address}</Text> : null}
           {row.name.trim() ? (
-            <Pressable
+            <PressableCard
               testID={`spots.entry.${index}.map`}
-              accessibilityRole="link"
               accessibilityLabel="지도에서 보기"
               onPress={() => void openExternalUrl(spotMapHref(row)).catch(() => undefined)}
             >
               <Text style={tw`mt-1 text-peach-ink text-label`}>지도에서 보기 ↗</Text>
-            </Pressable>
+            </PressableCard>
           ) : null}
           <TextInput
             testID={`spots.entry.${index}.reason`}

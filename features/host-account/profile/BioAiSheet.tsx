@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -27,7 +28,7 @@ function Choice({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      {...a11yState({ selected: chosen }, "button")}
       onPress={onPress}
       style={[
         tw`rounded-xl border px-3 py-2.5`,

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -62,7 +63,7 @@ export const Chip = memo(function Chip({ label, selected, onPress, testID, disab
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      {...a11yState({ selected, disabled }, "button")}
       disabled={disabled}
       onPress={onPress}
       style={[

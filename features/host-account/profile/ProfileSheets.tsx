@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { BottomSheet } from "@/ui/BottomSheet";
@@ -36,7 +37,7 @@ function Row({ label, selected, onPress, testID }: { label: string; selected: bo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, "button")}
       onPress={onPress}
       style={[tw`flex-row items-center justify-between px-5 py-3`, selected && tw`bg-peach-wash`]}
     >

@@ -81,7 +81,7 @@ export function CardEditorSheet({
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false}
         testID="cards.editor.backdrop"
         accessibilityLabel="닫기"
         onPress={onClose}

@@ -1,4 +1,5 @@
 import { Pressable, Text } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import { withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -29,7 +30,7 @@ export function Chip({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: state !== "off" }}
+      {...a11yState({ selected: state !== "off" }, "button")}
       onPress={onPress}
       style={[
         tw`mr-1.5 mt-1.5 rounded-full px-3 py-1.5`,

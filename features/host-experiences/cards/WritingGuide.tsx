@@ -19,7 +19,7 @@ const NOTES = ["많이 걷는 코스라 편한 신발을 추천해요", "방문 
 export function WritingGuide({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false}
         testID="cards.guide.backdrop"
         accessibilityLabel="닫기"
         onPress={onClose}

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type ReactElement } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -129,7 +130,7 @@ function SortRow({
           testID={`participation.sort.${s}`}
           accessibilityRole="button"
           accessibilityLabel={labels[i]}
-          accessibilityState={{ selected: sort === s }}
+          {...a11yState({ selected: sort === s }, "button")}
           onPress={() => onSort(s)}
           style={[tw`ml-1.5 rounded-full px-3 py-1`, sort === s ? tw`bg-peach` : tw`bg-sand`]}
         >

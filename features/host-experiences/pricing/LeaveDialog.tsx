@@ -28,7 +28,7 @@ function DialogButton({
 export function LeaveDialog({ visible, onSaveAndLeave, onLeave, onCancel }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable
+      <Pressable focusable={false}
         testID="pricing.leave.backdrop"
         accessibilityLabel={PRICING_FIXED.cancel}
         onPress={onCancel}

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
@@ -25,7 +26,7 @@ export function CollapsibleGuide({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open }, "button")}
         onPress={() => setOpen((o) => !o)}
         style={tw`flex-row items-center justify-between`}
       >

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { DATE_LOCALES } from "@/core/i18n/format";
@@ -147,7 +148,7 @@ const DayCell = memo(function DayCell({ date, bookable, selected, onTap }: DayPr
       testID={`calendar.day.${date}`}
       accessibilityRole="button"
       accessibilityLabel={date}
-      accessibilityState={{ disabled: !bookable, selected }}
+      {...a11yState({ disabled: !bookable, selected }, "button")}
       disabled={!bookable}
       onPress={() => onTap(date)}
       style={tw`flex-1 aspect-square p-0.5`}

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -34,7 +35,7 @@ export const HourRowM = memo(function HourRowM({ hours, label, state, onTap }: P
               testID={`hour.${key}`}
               accessibilityRole="button"
               accessibilityLabel={`${hourLabel(key)}:00`}
-              accessibilityState={{ disabled: !tappable, selected: s === "selected" }}
+              {...a11yState({ disabled: !tappable, selected: s === "selected" }, "button")}
               disabled={!tappable}
               onPress={() => onTap?.(hour)}
               style={tw`h-9 flex-1 items-center justify-center rounded-lg ${CELL[s].box}`}

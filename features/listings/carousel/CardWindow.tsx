@@ -58,9 +58,8 @@ export function CardWindow({ card, canBook, busy, onClose, onBook, onAsk }: Prop
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={tw`flex-1 items-center justify-center px-4`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="carousel.window.backdrop"
-          accessibilityRole="button"
           accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/70`}

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -22,9 +23,11 @@ function CarouselTileView({ card, index, onOpen }: Props) {
   const place = tilePlaceLine(cardPlaces(card, lang));
   const category = tileCategoryLine(card.categories);
   return (
-    <Pressable
+    <PressableCard
       testID={`carousel.tile.${index}`}
-      accessibilityRole="link"
+      overlay={
+        card.expId ? <ExperienceHeart expId={card.expId} variant="overlay" light testID={`carousel.tile.${index}.heart`} /> : null
+      }
       onPress={() => onOpen(index)}
       style={[tw`rounded-2xl overflow-hidden bg-white`, { width: TILE_WIDTH, height: TILE_HEIGHT }, SHADOW.card]}
     >
@@ -54,7 +57,6 @@ function CarouselTileView({ card, index, onOpen }: Props) {
         locations={[0.4, 1]}
         style={tw`absolute inset-0`}
       />
-      {card.expId ? <ExperienceHeart expId={card.expId} variant="overlay" light testID={`carousel.tile.${index}.heart`} /> : null}
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {card.period ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-white/90`}>
@@ -91,7 +93,7 @@ function CarouselTileView({ card, index, onOpen }: Props) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { dateKey } from "@/core/time/korea-time";
 import { tw } from "@/ui/theme/tw";
@@ -62,7 +63,7 @@ export function DateCalendar({ month, today, chosen, onShowMonth, onPressDay }: 
                 testID={`dates.day.${date}`}
                 accessibilityRole="button"
                 accessibilityLabel={date}
-                accessibilityState={{ selected: on, disabled }}
+                {...a11yState({ selected: on, disabled }, "button")}
                 disabled={disabled}
                 onPress={() => onPressDay(date)}
                 style={tw`flex-1 h-9 items-center justify-center`}

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { tw } from "@/ui/theme/tw";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -28,7 +29,7 @@ export const DateChipButton = memo(function DateChipButton({
       testID="discover.chip.date"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      {...a11yState({ expanded: open }, "button")}
       onPress={onToggle}
       style={filled ? styles.dateFilled : outlined ? styles.dateOutlined : styles.datePlain}
     >

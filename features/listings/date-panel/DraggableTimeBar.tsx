@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { tw } from "@/ui/theme/tw";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -26,7 +27,7 @@ export function DraggableTimeBar({ selectedHours, onChangeHours }: Props) {
               testID={`dates.preset.${preset.label.toLowerCase()}`}
               accessibilityRole="button"
               accessibilityLabel={preset.label}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on }, "button")}
               onPress={() => onChangeHours(togglePreset(preset, selectedHours))}
               style={tw.style(
                 `flex-1 py-2 rounded-full border items-center`,

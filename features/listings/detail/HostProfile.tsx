@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fill } from "@/core/i18n/copy";
@@ -62,9 +63,8 @@ export const HostProfile = memo(function HostProfile({ listing }: Props) {
       ) : null}
       {listing.bio ? <Text style={tw`text-sm text-ink-2 leading-5`}>{listing.bio}</Text> : null}
       {story ? (
-        <Pressable
+        <PressableCard
           testID="detail.story"
-          accessibilityRole="link"
           onPress={() => {
             track("host_story_card_tap", { vemoId: listing.id, slug: story.slug });
             open(storyPageUrl(story.url, lang));
@@ -87,18 +87,17 @@ export const HostProfile = memo(function HostProfile({ listing }: Props) {
             </Text>
           </View>
           <Ionicons name="chevron-forward" size={16} color={COLORS.muted} />
-        </Pressable>
+        </PressableCard>
       ) : null}
       {listing.instagram ? (
-        <Pressable
+        <PressableCard
           testID="detail.instagram"
-          accessibilityRole="link"
           onPress={() => open(instagramProfileUrl(listing.instagram ?? ""))}
           style={tw`flex-row items-center gap-1.5`}
         >
           <Ionicons name="logo-instagram" size={14} color={COLORS.ink} />
           <Text style={tw`text-sm text-ink`}>@{shownHandle(listing.instagram)}</Text>
-        </Pressable>
+        </PressableCard>
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
@@ -40,7 +41,7 @@ export function TopRow({ onBack, tier, favorite, more = null }: Props) {
             testID="detail.favorite"
             accessibilityRole="button"
             accessibilityLabel={copy.favorite}
-            accessibilityState={{ disabled: favorite.disabled, selected: favorite.on }}
+            {...a11yState({ disabled: favorite.disabled, selected: favorite.on }, "button")}
             disabled={favorite.disabled}
             onPress={favorite.onPress}
             style={tw`h-10 w-10 items-center justify-center rounded-full bg-sand`}

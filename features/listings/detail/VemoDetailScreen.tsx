@@ -8,6 +8,7 @@ import { useDisplayCurrency, useViewerLang } from "@/core/i18n/viewer";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
+import { ActionBarLayout } from "@/ui/ActionBarLayout";
 import { ActivityCardsCarouselM, type ActivityCard } from "../carousel";
 import { AvailabilityCalendarM } from "../calendar/AvailabilityCalendarM";
 import { InstantBookSheet } from "../instant-book/InstantBookSheet";
@@ -100,28 +101,31 @@ export function VemoDetailScreen() {
         favorite={{ on: !!favoriteId, disabled: favoriteId === undefined || favoriteBusy, onPress: toggleFavorite }}
         more={<HostMoreMenu vemoId={listing.id} hostName={listing.name} lang={lang} onBlocked={() => router.back()} />}
       />
-      <ScrollView testID="detail.scroll" contentContainerStyle={tw`pb-10 gap-6 pt-2`}>
-        <View style={tw`gap-4`}>
-          <PhotoStrip photos={photos} name={listing.name} onOpen={setViewerIndex} />
-          <HostProfile listing={listing} />
-        </View>
-        <PricingSection
-          listing={listing}
-          currency={currency}
-          openDescription={description}
-          onToggleDescription={toggleDescription}
-        />
-        <ReviewsSection reviews={listing.reviews} rating={listing.rating} reviewCount={listing.reviewCount} />
-        {cards.length > 0 ? (
-          <ActivityCardsCarouselM cards={cards} canBook={cardsCanBook} onBook={bookCard} onInquire={inquireCard} />
-        ) : null}
-        <View style={tw`px-5 gap-3`}>
-          <Text style={[tw`text-lg text-ink`, fontWeight("bold")]}>{copy.availability}</Text>
-          <AvailabilityCalendarM schedule={listing.schedule} readOnly />
-        </View>
-        <Text style={tw`px-8 text-center text-xs text-muted`}>{copy.closingHint}</Text>
-      </ScrollView>
-      <BookBar canBook={canBook} asking={asking} onAsk={() => void askHost()} onBook={() => openSheet(null)} />
+      <ActionBarLayout
+        bar={<BookBar canBook={canBook} asking={asking} onAsk={() => void askHost()} onBook={() => openSheet(null)} />}
+      >
+        <ScrollView testID="detail.scroll" contentContainerStyle={tw`pb-10 gap-6 pt-2`}>
+          <View style={tw`gap-4`}>
+            <PhotoStrip photos={photos} name={listing.name} onOpen={setViewerIndex} />
+            <HostProfile listing={listing} />
+          </View>
+          <PricingSection
+            listing={listing}
+            currency={currency}
+            openDescription={description}
+            onToggleDescription={toggleDescription}
+          />
+          <ReviewsSection reviews={listing.reviews} rating={listing.rating} reviewCount={listing.reviewCount} />
+          {cards.length > 0 ? (
+            <ActivityCardsCarouselM cards={cards} canBook={cardsCanBook} onBook={bookCard} onInquire={inquireCard} />
+          ) : null}
+          <View style={tw`px-5 gap-3`}>
+            <Text style={[tw`text-lg text-ink`, fontWeight("bold")]}>{copy.availability}</Text>
+            <AvailabilityCalendarM schedule={listing.schedule} readOnly />
+          </View>
+          <Text style={tw`px-8 text-center text-xs text-muted`}>{copy.closingHint}</Text>
+        </ScrollView>
+      </ActionBarLayout>
       <PhotoViewer photos={photos} index={viewerIndex} onClose={() => setViewerIndex(null)} />
       {sheet ? (
         <InstantBookSheet

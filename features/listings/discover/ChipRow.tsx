@@ -1,10 +1,12 @@
 // The head of the list: the filter button, the date chip's place, then one chip per category.
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { categoryLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES, type CategoryKey } from "@/core/catalogs/categories";
 import { fontWeight } from "@/ui/theme/fonts";
+import { useRovingFocus } from "@/ui/use-roving-focus";
 import { tw } from "@/ui/theme/tw";
 import { FILTER_COPY } from "./filter-copy";
 import { COLORS } from "@/ui/theme/colors";
@@ -33,6 +35,8 @@ export const ChipRow = memo(function ChipRow({
 }: Props) {
   const lang = useViewerLang();
   const filled = activeCount > 0;
+  // The categories are one stop; the arrows move along them.
+  const roving = useRovingFocus(CATEGORY_KEYS, chosen[0] ?? null);
   return (
     <ScrollView
       horizontal
@@ -64,9 +68,10 @@ export const ChipRow = memo(function ChipRow({
             testID={`discover.category.${key}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on }, "button")}
             onPress={() => onToggleCategory(key)}
             style={on ? styles.categoryOn : styles.categoryOff}
+            {...roving(key)}
           >
             <Text style={on ? styles.categoryTextOn : styles.categoryTextOff}>{label}</Text>
           </Pressable>
@@ -75,6 +80,8 @@ export const ChipRow = memo(function ChipRow({
     </ScrollView>
   );
 });
+
+const CATEGORY_KEYS = MOBILE_CATEGORIES.map(({ key }) => key);
 
 // Resolved once: the row is part of the list's header.
 const filters = tw`mr-2 h-8 flex-row items-center rounded-full border px-3`;

@@ -1,6 +1,7 @@
 // The sheet that edits every filter. Changes apply as they are made; "Apply" only closes it.
 import type { ReactNode } from "react";
-import { Modal, Pressable, ScrollView, Switch, Text, TextInput, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
+import { Modal, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { areaLabel, categoryLabel, languageLabel } from "@/core/catalogs/catalogs";
 import { MOBILE_CATEGORIES } from "@/core/catalogs/categories";
@@ -54,7 +55,7 @@ function SheetChip({ id, label, on, onPress }: { id: string; label: string; on: 
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      {...a11yState({ selected: on }, "button")}
       onPress={onPress}
       style={[tw`mb-2 mr-2 rounded-full border px-3 py-1.5`, on ? tw`border-ink bg-ink` : tw`border-line bg-white`]}
     >
@@ -131,8 +132,9 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>
         <Pressable
+          focusable={false}
+          aria-hidden
           testID="filters.backdrop"
-          accessibilityRole="button"
           accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/40`}
@@ -140,7 +142,13 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
         <View testID="filters.sheet" style={[tw`rounded-t-3xl bg-white`, { maxHeight: "85%" }]}>
           <View style={tw`flex-row items-center justify-between px-5 pb-2 pt-4`}>
             <Text style={[tw`text-heading-sm text-ink`, fontWeight("bold")]}>{copy.filters}</Text>
-            <Pressable testID="filters.close" accessibilityRole="button" accessibilityLabel={COMMON_COPY[lang].close} hitSlop={8} onPress={onClose}>
+            <Pressable
+              testID="filters.close"
+              accessibilityRole="button"
+              accessibilityLabel={COMMON_COPY[lang].close}
+              hitSlop={8}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={22} color={COLORS.ink} />
             </Pressable>
           </View>
@@ -155,7 +163,15 @@ export function FilterSheet({ visible, filters, onChange, onClose, currency }: P
             >
               <Ionicons name={filters.favoritesOnly ? "heart" : "heart-outline"} size={18} color={COLORS.pink} />
               <Text style={[tw`ml-2 flex-1 text-body text-ink`, fontWeight("semibold")]}>{copy.favorites}</Text>
-              <Switch value={filters.favoritesOnly} onValueChange={(on) => onChange({ ...filters, favoritesOnly: on })} />
+              {/* The row is the switch; this only draws its state (a system switch would be a second control). */}
+              <View
+                style={[
+                  tw`h-6 w-11 justify-center rounded-full p-0.5`,
+                  filters.favoritesOnly ? tw`items-end bg-pink` : tw`items-start bg-line`,
+                ]}
+              >
+                <View style={tw`h-5 w-5 rounded-full bg-white`} />
+              </View>
             </Pressable>
             <Section title={copy.category}>
               {chips(

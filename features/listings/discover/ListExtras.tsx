@@ -63,9 +63,8 @@ export function CustomExperienceSheet({ visible, onClose, onBrowse, onClosed }: 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClosed}>
       <View style={tw`flex-1 justify-end`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="discover.plan.backdrop"
-          accessibilityRole="button"
           accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/40`}

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -78,9 +79,9 @@ function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
   const categories = categoryList(exp, categoryLabel);
   const place = cardPlace(exp, lang);
   return (
-    <Pressable
+    <PressableCard
       testID={`exp.card.${exp.id}`}
-      accessibilityRole="link"
+      overlay={<ExperienceHeart expId={exp.id} variant="overlay" light />}
       onPress={() => onPress(exp)}
       style={[tw`rounded-2xl overflow-hidden bg-peach-pale`, { width: EXP_CARD_WIDTH, height: EXP_CARD_HEIGHT }]}
     >
@@ -104,7 +105,6 @@ function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
         locations={[0.38, 1]}
         style={tw`absolute inset-0`}
       />
-      <ExperienceHeart expId={exp.id} variant="overlay" light />
       <View style={tw`absolute top-2 left-2 gap-1 items-start`}>
         {exp.trending ? (
           <View style={tw`px-2 py-0.5 rounded-full bg-peach`}>
@@ -145,7 +145,7 @@ function ExperienceCardView({ exp, categoryLabel, onPress }: Props) {
         ) : null}
         <HostLine exp={exp} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

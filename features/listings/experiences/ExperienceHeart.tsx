@@ -1,4 +1,5 @@
 import { Pressable, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { tw } from "@/ui/theme/tw";
 import { useExperienceFavorites } from "./ExperienceFavorites";
@@ -21,7 +22,7 @@ export function ExperienceHeart({ expId, variant = "overlay", light = false, tes
       accessibilityRole="button"
       // The count is not drawn; screen readers get it with the mark ("Favorite, 12").
       aria-label={`Favorite, ${favorites.getCount(expId)}`}
-      accessibilityState={{ selected: on }}
+      {...a11yState({ selected: on }, "button")}
       // The web reads no accessibilityState but for disabled: a toggle says whether it is on by aria-pressed.
       {...({ "aria-pressed": on } as object)}
       hitSlop={8}

@@ -86,9 +86,8 @@ export function ExperienceModal({ experience, themes, onClose, onOpenExperience,
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={tw`flex-1 justify-end`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="exp.sheet.backdrop"
-          accessibilityRole="button"
           accessibilityLabel={COMMON_COPY[lang].close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/50`}

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -31,7 +32,7 @@ function HostTileView({ host, selected, priceLine, specialties, onSelect, onView
       testID={`exp.sheet.host.${host.id}`}
       accessibilityRole="button"
       accessibilityLabel={host.name ?? "?"}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected }, "button")}
       onPress={() => onSelect(host.id)}
       style={[
         tw.style(`rounded-2xl border-2 bg-white overflow-hidden`, selected ? `border-peach` : `border-line`),

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { PressableCard } from "@/ui/PressableCard";
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
@@ -71,7 +72,7 @@ export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, on
             <Pressable
               key={`${uri}-${i}`}
               testID={`exp.sheet.picture.${i}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={exp.title}
               onPress={onOpenViewer}
             >
@@ -161,16 +162,15 @@ export function SheetGallery({ exp, categories, index, onIndex, onOpenViewer, on
         </View>
       </View>
       {credit ? (
-        <Pressable
+        <PressableCard
           testID="exp.sheet.credit"
-          accessibilityRole="link"
           accessibilityLabel={`© ${credit.name}`}
           disabled={!creditUrl}
           onPress={() => creditUrl && void openExternalUrl(creditUrl).catch(() => {})}
           style={tw`absolute right-2 bottom-1`}
         >
           <Text numberOfLines={1} style={[tw`text-micro text-white/60`, fontWeight("regular")]}>{`© ${credit.name}`}</Text>
-        </Pressable>
+        </PressableCard>
       ) : null}
     </View>
   );

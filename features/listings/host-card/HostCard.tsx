@@ -1,6 +1,7 @@
 // One row of the discover tab's host list. It holds no state: marks, notes and the running
 // inquiry are the tab's, handed in as flags so that an unchanged row does not redraw.
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { FxRates } from "@/core/money/currency";
@@ -164,7 +165,7 @@ function HostCardView(props: HostCardProps) {
         testID={`discover.card.${id}.favorite`}
         accessibilityRole="button"
         accessibilityLabel={favorite ? copy.favoriteRemove : copy.favoriteAdd}
-        accessibilityState={{ selected: favorite, disabled: favoriteBusy }}
+        {...a11yState({ selected: favorite, disabled: favoriteBusy }, "button")}
         disabled={favoriteBusy}
         hitSlop={8}
         onPress={() => props.onToggleFavorite(id)}

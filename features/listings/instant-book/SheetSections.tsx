@@ -1,4 +1,5 @@
 import { memo, useCallback } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { formatGuestPrice } from "@/core/money/currency";
@@ -112,7 +113,7 @@ const PlanCard = memo(function PlanCard({ plan, vemo, currency, guests, chosen, 
       testID={`book.plan.${plan}`}
       accessibilityRole="button"
       accessibilityLabel={PLAN_NAMES[plan]}
-      accessibilityState={{ selected: chosen }}
+      {...a11yState({ selected: chosen }, "button")}
       onPress={() => onChoose(plan)}
       style={tw.style(`rounded-2xl border p-3.5`, chosen ? `border-peach bg-peach-wash` : `border-line bg-white`)}
     >

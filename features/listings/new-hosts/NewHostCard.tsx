@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { PressableCard } from "@/ui/PressableCard";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -29,13 +30,13 @@ export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, 
     <View testID={`newHosts.card.${host.id}`} style={[tw`mx-5 flex-row overflow-hidden rounded-2xl bg-white`, SHADOW.card]}>
       <Pressable
         testID={`newHosts.card.${host.id}.tile`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={host.name}
         onPress={() => onOpen(host)}
         style={tw`w-[110px] min-h-[158px] bg-peach-light`}
       >
         {uri ? (
-          <Image source={{ uri }} style={tw`absolute inset-0`} contentFit="cover" cachePolicy="memory-disk" transition={150} />
+          <Image accessibilityLabel="" source={{ uri }} style={tw`absolute inset-0`} contentFit="cover" cachePolicy="memory-disk" transition={150} />
         ) : (
           <View style={tw`flex-1 items-center justify-center`}>
             <Text style={[tw`text-2xl text-peach-ink`, fontWeight("bold")]}>{hostInitials(host.name)}</Text>
@@ -43,10 +44,8 @@ export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, 
         )}
       </Pressable>
       <View style={tw`flex-1 gap-1.5 p-3`}>
-        <Pressable
+        <PressableCard
           testID={`newHosts.card.${host.id}.name`}
-          accessibilityRole="link"
-          accessibilityLabel={host.name}
           onPress={() => onOpen(host)}
         >
           <View style={tw`flex-row items-center gap-1.5`}>
@@ -81,7 +80,7 @@ export const NewHostCard = memo(function NewHostCard({ host, inquiring, onOpen, 
               ) : null}
             </View>
           ) : null}
-        </Pressable>
+        </PressableCard>
         {host.bio ? (
           <Text numberOfLines={3} style={tw`text-xs text-ink-2`}>
             {host.bio}

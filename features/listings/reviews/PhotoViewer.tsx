@@ -1,3 +1,4 @@
+import { fill } from "@/core/i18n/copy";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,
@@ -49,7 +50,7 @@ export function PhotoViewer({ photos, index, onClose }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View testID="photoViewer" style={[tw`flex-1`, { backgroundColor: withAlpha("black", 0.95) }]}>
-        <Pressable testID="photoViewer.backdrop" accessibilityLabel={common.close} style={tw`absolute inset-0`} onPress={onClose} />
+        <Pressable focusable={false} aria-hidden testID="photoViewer.backdrop" accessibilityLabel={common.close} style={tw`absolute inset-0`} onPress={onClose} />
         <FlatList
           ref={list}
           data={photos as string[]}
@@ -94,9 +95,16 @@ const ViewerPage = memo(function ViewerPage({ uri, index, width, height, onClose
     if (!tapHitsPhoto(tapPoint(e.nativeEvent), { width, height }, photo)) onClose();
   };
   return (
-    <Pressable testID={`photoViewer.page.${index}`} onPress={onPress} style={{ width, height }} accessibilityLabel={common.close}>
+    <Pressable
+      testID={`photoViewer.page.${index}`}
+      onPress={onPress}
+      style={{ width, height }}
+      accessibilityRole="button"
+      accessibilityLabel={common.close}
+    >
       <Image
         testID={`photoViewer.photo.${index}`}
+        accessibilityLabel={fill(common.photoN, { n: index + 1 })}
         source={{ uri: photoUrl(uri) ?? undefined }}
         placeholder={{ uri: optimizedImageUrl(uri, 384, 60) ?? undefined }}
         style={{ width, height }}

@@ -32,7 +32,7 @@ export function ReviewDialog({ review, onClose, onOpenPhoto }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={[tw`flex-1 items-center justify-center px-6`, { backgroundColor: withAlpha("ink", 0.5) }]}>
-        <Pressable testID="review.backdrop" accessibilityLabel={COMMON_COPY[lang].close} style={tw`absolute inset-0`} onPress={onClose} />
+        <Pressable focusable={false} aria-hidden testID="review.backdrop" accessibilityLabel={COMMON_COPY[lang].close} style={tw`absolute inset-0`} onPress={onClose} />
         <View testID="review.dialog" style={tw`w-full max-h-[80%] rounded-2xl bg-white p-5`}>
           <ScrollView>
             <View style={tw`flex-row items-start justify-between`}>
@@ -76,7 +76,7 @@ export function ReviewDialog({ review, onClose, onOpenPhoto }: Props) {
                   <Pressable
                     key={`${i}:${p}`}
                     testID={`review.photo.${i}`}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={fill(COMMON_COPY[lang].photoN, { n: i + 1 })}
                     onPress={() => onOpenPhoto(photos, i)}
                   >

@@ -1,4 +1,6 @@
 import { memo } from "react";
+import { PressableCard } from "@/ui/PressableCard";
+import { listingHref } from "../contract";
 import { Pressable, Text, View } from "react-native";
 import { Image } from "expo-image";
 import { optimizedImageUrl } from "@/core/media/image-url";
@@ -26,9 +28,9 @@ function ReviewCardView({ review, index, showOriginal, onToggleOriginal, onPress
   const body = showOriginal ? (review.textOriginal ?? review.text) : review.text;
   const hostPhoto = optimizedImageUrl(review.hostPhoto, 96, 70);
   return (
-    <Pressable
+    <PressableCard
       testID={`review.card.${review.id}`}
-      accessibilityRole="link"
+      href={listingHref(review.vemoId)}
       onPress={() => onPress(review)}
       style={({ pressed }) => [
         tw`rounded-2xl p-4 justify-between border border-line`,
@@ -82,7 +84,7 @@ function ReviewCardView({ review, index, showOriginal, onToggleOriginal, onPress
           {reviewHostText(review.hostName ?? "", lang)}
         </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -1,5 +1,7 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { listingHref } from "../contract";
+import { Text, View } from "react-native";
 import { Image } from "expo-image";
 import { optimizedImageUrl } from "@/core/media/image-url";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -19,9 +21,9 @@ function TrendingCardView({ host, index, recommended, onPress }: Props) {
   const lang = useViewerLang();
   const photo = optimizedImageUrl(host.photo || host.coverPhoto, 640, 65);
   return (
-    <Pressable
+    <PressableCard
       testID={`trending.card.${host.id}`}
-      accessibilityRole="link"
+      href={listingHref(host.id)}
       onPress={() => onPress(host)}
       style={[
         { width: TRENDING_CARD_WIDTH, transform: [{ rotate: index % 2 === 0 ? "-3deg" : "3deg" }] },
@@ -58,7 +60,7 @@ function TrendingCardView({ host, index, recommended, onPress }: Props) {
       <Text numberOfLines={1} style={[tw`text-caption text-muted`, fontWeight("regular")]}>
         {trendingLine(host.rating, host.specialties)}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -25,7 +25,7 @@ function Card({
   const copy = useCopy(COURSE_COPY);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
+      <Pressable focusable={false}
         testID={`${id}.backdrop`}
         accessibilityLabel={copy.close}
         onPress={onDismiss}

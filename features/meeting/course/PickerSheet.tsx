@@ -1,6 +1,7 @@
 // The start and end lists in a sheet; the date in the month calendar, where days before today in
 // Korea are disabled and, without a date, Korea's month opens.
 import { useEffect, useRef } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, ScrollView, Text, View } from "react-native";
 import { koreaToday } from "@/core/time/korea-time";
 import { DatePickerModal } from "@/platform/date-picker";
@@ -98,7 +99,7 @@ export function TimePickerSheet({ kind, start, end, onPick, onClose }: Props) {
               testID={`course.slot.${slot}`}
               accessibilityRole="button"
               accessibilityLabel={slot}
-              accessibilityState={{ disabled, selected: on }}
+              {...a11yState({ disabled, selected: on }, "button")}
               disabled={disabled}
               onPress={() => kind && onPick(kind, slot)}
               style={[

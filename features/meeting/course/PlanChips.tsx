@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
@@ -35,7 +36,7 @@ export const PlanChips = memo(function PlanChips({ plans, currentId, onPick, onD
                 testID={`course.chip.${plan.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: on }}
+                {...a11yState({ selected: on }, "button")}
                 onPress={() => onPick(plan)}
                 style={tw`py-1.5`}
               >

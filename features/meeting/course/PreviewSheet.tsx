@@ -23,7 +23,7 @@ export function PreviewSheet({ visible, title, date, start, stops, onClose }: Pr
   const when = [date, start].filter(Boolean).join(" · ");
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false} aria-hidden
         testID="course.preview.backdrop"
         accessibilityLabel={copy.close}
         onPress={onClose}

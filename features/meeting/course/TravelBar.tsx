@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -34,7 +35,7 @@ export const TravelBar = memo(function TravelBar({ mode, partySize, route, calcu
             testID={`course.mode.${m}`}
             accessibilityRole="button"
             accessibilityLabel={copy[key]}
-            accessibilityState={{ selected: m === mode }}
+            {...a11yState({ selected: m === mode }, "button")}
             onPress={() => onMode(m)}
             style={tw.style("rounded-full px-3 py-1.5", m === mode ? "bg-ink" : "bg-sand")}
           >

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { fill } from "@/core/i18n/copy";
 import { tw } from "@/ui/theme/tw";
@@ -42,7 +43,7 @@ export const SpotCard = memo(function SpotCard({ spot, labels, pinned = false, o
               testID={`spots.card.${key}.pin`}
               accessibilityRole="button"
               accessibilityLabel={pinned ? SPOTS_COPY.pinned : SPOTS_COPY.pin}
-              accessibilityState={{ selected: pinned }}
+              {...a11yState({ selected: pinned }, "button")}
               onPress={() => onTogglePin(spot.id)}
               style={[tw`mt-2 rounded-full border border-peach px-3 py-1`, pinned && tw`bg-peach`]}
             >

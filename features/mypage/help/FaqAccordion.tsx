@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCopy } from "@/core/i18n/use-copy";
@@ -25,7 +26,7 @@ export function FaqAccordion() {
             testID={`help.faq.${i}`}
             accessibilityRole="button"
             accessibilityLabel={copy[q]}
-            accessibilityState={{ expanded: open === i }}
+            {...a11yState({ expanded: open === i }, "button")}
             onPress={() => setOpen((cur) => (cur === i ? null : i))}
             style={tw`flex-row items-center px-4 py-4`}
           >

@@ -1,4 +1,5 @@
 import { Pressable, Text, TextInput, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
 import { useCopy } from "@/core/i18n/use-copy";
@@ -61,7 +62,7 @@ export function ReportSheet({ visible, onClose, suspended = false }: Props) {
                     testID={`report.category.${o.value}`}
                     accessibilityRole="button"
                     accessibilityLabel={o.label}
-                    accessibilityState={{ selected: on }}
+                    {...a11yState({ selected: on }, "button")}
                     onPress={() => sheet.choose(o.value)}
                     style={tw.style("px-4 py-2.5", on && "bg-peach-pale")}
                   >

@@ -23,15 +23,15 @@ const PhotoTile = memo(function PhotoTile({ photo, group, page, side, last, onOp
   return (
     <Pressable
       testID={`${page.testPrefix}.tile.${photo.id}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={photo.caption || group.title}
+      accessibilityRole="button"
+      accessibilityLabel={tag ? `${photo.caption || group.title}, ${tag}` : photo.caption || group.title}
       onPress={() => onOpen(photo.id)}
       style={[
         tw`overflow-hidden rounded-xl bg-mist`,
         { width: side, height: side, marginRight: last ? 0 : TILE_GAP, marginBottom: TILE_GAP },
       ]}
     >
-      <Image source={{ uri: thumbUrl(photo.url) ?? undefined }} contentFit="cover" style={tw`h-full w-full`} />
+      <Image accessibilityLabel="" source={{ uri: thumbUrl(photo.url) ?? undefined }} contentFit="cover" style={tw`h-full w-full`} />
       {tag ? (
         <View style={[tw`absolute right-1 top-1 rounded-md bg-black/55 px-1.5 py-0.5`, { maxWidth: side - 8 }]}>
           <Text numberOfLines={1} style={[tw`text-tiny text-white`, fontWeight("semibold")]}>

@@ -27,9 +27,8 @@ export function PhotoViewer({ page, photos, index, onIndex, onClose }: Props) {
   return (
     <Modal visible={!!entry} transparent animationType="fade" onRequestClose={onClose}>
       {entry && index !== null ? (
-        <Pressable
+        <Pressable focusable={false}
           testID={`${prefix}.backdrop`}
-          accessibilityRole="button"
           accessibilityLabel={PHOTO_LABELS.close}
           onPress={onClose}
           style={tw`flex-1 items-center justify-center bg-black/60`}
@@ -56,7 +55,7 @@ function ViewerPicture({ page, entry, side, onClose }: { page: PhotoPage; entry:
       style={[tw`overflow-hidden rounded-2xl bg-ink`, { width: side, height: side }]}
     >
       {uri ? (
-        <Image key={photo.id} testID={`${prefix}.image`} source={{ uri }} contentFit="cover" style={tw`h-full w-full`} />
+        <Image key={photo.id} testID={`${prefix}.image`} accessibilityLabel={photo.caption || group.title} source={{ uri }} contentFit="cover" style={tw`h-full w-full`} />
       ) : (
         <View testID={`${prefix}.placeholder`} style={tw`h-full w-full items-center justify-center`}>
           <Ionicons name="image-outline" size={48} color={COLORS["muted-soft"]} />

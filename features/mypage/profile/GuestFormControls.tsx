@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View, type LayoutChangeEvent } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -46,7 +47,7 @@ export const Pill = memo(function Pill({ label, active, onPress, testID, removab
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...a11yState({ selected: active }, "button")}
       onPress={onPress}
       style={[tw`mb-2 mr-2 rounded-full border px-3 py-1.5`, active ? tw`border-peach bg-peach` : tw`border-line bg-paper`]}
     >

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { PressableCard } from "@/ui/PressableCard";
+import { Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCopy } from "@/core/i18n/use-copy";
 import { useViewerLang } from "@/core/i18n/viewer";
@@ -28,9 +29,8 @@ export const UpcomingCard = memo(function UpcomingCard({ booking, onOpen }: Book
   const lang = useViewerLang();
   const id = `reservations.upcoming.${booking.id}`;
   return (
-    <Pressable
+    <PressableCard
       testID={id}
-      accessibilityRole="link"
       onPress={() => onOpen(booking)}
       style={({ pressed }) => [CARD, tw`flex-row items-center gap-3`, pressed && tw`opacity-80`]}
     >
@@ -44,7 +44,7 @@ export const UpcomingCard = memo(function UpcomingCard({ booking, onOpen }: Book
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={16} color={COLORS["muted-soft"]} />
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -56,13 +56,13 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
   const id = `reservations.past.${booking.id}`;
   const completed = pastChip(booking.status) === "completed";
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="link"
-      onPress={() => onOpen(booking)}
-      style={({ pressed }) => [CARD, pressed && tw`opacity-80`]}
-    >
-      <View style={tw`flex-row items-center gap-3`}>
+    // The review button sits beside the card's press target, not inside it.
+    <View style={CARD}>
+      <PressableCard
+        testID={id}
+        onPress={() => onOpen(booking)}
+        style={({ pressed }) => [tw`flex-row items-center gap-3`, pressed && tw`opacity-80`]}
+      >
         <Avatar name={booking.hostName} photo={booking.hostPhoto} />
         <View style={tw`min-w-0 flex-1`}>
           <Text numberOfLines={1} style={TITLE}>
@@ -73,7 +73,7 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
           </Text>
         </View>
         <StatusChip testID={`${id}.chip`} label={completed ? t.completed : t.cancelled} green={completed} />
-      </View>
+      </PressableCard>
       {completed ? (
         <Button
           testID={`${id}.review`}
@@ -87,7 +87,7 @@ export const PastCard = memo(function PastCard({ booking, onOpen, onReview }: Pa
         />
       ) : null}
       <CancellationBoxView booking={booking} testID={`${id}.cancelBox`} />
-    </Pressable>
+    </View>
   );
 });
 

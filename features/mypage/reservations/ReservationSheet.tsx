@@ -97,9 +97,8 @@ export function ReservationSheet(props: Props) {
   return (
     <Modal visible={booking !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={tw`flex-1 justify-end`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="reservations.sheet.backdrop"
-          accessibilityRole="button"
           accessibilityLabel={t.close}
           onPress={onClose}
           style={tw`absolute inset-0 bg-black/40`}

@@ -18,7 +18,6 @@ export const HostReviewCard = memo(function HostReviewCard({ review, onOpen }: P
     <Pressable
       testID={`reviews.host.card.${review.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onOpen(review.id)}
       style={tw`mx-5 mb-3 rounded-2xl border border-line bg-white p-4`}
     >

@@ -15,7 +15,7 @@ type Props = { review: Review | null; onClose: () => void };
 export function HostReviewDialog({ review, onClose }: Props) {
   return (
     <Modal visible={review !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false}
         testID="reviews.host.dialog.backdrop"
         accessibilityLabel="닫기"
         onPress={onClose}

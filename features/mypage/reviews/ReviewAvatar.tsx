@@ -29,7 +29,7 @@ type StarRowProps = {
 /** Five whole stars; each star's test id tells whether it is filled. */
 export function StarRow({ testID, size, label, filled, Star }: StarRowProps) {
   return (
-    <View testID={testID} accessibilityLabel={label} style={tw`flex-row`}>
+    <View testID={testID} role="img" accessibilityLabel={label} style={tw`flex-row`}>
       {[0, 1, 2, 3, 4].map((p) => (
         <View key={p} style={{ marginRight: 1 }}>
           <Star size={size} filled={filled(p)} testID={`${testID}.${filled(p) ? "on" : "off"}`} />

@@ -38,7 +38,7 @@ export function DeleteAccountDialog({ visible, onClose, onConfirm }: Props) {
   const armed = typed === DELETE_WORD;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false}
         testID="settings.deleteDialog.backdrop"
         accessibilityLabel={t.cancel}
         style={tw`flex-1 items-center justify-center bg-black/40 px-6`}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Modal, Pressable, ScrollView, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COMMON_COPY } from "@/core/i18n/common-copy";
@@ -21,7 +22,7 @@ export function SheetModal({
   const common = useCopy(COMMON_COPY);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable testID={`${testID}.backdrop`} accessibilityLabel={common.close} style={tw`flex-1 bg-black/40`} onPress={onDismiss} />
+      <Pressable focusable={false} aria-hidden testID={`${testID}.backdrop`} accessibilityLabel={common.close} style={tw`flex-1 bg-black/40`} onPress={onDismiss} />
       <View testID={testID} style={tw`rounded-t-3xl bg-white px-5 pb-8 pt-3`}>
         <View style={tw`mb-3 h-1 w-10 self-center rounded-full bg-line`} />
         {children}
@@ -51,7 +52,7 @@ export function ChoiceDialog<T extends string | null>({
   const common = useCopy(COMMON_COPY);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false}
         testID={`${testID}.backdrop`}
         accessibilityLabel={common.close}
         style={tw`flex-1 items-center justify-center bg-black/40 px-8`}
@@ -69,7 +70,7 @@ export function ChoiceDialog<T extends string | null>({
                 testID={`${testID}.${o.value ?? "auto"}`}
                 accessibilityRole="button"
                 accessibilityLabel={o.label}
-                accessibilityState={{ selected: o.value === selected }}
+                {...a11yState({ selected: o.value === selected }, "button")}
                 onPress={() => onPick(o.value)}
                 style={tw`flex-row items-center px-5 py-3`}
               >

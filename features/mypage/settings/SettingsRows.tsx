@@ -80,6 +80,39 @@ type ToggleRowProps = {
 };
 
 export function ToggleRow({ label, on, onToggle, disabled = false, last = false, testID, extra }: ToggleRowProps) {
+  const rowStyle = [tw`min-h-[50px] flex-row items-center px-4 py-3`, !last && tw`border-b border-line`, disabled && tw`opacity-40`];
+  if (extra) {
+    // A control of its own beside the label cannot sit inside the switch: the switch is the label,
+    // and the knob's side of the row toggles it too, as one target for the finger and none for a reader.
+    return (
+      <View style={rowStyle}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="switch"
+          accessibilityLabel={label}
+          aria-checked={on}
+          aria-disabled={disabled}
+          disabled={disabled}
+          onPress={onToggle}
+        >
+          <Text style={tw`text-ink text-callout`}>{label}</Text>
+        </Pressable>
+        {extra}
+        <Pressable
+          testID={`${testID}.knob`}
+          accessibilityRole="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          focusable={false}
+          disabled={disabled}
+          onPress={onToggle}
+          style={tw`flex-1 flex-row justify-end self-stretch items-center`}
+        >
+          <Switch on={on} />
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -89,7 +122,7 @@ export function ToggleRow({ label, on, onToggle, disabled = false, last = false,
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onToggle}
-      style={[tw`min-h-[50px] flex-row items-center px-4 py-3`, !last && tw`border-b border-line`, disabled && tw`opacity-40`]}
+      style={rowStyle}
     >
       <Text style={tw`text-ink text-callout`}>{label}</Text>
       {extra}

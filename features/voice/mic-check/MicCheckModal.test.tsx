@@ -83,7 +83,7 @@ describe("MicCheckModal", () => {
   it.each(["micCheck.done", "micCheck.backdrop"])("%s calls onClose", async (testID) => {
     stubFetch({ "POST /api/livekit/token": json(200, TICKET) });
     const { user, onClose } = await open();
-    await user.press(screen.getByTestId(testID));
+    await user.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

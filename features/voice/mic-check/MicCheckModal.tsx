@@ -46,7 +46,7 @@ export function MicCheckModal({ visible, threadId, lang, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={tw`flex-1 items-center justify-center px-6`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="micCheck.backdrop"
           accessibilityLabel={copy.done}
           onPress={onClose}

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -49,7 +50,7 @@ export const CouponsCard = memo(function CouponsCard({
             key={coupon.userCouponId}
             testID={`pay.coupon.${coupon.userCouponId}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...a11yState({ selected }, "button")}
             onPress={() => onTap(coupon.userCouponId)}
             style={[
               tw`mt-2 flex-row items-center rounded-xl border p-3`,

@@ -93,17 +93,17 @@ function GuestRequestCardView({ req }: Props) {
   };
   return (
     <>
-      <Pressable
-        testID={`guest.past.${req.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => setOpen(true)}
-        style={tw`mx-4 mb-2 flex-row gap-3 rounded-2xl border border-line bg-white p-3`}
-      >
+      {/* The avatar opens the host beside the card's own press target, not inside it. */}
+      <View style={tw`mx-4 mb-2 flex-row gap-3 rounded-2xl border border-line bg-white p-3`}>
         <Pressable testID={`guest.past.${req.id}.avatar`} accessibilityRole="button" accessibilityLabel={name} onPress={openHost}>
           <HostAvatar photo={req.vemo?.photo} name={name} />
         </Pressable>
-        <View style={tw`min-w-0 flex-1`}>
+        <Pressable
+          testID={`guest.past.${req.id}`}
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+          style={tw`min-w-0 flex-1`}
+        >
           <View style={tw`flex-row items-center gap-2`}>
             <Text numberOfLines={1} style={[tw`shrink text-subhead text-ink`, fontWeight("bold")]}>
               {name}
@@ -126,8 +126,8 @@ function GuestRequestCardView({ req }: Props) {
               {req.message}
             </Text>
           ) : null}
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
       {open ? <DetailSheet req={req} visible={open} onClose={() => setOpen(false)} /> : null}
     </>
   );

@@ -77,7 +77,6 @@ function MatchedCardView({ req, onCancelled }: Props) {
         <Pressable
           testID={`guest.matched.${req.id}.host`}
           accessibilityRole="button"
-          accessibilityLabel={name}
           onPress={openHost}
           style={tw`min-w-0 flex-1 flex-row items-center gap-3`}
         >

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { SCHED_AM, SCHED_PM } from "../availability-record";
@@ -32,7 +33,7 @@ export function BatchSection({ batch }: { batch: BatchEditing }) {
               testID={`schedule.batch.mode.${mode}`}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: on }}
+              {...a11yState({ selected: on }, "button")}
               onPress={() => batch.selectMode(mode)}
               style={[tw`flex-1 items-center rounded-full py-2`, on && tw`bg-ink`]}
             >

@@ -33,9 +33,8 @@ export function BookingDetailModal({ booking, status, cancelling, onCancel, onCl
   const canCancel = status === "upcoming" && !!booking?.bookingId;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <Pressable focusable={false}
         testID="bookings.detail.backdrop"
-        accessibilityRole="button"
         accessibilityLabel={T.close}
         onPress={onClose}
         style={[tw`flex-1 items-center justify-center px-6`, { backgroundColor: withAlpha("black", 0.45) }]}

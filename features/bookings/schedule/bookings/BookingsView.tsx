@@ -1,4 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from "react-native";
 import { TAB_BAR_BOTTOM_PAD } from "@/ui/shell/tab-sets";
 import { TextField } from "@/ui/TextField";
@@ -49,7 +50,7 @@ function FilterChips({
             testID={`bookings.filter.${tab.id}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on }, "button")}
             onPress={() => onChange(tab.id)}
             style={[tw`rounded-full px-3 py-1.5`, on ? tw`bg-peach` : tw`bg-peach-pale`]}
           >

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
@@ -38,7 +39,7 @@ function Settlement({ booking, open, onToggle }: { booking: HostBooking; open: b
         testID={id}
         accessibilityRole="button"
         accessibilityLabel={T.settleAmount}
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open }, "button")}
         onPress={onToggle}
         style={tw`flex-row items-center justify-between`}
       >

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import { fontWeight } from "@/ui/theme/fonts";
 import { SHADOW } from "@/ui/theme/shadow";
@@ -56,7 +57,7 @@ export const DayCell = memo(function DayCell({
       <Pressable
         testID={`schedule.day.${day}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: picked || (custom && inCustom) }}
+        {...a11yState({ selected: picked || (custom && inCustom) }, "button")}
         disabled={custom}
         onPress={() => onPress(day)}
         onLongPress={() => onLongPress(day)}

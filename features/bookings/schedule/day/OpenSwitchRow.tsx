@@ -29,7 +29,7 @@ export function OpenSwitchRow({ on, onToggle, onRowPress, disabled = false, test
       >
         <View style={[tw`h-5 w-5 rounded-full bg-white`, on && tw`self-end`]} />
       </Pressable>
-      <Text style={[tw`text-xs`, on ? tw`text-mint-deep` : tw`text-muted/50`, fontWeight("bold")]}>
+      <Text style={[tw`text-xs`, on ? tw`text-mint-text` : tw`text-muted/50`, fontWeight("bold")]}>
         {SCHEDULE_TEXT.acceptBookings}
       </Text>
     </View>

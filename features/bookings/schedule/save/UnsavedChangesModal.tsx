@@ -13,9 +13,8 @@ export function UnsavedChangesModal({ visible, onSave, onDiscard, onCancel }: Pr
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={tw`flex-1 items-center justify-center px-8`}>
-        <Pressable
+        <Pressable focusable={false} aria-hidden
           testID="schedule.dialog.backdrop"
-          accessibilityRole="button"
           accessibilityLabel={SCHEDULE_TEXT.dialogCancel}
           onPress={onCancel}
           style={tw`absolute inset-0 bg-ink/40`}

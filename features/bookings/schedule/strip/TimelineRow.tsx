@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef, useState } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from "react-native";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -19,7 +20,8 @@ const NONE: ReadonlySet<string> = new Set();
 function cellLook(booked: boolean, dayOpen: boolean, open: boolean) {
   if (booked) return { cell: tw`bg-peach`, label: tw`text-white` };
   if (!dayOpen) return { cell: tw`bg-line/50`, label: tw`text-muted/40` };
-  return open ? { cell: tw`bg-mint-soft`, label: tw`text-mint-deep` } : { cell: tw`bg-line`, label: tw`text-muted/50` };
+  // Open hours in green, closed ones greyed: both still read at 4.5:1 on their cells.
+  return open ? { cell: tw`bg-mint-soft`, label: tw`text-mint-text` } : { cell: tw`bg-line`, label: tw`text-muted` };
 }
 
 /** A row of hour cells painted by tap or drag; it only reports, its owner decides. */
@@ -74,7 +76,7 @@ export const TimelineRow = memo(function TimelineRow({
             key={hour}
             pointerEvents="none"
             testID={`${testID}.${hour}`}
-            accessibilityState={{ selected: slots[hour] === true, disabled: booked || !dayOpen }}
+            {...a11yState({ selected: slots[hour] === true, disabled: booked || !dayOpen })}
             style={[tw`flex-1 items-center justify-center`, look.cell, index > 0 && styles.separator]}
           >
             <Text style={[tw`text-xs`, look.label, fontWeight("bold")]}>{hour === "00" ? "24" : hour}</Text>

@@ -35,7 +35,7 @@ it("a failed load shows the error with a retry and no close button, the sheet st
   await flush();
   expect(screen.getByTestId("chat.guestProfile.error")).toHaveTextContent("권한이 없어요");
   expect(screen.queryByTestId("chat.guestProfile.close")).toBeNull();
-  fireEvent.press(screen.getByTestId("chat.guestProfile.sheet.backdrop"));
+  fireEvent.press(screen.getByTestId("chat.guestProfile.sheet.backdrop", { includeHiddenElements: true }));
   expect(onClose).toHaveBeenCalled();
   fireEvent.press(screen.getByTestId("chat.guestProfile.retry"));
   await flush();

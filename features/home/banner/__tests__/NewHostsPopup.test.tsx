@@ -95,7 +95,7 @@ describe("NewHostsPopup", () => {
     "closing by %s without the tick records nothing",
     async (control) => {
       const { fetched } = await show(REPLY);
-      fireEvent.press(screen.getByTestId(control));
+      fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
       await act(async () => undefined);
       expect(screen.queryByTestId("home.newhosts")).toBeNull();
       expect(fetched.calls.filter((c) => c.method === "POST")).toHaveLength(0);

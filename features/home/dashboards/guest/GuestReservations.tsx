@@ -159,6 +159,7 @@ export function GuestReservations({ data }: { data: GuestHome }) {
         testID="home.guest.reservations"
         title={copy.guestMatchedHost}
         link={copy.hostViewAll}
+        href={requestsHref()}
         onLink={openRequests}
       />
       {kind === "stack" ? <PaymentStackCard hosts={pendingPaymentHosts(data.matched)} /> : null}

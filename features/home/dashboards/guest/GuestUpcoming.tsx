@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { PressableCard } from "@/ui/PressableCard";
 import { Pressable, Text, View } from "react-native";
 import { router } from "expo-router";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -17,9 +18,9 @@ const openReservations = () => router.push(requestsHref("reservations"));
 const UpcomingRow = memo(function UpcomingRow({ booking }: { booking: UpcomingBooking }) {
   const copy = useHomeCopy();
   return (
-    <Pressable
+    <PressableCard
       testID={`home.guest.upcoming.${booking.id}`}
-      accessibilityRole="link"
+      href={requestsHref("reservations")}
       onPress={openReservations}
       style={tw`flex-row items-center border-b border-line py-3`}
     >
@@ -39,7 +40,7 @@ const UpcomingRow = memo(function UpcomingRow({ booking }: { booking: UpcomingBo
           {`${copy.guestUpcomingWith} ${booking.hostName} · ${formatBookingDate(booking.date)} · ${booking.time}`}
         </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -51,6 +52,7 @@ export function GuestUpcoming({ upcoming }: { upcoming: UpcomingBooking[] }) {
         testID="home.guest.upcoming"
         title={copy.guestUpcomingTitle}
         link={copy.hostViewAll}
+        href={requestsHref("reservations")}
         onLink={openReservations}
       />
       {upcoming.slice(0, ROWS).map((b) => (

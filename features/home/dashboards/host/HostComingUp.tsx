@@ -71,6 +71,7 @@ export function HostComingUp({ guests, onProfile }: Props) {
         testID="home.host.upcoming"
         title={copy.hostUpcoming}
         link={copy.hostViewSchedule}
+        href={scheduleHref("bookings")}
         onLink={() => router.push(scheduleHref("bookings"))}
       />
       {guests.map((g, i) => (

@@ -50,6 +50,7 @@ export function HostRequestRows({ requests, pendingCount }: Props) {
         testID="home.host.requests"
         title={copy.hostNewRequests}
         link={pendingCount > requests.length ? copy.hostAllCount(pendingCount) : undefined}
+        href={requestsHref()}
         onLink={openRequests}
       />
       {requests.map((r) => (

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { PressableCard } from "@/ui/PressableCard";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
@@ -19,9 +20,9 @@ type RowProps = { review: Review; onProfile: (userId: string) => void };
 const ReviewRow = memo(function ReviewRow({ review, onProfile }: RowProps) {
   const name = review.userName || "Guest";
   return (
-    <Pressable
+    <PressableCard
       testID={`home.host.review.${review.id}`}
-      accessibilityRole="link"
+      href={reviewsHref()}
       onPress={openReviews}
       style={tw`flex-row border-b border-line py-3`}
     >
@@ -53,7 +54,7 @@ const ReviewRow = memo(function ReviewRow({ review, onProfile }: RowProps) {
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -67,6 +68,7 @@ export function HostReviews({ reviews, onProfile }: Props) {
         testID="home.host.reviews"
         title={copy.hostRecentReviews}
         link={copy.hostViewAll}
+        href={reviewsHref()}
         onLink={openReviews}
       />
       {reviews.map((r) => (

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Pressable, Text, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
@@ -13,7 +14,7 @@ export const OnboardStep = memo(function OnboardStep({ step, label, done, onPres
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ checked: done }}
+      {...a11yState({ checked: done }, "button")}
       onPress={onPress}
       style={[tw`mt-2 flex-row items-center rounded-xl px-3 py-2.5`, done ? tw`bg-mint-soft` : tw`bg-sand`]}
     >

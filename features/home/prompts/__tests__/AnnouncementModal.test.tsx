@@ -32,7 +32,7 @@ it("a failed acknowledgement advances at once but stores nothing; a good one sto
   expect(screen.queryByTestId("home.popup.dontShow")).toBeNull();
   expect(screen.getByTestId("home.popup.item.1")).toHaveTextContent("둘");
   expect(screen.queryByTestId("home.popup.item.2")).toBeNull();
-  fireEvent.press(screen.getByTestId("home.popup.backdrop"));
+  fireEvent.press(screen.getByTestId("home.popup.backdrop", { includeHiddenElements: true }));
   expect(screen.getByTestId("home.popup.card.terms")).toBeTruthy();
   fireEvent.press(screen.getByTestId("home.popup.main"));
   expect(screen.getByTestId("home.popup.card.n1")).toBeTruthy();
@@ -69,7 +69,7 @@ it("two quick closes with the box ticked both stay, and yesterday's daily key is
   fireEvent.press(screen.getByTestId("home.popup.dontShow"));
   fireEvent.press(screen.getByTestId("home.popup.main"));
   // The box is off again for the third, so closing it stores nothing.
-  fireEvent.press(screen.getByTestId("home.popup.backdrop"));
+  fireEvent.press(screen.getByTestId("home.popup.backdrop", { includeHiddenElements: true }));
   await flush();
   expect(screen.queryByTestId("home.popup")).toBeNull();
   expect(await seen()).toEqual(["old", "n1", `d1@${todayKey()}`]);

@@ -71,7 +71,7 @@ it("ignores the backdrop", async () => {
   stubFetch({ "GET /api/me/guest-profile": json(200, {}) });
   await renderWithProviders(<GuestGenderGate />);
   await flush();
-  fireEvent.press(screen.getByTestId("home.genderGate.backdrop"));
+  fireEvent.press(screen.getByTestId("home.genderGate.backdrop", { includeHiddenElements: true }));
   expect(screen.getByTestId("home.genderGate")).toBeTruthy();
 });
 

@@ -66,7 +66,7 @@ it("the survey gate closes from the backdrop and leads to the profile from its b
   const onClose = jest.fn();
   const onGoProfile = jest.fn();
   await renderWithProviders(<QuickSurveyGateModal visible onClose={onClose} onGoProfile={onGoProfile} />);
-  fireEvent.press(screen.getByTestId("home.surveyGate.backdrop"));
+  fireEvent.press(screen.getByTestId("home.surveyGate.backdrop", { includeHiddenElements: true }));
   fireEvent.press(screen.getByText("Complete my profile"));
   expect([onClose.mock.calls.length, onGoProfile.mock.calls.length]).toEqual([1, 1]);
 });

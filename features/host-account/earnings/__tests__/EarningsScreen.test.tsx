@@ -137,7 +137,7 @@ describe("EarningsScreen", () => {
     fireEvent.press(await screen.findByText("변경"));
     fireEvent.changeText(screen.getByTestId("earnings.bank.number"), "999999");
     expect(screen.getByTestId("earnings.bank.name").props.value).toBe("국민");
-    fireEvent.press(screen.getByTestId("earnings.bank.sheet.backdrop"));
+    fireEvent.press(screen.getByTestId("earnings.bank.sheet.backdrop", { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId("earnings.account"));
     expect(screen.getByTestId("earnings.bank.number").props.value).toBe("");
   });

@@ -1,5 +1,6 @@
 // The host's extension request: a length, the amount (fixed on a locked rate) and the send.
 import { Modal, Pressable, Text, TextInput, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
@@ -16,7 +17,7 @@ export function ExtendDialog({ extend }: Props) {
   const hint = `${rate > 0 ? `시간당 요율 ₩${rateText} 기준 자동 계산${locked ? " · 캠퍼스 요율이라 수정 불가" : " · 수정 가능"} · ` : ""}서비스 수수료 10% 추가`;
   return (
     <Modal visible={dialog.open} transparent animationType="fade" onRequestClose={dialog.closeDialog}>
-      <Pressable
+      <Pressable focusable={false}
         testID="live.extend.backdrop"
         accessibilityLabel="닫기"
         onPress={dialog.closeDialog}
@@ -33,7 +34,7 @@ export function ExtendDialog({ extend }: Props) {
                 testID={`live.extend.len.${m}`}
                 accessibilityRole="button"
                 accessibilityLabel={lengthLabel(m)}
-                accessibilityState={{ selected: m === dialog.minutes }}
+                {...a11yState({ selected: m === dialog.minutes }, "button")}
                 onPress={() => dialog.choose(m)}
                 style={[
                   tw`mr-2 flex-1 items-center rounded-full border border-line py-2`,

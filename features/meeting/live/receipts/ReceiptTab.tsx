@@ -1,5 +1,6 @@
 // The host's receipts: the form, the list newest first, and the bill of what is not billed yet.
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Image, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
@@ -33,7 +34,7 @@ export const ReceiptTab = memo(function ReceiptTab({ receipts, hasThread }: Prop
             testID={`live.receipts.cat.${c.key}`}
             accessibilityRole="button"
             accessibilityLabel={c.label}
-            accessibilityState={{ selected: c.key === form.category }}
+            {...a11yState({ selected: c.key === form.category }, "button")}
             onPress={() => receipts.setCategory(c.key)}
             style={[
               tw`mr-2 flex-row items-center rounded-full border border-line bg-white px-3 py-1.5`,

@@ -1,5 +1,6 @@
 // Type a sentence, translate it, and show it full screen to the other person.
 import { memo } from "react";
+import { a11yState } from "@/ui/a11y-state";
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
@@ -26,7 +27,7 @@ export const TranslateTab = memo(function TranslateTab({ role, tr }: Props) {
             testID={`live.tr.lang.${l.key}`}
             accessibilityRole="button"
             accessibilityLabel={l.label}
-            accessibilityState={{ selected: l.key === tr.target }}
+            {...a11yState({ selected: l.key === tr.target }, "button")}
             onPress={() => tr.setTarget(l.key)}
             style={[
               tw`mr-2 rounded-full border border-line bg-white px-3 py-1.5`,

@@ -95,7 +95,7 @@ describe("HelpScreen", () => {
       body: "broken map",
       category: "other",
     });
-    fireEvent.press(screen.getByTestId("report.backdrop"));
+    fireEvent.press(screen.getByTestId("report.backdrop", { includeHiddenElements: true }));
     expect(screen.getByTestId("report.sent")).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     act(() => jest.advanceTimersByTime(300));

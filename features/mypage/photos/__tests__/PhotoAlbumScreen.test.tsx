@@ -114,7 +114,7 @@ describe("PhotosHostScreen", () => {
     expect(screen.queryByTestId("photosHost.viewer.next")).toBeNull();
     expect(within(screen.getByTestId("photosHost.tile.a0")).getByText("HOST")).toBeTruthy();
     expect(stub.calls.some((c) => c.path === "/api/me/photos?scope=host")).toBe(true);
-    fireEvent.press(screen.getByTestId("photosHost.viewer.backdrop"));
+    fireEvent.press(screen.getByTestId("photosHost.viewer.backdrop", { includeHiddenElements: true }));
     expect(screen.queryByTestId("photosHost.viewer.picture")).toBeNull();
   });
 

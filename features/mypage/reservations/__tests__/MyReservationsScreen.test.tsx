@@ -195,7 +195,7 @@ describe("MyReservationsScreen sheet", () => {
 
   it("closes on the backdrop", async () => {
     fireEvent.press(screen.getByTestId("reservations.past.bk_guest"));
-    fireEvent.press(screen.getByTestId("reservations.sheet.backdrop"));
+    fireEvent.press(screen.getByTestId("reservations.sheet.backdrop", { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId("reservations.sheet")).toBeNull());
   });
 });

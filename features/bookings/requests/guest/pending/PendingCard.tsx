@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, TextInput, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { absoluteUrl, optimizedImageUrl } from "@/core/media/image-url";
 import type { ExperienceType } from "@/core/money/pricing";
@@ -77,7 +78,7 @@ function Head({ req, open, onPress }: { req: MatchRequest; open: boolean; onPres
       testID={`pending.${req.id}.head`}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ expanded: open }}
+      {...a11yState({ expanded: open }, "button")}
       onPress={onPress}
       style={tw`flex-row gap-3`}
     >

@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from "react-native";
+import { a11yState } from "@/ui/a11y-state";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
@@ -73,7 +74,7 @@ export function MonthGrid({ shown, days, canPrev, canNext, showOpenHours, onStep
                 testID={`picker.day.${d.date}`}
                 accessibilityRole="button"
                 accessibilityLabel={d.date}
-                accessibilityState={{ disabled: !d.selectable, selected: d.look === "picked" }}
+                {...a11yState({ disabled: !d.selectable, selected: d.look === "picked" }, "button")}
                 disabled={!d.selectable}
                 onPress={() => onPickDay(d.date)}
                 style={[tw`flex-1 items-center justify-center rounded-xl`, look.box]}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 import { checkUnsavedGuard, setUnsavedGuard } from "@/core/shell/unsaved-guard";
 import { resetMemoryStore } from "@/platform/secure-store/fake";
@@ -113,7 +113,7 @@ describe("the unsaved-changes dialog", () => {
     await editValid();
     press("schedule.month.next");
     expect(monthShown()).toBe("2026년 3월");
-    press("schedule.dialog.backdrop");
+    fireEvent.press(screen.getByTestId("schedule.dialog.backdrop", { includeHiddenElements: true }));
     expect(screen.queryByTestId("schedule.dialog")).toBeNull();
     expect(monthShown()).toBe("2026년 3월");
     expect(label()).toBe("일정 저장");
