@@ -17,9 +17,11 @@ export function currentHeading(doc: Document): string {
     const text = shown(el) ? textOf(el) : "";
     if (text) return text;
   }
-  // A tab screen's name is its tab's label, the last text of the selected tab.
+  // A tab screen's name is its tab's label, the last text of the selected tab; a screen the tab
+  // bar does not list (a guest's requests) is named by its own selected sub-tab.
   const tab = Array.from(doc.querySelectorAll('nav [role="tab"][aria-selected="true"]')).find(shown);
-  return textOf(tab?.lastElementChild);
+  if (tab) return textOf(tab.lastElementChild);
+  return textOf(Array.from(main.querySelectorAll('[role="tab"][aria-selected="true"]')).find(shown));
 }
 
 const facility = {
