@@ -21,7 +21,9 @@ export function currentHeading(doc: Document): string {
   // bar does not list (a guest's requests) is named by its own selected sub-tab.
   const tab = Array.from(doc.querySelectorAll('nav [role="tab"][aria-selected="true"]')).find(shown);
   if (tab) return textOf(tab.lastElementChild);
-  return textOf(Array.from(main.querySelectorAll('[role="tab"][aria-selected="true"]')).find(shown));
+  // The sub-tab's label is its first text; a count may follow it.
+  const subTab = Array.from(main.querySelectorAll('[role="tab"][aria-selected="true"]')).find(shown);
+  return textOf(subTab?.firstElementChild ?? subTab);
 }
 
 const facility = {
