@@ -97,6 +97,26 @@ const rows = [
       READER,
     ).length,
   ],
+  [
+    "private request helpers in features/ api files (a post, put, patch or send of their own)",
+    filesWith(
+      files.filter((f) => inFeatures(f) && /api\.ts$/.test(f.path)),
+      /^(?:async )?function (?:post|put|patch|send)\b|^const (?:post|put|patch|send)\s*=/m,
+    ).length,
+  ],
+  [
+    "JSON bodies written by hand in features/ (body: JSON.stringify)",
+    count(files.filter(inFeatures), /\bbody: JSON\.stringify\(/g),
+  ],
+  [
+    "failed-load views drawn beside ui/LoadFailed",
+    filesWith(
+      files.filter(
+        (f) => !f.path.endsWith(join("ui", "LoadFailed.tsx")) && !/\bLoadFailed\b[^;]*from "[^"]*\/LoadFailed"/.test(f.text),
+      ),
+      /function \w*(?:LoadFailed|LoadRetry)\b/,
+    ).length,
+  ],
   ["files named by kind (*Parts, *-widgets)", files.filter((f) => /(?:Parts|-widgets)\.tsx?$/.test(f.path)).length],
   ["files over 350 lines", files.filter((f) => f.text.split("\n").length > 350).length],
 ];

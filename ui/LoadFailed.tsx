@@ -1,23 +1,33 @@
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
+import { Button } from "./Button";
 import { fontWeight } from "./theme/fonts";
 import { tw } from "./theme/tw";
 
-type Props = { testID: string; message: string; retryLabel: string; onRetry: () => void };
+type Props = {
+  testID: string;
+  /** A bold line above the message, where a whole page failed to load. */
+  title?: string;
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+  /** Defaults to `${testID}.retry`. */
+  retryTestID?: string;
+};
 
 /** A failed load in the middle of a page, with its retry; never mistaken for an empty list. */
-export function LoadFailed({ testID, message, retryLabel, onRetry }: Props) {
+export function LoadFailed({ testID, title, message, retryLabel, onRetry, retryTestID }: Props) {
   return (
     <View testID={testID} style={tw`flex-1 items-center justify-center px-8 py-10`}>
-      <Text style={[tw`text-center text-muted`, { fontSize: 14 }]}>{message}</Text>
-      <Pressable
-        testID={`${testID}.retry`}
-        accessibilityRole="button"
-        accessibilityLabel={retryLabel}
+      {title ? <Text style={[tw`text-center text-ink text-subhead`, fontWeight("bold")]}>{title}</Text> : null}
+      <Text style={tw`text-center text-muted ${title ? "mt-1 text-label" : "text-callout"}`}>{message}</Text>
+      <Button
+        testID={retryTestID ?? `${testID}.retry`}
+        label={retryLabel}
         onPress={onRetry}
-        style={tw`mt-4 rounded-xl bg-ink px-5 py-2.5`}
-      >
-        <Text style={[tw`text-white`, { fontSize: 14 }, fontWeight("semibold")]}>{retryLabel}</Text>
-      </Pressable>
+        variant="dark"
+        size="inline"
+        style={tw`mt-4`}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { api, ApiError } from "./api";
+import { api, ApiError, patch, post, put } from "./api";
 import { tryRefresh } from "./bearer";
 import { STORE_KEYS, getItem, setItem } from "./storage";
 import { clearSession, storeSession } from "./session-tokens";
@@ -64,6 +64,28 @@ describe("api", () => {
     await expect(api("/api/x")).rejects.toMatchObject({ code: "NO_TOKEN", status: 401 });
     expect(f.calls[0].headers.has("authorization")).toBe(false);
     expect(f.count("POST", "/api/auth/mobile/refresh")).toBe(0);
+  });
+});
+
+describe("JSON post, put and patch", () => {
+  it.each([
+    ["POST", post],
+    ["PUT", put],
+    ["PATCH", patch],
+  ] as const)("%s sends the body as JSON with the token and reads the JSON reply", async (method, send) => {
+    await storeTokens("a1", "r1");
+    const f = stubFetch({ [`${method} /api/x`]: json(200, { id: "7" }) });
+    await expect(send<{ id: string }>("/api/x", { a: [1, "b"], c: null })).resolves.toEqual({ id: "7" });
+    expect(JSON.parse(f.calls[0].body!)).toEqual({ a: [1, "b"], c: null });
+    expect(f.calls[0].headers.get("content-type")).toBe("application/json");
+    expect(f.calls[0].headers.get("authorization")).toBe("Bearer a1");
+  });
+
+  it("sends no body and no content type when given none, and refuses like api", async () => {
+    const f = stubFetch({ "POST /api/x": json(409, { error: "TAKEN" }) });
+    await expect(post("/api/x")).rejects.toMatchObject({ code: "TAKEN", status: 409 });
+    expect(f.calls[0].body).toBeUndefined();
+    expect(f.calls[0].headers.has("content-type")).toBe(false);
   });
 });
 

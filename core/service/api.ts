@@ -25,3 +25,23 @@ export async function api<T = unknown>(path: string, options: RequestInit = {}):
   if (reply.unauthorized) throw new ApiError("UNAUTHORIZED", 401);
   return (await readJsonReply(reply.res)) as T;
 }
+
+function sendJson<T>(method: string, path: string, body: unknown): Promise<T> {
+  // No body at all when there is nothing to send, so no content type either.
+  return api<T>(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+/** POST a JSON body; JSON reply or ApiError. */
+export function post<T = unknown>(path: string, body?: unknown): Promise<T> {
+  return sendJson<T>("POST", path, body);
+}
+
+/** PUT a JSON body; JSON reply or ApiError. */
+export function put<T = unknown>(path: string, body?: unknown): Promise<T> {
+  return sendJson<T>("PUT", path, body);
+}
+
+/** PATCH a JSON body; JSON reply or ApiError. */
+export function patch<T = unknown>(path: string, body?: unknown): Promise<T> {
+  return sendJson<T>("PATCH", path, body);
+}

@@ -54,8 +54,9 @@ export const e2e = base.extend({
       const where = loc?.url ? `${loc.url}${loc.lineNumber !== undefined ? `:${loc.lineNumber}` : ""}` : "";
       transcript.push(`${stamp()} [${msg.type()}] ${text}${where ? ` (${where})` : ""}`);
       if (msg.type() !== "error") return;
-      if (!allowed.some((pattern) => pattern.test(text)))
-        problems.push(`console error: ${text}${loc?.url ? ` (${loc.url})` : ""}`);
+      // A pattern may name the address too: a refused load's text does not carry it.
+      const said = `${text}${loc?.url ? ` (${loc.url})` : ""}`;
+      if (!allowed.some((pattern) => pattern.test(text) || pattern.test(said))) problems.push(`console error: ${said}`);
     });
     page.on("pageerror", (err) => {
       transcript.push(`${stamp()} [pageerror] ${err.stack ?? err.message}`);

@@ -1,27 +1,20 @@
 // The sign-in feature's endpoints; all of them are sent before a session exists, without a token.
 import { API_BASE_URL } from "@/core/config";
 import type { ViewerLang } from "@/core/i18n/lang";
-import { publicGet, publicPost } from "@/core/service/public-request";
+import { publicGet, publicPostOrFail, publicPostReply, type PublicReply } from "@/core/service/public-request";
 import { ApiError } from "@/core/service/errors";
-import { refusalError } from "@/core/service/reply";
 import { isAuthSession, type AuthSession } from "@/core/session/session-types";
 import type { Gender } from "@/core/records/gender";
 import { isSocialProvider, type SocialProvider } from "./social/providers";
 import type { SmsPurpose } from "@/core/records/sms-purpose";
 
-/** A reply's status and its body as an object; any body that is not a JSON object reads as {}. */
-export type PublicReply = { ok: boolean; status: number; data: Record<string, unknown> };
+export type { PublicReply };
 export type ForgotPasswordReply = PublicReply;
 export type SmsReply = PublicReply;
 
-async function post(path: string, body: unknown, headers?: Record<string, string>): Promise<PublicReply> {
-  const { res, data } = await publicPost(path, body, headers);
-  return { ok: res.ok, status: res.status, data };
-}
-
 /** Asks for a password reset mail. */
 export function requestPasswordMail(email: string): Promise<ForgotPasswordReply> {
-  return post("/api/auth/forgot-password", { email: email.trim() });
+  return publicPostReply("/api/auth/forgot-password", { email: email.trim() });
 }
 
 export type SignupRequest = {
@@ -46,13 +39,13 @@ export function postSignup(request: SignupRequest): Promise<PublicReply> {
     verificationId: null,
     lang: request.lang,
   };
-  return post("/api/auth/signup", body, { "x-vemo-client": "mobile" });
+  return publicPostReply("/api/auth/signup", body, { "x-vemo-client": "mobile" });
 }
 
 /** A one-use request token for a code sent without a session: null for any failure or an answer without a text token. */
 export async function requestSmsToken(): Promise<string | null> {
   try {
-    const { ok, data } = await post("/api/auth/mobile/sms-token", {});
+    const { ok, data } = await publicPostReply("/api/auth/mobile/sms-token", {});
     return ok && typeof data.token === "string" ? data.token : null;
   } catch {
     return null;
@@ -62,17 +55,17 @@ export async function requestSmsToken(): Promise<string | null> {
 /** Sends a code, with the request token when there is one; transport failures reject. */
 export function postSmsSend(phone: string, purpose: SmsPurpose, lang: ViewerLang, token: string | null): Promise<SmsReply> {
   const headers: Record<string, string> = token ? { "x-vemo-mobile-token": token } : {};
-  return post("/api/auth/sms/send", { phone, purpose, lang }, headers);
+  return publicPostReply("/api/auth/sms/send", { phone, purpose, lang }, headers);
 }
 
 /** Checks a code (never with the request token); transport failures reject. */
 export function verifySmsCode(phone: string, code: string, purpose: SmsPurpose): Promise<SmsReply> {
-  return post("/api/auth/sms/verify", { phone, code, purpose });
+  return publicPostReply("/api/auth/sms/verify", { phone, code, purpose });
 }
 
 /** Looks up the e-mail of a verified number, with the proof of its verification. */
 export function findEmail(phone: string, verificationId: string | null): Promise<SmsReply> {
-  return post("/api/auth/find-email", { phone, verificationId });
+  return publicPostReply("/api/auth/find-email", { phone, verificationId });
 }
 
 /** The providers the service offers, in its order; never fails. */
@@ -90,16 +83,9 @@ export async function fetchSocialProviders(): Promise<SocialProvider[]> {
 
 const failed = () => new ApiError("AUTH_FAILED", 200);
 
-/** A plain JSON POST; a reply other than 2xx becomes an ApiError. */
-async function postOrFail(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const { res, data } = await publicPost(path, body);
-  if (!res.ok) throw refusalError(res, data);
-  return data;
-}
-
 /** Starts a browser sign-in: this attempt's state (sent along) and secret (kept for the exchange). */
 export async function prepareSocialLogin(redirect: string): Promise<{ state: string; secret: string }> {
-  const { state, secret } = await postOrFail("/api/auth/mobile/social/prepare", { redirect });
+  const { state, secret } = await publicPostOrFail("/api/auth/mobile/social/prepare", { redirect });
   if (typeof state !== "string" || state === "" || typeof secret !== "string" || secret === "") throw failed();
   return { state, secret };
 }
@@ -112,7 +98,7 @@ export function socialStartUrl(provider: SocialProvider, state: string, lang: Vi
 
 /** Trades the one-time code of a return for a session. */
 export async function exchangeSocialCode(code: string, secret: string): Promise<AuthSession> {
-  const session = await postOrFail("/api/auth/mobile/social/exchange", { code, secret });
+  const session = await publicPostOrFail("/api/auth/mobile/social/exchange", { code, secret });
   if (!isAuthSession(session)) throw failed();
   return session;
 }

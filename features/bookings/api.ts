@@ -1,6 +1,6 @@
 // The bookings endpoints and their reply readers; ids and bodies as the service expects them.
 import type { ExperienceType } from "@/core/money/pricing";
-import { api } from "@/core/service/api";
+import { api, post, put } from "@/core/service/api";
 import { list, num, obj, str, text, type Rec } from "@/core/service/read";
 import { requestEditBody } from "@/core/records/preferred-times";
 import { type HostRequests, readGuestRequestList, readHostRequests } from "./requests/request-record";
@@ -20,10 +20,6 @@ import type {
 } from "./types";
 
 type Json = Record<string, unknown>;
-
-function post<T>(path: string, body: unknown): Promise<T> {
-  return api<T>(path, { method: "POST", body: JSON.stringify(body) });
-}
 
 function readCoupon(value: unknown): UserCoupon | null {
   const c = obj<Rec>(value, {});
@@ -190,7 +186,7 @@ export async function updateMatchRequest(
   experienceType: ExperienceType,
 ): Promise<void> {
   const edit = requestEditBody(requestId, body, blocks, experienceType);
-  await api<unknown>("/api/matches/request", { method: "PUT", body: JSON.stringify(edit) });
+  await put<unknown>("/api/matches/request", edit);
 }
 
 export async function withdrawMatchRequest(requestId: string): Promise<void> {
@@ -199,7 +195,7 @@ export async function withdrawMatchRequest(requestId: string): Promise<void> {
 
 /** The badge counts show the change at their next refresh. */
 export async function markMatchesSeen(): Promise<void> {
-  await api<unknown>("/api/me/matches/seen", { method: "POST" });
+  await post<unknown>("/api/me/matches/seen");
 }
 
 export async function fetchHostRequests(): Promise<HostRequests> {
@@ -215,7 +211,7 @@ export async function fetchHostSchedule(): Promise<AvailabilityMap | null> {
 
 /** Saves one month whole; the map after the change, or null when the reply carries none. */
 export async function saveHostScheduleMonth(key: string, data: AvailabilityMonth): Promise<AvailabilityMap | null> {
-  const reply = await api<unknown>("/api/host/schedule", { method: "PUT", body: JSON.stringify({ monthKey: key, data }) });
+  const reply = await put<unknown>("/api/host/schedule", { monthKey: key, data });
   return readAvailabilityMap(obj<Rec>(reply, {}).schedule);
 }
 

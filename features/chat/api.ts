@@ -1,5 +1,5 @@
 // The chat's endpoints and reply readers: every path of the room lives here, ids URI-encoded.
-import { api } from "@/core/service/api";
+import { api, patch, post } from "@/core/service/api";
 import { num, text } from "@/core/service/read";
 import type { ReportCategory } from "@/core/records/report-category";
 import { readMessage, readReactions, readThread } from "./model/thread-record";
@@ -20,10 +20,6 @@ import type {
 } from "./types";
 import type { Place } from "@/core/records/place";
 import type { ResponseStats } from "@/core/records/response-stats";
-
-function post<T>(path: string, body?: unknown, method = "POST"): Promise<T> {
-  return api<T>(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
-}
 
 function threadIdOf(reply: unknown): string | null {
   const id = reply && typeof reply === "object" ? (reply as { threadId?: unknown }).threadId : null;
@@ -67,12 +63,12 @@ export async function postMessage(threadId: string, message: OutgoingMessage, cl
 
 /** The message's whole reaction map after the change; null when it has none. */
 export async function patchReaction(messageId: string, emoji: string): Promise<MessageReactions | null> {
-  const reply = await post<{ reactions?: unknown }>("/api/chat/messages", { messageId, action: "react", emoji }, "PATCH");
+  const reply = await patch<{ reactions?: unknown }>("/api/chat/messages", { messageId, action: "react", emoji });
   return readReactions(reply?.reactions);
 }
 
 export function patchProposalAnswer(messageId: string, action: "accept" | "decline"): Promise<unknown> {
-  return post("/api/chat/messages", { messageId, action }, "PATCH");
+  return patch("/api/chat/messages", { messageId, action });
 }
 
 /** Creates the inquiry with its first message; the thread id that holds it. */

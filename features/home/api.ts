@@ -1,5 +1,5 @@
 // The home tab's endpoints and their reply readers.
-import { api } from "@/core/service/api";
+import { api, post } from "@/core/service/api";
 import { readHostHome, type HostHome } from "./dashboards/host/host-home-record";
 import {
   listOf,
@@ -39,14 +39,12 @@ export async function fetchQuickSurvey(): Promise<QuickSurvey> {
   return readQuickSurvey(await api<unknown>("/api/me/quick-survey"));
 }
 
-const post = (body: unknown): RequestInit => ({ method: "POST", body: JSON.stringify(body) });
-
 export async function fetchPopups(): Promise<PopupsReply> {
   return readPopupsReply(await api<unknown>("/api/popups"));
 }
 
 export async function acknowledgePopup(id: string): Promise<void> {
-  await api<unknown>("/api/popups/ack", post({ id }));
+  await post("/api/popups/ack", { id });
 }
 
 export async function fetchGuestPendingReviews(): Promise<PendingReview[]> {
@@ -58,7 +56,7 @@ export async function fetchHostPendingReviews(): Promise<PendingReview[]> {
 }
 
 export async function saveGuestRating(bookingId: string, rating: number): Promise<void> {
-  await api<unknown>("/api/host/guest-review", post({ bookingId, rating }));
+  await post("/api/host/guest-review", { bookingId, rating });
 }
 
 export async function fetchHomeBanners(): Promise<HomeBannerItem[]> {
@@ -70,5 +68,5 @@ export async function fetchNewHostsSummary(): Promise<NewHostsSummary> {
 }
 
 export async function markNewHostsSeenOnServer(popupId: string): Promise<void> {
-  await api<unknown>("/api/me/new-hosts-seen", post({ popupId }));
+  await post("/api/me/new-hosts-seen", { popupId });
 }

@@ -1,5 +1,5 @@
 // The host's own profile record: one read, and partial updates that leave unsent fields alone.
-import { api } from "@/core/service/api";
+import { api, patch, post } from "@/core/service/api";
 import { readVemoProfile, type VemoProfile } from "./profile/profile-record";
 import { readContract, type HostContract } from "./contract/contract-logic";
 import { readApplicationLoad, type ApplicationLoad } from "./application/application-record";
@@ -13,7 +13,7 @@ export async function getVemoProfile(): Promise<VemoProfile> {
 
 /** Sends only the given fields; the reply is not read. */
 export async function updateVemoProfile(fields: Record<string, unknown>): Promise<void> {
-  await api<unknown>("/api/me/vemo-profile", { method: "POST", body: JSON.stringify(fields) });
+  await post<unknown>("/api/me/vemo-profile", fields);
 }
 
 /** The host's activity contract; null while none has been sent. */
@@ -28,7 +28,7 @@ export async function getHostApplication(): Promise<ApplicationLoad> {
 }
 
 export async function patchHostApplication(body: Record<string, unknown>): Promise<void> {
-  await api<unknown>("/api/me/application", { method: "PATCH", body: JSON.stringify(body) });
+  await patch<unknown>("/api/me/application", body);
 }
 
 // Earnings of a window of local calendar dates, and the payout account (only ever sent in full).
@@ -46,7 +46,7 @@ export async function saveBankAccount(body: {
   bankAccountHolder: string;
   bankAccountNumber: string;
 }): Promise<void> {
-  await api<unknown>("/api/me/bank-account", { method: "POST", body: JSON.stringify(body) });
+  await post<unknown>("/api/me/bank-account", body);
 }
 
 export async function deleteBankAccount(): Promise<void> {
@@ -64,17 +64,14 @@ export async function getInterview(): Promise<InterviewAnswers> {
 
 /** Posts the whole map; with "completed" it is a submit. The reply's body is not read. */
 export async function postInterview(answers: Record<string, InterviewAnswer>, status?: "completed"): Promise<void> {
-  await api<unknown>("/api/me/interview", { method: "POST", body: JSON.stringify(status ? { answers, status } : { answers }) });
+  await post<unknown>("/api/me/interview", status ? { answers, status } : { answers });
 }
 
 export type BioDraftRequest = { style: "verbatim" | "natural"; length: "short" | "normal" | "long"; emoji: boolean };
 
 /** The drafted introduction; a reply without `draft` fails like any other error. */
 export async function generateBioDraft(request: BioDraftRequest): Promise<string> {
-  const reply = await api<{ draft?: { bio?: unknown } | null }>("/api/me/interview/generate", {
-    method: "POST",
-    body: JSON.stringify(request),
-  });
+  const reply = await post<{ draft?: { bio?: unknown } | null }>("/api/me/interview/generate", request);
   if (!reply || typeof reply.draft !== "object" || reply.draft === null) throw new Error("NO_DRAFT");
   return typeof reply.draft.bio === "string" ? reply.draft.bio : "";
 }

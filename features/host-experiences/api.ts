@@ -1,7 +1,7 @@
 // The host experiences' service calls: curated participation and the host's own experiences.
 // The profile record (prices, activity cards) belongs to the host account feature.
 import { isObj, objs, str, text } from "@/core/service/read";
-import { api } from "@/core/service/api";
+import { api, patch, post } from "@/core/service/api";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { ParticipationItem } from "./participation/participation-logic";
 import type { ExperienceRequest, HostExperience } from "./form/experience-record";
@@ -51,10 +51,7 @@ function participationReply(reply: unknown): ParticipationReply {
 
 /** Joins, or changes the intro of a participation. */
 export async function postParticipation(experienceId: string, intro: string): Promise<ParticipationReply> {
-  const reply = await api<unknown>("/api/me/experience-participation", {
-    method: "POST",
-    body: JSON.stringify({ experienceId, intro }),
-  });
+  const reply = await post<unknown>("/api/me/experience-participation", { experienceId, intro });
   return participationReply(reply);
 }
 
@@ -76,7 +73,7 @@ export async function listMyExperiences(): Promise<ExperienceListReply> {
 }
 
 export async function createExperience(body: ExperienceRequest): Promise<string> {
-  const reply = await api<{ id?: unknown } | null>("/api/me/experiences", { method: "POST", body: JSON.stringify(body) });
+  const reply = await post<{ id?: unknown } | null>("/api/me/experiences", body);
   const id = reply?.id;
   if (typeof id !== "string" || id === "") throw new Error("NO_ID");
   return id;
@@ -88,7 +85,7 @@ export async function getExperience(id: string): Promise<HostExperience | null> 
 }
 
 export async function updateExperience(id: string, body: ExperienceRequest & { active: boolean }): Promise<void> {
-  await api<unknown>(`/api/me/experiences/${encodeURIComponent(id)}`, { method: "PATCH", body: JSON.stringify(body) });
+  await patch<unknown>(`/api/me/experiences/${encodeURIComponent(id)}`, body);
 }
 
 // The profile record's two parts that this feature reads and writes; the endpoint is the host account's.

@@ -1,5 +1,5 @@
 // The listings' service calls and the readers of their replies: the one place that knows a path.
-import { ApiError, api } from "@/core/service/api";
+import { ApiError, api, post } from "@/core/service/api";
 import type { ExperienceType } from "@/core/money/pricing";
 import type { ViewerLang } from "@/core/i18n/lang";
 import type { DatePreference } from "./date-panel/hours";
@@ -96,19 +96,12 @@ export async function searchHosts(query: string): Promise<VemoCard[]> {
 
 /** A page of the list the service orders for the guest (browse mode). */
 export async function fetchBrowsePage(page: number): Promise<HostPage> {
-  return hostPage(
-    await api<RecommendationPage>("/api/recommendations/hosts", {
-      method: "POST",
-      body: JSON.stringify({ mode: "browse", page }),
-    }),
-  );
+  return hostPage(await post<RecommendationPage>("/api/recommendations/hosts", { mode: "browse", page }));
 }
 
 /** A page of the hosts for the chosen dates and hours. */
 export async function fetchDatePage(dates: readonly DatePreference[], page: number): Promise<HostPage> {
-  return hostPage(
-    await api<RecommendationPage>("/api/recommendations/hosts", { method: "POST", body: JSON.stringify({ dates, page }) }),
-  );
+  return hostPage(await post<RecommendationPage>("/api/recommendations/hosts", { dates, page }));
 }
 
 export async function fetchTrendingHosts(lang: ViewerLang): Promise<VemoCard[]> {
@@ -134,10 +127,7 @@ export async function fetchExperienceThemes(lang: ViewerLang): Promise<Experienc
 
 /** Tells the service an experience was shown in the sheet; the reply is not read. */
 export async function reportExperienceView(experienceId: string): Promise<void> {
-  await api<unknown>(`/api/experiences/${encodeURIComponent(experienceId)}/view`, {
-    method: "POST",
-    body: JSON.stringify({ source: "app" }),
-  });
+  await post<unknown>(`/api/experiences/${encodeURIComponent(experienceId)}/view`, { source: "app" });
 }
 
 export { addFavorite, fetchExperienceFavorites, removeFavorite, type FavoriteTarget } from "./experiences/favorites-api";
@@ -169,10 +159,7 @@ export async function fetchVemoDetail(vemoId: string): Promise<VemoDetail> {
 
 /** Counts a view of the listing page; the reply is not read. */
 export async function reportVemoView(vemoId: string): Promise<void> {
-  await api<unknown>(`/api/vemos/${encodeURIComponent(vemoId)}/view`, {
-    method: "POST",
-    body: JSON.stringify({ source: "app" }),
-  });
+  await post<unknown>(`/api/vemos/${encodeURIComponent(vemoId)}/view`, { source: "app" });
 }
 
 /** The viewer's favourite record of one listing (the first that names it), or null. */
@@ -188,10 +175,7 @@ export async function fetchListingFavoriteId(vemoId: string): Promise<string | n
  * the thread id, or "" when the reply names none.
  */
 export async function startCardInquiry(vemoId: string, expId: string | null): Promise<string> {
-  const reply = await api<{ threadId?: unknown }>("/api/chat/inquiry", {
-    method: "POST",
-    body: JSON.stringify({ vemoId, expId }),
-  });
+  const reply = await post<{ threadId?: unknown }>("/api/chat/inquiry", { vemoId, expId });
   return typeof reply?.threadId === "string" ? reply.threadId : "";
 }
 
@@ -208,9 +192,14 @@ export type InstantBookRequest = {
 /** The booking that waits for payment; null for a reply without its id. */
 export async function postInstantBook(request: InstantBookRequest): Promise<string | null> {
   const { vemoId, experienceType, date, startHour, durationHours, guests, expId } = request;
-  const reply = await api<{ bookingId?: unknown }>("/api/bookings/instant-book", {
-    method: "POST",
-    body: JSON.stringify({ vemoId, experienceType, date, startHour, durationHours, guests, expId }),
+  const reply = await post<{ bookingId?: unknown }>("/api/bookings/instant-book", {
+    vemoId,
+    experienceType,
+    date,
+    startHour,
+    durationHours,
+    guests,
+    expId,
   });
   return typeof reply?.bookingId === "string" && reply.bookingId !== "" ? reply.bookingId : null;
 }

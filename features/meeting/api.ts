@@ -1,5 +1,5 @@
 // The course plan's endpoints and reply readers; ids and queries URI-encoded.
-import { api } from "@/core/service/api";
+import { api, patch, post } from "@/core/service/api";
 import type {
   CoursePlan,
   CoursePlansReply,
@@ -24,10 +24,6 @@ import {
 import type { SpotCourseRequest } from "./spots/spot-course-logic";
 import { readSpotCourseResult, readSpotSearchResult, type SpotCourseResult, type SpotSearchResult } from "./spots/spot-records";
 
-function send<T>(path: string, method: string, body: unknown): Promise<T> {
-  return api<T>(path, { method, body: JSON.stringify(body) });
-}
-
 /** The editable fields as a save sends them; empty texts go as null. */
 export type PlanFields = {
   title: string | null;
@@ -47,7 +43,7 @@ export async function fetchCoursePlans(threadId: string, now: number | null = Da
 
 /** The new plan; a reply without one fails, so no caller goes on without a plan id. */
 export async function createCoursePlan(threadId: string, fields: Partial<PlanFields>): Promise<CoursePlan> {
-  const reply = await send<{ plan?: unknown } | null>("/api/chat/course", "POST", { threadId, ...fields });
+  const reply = await post<{ plan?: unknown } | null>("/api/chat/course", { threadId, ...fields });
   const plan = readPlan(reply?.plan);
   if (!plan) throw new Error("NO_PLAN_IN_REPLY");
   return plan;
@@ -56,7 +52,7 @@ export async function createCoursePlan(threadId: string, fields: Partial<PlanFie
 type PlanChange = Partial<PlanFields> & { status?: "proposed" | "accepted" };
 
 export function updateCoursePlan(planId: string, change: PlanChange): Promise<unknown> {
-  return send("/api/chat/course", "PATCH", { planId, ...change });
+  return patch("/api/chat/course", { planId, ...change });
 }
 
 export function deleteCoursePlan(planId: string): Promise<unknown> {
@@ -74,7 +70,7 @@ export async function searchPlaces(query: string, lang: string | null = null): P
 export async function requestRoute(stops: readonly CourseStop[], mode: TravelMode): Promise<RouteSummary | null> {
   if (stops.length < 2) return null;
   const body = { stops: stops.map(({ lat, lng, name }) => ({ lat, lng, name })), mode };
-  return readRoute(await send<unknown>("/api/maps/directions", "POST", body));
+  return readRoute(await post<unknown>("/api/maps/directions", body));
 }
 
 // The live screen's endpoints.
@@ -89,11 +85,11 @@ export async function fetchExtendRequests(threadId: string): Promise<ExtendReque
 
 /** `amountKrw` only where the host may set the amount; a locked rate sends none. */
 export function postExtendRequest(threadId: string, minutes: number, amountKrw: number | null): Promise<unknown> {
-  return send("/api/chat/extend-request", "POST", { threadId, minutes, ...(amountKrw ? { amountKrw } : {}) });
+  return post("/api/chat/extend-request", { threadId, minutes, ...(amountKrw ? { amountKrw } : {}) });
 }
 
 export function patchExtendRequest(messageId: string, action: "decline" | "cancel"): Promise<unknown> {
-  return send("/api/chat/extend-request", "PATCH", { messageId, action });
+  return patch("/api/chat/extend-request", { messageId, action });
 }
 
 export async function fetchLiveReceipts(bookingId: string): Promise<LiveReceipt[]> {
@@ -103,13 +99,13 @@ export async function fetchLiveReceipts(bookingId: string): Promise<LiveReceipt[
 type ReceiptFields = { amountKrw: number; category: string; description: string; photoUrl: string | null };
 
 export async function createLiveReceipt(bookingId: string, fields: ReceiptFields): Promise<string> {
-  const reply = await send<{ id?: unknown } | null>("/api/host/live-receipts", "POST", { bookingId, ...fields });
+  const reply = await post<{ id?: unknown } | null>("/api/host/live-receipts", { bookingId, ...fields });
   if (typeof reply?.id !== "string" || reply.id === "") throw new Error("NO_ID_IN_REPLY");
   return reply.id;
 }
 
 export function updateLiveReceipt(id: string, fields: ReceiptFields): Promise<unknown> {
-  return send("/api/host/live-receipts", "PATCH", { id, ...fields });
+  return patch("/api/host/live-receipts", { id, ...fields });
 }
 
 export function deleteLiveReceipt(id: string): Promise<unknown> {
@@ -120,7 +116,7 @@ type ExpenseLine = { label: string; amountKrw: number };
 
 /** One expense request for the given receipts; the service marks the listed ones billed. */
 export function postReceiptBill(threadId: string, items: ExpenseLine[], receiptIds: string[]): Promise<unknown> {
-  return send("/api/chat/expense", "POST", { threadId, items, ...(receiptIds.length > 0 ? { receiptIds } : {}) });
+  return post("/api/chat/expense", { threadId, items, ...(receiptIds.length > 0 ? { receiptIds } : {}) });
 }
 
 export async function fetchPhotoGroups(asHost: boolean): Promise<PhotoGroup[]> {
@@ -133,7 +129,7 @@ export async function fetchPhotoAlbum(asHost: boolean): Promise<PhotoAlbum> {
 }
 
 export async function postPhoto(url: string, bookingId: string): Promise<{ id: string; url: string }> {
-  const reply = await send<{ id?: unknown; url?: unknown } | null>("/api/me/photos", "POST", { url, bookingId });
+  const reply = await post<{ id?: unknown; url?: unknown } | null>("/api/me/photos", { url, bookingId });
   if (typeof reply?.id !== "string" || reply.id === "") throw new Error("NO_ID_IN_REPLY");
   return { id: reply.id, url: typeof reply.url === "string" ? reply.url : url };
 }
@@ -143,7 +139,7 @@ export function deletePhoto(id: string): Promise<unknown> {
 }
 
 export async function translateText(text: string, to: string): Promise<string> {
-  const reply = await send<{ translated?: unknown } | null>("/api/translate", "POST", { text: text.trim(), to });
+  const reply = await post<{ translated?: unknown } | null>("/api/translate", { text: text.trim(), to });
   return typeof reply?.translated === "string" ? reply.translated : "";
 }
 
@@ -151,21 +147,21 @@ type LiveStopFields = { name: string; address: string; lat: number; lng: number 
 
 /** The new plan's id, or null when the reply names none. */
 export async function createLiveCoursePlan(threadId: string, title: string, stops: LiveStopFields[]): Promise<string | null> {
-  const reply = await send<{ plan?: { id?: unknown } } | null>("/api/chat/course", "POST", { threadId, title, stops });
+  const reply = await post<{ plan?: { id?: unknown } } | null>("/api/chat/course", { threadId, title, stops });
   const id = reply?.plan?.id;
   return typeof id === "string" && id !== "" ? id : null;
 }
 
 export function patchLiveCourseStops(planId: string, stops: LiveStopFields[]): Promise<unknown> {
-  return send("/api/chat/course", "PATCH", { planId, stops });
+  return patch("/api/chat/course", { planId, stops });
 }
 
 /** The host's spot search: the service reads the query and ranks the spots. */
 export async function searchSpots(query: string): Promise<SpotSearchResult> {
-  return readSpotSearchResult(await send<unknown>("/api/host/spot-search", "POST", { query }));
+  return readSpotSearchResult(await post<unknown>("/api/host/spot-search", { query }));
 }
 
 /** A timed course assembled by the service from the shown spots. */
 export async function buildSpotCourse(body: SpotCourseRequest): Promise<SpotCourseResult> {
-  return readSpotCourseResult(await send<unknown>("/api/host/spot-course", "POST", body));
+  return readSpotCourseResult(await post<unknown>("/api/host/spot-course", body));
 }

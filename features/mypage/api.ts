@@ -1,5 +1,5 @@
 // The guest's own profile record: one read, partial writes, and the avatar.
-import { api } from "@/core/service/api";
+import { api, post } from "@/core/service/api";
 import { isAgeRange, type AgeRange } from "@/core/records/age-range";
 import { type ReportCategory } from "@/core/records/report-category";
 import { readNotice, readNotices, type Notice } from "./notices/notice-record";
@@ -83,21 +83,18 @@ export async function getGuestProfile(): Promise<GuestProfile> {
 
 /** Sends only the given keys (null clears one); `couponGranted` is true when this save earned the coupon. */
 export async function updateGuestProfile(fields: GuestProfileUpdate): Promise<{ couponGranted: boolean }> {
-  const reply = await api<{ couponGranted?: unknown } | null>("/api/me/guest-profile", {
-    method: "POST",
-    body: JSON.stringify(fields),
-  });
+  const reply = await post<{ couponGranted?: unknown } | null>("/api/me/guest-profile", fields);
   return { couponGranted: reply?.couponGranted === true };
 }
 
 /** Sets the signed-in user's photo to an address the image upload returned; the reply is not read. */
 export async function updateUserPhoto(photoUrl: string): Promise<void> {
-  await api<unknown>("/api/me/photo", { method: "POST", body: JSON.stringify({ photoUrl }) });
+  await post<unknown>("/api/me/photo", { photoUrl });
 }
 
 /** Files a report to the operators that names no target; the reply is not read. */
 export async function postHelpReport(category: ReportCategory, body: string): Promise<void> {
-  await api<unknown>("/api/reports", { method: "POST", body: JSON.stringify({ body, category }) });
+  await post<unknown>("/api/reports", { body, category });
 }
 
 export async function fetchNotices(): Promise<Notice[]> {
@@ -197,11 +194,11 @@ export async function getPreferences(): Promise<Preferences> {
 }
 
 export async function updatePreference(update: PreferenceUpdate): Promise<void> {
-  await api<unknown>("/api/me/preferences", { method: "POST", body: JSON.stringify(update) });
+  await post<unknown>("/api/me/preferences", update);
 }
 
 export async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
-  await api<unknown>("/api/me/password", { method: "POST", body: JSON.stringify({ currentPassword, newPassword }) });
+  await post<unknown>("/api/me/password", { currentPassword, newPassword });
 }
 
 /** What a deletion would cancel, as three numbers (missing fields count as zero). */
@@ -228,20 +225,17 @@ export async function deleteAccount(): Promise<{ cancelFailed: boolean; refundFa
 const PHONE_CHANGE: SmsPurpose = "phone-change";
 
 export async function sendPhoneChangeCode(phone: string, lang: ViewerLang): Promise<void> {
-  await api<unknown>("/api/auth/sms/send", { method: "POST", body: JSON.stringify({ phone, purpose: PHONE_CHANGE, lang }) });
+  await post<unknown>("/api/auth/sms/send", { phone, purpose: PHONE_CHANGE, lang });
 }
 
 /** The proof of the number, or null when the reply carries none. */
 export async function verifyPhoneChangeCode(phone: string, code: string): Promise<string | null> {
-  const r = await api<{ verificationId?: unknown } | null>("/api/auth/sms/verify", {
-    method: "POST",
-    body: JSON.stringify({ phone, code, purpose: PHONE_CHANGE }),
-  });
+  const r = await post<{ verificationId?: unknown } | null>("/api/auth/sms/verify", { phone, code, purpose: PHONE_CHANGE });
   return isText(r?.verificationId) && r.verificationId ? r.verificationId : null;
 }
 
 export async function savePhone(phone: string, verificationId: string): Promise<void> {
-  await api<unknown>("/api/me/phone", { method: "POST", body: JSON.stringify({ phone, verificationId }) });
+  await post<unknown>("/api/me/phone", { phone, verificationId });
 }
 
 /** The service's verdict on the viewer reviewing this booking, with the review already written. */
@@ -253,10 +247,7 @@ export type ReviewSubmission = { bookingId: string; rating: number; text: string
 
 /** Writes or replaces the booking's review; `error` is the service's refusal ("PROFANITY") when `ok` is false. */
 export async function postReview(review: ReviewSubmission): Promise<{ ok: boolean; error: string | null }> {
-  const reply = await api<{ ok?: unknown; error?: unknown } | null>("/api/reviews", {
-    method: "POST",
-    body: JSON.stringify(review),
-  });
+  const reply = await post<{ ok?: unknown; error?: unknown } | null>("/api/reviews", review);
   return { ok: reply?.ok === true, error: typeof reply?.error === "string" ? reply.error : null };
 }
 

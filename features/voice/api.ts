@@ -1,9 +1,7 @@
 // The voice subsystem's endpoints and reply readers.
-import { api } from "@/core/service/api";
+import { api, post } from "@/core/service/api";
 import { obj, str, text, type Rec } from "@/core/service/read";
 import { readActiveVoiceRoom, type ActiveVoiceRoom } from "./banner/banner-logic";
-
-const post = (path: string, body: unknown) => api<unknown>(path, { method: "POST", body: JSON.stringify(body) });
 
 /** A voice room of a thread, or the host's practice room. */
 export type VoiceSession = {

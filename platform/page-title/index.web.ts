@@ -43,7 +43,8 @@ const facility = {
         childList: true,
         characterData: true,
         attributes: true,
-        attributeFilter: ["aria-selected", "aria-hidden"],
+        // `hidden`: a navigator shows a screen it kept mounted by dropping the attribute.
+        attributeFilter: ["aria-selected", "aria-hidden", "hidden"],
       });
       update();
     };

@@ -238,12 +238,18 @@ async function auditAll(page, screens, role, zone) {
  * A page whose clock is in `zone`: the harness's own in New York, else one of a context of its
  * own, which fails the test on a console or page error as the harness's does.
  */
+// The demo's reviews keep two photos that are gone on purpose: their cards draw the placeholder.
+const GONE_PHOTOS = /status of 404 .*(missing-photo\.jpg|removed-review-photo\.png)/;
+
 async function pageIn(page, baseUrl, zone, run) {
   if (zone === PHONE.timezoneId) return run(page);
   const context = await page.context().browser().newContext({ ...PHONE, timezoneId: zone, baseURL: baseUrl });
   const own = await context.newPage();
   const problems = [];
-  own.on("console", (msg) => msg.type() === "error" && problems.push(`console error: ${msg.text()}`));
+  own.on("console", (msg) => {
+    const where = msg.location()?.url ?? "";
+    if (msg.type() === "error" && !GONE_PHOTOS.test(`${msg.text()} (${where})`)) problems.push(`console error: ${msg.text()}`);
+  });
   own.on("pageerror", (err) => problems.push(`page error: ${err.message}`));
   try {
     await run(own);
@@ -274,7 +280,8 @@ for (const { zone, language } of RUNS) {
   ]) {
     test(
       `${role} screens pass axe-core in ${zone}, ${language}`,
-      async ({ page, baseUrl }) => {
+      async ({ page, baseUrl, allowConsoleError }) => {
+        allowConsoleError(GONE_PHOTOS);
         await setAccountLanguage(baseUrl, account, language);
         await pageIn(page, baseUrl, zone, async (zoned) => {
           await signIn(zoned, account);

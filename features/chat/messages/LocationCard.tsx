@@ -33,8 +33,7 @@ export function LocationCard({ id, type, meta }: { id: string; type: string; met
           {name}
         </Text>
         {address ? (
-          // ink-2 reads at 4.5:1 on the card and on an own bubble's peach alike.
-          <Text style={tw`text-xs text-ink-2`} numberOfLines={2}>
+          <Text style={tw`text-xs text-muted`} numberOfLines={2}>
             {address}
           </Text>
         ) : null}

@@ -67,7 +67,8 @@ export function MessageContent(props: ContentProps) {
           <Text style={tw.style("text-subhead font-semibold", tone)}>
             {msg.type === "check_in" ? FIXED_CARD_TEXTS.checkIn : FIXED_CARD_TEXTS.checkOut}
           </Text>
-          {place ? <Text style={tw`text-xs text-muted`}>{place}</Text> : null}
+          {/* Muted reads too faint on an own bubble's peach; ink-2 keeps 4.5:1 there. */}
+          {place ? <Text style={tw.style("text-xs", mine ? "text-ink-2" : "text-muted")}>{place}</Text> : null}
         </View>
       );
     }

@@ -5,7 +5,7 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { LoadRetry } from "../LoadRetry";
+import { LoadFailed } from "@/ui/LoadFailed";
 import { ApplicationPhotos } from "./ApplicationPhotos";
 import { ApplicationStatus } from "./ApplicationStatus";
 import { ApplicationFields } from "./ApplicationFields";
@@ -37,7 +37,7 @@ export function ApplicationScreen() {
       </View>
     );
   } else if (!form && page.error) {
-    body = <LoadRetry testID="application.loadFailed" text={page.error} onRetry={page.retryLoad} />;
+    body = <LoadFailed testID="application.loadFailed" message={page.error} retryLabel="다시 시도" onRetry={page.retryLoad} />;
   } else if (!form) {
     body = <NoApplication />;
   } else {

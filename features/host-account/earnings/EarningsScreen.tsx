@@ -6,7 +6,7 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { LoadRetry } from "../LoadRetry";
+import { LoadFailed } from "@/ui/LoadFailed";
 import { BankAccountSheet } from "./BankAccountSheet";
 import { deviceMonth, goNextMonth, goPrevMonth, isBefore, itemsOfMonth, monthKeyOf, monthLabel } from "./earnings-logic";
 import type { BankAccount } from "./earnings-record";
@@ -130,7 +130,14 @@ export function EarningsScreen() {
   );
   const failed = useMemo(
     () =>
-      itemsFailed ? <LoadRetry testID="earnings.loadFailed" text="정산 내역을 불러오지 못했어요" onRetry={loadItems} /> : null,
+      itemsFailed ? (
+        <LoadFailed
+          testID="earnings.loadFailed"
+          message="정산 내역을 불러오지 못했어요"
+          retryLabel="다시 시도"
+          onRetry={loadItems}
+        />
+      ) : null,
     [itemsFailed, loadItems],
   );
 

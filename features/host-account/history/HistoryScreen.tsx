@@ -8,7 +8,7 @@ import { AppHeader } from "@/ui/shell/AppHeader";
 import { COLORS } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
-import { LoadRetry } from "../LoadRetry";
+import { LoadFailed } from "@/ui/LoadFailed";
 import { HistoryDetailSheet } from "./HistoryDetailSheet";
 import { filterHistory, isUpcomingItem, type HistoryFilter } from "./history-logic";
 import type { HistoryItem } from "./history-record";
@@ -53,7 +53,7 @@ export function HistoryScreen() {
 
   let empty = null;
   if (loading) empty = <ActivityIndicator testID="history.loading" color={COLORS.peach} style={tw`mt-10`} />;
-  else if (error) empty = <LoadRetry testID="history.error" text={error} onRetry={retry} />;
+  else if (error) empty = <LoadFailed testID="history.error" message={error} retryLabel="다시 시도" onRetry={retry} />;
   else
     empty = (
       <View testID="history.empty" style={tw`mt-10 items-center`}>

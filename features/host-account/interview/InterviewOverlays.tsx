@@ -36,24 +36,3 @@ export function SubmittedDialog({ visible, onClose }: { visible: boolean; onClos
     </Modal>
   );
 }
-
-/** A failed load: nothing can be edited or saved until a retry succeeds. */
-export function InterviewLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View testID="interview.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
-      <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>인터뷰 답변을 불러오지 못했어요</Text>
-      <Text style={tw`mt-1 text-center text-muted text-label`}>
-        불러온 뒤에 작성하고 저장할 수 있어요. 잠시 후 다시 시도해 주세요.
-      </Text>
-      <Button
-        testID="interview.retry"
-        label="다시 시도"
-        onPress={onRetry}
-        variant="dark"
-        size="inline"
-        weight="regular"
-        style={tw`mt-4`}
-      />
-    </View>
-  );
-}

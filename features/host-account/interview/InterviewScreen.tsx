@@ -7,7 +7,8 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { GROUPS, INTERVIEW_QUESTIONS } from "./interview-catalog";
 import { answeredCount, submitRefusal } from "./interview-logic";
-import { InterviewLoadFailed, SavePill, SubmittedDialog } from "./InterviewOverlays";
+import { SavePill, SubmittedDialog } from "./InterviewOverlays";
+import { LoadFailed } from "@/ui/LoadFailed";
 import { QuestionCard } from "./QuestionCard";
 import { useInterviewDraft } from "./use-interview-draft";
 import { Button } from "@/ui/Button";
@@ -77,7 +78,14 @@ export function InterviewScreen() {
     <SafeAreaView style={tw`flex-1 bg-paper`} edges={["top", "bottom"]}>
       <AppHeader title="AI 인터뷰" showBack />
       {draft.load === "failed" ? (
-        <InterviewLoadFailed onRetry={() => void draft.retry()} />
+        <LoadFailed
+          testID="interview.loadFailed"
+          retryTestID="interview.retry"
+          title="인터뷰 답변을 불러오지 못했어요"
+          message="불러온 뒤에 작성하고 저장할 수 있어요. 잠시 후 다시 시도해 주세요."
+          retryLabel="다시 시도"
+          onRetry={() => void draft.retry()}
+        />
       ) : (
         <ScrollView
           ref={scroll}

@@ -16,26 +16,9 @@ import { BioAiSheet } from "./BioAiSheet";
 import { useBioDraft } from "./use-bio-draft";
 import { useProfileEditor } from "./use-profile-editor";
 import { Button } from "@/ui/Button";
+import { LoadFailed } from "@/ui/LoadFailed";
 
 type Sheet = "guide" | "languages" | "mbti" | null;
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View testID="profile.loadFailed" style={tw`flex-1 items-center justify-center px-8`}>
-      <Text style={[tw`text-ink text-subhead`, fontWeight("bold")]}>프로필을 불러오지 못했어요</Text>
-      <Text style={tw`mt-1 text-center text-muted text-label`}>잠시 후 다시 시도해주세요.</Text>
-      <Button
-        testID="profile.retry"
-        label="다시 시도"
-        onPress={onRetry}
-        variant="dark"
-        size="inline"
-        weight="regular"
-        style={tw`mt-4`}
-      />
-    </View>
-  );
-}
 
 /** The host's public profile with its gallery, and the private box, saved together. */
 export function ProfileHostScreen() {
@@ -61,7 +44,14 @@ export function ProfileHostScreen() {
           <ActivityIndicator testID="profile.loading" color={COLORS.peach} />
         </View>
       ) : editor.load === "failed" ? (
-        <LoadFailed onRetry={editor.reload} />
+        <LoadFailed
+          testID="profile.loadFailed"
+          retryTestID="profile.retry"
+          title="프로필을 불러오지 못했어요"
+          message="잠시 후 다시 시도해주세요."
+          retryLabel="다시 시도"
+          onRetry={editor.reload}
+        />
       ) : (
         <ScrollView testID="profile.screen" keyboardShouldPersistTaps="handled" contentContainerStyle={tw`p-4 pb-10`}>
           {views && views.total > 0 ? (
