@@ -108,3 +108,30 @@ export async function runClockUntil(page, check, { stepMs = 100, maxMs = 15_000,
   }
   throw new Error(`ran the page clock ${maxMs} ms for ${what}`);
 }
+
+/**
+ * Picks a "YYYY-MM-DD" day in the month calendar whose test id is `picker`, paging month by month
+ * from the one it opens on.
+ */
+export async function pickCalendarDay(page, picker, ymd) {
+  await byTestId(page, `${picker}.month`).waitFor({ state: "visible" });
+  const target = ymd.slice(0, 7);
+  for (let step = 0; step < 240; step += 1) {
+    const day = byTestId(page, `${picker}.day.${ymd}`);
+    if (await day.count()) {
+      await day.click();
+      await byTestId(page, `${picker}.month`).waitFor({ state: "hidden" });
+      return;
+    }
+    const first = await page.locator(`[data-testid^="${picker}.day."]`).first().getAttribute("data-testid");
+    const shown = first.slice(`${picker}.day.`.length, `${picker}.day.`.length + 7);
+    await byTestId(page, `${picker}.${shown < target ? "next" : "prev"}`).click();
+    await waitUntil(
+      async () => (await page.locator(`[data-testid^="${picker}.day."]`).first().getAttribute("data-testid")) !== first,
+      {
+        what: `the calendar past ${shown}`,
+      },
+    );
+  }
+  throw new Error(`no ${ymd} in the calendar ${picker}`);
+}

@@ -2,9 +2,14 @@
 // picker package is part of the build.
 import { useEffect, useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
-import type { DatePickerProps } from "./types";
+import type { DatePickerLabels, DatePickerProps } from "./types";
 
-const WEEKDAYS = ["일", "월", "화", "수", "목", "금", "토"];
+const KOREAN: DatePickerLabels = {
+  weekdays: ["일", "월", "화", "수", "목", "금", "토"],
+  previous: "이전 달",
+  next: "다음 달",
+  close: "닫기",
+};
 const pad = (n: number) => String(n).padStart(2, "0");
 
 type Month = { year: number; month: number }; // month 1-12
@@ -60,6 +65,7 @@ export function CalendarModal({
   minDate,
   today,
   monthTitle = dottedMonth,
+  labels = KOREAN,
   testID = "datepicker",
 }: DatePickerProps) {
   const [shown, setShown] = useState<Month>(() => monthOf(value, today));
@@ -75,7 +81,7 @@ export function CalendarModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onResult(null)}>
       <Pressable
         testID={`${testID}.backdrop`}
-        accessibilityLabel="닫기"
+        accessibilityLabel={labels.close}
         onPress={() => onResult(null)}
         style={[styles.backdrop, { backgroundColor: colors.backdrop }]}
       >
@@ -89,7 +95,7 @@ export function CalendarModal({
             <Pressable
               testID={`${testID}.prev`}
               accessibilityRole="button"
-              accessibilityLabel="이전 달"
+              accessibilityLabel={labels.previous}
               onPress={() => setShown((m) => shift(m, -1))}
               style={styles.nav}
             >
@@ -101,7 +107,7 @@ export function CalendarModal({
             <Pressable
               testID={`${testID}.next`}
               accessibilityRole="button"
-              accessibilityLabel="다음 달"
+              accessibilityLabel={labels.next}
               onPress={() => setShown((m) => shift(m, 1))}
               style={styles.nav}
             >
@@ -109,9 +115,9 @@ export function CalendarModal({
             </Pressable>
           </View>
           <View style={styles.grid}>
-            {WEEKDAYS.map((w, i) => (
+            {labels.weekdays.map((w, i) => (
               <Text
-                key={w}
+                key={i}
                 testID={`${testID}.weekday.${i}`}
                 style={[styles.cell, styles.weekday, { color: weekdayColor(colors, i) }]}
               >

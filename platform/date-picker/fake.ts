@@ -1,6 +1,7 @@
 // Jest stand-in: the calendar modal as on the phone, and a system picker that answers at once with
 // the value a test queued (or is dismissed when none is queued), recording what it was asked.
 import { CalendarModal } from "./calendar";
+import { systemDateField } from "./system-date-field";
 import type { DatePickerFacility, DateTimePickerOptions } from "./types";
 
 // What a pick was asked to show; where the web draws it (its field, its colour) is left out.
@@ -21,8 +22,13 @@ function openDateTimePicker({ mode, value, minimumDate, onChange, onDismiss }: D
   else onChange(answer);
 }
 
-const datePicker = { DatePickerModal: CalendarModal, openDateTimePicker } satisfies DatePickerFacility;
+// A field's date pick goes through the system picker, as on the phone.
+const datePicker = {
+  DatePickerModal: CalendarModal,
+  DateFieldPicker: systemDateField(openDateTimePicker),
+  openDateTimePicker,
+} satisfies DatePickerFacility;
 
-export const { DatePickerModal } = datePicker;
+export const { DatePickerModal, DateFieldPicker } = datePicker;
 export { openDateTimePicker };
-export type { DatePickerColors, DatePickerProps, DateTimePickerOptions } from "./types";
+export type { DatePickerColors, DatePickerLabels, DatePickerProps, DateTimePickerOptions } from "./types";

@@ -2,6 +2,7 @@
 import { Platform } from "react-native";
 import { DateTimePickerAndroid } from "@react-native-community/datetimepicker";
 import { CalendarModal } from "./calendar";
+import { systemDateField } from "./system-date-field";
 import { dateOf, hmOf, ymdOf } from "./device-values";
 import type { DatePickerFacility, DateTimePickerOptions } from "./types";
 
@@ -23,8 +24,12 @@ function openDateTimePicker({ mode, value, minimumDate, onChange, onDismiss }: D
   });
 }
 
-const datePicker = { DatePickerModal: CalendarModal, openDateTimePicker } satisfies DatePickerFacility;
+const datePicker = {
+  DatePickerModal: CalendarModal,
+  DateFieldPicker: systemDateField(openDateTimePicker),
+  openDateTimePicker,
+} satisfies DatePickerFacility;
 
-export const { DatePickerModal } = datePicker;
+export const { DatePickerModal, DateFieldPicker } = datePicker;
 export { openDateTimePicker };
-export type { DatePickerColors, DatePickerProps, DateTimePickerOptions } from "./types";
+export type { DatePickerColors, DatePickerLabels, DatePickerProps, DateTimePickerOptions } from "./types";

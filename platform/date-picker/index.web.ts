@@ -1,5 +1,5 @@
-// The web build draws the same calendar modal; single picks use the browser's own date and time
-// inputs, drawn inside the field they belong to and removed once answered.
+// The web build draws the same calendar modal, for month views and for a field's date alike; the
+// remaining single picks use the browser's own inputs, drawn inside their field and removed once answered.
 import { CalendarModal } from "./calendar";
 import { hmOf, ymdOf } from "./device-values";
 import type { DatePickerFacility, DateTimePickerOptions } from "./types";
@@ -90,8 +90,14 @@ function openDateTimePicker({ mode, value, minimumDate, onChange, onDismiss, anc
   }
 }
 
-const datePicker = { DatePickerModal: CalendarModal, openDateTimePicker } satisfies DatePickerFacility;
+// A field's date is picked in the month calendar: the browser's own date input speaks the
+// browser's language and zone, not the page's.
+const datePicker = {
+  DatePickerModal: CalendarModal,
+  DateFieldPicker: CalendarModal,
+  openDateTimePicker,
+} satisfies DatePickerFacility;
 
-export const { DatePickerModal } = datePicker;
+export const { DatePickerModal, DateFieldPicker } = datePicker;
 export { openDateTimePicker };
-export type { DatePickerColors, DatePickerProps, DateTimePickerOptions } from "./types";
+export type { DatePickerColors, DatePickerLabels, DatePickerProps, DateTimePickerOptions } from "./types";

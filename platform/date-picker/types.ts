@@ -15,6 +15,15 @@ export type DatePickerColors = {
   weekday?: string;
 };
 
+/** The calendar's own words, in the caller's language; Korean when absent. */
+export type DatePickerLabels = {
+  /** Sunday to Saturday. */
+  weekdays: readonly string[];
+  previous: string;
+  next: string;
+  close: string;
+};
+
 export type DatePickerProps = {
   visible: boolean;
   /** The date to open on, "YYYY-MM-DD"; today (device calendar) when null. */
@@ -28,6 +37,7 @@ export type DatePickerProps = {
   today?: string | null;
   /** The header's month from its year and month (1-12); "YYYY.MM" when absent. */
   monthTitle?: (year: number, month: number) => string;
+  labels?: DatePickerLabels;
   testID?: string;
 };
 
@@ -53,5 +63,10 @@ export type DateTimePickerOptions = {
 
 export type DatePickerFacility = {
   DatePickerModal: (props: DatePickerProps) => ReactElement | null;
+  /**
+   * One date for a form field while `visible`: the system's dialog on the phone (opening on
+   * `value`, else `today`; `colors` and `labels` unused), the month calendar on the web.
+   */
+  DateFieldPicker: (props: DatePickerProps) => ReactElement | null;
   openDateTimePicker: (options: DateTimePickerOptions) => void;
 };

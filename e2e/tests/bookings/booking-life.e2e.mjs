@@ -3,7 +3,7 @@
 // thread on both sides, both homes and badges, the host's schedule and requests, the live day (the
 // guest's Pay tab, the host's receipts, an extension asked and paid, the voice room), a review each
 // way on the listing and both review lists, and the host's earnings at the contract's rate.
-import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { GUEST, HOST, byTestId, expectEqual, pickCalendarDay, signIn, waitUntil } from "../../lib/app.mjs";
 import { PHONE } from "../../lib/browser.mjs";
 import { koreaInstant, setClock } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
@@ -111,9 +111,7 @@ test(
       await byTestId(host, "chat.header.offer").click();
       await byTestId(host, "chat.offer.form").waitFor({ state: "visible" });
       await byTestId(host, "chat.offer.dateRow").click();
-      const input = byTestId(host, "date-time-picker.input");
-      await input.waitFor({ state: "attached" });
-      await input.fill(day);
+      await pickCalendarDay(host, "chat.offer.datePicker", day);
       await waitUntil(async () => (await byTestId(host, "chat.offer.dateRow").innerText()) === day, { what: "the offer's date" });
       await byTestId(host, "chat.offer.next").click();
       await byTestId(host, "chat.offer.send").click();

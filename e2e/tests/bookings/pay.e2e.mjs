@@ -1,6 +1,6 @@
 // Paying a booking: a pending booking's pay screen, a coupon, the stand-in PayPal page, and home
 // with the notice; leaving an unpaid booking releases it once.
-import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { GUEST, HOST, byTestId, expectEqual, pickCalendarDay, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 import { controls } from "../../lib/service.mjs";
 
@@ -119,7 +119,7 @@ test("paying an offer reached from home leaves one tab navigator, and Back from 
   await page.goto(`/chat/${inquiry}`);
   await byTestId(page, "chat.header.offer").click();
   await byTestId(page, "chat.offer.dateRow").click();
-  await byTestId(page, "date-time-picker.input").fill("2031-05-20");
+  await pickCalendarDay(page, "chat.offer.datePicker", "2031-05-20");
   await waitUntil(async () => (await byTestId(page, "chat.offer.dateRow").innerText()) === "2031-05-20", {
     what: "the offer's date",
   });

@@ -1,6 +1,6 @@
 // Chat money and moderation: an offer sent by the host and paid by the guest into the pay screen,
 // the expense sheet's unlabeled row, a failed offer send on the confirm view, a guest's block.
-import { GUEST, HOST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+import { GUEST, HOST, byTestId, expectEqual, pickCalendarDay, signIn, waitUntil } from "../../lib/app.mjs";
 import { test } from "../../lib/harness.mjs";
 import { controls } from "../../lib/service.mjs";
 
@@ -15,14 +15,12 @@ async function openRoom(page, account, threadId) {
 // Years ahead, past any short list of coming days, whatever today is.
 const OFFER_DATE = "2031-05-20";
 
-/** The host's offer up to its confirm view: a date from the picker, the rest as the form starts. */
+/** The host's offer up to its confirm view: a date from the calendar, the rest as the form starts. */
 async function offerToConfirm(page) {
   await byTestId(page, "chat.header.offer").click();
   await byTestId(page, "chat.offer.form").waitFor({ state: "visible" });
   await byTestId(page, "chat.offer.dateRow").click();
-  const input = byTestId(page, "date-time-picker.input");
-  await input.waitFor({ state: "attached" });
-  await input.fill(OFFER_DATE);
+  await pickCalendarDay(page, "chat.offer.datePicker", OFFER_DATE);
   await waitUntil(async () => (await byTestId(page, "chat.offer.dateRow").innerText()) === OFFER_DATE, {
     what: "the picked date in the row",
   });

@@ -1,7 +1,8 @@
 // Chat room tools: a reaction from the long-press bar that survives the next poll, a date
-// proposal whose failed post keeps the note until it is sent, its date and time inputs drawn in
-// their fields, and the composer's focus ring.
-import { GUEST, byTestId, expectEqual, signIn, waitUntil } from "../../lib/app.mjs";
+// proposal whose failed post keeps the note until it is sent, its date from the month calendar and
+// its time input drawn in its field, and the composer's focus ring.
+import { GUEST, byTestId, expectEqual, pickCalendarDay, signIn, waitUntil } from "../../lib/app.mjs";
+import { koreaDateFromToday, koreaMonthDay } from "../../lib/clock.mjs";
 import { test } from "../../lib/harness.mjs";
 import { controls } from "../../lib/service.mjs";
 
@@ -44,13 +45,21 @@ test("room tools: a long press on the partner's message reacts, and the chip sur
   expectEqual(stored.thread.messages.find((m) => m.id === message.id).reactions, { "👍": ["user"] }, "stored reactions");
 });
 
+/** A date from the sheet's calendar, a time typed into the browser's time input in its field. */
 async function pickValue(page, rowId, value) {
   await byTestId(page, rowId).click();
-  const input = byTestId(page, "date-time-picker.input");
-  await input.waitFor({ state: "attached" });
-  await input.fill(value);
+  if (rowId === "chat.dateSheet.date") {
+    await pickCalendarDay(page, "chat.dateSheet.datePicker", value);
+  } else {
+    const input = byTestId(page, "date-time-picker.input");
+    await input.waitFor({ state: "attached" });
+    await input.fill(value);
+  }
   await waitUntil(async () => (await byTestId(page, `${rowId}.value`).innerText()) === value, { what: `${rowId} = ${value}` });
 }
+
+// Well ahead, so the start is never in the past.
+const PROPOSED_DAY = koreaMonthDay(1, 2);
 
 test("room tools: a date proposal whose post fails keeps its note, and is sent on the next try", async ({
   page,
@@ -63,7 +72,7 @@ test("room tools: a date proposal whose post fails keeps its note, and is sent o
   await byTestId(page, "chat.composer.attach").click();
   await byTestId(page, "chat.attach.date_proposal").click();
   await byTestId(page, "chat.dateSheet.send").waitFor({ state: "visible" });
-  await pickValue(page, "chat.dateSheet.date", "2099-05-01");
+  await pickValue(page, "chat.dateSheet.date", PROPOSED_DAY);
   await pickValue(page, "chat.dateSheet.start", "10:30");
   await byTestId(page, "chat.dateSheet.note").fill("Lunch at the market first?");
   await controls(baseUrl).post("/chat/fail-next-date-proposal");
@@ -81,18 +90,32 @@ test("room tools: a date proposal whose post fails keeps its note, and is sent o
   const sent = stored.thread.messages.filter((m) => m.type === "date_proposal").at(-1);
   expectEqual(
     sent.metadata,
-    { date: "2099-05-01", time: "10:30", note: "Lunch at the market first?", status: "pending" },
+    { date: PROPOSED_DAY, time: "10:30", note: "Lunch at the market first?", status: "pending" },
     "metadata",
   );
 });
 
-test("room tools: the date sheet's date and time inputs are drawn inside their fields, in the fields' type", async ({ page }) => {
+test("room tools: the date sheet's date opens the month calendar in the room's language, and its time input is drawn in its field", async ({
+  page,
+}) => {
   await openRoom(page);
   await byTestId(page, "chat.composer.attach").click();
   await byTestId(page, "chat.attach.date_proposal").click();
   await byTestId(page, "chat.dateSheet.send").waitFor({ state: "visible" });
   await page.waitForTimeout(400); // the sheet's slide-in
-  for (const row of ["chat.dateSheet.date", "chat.dateSheet.start"]) {
+  await byTestId(page, "chat.dateSheet.date").click();
+  const calendar = byTestId(page, "chat.dateSheet.datePicker");
+  await calendar.waitFor({ state: "visible" });
+  // Korea's month, in the English room's words, and no browser date input.
+  const [year, month] = koreaDateFromToday().split("-").map(Number);
+  const title = new Date(year, month - 1, 1).toLocaleDateString("en-US", { year: "numeric", month: "long" });
+  expectEqual(await byTestId(page, "chat.dateSheet.datePicker.month").innerText(), title, "the calendar's month");
+  expectEqual(await byTestId(page, "chat.dateSheet.datePicker.weekday.0").innerText(), "S", "Sunday's initial");
+  expectEqual(await page.locator('input[type="date"]').count(), 0, "browser date inputs");
+  await byTestId(page, "chat.dateSheet.datePicker.backdrop").click({ position: { x: 5, y: 5 } });
+  await calendar.waitFor({ state: "hidden" });
+  expectEqual(await byTestId(page, "chat.dateSheet.date.value").innerText(), "YYYY-MM-DD", "a dismissal picks nothing");
+  for (const row of ["chat.dateSheet.start"]) {
     await byTestId(page, row).click();
     await byTestId(page, "date-time-picker.input").waitFor({ state: "attached" });
     const placed = await page.evaluate((rowId) => {

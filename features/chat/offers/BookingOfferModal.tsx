@@ -1,28 +1,19 @@
 import { formatWonKo } from "@/core/i18n/format";
 import { a11yState } from "@/ui/a11y-state";
-import { useRef } from "react";
+import { useState } from "react";
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { perPersonKrw } from "@/core/money/pricing";
-import { openDateTimePicker } from "@/platform/date-picker";
 import { BottomSheet } from "@/ui/BottomSheet";
 import { Button } from "@/ui/Button";
 import { COLORS, withAlpha } from "@/ui/theme/colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { OFFER_COPY } from "./offer-copy";
-import {
-  STEPPER_BOUNDS,
-  campusFeeQuote,
-  deviceDateText,
-  feeTextOf,
-  planLabel,
-  stepped,
-  type OfferForm,
-  type OfferPlan,
-} from "./offer-logic";
+import { STEPPER_BOUNDS, campusFeeQuote, feeTextOf, planLabel, stepped, type OfferForm, type OfferPlan } from "./offer-logic";
 import type { BookingOfferState } from "./use-booking-offer";
 import { useRoomLang } from "../room/room-lang";
+import { RoomDatePicker } from "../sheets/RoomDatePicker";
 
 type Props = { offer: BookingOfferState };
 
@@ -128,17 +119,7 @@ function FeeBlock({ form, fixed, onFee }: { form: OfferForm; fixed: boolean; onF
 function FormView({ offer }: { offer: BookingOfferState }) {
   const copy = OFFER_COPY[useRoomLang()];
   const { form, update, errorText, busy } = offer;
-  const dateRow = useRef<View>(null);
-  // Any day from today on; the picker opens on the chosen date, else today.
-  const pickDate = () =>
-    openDateTimePicker({
-      mode: "date",
-      value: form.date,
-      minimumDate: deviceDateText(Date.now()),
-      onChange: (date) => update({ date }),
-      anchor: dateRow.current,
-      textColor: COLORS.ink,
-    });
+  const [pickingDate, setPickingDate] = useState(false);
   const dateError = !form.date && !!errorText;
   return (
     <View testID="chat.offer.form">
@@ -162,17 +143,26 @@ function FormView({ offer }: { offer: BookingOfferState }) {
         })}
       </View>
       <Pressable
-        ref={dateRow}
         testID="chat.offer.dateRow"
         accessibilityRole="button"
         accessibilityLabel={form.date ?? copy.offerDate}
-        onPress={pickDate}
+        onPress={() => setPickingDate(true)}
         style={[tw`mt-3 rounded-xl border px-3 py-3`, dateError ? tw`border-danger` : tw`border-line`]}
       >
         <Text style={[tw`text-sm`, dateError ? tw`text-danger` : tw`text-ink`, fontWeight(dateError ? "bold" : "regular")]}>
           {form.date ?? copy.offerDate}
         </Text>
       </Pressable>
+      {/* Any day from today on, without an upper bound; opening on the chosen date, else today. */}
+      <RoomDatePicker
+        visible={pickingDate}
+        value={form.date}
+        testID="chat.offer.datePicker"
+        onResult={(date) => {
+          setPickingDate(false);
+          if (date) update({ date });
+        }}
+      />
       <Stepper
         testID="chat.offer.startHour"
         label={copy.offerStartHour}

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { Pressable, Text, TextInput, View } from "react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { openDateTimePicker } from "@/platform/date-picker";
@@ -9,7 +9,8 @@ import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { CHAT_ROOM_COPY } from "../room/room-copy";
 import { DATE_PROPOSAL_COPY } from "./date-proposal-copy";
-import { MAX_NOTE_LENGTH, endPickerStart, formatDateYMD } from "./date-proposal-logic";
+import { MAX_NOTE_LENGTH, endPickerStart } from "./date-proposal-logic";
+import { RoomDatePicker } from "./RoomDatePicker";
 import { SheetTitle } from "./SheetTitle";
 import type { RoomSheets } from "./use-room-sheets";
 import { useRoomLang } from "../room/room-lang";
@@ -61,15 +62,7 @@ export function DateProposalSheet({ visible, onClose, date }: Props) {
   const lang = useRoomLang();
   const copy = CHAT_ROOM_COPY[lang];
   const { draft, edit, problem, proposing, propose } = date;
-  const pickDate = (anchor: View | null) =>
-    openDateTimePicker({
-      mode: "date",
-      value: draft.date,
-      minimumDate: formatDateYMD(new Date()),
-      onChange: (value) => edit({ date: value }),
-      anchor,
-      textColor: COLORS.ink,
-    });
+  const [pickingDate, setPickingDate] = useState(false);
   const pickTime = (which: "time" | "endTime") => (anchor: View | null) =>
     openDateTimePicker({
       mode: "time",
@@ -88,7 +81,16 @@ export function DateProposalSheet({ visible, onClose, date }: Props) {
           placeholder="YYYY-MM-DD"
           icon="calendar-outline"
           testID="chat.dateSheet.date"
-          onPress={pickDate}
+          onPress={() => setPickingDate(true)}
+        />
+        <RoomDatePicker
+          visible={pickingDate}
+          value={draft.date}
+          testID="chat.dateSheet.datePicker"
+          onResult={(value) => {
+            setPickingDate(false);
+            if (value) edit({ date: value });
+          }}
         />
         <PickRow
           label={`${copy.timeLabel}${START_SUFFIX}`}

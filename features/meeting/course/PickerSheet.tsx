@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from "react-native";
 import { koreaToday } from "@/core/time/korea-time";
 import { DatePickerModal } from "@/platform/date-picker";
 import { BottomSheet } from "@/ui/BottomSheet";
-import { COLORS, withAlpha } from "@/ui/theme/colors";
+import { CALENDAR_COLORS } from "@/ui/theme/calendar-colors";
 import { fontWeight } from "@/ui/theme/fonts";
 import { tw } from "@/ui/theme/tw";
 import { COURSE_COPY } from "./course-copy";
@@ -14,18 +14,6 @@ import { HALF_HOUR_SLOTS, parseClockMinutes } from "./course-estimate-logic";
 import { SLOT_ROW_HEIGHT, slotScrollOffset } from "./course-map-logic";
 import type { PickerKind } from "./TimeBlock";
 import { useCopy } from "@/core/i18n/use-copy";
-
-const DATE_COLORS = {
-  accent: COLORS.peach,
-  text: COLORS.ink,
-  muted: COLORS.muted,
-  surface: COLORS.white,
-  backdrop: withAlpha("ink", 0.4),
-  onAccent: COLORS.white,
-  sunday: COLORS.peach,
-  saturday: COLORS["lav-ink"],
-  weekday: COLORS["muted-soft"],
-};
 
 /** "2026. 05": the year, a dot and a space, the two-digit month. */
 export function courseMonthTitle(year: number, month: number): string {
@@ -51,7 +39,7 @@ export function DatePicker({
       value={value || null}
       today={today}
       minDate={today}
-      colors={DATE_COLORS}
+      colors={CALENDAR_COLORS}
       monthTitle={courseMonthTitle}
       testID="course.datePicker"
       onResult={(ymd) => (ymd ? onSelect(ymd) : onClose())}

@@ -87,14 +87,15 @@ function pickDate(answer: string | null) {
 describe("BookingOfferModal", () => {
   beforeEach(resetFakeDateTimePicker);
 
-  it("offers any day from today on, shows it in the row and sends it; a dismissal keeps it", async () => {
+  it("offers any day from Korea's today on, shows it in the row and sends it; a dismissal keeps it", async () => {
+    // Late on the 30th on the device is already the 31st in Korea.
     jest.useFakeTimers({ now: new Date(2026, 11, 30, 23, 30), doNotFake: ["nextTick", "setImmediate"] });
     try {
       const { service } = await openWithPreview();
       expect(screen.getByTestId("chat.offer.dateRow")).toHaveTextContent(texts.offerDate);
       // Far past any strip of the next weeks: the picker has no upper bound.
       pickDate("2027-09-30");
-      expect(fakeDateTimePicker.opened.at(-1)).toEqual({ mode: "date", value: null, minimumDate: "2026-12-30" });
+      expect(fakeDateTimePicker.opened.at(-1)).toEqual({ mode: "date", value: "2026-12-31", minimumDate: "2026-12-31" });
       expect(screen.getByTestId("chat.offer.dateRow")).toHaveTextContent("2027-09-30");
       pickDate(null);
       expect(fakeDateTimePicker.opened.at(-1)).toMatchObject({ value: "2027-09-30" });

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { koreaToday } from "@/core/time/korea-time";
 import { fakeDateTimePicker, resetFakeDateTimePicker } from "@/platform/date-picker/fake";
 import { json, stubFetch } from "@/test-utils/fetch";
 import { renderWithProviders } from "@/test-utils/render";
@@ -73,16 +74,12 @@ describe("date proposal", () => {
     await flush();
   };
 
-  it("labels the time rows with the Korean suffixes and opens the date picker no earlier than today", async () => {
+  it("labels the time rows with the Korean suffixes and opens the date picker on Korea's today, no earlier", async () => {
     await renderWithProviders(<Harness open="date" actions={actions()} />);
     expect(screen.getByText("Time (시작)")).toBeTruthy();
     expect(screen.getByText("Time (종료, 선택)")).toBeTruthy();
     fireEvent.press(screen.getByTestId("chat.dateSheet.date"));
-    expect(fakeDateTimePicker.opened[0]).toMatchObject({
-      mode: "date",
-      value: null,
-      minimumDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    });
+    expect(fakeDateTimePicker.opened[0]).toEqual({ mode: "date", value: koreaToday(), minimumDate: koreaToday() });
     // Dismissed: nothing chosen.
     expect(screen.getByTestId("chat.dateSheet.date.value")).toHaveTextContent("YYYY-MM-DD");
   });
