@@ -38,7 +38,10 @@ export function reviewRoutes(state: State) {
       storeHosts.add(host.id);
       for (const r of listingReviewsOf(state, hostUserId)) {
         const review = { id: r.id, reviewer: r.reviewerName, rating: r.rating, text: r.text };
-        rows.push({ at: Date.parse(r.createdAt), review: { ...review, hostName: host.name, hostPhoto: host.photo, vemoId: host.id } });
+        rows.push({
+          at: Date.parse(r.createdAt),
+          review: { ...review, hostName: host.name, hostPhoto: host.photo, vemoId: host.id },
+        });
       }
     }
     const hosts = new Map(state.listings.hosts.map((h) => [h.id, h]));

@@ -22,7 +22,12 @@ describe("recent reviews", () => {
     // A booking of the demo guest with the demo host, over now.
     const bookingId = "bk_emily_far";
     assert.equal((await service.call("POST", "/__test/bookings/status", { bookingId, status: "completed" })).status, 200);
-    const sent = await service.call("POST", "/api/reviews", { bookingId, rating: 4.5, text: "A lovely picnic", photos: [] }, guest);
+    const sent = await service.call(
+      "POST",
+      "/api/reviews",
+      { bookingId, rating: 4.5, text: "A lovely picnic", photos: [] },
+      guest,
+    );
     assert.equal(sent.json.ok, true);
     const [first] = await recent();
     assert.deepEqual([first.vemoId, first.rating, first.text, first.reviewer], ["v_seoyeon", 4.5, "A lovely picnic", "Emily"]);
