@@ -223,6 +223,17 @@ async function pay(page, service, bookingId, method, stats) {
       await pause(200);
       continue;
     }
+    // The start's read of the user may end after the screen was drawn, and a failed one brings
+    // the outage screen over it: its retry is the way on.
+    if (await visible(page, "start.outage")) {
+      const retry = byTestId(page, "start.outage.retry");
+      if ((await retry.getAttribute("aria-busy")) !== "true") {
+        stats.outages += 1;
+        await tap(retry);
+      }
+      await pause(200);
+      continue;
+    }
     if (await visible(page, "pay.retry")) {
       stats.retries += 1;
       await tap(byTestId(page, "pay.retry"));

@@ -4,11 +4,12 @@
 import { useCallback, useState } from "react";
 import { friendlyApiError } from "@/core/i18n/error-text";
 import { pickLang } from "@/core/i18n/lang";
-import { takeInitialHome, useAuth } from "@/core/session/session";
+import { useAuth } from "@/core/session/session";
 import { fetchGuestHome, fetchPastExperiences, fetchPendingSurveys, fetchQuickSurvey, fetchWeather } from "../../api";
 import { HOME_COPY } from "../shared/home-copy";
 import { useDashboardClock } from "../shared/use-dashboard-clock";
 import { useDashboardLoad } from "../shared/use-dashboard-load";
+import { useInitialHome } from "../shared/use-initial-home";
 import { useMounted } from "../shared/use-mounted";
 import { guestInitialToData, type GuestHome, type QuickSurvey } from "./guest-home-record";
 
@@ -24,10 +25,7 @@ function mergeHomeReply(reply: GuestHome, held: GuestHome | null): GuestHome {
 
 export function useGuestHome() {
   const { user } = useAuth();
-  const [start] = useState(() => {
-    const initial = takeInitialHome();
-    return initial ? guestInitialToData(initial, user) : null;
-  });
+  const start = useInitialHome((initial) => guestInitialToData(initial, user));
   const [survey, setSurvey] = useState<QuickSurvey | null>(null);
   const mounted = useMounted();
   const now = useDashboardClock();
