@@ -26,6 +26,7 @@ import { guestFirstName, liveBookings, surveyStep, todayCard } from "./guest-hom
 import { useGuestHome } from "./use-guest-home";
 import { guestProfileHref } from "@/features/mypage/contract";
 import { ScreenLangProvider } from "@/core/i18n/screen-lang";
+import { useScreenFocused } from "../shared/use-screen-focused";
 
 const GUEST_ONBOARD_PREFIX = "vemo.guest.onboardDismissed.";
 
@@ -33,6 +34,7 @@ const GUEST_ONBOARD_PREFIX = "vemo.guest.onboardDismissed.";
 export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: boolean }) {
   const { user } = useAuth();
   const home = useGuestHome();
+  const focused = useScreenFocused();
   const { data, now, lang, survey, refetchSurvey } = home;
   const copy = HOME_COPY[lang];
   const flag = useDismissalFlag(user?.id ? `${GUEST_ONBOARD_PREFIX}${user.id}` : null);
@@ -92,7 +94,7 @@ export function GuestHomeView({ suppressPrompts = false }: { suppressPrompts?: b
         </ScrollView>
         <GuestSupportBubble />
         <PushNotifPrompt enabled={data !== null} />
-        <ReviewPromptSheet enabled={data !== null && !suppressPrompts} />
+        <ReviewPromptSheet enabled={data !== null && !suppressPrompts && focused} />
         <QuickSurveyGateModal visible={gateVisible} onClose={closeGate} onGoProfile={goProfile} />
       </SafeAreaView>
     </ScreenLangProvider>

@@ -24,6 +24,7 @@ import { HostTipsCard } from "./HostTipsCard";
 import { hasActivity, hostFirstName, profileReady, showOnboarding, splitMatchedGuests } from "./host-home-logic";
 import { useHostHome } from "./use-host-home";
 import { ScreenLangProvider } from "@/core/i18n/screen-lang";
+import { useScreenFocused } from "../shared/use-screen-focused";
 
 const FADE_MS = 180;
 
@@ -31,6 +32,7 @@ const FADE_MS = 180;
 export function HostHomeView() {
   const { user } = useAuth();
   const home = useHostHome();
+  const focused = useScreenFocused();
   const { data, loading, now } = home;
   const copy = HOME_COPY[home.lang];
   const flag = useDismissalFlag(onboardKey(user?.id));
@@ -98,7 +100,7 @@ export function HostHomeView() {
         </ScrollView>
         <HostSupportBubble />
         <GuestProfileModal userId={selectedGuest} onClose={closeProfile} />
-        <HostGuestReviewSheet enabled={data !== null} />
+        <HostGuestReviewSheet enabled={data !== null && focused} />
       </SafeAreaView>
     </ScreenLangProvider>
   );
