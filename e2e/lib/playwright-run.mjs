@@ -40,11 +40,12 @@ export function playwrightArgs(argv, env = process.env) {
 export function reportedTests(report) {
   const out = [];
   const walk = (suite, file) => {
-    for (const spec of suite.specs ?? [])
-      for (const t of spec.tests)
+    // Each declared test of the report, with its runs (one per repeat).
+    for (const declared of suite.specs ?? [])
+      for (const t of declared.tests)
         out.push({
-          file: spec.file ?? file,
-          title: spec.title,
+          file: declared.file ?? file,
+          title: declared.title,
           status: t.status === "skipped" ? "skipped" : t.status === "expected" ? "passed" : "failed",
           ms: t.results.reduce((sum, r) => sum + r.duration, 0),
           worker: t.results[0]?.parallelIndex,
