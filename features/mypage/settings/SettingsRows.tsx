@@ -125,7 +125,6 @@ export function ToggleRow({ label, on, onToggle, disabled = false, last = false,
       style={rowStyle}
     >
       <Text style={tw`text-ink text-callout`}>{label}</Text>
-      {extra}
       <View style={tw`flex-1`} />
       <Switch on={on} />
     </Pressable>
